@@ -1,0 +1,76 @@
+// Cold start of the production web build in Chromium to its first screen on display, against a
+// bare react-native-web page built the same way; and the gzipped size of what the first load takes.
+import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+import { chromium } from 'playwright-core';
+import { startDevServer } from '../dev-server/server.ts';
+import { findChromium } from '../e2e/harness.ts';
+import type { BenchRow } from './run.ts';
+
+const RUNS = 7;
+/** The app's first screen: what a signed-out player sees first. */
+export const FIRST_SCREEN_SELECTOR = '[data-testid="app.first-screen"], [data-testid="screen.LogIn"]';
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+async function coldStarts(url: string, selector: string): Promise<number[]> {
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const profile = mkdtempSync(join(tmpdir(), 'nira-bench-'));
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: findChromium(),
+      headless: true,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
+      viewport: { width: 420, height: 860 },
+    });
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(url);
+    await page.waitForSelector(selector, { state: 'visible' });
+    times.push(await page.evaluate(() => performance.now()));
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+  return times;
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+
+function gzippedSize(dir: string, test: (file: string) => boolean): number {
+  let total = 0;
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) total += gzippedSize(path, test);
+    else if (test(name)) total += gzipSync(readFileSync(path)).length;
+  }
+  return total;
+}
+
+export async function run(): Promise<BenchRow[]> {
+  const bareOut = join(root, 'bench/.out/bare');
+  await build({ configFile: join(root, 'vite.config.ts'), root: join(root, 'bench/bare'), logLevel: 'silent', build: { outDir: bareOut, emptyOutDir: true } });
+  const app = await startDevServer({ distDir: join(root, 'dist') });
+  const bare = await startDevServer({ distDir: bareOut });
+  try {
+    const appTimes = await coldStarts(`${app.url}/`, FIRST_SCREEN_SELECTOR);
+    const bareTimes = await coldStarts(`${bare.url}/`, '[data-testid="bare.first-screen"]');
+    const ratio = median(appTimes) / median(bareTimes);
+    // The initial JavaScript: the entry chunk that index.html loads (lazy chunks load later).
+    const html = readFileSync(join(root, 'dist/index.html'), 'utf8');
+    const entry = /src="\/assets\/([^"]+\.js)"/.exec(html)?.[1];
+    const js = entry ? gzipSync(readFileSync(join(root, 'dist/assets', entry))).length : 0;
+    const fonts = gzippedSize(join(root, 'dist/assets'), (f) => /\.(ttf|otf|woff2?)$/.test(f));
+    return [
+      { name: 'cold start, app (median ms)', value: median(appTimes).toFixed(0), note: `${RUNS} runs, first screen on display` },
+      { name: 'cold start, bare RNW page (median ms)', value: median(bareTimes).toFixed(0) },
+      { name: 'cold start ratio app / bare', value: ratio.toFixed(2) },
+      { name: 'initial JS, gzipped (KB)', value: (js / 1024).toFixed(1), note: entry },
+      { name: 'fonts, gzipped (KB)', value: (fonts / 1024).toFixed(1) },
+    ];
+  } finally {
+    await app.close();
+    await bare.close();
+  }
+}

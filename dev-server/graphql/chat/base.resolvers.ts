@@ -1,0 +1,4 @@
+export const resolvers = {
+  Query: { ping: () => true },
+  Mutation: { ping: () => true },
+};

@@ -1,0 +1,13 @@
+// Starts the development back end with the built app: `npm start`.
+import { fileURLToPath } from 'node:url';
+import { startDevServer } from './server.ts';
+import { DEMO } from './data/users.ts';
+
+const port = Number(process.env.PORT ?? 8765);
+const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+const server = await startDevServer({ port, distDir });
+console.log(`Nira development back end and app: ${server.url}/`);
+console.log(`Demo account: ${DEMO.email} (user name ${DEMO.username})`);
+const stop = () => void server.close().then(() => process.exit(0));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,20 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startHarness, type Harness } from './harness.ts';
+
+describe('the built app in Chromium', () => {
+  let h: Harness;
+  beforeAll(async () => {
+    h = await startHarness();
+  });
+  afterAll(async () => {
+    await h?.close();
+  });
+
+  it('opens from the development back end and shows its first screen', async () => {
+    await h.open('/');
+    await h.page.getByTestId('app.first-screen').waitFor();
+    expect(await h.page.getByText('Nira', { exact: true }).isVisible()).toBe(true);
+    const file = await h.screenshot('first-screen');
+    console.log(`screenshot: ${file}`);
+  });
+});

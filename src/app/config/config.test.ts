@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { deriveConfig } from '.';
+import type { ConfigApi, RawConfig } from '../../platform/config';
+
+const reader = (raw: RawConfig): ConfigApi => ({ get: (key) => raw[key] });
+const base: RawConfig = {
+  API_URL: 'https://api.example/',
+  PROD_DOMAIN: 'https://www.example',
+  STAGING_DOMAIN: 'https://staging.example',
+  CODEPUSH_IOS_STAGING_KEY: 'ios-key',
+  CODEPUSH_ANDROID_STAGING_KEY: 'android-key',
+};
+
+describe('deriveConfig', () => {
+  it.each([
+    ['PRODUCTION', true, 'https://www.example'],
+    ['STAGING', false, 'https://staging.example'],
+    ['LOCAL', false, 'https://staging.example'],
+    [undefined, false, 'https://staging.example'],
+  ] as const)('ENV %s: isProduction %s, domain %s', (env, production, domain) => {
+    const config = deriveConfig(reader({ ...base, ENV: env }), 'android');
+    expect(config.environment.currentEnv).toBe(env);
+    expect(config.environment.isProduction).toBe(production);
+    expect(config.environment.domain).toBe(domain);
+  });
+
+  it.each([
+    ['ios', 'ios-key'],
+    ['android', 'android-key'],
+    ['web', 'android-key'],
+  ])('the staging deployment key of %s is %s', (os, key) => {
+    expect(deriveConfig(reader(base), os).stagingDeploymentKey).toBe(key);
+  });
+
+  it('leaves a missing key absent rather than inventing a value', () => {
+    const config = deriveConfig(reader({}), 'ios');
+    expect(config.urls.apiUrl).toBeUndefined();
+    expect(config.environment.domain).toBeUndefined();
+  });
+});

@@ -1,0 +1,55 @@
+// The values the app derives from its build configuration. Each is constant for the life of the
+// process; none is ever logged.
+import { Platform } from 'react-native';
+import { buildConfig, type ConfigApi, type EnvName } from '../../platform/config';
+
+export type AppConfig = ReturnType<typeof deriveConfig>;
+
+/** Derives every exposed value from a configuration reader; pure, so each environment can be tested. */
+export function deriveConfig(config: ConfigApi, platformOS: string) {
+  const currentEnv = config.get('ENV') as EnvName | undefined;
+  const isProduction = currentEnv === 'PRODUCTION';
+  const iosStagingDeploymentKey = config.get('CODEPUSH_IOS_STAGING_KEY');
+  const androidStagingDeploymentKey = config.get('CODEPUSH_ANDROID_STAGING_KEY');
+  return {
+    environment: {
+      currentEnv,
+      isProduction,
+      domain: isProduction ? config.get('PROD_DOMAIN') : config.get('STAGING_DOMAIN'),
+      reCaptchaSiteKey: config.get('RECAPTCHA_CLIENT_SITE_KEY'),
+      checkinPublicKey: config.get('CHECKIN_PUBLIC_KEY'),
+    },
+    urls: {
+      apiUrl: config.get('API_URL'),
+      membershipUrl: config.get('MEMBERSHIP_URL'),
+      stagingUrl: config.get('STAGING_URL'),
+      membershipStagingUrl: config.get('MEMBERSHIP_STAGING_URL'),
+      chatStagingHttpUrl: config.get('CHAT_STAGING_HTTP_URL'),
+      chatStagingWsUrl: config.get('CHAT_STAGING_WS_URL'),
+    },
+    refreshAuthClientCode: config.get('REFRESH_AUTH_CLIENT_CODE'),
+    iosStagingDeploymentKey,
+    androidStagingDeploymentKey,
+    stagingDeploymentKey: platformOS === 'ios' ? iosStagingDeploymentKey : androidStagingDeploymentKey,
+    stripeKey: config.get('STRIPE_KEY'),
+    firebase: {
+      databaseUrl: config.get('FIREBASE_DATABASE_URL'),
+      apiKey: config.get('FIREBASE_API_KEY'),
+      projectId: config.get('FIREBASE_PROJECT_ID'),
+      emulatorOrigin: config.get('FIREBASE_EMULATOR_ORIGIN'),
+    },
+    sentryDsn: config.get('SENTRY_DSN'),
+  };
+}
+
+const derived = deriveConfig(buildConfig, Platform.OS);
+
+export const { environment, urls, refreshAuthClientCode, iosStagingDeploymentKey, androidStagingDeploymentKey, stagingDeploymentKey } = derived;
+export const { currentEnv, isProduction, domain, reCaptchaSiteKey, checkinPublicKey } = environment;
+export const { apiUrl, membershipUrl, stagingUrl, membershipStagingUrl, chatStagingHttpUrl, chatStagingWsUrl } = urls;
+export const { stripeKey, firebase: firebaseConfig, sentryDsn } = derived;
+
+/** "STAGING" loads the debugging bridge, shows the update dialog, the staging build mark and "Check for Updates". */
+export const isStaging = currentEnv === 'STAGING';
+/** "LOCAL" shows "LOCAL BUILD" on the log-in screen. */
+export const isLocal = currentEnv === 'LOCAL';

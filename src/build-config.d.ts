@@ -1,0 +1,4 @@
+declare module '@build-config' {
+  const config: Record<string, string>;
+  export default config;
+}

@@ -1,0 +1,11 @@
+// Web entry: uses react-native-web's own AppRegistry typing (rootTag: Element).
+import { AppRegistry } from 'react-native-web';
+import { App } from './App';
+import { loadIconFonts } from './fonts';
+
+loadIconFonts();
+
+const rootTag = document.getElementById('root');
+if (!rootTag) throw new Error('#root missing');
+AppRegistry.registerComponent('main', () => App);
+AppRegistry.runApplication('main', { rootTag });

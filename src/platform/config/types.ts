@@ -1,0 +1,35 @@
+/** The build configuration keys, as the native build configuration names them. */
+export const CONFIG_KEYS = [
+  'ENV',
+  'API_URL',
+  'MEMBERSHIP_URL',
+  'STAGING_URL',
+  'MEMBERSHIP_STAGING_URL',
+  'CHAT_STAGING_HTTP_URL',
+  'CHAT_STAGING_WS_URL',
+  'PROD_DOMAIN',
+  'STAGING_DOMAIN',
+  'CHECKIN_PUBLIC_KEY',
+  'RECAPTCHA_CLIENT_SITE_KEY',
+  'REFRESH_AUTH_CLIENT_CODE',
+  'STRIPE_KEY',
+  'CODEPUSH_IOS_STAGING_KEY',
+  'CODEPUSH_ANDROID_STAGING_KEY',
+  'FIREBASE_DATABASE_URL',
+  'FIREBASE_API_KEY',
+  'FIREBASE_PROJECT_ID',
+  'FIREBASE_EMULATOR_ORIGIN',
+  'SENTRY_DSN',
+] as const;
+
+export type ConfigKey = (typeof CONFIG_KEYS)[number];
+
+/** A missing key reads as undefined; nothing is checked (a URL built from it is then unusable). */
+export type RawConfig = Partial<Record<ConfigKey, string>>;
+
+export type EnvName = 'LOCAL' | 'STAGING' | 'PRODUCTION';
+
+export interface ConfigApi {
+  /** Reads one key of the build configuration. */
+  get(key: ConfigKey): string | undefined;
+}

@@ -1,0 +1,32 @@
+// Device information for the browser build: the browser stands in for the device model.
+import { Platform } from 'react-native';
+import pkg from '../../../package.json';
+import type { DeviceInfoApi } from './types';
+
+const BUILD_NUMBER = '1';
+let overrides: Partial<Pick<DeviceInfoApi, 'platform'>> & { model?: string; systemVersion?: string } = {};
+
+function browserName(): string {
+  const ua = typeof navigator === 'undefined' ? '' : navigator.userAgent;
+  const match = /(Chrome|Firefox|Safari)\/([\d.]+)/.exec(ua);
+  return match ? `${match[1]} ${match[2]}` : 'Browser';
+}
+
+export const deviceInfo = {
+  get platform() {
+    return overrides.platform ?? Platform.OS;
+  },
+  getModel: () => overrides.model ?? browserName(),
+  getSystemVersion: () => overrides.systemVersion ?? (typeof navigator === 'undefined' ? '' : navigator.platform),
+  getVersion: () => pkg.version,
+  getBuildNumber: () => BUILD_NUMBER,
+  getReadableVersion: () => `${pkg.version} (${BUILD_NUMBER})`,
+  initialInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
+} satisfies DeviceInfoApi;
+
+/** Tests: pretend to be another platform or device. */
+export function __setDeviceForTests(next: typeof overrides): void {
+  overrides = { ...next };
+}
+
+export type { DeviceInfoApi } from './types';

@@ -1,0 +1,48 @@
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+const buildEnv = (process.env.NIRA_ENV ?? 'local').toLowerCase();
+const buildConfigFile = fileURLToPath(new URL(`./config/${buildEnv}.json`, import.meta.url));
+const rnShim = fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url));
+const webFirst = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+// Third-party RN packages publish JSX inside .js files. Vite's own transform skips .js,
+// so compile those files as JSX (used by the dev server, build and Vitest alike).
+const RN_LIB_JS = /node_modules\/(?:react-native-[^/]+|@react-native[^/]*\/[^/]+)\/.*\.js$/;
+function rnJsxInJs(): Plugin {
+  return {
+    name: 'rn-jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      const file = id.split('?')[0]!;
+      if (!RN_LIB_JS.test(file) || file.includes('/react-native-web/') || !/<[A-Za-z>]/.test(code)) return null;
+      const out = await transformWithOxc(code, file, { lang: 'jsx', jsx: { runtime: 'automatic' }, sourcemap: true });
+      return { code: out.code, map: out.map };
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [rnJsxInJs(), react()],
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+  },
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: rnShim },
+      // The build configuration of the environment named by NIRA_ENV (config/README.md).
+      { find: /^@build-config$/, replacement: buildConfigFile },
+      // react-native-svg (web) looks images up in RN's asset registry; RNW has its own.
+      { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
+    ],
+    extensions: webFirst,
+  },
+  build: { outDir: 'dist', sourcemap: false },
+  // The dev server pre-bundles deps with Rolldown, which runs no Vite plugins: parse .js as JSX there.
+  optimizeDeps: { rolldownOptions: { moduleTypes: { '.js': 'jsx' }, resolve: { extensions: webFirst } } },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+}));
