@@ -1,7 +1,7 @@
 // @vitest-environment node
 // Every GraphQL document of the app and of the component package must be valid against the schema
 // of the endpoint it is sent to; a field that either side lacks fails here instead of on a screen.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -13,6 +13,7 @@ const TAGS = { gql: 'main', membershipGql: 'membership', chatGql: 'chat' } as co
 type Endpoint = (typeof TAGS)[keyof typeof TAGS];
 
 function sourceFiles(dir: string): string[] {
+  if (!existsSync(dir)) return [];
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return name === 'node_modules' ? [] : sourceFiles(path);
