@@ -1,0 +1,206 @@
+// Keeps the persisted slices on the device and reads them back at launch. The plain device storage
+// gets JSON text under the keys below; the session token and the refresh token go only to the
+// secure credential store and are put back into the session record on restore. Writes run after
+// the state has changed, batched and one at a time, and never block a dispatch.
+import type { Store } from 'redux';
+import type { StorageApi } from '../../platform/storage/types';
+import type { SecureStoreApi } from '../../platform/secure-store/types';
+import { ACTION_TYPES } from './actionTypes';
+import {
+  initialActivity,
+  initialChat,
+  initialMeta,
+  initialRsvp,
+  initialSubscriptions,
+  initialUser,
+  persistedSlicesOf,
+} from './reducers';
+import { isRecord, parseStored, readActivity, readChat, readMeta, readRsvp, readSubscriptions, readUser } from './persistedShapes';
+import type { AppAction, NotificationsState, PersistedState, RootState, SessionRecord } from './types';
+
+/** Device storage keys of the persisted slices. */
+export const STORAGE_KEYS = {
+  root: 'root',
+  user: 'user',
+  chat: 'chat',
+  notifications: 'notifications',
+  activity: 'activity',
+  meta: 'meta',
+  subscriptions: 'subscriptions',
+} as const;
+
+/** Secure credential store keys of the session's two secrets. */
+export const SECURE_KEYS = {
+  sessionToken: 'session_token',
+  refreshToken: 'refresh_token',
+} as const;
+
+export type PersistDevices = { storage: StorageApi; secureStore: SecureStoreApi };
+
+type Secrets = { sessionToken: string | null; refreshToken: string | null };
+
+const secretsOf = (user: SessionRecord): Secrets => ({
+  sessionToken: typeof user.authObj?.token === 'string' ? user.authObj.token : null,
+  refreshToken: typeof user.mobileAuthRefreshToken === 'string' ? user.mobileAuthRefreshToken : null,
+});
+
+/**
+ * The session record as it may be written in plain storage: without its two tokens, and without
+ * the Firebase custom token, a sign-in credential that is used once right after log-in or refresh.
+ */
+export function plainSessionRecord(user: SessionRecord): SessionRecord {
+  const { mobileAuthRefreshToken: _refresh, firebase_custom_token: _custom, authObj, ...rest } = user;
+  if (!authObj) return rest;
+  const { token: _token, ...authRest } = authObj;
+  return { ...rest, authObj: authRest };
+}
+
+const firstValid = <T>(read: (v: unknown) => T | null, ...values: unknown[]): T | null => {
+  for (const v of values) {
+    if (v === undefined) continue;
+    const ok = read(v);
+    if (ok) return ok;
+  }
+  return null;
+};
+
+/** Reads every persisted slice back; each falls back to its initial state when absent or unreadable. */
+export async function readPersistedState(devices: PersistDevices): Promise<PersistedState> {
+  const keys = Object.values(STORAGE_KEYS);
+  const [texts, secrets] = await Promise.all([
+    Promise.all(keys.map((k) => devices.storage.getItem(k).catch(() => null))),
+    readSecrets(devices.secureStore),
+  ]);
+  const stored = Object.fromEntries(keys.map((k, i) => [k, parseStored(texts[i] ?? null)])) as Record<(typeof keys)[number], unknown>;
+  const root = isRecord(stored.root) ? stored.root : {};
+  const notificationsOf = (v: unknown) => (isRecord(v) ? v : {});
+  const ownNotifications = notificationsOf(stored.notifications);
+  const rootNotifications = notificationsOf(root.notifications);
+
+  const notifications: NotificationsState = {
+    activity: firstValid(readActivity, stored.activity, ownNotifications.activity, rootNotifications.activity) ?? initialActivity(),
+    meta: firstValid(readMeta, stored.meta, ownNotifications.meta, rootNotifications.meta) ?? initialMeta(),
+    subscriptions:
+      firstValid(readSubscriptions, stored.subscriptions, ownNotifications.subscriptions, rootNotifications.subscriptions) ?? initialSubscriptions(),
+  };
+  const user = withSecrets(firstValid(readUser, stored.user, root.user) ?? initialUser(), secrets);
+  return {
+    rsvp: firstValid(readRsvp, root.rsvp) ?? initialRsvp(),
+    user,
+    chat: firstValid(readChat, stored.chat, root.chat) ?? initialChat(),
+    notifications,
+  };
+}
+
+async function readSecrets(secureStore: SecureStoreApi): Promise<Secrets> {
+  try {
+    const [sessionToken, refreshToken] = await Promise.all([
+      secureStore.getItem(SECURE_KEYS.sessionToken),
+      secureStore.getItem(SECURE_KEYS.refreshToken),
+    ]);
+    return { sessionToken, refreshToken };
+  } catch {
+    console.warn('[store] the secure credential store could not be read; the session starts signed out');
+    return { sessionToken: null, refreshToken: null };
+  }
+}
+
+function withSecrets(user: SessionRecord, secrets: Secrets): SessionRecord {
+  // Plain storage never holds the tokens; anything found there (an older version) is not trusted.
+  const out: SessionRecord = plainSessionRecord(user);
+  if (secrets.sessionToken) out.authObj = { ...out.authObj, token: secrets.sessionToken };
+  if (secrets.refreshToken) out.mobileAuthRefreshToken = secrets.refreshToken;
+  return out;
+}
+
+type Written = { state: PersistedState | null; secrets: Secrets };
+
+/** Writes what changed since the last write. */
+async function write(devices: PersistDevices, next: PersistedState, last: Written): Promise<Written> {
+  const prev = last.state;
+  const json = (v: unknown) => JSON.stringify(v);
+  const entries: [string, string][] = [];
+  const plainUser = prev?.user === next.user ? null : plainSessionRecord(next.user);
+  const changed = (slice: keyof PersistedState) => !prev || prev[slice] !== next[slice];
+  if (Object.keys(next).some((s) => changed(s as keyof PersistedState))) {
+    entries.push([STORAGE_KEYS.root, json({ ...next, user: plainUser ?? plainSessionRecord(next.user) })]);
+  }
+  if (plainUser) entries.push([STORAGE_KEYS.user, json(plainUser)]);
+  if (changed('chat')) entries.push([STORAGE_KEYS.chat, json(next.chat)]);
+  if (changed('notifications')) {
+    entries.push([STORAGE_KEYS.notifications, json(next.notifications)]);
+    for (const part of ['activity', 'meta', 'subscriptions'] as const) {
+      if (!prev || prev.notifications[part] !== next.notifications[part]) entries.push([STORAGE_KEYS[part], json(next.notifications[part])]);
+    }
+  }
+  await Promise.all(entries.map(([k, v]) => devices.storage.setItem(k, v)));
+
+  const secrets = secretsOf(next.user);
+  try {
+    await Promise.all(
+      (Object.keys(SECURE_KEYS) as (keyof Secrets)[])
+        .filter((name) => secrets[name] !== last.secrets[name])
+        .map((name) => {
+          const value = secrets[name];
+          return value ? devices.secureStore.setItem(SECURE_KEYS[name], value) : devices.secureStore.removeItem(SECURE_KEYS[name]);
+        }),
+    );
+  } catch {
+    console.warn('[store] the secure credential store could not be written; the session lasts for this run only');
+  }
+  return { state: next, secrets };
+}
+
+export type Persister = {
+  /** Reads the persisted slices back into the store; from then on every change is written. */
+  restore(): Promise<void>;
+  /** Resolves once everything dispatched so far has been written. */
+  flush(): Promise<void>;
+};
+
+export function createPersister(store: Store<RootState, AppAction>, devices: PersistDevices): Persister {
+  let restored = false;
+  let last: Written = { state: null, secrets: { sessionToken: null, refreshToken: null } };
+  let chain: Promise<void> = Promise.resolve();
+  let scheduled: Promise<void> | null = null;
+
+  const schedule = () => {
+    scheduled ??= Promise.resolve().then(() => {
+      scheduled = null;
+      chain = chain
+        .then(async () => {
+          const next = persistedSlicesOf(store.getState());
+          if (last.state && Object.keys(next).every((k) => last.state?.[k as keyof PersistedState] === next[k as keyof PersistedState])) return;
+          last = await write(devices, next, last);
+        })
+        .catch((error: unknown) => {
+          console.warn('[store] writing the persisted state failed:', error instanceof Error ? error.message : 'unknown error');
+        });
+    });
+  };
+
+  let previous = persistedSlicesOf(store.getState());
+  store.subscribe(() => {
+    if (!restored) return;
+    const next = persistedSlicesOf(store.getState());
+    if (Object.keys(next).some((k) => previous[k as keyof PersistedState] !== next[k as keyof PersistedState])) schedule();
+    previous = next;
+  });
+
+  return {
+    async restore() {
+      const state = await readPersistedState(devices).catch(() => null);
+      // What is on the device now is what the next write compares against; the first write after a
+      // restore rewrites every key, which also repairs entries that could not be read.
+      last = { state: null, secrets: secretsOf(state?.user ?? {}) };
+      restored = true;
+      if (!state) return;
+      store.dispatch({ type: ACTION_TYPES.RESTORE_PERSISTED_STATE, state });
+      schedule();
+    },
+    async flush() {
+      await scheduled;
+      await chain;
+    },
+  };
+}
