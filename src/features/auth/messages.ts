@@ -1,0 +1,51 @@
+// What the log-in and log-out tell the user, in one place. Every report goes through the caller's
+// `setError` with the title "Error"; the numbered codes let support tell the failing step apart.
+
+export const ERROR_TITLE = 'Error' as const;
+
+/** The steps of a log-in that can fail after the server has answered, by their support code. */
+export const LOGIN_ERROR_CODES = {
+  /** Reading the stored user id failed (the log-in goes on without a previous user). */
+  READ_PREVIOUS_USER: '001',
+  /** Clearing the previous user's data failed (goes on). */
+  CLEAR_PREVIOUS_USER: '003',
+  /** The Firebase custom-token sign-in failed (goes on: the session is stored). */
+  FIREBASE_SIGN_IN: '004',
+  /** The session could not be stored (the log-in stops). */
+  STORE_SESSION: '005',
+  /** The welcome screen could not be opened. */
+  OPEN_WELCOME: '008',
+  /** The next root could not be shown, or links could not be released. */
+  START_NEXT_ROOT: '009',
+  /** Anything else, including an answer that holds no usable session. */
+  OTHER: '010',
+} as const;
+
+export type LoginErrorCode = (typeof LOGIN_ERROR_CODES)[keyof typeof LOGIN_ERROR_CODES];
+
+export const loginCodeMessage = (code: LoginErrorCode): string => `Failed login with code ${code}`;
+
+export const LOGIN_MESSAGES = {
+  /** The sessions call got no answer at all. */
+  unreachable: 'Unable to connect to the login server',
+  /** The sessions call was refused (wrong credentials, or any server error). */
+  refused: 'Entered credentials did not match an existing user',
+  logOutFailed: 'Could not log you out at this time.',
+} as const;
+
+/** The tag in front of every logged log-in failure. */
+export const LOGIN_LOG_TAG = 'login error: ';
+
+export type ErrorReport = { title: string; message: string };
+/** How an action tells the user about a failure; given by the caller (flash message, toast). */
+export type ReportError = (report: ErrorReport) => void;
+
+/**
+ * What a failure may put in the console: its own message and nothing else. Errors of the REST
+ * client or of SDKs can hold the request they came from (with the password or a token), so the
+ * error object itself is never logged.
+ */
+export function failureMessage(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : 'unknown failure';
+}

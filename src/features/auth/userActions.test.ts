@@ -1,0 +1,250 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDevServer, type DevServer } from '../../../dev-server/server.ts';
+import { DEMO } from '../../../dev-server/data/users.ts';
+import { createRestClient } from '../../app/session';
+import { createAppStore, depositChatData, depositInActivityList, loginSuccess, SECURE_KEYS, type AppStore } from '../../app/store';
+import { __configureFirebaseForTests, firebaseAuth } from '../../platform/firebase';
+import { __brazeForTests, braze } from '../../platform/braze';
+import type { StorageApi } from '../../platform/storage/types';
+import type { SecureStoreApi } from '../../platform/secure-store/types';
+import { createUserActions, type UserActionsDeps } from './userActions';
+import { LOGIN_MESSAGES, loginCodeMessage, type ErrorReport } from './messages';
+
+const memoryStore = (): StorageApi & SecureStoreApi & { entries: Map<string, string> } => {
+  const entries = new Map<string, string>();
+  return {
+    entries,
+    getItem: async (k) => entries.get(k) ?? null,
+    setItem: async (k, v) => void entries.set(k, v),
+    removeItem: async (k) => void entries.delete(k),
+    getAllKeys: async () => [...entries.keys()],
+    clear: async () => entries.clear(),
+  };
+};
+
+let server: DevServer;
+let store: AppStore;
+let flush: () => Promise<void>;
+let secure: ReturnType<typeof memoryStore>;
+let events: string[];
+let errors: ErrorReport[];
+let push: { asked: boolean; canAsk: boolean };
+let failRoot: boolean;
+
+async function setUp(overrides: Partial<UserActionsDeps> = {}) {
+  secure = memoryStore();
+  const created = createAppStore({ storage: memoryStore(), secureStore: secure });
+  store = created.store;
+  flush = () => created.persister.flush();
+  await created.persister.restore();
+  const rest = createRestClient({ baseUrl: `${server.url}/api`, getSession: () => store.getState().user });
+  const deps: UserActionsDeps = {
+    userApi: rest.userApi,
+    braze,
+    firebaseAuth,
+    push: { hasAlreadyRequestedPushPermissions: () => push.asked, checkCanRequestPushPermissions: () => push.canAsk },
+    navigation: {
+      pushNotificationsPermission: async (componentId) => void events.push(`push welcome on ${componentId}`),
+      startMainTabs: async () => {
+        await Promise.resolve();
+        if (failRoot) throw new Error('no root');
+        events.push('main tabs');
+      },
+    },
+    deepLinks: { setAuthenticated: (value) => void events.push(`authenticated ${value}`) },
+    discover: { resetToInitialStore: () => void events.push('discover reset') },
+    persist: { flush },
+    ...overrides,
+  };
+  return { actions: createUserActions(deps), rest };
+}
+
+const setError = (report: ErrorReport) => void errors.push(report);
+
+beforeAll(async () => {
+  server = await startDevServer();
+});
+afterAll(async () => {
+  await server.close();
+});
+beforeEach(async () => {
+  server.reset();
+  __configureFirebaseForTests({ apiKey: 'test-key', projectId: 'nira-test', emulatorOrigin: server.url });
+  __brazeForTests.reset();
+  events = [];
+  errors = [];
+  push = { asked: true, canAsk: true };
+  failRoot = false;
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('logIn', () => {
+  it.each([
+    ['e-mail', DEMO.email],
+    ['user name', DEMO.username],
+    ['e-mail in other letter case', DEMO.email.toUpperCase()],
+  ])('opens a session by %s, tells Braze and Firebase, and releases links only once the main tabs exist', async (_, login) => {
+    const { actions } = await setUp();
+    await store.dispatch(actions.logIn({ email: login, password: DEMO.password, setError, componentId: 'login' }));
+    const user = store.getState().user;
+    expect(errors).toEqual([]);
+    expect(user.user_id).toBe('u_demo');
+    expect(user.authObj?.token).toEqual(expect.any(String));
+    expect(__brazeForTests.currentUserId()).toBe('u_demo');
+    expect(firebaseAuth.currentUid()).toBe('u_demo');
+    expect(events).toEqual(['main tabs', 'authenticated true']);
+    await flush();
+    expect(secure.entries.get(SECURE_KEYS.sessionToken)).toBe(user.authObj?.token);
+  });
+
+  it.each([
+    ['a wrong password', async () => {}, 'wrong-password', LOGIN_MESSAGES.refused],
+    ['a server error', () => fault({ target: 'rest:PUT /sessions', kind: 'error', status: 500 }), DEMO.password, LOGIN_MESSAGES.refused],
+    ['an unreachable server', () => fault({ target: 'rest:PUT /sessions', kind: 'network' }), DEMO.password, LOGIN_MESSAGES.unreachable],
+  ])('after %s it shows its message, keeps what was stored and never logs the password', async (_, arrange, password, message) => {
+    const { actions } = await setUp();
+    store.dispatch(loginSuccess({ user_id: 'u_captain', authObj: { token: 'old' } }));
+    store.dispatch(depositChatData('team-1', [{ timestamp: 1 }]));
+    await arrange();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await store.dispatch(actions.logIn({ email: DEMO.email, password, setError, componentId: 'login' }));
+    expect(errors).toEqual([{ title: 'Error', message }]);
+    expect(store.getState().user).toEqual({ user_id: 'u_captain', authObj: { token: 'old' } });
+    expect(store.getState().chat.teams['team-1']).toBeDefined();
+    expect(events).toEqual([]);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(password);
+    expect(warn.mock.calls.every(([line]) => String(line).startsWith('login error: '))).toBe(true);
+  });
+
+  it.each([
+    ['no session token', { user_id: 'u_demo', firebase_custom_token: 'x' }],
+    ['no Firebase custom token', { user_id: 'u_demo', authObj: { token: 't' } }],
+    ['no body at all', null],
+  ])('a 200 answer with %s ends with a failure message and clears nothing of the previous user', async (_, data) => {
+    const { actions } = await setUp({ userApi: { logIn: async () => ({ status: 200, data }), logOut: async () => ({ status: 200, data: null }) } });
+    store.dispatch(loginSuccess({ user_id: 'u_captain', authObj: { token: 'old' } }));
+    store.dispatch(depositInActivityList({ id: 'a1' }));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await store.dispatch(actions.logIn({ email: DEMO.email, password: DEMO.password, setError }));
+    expect(errors).toEqual([{ title: 'Error', message: loginCodeMessage('010') }]);
+    expect(store.getState().user.user_id).toBe('u_captain');
+    expect(store.getState().notifications.activity.activityList).toHaveLength(1);
+    expect(events).toEqual([]);
+    expect(__brazeForTests.calls).toEqual([]);
+  });
+
+  it.each([
+    ['another user was stored: their chat copies and activity go', 'u_captain', 0],
+    ['the same user logs in again: their chat copies and activity stay', 'u_demo', 1],
+  ])('when %s', async (_, previousUserId, kept) => {
+    const { actions } = await setUp();
+    store.dispatch(loginSuccess({ user_id: previousUserId }));
+    store.dispatch(depositChatData('team-1', [{ timestamp: 1 }]));
+    store.dispatch(depositInActivityList({ id: 'a1' }));
+    await store.dispatch(actions.logIn({ email: DEMO.email, password: DEMO.password, setError }));
+    expect(store.getState().user.user_id).toBe('u_demo');
+    expect(Object.keys(store.getState().chat.teams)).toHaveLength(kept);
+    expect(store.getState().notifications.activity.activityList).toHaveLength(kept);
+  });
+
+  it('a refused Firebase sign-in is reported with code 004 and the log-in still goes on', async () => {
+    const { actions } = await setUp();
+    await fault({ target: 'firebase:accounts:signInWithCustomToken', kind: 'error' });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await store.dispatch(actions.logIn({ email: DEMO.email, password: DEMO.password, setError }));
+    expect(errors).toEqual([{ title: 'Error', message: loginCodeMessage('004') }]);
+    expect(store.getState().user.user_id).toBe('u_demo');
+    expect(events).toEqual(['main tabs', 'authenticated true']);
+  });
+
+  it.each([
+    [false, true, 'login', ['push welcome on login']],
+    [true, true, 'login', ['main tabs', 'authenticated true']],
+    [false, false, 'login', ['main tabs', 'authenticated true']],
+    [false, true, undefined, ['main tabs', 'authenticated true']],
+  ])('asked before: %s, can ask: %s, from screen %s → %j', async (asked, canAsk, componentId, expected) => {
+    const { actions } = await setUp();
+    push = { asked, canAsk };
+    await store.dispatch(actions.logIn({ email: DEMO.email, password: DEMO.password, setError, componentId }));
+    expect(events).toEqual(expected);
+  });
+
+  it('starts the caller’s root in place of the main tabs', async () => {
+    const { actions } = await setUp();
+    const setRoot = async () => void events.push('first-run root');
+    await store.dispatch(actions.logIn({ email: DEMO.email, password: DEMO.password, setError, setRoot }));
+    expect(events).toEqual(['first-run root', 'authenticated true']);
+  });
+
+  it.each([
+    ['the next root cannot be started', () => void (failRoot = true), '009'],
+    ['the welcome screen cannot be opened', () => void (push = { asked: false, canAsk: true }), '008'],
+  ])('when %s it reports its code and leaves links held', async (_, arrange, code) => {
+    const { actions } = await setUp({
+      navigation: {
+        pushNotificationsPermission: async () => Promise.reject(new Error('no stack')),
+        startMainTabs: async () => (failRoot ? Promise.reject(new Error('no root')) : void events.push('main tabs')),
+      },
+    });
+    arrange();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await store.dispatch(actions.logIn({ email: DEMO.email, password: DEMO.password, setError, componentId: 'login' }));
+    expect(errors).toEqual([{ title: 'Error', message: loginCodeMessage(code as '008' | '009') }]);
+    expect(events).not.toContain('authenticated true');
+  });
+
+  it('stops with code 005 when the session could not be stored, and opens nothing', async () => {
+    const { actions } = await setUp();
+    const refusingSession = (action: Parameters<AppStore['dispatch']>[0]) => {
+      if (typeof action === 'object' && action.type === 'LOGIN_SUCCESS') throw new Error('the store refused the session');
+      return store.dispatch(action);
+    };
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await actions.logIn({ email: DEMO.email, password: DEMO.password, setError })(refusingSession, () => store.getState());
+    expect(errors).toEqual([{ title: 'Error', message: loginCodeMessage('005') }]);
+    expect(store.getState().user).toEqual({});
+    expect(events).toEqual([]);
+  });
+});
+
+describe('logOutUser', () => {
+  async function signedIn() {
+    const { actions, rest } = await setUp();
+    await store.dispatch(actions.logIn({ email: DEMO.email, password: DEMO.password, setError }));
+    await flush();
+    events = [];
+    return { actions, rest };
+  }
+
+  it('closes the server session and signs the device out', async () => {
+    const { actions } = await signedIn();
+    expect(server.state.data.sessions).toHaveLength(1);
+    await store.dispatch(actions.logOutUser({ setError }));
+    expect(errors).toEqual([]);
+    expect(server.state.data.sessions).toHaveLength(0);
+    expect(store.getState().user).toEqual({});
+    expect(firebaseAuth.currentUid()).toBeNull();
+    expect(secure.entries.size).toBe(0);
+    expect(events).toEqual(['authenticated false', 'discover reset']);
+  });
+
+  it.each([
+    ['refuses', { target: 'rest:PUT /sessions/logout', kind: 'error', status: 500 }],
+    ['cannot be reached', { target: 'rest:PUT /sessions/logout', kind: 'network' }],
+  ])('when the server %s it still signs the device out and only reports the failure', async (_, serverFault) => {
+    const { actions } = await signedIn();
+    await fault(serverFault);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await store.dispatch(actions.logOutUser({ setError }));
+    expect(errors).toEqual([{ title: 'Error', message: LOGIN_MESSAGES.logOutFailed }]);
+    expect(store.getState().user).toEqual({});
+    expect(firebaseAuth.currentUid()).toBeNull();
+    expect(secure.entries.size).toBe(0);
+    expect(events).toEqual(['authenticated false', 'discover reset']);
+  });
+});
+
+async function fault(body: Record<string, unknown>) {
+  await fetch(`${server.url}/__dev/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+}
