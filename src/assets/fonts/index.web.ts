@@ -2,6 +2,7 @@
 import regular from './NiraSansPro-Regular.woff2';
 import bold from './NiraSansPro-Bold.woff2';
 import ultra from './NiraSansPro-Ultra.woff2';
+import evilIcons from 'react-native-vector-icons/Fonts/EvilIcons.ttf';
 
 /** Family name (as styles name it) to the URL of its file. */
 export const appFontFaces: Readonly<Record<string, string>> = {
@@ -22,5 +23,17 @@ export function registerAppFonts(): void {
   const style = document.createElement('style');
   style.setAttribute(MARKER, '');
   style.textContent = css;
+  document.head.appendChild(style);
+}
+
+// The icon sets that the app's components draw beyond those of the app's entry.
+
+const ICON_MARKER = 'data-app-icon-fonts';
+
+export function registerExtraIconFonts(): void {
+  if (typeof document === 'undefined' || document.head.querySelector(`style[${ICON_MARKER}]`)) return;
+  const style = document.createElement('style');
+  style.setAttribute(ICON_MARKER, '');
+  style.textContent = `@font-face{font-family:EvilIcons;src:url(${evilIcons}) format('truetype');font-display:block}`;
   document.head.appendChild(style);
 }

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import type { AccessibilityRole, GestureResponderEvent, Insets, StyleProp, ViewStyle } from 'react-native';
+import { checkProps } from '../components/propChecks';
+
+export type TouchableProps = {
+  children: ReactNode;
+  onPress?: (event: GestureResponderEvent) => void;
+  onLongPress?: (event: GestureResponderEvent) => void;
+  /** Opacity of the content while pressed. */
+  activeOpacity?: number;
+  hitSlop?: Insets;
+  testID?: string;
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+};
+
+/** A press area that fades its content while pressed; dimmed while disabled. */
+export function Touchable(props: TouchableProps) {
+  checkProps('Touchable', props, { children: { kind: 'node', required: true }, style: { kind: 'style' }, disabled: { kind: 'boolean' } });
+  const { children, style, disabled = false, ...rest } = props;
+  return (
+    <TouchableOpacity {...rest} disabled={disabled} style={[style, disabled ? styles.disabled : null]}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({ disabled: { opacity: 0.5 } });
