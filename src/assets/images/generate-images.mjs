@@ -1,0 +1,248 @@
+// Draws the app's sport glyphs, map pins, blue sport icons and card-brand logos as PNG files and
+// writes the module that imports them (images.generated.ts). Run from the repository root:
+//   node src/assets/images/generate-images.mjs
+// Each image is a simple shape with the sport's initials in a small pixel font, drawn at four times
+// its size and scaled down for smooth edges.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const root = dirname(fileURLToPath(import.meta.url));
+const SS = 4;
+
+// ---- PNG encoding -------------------------------------------------------------------------
+const CRC = new Uint32Array(256).map((_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const b of buf) c = CRC[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const out = Buffer.alloc(12 + data.length);
+  out.writeUInt32BE(data.length, 0);
+  out.write(type, 4, 'ascii');
+  data.copy(out, 8);
+  out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length);
+  return out;
+}
+function encodePng(width, height, rgba) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 6, 0, 0, 0], 8);
+  const raw = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) rgba.copy(raw, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', deflateSync(raw, { level: 9 })), chunk('IEND', Buffer.alloc(0))]);
+}
+
+// ---- A canvas drawn at SS times its size ----------------------------------------------------
+function canvas(width, height) {
+  const w = width * SS;
+  const h = height * SS;
+  const px = new Float32Array(w * h * 4);
+  const set = (x, y, [r, g, b, a]) => {
+    if (x < 0 || y < 0 || x >= w || y >= h) return;
+    const i = (y * w + x) * 4;
+    // "over" compositing of a straight-alpha colour
+    const ia = px[i + 3];
+    const oa = a + ia * (1 - a);
+    if (oa === 0) return;
+    px[i] = (r * a + px[i] * ia * (1 - a)) / oa;
+    px[i + 1] = (g * a + px[i + 1] * ia * (1 - a)) / oa;
+    px[i + 2] = (b * a + px[i + 2] * ia * (1 - a)) / oa;
+    px[i + 3] = oa;
+  };
+  const fill = (inside, colour) => {
+    for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) if (inside((x + 0.5) / SS, (y + 0.5) / SS)) set(x, y, colour);
+  };
+  const toPng = () => {
+    const out = Buffer.alloc(width * height * 4);
+    for (let y = 0; y < height; y++)
+      for (let x = 0; x < width; x++) {
+        let r = 0, g = 0, b = 0, a = 0;
+        for (let sy = 0; sy < SS; sy++)
+          for (let sx = 0; sx < SS; sx++) {
+            const i = ((y * SS + sy) * w + x * SS + sx) * 4;
+            r += px[i] * px[i + 3];
+            g += px[i + 1] * px[i + 3];
+            b += px[i + 2] * px[i + 3];
+            a += px[i + 3];
+          }
+        const o = (y * width + x) * 4;
+        out[o] = a ? Math.round(r / a) : 0;
+        out[o + 1] = a ? Math.round(g / a) : 0;
+        out[o + 2] = a ? Math.round(b / a) : 0;
+        out[o + 3] = Math.round((a / (SS * SS)) * 255);
+      }
+    return encodePng(width, height, out);
+  };
+  return { fill, toPng };
+}
+
+// ---- Shapes ---------------------------------------------------------------------------------
+const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const ring = (cx, cy, r, t) => (x, y) => {
+  const d = Math.hypot(x - cx, y - cy);
+  return d <= r && d >= r - t;
+};
+const roundRect = (x0, y0, x1, y1, rad) => (x, y) => {
+  if (x < x0 || x > x1 || y < y0 || y > y1) return false;
+  const cx = Math.min(Math.max(x, x0 + rad), x1 - rad);
+  const cy = Math.min(Math.max(y, y0 + rad), y1 - rad);
+  return (x - cx) ** 2 + (y - cy) ** 2 <= rad * rad;
+};
+/** A map pin: a round head over a point at (cx, tip). */
+const pin = (cx, cy, r, tip) => (x, y) => {
+  if (circle(cx, cy, r)(x, y)) return true;
+  if (y < cy || y > tip) return false;
+  // the two tangents from the tip to the head
+  const half = r * (1 - (y - cy) / (tip - cy));
+  return Math.abs(x - cx) <= half;
+};
+
+// ---- A 5x7 pixel font -------------------------------------------------------------------------
+const FONT = {
+  A: '01110 10001 10001 11111 10001 10001 10001', B: '11110 10001 10001 11110 10001 10001 11110',
+  C: '01110 10001 10000 10000 10000 10001 01110', D: '11110 10001 10001 10001 10001 10001 11110',
+  E: '11111 10000 10000 11110 10000 10000 11111', F: '11111 10000 10000 11110 10000 10000 10000',
+  G: '01110 10001 10000 10111 10001 10001 01111', H: '10001 10001 10001 11111 10001 10001 10001',
+  I: '01110 00100 00100 00100 00100 00100 01110', J: '00111 00010 00010 00010 00010 10010 01100',
+  K: '10001 10010 10100 11000 10100 10010 10001', L: '10000 10000 10000 10000 10000 10000 11111',
+  M: '10001 11011 10101 10101 10001 10001 10001', N: '10001 10001 11001 10101 10011 10001 10001',
+  O: '01110 10001 10001 10001 10001 10001 01110', P: '11110 10001 10001 11110 10000 10000 10000',
+  Q: '01110 10001 10001 10001 10101 10010 01101', R: '11110 10001 10001 11110 10100 10010 10001',
+  S: '01111 10000 10000 01110 00001 00001 11110', T: '11111 00100 00100 00100 00100 00100 00100',
+  U: '10001 10001 10001 10001 10001 10001 01110', V: '10001 10001 10001 10001 10001 01010 00100',
+  W: '10001 10001 10001 10101 10101 10101 01010', X: '10001 10001 01010 00100 01010 10001 10001',
+  Y: '10001 10001 01010 00100 00100 00100 00100', Z: '11111 00001 00010 00100 01000 10000 11111',
+  '?': '01110 10001 00001 00010 00100 00000 00100',
+};
+/** Draws text centred on (cx, cy) with letters `size` high. */
+function text(c, str, cx, cy, size, colour) {
+  const cell = size / 7;
+  const width = str.length * 6 * cell - cell;
+  const x0 = cx - width / 2;
+  const y0 = cy - size / 2;
+  [...str].forEach((ch, n) => {
+    const rows = (FONT[ch] ?? FONT['?']).split(' ');
+    rows.forEach((row, ry) =>
+      [...row].forEach((bit, rx) => {
+        if (bit !== '1') return;
+        const px0 = x0 + (n * 6 + rx) * cell;
+        const py0 = y0 + ry * cell;
+        c.fill((x, y) => x >= px0 && x < px0 + cell && y >= py0 && y < py0 + cell, colour);
+      }),
+    );
+  });
+}
+
+// ---- Colours ----------------------------------------------------------------------------------
+const hex = (h, a = 1) => [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16), a];
+const WHITE = hex('#ffffff');
+const NAVY = hex('#0a3355');
+const BLUE = hex('#3e85d7');
+
+// ---- What is drawn ------------------------------------------------------------------------------
+const slug = (name) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+const ABBREVIATIONS = { 'Ping Pong': 'PP', 'Pickleball': 'PB', 'Basketball': 'BB', 'Badminton': 'BD', 'Bocce': 'BC', 'Bowling': 'BW', 'Bootcamp': 'BT', 'Board Games': 'BG', 'Bar Games': 'BR', 'Bingo': 'BN', 'Football': 'FB', 'Futsal': 'FS', 'Frisbee': 'FR', 'FIFA': 'FIFA', 'NHL': 'NHL', 'Softball': 'SB', 'Soccer': 'SC', 'Skeeball': 'SK', 'Skiing': 'SKI', 'Squash': 'SQ', 'Spin': 'SP', 'Sailing': 'SL', 'KanJam': 'KJ', 'Kickball': 'KB', 'Lacrosse': 'LX', 'Golf': 'GF', 'Hiking': 'HK', 'Hockey': 'HO', 'Madden': 'MD', 'Medical': 'MED', 'Trip': 'TP', 'Trivia': 'TV', 'Tennis': 'TN', 'Volleyball': 'VB', 'Volunteer': 'VO', 'Yoga': 'YG', 'Darts': 'DT', 'Dodgeball': 'DB', 'Cornhole': 'CH', 'Climbing': 'CL', 'Broomball': 'BM', 'Duckpin': 'DP', 'Event': 'EV', 'E-Sports': 'ES', 'Wiffleball': 'WB', 'Jackbox': 'JB', 'Default': '', 'NiraPass': 'NP', 'Transportation': 'TR' };
+const abbreviation = (name) => ABBREVIATIONS[name] ?? name.split(/[\s-]+/).map((w) => w[0]).join('').toUpperCase().slice(0, 3);
+
+const WHITE_GLYPHS = ['Axe Throwing', 'Basketball', 'Badminton', 'Bingo', 'Bowling', 'Bocce', 'Bootcamp', 'Board Games', 'Bar Games', 'Call of Duty', 'Cornhole', 'Darts', 'Dodgeball', 'Event', 'E-Sports', 'FIFA', 'Frisbee', 'Futsal', 'Flip Cup', 'Field Hockey', 'Football', 'Flag Football', 'Game Show', 'Golf', 'Jackbox', 'Kickball', 'Lacrosse', 'Laser Tag', 'Madden', 'Mario Kart', 'Mini Golf', 'NHL', 'Ping Pong', 'Pickleball', 'Rocket League', 'Sailing', 'Shuffle Board', 'Skeeball', 'Soccer', 'Softball', 'Spin', 'Street Hockey', 'Super Smash Bros', 'Tennis', 'Trip', 'Trivia', 'Volleyball', 'Volunteer', 'Wiffleball', 'Yoga'];
+const WHITE_SHARED = { Football: 'Flag Football' };
+const PINS = ['Axe Throwing', 'Badminton', 'Bar Games', 'Bar Olympics', 'Basketball', 'Bingo', 'Board Games', 'Bocce', 'Bootcamp', 'Bowling', 'Call of Duty', 'Cornhole', 'Darts', 'Default', 'Dodgeball', 'Duckpin', 'E-Sports', 'Event', 'Field Hockey', 'FIFA', 'Flag Football', 'Flip Cup', 'Football', 'Frisbee', 'Futsal', 'Game Show', 'Golf', 'Hiking', 'Hockey', 'Ice Hockey', 'Jackbox', 'KanJam', 'Kanjam', 'Kickball', 'Lacrosse', 'Laser Tag', 'Madden', 'Mario Kart', 'Mini Golf', 'NHL', 'Pickleball', 'Ping Pong', 'Rocket League', 'Sailing', 'Shuffle Board', 'Skeeball', 'Soccer', 'Softball', 'Spin', 'Street Hockey', 'Super Smash Bros', 'Tennis', 'Trip', 'Trivia', 'Volleyball', 'Volunteer', 'Yoga'];
+const PIN_SHARED = { Football: 'Flag Football', 'Ice Hockey': 'Hockey', Kanjam: 'KanJam' };
+const BLUE_ICONS = ['Axe Throwing', 'Badminton', 'Bar Games', 'Bar Olympics', 'Basketball', 'Bingo', 'Board Games', 'Bocce', 'Bootcamp', 'Bowling', 'Broomball', 'Call of Duty', 'Climbing', 'Cornhole', 'Darts', 'Default', 'Dodgeball', 'E-Sports', 'Event', 'Field Hockey', 'FIFA', 'Flag Football', 'Flip Cup', 'Frisbee', 'Futsal', 'Game Show', 'Golf', 'Happy Hour', 'Hiking', 'Hockey', 'Jackbox', 'KanJam', 'Kickball', 'Lacrosse', 'Laser Tag', 'Madden', 'Mario Kart', 'Medical', 'Mini Golf', 'NHL', 'Pickleball', 'Ping Pong', 'Rocket League', 'Sailing', 'Shuffle Board', 'Skeeball', 'Skiing', 'Soccer', 'Softball', 'Spin', 'Squash', 'Street Hockey', 'Super Smash Bros', 'Tennis', 'Transportation', 'Trip', 'Trivia', 'Ultimate Frisbee', 'Volleyball', 'NiraPass', 'Volunteer', 'Yoga'];
+const CARDS = { Visa: ['#1a1f71', 'VISA', WHITE], MasterCard: ['#222222', 'MC', WHITE], Discover: ['#f58220', 'DISC', WHITE], Amex: ['#2e77bc', 'AMEX', WHITE], Generic: ['#a0a0a0', 'CARD', WHITE] };
+
+function drawLetters(c, name, cx, cy, box, colour) {
+  const letters = abbreviation(name);
+  if (!letters) return;
+  const size = Math.min(box * 0.42, (box * 1.05) / (letters.length * 6 / 7));
+  text(c, letters, cx, cy, size, colour);
+}
+function whiteGlyph(name) {
+  const c = canvas(64, 64);
+  c.fill(ring(32, 32, 30, 4), WHITE);
+  drawLetters(c, name, 32, 32, 44, WHITE);
+  return c.toPng();
+}
+function mapPin(name, active) {
+  const c = canvas(48, 64);
+  const [body, edge, ink] = active ? [NAVY, NAVY, WHITE] : [WHITE, NAVY, NAVY];
+  c.fill(pin(24, 22, 21, 62), edge);
+  c.fill(pin(24, 22, 18.5, 58), body);
+  if (name === 'Default') c.fill(circle(24, 22, 7), ink);
+  else drawLetters(c, name, 24, 22, 30, ink);
+  return c.toPng();
+}
+function blueIcon(name) {
+  const c = canvas(64, 64);
+  c.fill(ring(32, 32, 30, 3), BLUE);
+  if (name === 'Default') c.fill(circle(32, 32, 9), BLUE);
+  else if (name === 'NiraPass') {
+    c.fill(circle(32, 32, 24), NAVY);
+    drawLetters(c, name, 32, 32, 36, hex('#e9ff70'));
+  } else drawLetters(c, name, 32, 32, 44, NAVY);
+  return c.toPng();
+}
+function cardLogo([background, label, ink]) {
+  const c = canvas(80, 52);
+  c.fill(roundRect(1, 1, 79, 51, 7), hex(background));
+  c.fill(roundRect(8, 10, 20, 20, 2), hex('#e9c46a'));
+  text(c, label, 46, 34, 13, ink);
+  return c.toPng();
+}
+
+// ---- Writing the files and the module ---------------------------------------------------------
+const written = [];
+function write(relativePath, png) {
+  const file = join(root, relativePath);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, png);
+  written.push(relativePath);
+  return relativePath;
+}
+const idOf = (relativePath) => 'img_' + relativePath.replace(/\.png$/, '').replace(/[^a-zA-Z0-9]+/g, '_');
+
+function table(names, shared, drawAs) {
+  const entries = {};
+  for (const name of names) {
+    const source = shared[name] ?? name;
+    entries[name] = drawAs(source);
+  }
+  return entries;
+}
+const tables = {
+  cardImages: Object.fromEntries(Object.entries(CARDS).map(([brand, spec]) => [brand, write(`icons/cards/${slug(brand)}.png`, cardLogo(spec))])),
+  whiteSportImages: table(WHITE_GLYPHS, WHITE_SHARED, (name) => `icons-new/White/${slug(name)}.png`),
+  activePinImages: table(PINS, PIN_SHARED, (name) => `icons-new/Pins/active-${slug(name)}.png`),
+  pinImages: table(PINS, PIN_SHARED, (name) => `icons-new/Pins/${slug(name)}.png`),
+  blueSportImages: table(BLUE_ICONS, {}, (name) => `blue-sport-icons/${slug(name)}.png`),
+};
+for (const name of WHITE_GLYPHS) if (!WHITE_SHARED[name]) write(`icons-new/White/${slug(name)}.png`, whiteGlyph(name));
+for (const name of PINS)
+  if (!PIN_SHARED[name]) {
+    write(`icons-new/Pins/active-${slug(name)}.png`, mapPin(name, true));
+    write(`icons-new/Pins/${slug(name)}.png`, mapPin(name, false));
+  }
+for (const name of BLUE_ICONS) write(`blue-sport-icons/${slug(name)}.png`, blueIcon(name));
+
+const lines = [
+  '// Written by generate-images.mjs beside this file: every image of the sport and card lookups.',
+  "import type { ImageSourcePropType } from 'react-native';",
+  ...written.map((p) => `import ${idOf(p)} from './${p}';`),
+  '',
+  ...Object.entries(tables).map(
+    ([tableName, entries]) =>
+      `export const ${tableName}: Readonly<Record<string, ImageSourcePropType>> = {\n${Object.entries(entries)
+        .map(([name, p]) => `  ${JSON.stringify(name)}: ${idOf(p)},`)
+        .join('\n')}\n};\n`,
+  ),
+];
+writeFileSync(join(root, 'images.generated.ts'), lines.join('\n'));
+console.log(`${written.length} images written`);

@@ -1,0 +1,3 @@
+export * from './programTypes';
+export * from './genders';
+export * from './daysOfWeek';

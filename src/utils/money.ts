@@ -1,0 +1,33 @@
+// Money texts. Amounts travel as integer cents nearly everywhere (fields ending in `Cents`); a few
+// server fields are in dollars.
+
+type MaybeAmount = number | string | null | undefined | false;
+
+const isMissing = (value: MaybeAmount): value is null | undefined | false | '' => value === undefined || value === null || value === '' || value === false;
+
+/** Puts "," before every whole group of three digits that ends at a non-digit or at the end. */
+export function insertCommas(value: MaybeAmount): string {
+  if (isMissing(value)) return '';
+  return String(value).replace(/(?<=\d)(?=(\d{3})+(?!\d))/g, ',');
+}
+
+/** "$1,234.50" from dollars; a negative amount keeps its sign after the dollar sign ("$-2.50"). */
+export function formatPrice(amount: MaybeAmount): string {
+  if (isMissing(amount) || Number.isNaN(Number.parseInt(String(amount), 10))) return '';
+  return `$${insertCommas(Number(amount).toFixed(2))}`;
+}
+
+/** "$2.50" from 250 cents; the empty text for a missing or non-numeric amount. */
+export function formatCents(cents: MaybeAmount): string {
+  if (isMissing(cents) || Number.isNaN(Number(cents))) return '';
+  return formatPrice(Number(cents) / 100);
+}
+
+/**
+ * Cents from a typed amount ("$1,234.56" gives 123456; halves round upward). A text without a
+ * number gives NaN: callers check the result against their limits before using it.
+ */
+export function dollarsToCents(text: string | null | undefined): number {
+  const dollars = Number.parseFloat((text ?? '').replace(/[$,]/g, ''));
+  return Math.round(dollars * 100);
+}
