@@ -201,7 +201,7 @@ describe('logIn', () => {
       return store.dispatch(action);
     };
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    await actions.logIn({ email: DEMO.email, password: DEMO.password, setError })(refusingSession, () => store.getState());
+    await actions.logIn({ email: DEMO.email, password: DEMO.password, setError })(refusingSession, () => store.getState(), undefined);
     expect(errors).toEqual([{ title: 'Error', message: loginCodeMessage('005') }]);
     expect(store.getState().user).toEqual({});
     expect(events).toEqual([]);

@@ -2,7 +2,8 @@
 // collaborators (REST client, Braze, Firebase, push state, navigation, the small stores) so that
 // the app wires its own once and tests can run them against a development back end.
 import { ACTION_TYPES } from '../../app/store/actionTypes';
-import type { AppAction, SessionRecord } from '../../app/store/types';
+import type { AppThunk } from '../../app/store/createAppStore';
+import type { SessionRecord } from '../../app/store/types';
 import type { RestAnswer } from '../../app/session/types';
 import { isRestError } from '../../app/session/errors';
 import {
@@ -43,9 +44,7 @@ export type UserActionsDeps = {
   persist: { flush(): Promise<void> };
 };
 
-/** The part of the central store an action sees. */
-export type ThunkStore = { dispatch: (action: AppAction) => unknown; getState: () => { user: SessionRecord } };
-export type SessionThunk = (dispatch: ThunkStore['dispatch'], getState: ThunkStore['getState']) => Promise<void>;
+export type SessionThunk = AppThunk<Promise<void>>;
 
 export type LogInArgs = {
   /** E-mail address or user name, sent as it is given (the screen trims it). */

@@ -11,6 +11,8 @@ let failing = false;
 /** Set by tests: the answer the next prompts give instead of the browser's. */
 let answer: PermissionAnswer | null = null;
 let supported: boolean | null = null;
+/** Set by tests: the next prompt waits for this answer. */
+let deferred: Promise<boolean> | null = null;
 
 const browserNotifications = (): typeof Notification | null =>
   typeof window !== 'undefined' && 'Notification' in window ? window.Notification : null;
@@ -25,6 +27,11 @@ export const braze = {
   },
   async requestPushPermission() {
     calls.push({ op: 'requestPushPermission' });
+    if (deferred) {
+      const waiting = deferred;
+      deferred = null;
+      return waiting;
+    }
     if (answer === 'fails') throw new Error('The push permission prompt failed');
     if (answer) return answer === 'granted';
     const notifications = browserNotifications();
@@ -51,6 +58,14 @@ export const __brazeForTests = {
   setPermissionAnswer(value: PermissionAnswer | null) {
     answer = value;
   },
+  /** The next prompt stays open until the returned function answers it (false: refused). */
+  deferPermissionAnswer(): (granted: boolean) => void {
+    let answerWith: (granted: boolean) => void = () => {};
+    deferred = new Promise<boolean>((resolve) => {
+      answerWith = resolve;
+    });
+    return (granted) => answerWith(granted);
+  },
   /** Pretends the device does (or does not) support pushes; null: ask the browser. */
   setPushSupported(value: boolean | null) {
     supported = value;
@@ -60,6 +75,7 @@ export const __brazeForTests = {
     failing = false;
     answer = null;
     supported = null;
+    deferred = null;
   },
 };
 
