@@ -13,3 +13,30 @@ export { colorManipulation } from './theme/colorManipulation';
 
 // Program types
 export { ProgramTypeEnum, ProgramType, LeagueProgramTypes, DailyProgramTypes, DailyProgramsList, SportsList, HomeDailyProgramsList, EventsList, findDailyProgramTypeKeyByName } from './enums/programTypes';
+
+// Kit controls and the layout box
+export { Avatar, Checkbox, FormControl, IconButton, Image, Pressable, Radio, Select, Skeleton, Slider, Spinner, Stack, Switch, Box as View } from './kit/components';
+export type { BoxProps as ViewProps, SelectOption } from './kit/components';
+
+// Activities, genders and the other code tables
+export { ActivityEnum, Activities, ActivityNamesEnum, EventsFilterList, ClassesFilterList, EventsAndClasses } from './enums/activities';
+export { GenderEnum, DropInSlotGenderEnum, GenderNameEnum, Genders, ProgramGenderEnum, ProgramGenders, GenderCaseChange, GenderOptions, GenderLabels } from './enums/genders';
+export { SizingEnum, SizingNameEnum, CardModules, ModuleTypes, rsvp, teamRsvp, TeamRoleEnum, TeamRoles, MainTabEnum, SubTabEnum, DOWSubTabs, isSubTabValid, DisplayNameEnum } from './enums/misc';
+export { ErrorCodes, ErrorMessageEnum } from './enums/errors';
+
+// Themed primitives
+export { Alert, Button, Card, Chevron, Container, Heading, ItemSeparatorComponent, Link, Loading, Overlay, Text, TextInput, CustomButton, CustomCheckbox } from './components/primitives';
+export type { TextProps, CustomButtonProps, CustomCheckboxProps } from './components/primitives';
+export { Grid, Collapsible, CollapsibleBase } from './components/Grid';
+export type { GridRow, GridItemRecord } from './components/Grid';
+export { ExpandableCheckboxTree } from './components/ExpandableCheckboxTree';
+export { useActionStates } from './components/useActionStates';
+
+// Money and icon paths, text utility
+export { formatPrice, formatCents, insertCommas, dollarsToCents } from './utils/money';
+export { getCardIcon, getWhiteSportIcon, getActivePinSportIcon, getPinSportIcon, getBlueSportIcon } from './utils/icons';
+export { capitalize } from './utils/text';
+
+// Program card
+export { ProgramCard, useResponsiveStyle } from './components/ProgramCard';
+export type { ProgramCardProps, ProgramCardModule } from './components/ProgramCard';

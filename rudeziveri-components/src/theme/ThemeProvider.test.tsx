@@ -17,7 +17,7 @@ function Probe() {
   );
 }
 
-const setDevice = (scheme: 'light' | 'dark' | null) => act(() => Appearance.setColorScheme(scheme));
+const setDevice = (scheme: 'light' | 'dark' | null) => act(() => Appearance.setColorScheme(scheme ?? 'unspecified'));
 
 describe('ThemeProvider and useTheme', () => {
   afterEach(() => setDevice(null));

@@ -1,0 +1,295 @@
+// The result card of one program or game: cover with its type, name, four corner modules and a banner.
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Image, Linking, Pressable, StyleSheet, View, useWindowDimensions, type GestureResponderEvent, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import Ionicons from 'react-native-vector-icons/Ionicons';
+import dayjs from 'dayjs';
+import { KitText, Spinner } from '../kit/components';
+import { Colors } from '../theme/colors';
+import { useTheme } from '../theme/ThemeProvider';
+import { ModuleTypes } from '../enums/misc';
+import type { ProgramTypeCode } from '../enums/programTypes';
+import { getErrorMessage } from '../utils/text';
+
+export const CARD_BREAKPOINT = 695;
+const DEFAULT_COORDINATES = { lat: 39.299236, lng: -76.609383 };
+
+/** 675 on wide windows; otherwise the window less 20, kept between 300 and 400. */
+export function cardWidth(windowWidth: number): number {
+  if (windowWidth > CARD_BREAKPOINT) return 675;
+  return Math.min(400, Math.max(300, windowWidth - 20));
+}
+
+export function programTypeLabel(type: string): string {
+  if (type === 'DROPIN') return 'Drop-In';
+  if (type === 'VOLUNTEER_EVENT' || type === 'VOLUNTEER_LEAGUE') return 'Volunteer';
+  return type.charAt(0).toUpperCase() + type.slice(1).toLowerCase();
+}
+
+type AnyStyle = ViewStyle | TextStyle | ImageStyle;
+type StyleSet = Record<string, AnyStyle>;
+
+/** A getter of styles by key: the base entry, with the small entry laid over it below the breakpoint. */
+export function useResponsiveStyle(dimensions: { width: number }, breakpoint?: number, base: StyleSet = {}, small: StyleSet = {}) {
+  const sheets = useMemo(() => ({ base: StyleSheet.create(base), small: StyleSheet.create(small) }), [base, small]);
+  const isSmall = breakpoint !== undefined && dimensions.width < breakpoint;
+  return (key: string): AnyStyle | undefined => {
+    const b = sheets.base[key];
+    const s = isSmall ? sheets.small[key] : undefined;
+    return s ? (StyleSheet.flatten([b, s]) ?? undefined) : b;
+  };
+}
+
+/** Opacity that runs from 0 to 1 over 1,000 ms when the card first shows. */
+export function useFadeIn(): Animated.Value {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const anim = Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: false });
+    anim.start();
+    return () => anim.stop();
+  }, [opacity]);
+  return opacity;
+}
+
+export type ProgramCardModule =
+  | { type: 'NEIGHBORHOOD'; neighborhood?: string }
+  | { type: 'VENUE'; venue?: { venueName?: string; onPressVenue?: (e: GestureResponderEvent) => void; coordinates?: { lat: number; lng: number } } }
+  | { type: 'TIME'; startTimeDate?: Date | string | number; endTimeDate?: Date | string | number }
+  | { type: 'DATE'; start_date?: Date | string | number; num_weeks?: number }
+  | { type: 'CAPACITY'; capacity?: string }
+  | { type: 'PRICING'; price?: number; memberPrice?: number | null; isNiraPassMember?: boolean }
+  | { type?: string; [field: string]: unknown };
+
+export type ProgramCardProps = {
+  loading?: boolean;
+  error?: unknown;
+  programId: string;
+  gameId?: string;
+  imageUrl?: string;
+  showNpIcon?: boolean;
+  displayName: string;
+  programType: ProgramTypeCode;
+  onCardPress?: (ids: { programId: string; gameId?: string }) => void;
+  topLeftModule?: ProgramCardModule | null;
+  topRightModule?: ProgramCardModule | null;
+  bottomLeftModule?: ProgramCardModule | null;
+  bottomRightModule?: ProgramCardModule | null;
+  banner_text?: string;
+  testID?: string;
+};
+
+const base: StyleSet = {
+  card: { flexDirection: 'row', borderRadius: 4, overflow: 'hidden', marginVertical: 6, alignSelf: 'center' },
+  cover: { width: 125, borderWidth: 2, borderRadius: 4, overflow: 'hidden' },
+  coverImage: { flex: 1, width: '100%' },
+  label: { color: '#fff', fontWeight: 'bold', fontSize: 12, textAlign: 'center', paddingVertical: 2 },
+  details: { flex: 1, paddingHorizontal: 10, paddingVertical: 6 },
+  heading: { fontSize: 18, fontWeight: 'bold' },
+  module: { minHeight: 22, flexDirection: 'row', alignItems: 'center' },
+  moduleText: { fontSize: 14 },
+  icon: { marginRight: 4 },
+  price: { fontSize: 16 },
+  caption: { fontSize: 11 },
+  banner: { fontSize: 12, paddingHorizontal: 6, paddingVertical: 3 },
+};
+const small: StyleSet = {
+  card: { borderRadius: 13 },
+  cover: { width: 75, height: 70, borderRadius: 13 },
+  label: { fontSize: 10 },
+  heading: { fontSize: 16 },
+  moduleText: { fontSize: 12 },
+  icon: { display: 'none' },
+  price: { fontSize: 14 },
+  caption: { fontSize: 9 },
+  banner: { fontSize: 10 },
+};
+
+function formatClock(value: Date | string | number | undefined): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  return dayjs(value).format('h:mma');
+}
+
+function formatStartDate(value: Date | string | number | undefined): string {
+  if (value === undefined || value === null) return '';
+  const d = new Date(value);
+  if (Number.isNaN(d.getTime())) return '';
+  return d.toLocaleDateString(undefined, { month: 'short', day: 'numeric' });
+}
+
+const roundDollars = (n: number | undefined | null) => `$${Math.round(n ?? 0)}`;
+
+function PriceBlock({ amount, caption, applies, logo, s }: { amount: string; caption: string; applies: boolean; logo?: boolean; s: (k: string) => AnyStyle | undefined }) {
+  const tone: TextStyle = applies ? { fontWeight: 'bold', color: Colors.black } : { color: Colors.greys.medium };
+  return (
+    <View testID={`price.${caption}`} accessibilityState={{ selected: applies }} style={{ alignItems: 'center', paddingHorizontal: 4, marginLeft: 4, borderRadius: 4, borderWidth: 1, borderColor: applies ? Colors.blues.medium : 'transparent' }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        {logo ? <MemberLogo /> : null}
+        <KitText style={[s('price') as TextStyle, tone]}>{amount}</KitText>
+      </View>
+      <KitText style={[s('caption') as TextStyle, tone]}>{caption}</KitText>
+    </View>
+  );
+}
+
+function MemberLogo() {
+  return (
+    <View accessibilityRole="image" accessibilityLabel="NiraPass" style={{ width: 14, height: 14, borderRadius: 7, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center', marginRight: 2 }}>
+      <KitText style={{ color: '#fff', fontSize: 8, fontWeight: 'bold' }}>N</KitText>
+    </View>
+  );
+}
+
+function Module({ module, s, align }: { module?: ProgramCardModule | null; s: (k: string) => AnyStyle | undefined; align: 'left' | 'right' }) {
+  const row = [s('module') as ViewStyle, align === 'right' ? { justifyContent: 'flex-end' as const } : null];
+  const text = s('moduleText') as TextStyle;
+  const icon = (name: string) => <Ionicons name={name} size={14} color={Colors.greys.dark} style={s('icon') as TextStyle} />;
+  switch (module?.type) {
+    case ModuleTypes.NEIGHBORHOOD:
+      return (
+        <View style={row} testID="module.NEIGHBORHOOD">
+          {icon('home-outline')}
+          <KitText numberOfLines={1} style={text}>{String((module as { neighborhood?: string }).neighborhood ?? '')}</KitText>
+        </View>
+      );
+    case ModuleTypes.VENUE: {
+      const venue = (module as { venue?: { venueName?: string; onPressVenue?: (e: GestureResponderEvent) => void; coordinates?: { lat: number; lng: number } } }).venue ?? {};
+      const { lat, lng } = venue.coordinates ?? DEFAULT_COORDINATES;
+      return (
+        <View style={row} testID="module.VENUE">
+          {icon('location-outline')}
+          <Pressable
+            accessibilityRole="link"
+            testID="module.VENUE.link"
+            onPress={(e) => {
+              // The venue link handles its own press; the card underneath must not see it.
+              e.stopPropagation();
+              if (venue.onPressVenue) venue.onPressVenue(e);
+              else Linking.openURL(`https://www.google.com/maps/place/${lat},${lng}`).catch(() => undefined);
+            }}
+          >
+            <KitText numberOfLines={1} style={[text, { color: Colors.blues.medium, textDecorationLine: 'none' }]}>{venue.venueName ?? ''}</KitText>
+          </Pressable>
+        </View>
+      );
+    }
+    case ModuleTypes.TIME: {
+      const m = module as { startTimeDate?: Date | string | number; endTimeDate?: Date | string | number };
+      const start = formatClock(m.startTimeDate);
+      const label = m.endTimeDate !== undefined && m.endTimeDate !== null ? `${start}-${formatClock(m.endTimeDate)}` : start;
+      return (
+        <View style={row} testID="module.TIME">
+          {icon('alarm-outline')}
+          <KitText numberOfLines={1} style={text}>{label}</KitText>
+        </View>
+      );
+    }
+    case ModuleTypes.DATE: {
+      const m = module as { start_date?: Date | string | number; num_weeks?: number };
+      const weeks = m.num_weeks !== undefined && m.num_weeks > 1 ? ` (${m.num_weeks} weeks)` : '';
+      return (
+        <View style={row} testID="module.DATE">
+          {icon('repeat-outline')}
+          <KitText numberOfLines={1} style={text}>{`${formatStartDate(m.start_date)}${weeks}`}</KitText>
+        </View>
+      );
+    }
+    case ModuleTypes.CAPACITY:
+      return (
+        <View style={row} testID="module.CAPACITY">
+          <KitText style={text}>{String((module as { capacity?: string }).capacity ?? '')}</KitText>
+          <Ionicons name="person" size={14} color={Colors.greys.dark} style={{ marginLeft: 4 }} />
+        </View>
+      );
+    case ModuleTypes.PRICING: {
+      const m = module as { price?: number; memberPrice?: number | null; isNiraPassMember?: boolean };
+      if (m.memberPrice === undefined || m.memberPrice === null) {
+        return (
+          <View style={row} testID="module.PRICING">
+            <KitText style={[s('price') as TextStyle, { fontWeight: 'bold' }]}>{roundDollars(m.price)}</KitText>
+          </View>
+        );
+      }
+      const member = m.isNiraPassMember === true;
+      return (
+        <View style={row} testID="module.PRICING">
+          <PriceBlock amount={roundDollars(m.price)} caption="Standard" applies={!member} s={s} />
+          <PriceBlock amount={roundDollars(m.memberPrice)} caption="Member" applies={member} s={s} logo />
+        </View>
+      );
+    }
+    default:
+      return <View style={row} testID="module.empty" />;
+  }
+}
+
+export function ProgramCard(props: ProgramCardProps) {
+  const { loading = false, error, programId, gameId, imageUrl, showNpIcon = false, displayName, programType, onCardPress, banner_text, testID = 'programCard' } = props;
+  const dimensions = useWindowDimensions();
+  const theme = useTheme();
+  const s = useResponsiveStyle(dimensions, CARD_BREAKPOINT, base, small);
+  const width = cardWidth(dimensions.width);
+  const opacity = useFadeIn();
+  const frame: ViewStyle[] = [s('card') as ViewStyle, { width, minHeight: 90, backgroundColor: theme.colors.background }];
+
+  if (loading) {
+    return (
+      <View testID={`${testID}.loading`} style={[...frame, { alignItems: 'center', justifyContent: 'center' }]}>
+        <Spinner />
+      </View>
+    );
+  }
+  if (error) {
+    return (
+      <View testID={`${testID}.error`} style={[...frame, { alignItems: 'center', justifyContent: 'center' }]}>
+        <KitText textAlign="center">{getErrorMessage(error)}</KitText>
+      </View>
+    );
+  }
+  const typeColor = theme.colors.programColors[programType] ?? Colors.primary;
+  const showBanner = Boolean(banner_text) && programType !== 'DROPIN';
+
+  return (
+    <Animated.View style={{ opacity }}>
+      <Pressable testID={testID} accessibilityRole="button" onPress={() => onCardPress?.({ programId, gameId })} style={({ pressed }) => [...frame, { opacity: pressed ? 0.5 : 1 }]}>
+        <View style={[s('cover') as ViewStyle, { borderColor: typeColor }]}>
+          {imageUrl ? (
+            <Image source={{ uri: imageUrl }} resizeMode="cover" style={s('coverImage') as ImageStyle} />
+          ) : (
+            // The built-in league cover: the type's colour with a trophy.
+            <View testID={`${testID}.defaultCover`} style={[s('coverImage') as ViewStyle, { backgroundColor: Colors.blues.veryLight, alignItems: 'center', justifyContent: 'center' }]}>
+              <Ionicons name="trophy-outline" size={28} color={typeColor} />
+            </View>
+          )}
+          <KitText testID={`${testID}.type`} numberOfLines={1} style={[s('label') as TextStyle, { backgroundColor: typeColor }]}>
+            {programTypeLabel(programType)}
+          </KitText>
+          {showNpIcon ? (
+            <View testID={`${testID}.npIcon`} style={{ position: 'absolute', right: 2, bottom: 20, backgroundColor: '#fff', borderRadius: 10, padding: 2, borderWidth: 1, borderColor: typeColor }}>
+              <MemberLogo />
+            </View>
+          ) : null}
+        </View>
+        <View style={s('details') as ViewStyle}>
+          <KitText testID={`${testID}.name`} numberOfLines={1} style={[s('heading') as TextStyle, { color: theme.colors.text }]}>
+            {displayName}
+          </KitText>
+          <View style={{ flexDirection: 'row', flex: 1 }}>
+            <View style={{ flex: 1 }} testID={`${testID}.left`}>
+              <Module module={props.topLeftModule} s={s} align="left" />
+              <Module module={props.bottomLeftModule} s={s} align="left" />
+            </View>
+            <View style={{ flex: 1, alignItems: 'flex-end' }} testID={`${testID}.right`}>
+              <Module module={props.topRightModule} s={s} align="right" />
+              <Module module={props.bottomRightModule} s={s} align="right" />
+            </View>
+          </View>
+          {showBanner ? (
+            <KitText testID={`${testID}.banner`} style={[s('banner') as TextStyle, { backgroundColor: Colors.banner }]}>
+              {banner_text}
+            </KitText>
+          ) : null}
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
