@@ -14,6 +14,7 @@ import { ENDPOINTS, loadResolvers, loadTypeDefs, type Endpoint } from './graphql
 import { FaultTable, sleep, type Fault } from './faults.ts';
 import { loadRoutes, matchRoute } from './rest/router.ts';
 import { createSocketServer } from './socket.ts';
+import { handleFirebase, isFirebasePath } from './firebase.ts';
 import { PubSub } from './pubsub.ts';
 
 export type DevServerOptions = {
@@ -218,7 +219,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         ? handleRest(req, res, url)
         : url.pathname.startsWith('/__dev/')
           ? handleControl(req, res, url)
-          : Promise.resolve(serveStatic(res, url));
+          : isFirebasePath(url.pathname)
+            ? readBody(req).then((raw) => handleFirebase(req, res, url, raw, state.data, (target) => state.faults.take(target)))
+            : Promise.resolve(serveStatic(res, url));
     run.catch((error: unknown) => {
       console.error('[dev-server] request failed:', (error as Error).message);
       if (!res.headersSent) sendJson(res, 500, { message: 'Internal server error' });

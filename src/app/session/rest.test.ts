@@ -1,0 +1,148 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDevServer, type DevServer } from '../../../dev-server/server';
+import { DEMO } from '../../../dev-server/data/users';
+import { DEV_VERIFICATION_CODE } from '../../../dev-server/rest/signup.routes';
+import { createRestClient, type RestClient } from './rest';
+import { NETWORK_ERROR_MESSAGE, RestError } from './errors';
+import type { SessionRecord } from './types';
+
+let server: DevServer;
+let session: SessionRecord | null = null;
+let rest: RestClient;
+
+async function fault(body: Record<string, unknown>) {
+  await fetch(`${server.url}/__dev/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+}
+
+async function logInDemo(): Promise<SessionRecord> {
+  const { data } = await rest.userApi.logIn(DEMO.email, DEMO.password);
+  session = data;
+  return data;
+}
+
+beforeAll(async () => {
+  server = await startDevServer();
+  rest = createRestClient({ baseUrl: `${server.url}/api/`, getSession: () => session });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  session = null;
+});
+
+describe('sessions', () => {
+  it.each([
+    ['e-mail', DEMO.email],
+    ['user name', DEMO.username],
+    ['e-mail in other case', DEMO.email.toUpperCase()],
+  ])('logs in by %s and answers a complete session record', async (_label, login) => {
+    const { status, data } = await rest.userApi.logIn(login, DEMO.password);
+    expect(status).toBe(200);
+    expect(data).toMatchObject({ user_id: 'u_demo', authObj: { token: expect.any(String) }, mobileAuthRefreshToken: expect.any(String), firebase_custom_token: expect.any(String) });
+    expect(server.state.data.sessions).toHaveLength(1);
+  });
+
+  it('a refresh rotates the session: new tokens work, the old refresh token is refused', async () => {
+    const first = await logInDemo();
+    const { status, data } = await rest.userApi.refresh(first.user_id!, first.mobileAuthRefreshToken!, 'client');
+    expect(status).toBe(200);
+    expect(data.authObj?.token).not.toBe(first.authObj?.token);
+    expect(data.mobileAuthRefreshToken).not.toBe(first.mobileAuthRefreshToken);
+    await expect(rest.userApi.refresh(first.user_id!, first.mobileAuthRefreshToken!, 'client')).rejects.toMatchObject({ kind: 'status', status: 401 });
+  });
+
+  it('log-out ends the session named by the Authorization header', async () => {
+    await logInDemo();
+    expect((await rest.userApi.logOut()).status).toBe(200);
+    expect(server.state.data.sessions).toHaveLength(0);
+  });
+});
+
+describe('status rules', () => {
+  it.each<[string, (r: RestClient) => Promise<unknown>, string, number]>([
+    ['a wrong password', (r) => r.userApi.logIn(DEMO.email, 'wrong'), 'Invalid email or password', 401],
+    ['an unknown refresh token', (r) => r.userApi.refresh('u_demo', 'nope', 'client'), 'Session expired, please log in again', 401],
+    ['a password change without a session', (r) => r.userApi.updatePassword('u_demo', DEMO.password, 'long-enough-1'), 'Unauthorized', 401],
+    ['a wrong verification code', (r) => r.signupApi.submitVerificationToken('000000'), 'That code is not valid', 400],
+    ['a taken user name', (r) => r.signupApi.signUpPlayer({ email: 'new@nira.example', username: DEMO.username, password: 'secret-123' }), 'That e-mail or user name is already taken', 409],
+  ])('%s fails with the status and the server message', async (_label, call, message, status) => {
+    const failure = await call(rest).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(RestError);
+    expect(failure).toMatchObject({ kind: 'status', status, message });
+  });
+
+  it.each([
+    ['a server error', { kind: 'error', status: 500 }, { kind: 'status', status: 500 }],
+    ['a refusal on demand', { kind: 'error', status: 403, message: 'Forbidden' }, { kind: 'status', status: 403, message: 'Forbidden' }],
+    ['no answer at all', { kind: 'network' }, { kind: 'network', message: NETWORK_ERROR_MESSAGE, status: undefined }],
+  ])('the refresh fails on %s', async (_label, f, expected) => {
+    const first = await logInDemo();
+    await fault({ target: 'rest:PUT /sessions/refresh', times: 1, ...f });
+    await expect(rest.userApi.refresh(first.user_id!, first.mobileAuthRefreshToken!, 'client')).rejects.toMatchObject(expected);
+  });
+
+  it('a 2xx status other than 200 is an answer, not a failure', async () => {
+    await fault({ target: 'rest:POST /players/validateZip', kind: 'error', status: 202, message: 'Accepted', times: 1 });
+    await expect(rest.signupApi.checkZipCode('10001')).resolves.toMatchObject({ status: 202 });
+  });
+});
+
+describe('calls and bodies', () => {
+  it('each account call reaches its route with the session token', async () => {
+    const me = await logInDemo();
+    expect((await rest.userApi.updatePassword(me.user_id!, DEMO.password, 'brand-new-pass')).status).toBe(200);
+    expect(server.state.data.users[0]!.password).toBe('brand-new-pass');
+    expect((await rest.notificationsApi.sendTeamChatNotification('t1', { text: 'hi' })).status).toBe(200);
+  });
+
+  it.each([
+    ['a free e-mail and user name', 'new@nira.example', 'newbie', true, true],
+    ['a taken e-mail', DEMO.email, 'newbie', false, true],
+    ['a taken user name in other case', 'new@nira.example', DEMO.username.toUpperCase(), true, false],
+  ])('checks availability of %s', async (_label, email, username, emailFree, usernameFree) => {
+    const { data } = await rest.signupApi.checkAvailability(email, username);
+    expect(data).toEqual({ result: { email: { value: email, available: emailFree }, username: { value: username, available: usernameFree } } });
+  });
+
+  it('the older sign-up calls answer 200 for good input', async () => {
+    expect((await rest.signupApi.signUpPlayer({ email: 'new@nira.example', username: 'newbie', password: 'secret-123' })).status).toBe(200);
+    expect((await rest.signupApi.sendVerificationText('new@nira.example', '5551234567')).status).toBe(200);
+    expect((await rest.signupApi.submitVerificationToken(DEV_VERIFICATION_CODE)).status).toBe(200);
+    expect((await rest.signupApi.checkZipCode('10001')).data).toEqual({ valid: true });
+  });
+
+  it('leaves out the fields a caller leaves out, and the Authorization header without a token', async () => {
+    const seen: { body: unknown; auth: string | null }[] = [];
+    const spy = createRestClient({
+      baseUrl: `${server.url}/api`,
+      getSession: () => ({ user_id: 'u_demo', authObj: {} }),
+      fetchImpl: async (input, init) => {
+        seen.push({ body: init?.body ? JSON.parse(init.body as string) : null, auth: new Headers(init?.headers).get('authorization') });
+        return fetch(input, init);
+      },
+    });
+    await spy.signupApi.sendVerificationText('a@b.example', '5551234567');
+    expect(seen).toEqual([{ body: { email: 'a@b.example', phone: '5551234567' }, auth: null }]);
+  });
+});
+
+describe('profile picture upload', () => {
+  const picture = () => {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }), 'me.jpg');
+    return form;
+  };
+
+  it('sends multipart form data with the token and answers 200', async () => {
+    const me = await logInDemo();
+    const answer = await rest.userApi.uploadProfilePicture(me.user_id!, picture());
+    expect(answer).toMatchObject({ status: 200, data: { success: true } });
+  });
+
+  it('gives back a refused status instead of failing, and fails only without an answer', async () => {
+    await expect(rest.userApi.uploadProfilePicture('u_demo', picture())).resolves.toMatchObject({ status: 401 });
+    await fault({ target: 'rest:POST /uploads/profile/u_demo', kind: 'network', times: 1 });
+    await expect(rest.userApi.uploadProfilePicture('u_demo', picture())).rejects.toMatchObject({ kind: 'network', message: NETWORK_ERROR_MESSAGE });
+  });
+});

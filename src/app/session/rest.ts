@@ -1,0 +1,86 @@
+// The back end's REST interface: sessions, a few account operations and the older sign-up checks.
+// Every call carries the raw session token in "Authorization" when the session has one; JSON calls
+// fail on no answer and on any status outside 200 to 299; the picture upload gives back any status.
+// Nothing here retries or refreshes a token.
+import { NETWORK_ERROR_MESSAGE, RestError, refusalMessage } from './errors';
+import type { RestAnswer, SessionRecord } from './types';
+
+export type RestClientOptions = {
+  /** "API_URL" + "api", without a trailing slash. */
+  baseUrl: string;
+  /** Read afresh for every call, so a new session applies at once. */
+  getSession: () => SessionRecord | null | undefined;
+  fetchImpl?: typeof fetch;
+};
+
+export type SignUpUser = Record<string, unknown>;
+
+type Method = 'PUT' | 'POST';
+
+async function parseAnswer(response: Response): Promise<unknown> {
+  const text = await response.text().catch(() => '');
+  if (text === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+export function createRestClient({ baseUrl, getSession, fetchImpl }: RestClientOptions) {
+  const base = baseUrl.replace(/\/+$/, '');
+  const doFetch = (input: string, init: RequestInit) => (fetchImpl ?? fetch)(input, init);
+
+  function authorization(): Record<string, string> {
+    const token = getSession()?.authObj?.token;
+    // The raw token, with no scheme word in front of it.
+    return typeof token === 'string' && token !== '' ? { Authorization: token } : {};
+  }
+
+  async function send(method: Method, path: string, init: { body?: BodyInit; headers?: Record<string, string> }): Promise<RestAnswer> {
+    let response: Response;
+    try {
+      response = await doFetch(base + path, { method, headers: { Accept: 'application/json', ...init.headers, ...authorization() }, body: init.body });
+    } catch {
+      throw new RestError('network', NETWORK_ERROR_MESSAGE);
+    }
+    return { status: response.status, data: await parseAnswer(response) };
+  }
+
+  /** JSON call; `body` undefined sends no body. Fields left undefined are left out of the body. */
+  async function json<T = unknown>(method: Method, path: string, body?: Record<string, unknown>): Promise<RestAnswer<T>> {
+    const answer = await send(method, path, body === undefined ? {} : { body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
+    if (answer.status < 200 || answer.status > 299) throw new RestError('status', refusalMessage(answer.status, answer.data), answer.status, answer.data);
+    return answer as RestAnswer<T>;
+  }
+
+  const segment = (value: string) => encodeURIComponent(value);
+
+  const userApi = {
+    logIn: (email: string, password: string) => json<SessionRecord>('PUT', '/sessions', { email, password, mobile: true }),
+    refresh: (userId: string, mobileAuthRefreshToken: string, refreshAuthClientCode: string | undefined) =>
+      json<SessionRecord>('PUT', '/sessions/refresh', { userId, mobileAuthRefreshToken, refreshAuthClientCode }),
+    logOut: () => json('PUT', '/sessions/logout'),
+    updatePassword: (user_id: string, current_password: string, new_password: string) =>
+      json('PUT', `/users/${segment(user_id)}/password`, { current_password, new_password }),
+    /** Multipart upload; gives back the status whatever it is and fails only when no answer arrives. */
+    uploadProfilePicture: (user_id: string, data: FormData) => send('POST', `/uploads/profile/${segment(user_id)}`, { body: data }),
+  };
+
+  const notificationsApi = {
+    sendTeamChatNotification: (teamId: string, body: Record<string, unknown>) => json('POST', `/teams/${segment(teamId)}/teamChat/notifications`, body),
+  };
+
+  const signupApi = {
+    signUpPlayer: (user: SignUpUser) => json('POST', '/players', { user }),
+    checkAvailability: (email: string | undefined, username: string | undefined) => json('POST', '/users/availability', { query: { email, username } }),
+    sendVerificationText: (email: string | undefined, phone: string | undefined, number?: string, role?: string) =>
+      json('POST', '/sms/verification', { email, phone, number, role }),
+    submitVerificationToken: (token: string) => json('POST', '/sms/token', { token }),
+    checkZipCode: (zip: string) => json('POST', '/players/validateZip', { zip }),
+  };
+
+  return { userApi, notificationsApi, signupApi };
+}
+
+export type RestClient = ReturnType<typeof createRestClient>;

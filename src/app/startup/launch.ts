@@ -1,0 +1,64 @@
+// The launch sequence: what runs, in order, each time the navigation framework reports that the
+// app has launched, until the first real screen is on display.
+import type { StorageApi } from '../../platform/storage';
+
+/** The device key (owned by chat) deciding whether chat messages may show as toasts while the app is open. */
+export const ALLOW_IN_APP_CHAT_NOTIFICATIONS = 'allow_in_app_chat_notifications';
+
+export const UPDATE_CHECK_FAILED_LOG = 'check for updates in runApp';
+export const OLD_BUNDLE_WARNING = 'Unable to sync with App Center. May be running an old bundle.';
+
+export type LaunchSteps = {
+  restoreStore(): Promise<void>;
+  startLoading(): Promise<unknown>;
+  onAppResume(): Promise<void>;
+  checkAndSetNotificationPermission(): Promise<void>;
+  storage: Pick<StorageApi, 'getItem' | 'setItem'>;
+  initializePushNotifications(): Promise<unknown>;
+  initializeDeepLinks(): Promise<void>;
+  checkForUpdates(options: { showRestartDialog: boolean }): Promise<void>;
+};
+
+export type LaunchDeps = LaunchSteps & {
+  /** The navigation framework's launch event. */
+  registerAppLaunchedListener(listener: () => void): unknown;
+  /** Where a launch that stopped on a failure is reported. */
+  reportError(error: unknown): void;
+};
+
+/** A fresh install allows in-app chat toasts; any stored answer, "false" included, stays. */
+async function defaultChatToasts(storage: LaunchSteps['storage']): Promise<void> {
+  const stored = await storage.getItem(ALLOW_IN_APP_CHAT_NOTIFICATIONS);
+  if (stored === null || stored === '') await storage.setItem(ALLOW_IN_APP_CHAT_NOTIFICATIONS, 'true');
+}
+
+/** Runs the launch steps strictly one after the other; only the update check is guarded. */
+export async function runLaunchSequence(steps: LaunchSteps): Promise<void> {
+  await steps.restoreStore();
+  await steps.startLoading();
+  await steps.onAppResume();
+  await steps.checkAndSetNotificationPermission();
+  await defaultChatToasts(steps.storage);
+  await steps.initializePushNotifications();
+  await steps.initializeDeepLinks();
+  try {
+    await steps.checkForUpdates({ showRestartDialog: true });
+  } catch (error) {
+    console.warn(UPDATE_CHECK_FAILED_LOG, (error as Error)?.message ?? error);
+    console.warn(OLD_BUNDLE_WARNING);
+  }
+}
+
+/**
+ * Registers the one launch listener and returns at once. Each launch event runs the whole sequence
+ * again. A step that fails stops that launch; the failure is logged and reported rather than left
+ * as an unhandled rejection.
+ */
+export function runApp(deps: LaunchDeps): void {
+  deps.registerAppLaunchedListener(() => {
+    runLaunchSequence(deps).catch((error: unknown) => {
+      console.error('[runApp] the launch stopped:', (error as Error)?.message ?? error);
+      deps.reportError(error);
+    });
+  });
+}

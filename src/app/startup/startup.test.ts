@@ -1,0 +1,121 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { __resetStorageForTests, storage } from '../../platform/storage';
+import { ALLOW_IN_APP_CHAT_NOTIFICATIONS, OLD_BUNDLE_WARNING, UPDATE_CHECK_FAILED_LOG, runApp, type LaunchDeps } from './launch';
+import { IGNORED_WARNINGS, runLoadTimeSteps, type LoadTimeDeps } from './loadTime';
+
+type Root = 'loading' | 'login' | 'main' | undefined;
+
+function launchHarness(options: { signedIn?: boolean; failAt?: string; updateFails?: boolean } = {}) {
+  const ran: string[] = [];
+  let root: Root;
+  let launch: () => void = () => {};
+  const reported: unknown[] = [];
+  const step = (name: string, effect?: () => void) => async () => {
+    ran.push(name);
+    if (options.failAt === name) throw new Error(`${name} failed`);
+    effect?.();
+  };
+  const deps: LaunchDeps = {
+    restoreStore: step('restoreStore'),
+    startLoading: step('startLoading', () => (root = 'loading')),
+    onAppResume: step('onAppResume', () => (root = options.signedIn ? 'main' : 'login')),
+    checkAndSetNotificationPermission: step('checkPermission'),
+    storage,
+    initializePushNotifications: step('push'),
+    initializeDeepLinks: step('deepLinks'),
+    checkForUpdates: async () => {
+      ran.push('updates');
+      if (options.updateFails) throw new Error('Error syncing with App Center.');
+    },
+    registerAppLaunchedListener: (listener) => {
+      launch = listener;
+    },
+    reportError: (error) => void reported.push(error),
+  };
+  runApp(deps);
+  return { ran, root: () => root, launch: () => launch(), reported };
+}
+
+const ALL_STEPS = ['restoreStore', 'startLoading', 'onAppResume', 'checkPermission', 'push', 'deepLinks', 'updates'];
+
+let warn: ReturnType<typeof vi.spyOn>;
+beforeEach(async () => {
+  await __resetStorageForTests();
+  warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the launch sequence', () => {
+  it.each<[string, Parameters<typeof launchHarness>[0], string[], Root, number]>([
+    ['a signed-out start', {}, ALL_STEPS, 'login', 0],
+    ['a resumed session', { signedIn: true }, ALL_STEPS, 'main', 0],
+    ['a failing update service', { updateFails: true }, ALL_STEPS, 'login', 0],
+    ['a failing restore', { failAt: 'restoreStore' }, ['restoreStore'], undefined, 1],
+    ['a failing loading root', { failAt: 'startLoading' }, ['restoreStore', 'startLoading'], undefined, 1],
+    ['a failing push set-up', { failAt: 'push' }, ALL_STEPS.slice(0, 5), 'login', 1],
+  ])('%s runs its steps in order and ends on the right root', async (_label, options, steps, root, reports) => {
+    const h = launchHarness(options);
+    expect(h.ran).toEqual([]);
+    h.launch();
+    await vi.waitFor(() => expect(h.ran).toEqual(steps));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(h.ran).toEqual(steps);
+    expect(h.root()).toBe(root);
+    expect(h.reported).toHaveLength(reports);
+  });
+
+  it('a failing update check only logs its two warnings', async () => {
+    const h = launchHarness({ updateFails: true });
+    h.launch();
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith(OLD_BUNDLE_WARNING));
+    expect(warn.mock.calls).toEqual([[UPDATE_CHECK_FAILED_LOG, 'Error syncing with App Center.'], [OLD_BUNDLE_WARNING]]);
+    expect(h.reported).toEqual([]);
+  });
+
+  it('runs again from the start on a second launch event', async () => {
+    const h = launchHarness();
+    h.launch();
+    await vi.waitFor(() => expect(h.ran).toHaveLength(ALL_STEPS.length));
+    h.launch();
+    await vi.waitFor(() => expect(h.ran).toEqual([...ALL_STEPS, ...ALL_STEPS]));
+  });
+
+  it.each<[string, string | null, string]>([
+    ['a fresh install', null, 'true'],
+    ['an empty value', '', 'true'],
+    ['a stored "false"', 'false', 'false'],
+    ['a stored "true"', 'true', 'true'],
+  ])('in-app chat toasts after %s: %j becomes %j', async (_label, stored, expected) => {
+    if (stored !== null) await storage.setItem(ALLOW_IN_APP_CHAT_NOTIFICATIONS, stored);
+    const h = launchHarness();
+    h.launch();
+    await vi.waitFor(() => expect(h.ran).toContain('push'));
+    expect(await storage.getItem(ALLOW_IN_APP_CHAT_NOTIFICATIONS)).toBe(expected);
+  });
+});
+
+describe('the load-time steps', () => {
+  function load(env: string | undefined, dsn?: string) {
+    const calls: string[] = [];
+    const deps: LoadTimeDeps = {
+      env,
+      sentryDsn: dsn,
+      loadDebugBridge: async () => void calls.push('debugBridge'),
+      startErrorReporting: (settings) => void calls.push(`errorReporting:${JSON.stringify(settings)}`),
+      logBox: { ignoreAllLogs: () => void calls.push('ignoreAllLogs'), ignoreLogs: (p) => void calls.push(`ignoreLogs:${p.length}`) },
+      registerScreens: () => void calls.push('registerScreens'),
+    };
+    runLoadTimeSteps(deps);
+    return calls;
+  }
+
+  it.each<[string | undefined, string[]]>([
+    ['STAGING', ['debugBridge', 'errorReporting:{"environment":"staging","enableOutOfMemoryTracking":false}']],
+    ['PRODUCTION', ['errorReporting:{"environment":"production","enableOutOfMemoryTracking":false}']],
+    ['LOCAL', ['errorReporting:{"environment":"local","enableOutOfMemoryTracking":false}']],
+    [undefined, ['errorReporting:{"enableOutOfMemoryTracking":false}']],
+  ])('ENV %s: the debugging bridge only in staging, the environment in lower case', (env, first) => {
+    expect(load(env)).toEqual([...first, `ignoreLogs:${IGNORED_WARNINGS.length}`, 'ignoreAllLogs', 'registerScreens']);
+  });
+});

@@ -1,0 +1,67 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { NavigationRoot, __navigationForTests } from '../../platform/navigation';
+import { initialPushStore, maxToastsInQueue, registerToast, showToast, usePushNotificationStore } from './index';
+
+const overlays = () => __navigationForTests.state().overlays;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  __navigationForTests.reset();
+  usePushNotificationStore.setState(initialPushStore);
+  registerToast(new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty(), defaultOptions: { query: { errorPolicy: 'all' }, watchQuery: { errorPolicy: 'all' }, mutate: { errorPolicy: 'all' } } }));
+  render(<NavigationRoot />);
+});
+afterEach(() => vi.useRealTimers());
+
+const show = async (title: string, extra: Parameters<typeof showToast>[0] = {}) => {
+  await act(async () => {
+    await showToast({ title, message: `${title} message`, ...extra });
+  });
+};
+
+describe('the toast overlay', () => {
+  it('shows its title, message and the default button, and leaves by its button', async () => {
+    const action = vi.fn();
+    await show('Saved', { buttonAction: action });
+    expect(screen.getByTestId('toast.title').textContent).toBe('Saved');
+    expect(screen.getByTestId('toast.button').textContent).toBe('Okay');
+    await act(async () => screen.getByTestId('toast.button').click());
+    expect(action).toHaveBeenCalledOnce();
+    expect(overlays()).toEqual([]);
+  });
+
+  it.each([
+    ['success', 5000],
+    ['message', 6000],
+    ['warning', 7000],
+    ['info', 7000],
+    ['error', 10000],
+  ])('a %s toast dismisses itself after %i ms', async (type, ms) => {
+    await show('Hello', { type });
+    await act(async () => vi.advanceTimersByTime(ms - 1));
+    expect(overlays()).toHaveLength(1);
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(overlays()).toHaveLength(0);
+  });
+
+  it('keeps at most three toasts, newest first and in front', async () => {
+    for (const title of ['one', 'two', 'three', 'four']) await show(title, { autoDismiss: false });
+    expect(overlays().map((o) => o.props.title)).toEqual(['two', 'three', 'four']);
+    const queue = usePushNotificationStore.getState().toastQueue;
+    expect(queue).toHaveLength(maxToastsInQueue);
+    const byId = new Map(overlays().map((o) => [o.id, o.props]));
+    expect(queue.map((t) => [byId.get(t.componentId)?.title, byId.get(t.componentId)?.position, byId.get(t.componentId)?.focused])).toEqual([
+      ['four', 0, true],
+      ['three', 1, false],
+      ['two', 2, false],
+    ]);
+  });
+
+  it('a dimmed background catches touches only when asked to', async () => {
+    await show('Blocked', { backgroundBlur: 0.5, interceptTouchOutside: true });
+    expect(overlays()[0]?.options).toEqual({ overlay: { interceptTouchOutside: true } });
+    expect(screen.getByTestId('toast.background')).toBeTruthy();
+  });
+});

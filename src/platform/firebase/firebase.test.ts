@@ -1,0 +1,44 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDevServer, type DevServer } from '../../../dev-server/server';
+import { customTokenFor } from '../../../dev-server/rest/session-records';
+import { seedUsers } from '../../../dev-server/data/users';
+import { __configureFirebaseForTests, firebaseAuth, FirebaseAuthError } from './index';
+
+let server: DevServer;
+const demo = seedUsers()[0]!;
+
+beforeAll(async () => {
+  server = await startDevServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  __configureFirebaseForTests({ apiKey: 'test-key', projectId: 'nira-local', emulatorOrigin: server.url });
+});
+
+describe('Firebase custom-token sign-in against the development back end', () => {
+  it('signs in as the user the custom token names, and signs out', async () => {
+    await expect(firebaseAuth.signInWithCustomToken(customTokenFor(demo))).resolves.toEqual({ uid: demo._id });
+    expect(firebaseAuth.currentUid()).toBe(demo._id);
+    await firebaseAuth.signOut();
+    expect(firebaseAuth.currentUid()).toBeNull();
+  });
+
+  it.each<[string, () => Promise<unknown>, string, boolean]>([
+    ['a token that is no JWT', () => firebaseAuth.signInWithCustomToken('not-a-token'), 'auth/invalid-custom-token', false],
+    ['a refusal on demand', async () => {
+      await fetch(`${server.url}/__dev/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ target: 'firebase:accounts:signInWithCustomToken', kind: 'error', times: 1 }) });
+      return firebaseAuth.signInWithCustomToken(customTokenFor(demo));
+    }, 'auth/invalid-custom-token', false],
+    ['no answer', async () => {
+      await fetch(`${server.url}/__dev/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ target: 'firebase:accounts:signInWithCustomToken', kind: 'network', times: 1 }) });
+      return firebaseAuth.signInWithCustomToken(customTokenFor(demo));
+    }, 'auth/network-request-failed', true],
+  ])('fails on %s with the SDK code only', async (_label, run, code, unanswered) => {
+    const failure = await run().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(FirebaseAuthError);
+    expect(failure).toMatchObject({ code, unanswered });
+    expect(firebaseAuth.currentUid()).toBeNull();
+  });
+});

@@ -1,0 +1,39 @@
+/** Firebase Authentication as the app uses it: custom-token sign-in (issued by our back end) and sign-out. */
+export interface FirebaseAuthApi {
+  /** Signs in with the custom token of a session; resolves with the Firebase user id. */
+  signInWithCustomToken(token: string): Promise<{ uid: string }>;
+  signOut(): Promise<void>;
+  /** The signed-in Firebase user id, if any. */
+  currentUid(): string | null;
+}
+
+/** A failed sign-in, by the SDK's error code only (its message may quote the request). */
+export class FirebaseAuthError extends Error {
+  readonly code: string;
+  /** No answer arrived (offline, network failure), as opposed to a refusal. */
+  readonly unanswered: boolean;
+
+  constructor(code: string) {
+    super(`Firebase sign-in failed (${code})`);
+    this.name = 'FirebaseAuthError';
+    this.code = code;
+    this.unanswered = code === 'auth/network-request-failed';
+  }
+}
+
+/** Push permission as the messaging service reports it, read without prompting. */
+export type PushPermission = 'authorized' | 'provisional' | 'denied' | 'not-determined';
+
+/** A push message as the app reads it. */
+export type PushMessage = { messageId?: string; notification?: { title?: string; body?: string }; data?: Record<string, string> };
+
+/** Cloud Messaging as the app uses it. */
+export interface MessagingApi {
+  getPermission(): Promise<PushPermission>;
+  /** Messages that arrive while the app is in the foreground; returns the unsubscribe. */
+  onMessage(handler: (message: PushMessage) => void): () => void;
+  /** A notification that the user opened while the app ran in the background; returns the unsubscribe. */
+  onNotificationOpenedApp(handler: (message: PushMessage) => void): () => void;
+  /** The notification that opened the app, if any; given once per process. */
+  getInitialNotification(): Promise<PushMessage | null>;
+}
