@@ -1,0 +1,120 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO } from '../../../dev-server/data/users.ts';
+import { store, logoutSuccess } from '../../app/store';
+import type { ErrorReport } from '../../features/auth';
+import { ComponentProvider } from '../../navigation/ComponentContext';
+import { alertQueue } from '../../platform/alerts';
+import { __linksForTests } from '../../platform/links';
+import { LogInContainer } from './LogInContainer';
+import { LOGIN_TEST_IDS as IDS, buildMark, forgotPasswordUrl } from './texts';
+
+let errors: ErrorReport[];
+let bodies: unknown[];
+/** How long the sessions call takes to refuse. */
+let answerAfterMs = 0;
+
+beforeEach(() => {
+  errors = [];
+  bodies = [];
+  alertQueue.reset();
+  __linksForTests.reset();
+  store.dispatch(logoutSuccess());
+  answerAfterMs = 0;
+  // The server's side is tried against the development back end elsewhere; here it refuses as it
+  // does for a wrong password, and records what was sent.
+  vi.spyOn(globalThis, 'fetch').mockImplementation(async (_input, init) => {
+    if (typeof init?.body === 'string') bodies.push(JSON.parse(init.body));
+    await new Promise((resolve) => setTimeout(resolve, answerAfterMs));
+    return new Response(JSON.stringify({ message: 'Invalid email or password' }), { status: 401, headers: { 'content-type': 'application/json' } });
+  });
+  render(
+    <Provider store={store}>
+      <ComponentProvider componentId="login">
+        <LogInContainer componentId="login" setError={(report) => void errors.push(report)} />
+      </ComponentProvider>
+    </Provider>,
+  );
+});
+afterEach(() => vi.restoreAllMocks());
+
+const type = (testID: string, text: string) => fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
+
+describe('the log-in form', () => {
+  it.each([
+    ['both fields empty', '', ''],
+    ['no password', DEMO.email, ''],
+    ['no e-mail', '', DEMO.password],
+    ['an e-mail of spaces only', '   ', DEMO.password],
+  ])('with %s shows "Hold up!" and sends nothing', (_, email, password) => {
+    type(IDS.email, email);
+    type(IDS.password, password);
+    fireEvent.click(screen.getByTestId(IDS.submit));
+    expect(alertQueue.current().map(({ title, message }) => ({ title, message }))).toEqual([
+      { title: 'Hold up!', message: 'Both fields are required to login' },
+    ]);
+    expect(globalThis.fetch).not.toHaveBeenCalled();
+  });
+
+  it('sends the e-mail without the spaces around it and the password exactly as typed', async () => {
+    type(IDS.email, `  ${DEMO.email} `);
+    type(IDS.password, ' not the password ');
+    fireEvent.click(screen.getByTestId(IDS.submit));
+    await waitFor(() => expect(errors).toEqual([{ title: 'Error', message: 'Entered credentials did not match an existing user' }]));
+    expect(bodies).toEqual([{ email: DEMO.email, password: ' not the password ', mobile: true }]);
+  });
+
+  it('ignores LOGIN while a log-in runs', async () => {
+    answerAfterMs = 200;
+    type(IDS.email, DEMO.email);
+    type(IDS.password, 'wrong');
+    fireEvent.click(screen.getByTestId(IDS.submit));
+    fireEvent.click(screen.getByTestId(IDS.submit));
+    await waitFor(() => expect(errors).toHaveLength(1));
+    expect(bodies).toHaveLength(1);
+  });
+
+  it('shows and hides the password with the eye', () => {
+    const field = () => screen.getByTestId(IDS.password) as HTMLInputElement;
+    expect(field().type).toBe('password');
+    fireEvent.click(screen.getByTestId(IDS.showPassword));
+    expect(field().type).toBe('text');
+    fireEvent.click(screen.getByTestId(IDS.showPassword));
+    expect(field().type).toBe('password');
+  });
+
+  it('opens the forgotten-password page of the build’s web domain', async () => {
+    fireEvent.click(screen.getByTestId(IDS.forgotPassword));
+    await waitFor(() => expect(__linksForTests.calls).toEqual([{ op: 'openURL', url: 'http://127.0.0.1:8765/login/forgot' }]));
+  });
+
+  it('tells the player when that page cannot be opened', async () => {
+    __linksForTests.setCannotOpen(true);
+    fireEvent.click(screen.getByTestId(IDS.forgotPassword));
+    await waitFor(() => expect(errors.map((e) => e.title)).toEqual(['Error']));
+  });
+
+  it('shows the version of the app', () => {
+    expect(screen.getByTestId(IDS.version).textContent).toMatch(/^Ver\. \d+\.\d+\.\d+ \(\d+\)$/);
+  });
+});
+
+describe('build marks and links', () => {
+  it.each([
+    ['LOCAL', 'LOCAL BUILD'],
+    ['STAGING', 'STAGING BUILD'],
+    ['PRODUCTION', null],
+    [undefined, null],
+  ])('environment %s shows %s', (env, mark) => {
+    expect(buildMark(env)).toBe(mark);
+  });
+
+  it.each([
+    ['https://www.nira.example', 'https://www.nira.example/login/forgot'],
+    ['https://www.nira.example/', 'https://www.nira.example/login/forgot'],
+    [undefined, null],
+  ])('the reset page under %s is %s', (domain, url) => {
+    expect(forgotPasswordUrl(domain)).toBe(url);
+  });
+});

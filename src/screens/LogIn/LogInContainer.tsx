@@ -1,0 +1,156 @@
+import { useRef, useState } from 'react';
+import type { ComponentRef } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import type { TextInput as NativeTextInput } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { Button, Text } from '../../components';
+import { TextInput } from '../../components/TextInput/TextInput';
+import { currentEnv, domain } from '../../app/config';
+import type { AppDispatch } from '../../app/store';
+import { logIn } from '../../features/auth';
+import type { ReportError } from '../../features/auth';
+import { useNavigationActions } from '../../navigation/useNavigationActions';
+import { alerts } from '../../platform/alerts';
+import { deviceInfo } from '../../platform/device';
+import { links } from '../../platform/links';
+import { theme } from '../../utils/theme';
+import { ProductLogo } from './ProductLogo';
+import { LOGIN_TEST_IDS as IDS, LOGIN_TEXTS, buildMark, canSubmit, emailFieldValue, forgotPasswordUrl } from './texts';
+
+export type LogInContainerProps = {
+  componentId: string;
+  /** The screen's error display (a danger flash message). */
+  setError: ReportError;
+};
+
+const mark = buildMark(currentEnv);
+const resetUrl = forgotPasswordUrl(domain);
+
+/** The signed-out entry: e-mail or user name and password, sign-up and the forgotten-password page. */
+export function LogInContainer({ componentId, setError }: LogInContainerProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigationActions();
+  const passwordRef = useRef<ComponentRef<typeof NativeTextInput>>(null);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [showPass, setShowPass] = useState(false);
+  const [loading, setLoading] = useState(false);
+
+  const submit = async () => {
+    if (loading) return;
+    if (!canSubmit(email, password)) {
+      alerts.alert(LOGIN_TEXTS.requiredTitle, LOGIN_TEXTS.requiredMessage, [{ text: 'OK' }]);
+      return;
+    }
+    setLoading(true);
+    try {
+      await dispatch(logIn({ email, password, setError, componentId }));
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const openForgotPassword = async () => {
+    try {
+      if (!resetUrl) throw new Error('no web domain in this build');
+      await links.openURL(resetUrl);
+    } catch {
+      setError({ title: 'Error', message: LOGIN_TEXTS.forgotPasswordUnavailable });
+    }
+  };
+
+  const openSignUp = () => {
+    navigation.navigate('SignUp', {}, { titleComponent: { name: 'Nira.NiraLogo', alignment: 'center' } }).catch((error: unknown) =>
+      console.warn('[LogIn] opening the sign-up failed:', (error as Error).message),
+    );
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID={IDS.screen}>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" bounces={false}>
+        <TouchableWithoutFeedback onPress={() => Keyboard.dismiss()} accessible={false}>
+          <View style={styles.top}>
+            <ProductLogo variant="white" width={260} height={130} />
+            {mark ? (
+              <Text bold white testID={IDS.buildMark}>
+                {mark}
+              </Text>
+            ) : null}
+          </View>
+        </TouchableWithoutFeedback>
+        <View style={styles.card}>
+          <TextInput
+            label={LOGIN_TEXTS.emailLabel}
+            value={email}
+            onChangeText={(typed: string) => setEmail(emailFieldValue(typed))}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordRef.current?.focus()}
+            testID={IDS.email}
+          />
+          <TextInput
+            label={LOGIN_TEXTS.passwordLabel}
+            value={password}
+            onChangeText={setPassword}
+            inputRef={passwordRef}
+            isPassword
+            secureTextEntry={!showPass}
+            showPass={showPass}
+            onIconPress={() => setShowPass((shown) => !shown)}
+            autoCapitalize="none"
+            returnKeyType="go"
+            onSubmitEditing={() => void submit()}
+            testID={IDS.password}
+          />
+          <Text small isLink noUnderline onPress={() => void openForgotPassword()} style={styles.forgot} testID={IDS.forgotPassword}>
+            {LOGIN_TEXTS.forgotPassword}
+          </Text>
+          <View style={styles.buttons}>
+            <Button style={[styles.button, styles.signUp]} onPress={openSignUp} testID={IDS.signUp}>
+              {LOGIN_TEXTS.signUp}
+            </Button>
+            <Button white style={[styles.button, styles.logIn]} loading={loading} onPress={() => void submit()} testID={IDS.submit}>
+              {LOGIN_TEXTS.logIn}
+            </Button>
+          </View>
+          <Text small mediumGrey textCenter testID={IDS.version}>
+            {LOGIN_TEXTS.versionPrefix + deviceInfo.getReadableVersion()}
+          </Text>
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.brandPrimary },
+  scroll: { flexGrow: 1 },
+  top: { flex: 1, minHeight: 260, alignItems: 'center', justifyContent: 'center', paddingTop: 40, gap: 6 },
+  card: {
+    backgroundColor: theme.colors.white,
+    borderTopLeftRadius: theme.borderRadiusWide,
+    borderTopRightRadius: theme.borderRadiusWide,
+    paddingHorizontal: 24,
+    paddingTop: 28,
+    paddingBottom: 36,
+    gap: 14,
+    ...theme.shadow,
+    shadowOffset: { width: 0, height: -2 },
+    shadowRadius: 10,
+  },
+  forgot: { alignSelf: 'flex-end' },
+  buttons: {
+    flexDirection: 'row',
+    height: 45,
+    marginTop: 6,
+    borderRadius: theme.borderRadius,
+    borderWidth: theme.borderWidth,
+    borderColor: theme.colors.brandPrimary,
+    overflow: 'hidden',
+  },
+  button: { height: 45, margin: 0, borderRadius: 0 },
+  signUp: { flex: 1 },
+  logIn: { flex: 1.5 },
+});
