@@ -229,7 +229,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
   });
 
-  const socket = createSocketServer(() => schemas.chat, () => state.data);
+  const socket = createSocketServer(() => schemas.chat, () => state.data, () => ({ pubsub: state.pubsub }));
   server.on('upgrade', (req, sock, head) => {
     if (!socket.handleUpgrade(req, sock, head)) sock.destroy();
   });

@@ -10,7 +10,8 @@ import { contextFor } from './context.ts';
 
 type Frame = [joinRef: string | null, ref: string | null, topic: string, event: string, payload: Record<string, unknown>];
 
-export function createSocketServer(schema: () => GraphQLSchema, data: () => DevData) {
+/** `extra` adds to each operation's context what subscriptions need (the pubsub hub). */
+export function createSocketServer(schema: () => GraphQLSchema, data: () => DevData, extra: () => Record<string, unknown> = () => ({})) {
   const wss = new WebSocketServer({ noServer: true });
   let nextSub = 1;
 
@@ -48,7 +49,7 @@ export function createSocketServer(schema: () => GraphQLSchema, data: () => DevD
         schema: schema(),
         document,
         variableValues: (payload.variables as Record<string, unknown>) ?? {},
-        contextValue: contextFor(data(), token),
+        contextValue: { ...contextFor(data(), token), ...extra() },
       };
       const isSubscription = document.definitions.some((d) => d.kind === 'OperationDefinition' && d.operation === 'subscription');
       if (!isSubscription) return reply(frame, 'ok', await execute(args));

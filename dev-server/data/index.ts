@@ -2,6 +2,7 @@
 // deterministic and placed around "now" so that upcoming and past dates look real on any day.
 import { seedOrganizations, type Organization } from './organizations.ts';
 import { seedUsers, type User } from './users.ts';
+import { seedPagedLists, type PagedLists } from './pagedLists.ts';
 
 export type Session = { token: string; refreshToken: string; userId: string };
 
@@ -11,13 +12,16 @@ export type DevData = {
   organizations: Organization[];
   users: User[];
   sessions: Session[];
+  /** Paged lists: discovery results, activity feed, payments, chat messages, drop-ins. */
+  pagedLists: PagedLists;
 };
 
 export function createData(now = Date.now()): DevData {
   return {
     now,
     organizations: seedOrganizations(),
-    users: seedUsers(),
+    users: seedUsers(now),
     sessions: [],
+    pagedLists: seedPagedLists(now),
   };
 }

@@ -10,11 +10,26 @@ export type User = {
   gender: string;
   roles: string[];
   homeOrganization: string;
+  // Profile fields; players created by sign-up start without them.
+  shirt_size?: string;
+  zip?: string;
+  birthday?: string;
+  phoneNumber?: string;
+  picture?: string | null;
+  /** Epoch ms; null without a membership. */
+  membershipExpires?: number | null;
+  chosenPlan?: string | null;
+  hasStripeId?: boolean;
+  /** Programs the player is registered in. */
+  leagueIds?: string[];
+  paymentSources?: { id: string; last4: string; isDefault: boolean; isExpired: boolean; exp_month: number; exp_year: number; brand: string }[];
+  availableCredits?: { organizationId: string; amount: number; used: number }[];
 };
 
 export const DEMO = { email: 'demo@nira.example', username: 'demoplayer', password: 'nira-demo-1' } as const;
 
-export function seedUsers(): User[] {
+/** `now` places the membership's end relative to the seed's day. */
+export function seedUsers(now = Date.now()): User[] {
   return [
     {
       _id: 'u_demo',
@@ -26,6 +41,20 @@ export function seedUsers(): User[] {
       gender: 'f',
       roles: ['player'],
       homeOrganization: '96bf0add5b5344b7b008eea7',
+      shirt_size: 'm',
+      zip: '10011',
+      birthday: '1992-04-17',
+      phoneNumber: '+12125550143',
+      picture: null,
+      membershipExpires: now + 120 * 24 * 60 * 60 * 1000,
+      chosenPlan: 'pass',
+      hasStripeId: true,
+      leagueIds: ['1ea900000000000000000001', '1ea900000000000000000002'],
+      paymentSources: [
+        { id: 'card_demo_visa', last4: '4242', isDefault: true, isExpired: false, exp_month: 8, exp_year: 2030, brand: 'Visa' },
+        { id: 'card_demo_amex', last4: '0005', isDefault: false, isExpired: true, exp_month: 1, exp_year: 2024, brand: 'American Express' },
+      ],
+      availableCredits: [{ organizationId: '96bf0add5b5344b7b008eea7', amount: 1000, used: 0 }],
     },
     {
       _id: 'u_captain',
@@ -37,6 +66,17 @@ export function seedUsers(): User[] {
       gender: 'm',
       roles: ['player'],
       homeOrganization: '96bf0add5b5344b7b008eea7',
+      shirt_size: 'l',
+      zip: '11211',
+      birthday: '1988-11-02',
+      phoneNumber: '+17185550199',
+      picture: null,
+      membershipExpires: null,
+      chosenPlan: null,
+      hasStripeId: false,
+      leagueIds: ['1ea900000000000000000001'],
+      paymentSources: [],
+      availableCredits: [],
     },
   ];
 }

@@ -1,0 +1,156 @@
+// Seed of the paged lists: programs and their days for discovery, the demo player's activity feed
+// and payments, a team chat room and the drop-in service's leagues and games. Deterministic, laid
+// out around "now"; long enough that every list spans several pages.
+const DAY = 24 * 60 * 60 * 1000;
+const SPORTS = ['Soccer', 'Basketball', 'Volleyball', 'Kickball', 'Softball', 'Pickleball'] as const;
+const CITIES = ['New York', 'San Francisco', 'Chicago'] as const;
+const VENUES = ['Pier 40', 'Chelsea Park', 'McCarren Park', 'Dolores Park'] as const;
+const PROGRAM_TYPES = ['LEAGUE', 'DAILY', 'CLASS'] as const;
+
+const hex = (prefix: string, n: number) => `${prefix}${n.toString(16).padStart(24 - prefix.length, '0')}`;
+
+export type SeedLeague = {
+  _id: string;
+  name: string;
+  displayName: string;
+  programType: string;
+  start_date: string;
+  cityName: string;
+  sportName: string;
+};
+export type SeedDailyProgram = { leagueId: string; gameId: string | null; startDate: number; endDate: number; cityName: string; sportName: string };
+export type SeedNotification = {
+  _id: string;
+  kind: 'UnsignedWaiverNotification' | 'RatingPrompt';
+  userId: string;
+  status: 'unread' | 'read';
+  _created: number;
+  type: string;
+  leagueId: string;
+  registrantId?: string;
+  gameId?: string;
+  teamId?: string;
+};
+export type SeedPayment = { paymentId: string; userId: string; leagueId: string; date: number; net: number; reason: string; credits: number; donation: number; refund: number };
+export type SeedMessage = {
+  id: string;
+  roomId: string;
+  body: string;
+  userId: string;
+  insertedAt: string;
+  username: string;
+  firstName: string;
+  lastName: string;
+  profilePicture: string | null;
+};
+export type SeedTeamCapacity = { teamId: string; team: { teamId: string }; any: number; female: number; male: number };
+export type SeedDropInGame = {
+  gameId: string;
+  begins: string;
+  ends: string;
+  league: { leagueId: string };
+  organizationId: string;
+  sport: string;
+  teamCapacities: SeedTeamCapacity[];
+};
+export type SeedDropInLeague = { totalAvailableSpots: number; league: { leagueId: string }; organizationId: string; sport: string; begins: number };
+
+export type PagedLists = {
+  leagues: SeedLeague[];
+  dailyPrograms: SeedDailyProgram[];
+  notifications: SeedNotification[];
+  payments: SeedPayment[];
+  messages: SeedMessage[];
+  dropInGames: SeedDropInGame[];
+  dropInLeagues: SeedDropInLeague[];
+};
+
+/** The team chat room of the demo player's team. */
+export const DEMO_ROOM_ID = 'room_demo_team';
+export const DEMO_ORGANIZATION_ID = '96bf0add5b5344b7b008eea7';
+
+export function seedPagedLists(now: number): PagedLists {
+  const leagues: SeedLeague[] = Array.from({ length: 72 }, (_, i) => {
+    const sportName = SPORTS[i % SPORTS.length]!;
+    const cityName = CITIES[i % CITIES.length]!;
+    return {
+      _id: hex('1ea9', i + 1),
+      name: `${sportName} ${i + 1}`,
+      displayName: `${VENUES[i % VENUES.length]} ${sportName} ${['Monday', 'Wednesday', 'Saturday'][i % 3]}`,
+      programType: PROGRAM_TYPES[i % PROGRAM_TYPES.length]!,
+      start_date: new Date(now + ((i % 30) - 5) * DAY).toISOString(),
+      cityName,
+      sportName,
+    };
+  });
+  const dailyPrograms: SeedDailyProgram[] = leagues.flatMap((l, i) =>
+    [0, 1].map((k) => ({
+      leagueId: l._id,
+      gameId: l.programType === 'CLASS' ? (k === 0 ? null : hex('9a3e', i * 2 + k)) : hex('9a3e', i * 2 + k),
+      startDate: now + (i + k * 7) * DAY,
+      endDate: now + (i + k * 7) * DAY + 90 * 60 * 1000,
+      cityName: l.cityName,
+      sportName: l.sportName,
+    })),
+  );
+  const notifications: SeedNotification[] = Array.from({ length: 45 }, (_, i) => {
+    const league = leagues[i % leagues.length]!;
+    const base = { _id: hex('70f1', i + 1), userId: 'u_demo', status: i % 4 === 0 ? ('unread' as const) : ('read' as const), _created: now - i * 6 * 60 * 60 * 1000, leagueId: league._id };
+    return i % 2 === 0
+      ? { ...base, kind: 'UnsignedWaiverNotification', type: 'unsignedWaiver', registrantId: hex('7e91', i + 1) }
+      : { ...base, kind: 'RatingPrompt', type: 'ratingPrompt', gameId: hex('9a3e', i), teamId: hex('7ea0', (i % 5) + 1) };
+  });
+  const payments: SeedPayment[] = Array.from({ length: 47 }, (_, i) => ({
+    paymentId: hex('9a70', i + 1),
+    userId: 'u_demo',
+    leagueId: leagues[i % leagues.length]!._id,
+    date: now - i * 9 * DAY,
+    net: 1500 + (i % 7) * 500,
+    reason: i % 5 === 0 ? 'Drop-in' : 'Registration',
+    credits: i % 6 === 0 ? 500 : 0,
+    donation: i % 8 === 0 ? 200 : 0,
+    refund: i % 11 === 0 ? 1500 : 0,
+  }));
+  const people = [
+    { userId: 'u_demo', username: 'demoplayer', firstName: 'Dana', lastName: 'Rivera' },
+    { userId: 'u_captain', username: 'captainmike', firstName: 'Mike', lastName: 'Okafor' },
+  ];
+  const lines = ['Who is bringing the pinnies?', 'Running 5 late', 'Great game everyone!', 'Field 3 tonight', 'Can someone sub Thursday?'];
+  const messages: SeedMessage[] = Array.from({ length: 50 }, (_, i) => ({
+    id: `msg_${String(i + 1).padStart(3, '0')}`,
+    roomId: DEMO_ROOM_ID,
+    body: lines[i % lines.length]!,
+    ...people[i % 2]!,
+    insertedAt: new Date(now - (50 - i) * 15 * 60 * 1000).toISOString(),
+    profilePicture: null,
+  }));
+  const sharedTeam = hex('7ea0', 1);
+  const dropInGames: SeedDropInGame[] = [0, 1, 2].map((g) => ({
+    gameId: hex('9a3e', 500 + g),
+    begins: new Date(now + (g + 1) * DAY).toISOString(),
+    ends: new Date(now + (g + 1) * DAY + 60 * 60 * 1000).toISOString(),
+    league: { leagueId: leagues[g]!._id },
+    organizationId: DEMO_ORGANIZATION_ID,
+    sport: SPORTS[g]!.toUpperCase(),
+    // The same team opens different spots in different games.
+    teamCapacities: [
+      { teamId: sharedTeam, team: { teamId: sharedTeam }, any: g + 1, female: 2 - (g % 2), male: g },
+      { teamId: hex('7ea0', 10 + g), team: { teamId: hex('7ea0', 10 + g) }, any: 1, female: 1, male: 0 },
+    ],
+  }));
+  const dropInLeagues: SeedDropInLeague[] = Array.from({ length: 33 }, (_, i) => ({
+    totalAvailableSpots: (i % 6) + 1,
+    league: { leagueId: leagues[i]!._id },
+    organizationId: DEMO_ORGANIZATION_ID,
+    sport: SPORTS[i % SPORTS.length]!.toUpperCase(),
+    begins: now + (i % 7) * DAY,
+  }));
+  return { leagues, dailyPrograms, notifications, payments, messages, dropInGames, dropInLeagues };
+}
+
+/** One page of a list: `pageNum` counts from 1; no pagination gives the first page of 20. */
+export function pageOf<T>(list: readonly T[], pagination: { pageNum?: number | null; numPerPage?: number | null } | null | undefined): T[] {
+  const size = Math.max(1, pagination?.numPerPage ?? 20);
+  const page = Math.max(1, pagination?.pageNum ?? 1);
+  return list.slice((page - 1) * size, page * size);
+}

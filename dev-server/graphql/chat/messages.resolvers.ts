@@ -1,0 +1,50 @@
+import { requireUser, type DevContext } from '../../context.ts';
+import { pageOf, type SeedMessage } from '../../data/pagedLists.ts';
+import type { PubSub } from '../../pubsub.ts';
+
+type Ctx = DevContext & { pubsub?: PubSub };
+
+/** The pubsub topic of a room's new messages. */
+export const roomTopic = (roomId: string) => `newMessages:${roomId}`;
+
+export const resolvers = {
+  Query: {
+    getMessagesForRoom: (_: unknown, args: { roomId: string; pagination: { pageNum?: number | null; numPerPage?: number | null } }, ctx: Ctx) => {
+      requireUser(ctx);
+      const room = ctx.data.pagedLists.messages.filter((m) => m.roomId === args.roomId).sort((a, b) => b.insertedAt.localeCompare(a.insertedAt));
+      return { messages: pageOf(room, args.pagination), count: room.length, page: args.pagination.pageNum ?? 1 };
+    },
+  },
+  Mutation: {
+    sendMessage: (_: unknown, args: { roomId: string; body: string }, ctx: Ctx) => {
+      const user = requireUser(ctx);
+      const body = args.body.trim();
+      if (!body) throw Object.assign(new Error('A message needs some text'), { extensions: { code: 'BAD_USER_INPUT' } });
+      const list = ctx.data.pagedLists.messages;
+      const message: SeedMessage = {
+        id: `msg_${String(list.length + 1).padStart(3, '0')}`,
+        roomId: args.roomId,
+        body,
+        userId: user._id,
+        insertedAt: new Date(Math.max(Date.now(), ...list.map((m) => Date.parse(m.insertedAt) + 1))).toISOString(),
+        username: user.username,
+        firstName: user.firstName,
+        lastName: user.lastName,
+        profilePicture: null,
+      };
+      list.push(message);
+      ctx.pubsub?.publish(roomTopic(args.roomId), message);
+      return message;
+    },
+  },
+  Subscription: {
+    newMessages: {
+      subscribe: (_: unknown, args: { roomId: string }, ctx: Ctx) => {
+        requireUser(ctx);
+        if (!ctx.pubsub) throw new Error('Subscriptions are not available here');
+        return ctx.pubsub.iterate<SeedMessage>(roomTopic(args.roomId));
+      },
+      resolve: (message: SeedMessage) => message,
+    },
+  },
+};

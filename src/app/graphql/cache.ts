@@ -1,0 +1,185 @@
+// The normalised cache: how objects are identified, which arguments give a root field its own
+// stored value, and how an arriving page or object is merged with what is stored.
+//
+// Identity: an object with a type name and `id` (or `_id` when it has no `id`) is stored once under
+// its type and that id (the cache's default). `DiscoverDailyProgram` is identified by league and
+// game together. `TeamCapacity` answers carry only the team id, and one team has different spot
+// counts in different games, so a capacity is kept inside the game that carries it rather than
+// shared by team id (sharing would let one game's counts overwrite another's).
+import { InMemoryCache, type FieldFunctionOptions, type FieldPolicy, type Reference, type TypePolicies } from '@apollo/client';
+
+type Page = Record<string, unknown>;
+type Item = Reference | Record<string, unknown>;
+type Args = Record<string, unknown> | null;
+type ReadField = FieldFunctionOptions['readField'];
+type PageOf = (args: Args) => number;
+
+const DISCOVER_FILTER_FIELDS = [
+  'cityName',
+  'sportNames',
+  'dateLow',
+  'dateHigh',
+  'timeLow',
+  'timeHigh',
+  'seasonNames',
+  'programStatus',
+  'daysOfWeek',
+  'venueIds',
+  'programTypes',
+  'skillLevels',
+  'perks',
+  'neighborhoodIds',
+  'minimumMen',
+  'minimumWomen',
+  'minimumNonBinary',
+  'genders',
+] as const;
+
+const DROP_IN_FILTER_ARGS = ['organizationId', 'sports', 'anySpots', 'maleSpots', 'femaleSpots', 'neighborhoodIds', 'venueIds', 'beginsRange', ['start', 'end']];
+
+const record = (v: unknown): Record<string, unknown> | undefined => (v && typeof v === 'object' ? (v as Record<string, unknown>) : undefined);
+const pageNumIn = (holder: unknown): number | undefined => {
+  const n = record(record(holder)?.pagination)?.pageNum;
+  return typeof n === 'number' ? n : undefined;
+};
+/** The page of `pagination` among the arguments; a request without one is a first page. */
+const pageFromArgs: PageOf = (args) => pageNumIn(args) ?? 1;
+/** The page of `pagination` inside the `input` argument. */
+const pageFromInput: PageOf = (args) => pageNumIn(args?.input) ?? 1;
+const listIn = (page: Page | undefined, field: string): readonly Item[] => (Array.isArray(page?.[field]) ? (page[field] as Item[]) : []);
+
+/**
+ * Positions of the keys already in a merged list. Each merged list hands its index on to the list
+ * that the next page produces, so appending a page costs the page's size, not the list's; an index
+ * is only ever used with the list it was made for, and rebuilt otherwise.
+ */
+const indexes = new WeakMap<readonly Item[], Map<string, number>>();
+function indexOf(list: readonly Item[], keyOf: (item: Item) => string | undefined): Map<string, number> {
+  let index = indexes.get(list);
+  if (!index) {
+    index = new Map();
+    list.forEach((item, i) => {
+      const key = keyOf(item);
+      if (key !== undefined && !index!.has(key)) index!.set(key, i);
+    });
+  }
+  indexes.delete(list);
+  return index;
+}
+
+type Dedupe =
+  /** Incoming entries whose key is already in the list are dropped. */
+  | { keyOf: (readField: ReadField) => (item: Item) => string | undefined; repeat: 'drop' }
+  /** A repeated key keeps its first position and takes its latest value. */
+  | { keyOf: (readField: ReadField) => (item: Item) => string | undefined; repeat: 'replace' };
+
+function append(existing: readonly Item[], incoming: readonly Item[], dedupe: Dedupe | undefined, readField: ReadField): Item[] {
+  if (!dedupe) return existing.concat(incoming);
+  const keyOf = dedupe.keyOf(readField);
+  const index = indexOf(existing, keyOf);
+  const out = existing.slice();
+  for (const item of incoming) {
+    const key = keyOf(item);
+    const at = key === undefined ? undefined : index.get(key);
+    if (at === undefined) {
+      if (key !== undefined) index.set(key, out.length);
+      out.push(item);
+    } else if (dedupe.repeat === 'replace') out[at] = item;
+  }
+  indexes.set(out, index);
+  return out;
+}
+
+const byField =
+  (field: string) =>
+  (readField: ReadField) =>
+  (item: Item): string | undefined => {
+    const v = readField<string | number>(field, item as Reference);
+    return v === undefined || v === null ? undefined : String(v);
+  };
+const byId = (readField: ReadField) => (item: Item) => byField('_id')(readField)(item) ?? byField('id')(readField)(item);
+/** The stored object itself: its cache reference, which is its identity. */
+const byStoredObject = (readField: ReadField) => (item: Item) =>
+  '__ref' in item && typeof item.__ref === 'string' ? item.__ref : byId(readField)(item);
+
+/** Discover-style lists: a repeat of the last merged page adds nothing, page 1 starts over. */
+function discoverPaged(list: string, pageOf: PageOf, dedupe?: Dedupe): FieldPolicy<Page> {
+  return {
+    merge(existing, incoming, { args, readField }) {
+      if (!incoming) return {};
+      const page = pageOf(args);
+      if (existing && existing.pageNum === page) return existing;
+      if (page === 1) return incoming;
+      return { ...incoming, pageNum: page, [list]: append(listIn(existing, list), listIn(incoming, list), dedupe, readField) };
+    },
+  };
+}
+
+const discoverKeyArgs = (extra: string[] = []) => ['input', [...DISCOVER_FILTER_FIELDS, ...extra]];
+
+const messagesPolicy: FieldPolicy<Page> = {
+  keyArgs: ['roomId'],
+  merge(existing, incoming, { args, readField }) {
+    const dedupe: Dedupe = { keyOf: byId, repeat: 'replace' };
+    if (pageFromArgs(args) === 1) return { ...incoming, messages: append([], listIn(incoming, 'messages'), dedupe, readField) };
+    return { ...incoming, messages: append(listIn(existing, 'messages'), listIn(incoming, 'messages'), dedupe, readField) };
+  },
+};
+
+const notificationsListPolicy: FieldPolicy<Page> = {
+  keyArgs: false,
+  merge(existing, incoming, { args, readField }) {
+    if (!incoming) return existing ?? {};
+    if (pageFromInput(args) === 1) return incoming;
+    const dedupe: Dedupe = { keyOf: byId, repeat: 'drop' };
+    return {
+      allNotifications: append(listIn(existing, 'allNotifications'), listIn(incoming, 'allNotifications'), dedupe, readField),
+      unreadNotifications: append(listIn(existing, 'unreadNotifications'), listIn(incoming, 'unreadNotifications'), dedupe, readField),
+      unreadCount: incoming.unreadCount,
+    };
+  },
+};
+
+const paymentsPolicy: FieldPolicy<Page> = {
+  keyArgs: false,
+  merge(existing, incoming, { args, readField }) {
+    if (pageFromInput(args) === 1) return incoming;
+    return { ...incoming, payments: append(listIn(existing, 'payments'), listIn(incoming, 'payments'), { keyOf: byField('paymentId'), repeat: 'drop' }, readField) };
+  },
+};
+
+/** Incoming fields laid over the stored ones; fields a smaller selection lacks stay in place. */
+const shallow = { merge: true } as const;
+
+export const typePolicies: TypePolicies = {
+  Query: {
+    fields: {
+      getMessagesForRoom: messagesPolicy,
+      getNotificationsList: notificationsListPolicy,
+      userPayments: paymentsPolicy,
+      discoverPrograms: { keyArgs: discoverKeyArgs(), ...discoverPaged('leagues', pageFromInput) },
+      discoverDaily: {
+        keyArgs: discoverKeyArgs(['programTags']),
+        ...discoverPaged('programs', pageFromInput, { keyOf: byStoredObject, repeat: 'drop' }),
+      },
+      dropInGamesList: {
+        keyArgs: ['availableOnly', 'futureOnly', ...DROP_IN_FILTER_ARGS, 'timeRange', ['start', 'end']],
+        ...discoverPaged('dropInGames', pageFromArgs),
+      },
+      discoverDropInLeagues: { keyArgs: DROP_IN_FILTER_ARGS, ...discoverPaged('dropInLeagues', pageFromArgs) },
+      dropInGame: shallow,
+      currentUserLeagueConnection: shallow,
+      currentUser: shallow,
+    },
+  },
+  DiscoverDailyProgram: { keyFields: ['leagueId', 'gameId'] },
+  TeamCapacity: { keyFields: false },
+  Team: { fields: { color: shallow } },
+  Game: { fields: { teamRsvps: shallow } },
+  TeamGame: { fields: { location: shallow, rsvp: shallow } },
+  NotificationListResponse: { fields: { notifications: { merge: (_existing: unknown, incoming: unknown) => incoming } } },
+};
+
+export function createCache(): InMemoryCache {
+  return new InMemoryCache({ typePolicies });
+}

@@ -1,0 +1,52 @@
+// Shared set-up of the client and cache tests: the development back end on port 0, a central store
+// with a signed-in session, and a client over both that records where each request went.
+import { WebSocket } from 'ws';
+import { createAppStore, loginSuccess, selectSessionToken, type AppStore } from '../store';
+import { storage } from '../../platform/storage';
+import { secureStore } from '../../platform/secure-store';
+import { startDevServer, type DevServer } from '../../../dev-server/server';
+import { createClient, createSocket, type AppClient } from './createClient';
+import type { Endpoints } from './links';
+
+export type Sent = { url: string; headers: Record<string, string> };
+
+export const endpointsOf = (server: DevServer): Endpoints => ({
+  main: `${server.url}/graphql`,
+  membership: `${server.url}/membership/graphql`,
+  chat: `${server.url}/chat/graphql`,
+  socket: `${server.url.replace('http', 'ws')}/socket`,
+});
+
+/** Gives the player a session on the server and in the store; answers the session token. */
+export function signIn(server: DevServer, store: AppStore, userId = 'u_demo', token = `sess-${userId}-${server.state.data.sessions.length}`): string {
+  server.state.data.sessions.push({ token, refreshToken: `refresh-${token}`, userId });
+  store.dispatch(loginSuccess({ user_id: userId, authObj: { token }, mobileAuthRefreshToken: `refresh-${token}` }));
+  return token;
+}
+
+export type Harness = { server: DevServer; store: AppStore; client: AppClient; sent: Sent[]; close(): Promise<void> };
+
+export async function startHarness(): Promise<Harness> {
+  const server = await startDevServer({ port: 0, now: Date.UTC(2026, 5, 1, 16) });
+  const { store } = createAppStore({ storage, secureStore });
+  const sent: Sent[] = [];
+  const recordingFetch: typeof fetch = (input, init) => {
+    const headers = Object.fromEntries(new Headers(init?.headers).entries());
+    sent.push({ url: input instanceof Request ? input.url : input.toString(), headers });
+    return fetch(input, init);
+  };
+  const endpoints = endpointsOf(server);
+  const socket = createSocket(endpoints.socket, () => selectSessionToken(store.getState()), WebSocket);
+  const client = createClient(store, { endpoints, socket, fetch: recordingFetch });
+  return {
+    server,
+    store,
+    client,
+    sent,
+    async close() {
+      socket.disconnect();
+      client.stop();
+      await server.close();
+    },
+  };
+}

@@ -1,0 +1,58 @@
+// Builds a GraphQL client over a store: every operation reads the session token from the store
+// when it is sent, so a new log-in applies at once without building the client again.
+import { ApolloClient, ApolloLink } from '@apollo/client';
+import { Socket, type SocketConnectOption } from 'phoenix';
+import { deviceInfo } from '../../platform/device';
+import { selectSessionToken } from '../store/createAppStore';
+import type { RootState } from '../store/types';
+import { absintheLink } from './absintheLink';
+import { createCache } from './cache';
+import { routingLink, type ClientIdentity, type Endpoints } from './links';
+
+export type StoreLike = { getState(): RootState };
+
+export type CreateClientOptions = {
+  endpoints: Endpoints;
+  /** The subscription socket; built from `endpoints.socket` when not given. */
+  socket?: Socket;
+  /** The WebSocket class for the socket (Node has no global one). */
+  transport?: SocketConnectOption['transport'];
+  fetch?: typeof fetch;
+  identity?: ClientIdentity;
+};
+
+/** The platform's name ("android", "ios", or what the web build reports) and readable version. */
+export const deviceIdentity = (): ClientIdentity => ({ name: deviceInfo.platform, version: deviceInfo.getReadableVersion() });
+
+/** The Phoenix socket; its `authorization` parameter is taken afresh each time it connects. */
+export function createSocket(url: string, getToken: () => string | null, transport?: SocketConnectOption['transport']): Socket {
+  return new Socket(url, {
+    params: () => {
+      const token = getToken();
+      return token ? { authorization: token } : {};
+    },
+    ...(transport ? { transport } : {}),
+  });
+}
+
+export type AppClient = ApolloClient & { socket: Socket };
+
+export function createClient(store: StoreLike, options: CreateClientOptions): AppClient {
+  const getToken = () => selectSessionToken(store.getState());
+  const socket = options.socket ?? createSocket(options.endpoints.socket, getToken, options.transport);
+  const client = new ApolloClient({
+    link: ApolloLink.from([
+      routingLink({
+        endpoints: options.endpoints,
+        getToken,
+        identity: options.identity ?? deviceIdentity(),
+        subscriptions: absintheLink(socket),
+        ...(options.fetch ? { fetch: options.fetch } : {}),
+      }),
+    ]),
+    cache: createCache(),
+    // A result carries the data that arrived together with the errors; screens render partial data.
+    defaultOptions: { watchQuery: { errorPolicy: 'all' }, query: { errorPolicy: 'all' }, mutate: { errorPolicy: 'all' } },
+  });
+  return Object.assign(client, { socket });
+}

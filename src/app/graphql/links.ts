@@ -1,0 +1,103 @@
+// The HTTP side of the client: each endpoint's chain is the auth step (session token and client
+// identity headers), the endpoint's error step (logs, then passes the result on unchanged) and the
+// HTTP step. Error lines carry messages, locations and paths only: never variables, bodies or headers.
+import { ApolloLink, CombinedGraphQLErrors, HttpLink } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import { ErrorLink } from '@apollo/client/link/error';
+import { getMainDefinition } from '@apollo/client/utilities';
+import type { GraphQLFormattedError } from 'graphql';
+
+/** The endpoint an operation picks with its context value `clientName`; none picks the main one. */
+export const CLIENT_NAMES = { membership: 'membership', chat: 'chat' } as const;
+export type ClientName = (typeof CLIENT_NAMES)[keyof typeof CLIENT_NAMES];
+
+export type Endpoints = {
+  /** "API_URL" + "graphql". */
+  main: string;
+  /** "MEMBERSHIP_URL" + "graphql": the drop-in service. */
+  membership: string;
+  /** "CHAT_STAGING_HTTP_URL", exactly. */
+  chat: string;
+  /** "CHAT_STAGING_WS_URL": the Phoenix socket for subscriptions. */
+  socket: string;
+};
+
+export type ClientIdentity = { name: string; version: string };
+
+/** Header names of the client identity (the names Apollo's tooling reads). */
+export const IDENTITY_HEADERS = { name: 'apollographql-client-name', version: 'apollographql-client-version' } as const;
+
+type Chain = 'main' | 'membership' | 'chat';
+
+const graphqlLine: Record<Chain, (e: GraphQLFormattedError) => string> = {
+  main: (e) => `[GraphQL error]: Message: ${e.message}, Location: ${JSON.stringify(e.locations, null, 2)}, Path: ${String(e.path)}`,
+  membership: (e) => `[GraphQL error]: Message: ${e.message}`,
+  chat: (e) => `[GraphQL Chat Error]: Message: ${e.message}`,
+};
+const networkPrefix: Record<Chain, string> = {
+  main: '[Network error]: ',
+  membership: '[Network error]: ',
+  chat: '[Network Error]: ',
+};
+
+export function errorLink(chain: Chain): ApolloLink {
+  return new ErrorLink(({ error }) => {
+    if (CombinedGraphQLErrors.is(error)) for (const e of error.errors) console.log(graphqlLine[chain](e));
+    // The error as a string, as an Error prints itself: "TypeError: fetch failed".
+    else console.log(`${networkPrefix[chain]}${error.name}: ${error.message}`);
+  });
+}
+
+/** Sets the raw session token, read afresh for every operation, and the client identity. */
+export function authLink(getToken: () => string | null, identity: ClientIdentity): ApolloLink {
+  return new SetContextLink((prev) => {
+    const { authorization: _stale, ...headers } = (prev.headers ?? {}) as Record<string, string>;
+    const token = getToken();
+    return {
+      headers: {
+        ...headers,
+        ...(token ? { authorization: token } : {}),
+        [IDENTITY_HEADERS.name]: identity.name,
+        [IDENTITY_HEADERS.version]: identity.version,
+      },
+    };
+  });
+}
+
+const clientNameOf = (op: ApolloLink.Operation): unknown => (op.getContext() as { clientName?: unknown }).clientName;
+
+export const isSubscription = (op: ApolloLink.Operation): boolean => {
+  const main = getMainDefinition(op.query);
+  return main.kind === 'OperationDefinition' && main.operation === 'subscription';
+};
+
+/**
+ * Routes each operation: subscriptions to the socket whatever `clientName` says, then "membership"
+ * to the drop-in service, "chat" to the chat service and everything else to the main endpoint.
+ */
+export function routingLink(options: {
+  endpoints: Omit<Endpoints, 'socket'>;
+  getToken: () => string | null;
+  identity: ClientIdentity;
+  subscriptions: ApolloLink;
+  fetch?: typeof fetch;
+}): ApolloLink {
+  const chain = (name: Chain) =>
+    ApolloLink.from([
+      authLink(options.getToken, options.identity),
+      errorLink(name),
+      new HttpLink({ uri: options.endpoints[name], credentials: 'include', ...(options.fetch ? { fetch: options.fetch } : {}) }),
+    ]);
+  const main = chain('main');
+  const membership = chain('membership');
+  const chat = chain('chat');
+  return ApolloLink.split(
+    isSubscription,
+    options.subscriptions,
+    ApolloLink.split(
+      (op) => clientNameOf(op) === CLIENT_NAMES.membership,
+      membership,
+      ApolloLink.split((op) => clientNameOf(op) === CLIENT_NAMES.chat, chat, main),
+    ),
+  );
+}
