@@ -1,0 +1,51 @@
+// Registers every screen with the navigation framework, each instance wrapped in the same
+// providers: the central store, the GraphQL client, its screen id, the safe-area insets and the
+// component package's theme (always light, so the app looks the same in dark mode).
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { ApolloProvider } from '@apollo/client/react';
+import type { ApolloClient } from '@apollo/client';
+import type { Store } from 'redux';
+import { ThemeProvider } from '@tovrinapp/rudeziveri-components';
+import { Navigation } from '../platform/navigation';
+import type { NavigationComponentProps, Props, RegisteredComponent } from '../platform/navigation';
+import { SafeAreaProvider } from '../platform/safe-area';
+import { deviceInfo } from '../platform/device';
+import { registerToast } from '../features/notifications/Toast';
+import { ComponentProvider } from './ComponentContext';
+import { SCREEN_PREFIX, ScreenNames, registeredName } from './screenNames';
+import type { RegisteredName } from './screenNames';
+import { screens } from './screens';
+import type { ScreenComponent } from './screens';
+
+export function registerScreen(name: RegisteredName, Screen: ScreenComponent, store: Store, client: ApolloClient): void {
+  const testID = `screen.${name.slice(SCREEN_PREFIX.length)}`;
+  function RegisteredScreen(props: NavigationComponentProps & Props) {
+    return (
+      <Provider store={store}>
+        <ApolloProvider client={client}>
+          <ComponentProvider componentId={props.componentId}>
+            <SafeAreaProvider initialInsets={deviceInfo.initialInsets()}>
+              <ThemeProvider enableDeviceColorMode={false}>
+                <View style={styles.screen} testID={testID}>
+                  <Screen {...props} />
+                </View>
+              </ThemeProvider>
+            </SafeAreaProvider>
+          </ComponentProvider>
+        </ApolloProvider>
+      </Provider>
+    );
+  }
+  RegisteredScreen.displayName = `Screen(${name})`;
+  const component: RegisteredComponent = RegisteredScreen;
+  Navigation.registerComponent(name, () => component);
+}
+
+/** Registers every screen of the table, in its order, then the toast overlay (which registers itself). */
+export function registerAllScreens(store: Store, client: ApolloClient): void {
+  for (const name of ScreenNames) registerScreen(registeredName(name), screens[name], store, client);
+  registerToast(client);
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

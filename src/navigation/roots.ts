@@ -1,0 +1,89 @@
+// The four roots the app can show, and the operations that switch between them. Setting a root
+// replaces the whole hierarchy, so every screen of the previous root unmounts.
+import { clearGraphqlCache } from '../app/graphql/client';
+import { Navigation } from '../platform/navigation';
+import type { BottomTabsLayout, Options, StackLayout } from '../platform/navigation';
+import { deviceInfo } from '../platform/device';
+import { theme } from '../utils/theme';
+import { registeredName } from './screenNames';
+import type { ScreenName } from './screenNames';
+import { TAB_COLOR, TAB_SELECTED_COLOR, tabIcons, tabList } from './tabs';
+import type { BottomTab } from './tabs';
+
+const singleScreenRoot = (screen: ScreenName, topBar: { visible: false; height?: number }): StackLayout => ({
+  stack: { children: [{ component: { name: registeredName(screen), options: { topBar } } }] },
+});
+
+export const loadingRoot = singleScreenRoot('Loading', { visible: false, height: 0 });
+export const loginRoot = singleScreenRoot('LogIn', { visible: false, height: 0 });
+export const DiscoverPreferencesRoot = singleScreenRoot('DiscoverPreferences', { visible: false });
+
+const TAB_ROOT_SCREENS: Readonly<Record<BottomTab, ScreenName>> = {
+  HOME: 'Home',
+  DISCOVER: 'Discover',
+  DASHBOARD: 'Dashboard',
+  CHAT: 'TabChat',
+  PROFILE: 'Profile',
+};
+
+export const MAIN_TABS_ID = 'tabs';
+
+export const mainRoot: BottomTabsLayout = {
+  bottomTabs: {
+    id: MAIN_TABS_ID,
+    children: tabList.map((tab) => ({
+      stack: {
+        id: tab.stackId,
+        children: [
+          {
+            component: {
+              id: tab.screenId,
+              name: registeredName(TAB_ROOT_SCREENS[tab.value]),
+              options: {
+                topBar: { id: tab.topBarId, visible: false, noBorder: true, elevation: 0 },
+                bottomTab: { text: tab.formatted, ...tabIcons[tab.value] },
+              },
+            },
+          },
+        ],
+      },
+    })),
+  },
+};
+
+/** The look that the main root sets for every later screen. */
+export function mainTabsDefaultOptions(): Options {
+  return {
+    animations: { push: { waitForRender: true }, showModal: { waitForRender: true } },
+    layout: { backgroundColor: 'white', componentBackgroundColor: 'white' },
+    bottomTabs: { tabsAttachMode: deviceInfo.platform === 'android' ? 'together' : 'afterInitialTab', titleDisplayMode: 'alwaysShow' },
+    bottomTab: {
+      fontSize: 13,
+      selectedFontSize: 13,
+      fontFamily: theme.fonts.NiraSans.regular,
+      textColor: TAB_COLOR,
+      selectedTextColor: TAB_SELECTED_COLOR,
+      selectedIconColor: TAB_SELECTED_COLOR,
+    },
+    topBar: { title: { fontFamily: theme.fonts.NiraSans.bold, fontSize: 20, color: theme.colors.brandPrimary } },
+  };
+}
+
+export async function startLoading(): Promise<void> {
+  await Navigation.setRoot({ root: loadingRoot });
+}
+
+/** The log-in root, always on an empty GraphQL cache: the next user must not see the last one's data. */
+export async function startSplash(): Promise<void> {
+  await clearGraphqlCache();
+  await Navigation.setRoot({ root: loginRoot });
+}
+
+export async function startMainTabs(): Promise<void> {
+  Navigation.setDefaultOptions(mainTabsDefaultOptions());
+  await Navigation.setRoot({ root: mainRoot });
+}
+
+export async function setDiscoverPreferencesRoot(): Promise<void> {
+  await Navigation.setRoot({ root: DiscoverPreferencesRoot });
+}

@@ -1,0 +1,82 @@
+// Every registered screen's name, in the order of registration. A screen is registered and opened
+// as "Nira." + its name; the navigation helpers add the prefix themselves.
+export const SCREEN_PREFIX = 'Nira.' as const;
+
+export const ScreenNames = [
+  'TestScreen',
+  'AlertOverlay',
+  'MembershipRegistration',
+  'MembershipConfirmation',
+  'MembershipLanding',
+  'ManageMembership',
+  'LogIn',
+  'CityContact',
+  'Home',
+  'Dashboard',
+  'Notifications',
+  'TabChat',
+  'Discover',
+  'Profile',
+  'ProfileDetails',
+  'SignUp',
+  'SignupStart',
+  'SignupPhone',
+  'SignupProfile',
+  'SignupPreferences',
+  'SignupPassword',
+  'PaymentHistory',
+  'EditPrivacySettings',
+  'LeagueLandingV2',
+  'Policy',
+  'Confirmation',
+  'ConfirmationV2',
+  'PlayerInformationSettings',
+  'EditProfile',
+  'EditOptions',
+  'EditPassword',
+  'EditProfilePicture',
+  'EditPhoneNumber',
+  'EditPayment',
+  'NewGroup',
+  'NewTeam',
+  'NewTeamInfo',
+  'RegistrationFlow',
+  'JoinGroupLink',
+  'RegisterForms',
+  'SelectGroup',
+  'SelectRegistrationType',
+  'JoinPrepaidTeam',
+  'GroupChat',
+  'NotificationsPermission',
+  'NiraLogo',
+  'Chevron',
+  'Loading',
+  'CommentForm',
+  'SelectDropIn',
+  'DropInPayment',
+  'PaymentOptions',
+  'ProgramPaymentHistory',
+  'LeagueDetails',
+  'GroupDetails',
+  'RsvpRosterDetails',
+  'BottomSheet',
+  'Waiver',
+  'ViewAllOptions',
+  'DiscoverFilters',
+  'DailyLanding',
+  'DailyRegistration',
+  'DiscoverPreferences',
+  'TermsOfService',
+  'RosterManagement',
+  'DailyProgramDetails',
+  'DiscoverMap',
+] as const;
+
+export type ScreenName = (typeof ScreenNames)[number];
+export type RegisteredName = `${typeof SCREEN_PREFIX}${string}`;
+
+export const registeredName = <N extends string>(name: N): `${typeof SCREEN_PREFIX}${N}` => `${SCREEN_PREFIX}${name}`;
+
+/** Registered by its own code, not by the table: the toast overlay. */
+export const TOAST_SCREEN = 'Nira.Toast' as const;
+export const BOTTOM_SHEET_SCREEN = registeredName('BottomSheet');

@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Navigation, NavigationRoot, __navigationForTests as nav, ioniconImage } from '.';
+import type { NavigationComponentProps, Props } from '.';
+
+function Page({ componentId, label }: NavigationComponentProps & Props) {
+  return <Text testID={`page.${componentId}`}>{`${typeof label === 'string' ? label : 'page'} ${componentId}`}</Text>;
+}
+
+const isShown = (testId: string) => {
+  for (let el: HTMLElement | null = screen.getByTestId(testId); el; el = el.parentElement) if (getComputedStyle(el).display === 'none') return false;
+  return true;
+};
+
+beforeEach(() => {
+  for (const name of ['Nira.Page', 'Nira.Logo']) Navigation.registerComponent(name, () => Page);
+});
+afterEach(() => nav.reset());
+
+const tabBar = (text: string) => ({ bottomTab: { text, icon: ioniconImage('home-outline', 28, '#a0a0a0'), selectedIcon: ioniconImage('home', 28, '#0A3355') } });
+
+describe('NavigationRoot', () => {
+  it('draws the top bar from the screen options and reports button presses', async () => {
+    const pressed: string[] = [];
+    Navigation.events().registerNavigationButtonPressedListener((e) => pressed.push(`${e.componentId}:${e.buttonId}`));
+    render(<NavigationRoot />);
+    await act(() =>
+      Navigation.setRoot({
+        root: {
+          stack: {
+            children: [
+              {
+                component: {
+                  id: 'a',
+                  name: 'Nira.Page',
+                  options: { topBar: { title: { text: 'Leagues' }, subtitle: { text: 'Spring' }, rightButtons: [{ id: 'save', text: 'Save' }], leftButtons: [{ id: 'close', text: 'Close' }] } },
+                },
+              },
+            ],
+          },
+        },
+      }),
+    );
+    expect(screen.getByTestId('topBar.title').textContent).toBe('Leagues');
+    expect(screen.getByTestId('topBar.subtitle').textContent).toBe('Spring');
+    fireEvent.click(screen.getByTestId('topBar.button.save'));
+    fireEvent.click(screen.getByText('Close'));
+    expect(pressed).toEqual(['a:save', 'a:close']);
+  });
+
+  it.each([
+    ['hidden', { visible: false }],
+    ['of height 0', { height: 0 }],
+  ])('draws no top bar when it is %s', async (_, topBar) => {
+    render(<NavigationRoot />);
+    await act(() => Navigation.setRoot({ root: { component: { name: 'Nira.Page', options: { topBar: { ...topBar, title: { text: 'T' } } } } } }));
+    expect(screen.queryByTestId('topBar')).toBeNull();
+  });
+
+  it('a title component is drawn in place of the title text', async () => {
+    render(<NavigationRoot />);
+    await act(() => Navigation.setRoot({ root: { component: { id: 'a', name: 'Nira.Page', options: { topBar: { title: { text: 'x', component: { name: 'Nira.Logo', id: 'logo' } } } } } } }));
+    expect(screen.getByTestId('page.logo')).toBeTruthy();
+    expect(screen.queryByTestId('topBar.title')).toBeNull();
+  });
+
+  it('keeps lower screens mounted but hidden, and the back button pops', async () => {
+    render(<NavigationRoot />);
+    await act(() => Navigation.setRoot({ root: { stack: { id: 'main', children: [{ component: { id: 'a', name: 'Nira.Page' } }] } } }));
+    await act(() => Navigation.push('a', { component: { id: 'b', name: 'Nira.Page', passProps: { label: 'second' } } }));
+    expect(isShown('page.a')).toBe(false);
+    expect(screen.getByTestId('page.b').textContent).toBe('second b');
+    fireEvent.click(screen.getByTestId('topBar.back'));
+    expect(nav.stackOf('main').map((s) => s.id)).toEqual(['a']);
+    expect(isShown('page.a')).toBe(true);
+  });
+
+  it('draws the tabs with texts and badges, switches on a press and hides the bar when the top screen asks', async () => {
+    render(<NavigationRoot />);
+    await act(() =>
+      Navigation.setRoot({
+        root: {
+          bottomTabs: {
+            children: [
+              { stack: { id: 'one', children: [{ component: { id: 'a', name: 'Nira.Page', options: tabBar('One') } }] } },
+              { stack: { id: 'two', children: [{ component: { id: 'b', name: 'Nira.Page', options: tabBar('Two') } }] } },
+            ],
+          },
+        },
+      }),
+    );
+    act(() => Navigation.mergeOptions('b', { bottomTab: { badge: '4' } }));
+    expect(screen.getByTestId('bottomTabs.two.badge').textContent).toBe('4');
+    expect(isShown('page.b')).toBe(false);
+    fireEvent.click(screen.getByTestId('bottomTabs.two'));
+    expect(isShown('page.b')).toBe(true);
+    expect(screen.getByTestId('bottomTabs.two').getAttribute('aria-selected')).toBe('true');
+    await act(() => Navigation.push('b', { component: { name: 'Nira.Page', options: { bottomTabs: { visible: false } } } }));
+    expect(screen.queryByTestId('bottomTabs')).toBeNull();
+  });
+
+  it('draws modals above the root and overlays above the modals', async () => {
+    render(<NavigationRoot />);
+    await act(() => Navigation.setRoot({ root: { component: { id: 'a', name: 'Nira.Page' } } }));
+    await act(() => Navigation.showModal({ component: { id: 'm', name: 'Nira.Page', options: { modalPresentationStyle: 'pageSheet' } } }));
+    await act(() => Navigation.showOverlay({ component: { id: 'o', name: 'Nira.Page' } }));
+    const order = [...document.querySelectorAll('[data-testid^="page."]')].map((el) => el.getAttribute('data-testid'));
+    expect(order).toEqual(['page.a', 'page.m', 'page.o']);
+    await act(() => Navigation.dismissModal('m'));
+    expect(screen.queryByTestId('page.m')).toBeNull();
+  });
+});

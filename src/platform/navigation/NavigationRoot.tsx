@@ -1,0 +1,212 @@
+// Draws the navigation model with react-native-web: the root (one stack, or bottom tabs holding a
+// stack each), modals above it, overlays above those and the system alerts above everything.
+// Every screen of a stack stays mounted; only the top one is shown.
+import { createElement, memo, useEffect, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from 'react-native-vector-icons/Ionicons';
+import { AlertHost } from '../alerts/AlertHost';
+import { componentFor, getState, markLaunched, mergeOptionRecords, pop, pressTab, pressTopBarButton, resolvedOptions, subscribeState } from './model';
+import type { NavigationState, ScreenNode, StackNode, TabsNode } from './model';
+import type { BottomTabOptions, IconImage, Options, Props, TopBarButton } from './types';
+
+export function NavigationRoot() {
+  const state = useSyncExternalStore(subscribeState, getState);
+  useEffect(() => markLaunched(), []);
+  const { root } = state;
+  return (
+    <View style={styles.fill} testID="navigation.root">
+      {root?.type === 'bottomTabs' ? <TabsView tabs={root} state={state} /> : root ? <StackView stack={root} state={state} /> : null}
+      {state.modals.map((modal, index) => (
+        <ModalView key={modal.id} modal={modal} state={state} index={index} />
+      ))}
+      {state.overlays.map((overlay) => (
+        <OverlayView key={overlay.id} overlay={overlay} state={state} />
+      ))}
+      <AlertHost />
+    </View>
+  );
+}
+
+/** One registered screen instance, given its id and properties. */
+const ScreenInstance = memo(function ScreenInstance({ id, name, props }: { id: string; name: string; props: Props }) {
+  const component = componentFor(name);
+  return component ? createElement(component, { ...props, componentId: id }) : null;
+});
+
+function StackView({ stack, state }: { stack: StackNode; state: NavigationState }) {
+  const top = stack.children[stack.children.length - 1];
+  const options = top ? resolvedOptions(state, top) : {};
+  const background = options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor;
+  return (
+    <View style={styles.fill} testID={`stack.${stack.id}`}>
+      {top ? <TopBar screen={top} options={options} canGoBack={stack.children.length > 1} /> : null}
+      <View style={styles.fill}>
+        {stack.children.map((screen) => (
+          <View key={screen.id} style={[StyleSheet.absoluteFill, { backgroundColor: background }, screen !== top && styles.hidden]}>
+            <ScreenInstance id={screen.id} name={screen.name} props={screen.props} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function TopBar({ screen, options, canGoBack }: { screen: ScreenNode; options: Options; canGoBack: boolean }) {
+  const bar = options.topBar ?? {};
+  if (bar.visible === false || bar.height === 0) return null;
+  const title = bar.title ?? {};
+  const titleComponent = title.component;
+  const left = bar.leftButtons ?? [];
+  const right = bar.rightButtons ?? [];
+  const showBack = canGoBack && !left.length && bar.backButton?.visible !== false;
+  return (
+    <View
+      testID="topBar"
+      style={[styles.topBar, { backgroundColor: bar.background?.color ?? '#ffffff' }, !bar.noBorder && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: bar.borderColor ?? '#d6d6d6' }]}
+    >
+      <View style={styles.topBarSide}>
+        {showBack ? (
+          <Pressable testID="topBar.back" accessibilityLabel="Back" onPress={() => pop(screen.id)} style={styles.topBarButton}>
+            <Ionicons name="chevron-back" size={28} color={bar.backButton?.color ?? '#111'} />
+            {bar.backButton?.showTitle && bar.backButton.title ? <Text style={{ color: bar.backButton.color }}>{bar.backButton.title}</Text> : null}
+          </Pressable>
+        ) : null}
+        {left.map((button) => (
+          <BarButton key={button.id} button={button} componentId={screen.id} />
+        ))}
+      </View>
+      <View style={styles.topBarTitle} pointerEvents="box-none">
+        {titleComponent ? (
+          <ScreenInstance id={titleComponent.id ?? `${screen.id}.title`} name={titleComponent.name} props={titleComponent.passProps ?? {}} />
+        ) : title.text ? (
+          <>
+            <Text testID="topBar.title" numberOfLines={1} style={[styles.title, { color: title.color ?? '#111', fontSize: title.fontSize ?? 17, fontFamily: title.fontFamily }, boldFace(title.fontFamily)]}>
+              {title.text}
+            </Text>
+            {bar.subtitle?.text ? (
+              <Text testID="topBar.subtitle" numberOfLines={1} style={{ color: bar.subtitle.color ?? '#474747', fontSize: bar.subtitle.fontSize ?? 14, fontFamily: bar.subtitle.fontFamily }}>
+                {bar.subtitle.text}
+              </Text>
+            ) : null}
+          </>
+        ) : null}
+      </View>
+      <View style={[styles.topBarSide, styles.topBarRight]}>
+        {right.map((button) => (
+          <BarButton key={button.id} button={button} componentId={screen.id} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+// The brand fonts name their weight in the family; without the font file the browser still draws bold.
+const boldFace = (family: string | undefined) => (family && /bold|ultra/i.test(family) ? styles.bold : null);
+
+function BarButton({ button, componentId }: { button: TopBarButton; componentId: string }) {
+  return (
+    <Pressable
+      testID={button.testID ?? `topBar.button.${button.id}`}
+      disabled={button.enabled === false}
+      onPress={() => pressTopBarButton(componentId, button.id)}
+      style={styles.topBarButton}
+      accessibilityLabel={button.text ?? button.id}
+    >
+      {button.icon ? <Icon image={button.icon} /> : null}
+      {button.text && !button.icon ? <Text style={{ color: button.color ?? '#111', fontFamily: button.fontFamily, fontSize: button.fontSize ?? 17 }}>{button.text}</Text> : null}
+    </Pressable>
+  );
+}
+
+const Icon = ({ image, color }: { image: IconImage; color?: string }) => <Ionicons name={image.name} size={image.size} color={color ?? image.color} />;
+
+function TabsView({ tabs, state }: { tabs: TabsNode; state: NavigationState }) {
+  const shown = tabs.children[tabs.selectedIndex];
+  const top = shown?.children[shown.children.length - 1];
+  const tabsOptions = mergeOptionRecords(mergeOptionRecords(state.defaultOptions.bottomTabs ?? {}, tabs.options.bottomTabs), top?.options.bottomTabs);
+  const barVisible = tabsOptions.visible !== false;
+  return (
+    <View style={styles.fill} testID={`bottomTabs.${tabs.id}`}>
+      <View style={styles.fill}>
+        {tabs.children.map((stack, index) => (
+          <View key={stack.id} style={[StyleSheet.absoluteFill, index !== tabs.selectedIndex && styles.hidden]}>
+            <StackView stack={stack} state={state} />
+          </View>
+        ))}
+      </View>
+      {barVisible ? (
+        <View style={[styles.tabBar, tabsOptions.drawBehind === true && styles.tabBarBehind]} testID="bottomTabs" role="tablist">
+          {tabs.children.map((stack, index) => (
+            <TabButton key={stack.id} stack={stack} selected={index === tabs.selectedIndex} appearance={tabAppearance(state, stack)} onPress={() => pressTab(index)} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A tab's look: the defaults, its stack's, then each of its screens' (a badge set on any screen of the stack counts). */
+function tabAppearance(state: NavigationState, stack: StackNode): BottomTabOptions {
+  return stack.children.reduce((acc, screen) => mergeOptionRecords(acc, screen.options.bottomTab), mergeOptionRecords(state.defaultOptions.bottomTab ?? {}, stack.options.bottomTab));
+}
+
+function TabButton({ stack, selected, appearance: a, onPress }: { stack: StackNode; selected: boolean; appearance: BottomTabOptions; onPress: () => void }) {
+  const icon = selected ? (a.selectedIcon ?? a.icon) : a.icon;
+  const textColor = selected ? (a.selectedTextColor ?? a.textColor) : a.textColor;
+  const iconColor = selected ? (a.selectedIconColor ?? a.iconColor) : a.iconColor;
+  return (
+    <Pressable testID={a.testID ?? `bottomTabs.${stack.id}`} role="tab" aria-selected={selected} onPress={onPress} style={styles.tab}>
+      <View>
+        {icon ? <Icon image={icon} color={iconColor} /> : null}
+        {a.badge ? (
+          <View style={[styles.badge, { backgroundColor: a.badgeColor ?? '#e63946' }]} testID={`bottomTabs.${stack.id}.badge`}>
+            <Text style={styles.badgeText}>{a.badge}</Text>
+          </View>
+        ) : null}
+      </View>
+      {a.text ? <Text style={{ color: textColor ?? '#a0a0a0', fontSize: (selected ? a.selectedFontSize : a.fontSize) ?? 13, fontFamily: a.fontFamily }}>{a.text}</Text> : null}
+    </Pressable>
+  );
+}
+
+function ModalView({ modal, state, index }: { modal: StackNode; state: NavigationState; index: number }) {
+  const first = modal.children[0];
+  const presentation = (first && resolvedOptions(state, first).modalPresentationStyle) ?? 'fullScreen';
+  const sheet = presentation === 'pageSheet' || presentation === 'formSheet';
+  return (
+    <View style={[StyleSheet.absoluteFill, { zIndex: 100 + index }, sheet && styles.sheetBackdrop]} testID={`modal.${modal.id}`}>
+      <View style={[styles.fill, sheet && styles.sheet]}>
+        <StackView stack={modal} state={state} />
+      </View>
+    </View>
+  );
+}
+
+function OverlayView({ overlay, state }: { overlay: ScreenNode; state: NavigationState }) {
+  const intercept = resolvedOptions(state, overlay).overlay?.interceptTouchOutside === true;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.overlay]} pointerEvents={intercept ? 'auto' : 'box-none'} testID={`overlay.${overlay.id}`}>
+      <ScreenInstance id={overlay.id} name={overlay.name} props={overlay.props} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  bold: { fontWeight: '700' },
+  topBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  topBarSide: { flexDirection: 'row', alignItems: 'center', minWidth: 64, zIndex: 1 },
+  topBarRight: { justifyContent: 'flex-end' },
+  topBarTitle: { position: 'absolute', left: 72, right: 72, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  topBarButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
+  title: { textAlign: 'center' },
+  tabBar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d6d6d6', backgroundColor: '#ffffff', paddingTop: 6, paddingBottom: 8 },
+  tabBarBehind: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  badge: { position: 'absolute', top: -4, right: -10, minWidth: 18, height: 18, borderRadius: 9, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: '#ffffff', fontSize: 11, fontWeight: '700' },
+  sheetBackdrop: { backgroundColor: 'rgba(0,0,0,0.4)', paddingTop: 40 },
+  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden', backgroundColor: '#ffffff' },
+  overlay: { zIndex: 500 },
+});

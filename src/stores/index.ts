@@ -1,0 +1,5 @@
+// The app's small observable stores, reached from this one place.
+export { baseStore, create } from './baseStore';
+export type { BaseStore, BaseStoreActions, StoreUpdate } from './baseStore';
+export { useCurrentNavigationStore, initialCurrentNavigationStore, updateNavigationStoreOffListener } from './currentNavigation';
+export type { CurrentNavigationState, ScreenAppearEvent } from './currentNavigation';
