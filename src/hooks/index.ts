@@ -1,0 +1,14 @@
+// The hooks entry point: the shared hooks of the app shell and the data hooks of every feature.
+// Each name is its owner's hook under the same name.
+export { useCurrentUser, CURRENT_USER_QUERY } from './useCurrentUser';
+export type { CurrentUser, CurrentUserData, PaymentSource, AvailableCredit } from './useCurrentUser';
+export { useNavigationActions } from '../navigation/useNavigationActions';
+export type { NavigationActions } from '../navigation/useNavigationActions';
+export { useFlashMessages } from './useFlashMessages';
+export type { FlashMessages } from './useFlashMessages';
+export { useTimeout, useDebounce, useDebounceOld } from './timers';
+export { useIntroVideo } from './useIntroVideo';
+export { useKeyboardListener } from './useKeyboardListener';
+export { useScrollHeaderShadowAnimator } from './useScrollHeaderShadowAnimator';
+export { useAsyncStorage } from './useAsyncStorage';
+export { useFormatDateAndTimes } from './useFormatDateAndTimes';
