@@ -1,8 +1,10 @@
 // The app's own session actions, wired to the REST client, Braze, Firebase, the push permission
 // state, navigation and the small stores.
+import { isLocal } from '../../app/config';
 import { userApi } from '../../app/session';
-import { flushStore } from '../../app/store';
-import { startMainTabs } from '../../navigation/roots';
+import { flushStore, store } from '../../app/store';
+import { startMainTabs, startSplash } from '../../navigation/roots';
+import { alerts } from '../../platform/alerts';
 import { registeredName } from '../../navigation/screenNames';
 import { braze } from '../../platform/braze';
 import { firebaseAuth } from '../../platform/firebase';
@@ -11,6 +13,7 @@ import { DeepLinkingActions } from '../../stores/deepLinking';
 import { DiscoverActions } from '../../stores/discover';
 import { checkCanRequestPushPermissions, hasAlreadyRequestedPushPermissions } from '../notifications/permissions';
 import { createUserActions } from './userActions';
+import type { ReportError } from './messages';
 
 export const { logIn, logOutUser, logOut } = createUserActions({
   userApi,
@@ -36,6 +39,23 @@ export const { logIn, logOutUser, logOut } = createUserActions({
 export async function enterMainTabs(): Promise<void> {
   await startMainTabs();
   DeepLinkingActions.setAuthenticated(true);
+}
+
+/**
+ * Signing out as the profile screen and the side menu do it, after their own clean-up (push tokens,
+ * chat subscriptions, realtime listeners): close the session, then show the log-in root whatever
+ * the outcome, with an empty GraphQL cache.
+ */
+export async function logOutAndShowLogIn(setError: ReportError): Promise<void> {
+  await store.dispatch(logOutUser({ setError }));
+  await startSplash();
+}
+
+// Local development builds let the browser tests sign out from the page, since the screens that
+// own the log-out button are not part of every build of the app yet.
+if (isLocal && typeof window !== 'undefined') {
+  const showError: ReportError = ({ title, message }) => alerts.alert(title, message, [{ text: 'OK' }]);
+  (window as Window & { __niraDevSession?: { logOut(): Promise<void> } }).__niraDevSession = { logOut: () => logOutAndShowLogIn(showError) };
 }
 
 export { createUserActions, usableSession } from './userActions';
