@@ -3,6 +3,9 @@
 import { seedOrganizations, type Organization } from './organizations.ts';
 import { seedUsers, type User } from './users.ts';
 import { seedPagedLists, type PagedLists } from './pagedLists.ts';
+import { seedRoster, type RosterData } from './roster.ts';
+import { seedDiscover, type CityDiscover } from './discover.ts';
+import { seedPreferences, type PlayerPreferences } from './preferences.ts';
 
 export type Session = { token: string; refreshToken: string; userId: string };
 
@@ -14,6 +17,12 @@ export type DevData = {
   sessions: Session[];
   /** Paged lists: discovery results, activity feed, payments, chat messages, drop-ins. */
   pagedLists: PagedLists;
+  /** Game rosters: leagues' roster rules, teams, games, RSVPs and drop-in slots. */
+  roster: RosterData;
+  /** Discover filter lists by city name. */
+  discover: Record<string, CityDiscover>;
+  /** Players' settings by user id. */
+  preferences: Record<string, PlayerPreferences>;
 };
 
 export function createData(now = Date.now()): DevData {
@@ -23,5 +32,8 @@ export function createData(now = Date.now()): DevData {
     users: seedUsers(now),
     sessions: [],
     pagedLists: seedPagedLists(now),
+    roster: seedRoster(now),
+    discover: seedDiscover(),
+    preferences: seedPreferences(),
   };
 }

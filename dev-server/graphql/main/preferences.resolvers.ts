@@ -1,0 +1,85 @@
+import { GraphQLError } from 'graphql';
+import { requireUser, type DevContext } from '../../context.ts';
+import type { User } from '../../data/users.ts';
+import { defaultPreferences, type PlayerPreferences } from '../../data/preferences.ts';
+
+const fail = (message: string, code = 'BAD_USER_INPUT') => new GraphQLError(message, { extensions: { code } });
+
+function prefsOf(ctx: DevContext, userId: string): PlayerPreferences {
+  ctx.data.preferences[userId] ??= defaultPreferences();
+  return ctx.data.preferences[userId];
+}
+
+/** A player changes only their own settings: an id in the input must be the session's player. */
+function selfOf(ctx: DevContext, id: string | null | undefined): User {
+  const user = requireUser(ctx);
+  if (id && id !== user._id) throw fail('You can only change your own settings', 'FORBIDDEN');
+  return user;
+}
+
+/** Birthdays are calendar dates, stored as YYYY-MM-DD whatever form they arrive in. */
+function calendarDate(text: string): string {
+  const us = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  if (us) return `${us[3]}-${us[1]}-${us[2]}`;
+  const iso = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
+  if (iso) return `${iso[1]}-${iso[2]}-${iso[3]}`;
+  throw fail('birthday must be a date (MM/DD/YYYY)');
+}
+
+const DISPLAY_NAMES = ['fullName', 'lastInitial', 'anonymous'];
+const ZIP = /^\d{5}(-\d{4})?$/;
+
+type ProfileInput = Partial<Record<'_id' | 'firstName' | 'lastName' | 'email' | 'username' | 'address' | 'homeOrganization' | 'zip' | 'birthday' | 'shirt_size' | 'gender', string | null>>;
+
+export const resolvers = {
+  Mutation: {
+    updateCurrentUser: (_: unknown, { input }: { input?: ProfileInput | null }, ctx: DevContext) => {
+      const user = selfOf(ctx, input?._id);
+      if (!input) return { currentUser: user };
+      if (input.email != null && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(input.email)) throw fail('Please enter a valid email address');
+      if (input.zip && !ZIP.test(input.zip)) throw fail('Please enter a valid zip code');
+      if (input.username != null && input.username !== user.username && ctx.data.users.some((u) => u._id !== user._id && u.username === input.username)) throw fail('That username is taken');
+      if (input.homeOrganization && !ctx.data.organizations.some((o) => o._id === input.homeOrganization)) throw fail('Unknown organization');
+      const birthday = input.birthday ? calendarDate(input.birthday) : input.birthday === '' ? undefined : user.birthday;
+      for (const key of ['firstName', 'lastName', 'email', 'username', 'homeOrganization', 'zip', 'shirt_size', 'gender'] as const) {
+        const value = input[key];
+        if (value != null) user[key] = value;
+      }
+      user.birthday = birthday;
+      if (input.address != null) prefsOf(ctx, user._id).address = input.address;
+      return { currentUser: user };
+    },
+    updatePassword: (_: unknown, { input }: { input: { _id?: string | null; currentPassword: string; newPassword: string } }, ctx: DevContext) => {
+      const user = selfOf(ctx, input._id);
+      if (input.currentPassword !== user.password) throw fail('Current password is incorrect');
+      if (input.newPassword.length < 6) throw fail('Password must be at least 6 characters long');
+      user.password = input.newPassword;
+      return { currentUser: user };
+    },
+    updateNotificationPreferences: (_: unknown, { input }: { input: { _id?: string | null; notificationPreferences: { push: boolean; email: boolean; sms: boolean } } }, ctx: DevContext) => {
+      const user = selfOf(ctx, input._id);
+      const { push, email, sms } = input.notificationPreferences;
+      prefsOf(ctx, user._id).notificationPreferences = { push, email, sms };
+      return { currentUser: user };
+    },
+    updatePrivacyPreferences: (_: unknown, { input }: { input: { _id?: string | null; privacyPreferences: { shareEmail: boolean; sharePhone: boolean; displayNameTeamRoster: string; displayNamePickups: string } } }, ctx: DevContext) => {
+      const user = selfOf(ctx, input._id);
+      const p = input.privacyPreferences;
+      if (!DISPLAY_NAMES.includes(p.displayNamePickups) || !DISPLAY_NAMES.slice(0, 2).includes(p.displayNameTeamRoster)) throw fail('Unknown display name choice');
+      const prefs = prefsOf(ctx, user._id);
+      prefs.privacyPreferences = { ...p };
+      prefs.emailHidden = !p.shareEmail;
+      prefs.phoneHidden = !p.sharePhone;
+      return { currentUser: user };
+    },
+  },
+  User: {
+    notificationPreferences: (u: User, _: unknown, ctx: DevContext) => prefsOf(ctx, u._id).notificationPreferences,
+    contactPreferences: (u: User, _: unknown, ctx: DevContext) => prefsOf(ctx, u._id).contactPreferences,
+    notifications: (u: User, _: unknown, ctx: DevContext) => prefsOf(ctx, u._id).notifications,
+    emailHidden: (u: User, _: unknown, ctx: DevContext) => prefsOf(ctx, u._id).emailHidden,
+    phoneHidden: (u: User, _: unknown, ctx: DevContext) => prefsOf(ctx, u._id).phoneHidden,
+    privacyPreferences: (u: User, _: unknown, ctx: DevContext) => prefsOf(ctx, u._id).privacyPreferences,
+    address: (u: User, _: unknown, ctx: DevContext) => ctx.data.preferences[u._id]?.address ?? null,
+  },
+};

@@ -1,0 +1,140 @@
+import { GraphQLError } from 'graphql';
+import { requireUser, type DevContext } from '../../context.ts';
+import type { DropInSlotRecord, RosterData, RosterPlayer, RosterTeam } from '../../data/roster.ts';
+
+const fail = (message: string, code = 'BAD_USER_INPUT') => new GraphQLError(message, { extensions: { code } });
+const rosterOf = (ctx: DevContext): RosterData => ctx.data.roster;
+
+function playerOf(ctx: DevContext, userId: string): RosterPlayer | undefined {
+  return rosterOf(ctx).players.find((p) => p._id === userId);
+}
+
+/** The name teammates see: first name and last initial, as the roster shows by default. */
+const displayNameTeams = (p: { firstName: string; lastName: string }) => `${p.firstName} ${p.lastName.charAt(0)}.`;
+
+function teamOf(ctx: DevContext, teamId: string): RosterTeam {
+  const team = rosterOf(ctx).teams.find((t) => t._id === teamId);
+  if (!team) throw fail('Team not found', 'NOT_FOUND');
+  return team;
+}
+
+/** Only the team's captains may open, close or manage its drop-in spots. */
+function requireCaptain(ctx: DevContext, teamId: string): void {
+  const user = requireUser(ctx);
+  const team = teamOf(ctx, teamId);
+  const captains = [team.captainId, team.coCaptain, team.kidsCaptain, team.socialCaptain].filter(Boolean);
+  if (!captains.includes(user._id)) throw fail('Only a captain of this team can change its drop-in spots', 'FORBIDDEN');
+}
+
+function slotOf(ctx: DevContext, id: string): DropInSlotRecord {
+  const slot = rosterOf(ctx).slots.find((s) => s._id === id);
+  if (!slot) throw fail('Drop-in slot not found', 'NOT_FOUND');
+  return slot;
+}
+
+const isHeld = (slot: DropInSlotRecord) => slot.holdExpiration !== null && Date.parse(slot.holdExpiration) > Date.now();
+const isOpen = (slot: DropInSlotRecord) => slot.rsvpId === null && slot.closedBy === null;
+
+export const resolvers = {
+  Query: {
+    league: (_: unknown, { _id }: { _id: string }, ctx: DevContext) =>
+      rosterOf(ctx).leagues.find((l) => l._id === _id) ?? ctx.data.pagedLists.leagues.find((l) => l._id === _id) ?? null,
+    game: (_: unknown, { _id }: { _id: string }, ctx: DevContext) => rosterOf(ctx).games.find((g) => g._id === _id) ?? null,
+    team: (_: unknown, { _id }: { _id: string }, ctx: DevContext) => rosterOf(ctx).teams.find((t) => t._id === _id) ?? null,
+    teamRsvpStatus: (_: unknown, { input }: { input?: { teamId: string; gameId: string } }, ctx: DevContext) => {
+      if (!input) throw fail('teamId and gameId are required');
+      const roster = rosterOf(ctx);
+      const team = teamOf(ctx, input.teamId);
+      const league = roster.leagues.find((l) => l._id === team.leagueId);
+      const rsvps = roster.rsvps.filter((r) => r.teamId === input.teamId && r.gameId === input.gameId);
+      // Team members without an answer are listed too, with no response.
+      const silent = team.playerIds.filter((id) => !rsvps.some((r) => r.userId === id)).map((userId) => ({ userId, response: null, isDropin: false, registrantId: null }));
+      const teamRsvps = [...rsvps, ...silent].map((r) => {
+        const p = playerOf(ctx, r.userId);
+        return {
+          userId: r.userId,
+          fullName: p ? `${p.firstName} ${p.lastName}` : null,
+          displayNameTeams: p ? displayNameTeams(p) : null,
+          response: r.response,
+          picture: p?.picture ?? null,
+          isDropin: r.isDropin,
+          registrantId: r.registrantId,
+          gender: p?.gender ?? null,
+        };
+      });
+      const yes = teamRsvps.filter((r) => r.response === 'YES');
+      const womenNeeded = Math.max(0, (league?.minWomen ?? 0) - yes.filter((r) => r.gender === 'f').length);
+      const playersNeeded = Math.max(0, (league?.minPlayers ?? 0) - yes.length);
+      return { teamRsvps, criteria: { womenNeeded, playersNeeded, womenCriteria: womenNeeded === 0, playersCriteria: playersNeeded === 0 } };
+    },
+    dropInSlotsByGameId: (_: unknown, { gameId }: { gameId: string }, ctx: DevContext) => ({ slots: rosterOf(ctx).slots.filter((s) => s.gameId === gameId) }),
+    dropInSlot: (_: unknown, { _id }: { _id: string }, ctx: DevContext) => rosterOf(ctx).slots.find((s) => s._id === _id) ?? null,
+    getUserDetails: (_: unknown, { input }: { input?: { userId: string; teamId?: string; isDropIn?: boolean } }, ctx: DevContext) => {
+      requireUser(ctx);
+      if (!input?.userId) throw fail('userId is required');
+      const p = playerOf(ctx, input.userId);
+      if (!p) throw fail('Player not found', 'NOT_FOUND');
+      const prefs = ctx.data.preferences[p._id];
+      const emailHidden = prefs ? !(prefs.privacyPreferences?.shareEmail ?? !prefs.emailHidden) : p.emailHidden;
+      const phoneHidden = prefs ? !(prefs.privacyPreferences?.sharePhone ?? !prefs.phoneHidden) : p.phoneHidden;
+      return {
+        _id: p._id,
+        firstName: p.firstName,
+        lastName: p.lastName,
+        displayNameTeams: displayNameTeams(p),
+        picture: p.picture,
+        email: emailHidden ? null : p.email,
+        phone: phoneHidden ? null : p.phone_number,
+      };
+    },
+  },
+  Mutation: {
+    shareDropInSlot: (_: unknown, { _id }: { _id: string }, ctx: DevContext) => {
+      requireUser(ctx);
+      const slot = slotOf(ctx, _id);
+      if (slot.rsvpId !== null) throw fail('This drop-in spot has already been taken');
+      if (slot.closedBy !== null) throw fail('This drop-in spot is closed');
+      return { _id: slot._id, deepLink: `https://nira.example/dropin/${encodeURIComponent(slot._id)}` };
+    },
+    openDropInSlot: (_: unknown, { input }: { input: { gameId: string; teamId: string; gender: string } }, ctx: DevContext) => {
+      requireCaptain(ctx, input.teamId);
+      if (input.gender !== 'f' && input.gender !== 'a') throw fail('gender must be "f" or "a"');
+      const roster = rosterOf(ctx);
+      const game = roster.games.find((g) => g._id === input.gameId);
+      if (!game) throw fail('Game not found', 'NOT_FOUND');
+      const league = roster.leagues.find((l) => l._id === game.leagueId);
+      const open = roster.slots.filter((s) => s.gameId === input.gameId && s.teamId === input.teamId && s.closedBy === null);
+      if (open.length >= (league?.max_dropins_per_game ?? 0)) throw fail('This game has reached its max number of drop-in slots');
+      const slot: DropInSlotRecord = { _id: `ds_new_${roster.nextSlotNumber++}`, gameId: input.gameId, teamId: input.teamId, gender: input.gender, holdExpiration: null, rsvpId: null, closedBy: null };
+      roster.slots.push(slot);
+      return slot;
+    },
+    closeDropInSlotById: (_: unknown, { _id }: { _id: string }, ctx: DevContext) => {
+      const slot = slotOf(ctx, _id);
+      requireCaptain(ctx, slot.teamId);
+      if (isHeld(slot)) throw fail('A player is holding this drop-in spot');
+      if (!isOpen(slot)) throw fail('This drop-in spot is no longer open');
+      slot.closedBy = requireUser(ctx)._id;
+      return slot;
+    },
+    removeRegistrantFromDropin: (_: unknown, { input }: { input: { gameId: string; registrantId: string } }, ctx: DevContext) => {
+      const roster = rosterOf(ctx);
+      const rsvp = roster.rsvps.find((r) => r.gameId === input.gameId && r.registrantId === input.registrantId && r.isDropin);
+      if (!rsvp) throw fail('Drop-in registration not found', 'NOT_FOUND');
+      requireCaptain(ctx, rsvp.teamId);
+      roster.rsvps = roster.rsvps.filter((r) => r !== rsvp);
+      // The spot the player had taken opens again.
+      const slot = roster.slots.find((s) => s.rsvpId === rsvp._id);
+      if (slot) slot.rsvpId = null;
+      const p = playerOf(ctx, rsvp.userId);
+      return { dropInSlotId: slot?._id ?? null, playerName: p ? `${p.firstName} ${p.lastName}` : 'the player' };
+    },
+  },
+  Team: {
+    players: (team: RosterTeam, _: unknown, ctx: DevContext) =>
+      team.playerIds.flatMap((id) => {
+        const p = playerOf(ctx, id);
+        return p ? [{ ...p, fullName: `${p.firstName} ${p.lastName}`, displayNameTeams: displayNameTeams(p), player_details: { _id: p._id, email: p.email } }] : [];
+      }),
+  },
+};
