@@ -15,7 +15,7 @@ import { checkCanRequestPushPermissions, hasAlreadyRequestedPushPermissions } fr
 import { createUserActions } from './userActions';
 import type { ReportError } from './messages';
 
-export const { logIn, logOutUser, logOut } = createUserActions({
+export const { logIn, logOutUser, logOut, updatePassword, updateProfilePicture } = createUserActions({
   userApi,
   braze,
   firebaseAuth,
@@ -60,5 +60,5 @@ if (isLocal && typeof window !== 'undefined') {
 
 export { createUserActions, usableSession } from './userActions';
 export type { LogInArgs, UserActions, UserActionsDeps } from './userActions';
-export { ERROR_TITLE, LOGIN_ERROR_CODES, LOGIN_MESSAGES, loginCodeMessage } from './messages';
-export type { ErrorReport, LoginErrorCode, ReportError } from './messages';
+export { ERROR_TITLE, SUCCESS_TITLE, LOGIN_ERROR_CODES, LOGIN_MESSAGES, loginCodeMessage } from './messages';
+export type { ErrorReport, LoginErrorCode, ReportError, ReportSuccess } from './messages';

@@ -31,7 +31,13 @@ export const LOGIN_MESSAGES = {
   /** The sessions call was refused (wrong credentials, or any server error). */
   refused: 'Entered credentials did not match an existing user',
   logOutFailed: 'Could not log you out at this time.',
+  passwordUpdated: 'Updated your password.',
+  passwordNotUpdated: "Couldn't update password.",
+  pictureUpdated: 'Updated your profile picture.',
+  pictureNotUpdated: "Couldn't update your picture.",
 } as const;
+
+export const SUCCESS_TITLE = 'Success' as const;
 
 /** The tag in front of every logged log-in failure. */
 export const LOGIN_LOG_TAG = 'login error: ';
@@ -39,6 +45,8 @@ export const LOGIN_LOG_TAG = 'login error: ';
 export type ErrorReport = { title: string; message: string };
 /** How an action tells the user about a failure; given by the caller (flash message, toast). */
 export type ReportError = (report: ErrorReport) => void;
+/** How an action tells the user that it worked. */
+export type ReportSuccess = (report: ErrorReport) => void;
 
 /**
  * What a failure may put in the console: its own message and nothing else. Errors of the REST

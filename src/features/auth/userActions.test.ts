@@ -2,7 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDevServer, type DevServer } from '../../../dev-server/server.ts';
 import { DEMO } from '../../../dev-server/data/users.ts';
-import { createRestClient } from '../../app/session';
+import { createRestClient, type RestClient } from '../../app/session';
 import { createAppStore, depositChatData, depositInActivityList, loginSuccess, SECURE_KEYS, type AppStore } from '../../app/store';
 import { __configureFirebaseForTests, firebaseAuth } from '../../platform/firebase';
 import { __brazeForTests, braze } from '../../platform/braze';
@@ -32,7 +32,7 @@ let errors: ErrorReport[];
 let push: { asked: boolean; canAsk: boolean };
 let failRoot: boolean;
 
-async function setUp(overrides: Partial<UserActionsDeps> = {}) {
+async function setUp(overrides: (rest: RestClient) => Partial<UserActionsDeps> = () => ({})) {
   secure = memoryStore();
   const created = createAppStore({ storage: memoryStore(), secureStore: secure });
   store = created.store;
@@ -55,7 +55,7 @@ async function setUp(overrides: Partial<UserActionsDeps> = {}) {
     deepLinks: { setAuthenticated: (value) => void events.push(`authenticated ${value}`) },
     discover: { resetToInitialStore: () => void events.push('discover reset') },
     persist: { flush },
-    ...overrides,
+    ...overrides(rest),
   };
   return { actions: createUserActions(deps), rest };
 }
@@ -122,7 +122,7 @@ describe('logIn', () => {
     ['no Firebase custom token', { user_id: 'u_demo', authObj: { token: 't' } }],
     ['no body at all', null],
   ])('a 200 answer with %s ends with a failure message and clears nothing of the previous user', async (_, data) => {
-    const { actions } = await setUp({ userApi: { logIn: async () => ({ status: 200, data }), logOut: async () => ({ status: 200, data: null }) } });
+    const { actions } = await setUp((rest) => ({ userApi: { ...rest.userApi, logIn: async () => ({ status: 200, data }) } }));
     store.dispatch(loginSuccess({ user_id: 'u_captain', authObj: { token: 'old' } }));
     store.dispatch(depositInActivityList({ id: 'a1' }));
     vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -181,12 +181,12 @@ describe('logIn', () => {
     ['the next root cannot be started', () => void (failRoot = true), '009'],
     ['the welcome screen cannot be opened', () => void (push = { asked: false, canAsk: true }), '008'],
   ])('when %s it reports its code and leaves links held', async (_, arrange, code) => {
-    const { actions } = await setUp({
+    const { actions } = await setUp(() => ({
       navigation: {
         pushNotificationsPermission: async () => Promise.reject(new Error('no stack')),
         startMainTabs: async () => (failRoot ? Promise.reject(new Error('no root')) : void events.push('main tabs')),
       },
-    });
+    }));
     arrange();
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     await store.dispatch(actions.logIn({ email: DEMO.email, password: DEMO.password, setError, componentId: 'login' }));
@@ -242,6 +242,41 @@ describe('logOutUser', () => {
     expect(firebaseAuth.currentUid()).toBeNull();
     expect(secure.entries.size).toBe(0);
     expect(events).toEqual(['authenticated false', 'discover reset']);
+  });
+});
+
+describe('account operations of the signed-in user', () => {
+  let successes: ErrorReport[];
+  beforeEach(() => {
+    successes = [];
+  });
+  const setSuccess = (report: ErrorReport) => void successes.push(report);
+
+  it.each([
+    ['the current password is right', DEMO.password, [{ title: 'Success', message: 'Updated your password.' }], []],
+    ['the current password is wrong', 'not-it', [], [{ title: 'Error', message: "Couldn't update password." }]],
+  ])('updatePassword when %s', async (_, current, told, failed) => {
+    const { actions } = await setUp();
+    await store.dispatch(actions.logIn({ email: DEMO.email, password: DEMO.password, setError }));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await store.dispatch(actions.updatePassword({ current_password: current, new_password: 'a-new-password', setSuccess, setError }));
+    expect(successes).toEqual(told);
+    expect(errors).toEqual(failed);
+  });
+
+  it.each([
+    ['the player signed in', true, false, 'Success'],
+    ['nobody signed in', false, false, 'Error'],
+    ['a picture the server refuses', true, true, 'Error'],
+  ])('updateProfilePicture with %s', async (_, signedIn, refused, title) => {
+    const { actions } = await setUp();
+    if (signedIn) await store.dispatch(actions.logIn({ email: DEMO.email, password: DEMO.password, setError }));
+    if (refused) await fault({ target: 'rest:POST /uploads/profile/u_demo', kind: 'error', status: 413 });
+    const formData = new FormData();
+    formData.append('picture', new Blob(['jpeg bytes']), 'me.jpg');
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await store.dispatch(actions.updateProfilePicture({ formData, setSuccess, setError }));
+    expect([...successes, ...errors].map((r) => r.title)).toEqual([title]);
   });
 });
 

@@ -11,10 +11,12 @@ import {
   LOGIN_ERROR_CODES,
   LOGIN_LOG_TAG,
   LOGIN_MESSAGES,
+  SUCCESS_TITLE,
   failureMessage,
   loginCodeMessage,
   type LoginErrorCode,
   type ReportError,
+  type ReportSuccess,
 } from './messages';
 
 /** A session answer that the app can work with: it names the user and carries both tokens. */
@@ -24,6 +26,8 @@ export type UserActionsDeps = {
   userApi: {
     logIn(email: string, password: string): Promise<RestAnswer<unknown>>;
     logOut(): Promise<RestAnswer<unknown>>;
+    updatePassword(userId: string, currentPassword: string, newPassword: string): Promise<RestAnswer<unknown>>;
+    uploadProfilePicture(userId: string, data: FormData): Promise<RestAnswer<unknown>>;
   };
   braze: { changeUser(userId: string): void };
   firebaseAuth: { signInWithCustomToken(token: string): Promise<unknown>; signOut(): Promise<void> };
@@ -203,7 +207,44 @@ export function createUserActions(deps: UserActionsDeps) {
   /** Only empties the session and the per-user slices. */
   const logOut = () => ({ type: ACTION_TYPES.LOGOUT_SUCCESS }) as const;
 
-  return { logIn, logOutUser, logOut };
+  /**
+   * A call for the signed-in user: 200 tells `success`; a failed call, and a refusing status (the
+   * upload gives back any status instead of failing), tell `failure`; another success status nothing.
+   */
+  const forSignedInUser =
+    (run: (userId: string) => Promise<RestAnswer<unknown>>, success: string, failure: string, setSuccess: ReportSuccess, setError: ReportError): SessionThunk =>
+    async (_dispatch, getState) => {
+      try {
+        const userId = getState().user.user_id;
+        if (!userId) throw new Error('nobody is signed in');
+        const answer = await run(userId);
+        if (answer.status === 200) setSuccess({ title: SUCCESS_TITLE, message: success });
+        else if (answer.status < 200 || answer.status > 299) throw new Error(`the server answered ${answer.status}`);
+      } catch (error) {
+        console.warn(`[userActions] ${failureMessage(error)}`);
+        setError({ title: ERROR_TITLE, message: failure });
+      }
+    };
+
+  const updatePassword = (args: { current_password: string; new_password: string; setSuccess: ReportSuccess; setError: ReportError }) =>
+    forSignedInUser(
+      (userId) => deps.userApi.updatePassword(userId, args.current_password, args.new_password),
+      LOGIN_MESSAGES.passwordUpdated,
+      LOGIN_MESSAGES.passwordNotUpdated,
+      args.setSuccess,
+      args.setError,
+    );
+
+  const updateProfilePicture = (args: { formData: FormData; setSuccess: ReportSuccess; setError: ReportError }) =>
+    forSignedInUser(
+      (userId) => deps.userApi.uploadProfilePicture(userId, args.formData),
+      LOGIN_MESSAGES.pictureUpdated,
+      LOGIN_MESSAGES.pictureNotUpdated,
+      args.setSuccess,
+      args.setError,
+    );
+
+  return { logIn, logOutUser, logOut, updatePassword, updateProfilePicture };
 }
 
 export type UserActions = ReturnType<typeof createUserActions>;
