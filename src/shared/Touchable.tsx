@@ -1,18 +1,12 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import type { AccessibilityRole, GestureResponderEvent, Insets, StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { checkProps } from '../components/propChecks';
 
-export type TouchableProps = {
+type FadingTouchableProps = ComponentProps<typeof TouchableOpacity>;
+
+export type TouchableProps = Omit<FadingTouchableProps, 'style' | 'children' | 'disabled'> & {
   children: ReactNode;
-  onPress?: (event: GestureResponderEvent) => void;
-  onLongPress?: (event: GestureResponderEvent) => void;
-  /** Opacity of the content while pressed. */
-  activeOpacity?: number;
-  hitSlop?: Insets;
-  testID?: string;
-  accessibilityLabel?: string;
-  accessibilityRole?: AccessibilityRole;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
 };

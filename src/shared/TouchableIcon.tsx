@@ -9,7 +9,7 @@ import type { TouchableProps } from './Touchable';
 
 export type IconInsets = { top?: number; right?: number; bottom?: number; left?: number };
 
-export type TouchableIconProps = Omit<TouchableProps, 'children' | 'onPress'> & {
+export type TouchableIconProps = Omit<TouchableProps, 'children' | 'onPress' | 'type'> & {
   onPress: () => void;
   /** A Feather glyph (or one of the set that `RenderIcon` draws). */
   iconName?: string;
