@@ -8,6 +8,7 @@ import { startMainTabs } from './roots';
 import { screen as asScreen } from './screens';
 import { TabOptions } from './tabs';
 import { navigationActionsFor, useNavigationActions } from './useNavigationActions';
+import { topBarButtonListeners } from './topBarButtonListeners';
 import { throwawayClient, throwawayStore } from './testSupport';
 
 const store = throwawayStore();
@@ -166,5 +167,20 @@ describe('useNavigationActions', () => {
     await act(async () => void fireEvent.click(screen.getByTestId('open')));
     expect(names('opener')).toEqual(['Nira.Opener', 'Nira.Policy']);
     expect(screen.getByTestId('topBar.title').textContent).toBe('Policy');
+  });
+});
+
+describe('topBarButtonListeners', () => {
+  it('calls the action of the pressed button until the subscription ends', () => {
+    const pressed: string[] = [];
+    const stop = topBarButtonListeners([
+      { id: 'close', action: () => pressed.push('close') },
+      { id: 'save', action: () => pressed.push('save') },
+    ]);
+    nav.pressTopBarButton(onDiscover, 'save');
+    nav.pressTopBarButton(onDiscover, 'other');
+    stop();
+    nav.pressTopBarButton(onDiscover, 'close');
+    expect(pressed).toEqual(['save']);
   });
 });
