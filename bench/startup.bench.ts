@@ -13,7 +13,7 @@ import type { BenchRow } from './run.ts';
 
 const RUNS = 7;
 /** The app's first screen: what a signed-out player sees first. */
-export const FIRST_SCREEN_SELECTOR = '[data-testid="app.first-screen"], [data-testid="screen.LogIn"]';
+export const FIRST_SCREEN_SELECTOR = '[data-testid="screen.LogIn"]';
 const root = fileURLToPath(new URL('..', import.meta.url));
 
 async function coldStarts(url: string, selector: string): Promise<number[]> {

@@ -12,8 +12,9 @@ describe('the built app in Chromium', () => {
 
   it('opens from the development back end and shows its first screen', async () => {
     await h.open('/');
-    await h.page.getByTestId('app.first-screen').waitFor();
-    expect(await h.page.getByText('Nira', { exact: true }).isVisible()).toBe(true);
+    // A signed-out player's first screen is the log-in root.
+    await h.page.getByTestId('screen.LogIn').waitFor();
+    expect(await h.page.getByTestId('screen.LogIn').isVisible()).toBe(true);
     const file = await h.screenshot('first-screen');
     console.log(`screenshot: ${file}`);
   });

@@ -1,17 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationRoot } from './platform/navigation';
 
-/** The app's first screen until the launch sequence takes over. */
+/** The app: whatever root the navigation framework shows, with its modals and overlays. */
 export function App() {
-  return (
-    <View style={styles.page} testID="app.first-screen">
-      <Text style={styles.brand}>Nira</Text>
-      <Text style={styles.tag}>Play more.</Text>
-    </View>
-  );
+  return <NavigationRoot />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  brand: { fontSize: 40, fontWeight: '800', color: '#1f2a44' },
-  tag: { marginTop: 8, fontSize: 16, color: '#666' },
-});

@@ -2,8 +2,11 @@
 import { AppRegistry } from 'react-native-web';
 import { App } from './App';
 import { loadIconFonts } from './fonts';
+import { runApp, runLoadTime } from './app/startup';
 
 loadIconFonts();
+runLoadTime();
+runApp();
 
 const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('#root missing');

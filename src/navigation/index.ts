@@ -16,3 +16,4 @@ export type { TopBarButtonListener } from './topBarButtonListeners';
 export { useNavigationActions, navigationActionsFor } from './useNavigationActions';
 export type { NavigationActions, ModalRoute } from './useNavigationActions';
 export type { LayoutOptions } from './layoutOptions';
+export { onAppResume } from '../app/session/onAppResume';

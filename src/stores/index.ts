@@ -3,3 +3,5 @@ export { baseStore, create } from './baseStore';
 export type { BaseStore, BaseStoreActions, StoreUpdate } from './baseStore';
 export { useCurrentNavigationStore, initialCurrentNavigationStore, updateNavigationStoreOffListener } from './currentNavigation';
 export type { CurrentNavigationState, ScreenAppearEvent } from './currentNavigation';
+export { useDeepLinkingStore, DeepLinkingActions, subscribeToDeepLinkingStore, initialDeepLinkingStore, createDeepLinkingStore } from './deepLinking';
+export { usePushNotificationStore, initialPushStore } from '../features/notifications/pushStore';

@@ -5,7 +5,7 @@ import { DEMO } from '../../../dev-server/data/users';
 import { __configureFirebaseForTests, firebaseAuth } from '../../platform/firebase';
 import { createAppStore, type AppStore } from '../store';
 import { createRestClient } from './rest';
-import { onAppResume, REAUTHENTICATE_FAILED_LOG, type ResumeDeps } from './resume';
+import { resumeSession as onAppResume, REAUTHENTICATE_FAILED_LOG, type ResumeDeps } from './resume';
 import type { SessionRecord } from './types';
 
 let server: DevServer;

@@ -39,7 +39,7 @@ class RefusedRefresh extends Error {
  * Only a refusal by a server drops the refresh token: when no answer arrives at all (offline start,
  * network failure) the log-in root shows but the token stays, so a later launch can still resume.
  */
-export async function onAppResume(store: ResumeStore, deps: ResumeDeps): Promise<void> {
+export async function resumeSession(store: ResumeStore, deps: ResumeDeps): Promise<void> {
   const { user_id, authObj = {}, mobileAuthRefreshToken } = store.getState().user;
   if (!user_id || !authObj.token || !mobileAuthRefreshToken) {
     await deps.startSplash();

@@ -1,0 +1,79 @@
+// Start-up in the browser: the roots a player passes through, session resume across a reload, and
+// a shared link opened while signed out.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO } from '../dev-server/data/users.ts';
+import { startHarness, type Harness } from './harness.ts';
+
+/** Records every testID that appears in the page, from the first paint on. */
+const RECORD_SEEN = `
+  window.__seen = [];
+  new MutationObserver(() => {
+    for (const el of document.querySelectorAll('[data-testid]')) {
+      const id = el.getAttribute('data-testid');
+      if (!window.__seen.includes(id)) window.__seen.push(id);
+    }
+  }).observe(document, { subtree: true, childList: true });
+`;
+
+describe('start-up in Chromium', () => {
+  let h: Harness;
+  const seen = () => h.page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
+
+  beforeAll(async () => {
+    h = await startHarness();
+    await h.context.addInitScript(RECORD_SEEN);
+  });
+  afterAll(async () => {
+    await h?.close();
+  });
+
+  it('a signed-out start goes from the loading root to the log-in root', async () => {
+    await h.open('/');
+    await h.page.getByTestId('screen.LogIn').waitFor();
+    const ids = await seen();
+    expect(ids).toContain('screen.Loading');
+    expect(ids.indexOf('screen.Loading')).toBeLessThan(ids.indexOf('screen.LogIn'));
+    expect(await h.page.getByTestId('screen.Loading').count()).toBe(0);
+    console.log(`screenshot: ${await h.screenshot('startup-signed-out')}`);
+  });
+
+  it('a link opened while signed out warns, and is routed after log-in', async () => {
+    await h.open('/l/123');
+    await h.page.getByTestId('screen.LogIn').waitFor();
+    const toast = h.page.getByTestId('toast.card.warning');
+    await toast.waitFor();
+    expect(await h.page.getByTestId('toast.title').textContent()).toBe('Looks like you are not logged in');
+    expect(await h.page.getByTestId('toast.message').textContent()).toBe('Please log in to view this content');
+    console.log(`screenshot: ${await h.screenshot('startup-link-signed-out')}`);
+
+    await h.page.getByTestId('login.email').fill(DEMO.email);
+    await h.page.getByTestId('login.password').fill(DEMO.password);
+    await h.page.getByTestId('login.submit').click();
+    // A first log-in on this device asks about push notifications first.
+    await h.page.getByTestId('notifications-permission.continue').click();
+    await h.page.getByTestId('screen.LeagueLandingV2').waitFor();
+    // The link is routed once: it is no longer held when the next start resumes (below).
+    console.log(`screenshot: ${await h.screenshot('startup-link-routed')}`);
+  });
+
+  it('the stored session resumes onto the Home tab after a reload', async () => {
+    const before = h.server.state.data.sessions.map((s) => s.token);
+    await h.open('/');
+    await h.page.getByTestId('screen.Home').waitFor();
+    const ids = await seen();
+    expect(ids).not.toContain('screen.LogIn');
+    // The refresh rotated the session.
+    expect(h.server.state.data.sessions.map((s) => s.token)).not.toEqual(before);
+    console.log(`screenshot: ${await h.screenshot('startup-resumed')}`);
+  });
+
+  it('a refused refresh shows the log-in root and the next launch goes there straight away', async () => {
+    await h.fault({ target: 'rest:PUT /sessions/refresh', kind: 'error', status: 401, message: 'Session expired', times: 1 });
+    await h.open('/');
+    await h.page.getByTestId('screen.LogIn').waitFor();
+    const sessions = h.server.state.data.sessions.length;
+    await h.open('/');
+    await h.page.getByTestId('screen.LogIn').waitFor();
+    expect(h.server.state.data.sessions).toHaveLength(sessions);
+  });
+});

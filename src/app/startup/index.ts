@@ -1,0 +1,57 @@
+// Start-up as the web entry runs it: the load-time steps once, then `runApp` with the app's own
+// collaborators.
+import { currentEnv, isStaging, sentryDsn } from '../config';
+import { restoreStore, store } from '../store';
+import { client } from '../graphql/client';
+import { registerAllScreens } from '../../navigation/registerScreens';
+import { startLoading } from '../../navigation/roots';
+import { Navigation } from '../../platform/navigation';
+import { errorReporting } from '../../platform/sentry';
+import { logBox } from '../../platform/logbox';
+import { storage } from '../../platform/storage';
+import { checkAndSetNotificationPermission, PushNotificationManager, registerToast } from '../../features/notifications';
+import { DeepLinkManager } from '../deeplinks';
+import { onAppResume } from '../session/onAppResume';
+import { checkForUpdates } from '../updates';
+import { runApp as runLaunch } from './launch';
+import { runLoadTimeSteps } from './loadTime';
+
+console.log('🗄️ central store created');
+console.log('🛰️ GraphQL client created');
+
+/** The load-time steps: debugging bridge (staging only), error reporting, log boxes, screens. */
+export function runLoadTime(): void {
+  runLoadTimeSteps({
+    env: currentEnv,
+    sentryDsn,
+    // Only a staging build's code path ever asks for the bridge's module.
+    loadDebugBridge: () => (isStaging ? import('./debugBridge').then((m) => m.connectDebugBridge()) : Promise.resolve()),
+    startErrorReporting: (settings) => errorReporting.init(settings),
+    logBox,
+    registerScreens: () => {
+      // The toast overlay first, so that it exists before every other screen.
+      registerToast(client);
+      registerAllScreens(store, client);
+    },
+  });
+}
+
+/** Registers the one launch listener; each launch event runs the launch sequence. */
+export function runApp(): void {
+  runLaunch({
+    restoreStore,
+    startLoading,
+    onAppResume: () => onAppResume(store),
+    checkAndSetNotificationPermission,
+    storage,
+    initializePushNotifications: () => PushNotificationManager.initialize(),
+    initializeDeepLinks: () => DeepLinkManager.initialize(),
+    checkForUpdates,
+    registerAppLaunchedListener: (listener) => Navigation.events().registerAppLaunchedListener(listener),
+    reportError: (error) => errorReporting.captureException(error),
+  });
+}
+
+export { runLaunchSequence, ALLOW_IN_APP_CHAT_NOTIFICATIONS } from './launch';
+export type { LaunchDeps, LaunchSteps } from './launch';
+export { IGNORED_WARNINGS, errorReportingSettings } from './loadTime';
