@@ -4,7 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO } from '../../../dev-server/data/users.ts';
 import { store, logoutSuccess } from '../../app/store';
 import type { ErrorReport } from '../../features/auth';
+import { client } from '../../app/graphql/client';
 import { ComponentProvider } from '../../navigation/ComponentContext';
+import { registerAllScreens } from '../../navigation/registerScreens';
+import { Navigation, __navigationForTests } from '../../platform/navigation';
 import { alertQueue } from '../../platform/alerts';
 import { __linksForTests } from '../../platform/links';
 import { LogInContainer } from './LogInContainer';
@@ -15,7 +18,10 @@ let bodies: unknown[];
 /** How long the sessions call takes to refuse. */
 let answerAfterMs = 0;
 
-beforeEach(() => {
+beforeEach(async () => {
+  __navigationForTests.reset();
+  registerAllScreens(store, client);
+  await Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'login', name: 'Nira.LogIn' } }] } } });
   errors = [];
   bodies = [];
   alertQueue.reset();
@@ -93,6 +99,13 @@ describe('the log-in form', () => {
     __linksForTests.setCannotOpen(true);
     fireEvent.click(screen.getByTestId(IDS.forgotPassword));
     await waitFor(() => expect(errors.map((e) => e.title)).toEqual(['Error']));
+  });
+
+  it('SIGN UP opens the sign-up on the log-in stack, with the logo in its top bar', async () => {
+    fireEvent.click(screen.getByTestId(IDS.signUp));
+    await waitFor(() => expect(__navigationForTests.stackOf('login').map((s) => s.name)).toEqual(['Nira.LogIn', 'Nira.SignUp']));
+    const signUp = __navigationForTests.stackOf('login')[1]!;
+    expect(__navigationForTests.options(signUp.id)?.topBar).toMatchObject({ visible: true, title: { component: { name: 'Nira.NiraLogo', alignment: 'center' } } });
   });
 
   it('shows the version of the app', () => {
