@@ -1,10 +1,12 @@
 // Runs GraphQL subscriptions over Absinthe's protocol on a Phoenix Channels socket: join the
 // "__absinthe__:control" channel, push "doc" with the query and variables, take the subscription
 // id from the reply and follow the "subscription:data" messages of that topic; push "unsubscribe"
-// when the subscriber goes away. The socket connects on first use and reconnects by itself.
+// when the subscriber goes away. The socket connects on first use and reconnects by itself; the
+// server forgets a connection's subscriptions when it drops, so every live subscription sends its
+// document again each time the control channel is joined anew.
 import { ApolloLink } from '@apollo/client';
 import { print } from 'graphql';
-import { Observable } from 'rxjs';
+import { Observable, type Subscriber } from 'rxjs';
 import type { Channel, Socket } from 'phoenix';
 
 const CONTROL_TOPIC = '__absinthe__:control';
@@ -21,13 +23,63 @@ function reasonOf(reply: unknown): string {
   return typeof reason === 'string' ? reason : 'refused';
 }
 
+type Live = {
+  query: string;
+  variables: Record<string, unknown>;
+  observer: Subscriber<ApolloLink.Result>;
+  subscriptionId: string | null;
+};
+
 export function absintheLink(socket: Socket): ApolloLink {
   let control: Channel | null = null;
+  let joinedBefore = false;
+  const live = new Set<Live>();
+  const bySubscriptionId = new Map<string, Live>();
+
+  const sendDoc = (channel: Channel, entry: Live) => {
+    channel
+      .push('doc', { query: entry.query, variables: entry.variables })
+      .receive('ok', (reply: DocReply) => {
+        if (!live.has(entry)) {
+          if (reply.subscriptionId) channel.push('unsubscribe', { subscriptionId: reply.subscriptionId });
+          return;
+        }
+        if (!reply.subscriptionId) {
+          // A query or mutation sent over the socket answers at once.
+          live.delete(entry);
+          entry.observer.next(reply);
+          entry.observer.complete();
+          return;
+        }
+        if (entry.subscriptionId) bySubscriptionId.delete(entry.subscriptionId);
+        entry.subscriptionId = reply.subscriptionId;
+        bySubscriptionId.set(reply.subscriptionId, entry);
+      })
+      .receive('error', (reply: unknown) => {
+        live.delete(entry);
+        entry.observer.error(new Error(`Subscription refused: ${reasonOf(reply)}`));
+      })
+      .receive('timeout', () => {
+        live.delete(entry);
+        entry.observer.error(new Error('Subscription timed out'));
+      });
+  };
+
   const controlChannel = (): Channel => {
     if (!socket.isConnected()) socket.connect();
     if (!control) {
-      control = socket.channel(CONTROL_TOPIC, {});
-      control.join();
+      const channel = socket.channel(CONTROL_TOPIC, {});
+      control = channel;
+      channel.join().receive('ok', () => {
+        // A rejoin follows a dropped connection: the server has forgotten every subscription.
+        if (joinedBefore) for (const entry of live) if (entry.subscriptionId) sendDoc(channel, entry);
+        joinedBefore = true;
+      });
+      socket.onMessage((message) => {
+        const { topic, event, payload } = message as SocketMessage;
+        if (event !== DATA_EVENT || !payload.result) return;
+        bySubscriptionId.get(topic)?.observer.next(payload.result);
+      });
     }
     return control;
   };
@@ -36,32 +88,15 @@ export function absintheLink(socket: Socket): ApolloLink {
     (operation) =>
       new Observable<ApolloLink.Result>((observer) => {
         const channel = controlChannel();
-        let subscriptionId: string | null = null;
-        let messageRef: string | null = null;
-        let closed = false;
-        channel
-          .push('doc', { query: print(operation.query), variables: operation.variables })
-          .receive('ok', (reply: DocReply) => {
-            if (closed) return;
-            if (!reply.subscriptionId) {
-              // A query or mutation sent over the socket answers at once.
-              observer.next(reply);
-              observer.complete();
-              return;
-            }
-            subscriptionId = reply.subscriptionId;
-            if (closed) return;
-            messageRef = socket.onMessage((message) => {
-              const { topic, event, payload } = message as SocketMessage;
-              if (topic === subscriptionId && event === DATA_EVENT && payload.result) observer.next(payload.result);
-            });
-          })
-          .receive('error', (reply: unknown) => observer.error(new Error(`Subscription refused: ${reasonOf(reply)}`)))
-          .receive('timeout', () => observer.error(new Error('Subscription timed out')));
+        const entry: Live = { query: print(operation.query), variables: operation.variables, observer, subscriptionId: null };
+        live.add(entry);
+        sendDoc(channel, entry);
         return () => {
-          closed = true;
-          if (messageRef !== null) socket.off([messageRef]);
-          if (subscriptionId) channel.push('unsubscribe', { subscriptionId });
+          live.delete(entry);
+          if (entry.subscriptionId) {
+            bySubscriptionId.delete(entry.subscriptionId);
+            channel.push('unsubscribe', { subscriptionId: entry.subscriptionId });
+          }
         };
       }),
   );

@@ -1,7 +1,5 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { firstValueFrom } from 'rxjs';
-import { filter, take } from 'rxjs/operators';
 import type { DocumentNode } from 'graphql';
 import type { TypedDocumentNode } from '@apollo/client';
 import { chatGql, gql, membershipGql } from './tags';
@@ -84,23 +82,38 @@ describe('routing', () => {
     expect(h.sent.map((s) => s.url)).toEqual([url(h.server.url)]);
   });
 
-  it('a subscription goes over the socket even with clientName "membership", and sees messages as they arrive', async () => {
-    signIn(h.server, h.store);
-    const first = firstValueFrom(
-      h.client.subscribe({ query: NEW_MESSAGES, variables: { roomId: 'room_demo_team' }, context: { clientName: 'membership' } }).pipe(
-        filter((r) => Boolean(r.data)),
-        take(1),
-      ),
-    );
-    // The subscription is registered once the socket's reply is in; send until it is heard.
-    let result: Awaited<typeof first> | undefined;
-    const heard = first.then((r) => (result = r));
-    for (let i = 0; i < 50 && !result; i++) {
-      await h.client.mutate({ mutation: SEND_MESSAGE, variables: { roomId: 'room_demo_team', body: `hello ${i}` }, context: { clientName: 'chat' } });
-      await Promise.race([heard, new Promise((r) => setTimeout(r, 20))]);
+  /** Sends messages until the subscription hears one (it is live once the socket's reply is in). */
+  async function heardAfterSending(seen: { body: string }[], label: string) {
+    for (let i = 0; i < 100; i++) {
+      await h.client.mutate({ mutation: SEND_MESSAGE, variables: { roomId: 'room_demo_team', body: `${label} ${i}` }, context: { clientName: 'chat' } });
+      await new Promise((r) => setTimeout(r, 20));
+      const heard = seen.find((m) => m.body.startsWith(label));
+      if (heard) return heard;
     }
-    expect(result?.data?.newMessages).toMatchObject({ body: expect.stringMatching(/^hello \d+$/), userId: 'u_demo' });
+    return undefined;
+  }
+
+  it('a subscription goes over the socket even with clientName "membership", and goes on after the connection drops', async () => {
+    signIn(h.server, h.store);
+    const seen: { body: string; userId: string }[] = [];
+    const sub = h.client
+      .subscribe({ query: NEW_MESSAGES, variables: { roomId: 'room_demo_team' }, context: { clientName: 'membership' } })
+      .subscribe((r) => r.data && seen.push(r.data.newMessages));
+    expect(await heardAfterSending(seen, 'hello')).toMatchObject({ userId: 'u_demo' });
     expect(h.sent.every((s) => s.url.endsWith('/chat/graphql'))).toBe(true);
+
+    // The connection drops (not closed by the app): the socket reconnects and the subscription is sent again.
+    (h.client.socket as unknown as { conn: { close(code: number): void } }).conn.close(4000);
+    expect(await heardAfterSending(seen, 'after the drop')).toBeDefined();
+    sub.unsubscribe();
+  });
+
+  it('a subscription the server refuses ends with a clear error', async () => {
+    h.store.dispatch(logoutSuccess());
+    const error = await new Promise<Error>((resolve) => {
+      h.client.subscribe({ query: NEW_MESSAGES, variables: { roomId: 'room_demo_team' } }).subscribe({ next: (r) => r.error && resolve(r.error), error: resolve });
+    });
+    expect(error.message).toContain('Unauthorized');
   });
 });
 

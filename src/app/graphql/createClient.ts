@@ -9,7 +9,7 @@ import { absintheLink } from './absintheLink';
 import { createCache } from './cache';
 import { routingLink, type ClientIdentity, type Endpoints } from './links';
 
-export type StoreLike = { getState(): RootState };
+export type StoreLike = { getState(): RootState; subscribe(listener: () => void): () => void };
 
 export type CreateClientOptions = {
   endpoints: Endpoints;
@@ -40,6 +40,15 @@ export type AppClient = ApolloClient & { socket: Socket };
 export function createClient(store: StoreLike, options: CreateClientOptions): AppClient {
   const getToken = () => selectSessionToken(store.getState());
   const socket = options.socket ?? createSocket(options.endpoints.socket, getToken, options.transport);
+  // The socket names its player when it connects: a new session (or log-out) reconnects it, so the
+  // connection never goes on with another session's token. Live subscriptions are sent again.
+  let connectedToken = getToken();
+  store.subscribe(() => {
+    const token = getToken();
+    if (token === connectedToken) return;
+    connectedToken = token;
+    if (socket.isConnected()) socket.disconnect(() => socket.connect());
+  });
   const client = new ApolloClient({
     link: ApolloLink.from([
       routingLink({
