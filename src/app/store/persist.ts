@@ -64,8 +64,11 @@ const firstValid = <T>(read: (v: unknown) => T | null, ...values: unknown[]): T 
   return null;
 };
 
-/** Reads every persisted slice back; each falls back to its initial state when absent or unreadable. */
-export async function readPersistedState(devices: PersistDevices): Promise<PersistedState> {
+/**
+ * Reads every persisted slice back; each falls back to its initial state when absent or unreadable.
+ * Also answers which secrets the secure store held, so the first write can tidy it.
+ */
+export async function readPersistedState(devices: PersistDevices): Promise<{ state: PersistedState; deviceSecrets: Secrets }> {
   const keys = Object.values(STORAGE_KEYS);
   const [texts, secrets] = await Promise.all([
     Promise.all(keys.map((k) => devices.storage.getItem(k).catch(() => null))),
@@ -85,10 +88,13 @@ export async function readPersistedState(devices: PersistDevices): Promise<Persi
   };
   const user = withSecrets(firstValid(readUser, stored.user, root.user) ?? initialUser(), secrets);
   return {
-    rsvp: firstValid(readRsvp, root.rsvp) ?? initialRsvp(),
-    user,
-    chat: firstValid(readChat, stored.chat, root.chat) ?? initialChat(),
-    notifications,
+    state: {
+      rsvp: firstValid(readRsvp, root.rsvp) ?? initialRsvp(),
+      user,
+      chat: firstValid(readChat, stored.chat, root.chat) ?? initialChat(),
+      notifications,
+    },
+    deviceSecrets: secrets,
   };
 }
 
@@ -108,6 +114,9 @@ async function readSecrets(secureStore: SecureStoreApi): Promise<Secrets> {
 function withSecrets(user: SessionRecord, secrets: Secrets): SessionRecord {
   // Plain storage never holds the tokens; anything found there (an older version) is not trusted.
   const out: SessionRecord = plainSessionRecord(user);
+  // Tokens without the session they belong to (its record was lost) would sign requests for
+  // nobody knows whom: they are dropped, and the first write removes them from the secure store.
+  if (typeof out.user_id !== 'string' || !out.user_id) return out;
   if (secrets.sessionToken) out.authObj = { ...out.authObj, token: secrets.sessionToken };
   if (secrets.refreshToken) out.mobileAuthRefreshToken = secrets.refreshToken;
   return out;
@@ -189,13 +198,13 @@ export function createPersister(store: Store<RootState, AppAction>, devices: Per
 
   return {
     async restore() {
-      const state = await readPersistedState(devices).catch(() => null);
+      const read = await readPersistedState(devices).catch(() => null);
       // What is on the device now is what the next write compares against; the first write after a
       // restore rewrites every key, which also repairs entries that could not be read.
-      last = { state: null, secrets: secretsOf(state?.user ?? {}) };
+      last = { state: null, secrets: read?.deviceSecrets ?? { sessionToken: null, refreshToken: null } };
       restored = true;
-      if (!state) return;
-      store.dispatch({ type: ACTION_TYPES.RESTORE_PERSISTED_STATE, state });
+      if (!read) return;
+      store.dispatch({ type: ACTION_TYPES.RESTORE_PERSISTED_STATE, state: read.state });
       schedule();
     },
     async flush() {

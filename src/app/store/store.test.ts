@@ -194,8 +194,12 @@ describe('persistence', () => {
   ])('when %s the launch still starts with the initial state', async (_n, text) => {
     await launchedWith([loginSuccess(session), updateRsvp('g', 'yes'), depositChatData('t', [{ timestamp: 1 }])]);
     for (const key of Object.values(STORAGE_KEYS)) await storage.setItem(key, text);
-    const state = (await relaunch()).store.getState();
-    expect([state.user, state.rsvp.responses, state.chat.teams]).toEqual([{ authObj: { token: 'tok-abc-123' }, mobileAuthRefreshToken: 'refresh-xyz-789' }, {}, {}]);
+    const next = await relaunch();
+    const state = next.store.getState();
+    // The tokens of a session record that was lost are not kept either.
+    expect([state.user, state.rsvp.responses, state.chat.teams]).toEqual([{}, {}, {}]);
+    await next.persister.flush();
+    expect(await secureStore.getItem(SECURE_KEYS.sessionToken)).toBeNull();
   });
 
   it('a failing device storage degrades to memory and loses nothing of this run', async () => {
