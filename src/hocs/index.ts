@@ -1,0 +1,9 @@
+// The older screen wrappers. Newer screens get the same services from hooks.
+export { withLoadedUI } from './withLoadedUI';
+export type { LoadedUIOptions, LoadedUIProps } from './withLoadedUI';
+export { withCurrentUser, CURRENT_USER } from './withCurrentUser';
+export type { CurrentUserProps, WrappedCurrentUser } from './withCurrentUser';
+export { withFlashMessages } from './withFlashMessages';
+export type { FlashMessagesProps } from './withFlashMessages';
+export { withNavigationActions, pushScreenFrom } from './withNavigationActions';
+export type { NavigationActionsOptions, NavigationActionsProps, PushScreenOptions } from './withNavigationActions';

@@ -1,0 +1,41 @@
+// @vitest-environment node
+import '../hooks/nodeDom.test-support';
+import { ApolloProvider } from '@apollo/client/react';
+import { render, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { signIn, startHarness, type Harness } from '../app/graphql/clientTestSetup';
+import { withCurrentUser, type CurrentUserProps } from './withCurrentUser';
+
+let env: Harness;
+beforeAll(async () => {
+  env = await startHarness();
+  signIn(env.server, env.store);
+});
+afterAll(() => env.close());
+
+describe('withCurrentUser', () => {
+  it('draws only the spinner until the user arrives, then the screen with the user', async () => {
+    const drawn: CurrentUserProps[] = [];
+    const Screen = withCurrentUser()((props: CurrentUserProps & { greeting: string }) => {
+      drawn.push(props);
+      return <Text testID="screen">{`${props.greeting} ${props.currentUser?.firstName ?? ''} of ${props.currentUser?.city_filter?.formatted_name ?? ''}`}</Text>;
+    });
+    // Queries through the render result: the global `screen` was bound before this file's window.
+    const screen = render(
+      <Provider store={env.store}>
+        <ApolloProvider client={env.client}>
+          <Screen greeting="Hi" />
+        </ApolloProvider>
+      </Provider>,
+    );
+    expect(screen.getByTestId('loaded-ui.spinner')).toBeTruthy();
+    expect(screen.queryByTestId('screen')).toBeNull();
+    const demo = env.server.state.data.users.find((u) => u._id === 'u_demo')!;
+    const city = env.server.state.data.organizations.find((o) => o._id === demo.homeOrganization)!;
+    await waitFor(() => expect(screen.getByTestId('screen').textContent).toBe(`Hi ${demo.firstName} of ${city.cityName}`));
+    expect(screen.queryByTestId('loaded-ui.spinner')).toBeNull();
+    expect(drawn.every((props) => props.loading === false && props.currentUser !== undefined)).toBe(true);
+  });
+});
