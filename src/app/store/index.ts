@@ -27,3 +27,4 @@ export { STORAGE_KEYS, SECURE_KEYS, plainSessionRecord } from './persist';
 export type { PersistDevices, Persister } from './persist';
 export { ACTIVITY_LIST_LIMIT } from './reducers';
 export type * from './types';
+export { useAppDispatch, useAppSelector } from './hooks';
