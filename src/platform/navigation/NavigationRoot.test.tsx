@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Navigation, NavigationRoot, __navigationForTests as nav, ioniconImage } from '.';
@@ -98,6 +99,23 @@ describe('NavigationRoot', () => {
     expect(screen.getByTestId('bottomTabs.two').getAttribute('aria-selected')).toBe('true');
     await act(() => Navigation.push('b', { component: { name: 'Nira.Page', options: { bottomTabs: { visible: false } } } }));
     expect(screen.queryByTestId('bottomTabs')).toBeNull();
+  });
+
+  it('a new root unmounts every screen of the old one, also where fixed ids come back', async () => {
+    const lifecycle: string[] = [];
+    function Tracked({ componentId }: NavigationComponentProps) {
+      useEffect(() => {
+        lifecycle.push(`mount ${componentId}`);
+        return () => void lifecycle.push(`unmount ${componentId}`);
+      }, [componentId]);
+      return null;
+    }
+    Navigation.registerComponent('Nira.Tracked', () => Tracked);
+    const root = { bottomTabs: { id: 'tabs', children: [{ stack: { id: 's', children: [{ component: { id: 'homeScreen', name: 'Nira.Tracked' } }] } }] } };
+    render(<NavigationRoot />);
+    await act(() => Navigation.setRoot({ root }));
+    await act(() => Navigation.setRoot({ root }));
+    expect(lifecycle).toEqual(['mount homeScreen', 'unmount homeScreen', 'mount homeScreen']);
   });
 
   it('draws modals above the root and overlays above the modals', async () => {

@@ -15,12 +15,12 @@ export function NavigationRoot() {
   const { root } = state;
   return (
     <View style={styles.fill} testID="navigation.root">
-      {root?.type === 'bottomTabs' ? <TabsView tabs={root} state={state} /> : root ? <StackView stack={root} state={state} /> : null}
+      {root?.type === 'bottomTabs' ? <TabsView key={root.key} tabs={root} state={state} /> : root ? <StackView key={root.key} stack={root} state={state} /> : null}
       {state.modals.map((modal, index) => (
-        <ModalView key={modal.id} modal={modal} state={state} index={index} />
+        <ModalView key={modal.key} modal={modal} state={state} index={index} />
       ))}
       {state.overlays.map((overlay) => (
-        <OverlayView key={overlay.id} overlay={overlay} state={state} />
+        <OverlayView key={overlay.key} overlay={overlay} state={state} />
       ))}
       <AlertHost />
     </View>
@@ -42,7 +42,7 @@ function StackView({ stack, state }: { stack: StackNode; state: NavigationState 
       {top ? <TopBar screen={top} options={options} canGoBack={stack.children.length > 1} /> : null}
       <View style={styles.fill}>
         {stack.children.map((screen) => (
-          <View key={screen.id} style={[StyleSheet.absoluteFill, { backgroundColor: background }, screen !== top && styles.hidden]}>
+          <View key={screen.key} style={[StyleSheet.absoluteFill, { backgroundColor: background }, screen !== top && styles.hidden]}>
             <ScreenInstance id={screen.id} name={screen.name} props={screen.props} />
           </View>
         ))}
@@ -129,7 +129,7 @@ function TabsView({ tabs, state }: { tabs: TabsNode; state: NavigationState }) {
     <View style={styles.fill} testID={`bottomTabs.${tabs.id}`}>
       <View style={styles.fill}>
         {tabs.children.map((stack, index) => (
-          <View key={stack.id} style={[StyleSheet.absoluteFill, index !== tabs.selectedIndex && styles.hidden]}>
+          <View key={stack.key} style={[StyleSheet.absoluteFill, index !== tabs.selectedIndex && styles.hidden]}>
             <StackView stack={stack} state={state} />
           </View>
         ))}
@@ -137,7 +137,7 @@ function TabsView({ tabs, state }: { tabs: TabsNode; state: NavigationState }) {
       {barVisible ? (
         <View style={[styles.tabBar, tabsOptions.drawBehind === true && styles.tabBarBehind]} testID="bottomTabs" role="tablist">
           {tabs.children.map((stack, index) => (
-            <TabButton key={stack.id} stack={stack} selected={index === tabs.selectedIndex} appearance={tabAppearance(state, stack)} onPress={() => pressTab(index)} />
+            <TabButton key={stack.key} stack={stack} selected={index === tabs.selectedIndex} appearance={tabAppearance(state, stack)} onPress={() => pressTab(index)} />
           ))}
         </View>
       ) : null}

@@ -15,9 +15,10 @@ import type {
   StackLayout,
 } from './types';
 
-export type ScreenNode = { type: 'component'; id: string; name: string; props: Props; options: Options };
-export type StackNode = { type: 'stack'; id: string; children: ScreenNode[]; options: Options };
-export type TabsNode = { type: 'bottomTabs'; id: string; children: StackNode[]; selectedIndex: number; options: Options };
+// `key` tells instances apart: a fixed id can come back on a new instance after a new root.
+export type ScreenNode = { type: 'component'; key: number; id: string; name: string; props: Props; options: Options };
+export type StackNode = { type: 'stack'; key: number; id: string; children: ScreenNode[]; options: Options };
+export type TabsNode = { type: 'bottomTabs'; key: number; id: string; children: StackNode[]; selectedIndex: number; options: Options };
 export type RootNode = StackNode | TabsNode;
 
 export type NavigationState = {
@@ -31,6 +32,7 @@ const emptyState = (): NavigationState => ({ root: null, modals: [], overlays: [
 
 let state: NavigationState = emptyState();
 let nextId = 1;
+let nextKey = 1;
 let launched = false;
 const registry = new Map<string, () => RegisteredComponent>();
 const stateListeners = new Set<() => void>();
@@ -168,8 +170,8 @@ function commit(next: NavigationState): void {
   stateListeners.forEach((l) => l());
 
   const event = (n: ScreenNode): ComponentEvent => ({ componentId: n.id, componentName: n.name, passProps: n.props });
-  const appearing = after.filter((n) => !before.some((b) => b.id === n.id));
-  const leaving = before.filter((n) => !after.some((a) => a.id === n.id));
+  const appearing = after.filter((n) => !before.some((b) => b.key === n.key));
+  const leaving = before.filter((n) => !after.some((a) => a.key === n.key));
   appearing.forEach((n) => emit('componentWillAppear', event(n)));
   leaving.forEach((n) => emit('componentDidDisappear', event(n)));
   appearing.forEach((n) => emit('componentDidAppear', event(n)));
@@ -201,15 +203,15 @@ function newId(given: string | undefined, taken: Set<string>): string {
 function buildScreen(layout: ComponentLayout, taken: Set<string>): ScreenNode {
   const { name, id, passProps, options } = layout.component;
   if (!registry.has(name)) throw new NavigationError(`"${name}" is not a registered screen.`);
-  return { type: 'component', id: newId(id, taken), name, props: passProps ?? {}, options: options ?? {} };
+  return { type: 'component', key: nextKey++, id: newId(id, taken), name, props: passProps ?? {}, options: options ?? {} };
 }
 
 function buildStack(layout: StackLayout | ComponentLayout, taken: Set<string>): StackNode {
-  if ('component' in layout) return { type: 'stack', id: newId(undefined, taken), children: [buildScreen(layout, taken)], options: {} };
+  if ('component' in layout) return { type: 'stack', key: nextKey++, id: newId(undefined, taken), children: [buildScreen(layout, taken)], options: {} };
   const { id, children, options } = layout.stack;
   const stackId = newId(id, taken);
   if (!children.length) throw new NavigationError(`The stack "${stackId}" has no screen.`);
-  return { type: 'stack', id: stackId, children: children.map((c) => buildScreen(c, taken)), options: options ?? {} };
+  return { type: 'stack', key: nextKey++, id: stackId, children: children.map((c) => buildScreen(c, taken)), options: options ?? {} };
 }
 
 function buildRoot(layout: Layout, taken: Set<string>): RootNode {
@@ -219,7 +221,7 @@ function buildRoot(layout: Layout, taken: Set<string>): RootNode {
   const tabsId = newId(id, taken);
   const stacks = children.map((c) => buildStack(c, taken));
   const initial = options?.bottomTabs?.currentTabIndex ?? 0;
-  return { type: 'bottomTabs', id: tabsId, children: stacks, selectedIndex: clampIndex(initial, stacks.length), options: options ?? {} };
+  return { type: 'bottomTabs', key: nextKey++, id: tabsId, children: stacks, selectedIndex: clampIndex(initial, stacks.length), options: options ?? {} };
 }
 
 const clampIndex = (i: number, length: number) => (Number.isInteger(i) && i >= 0 && i < length ? i : 0);
@@ -246,8 +248,8 @@ export function setDefaultOptions(options: Options): void {
 }
 
 export function setRoot(layout: Layout): string {
-  // Ids of modals and overlays stay taken: setting a root replaces the root only.
-  const taken = new Set<string>(state.modals.flatMap((m) => [m.id, ...m.children.map((c) => c.id)]).concat(state.overlays.map((o) => o.id)));
+  // The new root replaces the old root and its modals; overlays (toasts) stay, and so do their ids.
+  const taken = new Set<string>(state.overlays.map((o) => o.id));
   const root = buildRoot(layout, taken);
   commit({ ...state, root, modals: [] });
   return root.id;
@@ -388,6 +390,7 @@ export function markLaunched(): void {
 export function resetModel(): void {
   state = emptyState();
   nextId = 1;
+  nextKey = 1;
   launched = false;
   registry.clear();
   resolved.clear();

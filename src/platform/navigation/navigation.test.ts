@@ -37,14 +37,18 @@ describe('roots', () => {
     expect(names(shown[0]!)).toEqual(stackNames);
   });
 
-  it('replaces the whole hierarchy, modals included, and the old screens disappear', async () => {
+  it('replaces the whole hierarchy, modals included, keeps the overlays, and the old screens disappear', async () => {
     await Navigation.setRoot({ root: tabs() });
     await Navigation.showModal(screen('Nira.Modal', 'm'));
+    await Navigation.showOverlay(screen('Nira.Toast', 't'));
     const log = record();
+    await Navigation.setRoot({ root: screen('Nira.C', 'm') });
     await Navigation.setRoot({ root: screen('Nira.C', 'c') });
+    await expect(Navigation.setRoot({ root: screen('Nira.C', 't') })).rejects.toThrow('id "t" is already shown');
     expect(nav.state().modals).toEqual([]);
+    expect(nav.visibleScreens().map((s) => s.id)).toEqual(['c', 't']);
     expect(nav.screen('a')).toBeUndefined();
-    expect(log).toEqual(['will:c', 'gone:m', 'did:c']);
+    expect(log).toEqual(['will:m', 'gone:m', 'did:m', 'will:c', 'gone:m', 'did:c']);
   });
 
   it('fixed ids reach the same instance across operations, and a new root creates them again', async () => {
