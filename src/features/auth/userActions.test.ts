@@ -194,6 +194,38 @@ describe('logIn', () => {
     expect(events).not.toContain('authenticated true');
   });
 
+  it.each([
+    ['001', 'reading the stored user fails', { failFirstRead: true, failClear: false }],
+    ['003', 'clearing the previous user fails', { failFirstRead: false, failClear: true }],
+  ] as const)('reports code %s when %s, and the log-in goes on', async (code, _, { failFirstRead, failClear }) => {
+    const { actions } = await setUp();
+    store.dispatch(loginSuccess({ user_id: 'u_captain' }));
+    let reads = 0;
+    const getState = () => {
+      reads += 1;
+      if (failFirstRead && reads === 1) throw new Error('unreadable state');
+      return store.getState();
+    };
+    const dispatch = (action: Parameters<AppStore['dispatch']>[0]) => {
+      if (failClear && typeof action === 'object' && action.type === 'LOGOUT_SUCCESS') throw new Error('reducer failed');
+      return store.dispatch(action);
+    };
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await actions.logIn({ email: DEMO.email, password: DEMO.password, setError })(dispatch, getState, undefined);
+    expect(errors).toEqual([{ title: 'Error', message: loginCodeMessage(code) }]);
+    expect(store.getState().user.user_id).toBe('u_demo');
+    expect(events).toEqual(['main tabs', 'authenticated true']);
+  });
+
+  it('a failure outside the known steps reports code 010 and opens nothing', async () => {
+    const { actions } = await setUp();
+    __brazeForTests.setFailing(true);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await store.dispatch(actions.logIn({ email: DEMO.email, password: DEMO.password, setError }));
+    expect(errors).toEqual([{ title: 'Error', message: loginCodeMessage('010') }]);
+    expect(events).toEqual([]);
+  });
+
   it('stops with code 005 when the session could not be stored, and opens nothing', async () => {
     const { actions } = await setUp();
     const refusingSession = (action: Parameters<AppStore['dispatch']>[0]) => {

@@ -69,16 +69,6 @@ export function usableSession(data: unknown): UsableSession | null {
   return isText(record.user_id) && isText(record.authObj?.token) && isText(record.firebase_custom_token) ? (record as UsableSession) : null;
 }
 
-/** A step that failed, with the code it reports. */
-class StepFailure extends Error {
-  constructor(
-    readonly code: LoginErrorCode,
-    readonly cause: unknown,
-  ) {
-    super(failureMessage(cause));
-  }
-}
-
 export function createUserActions(deps: UserActionsDeps) {
   /**
    * Opens a session, makes it the app's and shows what comes next: the welcome screen when push
@@ -154,7 +144,7 @@ export function createUserActions(deps: UserActionsDeps) {
           try {
             await deps.navigation.pushNotificationsPermission(componentId);
           } catch (error) {
-            throw new StepFailure(LOGIN_ERROR_CODES.OPEN_WELCOME, error);
+            report(LOGIN_ERROR_CODES.OPEN_WELCOME, error);
           }
           return;
         }
@@ -164,11 +154,10 @@ export function createUserActions(deps: UserActionsDeps) {
           await (setRoot ? setRoot() : deps.navigation.startMainTabs());
           deps.deepLinks.setAuthenticated(true);
         } catch (error) {
-          throw new StepFailure(LOGIN_ERROR_CODES.START_NEXT_ROOT, error);
+          report(LOGIN_ERROR_CODES.START_NEXT_ROOT, error);
         }
       } catch (error) {
-        if (error instanceof StepFailure) report(error.code, error.cause);
-        else report(unhandledCode, error);
+        report(unhandledCode, error);
       }
     };
 
