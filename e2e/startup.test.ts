@@ -67,6 +67,16 @@ describe('start-up in Chromium', () => {
     console.log(`screenshot: ${await h.screenshot('startup-resumed')}`);
   });
 
+  it('a start without an answer shows the log-in root but keeps the session for the next start', async () => {
+    // Until cleared: the browser itself retries a request whose connection drops.
+    await h.fault({ target: 'rest:PUT /sessions/refresh', kind: 'network' });
+    await h.open('/');
+    await h.page.getByTestId('screen.LogIn').waitFor();
+    await fetch(`${h.server.url}/__dev/faults`, { method: 'DELETE' });
+    await h.open('/');
+    await h.page.getByTestId('screen.Home').waitFor();
+  });
+
   it('a refused refresh shows the log-in root and the next launch goes there straight away', async () => {
     await h.fault({ target: 'rest:PUT /sessions/refresh', kind: 'error', status: 401, message: 'Session expired', times: 1 });
     await h.open('/');
