@@ -17,7 +17,7 @@ export type FormattedDateAndTimes = { startDate: string; startTime: string; endT
 
 const present = (instant: Instant | null | undefined): instant is Instant => instant !== undefined && instant !== null && instant !== '';
 
-export function useFormatDateAndTimes(start: Instant | null | undefined, end: Instant | null | undefined, options: FormatDateAndTimesOptions = {}): FormattedDateAndTimes {
+export function formatDateAndTimes(start: Instant | null | undefined, end: Instant | null | undefined, options: FormatDateAndTimesOptions = {}): FormattedDateAndTimes {
   const { dateFormat = 'ddd, MMM Do', timeFormat = 'h:mma', timezone = '', overrides = {} } = options;
   const time = (override: string | null | undefined, instant: Instant | null | undefined): string => {
     if (override) {
@@ -37,3 +37,6 @@ export function useFormatDateAndTimes(start: Instant | null | undefined, end: In
     timeRange: endReadsBack ? `${startTime} - ${endTime}` : startTime,
   };
 }
+
+/** The same function under its hook name, as screens call it; it holds no state and calls no hook. */
+export const useFormatDateAndTimes = formatDateAndTimes;
