@@ -1,0 +1,31 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { __navigationForTests } from '../../platform/navigation';
+import { __messagingForTests } from '../../platform/firebase';
+import { PushNotificationManager, registerToast } from './index';
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  __navigationForTests.reset();
+  registerToast(new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty(), defaultOptions: { query: { errorPolicy: 'all' }, watchQuery: { errorPolicy: 'all' }, mutate: { errorPolicy: 'all' } } }));
+});
+
+describe('PushNotificationManager', () => {
+  it('registers its listeners once however often it is initialized, and removes them', async () => {
+    const before = __messagingForTests.handlerCounts();
+    const remove = await PushNotificationManager.initialize();
+    expect(await PushNotificationManager.initialize()).toBe(remove);
+    expect(__messagingForTests.handlerCounts()).toEqual({ foreground: before.foreground + 1, opened: before.opened + 1 });
+    remove();
+    expect(__messagingForTests.handlerCounts()).toEqual(before);
+  });
+
+  it('shows a foreground message once as a message toast for its chat room', async () => {
+    const remove = await PushNotificationManager.initialize();
+    await PushNotificationManager.initialize();
+    __messagingForTests.deliverForeground({ notification: { title: 'Tigers', body: 'Game moved to 7pm' }, data: { roomId: 'room-1' } });
+    await vi.waitFor(() => expect(__navigationForTests.state().overlays).toHaveLength(1));
+    expect(__navigationForTests.state().overlays[0]?.props).toMatchObject({ type: 'message', title: 'Tigers', message: 'Game moved to 7pm', navigationId: 'room-1' });
+    remove();
+  });
+});
