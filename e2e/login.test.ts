@@ -51,7 +51,6 @@ describe('log-in and log-out in the browser', () => {
     console.log(`screenshot: ${await h.screenshot('login-refused')}`);
     expect(await id('login').isVisible()).toBe(true);
     expect(await id('bottomTabs').count()).toBe(0);
-    await id('system-alert.button.0').click();
   });
 
   it('the demo account logs in by e-mail, is welcomed once, and sees the five tabs', async () => {
