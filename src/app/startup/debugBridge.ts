@@ -1,5 +1,5 @@
 // The staging debugging bridge: hands the browser's developer tools (the desktop inspector on the
-// web) read access to the central store and the device storage, and the React runtime's devtools hook.
+// web) read access to the central store (session secrets redacted) and the device storage.
 import { store } from '../store';
 import { storage } from '../../platform/storage';
 
@@ -9,9 +9,26 @@ export type DebugBridge = {
   storageItem(key: string): Promise<string | null>;
 };
 
+const REDACTED = '[redacted]';
+
+/** The store's state without the session's secrets, which the inspector has no need of. */
+function inspectableState(): unknown {
+  const state = store.getState();
+  const { authObj, mobileAuthRefreshToken, firebase_custom_token, ...user } = state.user;
+  return {
+    ...state,
+    user: {
+      ...user,
+      ...(authObj ? { authObj: { ...authObj, ...(authObj.token ? { token: REDACTED } : {}) } } : {}),
+      ...(mobileAuthRefreshToken ? { mobileAuthRefreshToken: REDACTED } : {}),
+      ...(firebase_custom_token ? { firebase_custom_token: REDACTED } : {}),
+    },
+  };
+}
+
 export async function connectDebugBridge(): Promise<void> {
   const bridge: DebugBridge = {
-    state: () => store.getState(),
+    state: inspectableState,
     storageKeys: () => storage.getAllKeys(),
     storageItem: (key) => storage.getItem(key),
   };
