@@ -79,7 +79,9 @@ describe('formatTimeStrFrame', () => {
     ['19:00', undefined],
     [undefined, '20:00'],
     ['', ''],
-  ])('is empty without both times (%j, %j)', (start, end) => {
+    ['7pm', '20:00'],
+    ['19:00', 'late'],
+  ])('is empty without both times as "HH:mm" (%j, %j)', (start, end) => {
     expect(formatTimeStrFrame(start, end, 'America/New_York')).toBe('');
   });
 });

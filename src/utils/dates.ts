@@ -39,8 +39,11 @@ export function formatTimeStrFrame(startTimeStr?: string | null, endTimeStr?: st
   if (!startTimeStr || !endTimeStr) return '';
   const zone = resolveTimeZone(timezone);
   const today = dayjs().tz(zone).format('YYYY-MM-DD');
-  const at = (time: string) => dayjs.tz(`${today} ${time}`, 'YYYY-MM-DD HH:mm', zone);
-  return frame(at(startTimeStr), at(endTimeStr));
+  const at = (time: string) => (/^\d{1,2}:\d{2}(:\d{2})?$/.test(time) ? dayjs.tz(`${today} ${time}`, 'YYYY-MM-DD HH:mm', zone) : null);
+  const start = at(startTimeStr);
+  const end = at(endTimeStr);
+  // A time that is not "HH:mm" shows nothing rather than "Invalid Date".
+  return start?.isValid() && end?.isValid() ? frame(start, end) : '';
 }
 
 /** As `formatTimeStrFrame`, from two instants in epoch milliseconds. */
