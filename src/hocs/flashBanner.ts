@@ -4,7 +4,8 @@
 // still opening uses it too, and a message sent just before the overlay would close keeps it open
 // long enough for its banner to be seen.
 import type { Store } from 'redux';
-import { unsetOverlayScreenId, type RootState } from '../app/store';
+import { unsetOverlayScreenId } from '../app/store/actions';
+import type { RootState } from '../app/store/types';
 import { registeredName } from '../navigation/screenNames';
 import { flashMessage, type FlashMessage, type FlashMessageType } from '../platform/flash-message';
 import { Navigation, type NavigationApi } from '../platform/navigation';

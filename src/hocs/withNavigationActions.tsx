@@ -1,10 +1,10 @@
 // The push wrapper of the older screens: `pushScreen`, and optionally a floating back arrow.
 import { useMemo, type ComponentType, type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Ionicons from 'react-native-vector-icons/Ionicons';
+import { Icon } from '../components/Icon/Icon';
 import { composedTopBar } from '../navigation/layoutOptions';
 import { registeredName, type ScreenName } from '../navigation/screenNames';
-import { Navigation, ioniconName, type TitleComponent, type TopBarButton } from '../platform/navigation';
+import { Navigation, type TitleComponent, type TopBarButton } from '../platform/navigation';
 import { theme } from '../utils/theme';
 
 export type NavigationActionsOptions = { floatingBackButton?: boolean; inlineBackButton?: boolean; colorBackButton?: string };
@@ -63,7 +63,7 @@ export function withNavigationActions(options?: NavigationActionsOptions) {
           accessibilityRole="button"
           accessibilityLabel="Back"
         >
-          <Ionicons name={ioniconName('ios-arrow-back')} size={35} color={colorBackButton} style={styles.arrow} />
+          <Icon name="ios-arrow-back" size={35} color={colorBackButton} style={styles.arrow} />
         </Pressable>
       ) : undefined;
       if (backButton && inlineBackButton) return <Screen {...props} pushScreen={pushScreen} backButton={backButton} />;

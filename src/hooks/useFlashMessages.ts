@@ -2,7 +2,8 @@
 // `showMessage` and `showError` that many screens still call.
 import { useMemo } from 'react';
 import { FLASH_MESSAGES_OUTSIDE_SCREEN, useRequiredComponentId } from '../navigation/ComponentContext';
-import { showToast as showToastOverlay, type ShowToastOptions } from '../features/notifications';
+import { showToast as showToastOverlay } from '../features/notifications/showToast';
+import type { ShowToastOptions } from '../features/notifications/toastTypes';
 
 export type FlashMessages = {
   /** Shows a toast; resolves once the overlay is shown. */
