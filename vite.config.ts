@@ -1,9 +1,13 @@
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
 
 const buildEnv = (process.env.NIRA_ENV ?? 'local').toLowerCase();
 const buildConfigFile = fileURLToPath(new URL(`./config/${buildEnv}.json`, import.meta.url));
+// The environment name of the chosen configuration, known at build time, so that code of other
+// environments (the staging debugging bridge) is left out of the bundle entirely.
+const buildEnvName = (JSON.parse(readFileSync(buildConfigFile, 'utf8')) as { ENV?: string }).ENV ?? '';
 const rnShim = fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url));
 const webFirst = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -27,6 +31,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [rnJsxInJs(), react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    __BUILD_ENV__: JSON.stringify(buildEnvName),
     global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
   },

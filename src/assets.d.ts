@@ -12,3 +12,5 @@ declare module '*.otf' {
   export default src;
 }
 declare const __DEV__: boolean;
+/** The "ENV" of the configuration the bundle was built with. */
+declare const __BUILD_ENV__: string;

@@ -25,7 +25,8 @@ export function runLoadTime(): void {
     env: currentEnv,
     sentryDsn,
     // Only a staging build's code path ever asks for the bridge's module.
-    loadDebugBridge: () => (isStaging ? import('./debugBridge').then((m) => m.connectDebugBridge()) : Promise.resolve()),
+    // The build-time check lets the bundler drop the bridge from every non-staging build.
+    loadDebugBridge: () => (__BUILD_ENV__ === 'STAGING' && isStaging ? import('./debugBridge').then((m) => m.connectDebugBridge()) : Promise.resolve()),
     startErrorReporting: (settings) => errorReporting.init(settings),
     logBox,
     registerScreens: () => {
