@@ -129,7 +129,7 @@ const messagesPolicy: FieldPolicy<Page> = {
 const notificationsListPolicy: FieldPolicy<Page> = {
   keyArgs: false,
   merge(existing, incoming, { args, readField }) {
-    if (!incoming) return existing ?? {};
+    if (!incoming) return existing ?? incoming;
     if (pageFromInput(args) === 1) return incoming;
     const dedupe: Dedupe = { keyOf: byId, repeat: 'drop' };
     return {
