@@ -2,7 +2,7 @@
 // schema.graphql, declares the root types and the others extend them) and every *.resolvers.ts
 // module, whose `resolvers` objects are merged type by type.
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 export type Endpoint = 'main' | 'membership' | 'chat';
@@ -10,7 +10,10 @@ export const ENDPOINTS: Endpoint[] = ['main', 'membership', 'chat'];
 
 type ResolverMap = Record<string, unknown>;
 
-const folderOf = (endpoint: Endpoint) => fileURLToPath(new URL(`./${endpoint}/`, import.meta.url));
+// Paths are built from this file's own path (not `new URL(…, import.meta.url)`, which bundlers rewrite
+// as an asset reference), so the loader also works when a test bundles it.
+const here = dirname(fileURLToPath(import.meta.url));
+const folderOf = (endpoint: Endpoint) => join(here, endpoint);
 
 export function loadTypeDefs(endpoint: Endpoint): string {
   const folder = folderOf(endpoint);

@@ -2,7 +2,7 @@
 // beside this one, exporting `routes`.
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import type { DevContext } from '../context.ts';
 
 export type RestRequest = {
@@ -28,7 +28,7 @@ export type Route = {
 };
 
 export async function loadRoutes(): Promise<Route[]> {
-  const folder = fileURLToPath(new URL('./', import.meta.url));
+  const folder = dirname(fileURLToPath(import.meta.url));
   const routes: Route[] = [];
   for (const file of readdirSync(folder).filter((f) => f.endsWith('.routes.ts')).sort()) {
     const mod = (await import(pathToFileURL(join(folder, file)).href)) as { routes: Route[] };
