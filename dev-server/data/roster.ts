@@ -75,19 +75,21 @@ export type RosterData = {
 
 const DAY = 86_400_000;
 
+let phoneNumber = 100;
 const player = (id: string, firstName: string, lastName: string, gender: RosterPlayer['gender'], hide: Partial<Pick<RosterPlayer, 'emailHidden' | 'phoneHidden'>> = {}): RosterPlayer => ({
   _id: id,
   firstName,
   lastName,
   gender,
   email: `${firstName.toLowerCase()}.${lastName.toLowerCase()}@nira.example`,
-  phone_number: `+1 (410) 555-01${id.slice(-2)}`,
+  phone_number: `+1 (410) 555-0${phoneNumber++}`,
   picture: null,
   emailHidden: hide.emailHidden ?? false,
   phoneHidden: hide.phoneHidden ?? false,
 });
 
 export function seedRoster(now: number): RosterData {
+  phoneNumber = 100;
   const leagues: RosterLeague[] = [
     {
       _id: 'lg_coed_soccer', name: 'Coed 7v7 Soccer', displayName: 'Monday Coed 7v7 Soccer', programType: 'LEAGUE', isDaily: false,

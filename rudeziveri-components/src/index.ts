@@ -40,3 +40,11 @@ export { capitalize } from './utils/text';
 // Program card
 export { ProgramCard, useResponsiveStyle } from './components/ProgramCard';
 export type { ProgramCardProps, ProgramCardModule } from './components/ProgramCard';
+
+// Game roster, drop-in spots, player contact card, roster rows
+export { GameRoster } from './roster/GameRoster';
+export type { GameRosterProps } from './roster/GameRoster';
+export { DropInPill } from './roster/DropInPill';
+export { HoldTimer } from './roster/HoldTimer';
+export { PlayerContactInfo } from './roster/PlayerContactInfo';
+export { RosterPill, EmptyPill, DottedSeparator, PillXButton, GameInfoBox, RosterRulesGrid } from './roster/pills';

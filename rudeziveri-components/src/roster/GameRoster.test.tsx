@@ -1,0 +1,182 @@
+// @vitest-environment node
+import '../testing/nodeDom';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
+import { Linking } from 'react-native';
+import { startBackend, renderWith, sentOf, type Backend } from '../testing/devBackend';
+import { GameRoster } from './GameRoster';
+import { PlayerContactInfo, mailtoLink, telLink } from './PlayerContactInfo';
+import { ErrorMessageEnum } from '../enums/errors';
+
+// Bound here: Testing Library's own `screen` was bound before the window above existed.
+const screen = within(document.body);
+let backend: Backend;
+beforeAll(async () => {
+  backend = await startBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  backend.server.reset();
+  backend.sent.length = 0;
+  await backend.client.clearStore();
+  backend.signIn('u_captain');
+  // Seeded holds run for minutes from the seed's "now"; tests run on today's clock.
+  const held = backend.server.state.data.roster.slots.find((s) => s._id === 'ds_held_women')!;
+  held.holdExpiration = new Date(Date.now() + 9 * 60_000).toISOString();
+});
+
+const roster = (props: Partial<Parameters<typeof GameRoster>[0]> = {}) =>
+  renderWith(backend, <GameRoster gameId="gm_next" teamId="tm_net_gains" leagueId="lg_coed_soccer" isCaptain {...props} />);
+
+const alertText = () => screen.findByTestId('gameRoster.alert.message').then((el) => el.textContent);
+
+describe('GameRoster against the development back end', () => {
+  it('lists the captain first, the drop-in player, open and held spots, lines and the status', async () => {
+    roster();
+    await screen.findByTestId('rosterPill.u_captain');
+    const names = screen.getAllByTestId(/^rosterPill\.[^.]+$/).map((el) => el.getAttribute('data-testid'));
+    expect(names.slice(0, 2)).toEqual(['rosterPill.u_captain', 'rosterPill.u_demo']);
+    expect(within(screen.getByTestId('rosterPill.rp_07')).getByText('Drop-In')).toBeTruthy();
+    expect(within(screen.getByTestId('rosterPill.u_demo')).getByText('Dana R. (W)')).toBeTruthy();
+    // The open spot can be closed by a captain; the held one shows its countdown instead.
+    expect(screen.getByTestId('dropInPill.ds_open_any.close')).toBeTruthy();
+    expect(screen.queryByTestId('dropInPill.ds_held_women.close')).toBeNull();
+    expect(within(screen.getByTestId('dropInPill.ds_held_women')).getByText('Women Only')).toBeTruthy();
+    expect(screen.queryByTestId('dropInPill.ds_closed')).toBeNull();
+    expect(screen.getByTestId('separator.Min to play').getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByTestId('gameRoster.title').textContent).toBe('Coed 7v7');
+    expect(screen.getByTestId('gameInfoBox.text').textContent).toContain('You have fewer than the recommended number of players.');
+  });
+
+  it('hides captain actions from other players but keeps sharing', async () => {
+    roster({ isCaptain: false });
+    await screen.findByTestId('dropInPill.ds_open_any');
+    expect(screen.getByTestId('dropInPill.ds_open_any.share')).toBeTruthy();
+    expect(screen.queryByTestId('dropInPill.ds_open_any.close')).toBeNull();
+    expect(screen.queryByTestId(/^dropInPill\.open\./)).toBeNull();
+  });
+
+  it('shows the rules popup and the contact card of a player', async () => {
+    roster();
+    fireEvent.click(await screen.findByTestId('gameRoster.rulesLink'));
+    expect(screen.getByTestId('rosterRules.0.total').textContent).toBe('6');
+    expect(screen.getByTestId('rosterRules.2.women').textContent).toBe('');
+    fireEvent.click(screen.getByTestId('gameRoster.popup.close'));
+    fireEvent.click(screen.getByTestId('rosterPill.rp_07.chat'));
+    await screen.findByTestId('playerContact');
+    expect(sentOf(backend, 'getUserDetails').at(-1)?.variables).toEqual({ input: { userId: 'rp_07', teamId: 'tm_net_gains', isDropIn: true } });
+  });
+});
+
+describe('drop-in spot actions', () => {
+  it.each([
+    [
+      'shared: the link is copied',
+      async () => {
+        fireEvent.click(await screen.findByTestId('dropInPill.ds_open_any.share'));
+        expect(await alertText()).toBe('Link copied to clipboard!');
+        expect(await navigator.clipboard.readText()).toBe('https://nira.example/dropin/ds_open_any');
+      },
+    ],
+    [
+      'opened: a new open spot replaces the placeholder',
+      async () => {
+        backend.server.state.data.roster.slots = backend.server.state.data.roster.slots.filter((s) => s._id !== 'ds_open_any');
+        fireEvent.click((await screen.findAllByTestId('dropInPill.open.a'))[0]!);
+        await screen.findByTestId('dropInPill.ds_new_1');
+        expect(sentOf(backend, 'OpenDropInSlot')[0]?.variables).toEqual({ input: { gameId: 'gm_next', teamId: 'tm_net_gains', gender: 'a' } });
+      },
+    ],
+    [
+      'refused with "MAX": the limit text shows and the slots reload',
+      async () => {
+        backend.server.state.data.roster.slots = backend.server.state.data.roster.slots.filter((s) => s._id !== 'ds_open_any');
+        backend.server.state.faults.add({ target: 'op:OpenDropInSlot', kind: 'error', code: 'BAD_USER_INPUT', message: 'This game has reached its MAX number of drop-in slots' });
+        fireEvent.click((await screen.findAllByTestId(/^dropInPill\.open\./))[0]!);
+        const loads = sentOf(backend, 'DropInSlotsByGameId').length;
+        expect(await alertText()).toBe(ErrorMessageEnum.DROPIN_MAX);
+        await waitFor(() => expect(sentOf(backend, 'DropInSlotsByGameId').length).toBe(loads + 1));
+      },
+    ],
+    [
+      'held since the list loaded: the close is refused and never sent',
+      async () => {
+        fireEvent.click(await screen.findByTestId('dropInPill.ds_open_any.close'));
+        // A player starts checkout on the spot in the meantime; the close asks the server afresh.
+        backend.server.state.data.roster.slots.find((s) => s._id === 'ds_open_any')!.holdExpiration = new Date(Date.now() + 60_000).toISOString();
+        expect(await alertText()).toBe(ErrorMessageEnum.DROPIN_HOLD);
+        expect(sentOf(backend, 'CloseDropInSlotById')).toHaveLength(0);
+      },
+    ],
+  ])('%s', async (_name, act) => {
+    Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { text: '', writeText(t: string) { this.text = t; return Promise.resolve(); }, readText() { return Promise.resolve(this.text); } } });
+    roster();
+    await act();
+  });
+
+  it('closes a spot whose hold has run out', async () => {
+    backend.server.state.data.roster.slots.find((s) => s._id === 'ds_open_any')!.holdExpiration = new Date(Date.now() - 60_000).toISOString();
+    roster();
+    fireEvent.click(await screen.findByTestId('dropInPill.ds_open_any.close'));
+    await waitFor(() => expect(screen.queryByTestId('dropInPill.ds_open_any')).toBeNull());
+    expect(backend.server.state.data.roster.slots.find((s) => s._id === 'ds_open_any')!.closedBy).toBe('u_captain');
+  });
+});
+
+describe('fresh RSVPs on request', () => {
+  it('reloads the RSVPs once when asked, then clears the request', async () => {
+    const seen: boolean[] = [];
+    function Owner() {
+      const [update, setUpdate] = useState(false);
+      seen.push(update);
+      return (
+        <>
+          <GameRoster gameId="gm_next" teamId="tm_net_gains" leagueId="lg_coed_soccer" updateGameRoster={update} setUpdateGameRoster={setUpdate} />
+          <button type="button" data-testid="ask" onClick={() => setUpdate(true)} />
+        </>
+      );
+    }
+    renderWith(backend, <Owner />);
+    await screen.findByTestId('rosterPill.u_captain');
+    const before = sentOf(backend, 'teamRsvpStatus').length;
+    backend.server.state.data.roster.rsvps.find((r) => r.userId === 'rp_04' && r.gameId === 'gm_next')!.response = 'YES';
+    fireEvent.click(screen.getByTestId('ask'));
+    await screen.findByTestId('rosterPill.rp_04');
+    await waitFor(() => expect(seen.at(-1)).toBe(false));
+    expect(sentOf(backend, 'teamRsvpStatus').length - before).toBe(1);
+  });
+});
+
+describe('PlayerContactInfo', () => {
+  it.each([
+    ['rp_01', 'Priya S.', true, false, true],
+    ['u_captain', 'Mike O.', true, true, false],
+    ['rp_03', 'Luis M.', false, false, true],
+  ])('%s shows %s (email %s, call %s, notice %s)', async (userId, name, email, call, notice) => {
+    renderWith(backend, <PlayerContactInfo userId={userId} teamId="tm_net_gains" />);
+    expect((await screen.findByTestId('playerContact.name')).textContent).toBe(name);
+    expect(screen.getByTestId('playerContact.email').getAttribute('aria-disabled') !== 'true').toBe(email);
+    expect(screen.getByTestId('playerContact.call').getAttribute('aria-disabled') !== 'true').toBe(call);
+    expect(screen.queryByTestId('playerContact.notice') !== null).toBe(notice);
+    expect(sentOf(backend, 'getUserDetails').at(-1)?.variables).toEqual({ input: { userId, teamId: 'tm_net_gains' } });
+  });
+
+  it('opens the dialer with only the digits and "+" of the number', async () => {
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    renderWith(backend, <PlayerContactInfo userId="u_captain" />);
+    fireEvent.click(await screen.findByTestId('playerContact.call'));
+    await waitFor(() => expect(open).toHaveBeenCalled());
+    expect(open.mock.calls[0]![0]).toBe('tel:+14105550100');
+    open.mockRestore();
+  });
+
+  it.each([
+    ['a.b@nira.example', 'mailto:a.b@nira.example'],
+    ['x@y.com?cc=evil@z.com', 'mailto:x@y.com%3Fcc%3Devil@z.com'],
+  ])('mailto of %s', (email, link) => expect(mailtoLink(email)).toBe(link));
+  it.each([
+    ['+1 (410) 555-0199', 'tel:+14105550199'],
+    ['555 0100;ext=9', 'tel:55501009'],
+  ])('tel of %s', (phone, link) => expect(telLink(phone)).toBe(link));
+});

@@ -1,0 +1,48 @@
+// Test support: the development back end on port 0 and a real Apollo client pointed at it, with the
+// error policy the app's client uses, plus a record of what each request sent.
+import type { ReactElement } from 'react';
+import { render } from '@testing-library/react';
+import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { startDevServer, type DevServer } from '../../../dev-server/server.ts';
+import { ThemeProvider } from '../theme/ThemeProvider';
+
+export type SentOperation = { operationName: string | null; query: string; variables: Record<string, unknown> };
+
+export type Backend = { server: DevServer; sent: SentOperation[]; client: ApolloClient; signIn(userId?: string): void; close(): Promise<void> };
+
+export async function startBackend(now = Date.UTC(2026, 5, 1, 16)): Promise<Backend> {
+  const server = await startDevServer({ port: 0, now });
+  const sent: SentOperation[] = [];
+  let token: string | null = null;
+  const recordingFetch: typeof fetch = (input, init) => {
+    if (typeof init?.body === 'string') sent.push(JSON.parse(init.body) as SentOperation);
+    return fetch(input, init);
+  };
+  const client = new ApolloClient({
+    link: new HttpLink({ uri: `${server.url}/graphql`, fetch: (input, init) => recordingFetch(input, { ...init, headers: { ...(init?.headers as Record<string, string>), ...(token ? { authorization: token } : {}) } }) }),
+    cache: new InMemoryCache(),
+    defaultOptions: { query: { errorPolicy: 'all' }, watchQuery: { errorPolicy: 'all' }, mutate: { errorPolicy: 'all' } },
+  });
+  return {
+    server,
+    sent,
+    client,
+    signIn(userId = 'u_demo') {
+      token = `test-${userId}-${server.state.data.sessions.length}`;
+      server.state.data.sessions.push({ token, refreshToken: `r-${token}`, userId });
+    },
+    close: () => server.close(),
+  };
+}
+
+export function renderWith(backend: Backend, ui: ReactElement) {
+  return render(
+    <ApolloProvider client={backend.client}>
+      <ThemeProvider>{ui}</ThemeProvider>
+    </ApolloProvider>,
+  );
+}
+
+/** The operations sent under one name (anonymous mutations go by their root field). */
+export const sentOf = (backend: Backend, name: string) => backend.sent.filter((s) => s.operationName === name || (s.operationName === null && s.query.includes(`${name}(`)));

@@ -1,0 +1,22 @@
+// Test support for tests that run on the node side (where the development back end can start) and
+// still render: a jsdom window installed as the globals that React, react-native-web and Testing
+// Library read. Import it before anything else.
+import { JSDOM } from 'jsdom';
+
+if (typeof document === 'undefined') {
+  const dom = new JSDOM('<!doctype html><html><body></body></html>', { url: 'http://127.0.0.1/' });
+  const g = globalThis as unknown as Record<string, unknown>;
+  const win = dom.window as unknown as Record<string, unknown>;
+  for (const name of Object.getOwnPropertyNames(dom.window)) {
+    if (name in g) continue;
+    const value = win[name];
+    try {
+      Object.defineProperty(g, name, { configurable: true, writable: true, value: typeof value === 'function' && !/^[A-Z]/.test(name) ? (value as (...args: unknown[]) => unknown).bind(dom.window) : value });
+    } catch {
+      // a read-only global of node itself stays as it is
+    }
+  }
+  g.window = dom.window;
+  g.IS_REACT_ACT_ENVIRONMENT = true;
+  g.__DEV__ = true;
+}
