@@ -8,6 +8,9 @@ import { Loading } from '../screens/Loading/Loading';
 import { TestScreen } from '../screens/TestScreen/TestScreen';
 import { LogIn } from '../screens/LogIn/LogIn';
 import { NotificationsPermission } from '../screens/NotificationsPermission/NotificationsPermission';
+import { BottomSheet } from '../components/BottomSheet/BottomSheet';
+import { AlertOverlay } from '../components/AlertOverlay/AlertOverlay';
+import { TermsOfService } from '../components/TermsOfService/TermsOfService';
 
 export type ScreenComponent = ComponentType<NavigationComponentProps & Props>;
 
@@ -18,7 +21,7 @@ const p = (name: ScreenName): ScreenComponent => screen(placeholderScreen(name))
 
 export const screens: Readonly<Record<ScreenName, ScreenComponent>> = {
   TestScreen: screen(TestScreen),
-  AlertOverlay: p('AlertOverlay'),
+  AlertOverlay: screen(AlertOverlay),
   MembershipRegistration: p('MembershipRegistration'),
   MembershipConfirmation: p('MembershipConfirmation'),
   MembershipLanding: p('MembershipLanding'),
@@ -73,14 +76,14 @@ export const screens: Readonly<Record<ScreenName, ScreenComponent>> = {
   LeagueDetails: p('LeagueDetails'),
   GroupDetails: p('GroupDetails'),
   RsvpRosterDetails: p('RsvpRosterDetails'),
-  BottomSheet: p('BottomSheet'),
+  BottomSheet: screen(BottomSheet),
   Waiver: p('Waiver'),
   ViewAllOptions: p('ViewAllOptions'),
   DiscoverFilters: p('DiscoverFilters'),
   DailyLanding: p('DailyLanding'),
   DailyRegistration: p('DailyRegistration'),
   DiscoverPreferences: p('DiscoverPreferences'),
-  TermsOfService: p('TermsOfService'),
+  TermsOfService: screen(TermsOfService),
   RosterManagement: p('RosterManagement'),
   DailyProgramDetails: p('DailyProgramDetails'),
   DiscoverMap: p('DiscoverMap'),

@@ -1,0 +1,34 @@
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import { setOverlayScreenId } from '../../app/store/actions';
+import { FlashMessageHost } from '../../platform/flash-message';
+import { useSafeAreaInsets } from '../../platform/safe-area';
+
+export type AlertOverlayProps = {
+  componentId: string;
+  setOverlayScreenId: (id: string) => void;
+};
+
+/**
+ * The transparent overlay that hosts the flash-message banner. It stores its own id before it
+ * first draws; the flash-message wrapper shows it, hands it messages and takes it away.
+ */
+export function AlertOverlayView({ componentId, setOverlayScreenId: storeId }: AlertOverlayProps) {
+  const insets = useSafeAreaInsets();
+  useLayoutEffect(() => {
+    storeId(componentId);
+  }, [componentId, storeId]);
+  return (
+    // Touches outside the banner fall through to the screens beneath.
+    <View pointerEvents="box-none" style={styles.fill} testID="alert-overlay">
+      <View pointerEvents="box-none" style={{ marginTop: insets.top }}>
+        <FlashMessageHost position="top" testID="alert-overlay.banner" />
+      </View>
+    </View>
+  );
+}
+
+export const AlertOverlay = connect(null, { setOverlayScreenId })(AlertOverlayView);
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: 'transparent' } });
