@@ -9,7 +9,8 @@ export const maxToastsInQueue = 3;
 export type QueuedToast = { componentId: string; navigationId: string | undefined; type: string };
 
 export type PushState = {
-  pushNotificationsAllowed: boolean;
+  /** The device's push permission once checked; null before the first check. */
+  pushNotificationsAllowed: boolean | null;
   toastQueue: QueuedToast[];
   /** The toast recorded as showing last. */
   currentToast: string | undefined;
@@ -21,7 +22,7 @@ export type PushStore = PushState & {
   setPushNotificationsAllowed: (allowed: boolean) => void;
 };
 
-export const initialPushStore: PushState = { pushNotificationsAllowed: false, toastQueue: [], currentToast: undefined };
+export const initialPushStore: PushState = { pushNotificationsAllowed: null, toastQueue: [], currentToast: undefined };
 
 function dismiss(componentId: string): void {
   Navigation.dismissOverlay(componentId).catch((error: unknown) => console.warn('[toast] could not dismiss toast:', (error as Error).message));
