@@ -1,0 +1,62 @@
+import { ActivityIndicator, Pressable as NativePressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { theme } from '../../utils/theme';
+import { Pressable } from '../Pressable/Pressable';
+import { Text } from '../Text/Text';
+
+export type RadioButtonProps = {
+  selected?: boolean;
+  disabled?: boolean;
+  loading?: boolean;
+  onPress?: () => void;
+  label?: string;
+  /** Extra circle style. */
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A circular radio with an optional label. */
+export function RadioButton({ selected = false, disabled = false, loading = false, onPress, label, style, labelStyle, containerStyle, testID = 'radio' }: RadioButtonProps) {
+  return (
+    <View style={[styles.row, containerStyle]} testID={testID}>
+      <Pressable
+        onPress={onPress}
+        disabled={disabled}
+        style={[styles.circle, disabled ? styles.disabled : null, style]}
+        testID={`${testID}.circle`}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: selected, disabled }}
+      >
+        {loading ? (
+          <ActivityIndicator size="small" color={theme.colors.brandPrimary} testID={`${testID}.spinner`} />
+        ) : selected && !disabled ? (
+          <View style={styles.dot} testID={`${testID}.dot`} />
+        ) : null}
+      </Pressable>
+      {label ? (
+        <NativePressable onPress={onPress} disabled={disabled} style={styles.label} testID={`${testID}.label`}>
+          <Text style={labelStyle}>{label}</Text>
+        </NativePressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  circle: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: theme.colors.white,
+    borderWidth: theme.borderWidth,
+    borderColor: theme.colors.brandPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { backgroundColor: theme.greys.light, borderColor: theme.greys.light },
+  dot: { width: 15, height: 15, borderRadius: 8, backgroundColor: theme.colors.brandPrimary },
+  label: { marginLeft: 15, flex: 1 },
+});

@@ -1,0 +1,51 @@
+// The share sheet. Browsers that offer the Web Share API open their own sheet; a user who closes it
+// gets "dismissed". Elsewhere the link (or the message) is copied to the clipboard, the nearest thing
+// a desktop browser has to sharing.
+import type { ShareApi, ShareContent, ShareOptions, ShareResult } from './types';
+
+type Answer = ShareResult['action'] | Error;
+const calls: { content: ShareContent; options?: ShareOptions }[] = [];
+let answer: Answer | null = null;
+
+async function browserShare(content: ShareContent): Promise<ShareResult> {
+  const nav = typeof navigator === 'undefined' ? undefined : navigator;
+  const text = [content.message, content.url].filter(Boolean).join(' ');
+  if (nav?.share) {
+    try {
+      await nav.share({ title: content.title, text: content.message, url: content.url });
+      return { action: 'sharedAction' };
+    } catch (error) {
+      if (error instanceof Error && error.name === 'AbortError') return { action: 'dismissedAction' };
+      throw error;
+    }
+  }
+  if (nav?.clipboard && text) {
+    await nav.clipboard.writeText(content.url ?? text);
+    return { action: 'sharedAction' };
+  }
+  throw new Error('Sharing is not available on this device');
+}
+
+export const share = {
+  async share(content, options) {
+    calls.push({ content, options });
+    if (answer instanceof Error) throw answer;
+    if (answer) return { action: answer };
+    return browserShare(content);
+  },
+} satisfies ShareApi;
+
+export const __shareForTests = {
+  /** Every share asked for, oldest first. */
+  calls,
+  /** How the next sheets close: shared, dismissed, or failing with the error. */
+  setAnswer(next: Answer) {
+    answer = next;
+  },
+  reset() {
+    calls.length = 0;
+    answer = null;
+  },
+};
+
+export type { ShareApi, ShareContent, ShareOptions, ShareResult } from './types';

@@ -1,0 +1,23 @@
+import { useNavigationActions } from '../navigation/useNavigationActions';
+import { TouchableIcon } from '../shared/TouchableIcon';
+import type { TouchableIconProps } from '../shared/TouchableIcon';
+
+export type GoBackButtonProps = Omit<TouchableIconProps, 'onPress'>;
+
+/** A top-bar icon that goes back one screen in the current stack. */
+export function GoBackButton({ iconName = 'chevron-left', size = 28, bordered = false, iconInsets = { right: 1.5 }, type = 'dark', activeOpacity = 0.7, testID = 'goBack', ...rest }: GoBackButtonProps) {
+  const { goBack } = useNavigationActions();
+  return (
+    <TouchableIcon
+      {...rest}
+      iconName={iconName}
+      size={size}
+      bordered={bordered}
+      iconInsets={iconInsets}
+      type={type}
+      activeOpacity={activeOpacity}
+      testID={testID}
+      onPress={() => void goBack()}
+    />
+  );
+}
