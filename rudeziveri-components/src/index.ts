@@ -48,3 +48,7 @@ export { DropInPill } from './roster/DropInPill';
 export { HoldTimer } from './roster/HoldTimer';
 export { PlayerContactInfo } from './roster/PlayerContactInfo';
 export { RosterPill, EmptyPill, DottedSeparator, PillXButton, GameInfoBox, RosterRulesGrid } from './roster/pills';
+
+// Discover filter controls and their text utilities
+export { ActivityFilter, CityFilter, DateFilter, DayFilter, DiscoverClear, DiscoverFilterTitle, GenderFilter, NeighborhoodFilter, ProgramTagFilter, ProgramTypeFilter, SkillLevelFilter, VenueFilter } from './discover/filters';
+export { getErrorMessage, snakeToStartCase, upperFirst } from './utils/text';

@@ -5,6 +5,9 @@ import { JSDOM } from 'jsdom';
 
 if (typeof document === 'undefined') {
   const dom = new JSDOM('<!doctype html><html><body></body></html>', { url: 'http://127.0.0.1/' });
+  // jsdom lays nothing out; give the document the size of jsdom's window, as a browser would.
+  Object.defineProperty(dom.window.document.documentElement, 'clientWidth', { configurable: true, value: dom.window.innerWidth });
+  Object.defineProperty(dom.window.document.documentElement, 'clientHeight', { configurable: true, value: dom.window.innerHeight });
   const g = globalThis as unknown as Record<string, unknown>;
   const win = dom.window as unknown as Record<string, unknown>;
   for (const name of Object.getOwnPropertyNames(dom.window)) {

@@ -1,0 +1,120 @@
+// @vitest-environment node
+import '../testing/nodeDom';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, within } from '@testing-library/react';
+import { startBackend, renderWith, sentOf, type Backend } from '../testing/devBackend';
+import { ActivityFilter, CityFilter, DayFilter, GenderFilter, ProgramTagFilter, ProgramTypeFilter, VenueFilter } from './filters';
+
+const screen = within(document.body);
+let backend: Backend;
+beforeAll(async () => {
+  backend = await startBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  backend.sent.length = 0;
+  await backend.client.clearStore();
+});
+
+const labels = (testID: string) => screen.getAllByTestId(new RegExp(`^${testID}\\..+\\.label$`)).map((el) => el.textContent);
+
+describe('sports list', () => {
+  it.each([
+    ['SPORTS', ['Kickball', 'Soccer', 'Volleyball', 'Cornhole', 'Skeeball']],
+    [undefined, ['Kickball', 'Soccer', 'Volleyball', 'Cornhole', 'Skeeball']],
+    ['EVENTS', ['Happy Hour', 'Trip']],
+    ['CLASSES', ['Yoga', 'Bootcamp', 'Spin']],
+  ] as const)('view %s', async (view, names) => {
+    renderWith(backend, <ActivityFilter cityName="Baltimore" view={view} selectedActivities={['Soccer']} />);
+    await screen.findByTestId('activityFilter');
+    expect(labels('activityFilter')).toEqual(names);
+  });
+
+  it('asks for a city first, and shows the events list even for a city without sports', async () => {
+    renderWith(backend, <ActivityFilter />);
+    expect(screen.getByText('Please select a city')).toBeTruthy();
+    renderWith(backend, <ActivityFilter cityName="Nowhere" view="EVENTS" />);
+    await screen.findByTestId('activityFilter');
+    expect(labels('activityFilter')).toEqual(['Happy Hour', 'Trip']);
+  });
+
+  it('reports a press on the box or the label with the name, and ticks the selection', async () => {
+    const onPress = vi.fn();
+    renderWith(backend, <ActivityFilter cityName="Baltimore" selectedActivities={['Soccer']} onPress={onPress} />);
+    fireEvent.click(await screen.findByTestId('activityFilter.Kickball.box'));
+    fireEvent.click(screen.getByTestId('activityFilter.Soccer.label'));
+    expect(onPress.mock.calls).toEqual([['Kickball'], ['Soccer']]);
+    expect(screen.getByTestId('activityFilter.Soccer.box').getAttribute('aria-checked')).toBe('true');
+  });
+});
+
+describe('cached lists', () => {
+  it('shows a cached venue list at once and still asks the server; tags answer from the cache alone', async () => {
+    const first = renderWith(backend, (
+      <>
+        <VenueFilter cityName="Boston" />
+        <ProgramTagFilter cityName="Boston" />
+      </>
+    ));
+    await screen.findByTestId('venueFilter');
+    await screen.findByTestId('programTagFilter');
+    first.unmount();
+    renderWith(backend, (
+      <>
+        <VenueFilter cityName="Boston" selectedVenueIds={['vn_bos_carter_field']} />
+        <ProgramTagFilter cityName="Boston" />
+      </>
+    ));
+    expect(screen.queryByTestId('venueFilter.loading')).toBeNull();
+    expect(labels('venueFilter')).toEqual(['Boston Common', 'Carter Field', 'MIT Briggs']);
+    await vi.waitFor(() => expect(sentOf(backend, 'discoverVenues')).toHaveLength(2));
+    expect(sentOf(backend, 'discoverTags')).toHaveLength(1);
+    expect(sentOf(backend, 'discoverVenues')[0]?.variables).toEqual({ input: { cityName: 'Boston' } });
+  });
+});
+
+describe('buttons', () => {
+  it.each([
+    ['SPORTS', 'DAILY', ['Pickup', 'Practice', 'Dropin', 'Clinic'], ['PICKUP', 'PRACTICE', 'DROPIN', 'CLINIC']],
+    ['VOLUNTEER', 'VOLUNTEER', ['Volunteer League', 'Volunteer Event'], ['VOLUNTEER_LEAGUE', 'VOLUNTEER_EVENT']],
+    ['CLASSES', 'LEAGUE', [], []],
+  ] as const)('program types of %s / %s', (mainTab, subTab, shown, reported) => {
+    const onPress = vi.fn();
+    renderWith(backend, <ProgramTypeFilter mainTab={mainTab} subTab={subTab} onPress={onPress} />);
+    if (shown.length === 0) {
+      expect(screen.getByText('No programs found')).toBeTruthy();
+      return;
+    }
+    for (const label of shown) fireEvent.click(screen.getByText(label));
+    expect(onPress.mock.calls.map((c) => c[0] as string)).toEqual(reported);
+  });
+
+  it('shows day abbreviations and reports the short codes', () => {
+    const onPress = vi.fn();
+    renderWith(backend, <DayFilter selectedDays={['Th']} onPress={onPress} />);
+    fireEvent.click(screen.getByText('Thu'));
+    fireEvent.click(screen.getByText('Sun'));
+    expect(onPress.mock.calls).toEqual([['Th'], ['Su']]);
+    expect(screen.getByTestId('dayFilter.Th').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('labels the program genders and reports their codes', () => {
+    const onPress = vi.fn();
+    renderWith(backend, <GenderFilter onPress={onPress} />);
+    fireEvent.click(screen.getByText('Open'));
+    expect(onPress).toHaveBeenCalledWith('open');
+    expect(['Coed', 'Men', 'Women', 'Open'].every((l) => screen.queryByText(l))).toBe(true);
+  });
+});
+
+describe('city select', () => {
+  it('selects "No City Selected" by default and reports the chosen organization name', async () => {
+    const onPress = vi.fn();
+    renderWith(backend, <CityFilter onPress={onPress} />);
+    const field = await screen.findByTestId('cityFilter');
+    expect(field.textContent).toContain('No City Selected');
+    fireEvent.click(field);
+    fireEvent.click(screen.getByTestId('cityFilter.option.Nira Boston'));
+    expect(onPress).toHaveBeenCalledWith('Nira Boston');
+  });
+});
