@@ -87,3 +87,5 @@ export { TermsOfService } from './TermsOfService/TermsOfService';
 export type { TermsOfServiceProps, TermsEntry } from './TermsOfService/TermsOfService';
 export { ProfilePicture } from './ProfilePicture/ProfilePicture';
 export type { ProfilePictureProps } from './ProfilePicture/ProfilePicture';
+export { LoadingSkeleton } from './Loading/LoadingSkeleton';
+export type { LoadingSkeletonProps, SkeletonLayout } from './Loading/LoadingSkeleton';

@@ -62,17 +62,20 @@ export function resolveSnapPoint(point: SnapPoint, space: number): number | null
 }
 
 function useContentHeightSnapPoints(initial: SnapPoint[]): ContentHeightSnapPoints {
-  const [values] = useState(() => ({
-    animatedSnapPoints: sheetValue<SnapPoint[]>(initial),
-    animatedHandleHeight: sheetValue(0),
-    animatedContentHeight: sheetValue(0),
-  }));
+  const [values] = useState(() => {
+    const animatedSnapPoints = sheetValue<SnapPoint[]>(initial);
+    const animatedHandleHeight = sheetValue(0);
+    const animatedContentHeight = sheetValue(0);
+    // The one snap point is the measured content plus the handle above it, once content is measured.
+    const update = () => {
+      if (animatedContentHeight.get() > 0) animatedSnapPoints.set([animatedContentHeight.get() + animatedHandleHeight.get()]);
+    };
+    animatedHandleHeight.subscribe(update);
+    animatedContentHeight.subscribe(update);
+    return { animatedSnapPoints, animatedHandleHeight, animatedContentHeight };
+  });
   const handleContentLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const height = Math.ceil(event.nativeEvent.layout.height);
-      values.animatedContentHeight.set(height);
-      values.animatedSnapPoints.set([height + values.animatedHandleHeight.get()]);
-    },
+    (event: LayoutChangeEvent) => values.animatedContentHeight.set(Math.ceil(event.nativeEvent.layout.height)),
     [values],
   );
   return { ...values, handleContentLayout };
@@ -286,7 +289,11 @@ function BottomSheet(props: BottomSheetProps) {
         aria-hidden={position === -1}
       >
         {Background ? <Background style={null} /> : null}
-        {Handle ? <Handle /> : null}
+        {Handle ? (
+          <View onLayout={(e) => (isSheetValue<number>(handleHeightSource) ? handleHeightSource.set(Math.ceil(e.nativeEvent.layout.height)) : undefined)}>
+            <Handle />
+          </View>
+        ) : null}
         {children}
       </Animated.View>
     </View>
