@@ -89,3 +89,5 @@ export { ProfilePicture } from './ProfilePicture/ProfilePicture';
 export type { ProfilePictureProps } from './ProfilePicture/ProfilePicture';
 export { LoadingSkeleton } from './Loading/LoadingSkeleton';
 export type { LoadingSkeletonProps, SkeletonLayout } from './Loading/LoadingSkeleton';
+export { SlideDrawer } from './Overlay/SlideDrawer';
+export type { SlideDrawerProps } from './Overlay/SlideDrawer';

@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import { setOverlayScreenId } from '../../app/store/actions';
 import { FlashMessageHost } from '../../platform/flash-message';
 import { useSafeAreaInsets } from '../../platform/safe-area';
+import { theme } from '../../utils/theme';
 
 export type AlertOverlayProps = {
   componentId: string;
@@ -23,7 +24,7 @@ export function AlertOverlayView({ componentId, setOverlayScreenId: storeId }: A
     // Touches outside the banner fall through to the screens beneath.
     <View pointerEvents="box-none" style={styles.fill} testID="alert-overlay">
       <View pointerEvents="box-none" style={{ marginTop: insets.top }}>
-        <FlashMessageHost position="top" testID="alert-overlay.banner" />
+        <FlashMessageHost position="top" titleStyle={styles.title} textStyle={styles.text} testID="alert-overlay.banner" />
       </View>
     </View>
   );
@@ -31,4 +32,8 @@ export function AlertOverlayView({ componentId, setOverlayScreenId: storeId }: A
 
 export const AlertOverlay = connect(null, { setOverlayScreenId })(AlertOverlayView);
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: 'transparent' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'transparent' },
+  title: { fontFamily: theme.fonts.NiraSans.bold, fontWeight: 'normal', fontSize: theme.fontSizes.smallMedium },
+  text: { fontFamily: theme.fonts.NiraSans.regular, fontSize: theme.fontSizes.small },
+});

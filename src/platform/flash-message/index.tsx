@@ -50,7 +50,7 @@ function hideMessage(): void {
   emit();
 }
 
-function FlashMessageHost({ position = 'top', testID = 'flash-message' }: FlashMessageHostProps) {
+function FlashMessageHost({ position = 'top', titleStyle, textStyle, testID = 'flash-message' }: FlashMessageHostProps) {
   const shown = useSyncExternalStore(subscribe, () => current, () => null);
   const [drop] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -68,8 +68,8 @@ function FlashMessageHost({ position = 'top', testID = 'flash-message' }: FlashM
         accessibilityRole="alert"
         onTouchEnd={hideMessage}
       >
-        <Text style={styles.message}>{shown.message}</Text>
-        {shown.description ? <Text style={styles.description}>{shown.description}</Text> : null}
+        <Text style={[styles.message, titleStyle]}>{shown.message}</Text>
+        {shown.description ? <Text style={[styles.description, textStyle]}>{shown.description}</Text> : null}
       </Animated.View>
     </View>
   );

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 
 export type FlashMessageType = 'success' | 'danger' | 'warning' | 'default';
 
@@ -10,7 +11,13 @@ export type FlashMessage = {
   duration?: number;
 };
 
-export type FlashMessageHostProps = { position?: 'top' | 'bottom'; testID?: string };
+export type FlashMessageHostProps = {
+  position?: 'top' | 'bottom';
+  /** The app's faces for the banner's title and description. */
+  titleStyle?: StyleProp<TextStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
 
 export interface FlashMessageApi {
   /** Shows the banner in the mounted host; a newer message replaces the one shown. */
