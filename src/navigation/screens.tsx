@@ -11,6 +11,9 @@ import { NotificationsPermission } from '../screens/NotificationsPermission/Noti
 import { BottomSheet } from '../components/BottomSheet/BottomSheet';
 import { AlertOverlay } from '../components/AlertOverlay/AlertOverlay';
 import { TermsOfService } from '../components/TermsOfService/TermsOfService';
+import { NiraLogo } from '../components/NiraLogo/NiraLogo';
+import { Chevron } from '../components/NiraLogo/Chevron';
+import { ViewAllOptions } from '../components/ExpandableList/ViewAllOptions';
 
 export type ScreenComponent = ComponentType<NavigationComponentProps & Props>;
 
@@ -65,8 +68,8 @@ export const screens: Readonly<Record<ScreenName, ScreenComponent>> = {
   JoinPrepaidTeam: p('JoinPrepaidTeam'),
   GroupChat: p('GroupChat'),
   NotificationsPermission: screen(NotificationsPermission),
-  NiraLogo: p('NiraLogo'),
-  Chevron: p('Chevron'),
+  NiraLogo: screen(NiraLogo),
+  Chevron: screen(Chevron),
   Loading: screen(Loading),
   CommentForm: p('CommentForm'),
   SelectDropIn: p('SelectDropIn'),
@@ -78,7 +81,7 @@ export const screens: Readonly<Record<ScreenName, ScreenComponent>> = {
   RsvpRosterDetails: p('RsvpRosterDetails'),
   BottomSheet: screen(BottomSheet),
   Waiver: p('Waiver'),
-  ViewAllOptions: p('ViewAllOptions'),
+  ViewAllOptions: screen(ViewAllOptions),
   DiscoverFilters: p('DiscoverFilters'),
   DailyLanding: p('DailyLanding'),
   DailyRegistration: p('DailyRegistration'),

@@ -1,3 +1,4 @@
+import { warnNavigationFailure } from '../components/navigationFailure';
 import { useNavigationActions } from '../navigation/useNavigationActions';
 import { TouchableIcon } from '../shared/TouchableIcon';
 import type { TouchableIconProps } from '../shared/TouchableIcon';
@@ -17,7 +18,7 @@ export function GoBackButton({ iconName = 'chevron-left', size = 28, bordered = 
       type={type}
       activeOpacity={activeOpacity}
       testID={testID}
-      onPress={() => void goBack()}
+      onPress={() => goBack().catch(warnNavigationFailure('GoBackButton'))}
     />
   );
 }

@@ -7,6 +7,7 @@ import { useCurrentNavigationStore } from '../../stores/currentNavigation';
 import { theme } from '../../utils/theme';
 import { USE_NATIVE_DRIVER } from '../animation';
 import { Icon } from '../Icon/Icon';
+import { warnNavigationFailure } from '../navigationFailure';
 import { Text } from '../Text/Text';
 import { ExpandableListItem } from './ExpandableListItem';
 import { AUTO_OPEN_DELAY_MS, COLLAPSED_HEIGHT, ExpandableListTypes, OPEN_DURATION_MS } from './listTypes';
@@ -89,10 +90,12 @@ export const ExpandableList = forwardRef<ExpandableListHandle, ExpandableListPro
       itemType: type,
       ...(type === ExpandableListTypes.RADIAL_SELECT ? { selectedOptionId } : {}),
     };
-    void navigation.navigate(VIEW_ALL_OPTIONS_SCREEN, props, {
-      hideTopBar: false,
-      topBar: { background: { color: theme.greys.veryLight }, noBorder: true, elevation: 0 },
-    });
+    navigation
+      .navigate(VIEW_ALL_OPTIONS_SCREEN, props, {
+        hideTopBar: false,
+        topBar: { background: { color: theme.greys.veryLight }, noBorder: true, elevation: 0 },
+      })
+      .catch(warnNavigationFailure('ExpandableList'));
   };
 
   const [rotate] = useState(() => new Animated.Value(0));

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { theme } from '../../utils/theme';
 import { USE_NATIVE_DRIVER } from '../animation';
 import { Icon } from '../Icon/Icon';
 import { ItemSeparatorComponent } from '../ListRows/ItemSeparatorComponent';
+import { ProfilePicture } from '../ProfilePicture/ProfilePicture';
 import { RadioButton } from '../Selectors/RadioButton';
 import { Text } from '../Text/Text';
 import { ExpandableListTypes, ROW_STAGGER_MS, initialsOf } from './listTypes';
@@ -25,15 +26,6 @@ export type ExpandableListItemProps = {
   separatorColor?: string;
   testID?: string;
 };
-
-/** A small round avatar: the picture, or the initials on a very light grey disc. */
-function Avatar({ image, label }: { image?: string; label: string }) {
-  return (
-    <View style={styles.avatar}>
-      {image ? <Image source={{ uri: image }} style={styles.avatar} /> : <Text extraSmall bold darkGrey>{initialsOf(label)}</Text>}
-    </View>
-  );
-}
 
 /** One row of the expandable list and of the all-options screen. */
 export function ExpandableListItem({
@@ -77,7 +69,7 @@ export function ExpandableListItem({
             {option.icon ? (
               <Icon name={selected ? option.icon : `${option.icon}-outline`} size={20} color={theme.colors.brandPrimary} testID={`${testID}.icon`} />
             ) : (
-              <Avatar image={option.image} label={option.label} />
+              <ProfilePicture extraSmall picture={option.image} initials={initialsOf(option.label)} userId={option.id} style={styles.avatar} testID={`${testID}.picture`} />
             )}
           </View>
         ) : null}
@@ -107,7 +99,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
   pressed: { opacity: 0.4 },
   left: { marginRight: 10 },
-  avatar: { width: 28, height: 28, borderRadius: 14, backgroundColor: theme.greys.veryLight, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  avatar: { backgroundColor: theme.greys.veryLight },
   middle: { flex: 1 },
   label: { fontSize: 16 },
 });

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { useTopBarHandler } from '../../hooks/useTopBarHandler';
 import { theme } from '../../utils/theme';
+import { checkProps } from '../propChecks';
 import { Text } from '../Text/Text';
 import { ExpandableListItem } from './ExpandableListItem';
 import type { ExpandableListOption, ExpandableListType } from './listTypes';
@@ -10,14 +11,24 @@ import type { ExpandableListOption, ExpandableListType } from './listTypes';
 export type ViewAllOptionsProps = {
   componentId: string;
   itemType: ExpandableListType;
-  data: readonly ExpandableListOption[];
-  onPressItem: (option: ExpandableListOption) => void;
+  /** Always given by the box; a screen opened without them lists nothing. */
+  data?: readonly ExpandableListOption[];
+  onPressItem?: (option: ExpandableListOption) => void;
   selectedOptionId?: string;
   title?: string;
 };
 
 /** Every option of an expandable list, on a screen of its own. */
-export function ViewAllOptions({ componentId, itemType, data, onPressItem, selectedOptionId, title = 'View All Options' }: ViewAllOptionsProps) {
+const noop = () => {};
+
+export function ViewAllOptions(props: ViewAllOptionsProps) {
+  checkProps('ViewAllOptions', props, {
+    componentId: { kind: 'string', required: true },
+    itemType: { kind: 'string', required: true },
+    data: { kind: 'array', required: true },
+    onPressItem: { kind: 'function', required: true },
+  });
+  const { componentId, itemType, data = [], onPressItem = noop, selectedOptionId, title = 'View All Options' } = props;
   const { onLayout, onScroll } = useTopBarHandler({ componentId, title });
   // Rebuilt with the selection, so a selection pushed in by the box moves the radio at once.
   const renderItem = useCallback<ListRenderItem<ExpandableListOption>>(

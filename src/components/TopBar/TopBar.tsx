@@ -4,6 +4,7 @@ import { useNavigationActions } from '../../navigation/useNavigationActions';
 import { useSafeAreaInsets } from '../../platform/safe-area';
 import { theme } from '../../utils/theme';
 import { CircleIconButton } from '../Buttons/CircleIconButton';
+import { warnNavigationFailure } from '../navigationFailure';
 import { NiraLogo } from '../NiraLogo/NiraLogo';
 import { AnimatedTabs } from '../Tabs/AnimatedTabs';
 import { Text } from '../Text/Text';
@@ -29,7 +30,7 @@ export type TopBarProps = {
 export function TopBar({ title, titleComponent, tabNames, activeTab, setActiveTab, onSwitchTab, floating = false, rightButtons, goBack, noIcon = false, testID = 'topBar' }: TopBarProps) {
   const navigation = useNavigationActions();
   const insets = useSafeAreaInsets();
-  const back = goBack ?? (() => void navigation.goBack());
+  const back = goBack ?? (() => navigation.goBack().catch(warnNavigationFailure('TopBar')));
   const showLogo = !title && !tabNames && !titleComponent && !noIcon;
   return (
     <View style={[{ paddingTop: insets.top }, floating ? styles.floating : styles.docked]} testID={testID}>

@@ -10,7 +10,8 @@ const THUMB_SLOP = 20;
 /** `value` moved to the nearest step of the scale and kept inside it. */
 export function snapToStep(value: number, min: number, max: number, step: number): number {
   const size = step > 0 ? step : 1;
-  const snapped = min + Math.round((value - min) / size) * size;
+  // A small nudge keeps decimal steps (0.35 / 0.1 = 3.4999…) rounding as a person would.
+  const snapped = min + Math.round((value - min) / size + 1e-9) * size;
   return Math.min(max, Math.max(min, Number(snapped.toFixed(10))));
 }
 

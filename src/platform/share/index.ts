@@ -27,7 +27,7 @@ async function browserShare(content: ShareContent): Promise<ShareResult> {
 }
 
 export const share = {
-  async share(content, options) {
+  async share(content: ShareContent, options?: ShareOptions) {
     calls.push({ content, options });
     if (answer instanceof Error) throw answer;
     if (answer) return { action: answer };
