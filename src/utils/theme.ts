@@ -3,6 +3,7 @@
 import { Appearance, Dimensions } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { registerAppFonts, registerExtraIconFonts } from '../assets/fonts';
+import { getButtonSize } from './sizes';
 
 // Every screen reads the theme, so registering the faces here makes them present wherever text
 // is drawn (a no-op on phones, where the files ship inside the app).
@@ -81,8 +82,7 @@ const fonts = {
 
 const globalMargin = 15;
 
-// The standard button size: 87% of the window's width, 48 high.
-const buttonSize = { width: window.width * 0.87, height: 48 } as const;
+const buttonSize = getButtonSize();
 
 /** Text colour that reads on the phone's current background: white in dark appearance, else black. */
 export function getPhoneThemeTextColor(): string {
