@@ -92,6 +92,18 @@ describe('components in Chromium', () => {
     await h.page.getByTestId('screen.BottomSheet').waitFor({ state: 'detached' });
   });
 
+  it('closes the bottom-sheet screen when it is dragged down', async () => {
+    await shown('catalogue.open.screenSheet').click();
+    await shown('screen.BottomSheet').waitFor();
+    await h.page.waitForTimeout(400);
+    const title = (await shown('screen.BottomSheet').getByText('QR Check-In').boundingBox())!;
+    await h.page.mouse.move(title.x + 10, title.y + 5);
+    await h.page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await h.page.mouse.move(title.x + 10, title.y + 5 + step * 30);
+    await h.page.mouse.up();
+    await h.page.getByTestId('screen.BottomSheet').waitFor({ state: 'detached' });
+  });
+
   it('reports "Agree" from the terms modal, and "Close" leaves it untouched', async () => {
     await shown('catalogue.open.terms').click();
     await shown('terms').waitFor();
