@@ -52,3 +52,8 @@ export { RosterPill, EmptyPill, DottedSeparator, PillXButton, GameInfoBox, Roste
 // Discover filter controls and their text utilities
 export { ActivityFilter, CityFilter, DateFilter, DayFilter, DiscoverClear, DiscoverFilterTitle, GenderFilter, NeighborhoodFilter, ProgramTagFilter, ProgramTypeFilter, SkillLevelFilter, VenueFilter } from './discover/filters';
 export { getErrorMessage, snakeToStartCase, upperFirst } from './utils/text';
+
+// Profile settings forms
+export { PersonalInfo } from './settings/PersonalInfo';
+export { UpdatePassword } from './settings/UpdatePassword';
+export { Notifications, InformationSharing } from './settings/PreferenceForms';

@@ -1,20 +1,12 @@
 // @vitest-environment node
 import '../testing/nodeDom';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, within } from '@testing-library/react';
-import { startBackend, renderWith, sentOf, type Backend } from '../testing/devBackend';
+import { devBackendPerTest, renderWith, sentOf } from '../testing/devBackend';
 import { ActivityFilter, CityFilter, DayFilter, GenderFilter, ProgramTagFilter, ProgramTypeFilter, VenueFilter } from './filters';
 
 const screen = within(document.body);
-let backend: Backend;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.sent.length = 0;
-  await backend.client.clearStore();
-});
+const env = devBackendPerTest('u_demo');
 
 const labels = (testID: string) => screen.getAllByTestId(new RegExp(`^${testID}\\..+\\.label$`)).map((el) => el.textContent);
 
@@ -25,22 +17,22 @@ describe('sports list', () => {
     ['EVENTS', ['Happy Hour', 'Trip']],
     ['CLASSES', ['Yoga', 'Bootcamp', 'Spin']],
   ] as const)('view %s', async (view, names) => {
-    renderWith(backend, <ActivityFilter cityName="Baltimore" view={view} selectedActivities={['Soccer']} />);
+    renderWith(env.current, <ActivityFilter cityName="Baltimore" view={view} selectedActivities={['Soccer']} />);
     await screen.findByTestId('activityFilter');
     expect(labels('activityFilter')).toEqual(names);
   });
 
   it('asks for a city first, and shows the events list even for a city without sports', async () => {
-    renderWith(backend, <ActivityFilter />);
+    renderWith(env.current, <ActivityFilter />);
     expect(screen.getByText('Please select a city')).toBeTruthy();
-    renderWith(backend, <ActivityFilter cityName="Nowhere" view="EVENTS" />);
+    renderWith(env.current, <ActivityFilter cityName="Nowhere" view="EVENTS" />);
     await screen.findByTestId('activityFilter');
     expect(labels('activityFilter')).toEqual(['Happy Hour', 'Trip']);
   });
 
   it('reports a press on the box or the label with the name, and ticks the selection', async () => {
     const onPress = vi.fn();
-    renderWith(backend, <ActivityFilter cityName="Baltimore" selectedActivities={['Soccer']} onPress={onPress} />);
+    renderWith(env.current, <ActivityFilter cityName="Baltimore" selectedActivities={['Soccer']} onPress={onPress} />);
     fireEvent.click(await screen.findByTestId('activityFilter.Kickball.box'));
     fireEvent.click(screen.getByTestId('activityFilter.Soccer.label'));
     expect(onPress.mock.calls).toEqual([['Kickball'], ['Soccer']]);
@@ -50,7 +42,7 @@ describe('sports list', () => {
 
 describe('cached lists', () => {
   it('shows a cached venue list at once and still asks the server; tags answer from the cache alone', async () => {
-    const first = renderWith(backend, (
+    const first = renderWith(env.current, (
       <>
         <VenueFilter cityName="Boston" />
         <ProgramTagFilter cityName="Boston" />
@@ -59,7 +51,7 @@ describe('cached lists', () => {
     await screen.findByTestId('venueFilter');
     await screen.findByTestId('programTagFilter');
     first.unmount();
-    renderWith(backend, (
+    renderWith(env.current, (
       <>
         <VenueFilter cityName="Boston" selectedVenueIds={['vn_bos_carter_field']} />
         <ProgramTagFilter cityName="Boston" />
@@ -67,9 +59,9 @@ describe('cached lists', () => {
     ));
     expect(screen.queryByTestId('venueFilter.loading')).toBeNull();
     expect(labels('venueFilter')).toEqual(['Boston Common', 'Carter Field', 'MIT Briggs']);
-    await vi.waitFor(() => expect(sentOf(backend, 'discoverVenues')).toHaveLength(2));
-    expect(sentOf(backend, 'discoverTags')).toHaveLength(1);
-    expect(sentOf(backend, 'discoverVenues')[0]?.variables).toEqual({ input: { cityName: 'Boston' } });
+    await vi.waitFor(() => expect(sentOf(env.current, 'discoverVenues')).toHaveLength(2));
+    expect(sentOf(env.current, 'discoverTags')).toHaveLength(1);
+    expect(sentOf(env.current, 'discoverVenues')[0]?.variables).toEqual({ input: { cityName: 'Boston' } });
   });
 });
 
@@ -80,7 +72,7 @@ describe('buttons', () => {
     ['CLASSES', 'LEAGUE', [], []],
   ] as const)('program types of %s / %s', (mainTab, subTab, shown, reported) => {
     const onPress = vi.fn();
-    renderWith(backend, <ProgramTypeFilter mainTab={mainTab} subTab={subTab} onPress={onPress} />);
+    renderWith(env.current, <ProgramTypeFilter mainTab={mainTab} subTab={subTab} onPress={onPress} />);
     if (shown.length === 0) {
       expect(screen.getByText('No programs found')).toBeTruthy();
       return;
@@ -91,7 +83,7 @@ describe('buttons', () => {
 
   it('shows day abbreviations and reports the short codes', () => {
     const onPress = vi.fn();
-    renderWith(backend, <DayFilter selectedDays={['Th']} onPress={onPress} />);
+    renderWith(env.current, <DayFilter selectedDays={['Th']} onPress={onPress} />);
     fireEvent.click(screen.getByText('Thu'));
     fireEvent.click(screen.getByText('Sun'));
     expect(onPress.mock.calls).toEqual([['Th'], ['Su']]);
@@ -100,7 +92,7 @@ describe('buttons', () => {
 
   it('labels the program genders and reports their codes', () => {
     const onPress = vi.fn();
-    renderWith(backend, <GenderFilter onPress={onPress} />);
+    renderWith(env.current, <GenderFilter onPress={onPress} />);
     fireEvent.click(screen.getByText('Open'));
     expect(onPress).toHaveBeenCalledWith('open');
     expect(['Coed', 'Men', 'Women', 'Open'].every((l) => screen.queryByText(l))).toBe(true);
@@ -110,7 +102,7 @@ describe('buttons', () => {
 describe('city select', () => {
   it('selects "No City Selected" by default and reports the chosen organization name', async () => {
     const onPress = vi.fn();
-    renderWith(backend, <CityFilter onPress={onPress} />);
+    renderWith(env.current, <CityFilter onPress={onPress} />);
     const field = await screen.findByTestId('cityFilter');
     expect(field.textContent).toContain('No City Selected');
     fireEvent.click(field);

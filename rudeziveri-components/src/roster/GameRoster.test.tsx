@@ -1,33 +1,25 @@
 // @vitest-environment node
 import '../testing/nodeDom';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { Linking } from 'react-native';
-import { startBackend, renderWith, sentOf, type Backend } from '../testing/devBackend';
+import { devBackendPerTest, renderWith, sentOf } from '../testing/devBackend';
 import { GameRoster } from './GameRoster';
 import { PlayerContactInfo, mailtoLink, telLink } from './PlayerContactInfo';
 import { ErrorMessageEnum } from '../enums/errors';
 
 // Bound here: Testing Library's own `screen` was bound before the window above existed.
 const screen = within(document.body);
-let backend: Backend;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.server.reset();
-  backend.sent.length = 0;
-  await backend.client.clearStore();
-  backend.signIn('u_captain');
+const env = devBackendPerTest('u_captain');
+beforeEach(() => {
   // Seeded holds run for minutes from the seed's "now"; tests run on today's clock.
-  const held = backend.server.state.data.roster.slots.find((s) => s._id === 'ds_held_women')!;
+  const held = env.current.server.state.data.roster.slots.find((s) => s._id === 'ds_held_women')!;
   held.holdExpiration = new Date(Date.now() + 9 * 60_000).toISOString();
 });
 
 const roster = (props: Partial<Parameters<typeof GameRoster>[0]> = {}) =>
-  renderWith(backend, <GameRoster gameId="gm_next" teamId="tm_net_gains" leagueId="lg_coed_soccer" isCaptain {...props} />);
+  renderWith(env.current, <GameRoster gameId="gm_next" teamId="tm_net_gains" leagueId="lg_coed_soccer" isCaptain {...props} />);
 
 const alertText = () => screen.findByTestId('gameRoster.alert.message').then((el) => el.textContent);
 
@@ -65,7 +57,7 @@ describe('GameRoster against the development back end', () => {
     fireEvent.click(screen.getByTestId('gameRoster.popup.close'));
     fireEvent.click(screen.getByTestId('rosterPill.rp_07.chat'));
     await screen.findByTestId('playerContact');
-    expect(sentOf(backend, 'getUserDetails').at(-1)?.variables).toEqual({ input: { userId: 'rp_07', teamId: 'tm_net_gains', isDropIn: true } });
+    expect(sentOf(env.current, 'getUserDetails').at(-1)?.variables).toEqual({ input: { userId: 'rp_07', teamId: 'tm_net_gains', isDropIn: true } });
   });
 });
 
@@ -82,21 +74,21 @@ describe('drop-in spot actions', () => {
     [
       'opened: a new open spot replaces the placeholder',
       async () => {
-        backend.server.state.data.roster.slots = backend.server.state.data.roster.slots.filter((s) => s._id !== 'ds_open_any');
+        env.current.server.state.data.roster.slots = env.current.server.state.data.roster.slots.filter((s) => s._id !== 'ds_open_any');
         fireEvent.click((await screen.findAllByTestId('dropInPill.open.a'))[0]!);
         await screen.findByTestId('dropInPill.ds_new_1');
-        expect(sentOf(backend, 'OpenDropInSlot')[0]?.variables).toEqual({ input: { gameId: 'gm_next', teamId: 'tm_net_gains', gender: 'a' } });
+        expect(sentOf(env.current, 'OpenDropInSlot')[0]?.variables).toEqual({ input: { gameId: 'gm_next', teamId: 'tm_net_gains', gender: 'a' } });
       },
     ],
     [
       'refused with "MAX": the limit text shows and the slots reload',
       async () => {
-        backend.server.state.data.roster.slots = backend.server.state.data.roster.slots.filter((s) => s._id !== 'ds_open_any');
-        backend.server.state.faults.add({ target: 'op:OpenDropInSlot', kind: 'error', code: 'BAD_USER_INPUT', message: 'This game has reached its MAX number of drop-in slots' });
+        env.current.server.state.data.roster.slots = env.current.server.state.data.roster.slots.filter((s) => s._id !== 'ds_open_any');
+        env.current.server.state.faults.add({ target: 'op:OpenDropInSlot', kind: 'error', code: 'BAD_USER_INPUT', message: 'This game has reached its MAX number of drop-in slots' });
         fireEvent.click((await screen.findAllByTestId(/^dropInPill\.open\./))[0]!);
-        const loads = sentOf(backend, 'DropInSlotsByGameId').length;
+        const loads = sentOf(env.current, 'DropInSlotsByGameId').length;
         expect(await alertText()).toBe(ErrorMessageEnum.DROPIN_MAX);
-        await waitFor(() => expect(sentOf(backend, 'DropInSlotsByGameId').length).toBe(loads + 1));
+        await waitFor(() => expect(sentOf(env.current, 'DropInSlotsByGameId').length).toBe(loads + 1));
       },
     ],
     [
@@ -104,9 +96,9 @@ describe('drop-in spot actions', () => {
       async () => {
         fireEvent.click(await screen.findByTestId('dropInPill.ds_open_any.close'));
         // A player starts checkout on the spot in the meantime; the close asks the server afresh.
-        backend.server.state.data.roster.slots.find((s) => s._id === 'ds_open_any')!.holdExpiration = new Date(Date.now() + 60_000).toISOString();
+        env.current.server.state.data.roster.slots.find((s) => s._id === 'ds_open_any')!.holdExpiration = new Date(Date.now() + 60_000).toISOString();
         expect(await alertText()).toBe(ErrorMessageEnum.DROPIN_HOLD);
-        expect(sentOf(backend, 'CloseDropInSlotById')).toHaveLength(0);
+        expect(sentOf(env.current, 'CloseDropInSlotById')).toHaveLength(0);
       },
     ],
   ])('%s', async (_name, act) => {
@@ -116,11 +108,11 @@ describe('drop-in spot actions', () => {
   });
 
   it('closes a spot whose hold has run out', async () => {
-    backend.server.state.data.roster.slots.find((s) => s._id === 'ds_open_any')!.holdExpiration = new Date(Date.now() - 60_000).toISOString();
+    env.current.server.state.data.roster.slots.find((s) => s._id === 'ds_open_any')!.holdExpiration = new Date(Date.now() - 60_000).toISOString();
     roster();
     fireEvent.click(await screen.findByTestId('dropInPill.ds_open_any.close'));
     await waitFor(() => expect(screen.queryByTestId('dropInPill.ds_open_any')).toBeNull());
-    expect(backend.server.state.data.roster.slots.find((s) => s._id === 'ds_open_any')!.closedBy).toBe('u_captain');
+    expect(env.current.server.state.data.roster.slots.find((s) => s._id === 'ds_open_any')!.closedBy).toBe('u_captain');
   });
 });
 
@@ -137,14 +129,14 @@ describe('fresh RSVPs on request', () => {
         </>
       );
     }
-    renderWith(backend, <Owner />);
+    renderWith(env.current, <Owner />);
     await screen.findByTestId('rosterPill.u_captain');
-    const before = sentOf(backend, 'teamRsvpStatus').length;
-    backend.server.state.data.roster.rsvps.find((r) => r.userId === 'rp_04' && r.gameId === 'gm_next')!.response = 'YES';
+    const before = sentOf(env.current, 'teamRsvpStatus').length;
+    env.current.server.state.data.roster.rsvps.find((r) => r.userId === 'rp_04' && r.gameId === 'gm_next')!.response = 'YES';
     fireEvent.click(screen.getByTestId('ask'));
     await screen.findByTestId('rosterPill.rp_04');
     await waitFor(() => expect(seen.at(-1)).toBe(false));
-    expect(sentOf(backend, 'teamRsvpStatus').length - before).toBe(1);
+    expect(sentOf(env.current, 'teamRsvpStatus').length - before).toBe(1);
   });
 });
 
@@ -154,17 +146,17 @@ describe('PlayerContactInfo', () => {
     ['u_captain', 'Mike O.', true, true, false],
     ['rp_03', 'Luis M.', false, false, true],
   ])('%s shows %s (email %s, call %s, notice %s)', async (userId, name, email, call, notice) => {
-    renderWith(backend, <PlayerContactInfo userId={userId} teamId="tm_net_gains" />);
+    renderWith(env.current, <PlayerContactInfo userId={userId} teamId="tm_net_gains" />);
     expect((await screen.findByTestId('playerContact.name')).textContent).toBe(name);
     expect(screen.getByTestId('playerContact.email').getAttribute('aria-disabled') !== 'true').toBe(email);
     expect(screen.getByTestId('playerContact.call').getAttribute('aria-disabled') !== 'true').toBe(call);
     expect(screen.queryByTestId('playerContact.notice') !== null).toBe(notice);
-    expect(sentOf(backend, 'getUserDetails').at(-1)?.variables).toEqual({ input: { userId, teamId: 'tm_net_gains' } });
+    expect(sentOf(env.current, 'getUserDetails').at(-1)?.variables).toEqual({ input: { userId, teamId: 'tm_net_gains' } });
   });
 
   it('opens the dialer with only the digits and "+" of the number', async () => {
     const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    renderWith(backend, <PlayerContactInfo userId="u_captain" />);
+    renderWith(env.current, <PlayerContactInfo userId="u_captain" />);
     fireEvent.click(await screen.findByTestId('playerContact.call'));
     await waitFor(() => expect(open).toHaveBeenCalled());
     expect(open.mock.calls[0]![0]).toBe('tel:+14105550100');

@@ -1,13 +1,14 @@
 // Test support: the development back end on port 0 and a real Apollo client pointed at it, with the
 // error policy the app's client uses, plus a record of what each request sent.
 import type { ReactElement } from 'react';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { render } from '@testing-library/react';
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { startDevServer, type DevServer } from '../../../dev-server/server.ts';
 import { ThemeProvider } from '../theme/ThemeProvider';
 
-export type SentOperation = { operationName: string | null; query: string; variables: Record<string, unknown> };
+export type SentOperation = { operationName?: string | null; query: string; variables: Record<string, unknown> };
 
 export type Backend = { server: DevServer; sent: SentOperation[]; client: ApolloClient; signIn(userId?: string): void; close(): Promise<void> };
 
@@ -45,4 +46,24 @@ export function renderWith(backend: Backend, ui: ReactElement) {
 }
 
 /** The operations sent under one name (anonymous mutations go by their root field). */
-export const sentOf = (backend: Backend, name: string) => backend.sent.filter((s) => s.operationName === name || (s.operationName === null && s.query.includes(`${name}(`)));
+export const sentOf = (backend: Backend, name: string) => backend.sent.filter((s) => s.operationName === name || (!s.operationName && s.query.includes(`${name}(`)));
+
+/**
+ * One back end for a test file: started before the tests, reset (data, faults, records, cache) and
+ * signed in as `userId` before each, closed after all.
+ */
+export function devBackendPerTest(userId = 'u_demo'): { readonly current: Backend } {
+  const ref: { current: Backend | null } = { current: null };
+  beforeAll(async () => {
+    ref.current = await startBackend();
+  });
+  afterAll(() => ref.current?.close());
+  beforeEach(async () => {
+    const b = ref.current!;
+    b.server.reset();
+    b.sent.length = 0;
+    await b.client.clearStore();
+    b.signIn(userId);
+  });
+  return { get current() { return ref.current!; } };
+}

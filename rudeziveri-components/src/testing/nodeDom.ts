@@ -8,6 +8,12 @@ if (typeof document === 'undefined') {
   // jsdom lays nothing out; give the document the size of jsdom's window, as a browser would.
   Object.defineProperty(dom.window.document.documentElement, 'clientWidth', { configurable: true, value: dom.window.innerWidth });
   Object.defineProperty(dom.window.document.documentElement, 'clientHeight', { configurable: true, value: dom.window.innerHeight });
+  // React DOM may have been loaded before this window (the shared set-up imports Testing Library);
+  // it then follows text fields through the old focus / property-change / key events instead of
+  // input events, so give elements the hooks that path calls. Tests type with `typeInto` below.
+  const proto = dom.window.HTMLElement.prototype as unknown as Record<string, unknown>;
+  proto.attachEvent ??= () => undefined;
+  proto.detachEvent ??= () => undefined;
   const g = globalThis as unknown as Record<string, unknown>;
   const win = dom.window as unknown as Record<string, unknown>;
   for (const name of Object.getOwnPropertyNames(dom.window)) {
@@ -22,4 +28,11 @@ if (typeof document === 'undefined') {
   g.window = dom.window;
   g.IS_REACT_ACT_ENVIRONMENT = true;
   g.__DEV__ = true;
+}
+
+/** Types a text into a field the way React DOM notices in both set-ups: focus, change, key press. */
+export function typeInto(field: Element, text: string, fire: { focusIn(e: Element): unknown; change(e: Element, init: object): unknown; keyUp(e: Element): unknown }): void {
+  fire.focusIn(field);
+  fire.change(field, { target: { value: text } });
+  fire.keyUp(field);
 }
