@@ -27,7 +27,8 @@ export function registerScreen(name: RegisteredName, Screen: ScreenComponent, st
           <ComponentProvider componentId={props.componentId}>
             <SafeAreaProvider initialInsets={deviceInfo.initialInsets()}>
               <ThemeProvider enableDeviceColorMode={false}>
-                <View style={styles.screen} testID={testID}>
+                {/* box-none: an overlay screen (banners, toasts) lets presses through to what lies beneath it. */}
+                <View style={styles.screen} testID={testID} pointerEvents="box-none">
                   <Screen {...props} />
                 </View>
               </ThemeProvider>

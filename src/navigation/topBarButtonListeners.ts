@@ -6,10 +6,15 @@ export const CLOSE_BUTTON_ID = 'close';
 
 export type TopBarButtonListener = { id: string; action: () => void };
 
-/** Calls the action of the entry whose id is the pressed button's; returns the function that ends it. */
-export function topBarButtonListeners(listeners: readonly TopBarButtonListener[]): () => void {
-  const subscription = Navigation.events().registerNavigationButtonPressedListener(({ buttonId }) => {
-    listeners.find((listener) => listener.id === buttonId)?.action();
+/**
+ * Calls the action of the entry whose id is the pressed button's; returns the function that ends it.
+ * Given the screen's id, only that screen's buttons count: every modal has a "close" button, and
+ * one modal's press must not close another.
+ */
+export function topBarButtonListeners(listeners: readonly TopBarButtonListener[], componentId?: string): () => void {
+  const subscription = Navigation.events().registerNavigationButtonPressedListener((event) => {
+    if (componentId !== undefined && event.componentId !== componentId) return;
+    listeners.find((listener) => listener.id === event.buttonId)?.action();
   });
   return () => subscription.remove();
 }

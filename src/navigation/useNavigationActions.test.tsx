@@ -183,4 +183,13 @@ describe('topBarButtonListeners', () => {
     nav.pressTopBarButton(onDiscover, 'close');
     expect(pressed).toEqual(['save']);
   });
+
+  it("given a screen id, hears only that screen's buttons", () => {
+    const pressed: string[] = [];
+    const stop = topBarButtonListeners([{ id: 'close', action: () => pressed.push('mine') }], 'terms-modal');
+    nav.pressTopBarButton('another-modal', 'close');
+    nav.pressTopBarButton('terms-modal', 'close');
+    stop();
+    expect(pressed).toEqual(['mine']);
+  });
 });

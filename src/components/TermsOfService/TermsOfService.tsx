@@ -35,7 +35,7 @@ export function TermsOfService(props: TermsOfServiceProps) {
   const { componentId, onAgree, termsOfService } = props;
 
   // "Close" leaves without reporting acceptance.
-  useEffect(() => topBarButtonListeners([{ id: CLOSE_BUTTON_ID, action: () => dismiss(componentId) }]), [componentId]);
+  useEffect(() => topBarButtonListeners([{ id: CLOSE_BUTTON_ID, action: () => dismiss(componentId) }], componentId), [componentId]);
 
   const agree = () => {
     onAgree();
