@@ -28,15 +28,26 @@ export function programTypeLabel(type: string): string {
 type AnyStyle = ViewStyle | TextStyle | ImageStyle;
 type StyleSet = Record<string, AnyStyle>;
 
+// Style sets are laid over each other once per set and size, not on every lookup.
+const layeredCache = new WeakMap<StyleSet, WeakMap<StyleSet, StyleSet>>();
+function layered(base: StyleSet, small: StyleSet): StyleSet {
+  let bySmall = layeredCache.get(base);
+  if (!bySmall) layeredCache.set(base, (bySmall = new WeakMap()));
+  let out = bySmall.get(small);
+  if (!out) {
+    out = Object.fromEntries([...new Set([...Object.keys(base), ...Object.keys(small)])].map((k) => [k, StyleSheet.flatten([base[k], small[k]]) ?? {}]));
+    bySmall.set(small, out);
+  }
+  return out;
+}
+
 /** A getter of styles by key: the base entry, with the small entry laid over it below the breakpoint. */
 export function useResponsiveStyle(dimensions: { width: number }, breakpoint?: number, base: StyleSet = {}, small: StyleSet = {}) {
-  const sheets = useMemo(() => ({ base: StyleSheet.create(base), small: StyleSheet.create(small) }), [base, small]);
   const isSmall = breakpoint !== undefined && dimensions.width < breakpoint;
-  return (key: string): AnyStyle | undefined => {
-    const b = sheets.base[key];
-    const s = isSmall ? sheets.small[key] : undefined;
-    return s ? (StyleSheet.flatten([b, s]) ?? undefined) : b;
-  };
+  return useMemo(() => {
+    const resolved = isSmall ? layered(base, small) : base;
+    return (key: string): AnyStyle | undefined => resolved[key];
+  }, [base, small, isSmall]);
 }
 
 /** Opacity that runs from 0 to 1 over 1,000 ms when the card first shows. */
