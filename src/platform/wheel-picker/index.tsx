@@ -1,6 +1,6 @@
 // A wheel of choices. On web it is a column that snaps to rows of the item height, with the row in
 // the middle band as the choice; a click on a row turns the wheel to it.
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from 'react-native';
 import type { WheelPickerApi, WheelPickerProps } from './types';
@@ -12,7 +12,7 @@ const drivers = new Map<string, Driver>();
 
 function WheelPicker<V extends string | number>({ items, selectedValue, onValueChange, style, testID = 'wheelPicker' }: WheelPickerProps<V>) {
   const scroll = useRef<ScrollViewInstance>(null);
-  const heightRef = useRef(0);
+  const [height, setHeight] = useState(0);
   const selectedIndex = Math.max(0, items.findIndex((item) => item.value === selectedValue));
   const latest = useRef({ items, onValueChange, selectedIndex });
   useLayoutEffect(() => {
@@ -37,20 +37,19 @@ function WheelPicker<V extends string | number>({ items, selectedValue, onValueC
     };
   }, [testID, turnTo]);
 
+  // Once the wheel's height is known, the chosen row is brought into the middle band.
   useEffect(() => {
-    scroll.current?.scrollTo({ y: selectedIndex * WHEEL_ITEM_HEIGHT, animated: false });
-  }, [selectedIndex]);
+    if (height > 0) scroll.current?.scrollTo({ y: selectedIndex * WHEEL_ITEM_HEIGHT, animated: false });
+  }, [selectedIndex, height]);
 
   const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.y / WHEEL_ITEM_HEIGHT);
     const clamped = Math.min(latest.current.items.length - 1, Math.max(0, index));
     if (clamped !== latest.current.selectedIndex) turnTo(clamped);
   };
-  const onLayout = (event: LayoutChangeEvent) => {
-    heightRef.current = event.nativeEvent.layout.height;
-  };
+  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   // Space above and below so that the first and last rows can reach the middle band.
-  const pad = { height: `calc(50% - ${WHEEL_ITEM_HEIGHT / 2}px)` } as unknown as { height: number };
+  const pad = { height: Math.max(0, (height - WHEEL_ITEM_HEIGHT) / 2) };
 
   return (
     <View style={[styles.wheel, style]} testID={testID} onLayout={onLayout}>
