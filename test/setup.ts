@@ -1,11 +1,25 @@
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 
 (globalThis as { __DEV__?: boolean }).__DEV__ = true;
-afterEach(() => cleanup());
 
 // jsdom has no matchMedia (reanimated and colour-scheme code read it).
 if (typeof window !== 'undefined' && !window.matchMedia) {
   window.matchMedia = (query: string) =>
     ({ matches: false, media: query, onchange: null, addListener() {}, removeListener() {}, addEventListener() {}, removeEventListener() {}, dispatchEvent: () => false }) as MediaQueryList;
 }
+
+// The platform facilities draw with react-native-web, which must first see the DOM: node-side
+// tests (some install a DOM of their own after this file) reset what they steer themselves.
+const platform = typeof window === 'undefined' ? null : await import('./support/resetPlatform');
+
+// Every test starts from the same platform: nothing a test steered, spied on or left mounted
+// reaches the next one, even when it failed half-way. A test file's own hooks run before these.
+afterEach(() => {
+  // Unmount first, so that the resets below do not redraw a tree that is still on screen.
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  platform?.resetPlatform();
+});

@@ -1,7 +1,5 @@
-// @vitest-environment node
-import '../hooks/nodeDom.test-support';
 import { ApolloProvider } from '@apollo/client/react';
-import { render, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -22,8 +20,7 @@ describe('withCurrentUser', () => {
       drawn.push(props);
       return <Text testID="screen">{`${props.greeting} ${props.currentUser?.firstName ?? ''} of ${props.currentUser?.city_filter?.formatted_name ?? ''}`}</Text>;
     });
-    // Queries through the render result: the global `screen` was bound before this file's window.
-    const screen = render(
+    render(
       <Provider store={env.store}>
         <ApolloProvider client={env.client}>
           <Screen greeting="Hi" />

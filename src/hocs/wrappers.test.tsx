@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider, useDispatch } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore, setOverlayScreenId, uiStartLoading, uiStopLoading, type AppStore } from '../app/store';
 import { __flashMessageForTests } from '../platform/flash-message';
 import { Navigation, NavigationRoot, __navigationForTests, type NavigationComponentProps } from '../platform/navigation';
@@ -26,13 +26,7 @@ const memoryDevice = (): StorageApi => {
 let store: AppStore;
 beforeEach(() => {
   store = createAppStore({ storage: memoryDevice(), secureStore: memoryDevice() }).store;
-  __navigationForTests.reset();
-  __flashMessageForTests.reset();
   flashBanner.reset();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 const inStore = (node: React.ReactNode) => render(<Provider store={store}>{node}</Provider>);

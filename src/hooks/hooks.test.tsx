@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { Keyboard, type KeyboardEvent, type KeyboardEventName, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { __setDeviceForTests } from '../platform/device';
 import { __failStorageForTests, __resetStorageForTests, storage } from '../platform/storage';
 import { useDebounce, useDebounceOld, useTimeout } from './timers';
@@ -8,12 +8,6 @@ import { useAsyncStorage } from './useAsyncStorage';
 import { INTRO_VIDEO_ID, useIntroVideo } from './useIntroVideo';
 import { useKeyboardListener } from './useKeyboardListener';
 import { useScrollHeaderShadowAnimator } from './useScrollHeaderShadowAnimator';
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  __setDeviceForTests({});
-});
 
 describe('useKeyboardListener', () => {
   // react-native-web sends no keyboard events; these tests stand in for the phone's keyboard.

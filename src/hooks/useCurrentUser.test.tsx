@@ -1,5 +1,3 @@
-// @vitest-environment node
-import './nodeDom.test-support';
 import { ApolloProvider } from '@apollo/client/react';
 import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';

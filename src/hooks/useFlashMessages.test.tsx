@@ -1,6 +1,6 @@
 import { act, render, renderHook } from '@testing-library/react';
 import { createElement, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApolloClient, InMemoryCache, ApolloLink } from '@apollo/client';
 import { ComponentProvider } from '../navigation/ComponentContext';
 import { NavigationRoot, __navigationForTests } from '../platform/navigation';
@@ -11,11 +11,9 @@ const inScreen = ({ children }: { children?: ReactNode }) => createElement(Compo
 const toasts = () => __navigationForTests.state().overlays.filter((overlay) => overlay.name === 'Nira.Toast');
 
 beforeEach(() => {
-  __navigationForTests.reset();
   usePushNotificationStore.setState(initialPushStore);
   registerToast(new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty(), defaultOptions: { watchQuery: { errorPolicy: 'all' }, query: { errorPolicy: 'all' }, mutate: { errorPolicy: 'all' } } }));
 });
-afterEach(() => vi.restoreAllMocks());
 
 function renderFlash(): FlashMessages {
   render(createElement(NavigationRoot));

@@ -1,10 +1,9 @@
 import { act, render, renderHook } from '@testing-library/react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Navigation, NavigationRoot, __navigationForTests as nav } from '../platform/navigation';
 import { TOP_BAR_HANDLER_NEEDS_ID, useTopBarHandler } from './useTopBarHandler';
 
-afterEach(() => nav.reset());
 
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } }) as LayoutChangeEvent;
 const scroll = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } }) as NativeSyntheticEvent<NativeScrollEvent>;

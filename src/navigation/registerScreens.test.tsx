@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { useStore } from 'react-redux';
 import { useApolloClient } from '@apollo/client/react';
 import { useTheme } from '@tovrinapp/rudeziveri-components';
-import { afterEach, describe, expect, it } from 'vitest';
-import { Navigation, NavigationRoot, __navigationForTests as nav } from '../platform/navigation';
+import { describe, expect, it } from 'vitest';
+import { Navigation, NavigationRoot } from '../platform/navigation';
 import { useSafeAreaInsets } from '../platform/safe-area';
 import { ComponentContext } from './ComponentContext';
 import { registerAllScreens, registerScreen } from './registerScreens';
@@ -17,7 +17,6 @@ import { throwawayClient, throwawayStore } from './testSupport';
 const store = throwawayStore();
 const client = throwawayClient();
 
-afterEach(() => nav.reset());
 
 function Probe({ componentId, note }: { componentId: string; note?: string }) {
   const fromStore = (useStore().getState() as { marker: string }).marker;

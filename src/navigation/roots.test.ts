@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { client } from '../app/graphql/client';
 import { store } from '../app/store';
 import { Navigation, __navigationForTests as nav } from '../platform/navigation';
@@ -9,7 +9,6 @@ import { setDiscoverPreferencesRoot, startLoading, startMainTabs, startSplash } 
 import { TabOptions, chatLogo, chatSelectedLogo, tabList } from './tabs';
 
 beforeEach(() => registerAllScreens(store, client));
-afterEach(() => nav.reset());
 
 describe('TabOptions', () => {
   it.each([

@@ -25,11 +25,7 @@ beforeEach(async () => {
   await Navigation.push(TabOptions.DISCOVER.screenId, { component: { name: 'Nira.Policy' } });
   Navigation.mergeOptions('tabs', { bottomTabs: { currentTabIndex: TabOptions.PROFILE.tabNum } });
 });
-afterEach(() => {
-  vi.useRealTimers();
-  useCurrentNavigationStore.setState(initialCurrentNavigationStore);
-  nav.reset();
-});
+afterEach(() => useCurrentNavigationStore.setState(initialCurrentNavigationStore));
 
 describe('routeNavigator', () => {
   it.each<[string, RouteRequest, number, string]>([

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigation, NavigationRoot, __navigationForTests as nav } from '../platform/navigation';
 import { __setDeviceForTests } from '../platform/device';
 import { registerAllScreens, registerScreen } from './registerScreens';
@@ -28,10 +28,6 @@ beforeEach(async () => {
   await startMainTabs();
   onDiscover = await Navigation.push('discoverScreen', { component: { name: 'Nira.DailyLanding' } });
   Navigation.mergeOptions('tabs', { bottomTabs: { currentTabIndex: 1 } });
-});
-afterEach(() => {
-  __setDeviceForTests({});
-  nav.reset();
 });
 
 describe('navigate and tabs', () => {

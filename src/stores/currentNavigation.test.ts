@@ -20,10 +20,7 @@ beforeEach(async () => {
   Navigation.events().registerComponentWillAppearListener(updateNavigationStoreOffListener);
   await startMainTabs();
 });
-afterEach(() => {
-  useCurrentNavigationStore.setState(initialCurrentNavigationStore);
-  nav.reset();
-});
+afterEach(() => useCurrentNavigationStore.setState(initialCurrentNavigationStore));
 
 describe('the current-navigation store', () => {
   it('follows the main root from the first screen on', () => {

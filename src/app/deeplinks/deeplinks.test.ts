@@ -58,11 +58,7 @@ describe('DeepLinkManager', () => {
     });
     __setInitialLinkForTests(null);
   });
-  afterEach(() => {
-    manager.stop();
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
+  afterEach(() => manager.stop());
 
   const signIn = async () => {
     showMainTabs();

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDevServer, type DevServer } from '../../../dev-server/server';
 import { DEMO } from '../../../dev-server/data/users';
 import { __configureFirebaseForTests, firebaseAuth } from '../../platform/firebase';
@@ -63,7 +63,6 @@ beforeEach(() => {
   };
   warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => warn.mockRestore());
 
 describe('onAppResume', () => {
   it.each<[string, (s: SessionRecord) => SessionRecord]>([

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { __resetStorageForTests, storage } from '../../platform/storage';
 import { ALLOW_IN_APP_CHAT_NOTIFICATIONS, OLD_BUNDLE_WARNING, UPDATE_CHECK_FAILED_LOG, runApp, type LaunchDeps } from './launch';
 import { IGNORED_WARNINGS, runLoadTimeSteps, type LoadTimeDeps } from './loadTime';
@@ -44,7 +44,6 @@ beforeEach(async () => {
   warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
 
 describe('the launch sequence', () => {
   it.each<[string, Parameters<typeof launchHarness>[0], string[], Root, number]>([

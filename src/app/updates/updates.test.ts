@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { __navigationForTests } from '../../platform/navigation';
 import { registerToast } from '../../features/notifications';
@@ -9,11 +9,8 @@ const rolledBack: StatusReport = { status: 'DeploymentFailed', package: { appVer
 const shownToasts = () => __navigationForTests.state().overlays.map((o) => ({ title: o.props.title, type: o.props.type }));
 
 beforeEach(() => {
-  __updatesForTests.reset();
-  __navigationForTests.reset();
   registerToast(new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty(), defaultOptions: { query: { errorPolicy: 'all' }, watchQuery: { errorPolicy: 'all' }, mutate: { errorPolicy: 'all' } } }));
 });
-afterEach(() => vi.restoreAllMocks());
 
 describe('updateMessage', () => {
   it.each<[string, SyncStatusValue | undefined, StatusReport, boolean, boolean, string | null, string | undefined]>([

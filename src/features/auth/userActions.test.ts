@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDevServer, type DevServer } from '../../../dev-server/server.ts';
 import { DEMO } from '../../../dev-server/data/users.ts';
 import { createRestClient, type RestClient } from '../../app/session';
@@ -77,7 +77,6 @@ beforeEach(async () => {
   push = { asked: true, canAsk: true };
   failRoot = false;
 });
-afterEach(() => vi.restoreAllMocks());
 
 describe('logIn', () => {
   it.each([

@@ -14,14 +14,10 @@ import {
 } from './permissions';
 
 beforeEach(() => {
-  __brazeForTests.reset();
   __resetPushPermissionRequestForTests();
   usePushNotificationStore.getState().setPushNotificationsAllowed(false);
 });
-afterEach(() => {
-  __setDeviceForTests({});
-  __messagingForTests.setPermission(null);
-});
+afterEach(() => __messagingForTests.setPermission(null));
 
 describe('checkCanRequestPushPermissions', () => {
   it.each([

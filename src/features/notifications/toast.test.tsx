@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { NavigationRoot, __navigationForTests } from '../../platform/navigation';
 import { initialPushStore, maxToastsInQueue, registerToast, showToast, usePushNotificationStore } from './index';
@@ -8,12 +8,10 @@ const overlays = () => __navigationForTests.state().overlays;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  __navigationForTests.reset();
   usePushNotificationStore.setState(initialPushStore);
   registerToast(new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty(), defaultOptions: { query: { errorPolicy: 'all' }, watchQuery: { errorPolicy: 'all' }, mutate: { errorPolicy: 'all' } } }));
   render(<NavigationRoot />);
 });
-afterEach(() => vi.useRealTimers());
 
 const show = async (title: string, extra: Parameters<typeof showToast>[0] = {}) => {
   await act(async () => {

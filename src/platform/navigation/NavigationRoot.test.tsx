@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigation, NavigationRoot, __navigationForTests as nav, ioniconImage } from '.';
 import type { NavigationComponentProps, Props } from '.';
 
@@ -17,7 +17,6 @@ const isShown = (testId: string) => {
 beforeEach(() => {
   for (const name of ['Nira.Page', 'Nira.Logo']) Navigation.registerComponent(name, () => Page);
 });
-afterEach(() => nav.reset());
 
 const tabBar = (text: string) => ({ bottomTab: { text, icon: ioniconImage('home-outline', 28, '#a0a0a0'), selectedIcon: ioniconImage('home', 28, '#0A3355') } });
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigation, __navigationForTests as nav } from '.';
 import type { ComponentEvent, Layout, StackLayout } from '.';
 
@@ -24,7 +24,6 @@ function record() {
 beforeEach(() => {
   for (const name of ['Nira.A', 'Nira.B', 'Nira.C', 'Nira.Modal', 'Nira.Toast']) Navigation.registerComponent(name, () => () => null);
 });
-afterEach(() => nav.reset());
 
 describe('roots', () => {
   it.each<[string, Layout, string[], string[]]>([

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO } from '../../../dev-server/data/users.ts';
 import { store, logoutSuccess } from '../../app/store';
 import type { ErrorReport } from '../../features/auth';
@@ -43,7 +43,6 @@ beforeEach(async () => {
     </Provider>,
   );
 });
-afterEach(() => vi.restoreAllMocks());
 
 const type = (testID: string, text: string) => fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { client } from '../../app/graphql/client';
 import { store } from '../../app/store';
 import { __resetPushPermissionRequestForTests, hasAlreadyRequestedPushPermissions } from '../../features/notifications/permissions';
-import { usePushNotificationStore } from '../../features/notifications/pushStore';
+import { initialPushStore, usePushNotificationStore } from '../../features/notifications/pushStore';
 import { registerAllScreens } from '../../navigation/registerScreens';
 import { MAIN_TABS_ID, startSplash } from '../../navigation/roots';
 import { __brazeForTests } from '../../platform/braze';
@@ -17,9 +17,8 @@ const rootId = () => __navigationForTests.state().root?.id;
 const authenticated = () => useDeepLinkingStore.getState().authenticated;
 
 beforeEach(async () => {
-  __navigationForTests.reset();
-  __brazeForTests.reset();
   __resetPushPermissionRequestForTests();
+  usePushNotificationStore.setState(initialPushStore);
   __setDeviceForTests({ platform: 'web' });
   useDeepLinkingStore.setState({ authenticated: false, deepLink: undefined });
   registerAllScreens(store, client);
@@ -29,10 +28,6 @@ beforeEach(async () => {
       <NotificationsPermissionContainer />
     </Provider>,
   );
-});
-afterEach(() => {
-  __setDeviceForTests({});
-  vi.restoreAllMocks();
 });
 
 describe('NotificationsPermission', () => {
@@ -45,7 +40,8 @@ describe('NotificationsPermission', () => {
   it.each([
     ['grants', 'granted', true, true],
     ['refuses', 'denied', false, true],
-    ['fails', 'fails', false, false],
+    // A failed prompt records nothing: the permission stays unknown and is asked again next time.
+    ['fails', 'fails', null, false],
   ] as const)('when the prompt %s, the player still reaches the main tabs and held links are released', async (_, answer, allowed, asked) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     __brazeForTests.setPermissionAnswer(answer);

@@ -1,0 +1,24 @@
+// The platform facilities that tests steer, put back as a fresh start of the app finds them.
+import { alertQueue } from '../../src/platform/alerts';
+import { __brazeForTests } from '../../src/platform/braze';
+import { __resetBuildConfigForTests } from '../../src/platform/config';
+import { __setDeviceForTests } from '../../src/platform/device';
+import { __flashMessageForTests } from '../../src/platform/flash-message';
+import { __linksForTests } from '../../src/platform/links';
+import { __resetLogBoxForTests } from '../../src/platform/logbox';
+import { __navigationForTests } from '../../src/platform/navigation';
+import { __shareForTests } from '../../src/platform/share';
+import { __updatesForTests } from '../../src/platform/updates';
+
+export function resetPlatform(): void {
+  __navigationForTests.reset();
+  __setDeviceForTests({});
+  alertQueue.reset();
+  __flashMessageForTests.reset();
+  __linksForTests.reset();
+  __shareForTests.reset();
+  __brazeForTests.reset();
+  __updatesForTests.reset();
+  __resetLogBoxForTests();
+  __resetBuildConfigForTests();
+}
