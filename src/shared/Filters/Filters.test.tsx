@@ -1,8 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { __layoutAnimationForTests } from '../../platform/layout-animation';
+import { __rangeSliderForTests } from '../../platform/range-slider';
 import { chevronAngles } from './AnimatedChevron';
 import { BottomBar } from './BottomBar';
+import { RangeSlider } from './RangeSlider';
 import { chipShape, PopFilter } from './PopFilter';
 import { TitleComponent } from './TitleComponent';
 
@@ -70,6 +72,16 @@ describe('PopFilter', () => {
     expect(css('popFilter.item.sf').opacity).toBe('0.5');
   });
 
+  it('a press reaches the newest handler', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const { rerender } = render(<PopFilter data={data} onPressItem={first} />);
+    rerender(<PopFilter data={data} onPressItem={second} />);
+    fireEvent.click(screen.getByTestId('popFilter.item.nyc'));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith(data[0]);
+  });
+
   it('hiding the row removes the chips, keeps the title and animates the change', () => {
     const { rerender } = render(<PopFilter data={data} title="City" selectedItems={['nyc']} />);
     rerender(<PopFilter data={data} title="City" selectedItems={['nyc']} visible={false} />);
@@ -89,5 +101,28 @@ describe('BottomBar', () => {
     fireEvent.click(screen.getByText('Clear all'));
     expect(onPressText).toHaveBeenCalledTimes(presses);
     expect(css('bottomBar.text').color).toBe(color);
+  });
+});
+
+describe('RangeSlider', () => {
+  it('redraws for a new low or high value only, not for new handlers or scales', () => {
+    const formatter = vi.fn((m: number) => `${m}`);
+    const base = { min: 0, max: 1439 };
+    const { rerender } = render(<RangeSlider baseValues={base} currentValues={{ min: 60, max: 120 }} onUpdate={() => {}} formatter={formatter} />);
+    const drawn = formatter.mock.calls.length;
+    rerender(<RangeSlider baseValues={{ min: 0, max: 1439 }} currentValues={{ min: 60, max: 120 }} onUpdate={() => {}} formatter={(m) => `${m}`} />);
+    expect(formatter.mock.calls.length).toBe(drawn);
+    expect(screen.getByTestId('rangeSlider.lowText').textContent).toBe('60');
+    rerender(<RangeSlider baseValues={base} currentValues={{ min: 90, max: 120 }} onUpdate={() => {}} formatter={formatter} />);
+    expect(screen.getByTestId('rangeSlider.lowText').textContent).toBe('90');
+  });
+
+  it('reports the values only when the finger lifts', () => {
+    const onUpdate = vi.fn();
+    render(<RangeSlider baseValues={{ min: 0, max: 1439 }} currentValues={{ min: 60, max: 120 }} onUpdate={onUpdate} formatter={String} />);
+    act(() => __rangeSliderForTests.drag('rangeSlider', 'low', 84));
+    expect(onUpdate).not.toHaveBeenCalled();
+    act(() => __rangeSliderForTests.release('rangeSlider'));
+    expect(onUpdate).toHaveBeenCalledWith(80, 120);
   });
 });
