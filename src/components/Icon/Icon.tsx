@@ -4,21 +4,13 @@ import Feather from 'react-native-vector-icons/Feather';
 import FontAwesome5 from 'react-native-vector-icons/FontAwesome5';
 import Ionicons from 'react-native-vector-icons/Ionicons';
 import type { StyleProp, TextStyle } from 'react-native';
+import { ioniconName } from '../../platform/icons';
 
 const SETS = { Ionicons, Feather, FontAwesome5, EvilIcons } as const;
 export type IconSet = keyof typeof SETS;
 
-// Older Ionicons names that today's glyph map no longer has, mapped to their current glyphs.
-const LEGACY_IONICONS: Readonly<Record<string, string>> = {
-  'ios-close': 'close',
-  'ios-arrow-back': 'arrow-back',
-  'ios-arrow-forward': 'arrow-forward',
-  'ios-checkmark': 'checkmark',
-  'md-close': 'close',
-};
-
 export function glyphName(set: IconSet, name: string): string {
-  return set === 'Ionicons' ? (LEGACY_IONICONS[name] ?? name) : name;
+  return set === 'Ionicons' ? ioniconName(name) : name;
 }
 
 export type IconProps = {
