@@ -45,7 +45,13 @@ export default defineConfig(({ mode }) => ({
     ],
     extensions: webFirst,
   },
-  build: { outDir: 'dist', sourcemap: false },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    // The sport and card images stay files of their own, fetched when drawn, rather than base64 in
+    // the code of every screen that names them; other small assets keep Vite's default.
+    assetsInlineLimit: (file: string) => (/[\\/]src[\\/]assets[\\/]images[\\/]/.test(file) ? false : undefined),
+  },
   // The dev server pre-bundles deps with Rolldown, which runs no Vite plugins: parse .js as JSX there.
   optimizeDeps: { rolldownOptions: { moduleTypes: { '.js': 'jsx' }, resolve: { extensions: webFirst } } },
   server: { host: '127.0.0.1' },

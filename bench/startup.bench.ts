@@ -48,6 +48,43 @@ function gzippedSize(dir: string, test: (file: string) => boolean): number {
   return total;
 }
 
+type BuiltChunk = { type: 'chunk'; isEntry: boolean; fileName: string; code: string; modules: Record<string, { renderedLength: number }> };
+type BuiltOutput = { output: ReadonlyArray<BuiltChunk | { type: 'asset' }> };
+
+/** Who a module belongs to: its package, or the app's own folder. */
+function owner(id: string): string {
+  const path = id.replace(/\\/g, '/').split('?')[0]!;
+  const at = path.lastIndexOf('/node_modules/');
+  if (at >= 0) {
+    const [scope, name] = path.slice(at + '/node_modules/'.length).split('/');
+    return scope!.startsWith('@') ? `${scope}/${name}` : scope!;
+  }
+  const rel = path.startsWith(root) ? path.slice(root.length) : path;
+  return rel.split('/').slice(0, rel.startsWith('src/') ? 2 : 1).join('/') || '(generated)';
+}
+
+/**
+ * The largest parts of the initial chunk, from a build kept in memory: each owner's share of the
+ * code before minifying, applied to the minified chunk's size (so approximate).
+ */
+async function initialChunkParts(count: number): Promise<BenchRow[]> {
+  const built = (await build({ configFile: join(root, 'vite.config.ts'), root, logLevel: 'silent', build: { write: false } })) as BuiltOutput | BuiltOutput[];
+  const chunks = (Array.isArray(built) ? built : [built]).flatMap((o) => o.output.filter((c): c is BuiltChunk => c.type === 'chunk'));
+  const entry = chunks.find((c) => c.isEntry);
+  if (!entry) return [];
+  const sizes = new Map<string, number>();
+  for (const [id, m] of Object.entries(entry.modules)) sizes.set(owner(id), (sizes.get(owner(id)) ?? 0) + m.renderedLength);
+  const rendered = [...sizes.values()].reduce((a, b) => a + b, 0) || 1;
+  const lazy = chunks.filter((c) => !c.isEntry);
+  return [
+    ...[...sizes]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, count)
+      .map(([name, size]) => ({ name: `initial JS part: ${name} (KB, approx.)`, value: ((size / rendered) * entry.code.length / 1024).toFixed(0), note: 'minified, not gzipped' })),
+    { name: 'JS loaded on demand, gzipped (KB)', value: (lazy.reduce((a, c) => a + gzipSync(c.code).length, 0) / 1024).toFixed(1), note: `${lazy.length} chunks` },
+  ];
+}
+
 export async function run(): Promise<BenchRow[]> {
   const bareOut = join(root, 'bench/.out/bare');
   await build({ configFile: join(root, 'vite.config.ts'), root: join(root, 'bench/bare'), logLevel: 'silent', build: { outDir: bareOut, emptyOutDir: true } });
@@ -60,13 +97,17 @@ export async function run(): Promise<BenchRow[]> {
     // The initial JavaScript: the entry chunk that index.html loads (lazy chunks load later).
     const html = readFileSync(join(root, 'dist/index.html'), 'utf8');
     const entry = /src="\/assets\/([^"]+\.js)"/.exec(html)?.[1];
-    const js = entry ? gzipSync(readFileSync(join(root, 'dist/assets', entry))).length : 0;
+    const entryCode = entry ? readFileSync(join(root, 'dist/assets', entry)) : Buffer.alloc(0);
+    const js = gzipSync(entryCode).length;
+    const jsRaw = entryCode.length;
     const fonts = gzippedSize(join(root, 'dist/assets'), (f) => /\.(ttf|otf|woff2?)$/.test(f));
     return [
       { name: 'cold start, app (median ms)', value: median(appTimes).toFixed(0), note: `${RUNS} runs, first screen on display` },
       { name: 'cold start, bare RNW page (median ms)', value: median(bareTimes).toFixed(0) },
       { name: 'cold start ratio app / bare', value: ratio.toFixed(2) },
       { name: 'initial JS, gzipped (KB)', value: (js / 1024).toFixed(1), note: entry },
+      { name: 'initial JS, raw (KB)', value: (jsRaw / 1024).toFixed(0) },
+      ...(await initialChunkParts(8)),
       { name: 'fonts, gzipped (KB)', value: (fonts / 1024).toFixed(1) },
     ];
   } finally {

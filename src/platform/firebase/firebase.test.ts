@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevServer, type DevServer } from '../../../dev-server/server';
 import { customTokenFor } from '../../../dev-server/rest/session-records';
 import { seedUsers } from '../../../dev-server/data/users';
-import { __configureFirebaseForTests, firebaseAuth, FirebaseAuthError } from './index';
+import { __configureFirebaseForTests, __setFirebaseSdkFetchForTests, firebaseAuth, FirebaseAuthError } from './index';
 
 let server: DevServer;
 const demo = seedUsers()[0]!;
@@ -40,5 +40,16 @@ describe('Firebase custom-token sign-in against the development back end', () =>
     expect(failure).toBeInstanceOf(FirebaseAuthError);
     expect(failure).toMatchObject({ code, unanswered });
     expect(firebaseAuth.currentUid()).toBeNull();
+  });
+
+  it('reads an SDK that could not be fetched as no answer, and fetches it again on the next call', async () => {
+    let offline = 2;
+    __setFirebaseSdkFetchForTests(() => (offline-- > 0 ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : import('./sdk')));
+    const failure = await firebaseAuth.signInWithCustomToken(customTokenFor(demo)).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(FirebaseAuthError);
+    expect(failure).toMatchObject({ code: 'auth/network-request-failed', unanswered: true });
+    await expect(firebaseAuth.signOut()).rejects.toThrow();
+    await expect(firebaseAuth.signInWithCustomToken(customTokenFor(demo))).resolves.toEqual({ uid: demo._id });
+    __setFirebaseSdkFetchForTests(null);
   });
 });

@@ -1,15 +1,21 @@
 // Firebase Authentication through the Firebase JS SDK. Local builds point the SDK at the development
 // back end's stand-in ("FIREBASE_EMULATOR_ORIGIN"), which the SDK talks to in emulator mode.
-import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectAuthEmulator, getAuth, signInWithCustomToken as sdkSignIn, signOut as sdkSignOut, type Auth } from 'firebase/auth';
+// The SDK is loaded on first use (a signed-out launch never needs it), so it stays out of the code
+// that the first screen waits for.
+import type { Auth } from 'firebase/auth';
+import type * as SdkModule from './sdk';
 import { buildConfig } from '../config';
 import { FirebaseAuthError, type FirebaseAuthApi } from './types';
 
 type Settings = { apiKey?: string; projectId?: string; databaseURL?: string; emulatorOrigin?: string };
+type Sdk = typeof SdkModule;
 
 let overrides: Settings | null = null;
 let auth: Auth | null = null;
 let calls: string[] = [];
+let sdk: Promise<Sdk> | null = null;
+const importSdk = (): Promise<Sdk> => import('./sdk');
+let fetchSdk = importSdk;
 
 function settings(): Settings {
   return (
@@ -28,30 +34,51 @@ function absoluteOrigin(origin: string): string {
   return new URL(origin, base).origin;
 }
 
-function currentAuth(): Auth {
-  if (auth) return auth;
+/** The SDK's modules, fetched once; a failed fetch (offline) is tried again on the next call. */
+function loadSdk(): Promise<Sdk> {
+  sdk ??= fetchSdk().catch((error: unknown) => {
+    sdk = null;
+    throw error;
+  });
+  return sdk;
+}
+
+async function currentAuth(): Promise<{ auth: Auth; sdk: Sdk }> {
+  const loaded = await loadSdk();
+  if (auth) return { auth, sdk: loaded };
   const s = settings();
-  const name = `nira-${s.projectId ?? 'app'}-${getApps().length}`;
-  const app: FirebaseApp = initializeApp({ apiKey: s.apiKey, projectId: s.projectId, databaseURL: s.databaseURL }, name);
-  auth = getAuth(app);
-  if (s.emulatorOrigin) connectAuthEmulator(auth, absoluteOrigin(s.emulatorOrigin), { disableWarnings: true });
-  return auth;
+  const name = `nira-${s.projectId ?? 'app'}-${loaded.getApps().length}`;
+  const app = loaded.initializeApp({ apiKey: s.apiKey, projectId: s.projectId, databaseURL: s.databaseURL }, name);
+  const created = loaded.getAuth(app);
+  if (s.emulatorOrigin) loaded.connectAuthEmulator(created, absoluteOrigin(s.emulatorOrigin), { disableWarnings: true });
+  auth = created;
+  return { auth: created, sdk: loaded };
+}
+
+/** The SDK's code of a failure; a module that could not be fetched counts as no answer. */
+function failureCode(error: unknown, loaded: boolean): string {
+  const code = (error as { code?: unknown } | null)?.code;
+  if (typeof code === 'string') return code;
+  return loaded ? 'auth/internal-error' : 'auth/network-request-failed';
 }
 
 export const firebaseAuth = {
   async signInWithCustomToken(token) {
     calls.push('signInWithCustomToken');
+    let loaded = false;
     try {
-      const credential = await sdkSignIn(currentAuth(), token);
+      const current = await currentAuth();
+      loaded = true;
+      const credential = await current.sdk.signInWithCustomToken(current.auth, token);
       return { uid: credential.user.uid };
     } catch (error) {
-      const code = (error as { code?: unknown }).code;
-      throw new FirebaseAuthError(typeof code === 'string' ? code : 'auth/internal-error');
+      throw new FirebaseAuthError(failureCode(error, loaded));
     }
   },
   async signOut() {
     calls.push('signOut');
-    await sdkSignOut(currentAuth());
+    const current = await currentAuth();
+    await current.sdk.signOut(current.auth);
   },
   currentUid: () => auth?.currentUser?.uid ?? null,
 } satisfies FirebaseAuthApi;
@@ -61,6 +88,12 @@ export function __configureFirebaseForTests(next: Settings): void {
   overrides = { ...next };
   auth = null;
   calls = [];
+}
+
+/** Tests: how the SDK's code is fetched (e.g. a fetch that fails as offline); `null` restores the real one. */
+export function __setFirebaseSdkFetchForTests(next: (() => Promise<Sdk>) | null): void {
+  fetchSdk = next ?? importSdk;
+  sdk = null;
 }
 
 /** Tests: which calls were made (names only; tokens are never recorded). */

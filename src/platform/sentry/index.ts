@@ -1,17 +1,83 @@
 // Error reporting through Sentry's browser SDK. Without a DSN (local builds) the SDK sends nothing.
-import * as Sentry from '@sentry/react';
+// The SDK is fetched once the page is idle after loading, so it stays out of the code that the first
+// screen waits for. Until it runs, errors handed to `captureException` and errors that reach the
+// page uncaught are held and reported as soon as it does.
+import type * as SdkModule from './sdk';
 import type { ErrorReportingApi, ErrorReportingSettings } from './types';
 
+type Sdk = typeof SdkModule;
+type SdkOptions = NonNullable<Parameters<Sdk['init']>[0]>;
+type SentEvent = Parameters<NonNullable<SdkOptions['beforeSend']>>[0];
+
 let started: { hasDsn: boolean; environment: string | undefined } | null = null;
+let sdk: Sdk | null = null;
+let loading: Promise<void> | null = null;
+let held: unknown[] = [];
+let sentForTests: ((event: SentEvent) => void) | null = null;
+
+const holdUncaught = (event: ErrorEvent) => void held.push(event.error ?? event.message);
+const holdUnhandled = (event: PromiseRejectionEvent) => void held.push(event.reason);
+
+function holdPageErrors(on: boolean): void {
+  if (typeof window === 'undefined') return;
+  if (on) {
+    window.addEventListener('error', holdUncaught);
+    window.addEventListener('unhandledrejection', holdUnhandled);
+  } else {
+    window.removeEventListener('error', holdUncaught);
+    window.removeEventListener('unhandledrejection', holdUnhandled);
+  }
+}
+
+/** Runs `then` once the page has loaded and the browser has a quiet moment. */
+function afterPageLoad(then: () => void): void {
+  const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(then, { timeout: 2000 }) : setTimeout(then, 0));
+  if (typeof document === 'undefined' || document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
+}
+
+function options({ dsn, environment }: ErrorReportingSettings, loaded: Sdk): SdkOptions {
+  const observed = sentForTests;
+  // Out-of-memory tracking is a phone SDK option; the browser has no such thing to switch off.
+  return {
+    dsn,
+    ...(environment ? { environment } : {}),
+    ...(observed
+      ? {
+          beforeSend: (event: SentEvent) => (observed(event), null),
+          transport: (transportOptions) => loaded.createTransport(transportOptions, async () => ({})),
+        }
+      : {}),
+  };
+}
+
+function start(settings: ErrorReportingSettings): Promise<void> {
+  return import('./sdk').then(
+    (loaded) => {
+      loaded.init(options(settings, loaded));
+      sdk = loaded;
+      // The SDK watches the page from here on.
+      holdPageErrors(false);
+      const early = held;
+      held = [];
+      for (const error of early) loaded.captureException(error);
+    },
+    (error: unknown) => {
+      // Without its code nothing can be reported; the app runs on, held errors stay held.
+      console.warn('[error reporting] could not be started:', (error as Error)?.message ?? error);
+    },
+  );
+}
 
 export const errorReporting = {
-  init({ dsn, environment }: ErrorReportingSettings) {
-    // Out-of-memory tracking is a phone SDK option; the browser has no such thing to switch off.
-    Sentry.init({ dsn, ...(environment ? { environment } : {}) });
-    started = { hasDsn: Boolean(dsn), environment };
+  init(settings: ErrorReportingSettings) {
+    started = { hasDsn: Boolean(settings.dsn), environment: settings.environment };
+    holdPageErrors(true);
+    loading = new Promise<void>((resolve) => afterPageLoad(() => void start(settings).then(resolve)));
   },
   captureException(error: unknown) {
-    Sentry.captureException(error);
+    if (sdk) sdk.captureException(error);
+    else held.push(error);
   },
 } satisfies ErrorReportingApi;
 
@@ -19,5 +85,25 @@ export const errorReporting = {
 export function __errorReportingStartForTests(): typeof started {
   return started;
 }
+
+export const __errorReportingForTests = {
+  /** Resolves once the SDK has started (or failed to load). */
+  whenStarted: (): Promise<void> => loading ?? Promise.resolve(),
+  /** Errors waiting for the SDK. */
+  heldCount: (): number => held.length,
+  /** Receives every event the SDK would send, and sends nothing; call before `init`. */
+  observeSentEvents(observer: ((event: SentEvent) => void) | null): void {
+    sentForTests = observer;
+  },
+  /** Back to before `init` (the SDK's own state stays). */
+  reset(): void {
+    holdPageErrors(false);
+    started = null;
+    sdk = null;
+    loading = null;
+    held = [];
+    sentForTests = null;
+  },
+};
 
 export type { ErrorReportingApi, ErrorReportingSettings } from './types';

@@ -1,0 +1,34 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { __errorReportingForTests, __errorReportingStartForTests, errorReporting } from './index';
+
+type Seen = { exception?: { values?: { value?: string }[] }; environment?: string };
+
+function startObserved(): Seen[] {
+  const seen: Seen[] = [];
+  __errorReportingForTests.observeSentEvents((event) => void seen.push(event));
+  errorReporting.init({ dsn: 'https://public@reports.example.invalid/1', environment: 'local', enableOutOfMemoryTracking: false });
+  return seen;
+}
+
+const messages = (seen: Seen[]) => seen.map((event) => event.exception?.values?.[0]?.value);
+
+afterEach(() => __errorReportingForTests.reset());
+
+describe('error reporting that starts after the first screen', () => {
+  it('reports what failed before the SDK ran: handed-in errors and errors that reached the page uncaught', async () => {
+    const seen = startObserved();
+    expect(__errorReportingStartForTests()).toEqual({ hasDsn: true, environment: 'local' });
+    errorReporting.captureException(new Error('launch stopped'));
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('early crash'), message: 'early crash' }));
+    expect(__errorReportingForTests.heldCount()).toBe(2);
+    expect(seen).toEqual([]);
+
+    await __errorReportingForTests.whenStarted();
+    await expect.poll(() => messages(seen)).toEqual(['launch stopped', 'early crash']);
+    expect(seen[0]!.environment).toBe('local');
+    expect(__errorReportingForTests.heldCount()).toBe(0);
+
+    errorReporting.captureException(new Error('later'));
+    await expect.poll(() => messages(seen)).toEqual(['launch stopped', 'early crash', 'later']);
+  });
+});
