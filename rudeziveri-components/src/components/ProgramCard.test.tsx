@@ -119,3 +119,39 @@ describe('states and banner', () => {
     expect(screen.queryByText('Early bird ends Friday') !== null).toBe(shown);
   });
 });
+
+describe('fade-in', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('fades each card in from transparent over one second from when it shows', () => {
+    vi.useFakeTimers();
+    const opacity = (testID: string) => Number((screen.getByTestId(testID).parentElement as HTMLElement).style.opacity);
+    render(
+      <ThemeProvider>
+        <ProgramCard testID="first" programId="p1" displayName="First" programType="LEAGUE" />
+      </ThemeProvider>,
+    );
+    expect(opacity('first')).toBe(0);
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
+    const halfway = opacity('first');
+    expect(halfway).toBeGreaterThan(0.3);
+    expect(halfway).toBeLessThan(0.7);
+    render(
+      <ThemeProvider>
+        <ProgramCard testID="second" programId="p2" displayName="Second" programType="LEAGUE" />
+      </ThemeProvider>,
+    );
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
+    expect(opacity('first')).toBe(1);
+    expect(opacity('second')).toBeGreaterThan(0.3);
+    expect(opacity('second')).toBeLessThan(1);
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
+    expect(opacity('second')).toBe(1);
+  });
+});

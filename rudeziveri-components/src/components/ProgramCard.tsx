@@ -1,9 +1,10 @@
 // The result card of one program or game: cover with its type, name, four corner modules and a banner.
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Image, Linking, Pressable, StyleSheet, View, useWindowDimensions, type GestureResponderEvent, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import Ionicons from 'react-native-vector-icons/Ionicons';
+import { Easing, Image, Linking, Pressable, StyleSheet, View, useWindowDimensions, type GestureResponderEvent, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Ionicon } from '../kit/Ionicon';
 import dayjs from 'dayjs';
 import { KitText, Spinner } from '../kit/components';
+import { cachedStyle } from '../kit/styleCache';
 import { Colors } from '../theme/colors';
 import { useTheme } from '../theme/ThemeProvider';
 import { ModuleTypes } from '../enums/misc';
@@ -35,7 +36,7 @@ function layered(base: StyleSet, small: StyleSet): StyleSet {
   if (!bySmall) layeredCache.set(base, (bySmall = new WeakMap()));
   let out = bySmall.get(small);
   if (!out) {
-    out = Object.fromEntries([...new Set([...Object.keys(base), ...Object.keys(small)])].map((k) => [k, StyleSheet.flatten([base[k], small[k]]) ?? {}]));
+    out = StyleSheet.create(Object.fromEntries([...new Set([...Object.keys(base), ...Object.keys(small)])].map((k) => [k, StyleSheet.flatten([base[k], small[k]]) ?? {}])));
     bySmall.set(small, out);
   }
   return out;
@@ -50,14 +51,43 @@ export function useResponsiveStyle(dimensions: { width: number }, breakpoint?: n
   }, [base, small, isSmall]);
 }
 
+// The fade-in of newly shown cards. All running fades step together on one animation frame, with
+// the timing curve of a standard 1,000 ms timing animation (ease in-out), each from its own start.
+// A list shows many cards at once; one animated component and one frame loop per card cost more
+// than the card itself.
+const FADE_MS = 1000;
+const fadeEasing = Easing.inOut((t: number) => Easing.ease(t));
+type Fade = { start: number; set: (opacity: number) => void };
+const fades = new Set<Fade>();
+let fadeFrame: number | null = null;
+
+function stepFades() {
+  fadeFrame = null;
+  const now = Date.now();
+  for (const fade of fades) {
+    if (now >= fade.start + FADE_MS) {
+      fades.delete(fade);
+      fade.set(fadeEasing(1));
+    } else fade.set(fadeEasing((now - fade.start) / FADE_MS));
+  }
+  if (fades.size > 0) fadeFrame = requestAnimationFrame(stepFades);
+}
+
 /** Opacity that runs from 0 to 1 over 1,000 ms when the card first shows. */
-export function useFadeIn(): Animated.Value {
-  const [opacity] = useState(() => new Animated.Value(0));
+export function useFadeIn(): number {
+  const [opacity, setOpacity] = useState(0);
   useEffect(() => {
-    const anim = Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: false });
-    anim.start();
-    return () => anim.stop();
-  }, [opacity]);
+    const fade: Fade = { start: Date.now(), set: setOpacity };
+    fades.add(fade);
+    fadeFrame ??= requestAnimationFrame(stepFades);
+    return () => {
+      fades.delete(fade);
+      if (fades.size === 0 && fadeFrame !== null) {
+        cancelAnimationFrame(fadeFrame);
+        fadeFrame = null;
+      }
+    };
+  }, []);
   return opacity;
 }
 
@@ -88,7 +118,8 @@ export type ProgramCardProps = {
   testID?: string;
 };
 
-const base: StyleSet = {
+// Registered once: the card's fixed styles are drawn by class names rather than written per element.
+const base: StyleSet = StyleSheet.create({
   card: { flexDirection: 'row', borderRadius: 4, overflow: 'hidden', marginVertical: 6, alignSelf: 'center' },
   cover: { width: 125, borderWidth: 2, borderRadius: 4, overflow: 'hidden' },
   coverImage: { flex: 1, width: '100%' },
@@ -101,8 +132,8 @@ const base: StyleSet = {
   price: { fontSize: 16 },
   caption: { fontSize: 11 },
   banner: { fontSize: 12, paddingHorizontal: 6, paddingVertical: 3 },
-};
-const small: StyleSet = {
+});
+const small: StyleSet = StyleSheet.create({
   card: { borderRadius: 13 },
   cover: { width: 75, height: 70, borderRadius: 13 },
   label: { fontSize: 10 },
@@ -112,7 +143,34 @@ const small: StyleSet = {
   price: { fontSize: 14 },
   caption: { fontSize: 9 },
   banner: { fontSize: 10 },
-};
+});
+const fixed = StyleSheet.create({
+  priceBlock: { alignItems: 'center', paddingHorizontal: 4, marginLeft: 4, borderRadius: 4, borderWidth: 1 },
+  priceApplies: { borderColor: Colors.blues.medium },
+  priceOther: { borderColor: 'transparent' },
+  toneApplies: { fontWeight: 'bold', color: Colors.black },
+  toneOther: { color: Colors.greys.medium },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  bold: { fontWeight: 'bold' },
+  logo: { width: 14, height: 14, borderRadius: 7, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center', marginRight: 2 },
+  logoText: { color: '#fff', fontSize: 8, fontWeight: 'bold' },
+  alignRight: { justifyContent: 'flex-end' },
+  venueText: { color: Colors.blues.medium, textDecorationLine: 'none' },
+  capacityIcon: { marginLeft: 4 },
+  centered: { alignItems: 'center', justifyContent: 'center' },
+  defaultCover: { backgroundColor: Colors.blues.veryLight, alignItems: 'center', justifyContent: 'center' },
+  npIcon: { position: 'absolute', right: 2, bottom: 20, backgroundColor: '#fff', borderRadius: 10, padding: 2, borderWidth: 1 },
+  columns: { flexDirection: 'row', flex: 1 },
+  leftColumn: { flex: 1 },
+  rightColumn: { flex: 1, alignItems: 'flex-end' },
+  banner: { backgroundColor: Colors.banner },
+  idle: { opacity: 1 },
+  pressed: { opacity: 0.5 },
+});
+const frameStyle = (width: number, background: string) => cachedStyle<ViewStyle>(`card.frame|${width}|${background}`, () => ({ width, minHeight: 90, backgroundColor: background }));
+const borderColorStyle = (color: string) => cachedStyle<ViewStyle>(`card.border|${color}`, () => ({ borderColor: color }));
+const backgroundStyle = (color: string) => cachedStyle<ViewStyle>(`card.bg|${color}`, () => ({ backgroundColor: color }));
+const textColorStyle = (color: string) => cachedStyle<TextStyle>(`card.color|${color}`, () => ({ color }));
 
 function formatClock(value: Date | string | number | undefined): string {
   if (value === undefined || value === null) return '';
@@ -120,20 +178,32 @@ function formatClock(value: Date | string | number | undefined): string {
   return dayjs(value).format('h:mma');
 }
 
+// Building a date format is far dearer than using one, so the card keeps one ("Mar 5", in the
+// browser's language) instead of letting toLocaleDateString build one per card.
+// A list's cards mostly share a few start dates, so each day's text is also kept once formatted.
+let shortDate: Intl.DateTimeFormat | null = null;
+const shortDates = new Map<number, string>();
 function formatStartDate(value: Date | string | number | undefined): string {
   if (value === undefined || value === null) return '';
-  const d = new Date(value);
-  if (Number.isNaN(d.getTime())) return '';
-  return d.toLocaleDateString(undefined, { month: 'short', day: 'numeric' });
+  const time = new Date(value).getTime();
+  if (Number.isNaN(time)) return '';
+  let text = shortDates.get(time);
+  if (text === undefined) {
+    shortDate ??= new Intl.DateTimeFormat(undefined, { month: 'short', day: 'numeric' });
+    text = shortDate.format(time);
+    if (shortDates.size >= 1000) shortDates.clear();
+    shortDates.set(time, text);
+  }
+  return text;
 }
 
 const roundDollars = (n: number | undefined | null) => `$${Math.round(n ?? 0)}`;
 
 function PriceBlock({ amount, caption, applies, logo, s }: { amount: string; caption: string; applies: boolean; logo?: boolean; s: (k: string) => AnyStyle | undefined }) {
-  const tone: TextStyle = applies ? { fontWeight: 'bold', color: Colors.black } : { color: Colors.greys.medium };
+  const tone = applies ? fixed.toneApplies : fixed.toneOther;
   return (
-    <View testID={`price.${caption}`} accessibilityState={{ selected: applies }} style={{ alignItems: 'center', paddingHorizontal: 4, marginLeft: 4, borderRadius: 4, borderWidth: 1, borderColor: applies ? Colors.blues.medium : 'transparent' }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <View testID={`price.${caption}`} accessibilityState={{ selected: applies }} style={[fixed.priceBlock, applies ? fixed.priceApplies : fixed.priceOther]}>
+      <View style={fixed.row}>
         {logo ? <MemberLogo /> : null}
         <KitText style={[s('price') as TextStyle, tone]}>{amount}</KitText>
       </View>
@@ -144,16 +214,16 @@ function PriceBlock({ amount, caption, applies, logo, s }: { amount: string; cap
 
 function MemberLogo() {
   return (
-    <View accessibilityRole="image" accessibilityLabel="NiraPass" style={{ width: 14, height: 14, borderRadius: 7, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center', marginRight: 2 }}>
-      <KitText style={{ color: '#fff', fontSize: 8, fontWeight: 'bold' }}>N</KitText>
+    <View accessibilityRole="image" accessibilityLabel="NiraPass" style={fixed.logo}>
+      <KitText style={fixed.logoText}>N</KitText>
     </View>
   );
 }
 
 function Module({ module, s, align }: { module?: ProgramCardModule | null; s: (k: string) => AnyStyle | undefined; align: 'left' | 'right' }) {
-  const row = [s('module') as ViewStyle, align === 'right' ? { justifyContent: 'flex-end' as const } : null];
+  const row = [s('module') as ViewStyle, align === 'right' ? fixed.alignRight : null];
   const text = s('moduleText') as TextStyle;
-  const icon = (name: string) => <Ionicons name={name} size={14} color={Colors.greys.dark} style={s('icon') as TextStyle} />;
+  const icon = (name: string) => <Ionicon name={name} size={14} color={Colors.greys.dark} style={s('icon') as TextStyle} />;
   switch (module?.type) {
     case ModuleTypes.NEIGHBORHOOD:
       return (
@@ -178,7 +248,7 @@ function Module({ module, s, align }: { module?: ProgramCardModule | null; s: (k
               else Linking.openURL(`https://www.google.com/maps/place/${lat},${lng}`).catch(() => undefined);
             }}
           >
-            <KitText numberOfLines={1} style={[text, { color: Colors.blues.medium, textDecorationLine: 'none' }]}>{venue.venueName ?? ''}</KitText>
+            <KitText numberOfLines={1} style={[text, fixed.venueText]}>{venue.venueName ?? ''}</KitText>
           </Pressable>
         </View>
       );
@@ -208,7 +278,7 @@ function Module({ module, s, align }: { module?: ProgramCardModule | null; s: (k
       return (
         <View style={row} testID="module.CAPACITY">
           <KitText style={text}>{String((module as { capacity?: string }).capacity ?? '')}</KitText>
-          <Ionicons name="person" size={14} color={Colors.greys.dark} style={{ marginLeft: 4 }} />
+          <Ionicon name="person" size={14} color={Colors.greys.dark} style={fixed.capacityIcon} />
         </View>
       );
     case ModuleTypes.PRICING: {
@@ -216,7 +286,7 @@ function Module({ module, s, align }: { module?: ProgramCardModule | null; s: (k
       if (m.memberPrice === undefined || m.memberPrice === null) {
         return (
           <View style={row} testID="module.PRICING">
-            <KitText style={[s('price') as TextStyle, { fontWeight: 'bold' }]}>{roundDollars(m.price)}</KitText>
+            <KitText style={[s('price') as TextStyle, fixed.bold]}>{roundDollars(m.price)}</KitText>
           </View>
         );
       }
@@ -240,18 +310,18 @@ export function ProgramCard(props: ProgramCardProps) {
   const s = useResponsiveStyle(dimensions, CARD_BREAKPOINT, base, small);
   const width = cardWidth(dimensions.width);
   const opacity = useFadeIn();
-  const frame: ViewStyle[] = [s('card') as ViewStyle, { width, minHeight: 90, backgroundColor: theme.colors.background }];
+  const frame: ViewStyle[] = [s('card') as ViewStyle, frameStyle(width, theme.colors.background)];
 
   if (loading) {
     return (
-      <View testID={`${testID}.loading`} style={[...frame, { alignItems: 'center', justifyContent: 'center' }]}>
+      <View testID={`${testID}.loading`} style={[...frame, fixed.centered]}>
         <Spinner />
       </View>
     );
   }
   if (error) {
     return (
-      <View testID={`${testID}.error`} style={[...frame, { alignItems: 'center', justifyContent: 'center' }]}>
+      <View testID={`${testID}.error`} style={[...frame, fixed.centered]}>
         <KitText textAlign="center">{getErrorMessage(error)}</KitText>
       </View>
     );
@@ -260,47 +330,47 @@ export function ProgramCard(props: ProgramCardProps) {
   const showBanner = Boolean(banner_text) && programType !== 'DROPIN';
 
   return (
-    <Animated.View style={{ opacity }}>
-      <Pressable testID={testID} accessibilityRole="button" onPress={() => onCardPress?.({ programId, gameId })} style={({ pressed }) => [...frame, { opacity: pressed ? 0.5 : 1 }]}>
-        <View style={[s('cover') as ViewStyle, { borderColor: typeColor }]}>
+    <View style={{ opacity }}>
+      <Pressable testID={testID} accessibilityRole="button" onPress={() => onCardPress?.({ programId, gameId })} style={({ pressed }) => [...frame, pressed ? fixed.pressed : fixed.idle]}>
+        <View style={[s('cover') as ViewStyle, borderColorStyle(typeColor)]}>
           {imageUrl ? (
             <Image source={{ uri: imageUrl }} resizeMode="cover" style={s('coverImage') as ImageStyle} />
           ) : (
             // The built-in league cover: the type's colour with a trophy.
-            <View testID={`${testID}.defaultCover`} style={[s('coverImage') as ViewStyle, { backgroundColor: Colors.blues.veryLight, alignItems: 'center', justifyContent: 'center' }]}>
-              <Ionicons name="trophy-outline" size={28} color={typeColor} />
+            <View testID={`${testID}.defaultCover`} style={[s('coverImage') as ViewStyle, fixed.defaultCover]}>
+              <Ionicon name="trophy-outline" size={28} color={typeColor} />
             </View>
           )}
-          <KitText testID={`${testID}.type`} numberOfLines={1} style={[s('label') as TextStyle, { backgroundColor: typeColor }]}>
+          <KitText testID={`${testID}.type`} numberOfLines={1} style={[s('label') as TextStyle, backgroundStyle(typeColor)]}>
             {programTypeLabel(programType)}
           </KitText>
           {showNpIcon ? (
-            <View testID={`${testID}.npIcon`} style={{ position: 'absolute', right: 2, bottom: 20, backgroundColor: '#fff', borderRadius: 10, padding: 2, borderWidth: 1, borderColor: typeColor }}>
+            <View testID={`${testID}.npIcon`} style={[fixed.npIcon, borderColorStyle(typeColor)]}>
               <MemberLogo />
             </View>
           ) : null}
         </View>
         <View style={s('details') as ViewStyle}>
-          <KitText testID={`${testID}.name`} numberOfLines={1} style={[s('heading') as TextStyle, { color: theme.colors.text }]}>
+          <KitText testID={`${testID}.name`} numberOfLines={1} style={[s('heading') as TextStyle, textColorStyle(theme.colors.text)]}>
             {displayName}
           </KitText>
-          <View style={{ flexDirection: 'row', flex: 1 }}>
-            <View style={{ flex: 1 }} testID={`${testID}.left`}>
+          <View style={fixed.columns}>
+            <View style={fixed.leftColumn} testID={`${testID}.left`}>
               <Module module={props.topLeftModule} s={s} align="left" />
               <Module module={props.bottomLeftModule} s={s} align="left" />
             </View>
-            <View style={{ flex: 1, alignItems: 'flex-end' }} testID={`${testID}.right`}>
+            <View style={fixed.rightColumn} testID={`${testID}.right`}>
               <Module module={props.topRightModule} s={s} align="right" />
               <Module module={props.bottomRightModule} s={s} align="right" />
             </View>
           </View>
           {showBanner ? (
-            <KitText testID={`${testID}.banner`} style={[s('banner') as TextStyle, { backgroundColor: Colors.banner }]}>
+            <KitText testID={`${testID}.banner`} style={[s('banner') as TextStyle, fixed.banner]}>
               {banner_text}
             </KitText>
           ) : null}
         </View>
       </Pressable>
-    </Animated.View>
+    </View>
   );
 }

@@ -6,6 +6,7 @@ import {
   Image as RNImage,
   Modal as RNModal,
   Pressable as RNPressable,
+  StyleSheet,
   Switch as RNSwitch,
   Text as RNText,
   TextInput as RNTextInput,
@@ -20,12 +21,15 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import Ionicons from 'react-native-vector-icons/Ionicons';
+import { Ionicon } from './Ionicon';
 import { useKitTheme } from './KitProvider';
 import { splitStyleProps, type KitStyleProps } from './styleProps';
+import { cachedStyle } from './styleCache';
 import { kitFontSizes, resolveColor, type KitFontSize } from './theme';
 
 const FONT = 'NiraSansPro';
+// The face every kit text starts from, registered once.
+const TEXT_BASE = StyleSheet.create({ t: { fontFamily: FONT } }).t;
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 
 // ---- Layout ----------------------------------------------------------------------------------
@@ -71,15 +75,23 @@ export const KitText = forwardRef(function KitText(
   ref: Ref<ComponentRef<typeof RNText>>,
 ) {
   const theme = useKitTheme();
-  const own: Mutable<TextStyle> = { fontFamily: FONT };
-  if (color !== undefined) own.color = resolveColor(theme, color);
-  if (fontSize !== undefined) own.fontSize = typeof fontSize === 'number' ? fontSize : kitFontSizes[fontSize];
-  if (bold) own.fontWeight = 'bold';
-  if (fontWeight !== undefined) own.fontWeight = fontWeight;
-  if (italic) own.fontStyle = 'italic';
-  if (underline) own.textDecorationLine = 'underline';
-  if (lineHeight !== undefined) own.lineHeight = lineHeight;
-  if (textAlign !== undefined) own.textAlign = textAlign;
+  const c = color === undefined ? undefined : resolveColor(theme, color);
+  const size = fontSize === undefined ? undefined : typeof fontSize === 'number' ? fontSize : kitFontSizes[fontSize];
+  const weight = fontWeight ?? (bold ? 'bold' : undefined);
+  const plain = c === undefined && size === undefined && weight === undefined && !italic && !underline && lineHeight === undefined && textAlign === undefined;
+  const own = plain
+    ? TEXT_BASE
+    : cachedStyle(`text|${c ?? ''}|${size ?? ''}|${weight ?? ''}|${italic ? 1 : 0}|${underline ? 1 : 0}|${lineHeight ?? ''}|${textAlign ?? ''}`, () => {
+        const out: Mutable<TextStyle> = { fontFamily: FONT };
+        if (c !== undefined) out.color = c;
+        if (size !== undefined) out.fontSize = size;
+        if (weight !== undefined) out.fontWeight = weight;
+        if (italic) out.fontStyle = 'italic';
+        if (underline) out.textDecorationLine = 'underline';
+        if (lineHeight !== undefined) out.lineHeight = lineHeight;
+        if (textAlign !== undefined) out.textAlign = textAlign;
+        return out;
+      });
   return <RNText ref={ref} {...rest} style={[own, style]} />;
 });
 
@@ -257,7 +269,7 @@ export function Checkbox({ isChecked = false, onChange, isDisabled, children, ..
       {...rest}
     >
       <RNView style={{ width: 20, height: 20, borderWidth: 1, borderRadius: 4, borderColor: resolveColor(theme, 'primary.600'), backgroundColor: isChecked ? resolveColor(theme, 'primary.600') : undefined, alignItems: 'center', justifyContent: 'center' }}>
-        {isChecked ? <Ionicons name="checkmark" size={14} color="#fff" /> : null}
+        {isChecked ? <Ionicon name="checkmark" size={14} color="#fff" /> : null}
       </RNView>
       {children ? <RNView style={{ marginLeft: 8 }}>{typeof children === 'string' ? <KitText>{children}</KitText> : children}</RNView> : null}
     </RNPressable>
@@ -308,7 +320,7 @@ export function Select({ selectedValue, onValueChange, options, placeholder, isD
         <KitText style={{ flex: 1 }} color={chosen ? undefined : 'gray.400'}>
           {chosen ? chosen.label : (selectedValue ?? placeholder ?? '')}
         </KitText>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={16} color={resolveColor(theme, 'gray.500')} />
+        <Ionicon name={open ? 'chevron-up' : 'chevron-down'} size={16} color={resolveColor(theme, 'gray.500')} />
       </RNPressable>
       {open ? (
         <RNView accessibilityRole="menu" style={{ borderWidth: 1, borderTopWidth: 0, borderColor: resolveColor(theme, 'gray.300'), backgroundColor: '#fff' }}>
@@ -415,5 +427,5 @@ export function KitAlert({ status = 'info', children, style, testID }: { status?
 
 export function AlertIcon({ status = 'info' }: { status?: AlertStatus }) {
   const theme = useKitTheme();
-  return <Ionicons name={STATUS_ICON[status]} size={20} color={resolveColor(theme, `${status}.600`)} accessibilityLabel={`${status} icon`} />;
+  return <Ionicon name={STATUS_ICON[status]} size={20} color={resolveColor(theme, `${status}.600`)} accessibilityLabel={`${status} icon`} />;
 }
