@@ -2,16 +2,11 @@ import { ApolloProvider } from '@apollo/client/react';
 import { render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signIn, startHarness, type Harness } from '../app/graphql/clientTestSetup';
+import { describe, expect, it } from 'vitest';
+import { clientHarnessPerFile } from '../app/graphql/clientTestSetup';
 import { withCurrentUser, type CurrentUserProps } from './withCurrentUser';
 
-let env: Harness;
-beforeAll(async () => {
-  env = await startHarness();
-  signIn(env.server, env.store);
-});
-afterAll(() => env.close());
+const env = clientHarnessPerFile();
 
 describe('withCurrentUser', () => {
   it('draws only the spinner until the user arrives, then the screen with the user', async () => {

@@ -6,22 +6,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore, setOverlayScreenId, uiStartLoading, uiStopLoading, type AppStore } from '../app/store';
 import { __flashMessageForTests } from '../platform/flash-message';
 import { Navigation, NavigationRoot, __navigationForTests, type NavigationComponentProps } from '../platform/navigation';
-import type { StorageApi } from '../platform/storage/types';
+import { memoryDevice } from '../../test/support/memoryDevice';
 import { ALERT_OVERLAY, flashBanner } from './flashBanner';
 import { withFlashMessages, type FlashMessagesProps } from './withFlashMessages';
 import { withLoadedUI, type LoadedUIProps } from './withLoadedUI';
 import { withNavigationActions, type NavigationActionsProps } from './withNavigationActions';
-
-const memoryDevice = (): StorageApi => {
-  const entries = new Map<string, string>();
-  return {
-    getItem: async (k) => entries.get(k) ?? null,
-    setItem: async (k, v) => void entries.set(k, v),
-    removeItem: async (k) => void entries.delete(k),
-    getAllKeys: async () => [...entries.keys()],
-    clear: async () => entries.clear(),
-  };
-};
 
 let store: AppStore;
 beforeEach(() => {

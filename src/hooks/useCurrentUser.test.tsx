@@ -1,22 +1,12 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { gql } from '../app/graphql/tags';
-import { signIn, startHarness, type Harness } from '../app/graphql/clientTestSetup';
+import { clientHarnessPerFile } from '../app/graphql/clientTestSetup';
 import { useCurrentUser } from './useCurrentUser';
 
-let env: Harness;
-beforeAll(async () => {
-  env = await startHarness();
-  signIn(env.server, env.store);
-});
-afterAll(() => env.close());
-beforeEach(async () => {
-  env.server.state.faults.clear();
-  await env.client.clearStore();
-  env.sent.length = 0;
-});
+const env = clientHarnessPerFile();
 
 const wrapper = ({ children }: { children?: ReactNode }) => <ApolloProvider client={env.client}>{children}</ApolloProvider>;
 const demo = () => env.server.state.data.users.find((u) => u._id === 'u_demo')!;

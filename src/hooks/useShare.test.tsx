@@ -1,28 +1,15 @@
 import { act, renderHook } from '@testing-library/react';
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { signIn, startHarness } from '../app/graphql/clientTestSetup';
-import type { Harness } from '../app/graphql/clientTestSetup';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { clientHarnessPerFile } from '../app/graphql/clientTestSetup';
 import { alertQueue } from '../platform/alerts';
 import { __shareForTests } from '../platform/share';
 import { defaultShareTexts, SHARE_FAILED, useShare } from './useShare';
 import type { UseShareArgs } from './useShare';
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(() => h.close());
-beforeEach(async () => {
-  h.server.reset();
-  h.server.state.faults.clear();
-  await h.client.clearStore();
-  signIn(h.server, h.store);
-  __shareForTests.reset();
-  __shareForTests.setAnswer('sharedAction');
-  alertQueue.reset();
-});
+const h = clientHarnessPerFile();
+beforeEach(() => __shareForTests.setAnswer('sharedAction'));
 
 const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={h.client}>{children}</ApolloProvider>;
 

@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { DocumentNode } from 'graphql';
 import type { TypedDocumentNode } from '@apollo/client';
 import { chatGql, gql, membershipGql } from './tags';
 import { createCache } from './cache';
-import { signIn, startHarness, type Harness } from './clientTestSetup';
+import { clientHarnessPerFile } from './clientTestSetup';
 
 type Vars = Record<string, unknown>;
 
@@ -95,16 +95,7 @@ const DROP_IN_GAMES: TypedDocumentNode<{ dropInGamesList: { dropInGames: { gameI
   }
 `;
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(() => h.close());
-beforeEach(async () => {
-  h.server.reset();
-  await h.client.clearStore();
-  signIn(h.server, h.store);
-});
+const h = clientHarnessPerFile();
 
 /** Sends each page in turn (as a screen's fetchMore would) and reads the stored list back. */
 async function pages(query: DocumentNode, varsOf: (page: number) => Vars, order: number[], context: Vars = {}) {

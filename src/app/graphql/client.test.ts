@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { DocumentNode } from 'graphql';
 import type { TypedDocumentNode } from '@apollo/client';
 import { chatGql, gql, membershipGql } from './tags';
@@ -7,7 +7,7 @@ import { FETCH_MORE_DEFAULTS } from './client';
 import { IDENTITY_HEADERS } from './links';
 import { deviceIdentity } from './createClient';
 import { logoutSuccess, loginSuccess } from '../store';
-import { signIn, startHarness, type Harness } from './clientTestSetup';
+import { clientHarnessPerFile, signIn } from './clientTestSetup';
 
 const PING = gql`
   query Ping {
@@ -56,17 +56,7 @@ const DROP_IN_PING = membershipGql`
   }
 `;
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(() => h.close());
-afterEach(async () => {
-  h.sent.length = 0;
-  h.server.state.faults.clear();
-  await h.client.clearStore();
-  vi.restoreAllMocks();
-});
+const h = clientHarnessPerFile({ signedIn: false });
 
 const lastSent = () => h.sent.at(-1)!;
 

@@ -6,14 +6,11 @@ import { DEV_VERIFICATION_CODE } from '../../../dev-server/rest/signup.routes';
 import { createRestClient, type RestClient } from './rest';
 import { NETWORK_ERROR_MESSAGE, RestError } from './errors';
 import type { SessionRecord } from './types';
+import { addFault } from '../../../test/support/faults';
 
 let server: DevServer;
 let session: SessionRecord | null = null;
 let rest: RestClient;
-
-async function fault(body: Record<string, unknown>) {
-  await fetch(`${server.url}/__dev/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-}
 
 async function logInDemo(): Promise<SessionRecord> {
   const { data } = await rest.userApi.logIn(DEMO.email, DEMO.password);
@@ -78,12 +75,12 @@ describe('status rules', () => {
     ['no answer at all', { kind: 'network' }, { kind: 'network', message: NETWORK_ERROR_MESSAGE, status: undefined }],
   ])('the refresh fails on %s', async (_label, f, expected) => {
     const first = await logInDemo();
-    await fault({ target: 'rest:PUT /sessions/refresh', times: 1, ...f });
+    await addFault(server, { target: 'rest:PUT /sessions/refresh', times: 1, ...f });
     await expect(rest.userApi.refresh(first.user_id!, first.mobileAuthRefreshToken!, 'client')).rejects.toMatchObject(expected);
   });
 
   it('a 2xx status other than 200 is an answer, not a failure', async () => {
-    await fault({ target: 'rest:POST /players/validateZip', kind: 'error', status: 202, message: 'Accepted', times: 1 });
+    await addFault(server, { target: 'rest:POST /players/validateZip', kind: 'error', status: 202, message: 'Accepted', times: 1 });
     await expect(rest.signupApi.checkZipCode('10001')).resolves.toMatchObject({ status: 202 });
   });
 });
@@ -142,7 +139,7 @@ describe('profile picture upload', () => {
 
   it('gives back a refused status instead of failing, and fails only without an answer', async () => {
     await expect(rest.userApi.uploadProfilePicture('u_demo', picture())).resolves.toMatchObject({ status: 401 });
-    await fault({ target: 'rest:POST /uploads/profile/u_demo', kind: 'network', times: 1 });
+    await addFault(server, { target: 'rest:POST /uploads/profile/u_demo', kind: 'network', times: 1 });
     await expect(rest.userApi.uploadProfilePicture('u_demo', picture())).rejects.toMatchObject({ kind: 'network', message: NETWORK_ERROR_MESSAGE });
   });
 });

@@ -7,27 +7,14 @@ import { createAppStore, type AppStore } from '../store';
 import { createRestClient } from './rest';
 import { resumeSession as onAppResume, REAUTHENTICATE_FAILED_LOG, type ResumeDeps } from './resume';
 import type { SessionRecord } from './types';
+import { addFault } from '../../../test/support/faults';
+import { memoryDevice } from '../../../test/support/memoryDevice';
 
 let server: DevServer;
 let store: AppStore;
 let steps: string[];
 let deps: ResumeDeps;
 let warn: ReturnType<typeof vi.spyOn>;
-
-const memory = () => {
-  const m = new Map<string, string>();
-  return {
-    getItem: async (k: string) => m.get(k) ?? null,
-    setItem: async (k: string, v: string) => void m.set(k, v),
-    removeItem: async (k: string) => void m.delete(k),
-    getAllKeys: async () => [...m.keys()],
-    clear: async () => m.clear(),
-  };
-};
-
-async function fault(body: Record<string, unknown>) {
-  await fetch(`${server.url}/__dev/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-}
 
 /** A session as the device holds it after an earlier log-in. */
 async function storedSession(): Promise<SessionRecord> {
@@ -44,7 +31,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.reset();
   __configureFirebaseForTests({ apiKey: 'k', projectId: 'nira-local', emulatorOrigin: server.url });
-  store = createAppStore({ storage: memory(), secureStore: memory() }).store;
+  store = createAppStore({ storage: memoryDevice(), secureStore: memoryDevice() }).store;
   steps = [];
   const rest = createRestClient({ baseUrl: `${server.url}/api`, getSession: () => store.getState().user });
   deps = {
@@ -96,7 +83,7 @@ describe('onAppResume', () => {
     ['no answer from Firebase', { target: 'firebase:accounts:signInWithCustomToken', kind: 'network' }, 'Firebase sign-in failed (auth/network-request-failed)', true],
   ])('after %s shows the log-in root; the refresh token stays only when nothing answered', async (_label, f, logged, keepsToken) => {
     const old = await storedSession();
-    await fault({ ...f, times: 1 });
+    await addFault(server, { ...f, times: 1 });
     await expect(onAppResume(store, deps)).resolves.toBeUndefined();
     expect(steps.slice(-2)).toEqual(['startSplash', 'authenticated=false']);
     expect(steps).not.toContain('startMainTabs');
@@ -108,7 +95,7 @@ describe('onAppResume', () => {
 
   it('never logs a token or the answer body', async () => {
     const old = await storedSession();
-    await fault({ target: 'rest:PUT /sessions/refresh', kind: 'error', status: 500, times: 1 });
+    await addFault(server, { target: 'rest:PUT /sessions/refresh', kind: 'error', status: 500, times: 1 });
     await onAppResume(store, deps);
     const printed = JSON.stringify(warn.mock.calls);
     for (const secret of [old.authObj?.token, old.mobileAuthRefreshToken, old.firebase_custom_token]) expect(printed).not.toContain(secret);

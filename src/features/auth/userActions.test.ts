@@ -6,35 +6,23 @@ import { createRestClient, type RestClient } from '../../app/session';
 import { createAppStore, depositChatData, depositInActivityList, loginSuccess, SECURE_KEYS, type AppStore } from '../../app/store';
 import { __configureFirebaseForTests, firebaseAuth } from '../../platform/firebase';
 import { __brazeForTests, braze } from '../../platform/braze';
-import type { StorageApi } from '../../platform/storage/types';
-import type { SecureStoreApi } from '../../platform/secure-store/types';
 import { createUserActions, type UserActionsDeps } from './userActions';
 import { LOGIN_MESSAGES, loginCodeMessage, type ErrorReport } from './messages';
-
-const memoryStore = (): StorageApi & SecureStoreApi & { entries: Map<string, string> } => {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    getItem: async (k) => entries.get(k) ?? null,
-    setItem: async (k, v) => void entries.set(k, v),
-    removeItem: async (k) => void entries.delete(k),
-    getAllKeys: async () => [...entries.keys()],
-    clear: async () => entries.clear(),
-  };
-};
+import { addFault } from '../../../test/support/faults';
+import { memoryDevice, type MemoryDevice } from '../../../test/support/memoryDevice';
 
 let server: DevServer;
 let store: AppStore;
 let flush: () => Promise<void>;
-let secure: ReturnType<typeof memoryStore>;
+let secure: MemoryDevice;
 let events: string[];
 let errors: ErrorReport[];
 let push: { asked: boolean; canAsk: boolean };
 let failRoot: boolean;
 
 async function setUp(overrides: (rest: RestClient) => Partial<UserActionsDeps> = () => ({})) {
-  secure = memoryStore();
-  const created = createAppStore({ storage: memoryStore(), secureStore: secure });
+  secure = memoryDevice();
+  const created = createAppStore({ storage: memoryDevice(), secureStore: secure });
   store = created.store;
   flush = () => created.persister.flush();
   await created.persister.restore();
@@ -99,8 +87,8 @@ describe('logIn', () => {
 
   it.each([
     ['a wrong password', async () => {}, 'wrong-password', LOGIN_MESSAGES.refused],
-    ['a server error', () => fault({ target: 'rest:PUT /sessions', kind: 'error', status: 500 }), DEMO.password, LOGIN_MESSAGES.refused],
-    ['an unreachable server', () => fault({ target: 'rest:PUT /sessions', kind: 'network' }), DEMO.password, LOGIN_MESSAGES.unreachable],
+    ['a server error', () => addFault(server, { target: 'rest:PUT /sessions', kind: 'error', status: 500 }), DEMO.password, LOGIN_MESSAGES.refused],
+    ['an unreachable server', () => addFault(server, { target: 'rest:PUT /sessions', kind: 'network' }), DEMO.password, LOGIN_MESSAGES.unreachable],
   ])('after %s it shows its message, keeps what was stored and never logs the password', async (_, arrange, password, message) => {
     const { actions } = await setUp();
     store.dispatch(loginSuccess({ user_id: 'u_captain', authObj: { token: 'old' } }));
@@ -149,7 +137,7 @@ describe('logIn', () => {
 
   it('a refused Firebase sign-in is reported with code 004 and the log-in still goes on', async () => {
     const { actions } = await setUp();
-    await fault({ target: 'firebase:accounts:signInWithCustomToken', kind: 'error' });
+    await addFault(server, { target: 'firebase:accounts:signInWithCustomToken', kind: 'error' });
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     await store.dispatch(actions.logIn({ email: DEMO.email, password: DEMO.password, setError }));
     expect(errors).toEqual([{ title: 'Error', message: loginCodeMessage('004') }]);
@@ -265,7 +253,7 @@ describe('logOutUser', () => {
     ['cannot be reached', { target: 'rest:PUT /sessions/logout', kind: 'network' }],
   ])('when the server %s it still signs the device out and only reports the failure', async (_, serverFault) => {
     const { actions } = await signedIn();
-    await fault(serverFault);
+    await addFault(server, serverFault);
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     await store.dispatch(actions.logOutUser({ setError }));
     expect(errors).toEqual([{ title: 'Error', message: LOGIN_MESSAGES.logOutFailed }]);
@@ -302,7 +290,7 @@ describe('account operations of the signed-in user', () => {
   ])('updateProfilePicture with %s', async (_, signedIn, refused, title) => {
     const { actions } = await setUp();
     if (signedIn) await store.dispatch(actions.logIn({ email: DEMO.email, password: DEMO.password, setError }));
-    if (refused) await fault({ target: 'rest:POST /uploads/profile/u_demo', kind: 'error', status: 413 });
+    if (refused) await addFault(server, { target: 'rest:POST /uploads/profile/u_demo', kind: 'error', status: 413 });
     const formData = new FormData();
     formData.append('picture', new Blob(['jpeg bytes']), 'me.jpg');
     vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -310,7 +298,3 @@ describe('account operations of the signed-in user', () => {
     expect([...successes, ...errors].map((r) => r.title)).toEqual([title]);
   });
 });
-
-async function fault(body: Record<string, unknown>) {
-  await fetch(`${server.url}/__dev/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-}
