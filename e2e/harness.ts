@@ -1,12 +1,13 @@
 // Shared set-up of the browser tests: the development back end serving the built app on
 // 127.0.0.1 port 0, and Debian's Chromium driven by playwright-core.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../dev-server/server.ts';
+import { addFault } from '../test/support/faults.ts';
 
 /** The CHROMIUM setting, else chromium (or chromium-browser) on PATH. */
 export function findChromium(): string {
@@ -38,9 +39,38 @@ export type Harness = {
   close(): Promise<void>;
 };
 
-export async function startHarness(): Promise<Harness> {
+const NOT_BUILT = 'dist/ holds no complete build of the app: run "npm run build" before the browser tests.';
+
+/** The files that a built index.html loads from the app's own origin. */
+const assetsOf = (html: string) => [...html.matchAll(/(?:src|href)="\/([^"?#]+)/g)].map((m) => m[1]!);
+
+/**
+ * A private copy of the built app: a build that runs while the browser tests do empties dist/ and
+ * writes its files under new names, which would break the pages loaded from it. A copy taken in
+ * the middle of a build misses files; then another is taken once the build is complete.
+ */
+async function copyOfBuild(): Promise<string> {
   const distDir = fileURLToPath(new URL('../dist', import.meta.url));
-  if (!existsSync(join(distDir, 'index.html'))) throw new Error('The app is not built: run "npm run build" before the browser tests.');
+  if (!existsSync(distDir)) throw new Error(NOT_BUILT);
+  for (let attempt = 0; attempt < 60; attempt += 1) {
+    if (existsSync(join(distDir, 'index.html'))) {
+      const copy = mkdtempSync(join(tmpdir(), 'nira-dist-'));
+      try {
+        cpSync(distDir, copy, { recursive: true });
+        const html = readFileSync(join(copy, 'index.html'), 'utf8');
+        if (assetsOf(html).every((asset) => existsSync(join(copy, asset)))) return copy;
+      } catch {
+        // the build removed files while they were copied
+      }
+      rmSync(copy, { recursive: true, force: true });
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  throw new Error(NOT_BUILT);
+}
+
+export async function startHarness(): Promise<Harness> {
+  const distDir = await copyOfBuild();
   const server = await startDevServer({ distDir });
   const profile = mkdtempSync(join(tmpdir(), 'nira-chromium-'));
   const context = await chromium.launchPersistentContext(profile, {
@@ -74,13 +104,12 @@ export async function startHarness(): Promise<Harness> {
       await page.screenshot({ path: file });
       return file;
     },
-    async fault(fault) {
-      await fetch(`${server.url}/__dev/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fault) });
-    },
+    fault: (fault) => addFault(server, fault),
     async close() {
       await context.close();
       await server.close();
       rmSync(profile, { recursive: true, force: true });
+      rmSync(distDir, { recursive: true, force: true });
       if (errors.length) console.warn('page errors:', errors);
     },
   };

@@ -92,28 +92,3 @@ describe('log-in and log-out in the browser', () => {
     expect(await id('bottomTabs').count()).toBe(0);
   });
 });
-
-describe('a shared link opened while signed out', () => {
-  let h: Harness;
-  beforeAll(async () => {
-    h = await startHarness();
-    await h.context.grantPermissions(['notifications'], { origin: h.server.url });
-  });
-  afterAll(async () => {
-    await h?.close();
-  });
-
-  it('is held through the log-in and the welcome screen, and opens once permission was asked', async () => {
-    await h.open('/l/league-123');
-    await h.page.getByText('Looks like you are not logged in').waitFor();
-    await h.page.getByTestId('login.email').fill(DEMO.email);
-    await h.page.getByTestId('login.password').fill(DEMO.password);
-    await h.page.getByTestId('login.submit').click();
-    await h.page.getByTestId('notifications-permission').waitFor();
-    expect(await h.page.getByTestId('placeholder.LeagueLandingV2').count()).toBe(0);
-    await h.page.getByTestId('notifications-permission.continue').click();
-    // The league page is pushed onto the Discover tab's stack.
-    await h.page.getByTestId('stack.discoverStack').getByTestId('placeholder.LeagueLandingV2').waitFor();
-    console.log(`screenshot: ${await h.screenshot('deep-link-after-login')}`);
-  });
-});

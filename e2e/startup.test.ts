@@ -2,7 +2,11 @@
 // a shared link opened while signed out.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO } from '../dev-server/data/users.ts';
+import { clearFaults } from '../test/support/faults.ts';
 import { startHarness, type Harness } from './harness.ts';
+
+/** Where the secure store keeps the refresh token in the page's storage. */
+const REFRESH_TOKEN_ENTRY = 'nira.secure.refresh_token';
 
 /** Records every testID that appears in the page, from the first paint on. */
 const RECORD_SEEN = `
@@ -18,9 +22,13 @@ const RECORD_SEEN = `
 describe('start-up in Chromium', () => {
   let h: Harness;
   const seen = () => h.page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
+  /** The secure store's ciphertext of the refresh token: new each time the token is written. */
+  const storedRefreshToken = () => h.page.evaluate((key) => localStorage.getItem(key), REFRESH_TOKEN_ENTRY);
 
   beforeAll(async () => {
     h = await startHarness();
+    // The welcome screen's Continue asks for notification permission: answered, not left pending.
+    await h.context.grantPermissions(['notifications'], { origin: h.server.url });
     await h.context.addInitScript(RECORD_SEEN);
   });
   afterAll(async () => {
@@ -37,7 +45,7 @@ describe('start-up in Chromium', () => {
     console.log(`screenshot: ${await h.screenshot('startup-signed-out')}`);
   });
 
-  it('a link opened while signed out warns, and is routed after log-in', async () => {
+  it('a link opened while signed out warns, is held through the log-in and the welcome screen, and is routed once permission was asked', async () => {
     await h.open('/l/123');
     await h.page.getByTestId('screen.LogIn').waitFor();
     const toast = h.page.getByTestId('toast.card.warning');
@@ -50,16 +58,22 @@ describe('start-up in Chromium', () => {
     await h.page.getByTestId('login.password').fill(DEMO.password);
     await h.page.getByTestId('login.submit').click();
     // A first log-in on this device asks about push notifications first.
+    await h.page.getByTestId('notifications-permission').waitFor();
+    expect(await h.page.getByTestId('screen.LeagueLandingV2').count()).toBe(0);
     await h.page.getByTestId('notifications-permission.continue').click();
-    await h.page.getByTestId('screen.LeagueLandingV2').waitFor();
+    // The league page is pushed onto the Discover tab's stack.
+    await h.page.getByTestId('stack.discoverStack').getByTestId('screen.LeagueLandingV2').waitFor();
     // The link is routed once: it is no longer held when the next start resumes (below).
     console.log(`screenshot: ${await h.screenshot('startup-link-routed')}`);
   });
 
   it('the stored session resumes onto the Home tab after a reload', async () => {
     const before = h.server.state.data.sessions.map((s) => s.token);
+    const written = await storedRefreshToken();
     await h.open('/');
     await h.page.getByTestId('screen.Home').waitFor();
+    // The rotated tokens reach the secure store just after the tabs show; the next start needs them.
+    await h.page.waitForFunction(([key, old]) => localStorage.getItem(key) !== old, [REFRESH_TOKEN_ENTRY, written] as const);
     const ids = await seen();
     expect(ids).not.toContain('screen.LogIn');
     // The refresh rotated the session.
@@ -72,7 +86,7 @@ describe('start-up in Chromium', () => {
     await h.fault({ target: 'rest:PUT /sessions/refresh', kind: 'network' });
     await h.open('/');
     await h.page.getByTestId('screen.LogIn').waitFor();
-    await fetch(`${h.server.url}/__dev/faults`, { method: 'DELETE' });
+    await clearFaults(h.server);
     await h.open('/');
     await h.page.getByTestId('screen.Home').waitFor();
   });
