@@ -27,6 +27,14 @@ function rnJsxInJs(): Plugin {
   };
 }
 
+const inPackages = (names: string) => new RegExp(`[\\\\/]node_modules[\\\\/](?:${names})[\\\\/]`);
+const INITIAL_CHUNK_GROUPS = [
+  { name: 'react', test: inPackages('react|react-dom|scheduler') },
+  { name: 'rnw', test: inPackages('react-native-web|@react-native|styleq|inline-style-prefixer|css-in-js-utils|memoize-one|nullthrows|postcss-value-parser') },
+  { name: 'data', test: inPackages('@apollo|graphql|graphql-tag|rxjs|phoenix|optimism|@wry|tslib|zen-observable|zen-observable-ts|ts-invariant|symbol-observable') },
+  { name: 'icons', test: inPackages('react-native-vector-icons') },
+];
+
 export default defineConfig(({ mode }) => ({
   plugins: [rnJsxInJs(), react()],
   define: {
@@ -51,6 +59,11 @@ export default defineConfig(({ mode }) => ({
     // The sport and card images stay files of their own, fetched when drawn, rather than base64 in
     // the code of every screen that names them; other small assets keep Vite's default.
     assetsInlineLimit: (file: string) => (/[\\/]src[\\/]assets[\\/]images[\\/]/.test(file) ? false : undefined),
+    // The code of the first screen comes as a few files fetched and compiled side by side rather than
+    // one: React, react-native-web, the data layer and the icon glyph maps. Only libraries that the
+    // first screen loads anyway belong here; code loaded on demand (the Firebase and Sentry SDKs)
+    // must stay out of every group, or it would be fetched up front again.
+    rolldownOptions: { output: { codeSplitting: { groups: INITIAL_CHUNK_GROUPS } } },
   },
   // The dev server pre-bundles deps with Rolldown, which runs no Vite plugins: parse .js as JSX there.
   optimizeDeps: { rolldownOptions: { moduleTypes: { '.js': 'jsx' }, resolve: { extensions: webFirst } } },

@@ -48,7 +48,7 @@ function gzippedSize(dir: string, test: (file: string) => boolean): number {
   return total;
 }
 
-type BuiltChunk = { type: 'chunk'; isEntry: boolean; fileName: string; code: string; modules: Record<string, { renderedLength: number }> };
+type BuiltChunk = { type: 'chunk'; isEntry: boolean; fileName: string; code: string; imports: string[]; modules: Record<string, { renderedLength: number }> };
 type BuiltOutput = { output: ReadonlyArray<BuiltChunk | { type: 'asset' }> };
 
 /** Who a module belongs to: its package, or the app's own folder. */
@@ -72,15 +72,29 @@ async function initialChunkParts(count: number): Promise<BenchRow[]> {
   const chunks = (Array.isArray(built) ? built : [built]).flatMap((o) => o.output.filter((c): c is BuiltChunk => c.type === 'chunk'));
   const entry = chunks.find((c) => c.isEntry);
   if (!entry) return [];
+  // The entry and every chunk it imports statically: what runs before the first screen.
+  const initial = new Set<BuiltChunk>();
+  const visit = (chunk: BuiltChunk | undefined) => {
+    if (!chunk || initial.has(chunk)) return;
+    initial.add(chunk);
+    for (const name of chunk.imports) visit(chunks.find((c) => c.fileName === name));
+  };
+  visit(entry);
   const sizes = new Map<string, number>();
-  for (const [id, m] of Object.entries(entry.modules)) sizes.set(owner(id), (sizes.get(owner(id)) ?? 0) + m.renderedLength);
-  const rendered = [...sizes.values()].reduce((a, b) => a + b, 0) || 1;
-  const lazy = chunks.filter((c) => !c.isEntry);
+  let minified = 0;
+  for (const chunk of initial) {
+    // Each chunk's minified size shared out over its modules by their size before minifying.
+    const modules = Object.entries(chunk.modules);
+    const rendered = modules.reduce((a, [, m]) => a + m.renderedLength, 0) || 1;
+    for (const [id, m] of modules) sizes.set(owner(id), (sizes.get(owner(id)) ?? 0) + (m.renderedLength / rendered) * chunk.code.length);
+    minified += chunk.code.length;
+  }
+  const lazy = chunks.filter((c) => !initial.has(c));
   return [
     ...[...sizes]
       .sort((a, b) => b[1] - a[1])
       .slice(0, count)
-      .map(([name, size]) => ({ name: `initial JS part: ${name} (KB, approx.)`, value: ((size / rendered) * entry.code.length / 1024).toFixed(0), note: 'minified, not gzipped' })),
+      .map(([name, size]) => ({ name: `initial JS part: ${name} (KB, approx.)`, value: (size / 1024).toFixed(0), note: `of ${(minified / 1024).toFixed(0)} KB minified` })),
     { name: 'JS loaded on demand, gzipped (KB)', value: (lazy.reduce((a, c) => a + gzipSync(c.code).length, 0) / 1024).toFixed(1), note: `${lazy.length} chunks` },
   ];
 }
@@ -94,18 +108,19 @@ export async function run(): Promise<BenchRow[]> {
     const appTimes = await coldStarts(`${app.url}/`, FIRST_SCREEN_SELECTOR);
     const bareTimes = await coldStarts(`${bare.url}/`, '[data-testid="bare.first-screen"]');
     const ratio = median(appTimes) / median(bareTimes);
-    // The initial JavaScript: the entry chunk that index.html loads (lazy chunks load later).
+    // The initial JavaScript: the entry script of index.html and the chunks it preloads, all of which
+    // run before the first screen (chunks loaded on demand come later).
     const html = readFileSync(join(root, 'dist/index.html'), 'utf8');
-    const entry = /src="\/assets\/([^"]+\.js)"/.exec(html)?.[1];
-    const entryCode = entry ? readFileSync(join(root, 'dist/assets', entry)) : Buffer.alloc(0);
-    const js = gzipSync(entryCode).length;
-    const jsRaw = entryCode.length;
+    const initialFiles = [...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]!);
+    const initialCode = initialFiles.map((f) => readFileSync(join(root, 'dist/assets', f)));
+    const js = initialCode.reduce((a, code) => a + gzipSync(code).length, 0);
+    const jsRaw = initialCode.reduce((a, code) => a + code.length, 0);
     const fonts = gzippedSize(join(root, 'dist/assets'), (f) => /\.(ttf|otf|woff2?)$/.test(f));
     return [
       { name: 'cold start, app (median ms)', value: median(appTimes).toFixed(0), note: `${RUNS} runs, first screen on display` },
       { name: 'cold start, bare RNW page (median ms)', value: median(bareTimes).toFixed(0) },
       { name: 'cold start ratio app / bare', value: ratio.toFixed(2) },
-      { name: 'initial JS, gzipped (KB)', value: (js / 1024).toFixed(1), note: entry },
+      { name: 'initial JS, gzipped (KB)', value: (js / 1024).toFixed(1), note: `${initialFiles.length} files, each gzipped` },
       { name: 'initial JS, raw (KB)', value: (jsRaw / 1024).toFixed(0) },
       ...(await initialChunkParts(8)),
       { name: 'fonts, gzipped (KB)', value: (fonts / 1024).toFixed(1) },

@@ -9,14 +9,20 @@ type Sdk = typeof SdkModule;
 type SdkOptions = NonNullable<Parameters<Sdk['init']>[0]>;
 type SentEvent = Parameters<NonNullable<SdkOptions['beforeSend']>>[0];
 
+/** At most this many errors wait for the SDK (one that never loads must not grow the page without end). */
+const HELD_AT_MOST = 50;
+
 let started: { hasDsn: boolean; environment: string | undefined } | null = null;
 let sdk: Sdk | null = null;
 let loading: Promise<void> | null = null;
 let held: unknown[] = [];
 let sentForTests: ((event: SentEvent) => void) | null = null;
 
-const holdUncaught = (event: ErrorEvent) => void held.push(event.error ?? event.message);
-const holdUnhandled = (event: PromiseRejectionEvent) => void held.push(event.reason);
+function hold(error: unknown): void {
+  if (held.length < HELD_AT_MOST) held.push(error);
+}
+const holdUncaught = (event: ErrorEvent) => hold(event.error ?? event.message);
+const holdUnhandled = (event: PromiseRejectionEvent) => hold(event.reason);
 
 function holdPageErrors(on: boolean): void {
   if (typeof window === 'undefined') return;
@@ -77,7 +83,7 @@ export const errorReporting = {
   },
   captureException(error: unknown) {
     if (sdk) sdk.captureException(error);
-    else held.push(error);
+    else hold(error);
   },
 } satisfies ErrorReportingApi;
 
