@@ -1,9 +1,9 @@
 // The result card of one program or game: cover with its type, name, four corner modules and a banner.
 import { useEffect, useMemo, useState } from 'react';
-import { Easing, Image, Linking, Pressable, StyleSheet, View, useWindowDimensions, type GestureResponderEvent, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Easing, Image, Linking, Pressable, StyleSheet, Text, View, useWindowDimensions, type GestureResponderEvent, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { Ionicon } from '../kit/Ionicon';
 import dayjs from 'dayjs';
-import { KitText, Spinner } from '../kit/components';
+import { KitText, Spinner, kitTextFace } from '../kit/components';
 import { cachedStyle } from '../kit/styleCache';
 import { Colors } from '../theme/colors';
 import { useTheme } from '../theme/ThemeProvider';
@@ -205,9 +205,9 @@ function PriceBlock({ amount, caption, applies, logo, s }: { amount: string; cap
     <View testID={`price.${caption}`} accessibilityState={{ selected: applies }} style={[fixed.priceBlock, applies ? fixed.priceApplies : fixed.priceOther]}>
       <View style={fixed.row}>
         {logo ? <MemberLogo /> : null}
-        <KitText style={[s('price') as TextStyle, tone]}>{amount}</KitText>
+        <Text style={[kitTextFace, s('price') as TextStyle, tone]}>{amount}</Text>
       </View>
-      <KitText style={[s('caption') as TextStyle, tone]}>{caption}</KitText>
+      <Text style={[kitTextFace, s('caption') as TextStyle, tone]}>{caption}</Text>
     </View>
   );
 }
@@ -215,7 +215,7 @@ function PriceBlock({ amount, caption, applies, logo, s }: { amount: string; cap
 function MemberLogo() {
   return (
     <View accessibilityRole="image" accessibilityLabel="NiraPass" style={fixed.logo}>
-      <KitText style={fixed.logoText}>N</KitText>
+      <Text style={[kitTextFace, fixed.logoText]}>N</Text>
     </View>
   );
 }
@@ -229,7 +229,7 @@ function Module({ module, s, align }: { module?: ProgramCardModule | null; s: (k
       return (
         <View style={row} testID="module.NEIGHBORHOOD">
           {icon('home-outline')}
-          <KitText numberOfLines={1} style={text}>{String((module as { neighborhood?: string }).neighborhood ?? '')}</KitText>
+          <Text numberOfLines={1} style={[kitTextFace, text]}>{String((module as { neighborhood?: string }).neighborhood ?? '')}</Text>
         </View>
       );
     case ModuleTypes.VENUE: {
@@ -248,7 +248,7 @@ function Module({ module, s, align }: { module?: ProgramCardModule | null; s: (k
               else Linking.openURL(`https://www.google.com/maps/place/${lat},${lng}`).catch(() => undefined);
             }}
           >
-            <KitText numberOfLines={1} style={[text, fixed.venueText]}>{venue.venueName ?? ''}</KitText>
+            <Text numberOfLines={1} style={[kitTextFace, text, fixed.venueText]}>{venue.venueName ?? ''}</Text>
           </Pressable>
         </View>
       );
@@ -260,7 +260,7 @@ function Module({ module, s, align }: { module?: ProgramCardModule | null; s: (k
       return (
         <View style={row} testID="module.TIME">
           {icon('alarm-outline')}
-          <KitText numberOfLines={1} style={text}>{label}</KitText>
+          <Text numberOfLines={1} style={[kitTextFace, text]}>{label}</Text>
         </View>
       );
     }
@@ -270,14 +270,14 @@ function Module({ module, s, align }: { module?: ProgramCardModule | null; s: (k
       return (
         <View style={row} testID="module.DATE">
           {icon('repeat-outline')}
-          <KitText numberOfLines={1} style={text}>{`${formatStartDate(m.start_date)}${weeks}`}</KitText>
+          <Text numberOfLines={1} style={[kitTextFace, text]}>{`${formatStartDate(m.start_date)}${weeks}`}</Text>
         </View>
       );
     }
     case ModuleTypes.CAPACITY:
       return (
         <View style={row} testID="module.CAPACITY">
-          <KitText style={text}>{String((module as { capacity?: string }).capacity ?? '')}</KitText>
+          <Text style={[kitTextFace, text]}>{String((module as { capacity?: string }).capacity ?? '')}</Text>
           <Ionicon name="person" size={14} color={Colors.greys.dark} style={fixed.capacityIcon} />
         </View>
       );
@@ -286,7 +286,7 @@ function Module({ module, s, align }: { module?: ProgramCardModule | null; s: (k
       if (m.memberPrice === undefined || m.memberPrice === null) {
         return (
           <View style={row} testID="module.PRICING">
-            <KitText style={[s('price') as TextStyle, fixed.bold]}>{roundDollars(m.price)}</KitText>
+            <Text style={[kitTextFace, s('price') as TextStyle, fixed.bold]}>{roundDollars(m.price)}</Text>
           </View>
         );
       }
@@ -341,9 +341,9 @@ export function ProgramCard(props: ProgramCardProps) {
               <Ionicon name="trophy-outline" size={28} color={typeColor} />
             </View>
           )}
-          <KitText testID={`${testID}.type`} numberOfLines={1} style={[s('label') as TextStyle, backgroundStyle(typeColor)]}>
+          <Text testID={`${testID}.type`} numberOfLines={1} style={[kitTextFace, s('label') as TextStyle, backgroundStyle(typeColor)]}>
             {programTypeLabel(programType)}
-          </KitText>
+          </Text>
           {showNpIcon ? (
             <View testID={`${testID}.npIcon`} style={[fixed.npIcon, borderColorStyle(typeColor)]}>
               <MemberLogo />
@@ -351,9 +351,9 @@ export function ProgramCard(props: ProgramCardProps) {
           ) : null}
         </View>
         <View style={s('details') as ViewStyle}>
-          <KitText testID={`${testID}.name`} numberOfLines={1} style={[s('heading') as TextStyle, textColorStyle(theme.colors.text)]}>
+          <Text testID={`${testID}.name`} numberOfLines={1} style={[kitTextFace, s('heading') as TextStyle, textColorStyle(theme.colors.text)]}>
             {displayName}
-          </KitText>
+          </Text>
           <View style={fixed.columns}>
             <View style={fixed.leftColumn} testID={`${testID}.left`}>
               <Module module={props.topLeftModule} s={s} align="left" />
@@ -365,9 +365,9 @@ export function ProgramCard(props: ProgramCardProps) {
             </View>
           </View>
           {showBanner ? (
-            <KitText testID={`${testID}.banner`} style={[s('banner') as TextStyle, fixed.banner]}>
+            <Text testID={`${testID}.banner`} style={[kitTextFace, s('banner') as TextStyle, fixed.banner]}>
               {banner_text}
-            </KitText>
+            </Text>
           ) : null}
         </View>
       </Pressable>

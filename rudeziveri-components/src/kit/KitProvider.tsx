@@ -13,6 +13,11 @@ export function KitProvider({ theme, children }: { theme: KitTheme; children?: R
   return <KitContext.Provider value={value}>{children}</KitContext.Provider>;
 }
 
+/** The provider's theme and colour mode in one read (for hooks that need both). */
+export function useKitState(): KitState {
+  return useContext(KitContext);
+}
+
 export function useKitTheme(): KitTheme {
   return useContext(KitContext).theme;
 }

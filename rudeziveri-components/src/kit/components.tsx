@@ -28,8 +28,12 @@ import { cachedStyle } from './styleCache';
 import { kitFontSizes, resolveColor, type KitFontSize } from './theme';
 
 const FONT = 'NiraSansPro';
-// The face every kit text starts from, registered once.
-const TEXT_BASE = StyleSheet.create({ t: { fontFamily: FONT } }).t;
+/**
+ * The face every kit text starts from, registered once. A `Text` styled `[kitTextFace, style]` draws
+ * exactly what `<KitText style={style}>` draws, without the extra component (for texts drawn by the
+ * hundred, such as those of the program card).
+ */
+export const kitTextFace = StyleSheet.create({ t: { fontFamily: FONT } }).t;
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 
 // ---- Layout ----------------------------------------------------------------------------------
@@ -80,7 +84,7 @@ export const KitText = forwardRef(function KitText(
   const weight = fontWeight ?? (bold ? 'bold' : undefined);
   const plain = c === undefined && size === undefined && weight === undefined && !italic && !underline && lineHeight === undefined && textAlign === undefined;
   const own = plain
-    ? TEXT_BASE
+    ? kitTextFace
     : cachedStyle(`text|${c ?? ''}|${size ?? ''}|${weight ?? ''}|${italic ? 1 : 0}|${underline ? 1 : 0}|${lineHeight ?? ''}|${textAlign ?? ''}`, () => {
         const out: Mutable<TextStyle> = { fontFamily: FONT };
         if (c !== undefined) out.color = c;

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
-import { KitProvider, useColorMode, useKitTheme } from '../kit/KitProvider';
+import { KitProvider, useKitState } from '../kit/KitProvider';
 import { createKitTheme } from '../kit/theme';
 import { DarkTheme, LightTheme, type NiraTheme } from './colors';
 
@@ -14,9 +14,12 @@ export function ThemeProvider({ children, enableDeviceColorMode = false }: Theme
 
 /** The package theme for the current device scheme, keeping the kit's colour mode in step with it. */
 export function useTheme(): NiraTheme {
-  const { config } = useKitTheme();
+  const {
+    theme: { config },
+    colorMode,
+    setColorMode,
+  } = useKitState();
   const scheme = useColorScheme();
-  const { colorMode, setColorMode } = useColorMode();
   const enabled = config.enableTheming;
 
   useEffect(() => {
