@@ -11,6 +11,8 @@ type SentEvent = Parameters<NonNullable<SdkOptions['beforeSend']>>[0];
 
 /** At most this many errors wait for the SDK (one that never loads must not grow the page without end). */
 const HELD_AT_MOST = 50;
+/** How long error reporting waits for the page's load event at most. */
+const START_AT_LATEST_MS = 10_000;
 
 let started: { hasDsn: boolean; environment: string | undefined } | null = null;
 let sdk: Sdk | null = null;
@@ -35,11 +37,21 @@ function holdPageErrors(on: boolean): void {
   }
 }
 
-/** Runs `then` once the page has loaded and the browser has a quiet moment. */
+/** Runs `then` once the page has loaded and the browser has a quiet moment, or after a while at the latest. */
 function afterPageLoad(then: () => void): void {
-  const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(then, { timeout: 2000 }) : setTimeout(then, 0));
+  let ran = false;
+  const once = () => {
+    if (ran) return;
+    ran = true;
+    then();
+  };
+  const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(once, { timeout: 2000 }) : setTimeout(once, 0));
   if (typeof document === 'undefined' || document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
+  else {
+    window.addEventListener('load', idle, { once: true });
+    // A request that never ends keeps the load event away; reporting must not wait for it.
+    setTimeout(once, START_AT_LATEST_MS);
+  }
 }
 
 function options({ dsn, environment }: ErrorReportingSettings, loaded: Sdk): SdkOptions {
@@ -95,6 +107,8 @@ export function __errorReportingStartForTests(): typeof started {
 export const __errorReportingForTests = {
   /** Resolves once the SDK has started (or failed to load). */
   whenStarted: (): Promise<void> => loading ?? Promise.resolve(),
+  /** Whether the SDK runs. */
+  isRunning: (): boolean => sdk !== null,
   /** Errors waiting for the SDK. */
   heldCount: (): number => held.length,
   /** Receives every event the SDK would send, and sends nothing; call before `init`. */

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { __errorReportingForTests, __errorReportingStartForTests, errorReporting } from './index';
 
 type Seen = { exception?: { values?: { value?: string }[] }; environment?: string };
@@ -12,7 +12,10 @@ function startObserved(): Seen[] {
 
 const messages = (seen: Seen[]) => seen.map((event) => event.exception?.values?.[0]?.value);
 
-afterEach(() => __errorReportingForTests.reset());
+afterEach(() => {
+  vi.useRealTimers();
+  __errorReportingForTests.reset();
+});
 
 describe('error reporting that starts after the first screen', () => {
   it('reports what failed before the SDK ran: handed-in errors and errors that reached the page uncaught', async () => {
@@ -30,5 +33,24 @@ describe('error reporting that starts after the first screen', () => {
 
     errorReporting.captureException(new Error('later'));
     await expect.poll(() => messages(seen)).toEqual(['launch stopped', 'early crash', 'later']);
+  });
+
+  it.each<[string, () => void]>([
+    ['when the page has loaded', () => window.dispatchEvent(new Event('load'))],
+    ['after ten seconds when the load event never comes', () => vi.advanceTimersByTime(1000)],
+  ])('starts %s, not while the page is still loading', async (_label, finish) => {
+    vi.useFakeTimers();
+    const readyState = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
+    const seen = startObserved();
+    errorReporting.captureException(new Error('while loading'));
+    vi.advanceTimersByTime(9000);
+    expect(__errorReportingForTests.isRunning()).toBe(false);
+    readyState.mockRestore();
+    finish();
+    vi.advanceTimersByTime(1);
+    vi.useRealTimers();
+    await __errorReportingForTests.whenStarted();
+    expect(__errorReportingForTests.isRunning()).toBe(true);
+    await expect.poll(() => messages(seen)).toEqual(['while loading']);
   });
 });
