@@ -1,18 +1,18 @@
 import { act, render, renderHook } from '@testing-library/react';
 import { createElement, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApolloClient, InMemoryCache, ApolloLink } from '@apollo/client';
 import { ComponentProvider } from '../navigation/ComponentContext';
 import { NavigationRoot, __navigationForTests } from '../platform/navigation';
 import { registerToast, usePushNotificationStore, initialPushStore } from '../features/notifications';
 import { SHOW_ERROR_DEPRECATED, SHOW_MESSAGE_DEPRECATED, useFlashMessages, type FlashMessages } from './useFlashMessages';
+import { throwawayClient } from '../navigation/testSupport';
 
 const inScreen = ({ children }: { children?: ReactNode }) => createElement(ComponentProvider, { componentId: 'screen-1' }, children);
 const toasts = () => __navigationForTests.state().overlays.filter((overlay) => overlay.name === 'Nira.Toast');
 
 beforeEach(() => {
   usePushNotificationStore.setState(initialPushStore);
-  registerToast(new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty(), defaultOptions: { watchQuery: { errorPolicy: 'all' }, query: { errorPolicy: 'all' }, mutate: { errorPolicy: 'all' } } }));
+  registerToast(throwawayClient());
 });
 
 function renderFlash(): FlashMessages {

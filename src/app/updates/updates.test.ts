@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { __navigationForTests } from '../../platform/navigation';
 import { registerToast } from '../../features/notifications';
 import { __updatesForTests, SyncStatus, type StatusReport, type SyncStatusValue } from '../../platform/updates';
 import { checkForUpdates, SYNC_ERROR_LOG, SYNC_ERROR_MESSAGE, updateMessage } from './index';
+import { throwawayClient } from '../../navigation/testSupport';
 
 const rolledBack: StatusReport = { status: 'DeploymentFailed', package: { appVersion: '3.2.0', label: 'v41' } };
 const shownToasts = () => __navigationForTests.state().overlays.map((o) => ({ title: o.props.title, type: o.props.type }));
 
 beforeEach(() => {
-  registerToast(new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty(), defaultOptions: { query: { errorPolicy: 'all' }, watchQuery: { errorPolicy: 'all' }, mutate: { errorPolicy: 'all' } } }));
+  registerToast(throwawayClient());
 });
 
 describe('updateMessage', () => {

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { __navigationForTests } from '../../platform/navigation';
 import { __messagingForTests } from '../../platform/firebase';
 import { PushNotificationManager, registerToast } from './index';
+import { throwawayClient } from '../../navigation/testSupport';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   __navigationForTests.reset();
-  registerToast(new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty(), defaultOptions: { query: { errorPolicy: 'all' }, watchQuery: { errorPolicy: 'all' }, mutate: { errorPolicy: 'all' } } }));
+  registerToast(throwawayClient());
 });
 
 describe('PushNotificationManager', () => {

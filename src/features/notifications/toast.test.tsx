@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { NavigationRoot, __navigationForTests } from '../../platform/navigation';
 import { initialPushStore, maxToastsInQueue, registerToast, showToast, usePushNotificationStore } from './index';
+import { throwawayClient } from '../../navigation/testSupport';
 
 const overlays = () => __navigationForTests.state().overlays;
 
 beforeEach(() => {
   vi.useFakeTimers();
   usePushNotificationStore.setState(initialPushStore);
-  registerToast(new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty(), defaultOptions: { query: { errorPolicy: 'all' }, watchQuery: { errorPolicy: 'all' }, mutate: { errorPolicy: 'all' } } }));
+  registerToast(throwawayClient());
   render(<NavigationRoot />);
 });
 

@@ -16,7 +16,8 @@ import { LOGIN_TEST_IDS as IDS, buildMark, forgotPasswordUrl } from './texts';
 let errors: ErrorReport[];
 let bodies: unknown[];
 /** How long the sessions call takes to refuse. */
-let answerAfterMs = 0;
+/** The server's answers wait for this; a test holds it to keep a log-in running. */
+let answerHeld: Promise<void> = Promise.resolve();
 
 beforeEach(async () => {
   __navigationForTests.reset();
@@ -27,12 +28,12 @@ beforeEach(async () => {
   alertQueue.reset();
   __linksForTests.reset();
   store.dispatch(logoutSuccess());
-  answerAfterMs = 0;
+  answerHeld = Promise.resolve();
   // The server's side is tried against the development back end elsewhere; here it refuses as it
   // does for a wrong password, and records what was sent.
   vi.spyOn(globalThis, 'fetch').mockImplementation(async (_input, init) => {
     if (typeof init?.body === 'string') bodies.push(JSON.parse(init.body));
-    await new Promise((resolve) => setTimeout(resolve, answerAfterMs));
+    await answerHeld;
     return new Response(JSON.stringify({ message: 'Invalid email or password' }), { status: 401, headers: { 'content-type': 'application/json' } });
   });
   render(
@@ -71,11 +72,13 @@ describe('the log-in form', () => {
   });
 
   it('ignores LOGIN while a log-in runs', async () => {
-    answerAfterMs = 200;
+    let answer = () => {};
+    answerHeld = new Promise((resolve) => (answer = resolve));
     type(IDS.email, DEMO.email);
     type(IDS.password, 'wrong');
     fireEvent.click(screen.getByTestId(IDS.submit));
     fireEvent.click(screen.getByTestId(IDS.submit));
+    answer();
     await waitFor(() => expect(errors).toHaveLength(1));
     expect(bodies).toHaveLength(1);
   });
