@@ -1,11 +1,17 @@
-// @vitest-environment node
-import '../testing/nodeDom';
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, within } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { devBackendPerTest, renderWith, sentOf } from '../testing/devBackend';
 import { ActivityFilter, CityFilter, DayFilter, GenderFilter, ProgramTagFilter, ProgramTypeFilter, VenueFilter } from './filters';
 
-const screen = within(document.body);
+// The day buttons choose their labels by window width once, when the filters load. jsdom lays
+// nothing out, so the document first gets the size of jsdom's window, as a desktop browser would.
+vi.hoisted(() => {
+  const root = document.documentElement;
+  Object.defineProperty(root, 'clientWidth', { configurable: true, value: window.innerWidth });
+  Object.defineProperty(root, 'clientHeight', { configurable: true, value: window.innerHeight });
+  window.dispatchEvent(new Event('resize'));
+});
+
 const env = devBackendPerTest('u_demo');
 
 const labels = (testID: string) => screen.getAllByTestId(new RegExp(`^${testID}\\..+\\.label$`)).map((el) => el.textContent);

@@ -1,7 +1,5 @@
-// @vitest-environment node
-import '../testing/nodeDom';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { Linking } from 'react-native';
 import { devBackendPerTest, renderWith, sentOf } from '../testing/devBackend';
@@ -9,8 +7,6 @@ import { GameRoster } from './GameRoster';
 import { PlayerContactInfo, mailtoLink, telLink } from './PlayerContactInfo';
 import { ErrorMessageEnum } from '../enums/errors';
 
-// Bound here: Testing Library's own `screen` was bound before the window above existed.
-const screen = within(document.body);
 const env = devBackendPerTest('u_captain');
 beforeEach(() => {
   // Seeded holds run for minutes from the seed's "now"; tests run on today's clock.

@@ -1,17 +1,21 @@
-// @vitest-environment node
-import { typeInto } from '../testing/nodeDom';
 import { describe, expect, it } from 'vitest';
-import { fireEvent, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { devBackendPerTest, renderWith, sentOf } from '../testing/devBackend';
 import { PersonalInfo } from './PersonalInfo';
 import { UpdatePassword } from './UpdatePassword';
 import { InformationSharing, Notifications } from './PreferenceForms';
 import { ErrorMessageEnum } from '../enums/errors';
 
-const screen = within(document.body);
 const env = devBackendPerTest('u_demo');
 
-const type = (testID: string, text: string) => typeInto(screen.getByTestId(testID), text, fireEvent);
+/** Replaces what a field holds, typing the new text key by key. */
+const type = async (testID: string, text: string) => {
+  const user = userEvent.setup();
+  const field = screen.getByTestId(testID);
+  await user.clear(field);
+  if (text) await user.type(field, text);
+};
 const alertOf = (form: string) => screen.findByTestId(`${form}.alert.message`).then((el) => el.textContent);
 const demo = () => env.current.server.state.data.users.find((u) => u._id === 'u_demo')!;
 const isDisabled = (testID: string) => screen.getByTestId(testID).getAttribute('aria-disabled') === 'true';
@@ -43,8 +47,8 @@ describe('PersonalInfo', () => {
   ])('saving e-mail %s reports %j', async (email, message) => {
     renderWith(env.current, <PersonalInfo />);
     await screen.findByTestId('personalInfo.email');
-    type('personalInfo.email', email);
-    type('personalInfo.birthday', '12/24/1990');
+    await type('personalInfo.email', email);
+    await type('personalInfo.birthday', '12/24/1990');
     fireEvent.click(screen.getByTestId('personalInfo.save'));
     expect(await alertOf('personalInfo')).toBe(message);
     expect(demo()).toMatchObject({ email, birthday: '1990-12-24' });
@@ -53,11 +57,11 @@ describe('PersonalInfo', () => {
   it('flags a two-letter username, requires all fields and disables Save', async () => {
     renderWith(env.current, <PersonalInfo />);
     await screen.findByTestId('personalInfo.username');
-    type('personalInfo.username', 'dd');
+    await type('personalInfo.username', 'dd');
     expect(screen.getByTestId('personalInfo.username.error').textContent).toBe('username must be at least 3 characters long');
     expect(screen.getByText('All fields are required')).toBeTruthy();
     expect(isDisabled('personalInfo.save')).toBe(true);
-    type('personalInfo.username', 'ddd');
+    await type('personalInfo.username', 'ddd');
     expect(screen.queryByText('All fields are required')).toBeNull();
   });
 
@@ -65,7 +69,7 @@ describe('PersonalInfo', () => {
     env.current.server.state.faults.add({ target: 'op:updateCurrentUser', kind: 'error', message: 'boom' });
     renderWith(env.current, <PersonalInfo />);
     await screen.findByTestId('personalInfo.firstName');
-    type('personalInfo.firstName', 'Danielle');
+    await type('personalInfo.firstName', 'Danielle');
     fireEvent.click(screen.getByTestId('personalInfo.save'));
     expect(await alertOf('personalInfo')).toBe(ErrorMessageEnum.UPDATE_FAILED);
     expect((screen.getByTestId('personalInfo.firstName') as HTMLInputElement).value).toBe('Danielle');
@@ -81,10 +85,10 @@ describe('PersonalInfo', () => {
 });
 
 describe('UpdatePassword', () => {
-  const fill = (current: string, next: string, retyped: string) => {
-    type('updatePassword.current', current);
-    type('updatePassword.new', next);
-    type('updatePassword.retyped', retyped);
+  const fill = async (current: string, next: string, retyped: string) => {
+    await type('updatePassword.current', current);
+    await type('updatePassword.new', next);
+    await type('updatePassword.retyped', retyped);
   };
 
   it.each([
@@ -94,7 +98,7 @@ describe('UpdatePassword', () => {
   ])('Save with %j / %j / %j sends nothing and shows the error', async (current, next, retyped, errorId, text) => {
     renderWith(env.current, <UpdatePassword />);
     await screen.findByTestId('updatePassword.current');
-    fill(current, next, retyped);
+    await fill(current, next, retyped);
     fireEvent.click(screen.getByTestId('updatePassword.save'));
     expect((await screen.findByTestId(errorId)).textContent).toBe(text);
     expect(sentOf(env.current, 'updatePassword')).toHaveLength(0);
@@ -103,11 +107,12 @@ describe('UpdatePassword', () => {
   it('shows the match error while retyping until both texts agree', async () => {
     renderWith(env.current, <UpdatePassword />);
     await screen.findByTestId('updatePassword.new');
-    type('updatePassword.new', 'abcdef');
-    const seen = ['a', 'abc', 'abcdef'].map((t) => {
-      type('updatePassword.retyped', t);
-      return screen.queryByTestId('updatePassword.retyped.error')?.textContent ?? '';
-    });
+    await type('updatePassword.new', 'abcdef');
+    const seen: string[] = [];
+    for (const t of ['a', 'abc', 'abcdef']) {
+      await type('updatePassword.retyped', t);
+      seen.push(screen.queryByTestId('updatePassword.retyped.error')?.textContent ?? '');
+    }
     expect(seen).toEqual(['New password fields do not match', 'New password fields do not match', '']);
   });
 
@@ -117,7 +122,7 @@ describe('UpdatePassword', () => {
   ])('current %j: the banner reads %j', async (current, message, keptCurrent, stored) => {
     renderWith(env.current, <UpdatePassword />);
     await screen.findByTestId('updatePassword.current');
-    fill(current, 'brand-new-pw', 'brand-new-pw');
+    await fill(current, 'brand-new-pw', 'brand-new-pw');
     fireEvent.click(screen.getByTestId('updatePassword.save'));
     expect(await alertOf('updatePassword')).toBe(message);
     expect((screen.getByTestId('updatePassword.current') as HTMLInputElement).value).toBe(keptCurrent);
