@@ -16,22 +16,30 @@ const RUNS = 7;
 export const FIRST_SCREEN_SELECTOR = '[data-testid="screen.LogIn"]';
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-async function coldStarts(url: string, selector: string): Promise<number[]> {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const profile = mkdtempSync(join(tmpdir(), 'nira-bench-'));
-    const context = await chromium.launchPersistentContext(profile, {
-      executablePath: findChromium(),
-      headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
-      viewport: { width: 420, height: 860 },
-    });
+async function coldStart(url: string, selector: string): Promise<number> {
+  const profile = mkdtempSync(join(tmpdir(), 'nira-bench-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
+    viewport: { width: 420, height: 860 },
+  });
+  try {
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(url);
     await page.waitForSelector(selector, { state: 'visible' });
-    times.push(await page.evaluate(() => performance.now()));
+    return await page.evaluate(() => performance.now());
+  } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+/** Cold starts of each page, taken in turns, so that a busy machine slows every page alike. */
+async function coldStarts(pages: ReadonlyArray<{ url: string; selector: string }>): Promise<number[][]> {
+  const times = pages.map((): number[] => []);
+  for (let i = 0; i < RUNS; i++) {
+    for (const [k, page] of pages.entries()) times[k]!.push(await coldStart(page.url, page.selector));
   }
   return times;
 }
@@ -105,8 +113,10 @@ export async function run(): Promise<BenchRow[]> {
   const app = await startDevServer({ distDir: join(root, 'dist') });
   const bare = await startDevServer({ distDir: bareOut });
   try {
-    const appTimes = await coldStarts(`${app.url}/`, FIRST_SCREEN_SELECTOR);
-    const bareTimes = await coldStarts(`${bare.url}/`, '[data-testid="bare.first-screen"]');
+    const [appTimes, bareTimes] = (await coldStarts([
+      { url: `${app.url}/`, selector: FIRST_SCREEN_SELECTOR },
+      { url: `${bare.url}/`, selector: '[data-testid="bare.first-screen"]' },
+    ])) as [number[], number[]];
     const ratio = median(appTimes) / median(bareTimes);
     // The initial JavaScript: the entry script of index.html and the chunks it preloads, all of which
     // run before the first screen (chunks loaded on demand come later).
@@ -119,7 +129,8 @@ export async function run(): Promise<BenchRow[]> {
     return [
       { name: 'cold start, app (median ms)', value: median(appTimes).toFixed(0), note: `${RUNS} runs, first screen on display` },
       { name: 'cold start, bare RNW page (median ms)', value: median(bareTimes).toFixed(0) },
-      { name: 'cold start ratio app / bare', value: ratio.toFixed(2) },
+      { name: 'cold start ratio app / bare', value: ratio.toFixed(2), note: 'app and bare page started in turns' },
+      { name: 'cold start ratio app / bare, per turn (median)', value: median(appTimes.map((t, i) => t / bareTimes[i]!)).toFixed(2) },
       { name: 'initial JS, gzipped (KB)', value: (js / 1024).toFixed(1), note: `${initialFiles.length} files, each gzipped` },
       { name: 'initial JS, raw (KB)', value: (jsRaw / 1024).toFixed(0) },
       ...(await initialChunkParts(8)),
