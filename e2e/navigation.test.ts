@@ -1,55 +1,25 @@
 // The navigation layer in Chromium: tabs, a pushed screen with its top bar, a full-screen modal.
 // The page is built here from e2e/pages/navigation.html and served beside the app.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { extname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from './harness.ts';
-
-const BASE = '/__e2e/navigation/';
-const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.ttf': 'font/ttf', '.otf': 'font/otf', '.png': 'image/png' };
+import { serveTestPage, type TestPage } from './testPage.ts';
 
 describe('navigation in Chromium', () => {
   let h: Harness;
-  let outDir: string;
+  let testPage: TestPage;
   beforeAll(async () => {
-    const root = fileURLToPath(new URL('..', import.meta.url));
-    outDir = mkdtempSync(join(tmpdir(), 'nira-e2e-navigation-'));
-    // Built as the app is (vitest's NODE_ENV=test would pick React's development JSX runtime).
-    const nodeEnv = process.env.NODE_ENV;
-    process.env.NODE_ENV = 'production';
-    await build({
-      root,
-      mode: 'production',
-      configFile: join(root, 'vite.config.ts'),
-      base: BASE,
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true, rollupOptions: { input: join(root, 'e2e/pages/navigation.html') } },
-    }).finally(() => {
-      process.env.NODE_ENV = nodeEnv;
-    });
     h = await startHarness();
-    await h.page.route(`**${BASE}**`, async (route) => {
-      const path = new URL(route.request().url()).pathname.slice(BASE.length);
-      try {
-        const body = readFileSync(join(outDir, path));
-        await route.fulfill({ status: 200, body, contentType: TYPES[extname(path)] ?? 'application/octet-stream' });
-      } catch {
-        await route.fulfill({ status: 404, body: 'not found' });
-      }
-    });
+    testPage = await serveTestPage(h, 'navigation');
   });
   afterAll(async () => {
     await h?.close();
-    if (outDir) rmSync(outDir, { recursive: true, force: true });
+    testPage?.close();
   });
 
   it('switches tabs, pushes a titled screen, opens a full-screen modal and closes it', async () => {
     const { page } = h;
     const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
-    await page.goto(`${h.server.url}${BASE}e2e/pages/navigation.html`);
+    await page.goto(testPage.url);
     await shown('screen.Home').waitFor();
     expect(await page.getByTestId('bottomTabs.homeStack').getAttribute('aria-selected')).toBe('true');
 
