@@ -1,12 +1,9 @@
 // Rendering cost of 1,000 program cards against 1,000 plain views, in Chromium on the production build.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import { chromium } from 'playwright-core';
 import { startDevServer } from '../dev-server/server.ts';
-import { findChromium } from '../e2e/harness.ts';
+import { freshBrowserPage } from './browser.ts';
 import type { BenchRow } from './run.ts';
 
 const COUNT = 1000;
@@ -18,15 +15,9 @@ export async function run(): Promise<BenchRow[]> {
   const out = join(root, 'bench/.out/program-cards');
   await build({ configFile: join(root, 'vite.config.ts'), root: join(root, 'bench/program-cards'), logLevel: 'silent', build: { outDir: out, emptyOutDir: true } });
   const server = await startDevServer({ distDir: out });
-  const profile = mkdtempSync(join(tmpdir(), 'nira-bench-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
-    viewport: { width: 420, height: 860 },
-  });
+  const browser = await freshBrowserPage();
   try {
-    const page = context.pages()[0] ?? (await context.newPage());
+    const page = browser.page;
     await page.goto(`${server.url}/`);
     await page.waitForFunction(() => document.title === 'ready');
     type W = { renderMany(kind: 'card' | 'view' | 'box', n: number): number };
@@ -51,8 +42,7 @@ export async function run(): Promise<BenchRow[]> {
       { name: 'program card / plain view', value: `${(c / v).toFixed(1)}x`, note: 'one card draws about twenty views and texts' },
     ];
   } finally {
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
+    await browser.close();
     await server.close();
   }
 }

@@ -1,14 +1,12 @@
 // Cold start of the production web build in Chromium to its first screen on display, against a
 // bare react-native-web page built the same way; and the gzipped size of what the first load takes.
-import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import { chromium } from 'playwright-core';
 import { startDevServer } from '../dev-server/server.ts';
-import { findChromium } from '../e2e/harness.ts';
+import { freshBrowserPage } from './browser.ts';
 import type { BenchRow } from './run.ts';
 
 const RUNS = 7;
@@ -17,21 +15,13 @@ export const FIRST_SCREEN_SELECTOR = '[data-testid="screen.LogIn"]';
 const root = fileURLToPath(new URL('..', import.meta.url));
 
 async function coldStart(url: string, selector: string): Promise<number> {
-  const profile = mkdtempSync(join(tmpdir(), 'nira-bench-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
-    viewport: { width: 420, height: 860 },
-  });
+  const browser = await freshBrowserPage();
   try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    await page.goto(url);
-    await page.waitForSelector(selector, { state: 'visible' });
-    return await page.evaluate(() => performance.now());
+    await browser.page.goto(url);
+    await browser.page.waitForSelector(selector, { state: 'visible' });
+    return await browser.page.evaluate(() => performance.now());
   } finally {
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
+    await browser.close();
   }
 }
 
