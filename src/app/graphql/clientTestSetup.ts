@@ -1,7 +1,7 @@
 // Shared set-up of the tests that talk to the development back end through the app's GraphQL
 // client: the back end on port 0, a central store with a signed-in session, and a client over both
 // that records where each request went.
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { beforeEach } from 'vitest';
 import { WebSocket } from 'ws';
 import { createAppStore, loginSuccess, selectSessionToken, type AppStore } from '../store';
 import { storage } from '../../platform/storage';
@@ -9,6 +9,7 @@ import { secureStore } from '../../platform/secure-store';
 import { startDevServer, type DevServer } from '../../../dev-server/server';
 import { createClient, createSocket, type AppClient } from './createClient';
 import type { Endpoints } from './links';
+import { sharedPerFile } from '../../../test/support/perFile';
 
 export type Sent = { url: string; headers: Record<string, string> };
 
@@ -54,41 +55,17 @@ export async function startHarness(): Promise<Harness> {
 }
 
 /**
- * One harness for the whole test file, started before its first test and closed after its last;
- * before each test the back end is seeded afresh without faults, the cache is empty, nothing is
- * recorded as sent and (unless `signedIn` is false) the demo player is signed in. Answers the
- * harness; read its fields inside tests and hooks only.
+ * One harness for the whole test file; before each test the back end is seeded afresh without
+ * faults, the cache is empty, nothing is recorded as sent and (unless `signedIn` is false) the demo
+ * player is signed in. Answers the harness; read it inside tests and hooks only.
  */
 export function clientHarnessPerFile({ signedIn = true }: { signedIn?: boolean } = {}): Harness {
-  let current: Harness | undefined;
-  const harness = (): Harness => {
-    if (!current) throw new Error('the client harness is read before the tests started it');
-    return current;
-  };
-  beforeAll(async () => {
-    current = await startHarness();
-  });
-  afterAll(() => current?.close());
+  const harness = sharedPerFile(startHarness, (h) => h.close());
   beforeEach(async () => {
-    const { server, store, client, sent } = harness();
-    server.reset();
-    await client.clearStore();
-    sent.length = 0;
-    if (signedIn) signIn(server, store);
+    harness.server.reset();
+    await harness.client.clearStore();
+    harness.sent.length = 0;
+    if (signedIn) signIn(harness.server, harness.store);
   });
-  return {
-    get server() {
-      return harness().server;
-    },
-    get store() {
-      return harness().store;
-    },
-    get client() {
-      return harness().client;
-    },
-    get sent() {
-      return harness().sent;
-    },
-    close: () => harness().close(),
-  };
+  return harness;
 }

@@ -1,14 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from '../../../dev-server/server';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO } from '../../../dev-server/data/users';
 import { DEV_VERIFICATION_CODE } from '../../../dev-server/rest/signup.routes';
 import { createRestClient, type RestClient } from './rest';
 import { NETWORK_ERROR_MESSAGE, RestError } from './errors';
 import type { SessionRecord } from './types';
+import { devServerPerFile } from '../../../test/support/devServer';
 import { addFault } from '../../../test/support/faults';
 
-let server: DevServer;
+const server = devServerPerFile();
 let session: SessionRecord | null = null;
 let rest: RestClient;
 
@@ -18,13 +18,10 @@ async function logInDemo(): Promise<SessionRecord> {
   return data;
 }
 
-beforeAll(async () => {
-  server = await startDevServer();
+beforeAll(() => {
   rest = createRestClient({ baseUrl: `${server.url}/api/`, getSession: () => session });
 });
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   session = null;
 });
 

@@ -1,16 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '../../../dev-server/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO } from '../../../dev-server/data/users';
 import { __configureFirebaseForTests, firebaseAuth } from '../../platform/firebase';
 import { createAppStore, type AppStore } from '../store';
 import { createRestClient } from './rest';
 import { resumeSession as onAppResume, REAUTHENTICATE_FAILED_LOG, type ResumeDeps } from './resume';
 import type { SessionRecord } from './types';
+import { devServerPerFile } from '../../../test/support/devServer';
 import { addFault } from '../../../test/support/faults';
 import { memoryDevice } from '../../../test/support/memoryDevice';
 
-let server: DevServer;
+const server = devServerPerFile();
 let store: AppStore;
 let steps: string[];
 let deps: ResumeDeps;
@@ -24,12 +24,7 @@ async function storedSession(): Promise<SessionRecord> {
   return data;
 }
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   __configureFirebaseForTests({ apiKey: 'k', projectId: 'nira-local', emulatorOrigin: server.url });
   store = createAppStore({ storage: memoryDevice(), secureStore: memoryDevice() }).store;
   steps = [];

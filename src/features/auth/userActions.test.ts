@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '../../../dev-server/server.ts';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO } from '../../../dev-server/data/users.ts';
 import { createRestClient, type RestClient } from '../../app/session';
 import { createAppStore, depositChatData, depositInActivityList, loginSuccess, SECURE_KEYS, type AppStore } from '../../app/store';
@@ -8,10 +7,11 @@ import { __configureFirebaseForTests, firebaseAuth } from '../../platform/fireba
 import { __brazeForTests, braze } from '../../platform/braze';
 import { createUserActions, type UserActionsDeps } from './userActions';
 import { LOGIN_MESSAGES, loginCodeMessage, type ErrorReport } from './messages';
+import { devServerPerFile } from '../../../test/support/devServer';
 import { addFault } from '../../../test/support/faults';
 import { memoryDevice, type MemoryDevice } from '../../../test/support/memoryDevice';
 
-let server: DevServer;
+const server = devServerPerFile();
 let store: AppStore;
 let flush: () => Promise<void>;
 let secure: MemoryDevice;
@@ -50,14 +50,7 @@ async function setUp(overrides: (rest: RestClient) => Partial<UserActionsDeps> =
 
 const setError = (report: ErrorReport) => void errors.push(report);
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(async () => {
-  await server.close();
-});
 beforeEach(async () => {
-  server.reset();
   __configureFirebaseForTests({ apiKey: 'test-key', projectId: 'nira-test', emulatorOrigin: server.url });
   __brazeForTests.reset();
   events = [];
