@@ -30,6 +30,21 @@ describe('layout box', () => {
     expect(screen.getByLabelText('card')).toBe(screen.getByTestId('box'));
   });
 
+  it.each([
+    ['shorthands alone', <Box testID="box" m={2} />, ['8px', '8px', '8px']],
+    ['a longhand before the shorthand', <Box testID="box" mt={1} m={2} />, ['8px', '8px', '8px']],
+    ['a side before its axis', <Box testID="box" ml={1} mx={2} mt={3} />, ['12px', '0px', '4px']],
+    ['a longhand after the shorthand', <Box testID="box" m={2} mt={1} />, ['4px', '8px', '8px']],
+    ['a caller style after the shorthands', <Box testID="box" mt={2} style={{ margin: 10 }} />, ['10px', '10px', '10px']],
+    ['a caller longhand after the shorthands', <Box testID="box" m={2} style={{ marginTop: 1 }} />, ['1px', '8px', '8px']],
+  ])('margins with %s, drawn twice', (_, ui, [top, bottom, left]) => {
+    wrap(<>{ui}{ui}</>);
+    for (const box of screen.getAllByTestId('box')) {
+      const style = getComputedStyle(box);
+      expect([style.marginTop, style.marginBottom, style.marginLeft]).toEqual([top, bottom, left]);
+    }
+  });
+
   it('lays a stack out in its direction with the gap of its space', () => {
     wrap(<Stack testID="stack" direction="row" space={2} />);
     const style = getComputedStyle(screen.getByTestId('stack'));

@@ -43,7 +43,7 @@ export type BoxProps = ViewProps & KitStyleProps & { children?: ReactNode };
 /** The layout box: a View that also takes spacing, colour and position shorthands. */
 export const Box = forwardRef(function Box(props: BoxProps, ref: Ref<ComponentRef<typeof RNView>>) {
   const theme = useKitTheme();
-  const { style: own, rest } = splitStyleProps(theme, props);
+  const { style: own, rest } = splitStyleProps(theme, props, props.style == null);
   const { style, ...viewProps } = rest as ViewProps;
   return <RNView ref={ref} {...viewProps} style={own ? [own, style] : style} />;
 });
@@ -111,7 +111,7 @@ export type KitPressableProps = RNPressableProps & KitStyleProps & { isDisabled?
 
 export function Pressable({ isDisabled, disabled, style, ...props }: KitPressableProps) {
   const theme = useKitTheme();
-  const { style: own, rest } = splitStyleProps(theme, props);
+  const { style: own, rest } = splitStyleProps(theme, props, style == null);
   return (
     <RNPressable
       {...(rest as RNPressableProps)}
@@ -244,7 +244,8 @@ export type KitInputProps = RNTextInputProps & KitStyleProps & { isDisabled?: bo
 
 export const Input = forwardRef(function Input({ InputRightElement, isDisabled, placeholderTextColor, ...props }: KitInputProps, ref: Ref<ComponentRef<typeof RNTextInput>>) {
   const theme = useKitTheme();
-  const { style: own, rest } = splitStyleProps(theme, props);
+  // The field's frame style comes first and its shorthands after it: both stay inline, resolved as one.
+  const { style: own, rest } = splitStyleProps(theme, props, false);
   const { style, ...inputProps } = rest as RNTextInputProps;
   return (
     <RNView style={[{ flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, borderColor: resolveColor(theme, 'gray.300') }, own]}>

@@ -11,12 +11,30 @@ type AnyStyle = ViewStyle | TextStyle | ImageStyle;
 const LIMIT = 2000;
 const registered = new Map<string, AnyStyle>();
 
+// Registering checks a style the way the style sheet does: in development it drops what it rejects
+// (long-hand-only properties given as shorthands, several values in one, "!important"), where an
+// inline style would still be written as given. Such styles stay inline, so both draw the same.
+const NOT_REGISTRABLE = new Set(['animation', 'animationName', 'direction', 'background', 'borderBottom', 'borderLeft', 'borderRight', 'borderTop', 'font', 'grid', 'outline', 'textDecoration']);
+const SINGLE_VALUE = new Set([
+  'borderColor', 'borderRadius', 'borderStyle', 'borderWidth', 'flex', 'inset', 'insetBlock', 'insetInline', 'margin', 'marginBlock', 'marginHorizontal', 'marginInline',
+  'marginVertical', 'overflow', 'overscrollBehavior', 'padding', 'paddingBlock', 'paddingHorizontal', 'paddingInline', 'paddingVertical',
+]);
+function registrable(style: AnyStyle): boolean {
+  for (const [prop, value] of Object.entries(style)) {
+    if (NOT_REGISTRABLE.has(prop)) return false;
+    if (typeof value !== 'string') continue;
+    if (value.includes('!important')) return false;
+    if (SINGLE_VALUE.has(prop) && /\s/.test(value.trim().replace(/\([^)]*\)/g, ''))) return false;
+  }
+  return true;
+}
+
 /** The registered style for `key`, built by `make` the first time the key is seen. */
 export function cachedStyle<S extends AnyStyle>(key: string, make: () => S): S {
   const hit = registered.get(key);
   if (hit) return hit as S;
   const style = make();
-  if (registered.size >= LIMIT) return style;
+  if (registered.size >= LIMIT || !registrable(style)) return style;
   const out = StyleSheet.create({ s: style }).s;
   registered.set(key, out);
   return out;

@@ -1,6 +1,7 @@
 // Turns the kit's shorthand style properties (m, px, bgColor, position …) into a React Native style.
 // Only keys present on the props are looked at, so a box with none costs one loop over its props.
 import type { DimensionValue, ViewStyle } from 'react-native';
+import { cachedStyle } from './styleCache';
 import { resolveColor, type KitTheme } from './theme';
 
 type Space = number | string;
@@ -37,24 +38,76 @@ function space(theme: KitTheme, value: Space): number | string {
   return typeof value === 'number' ? value * theme.spaceUnit : value;
 }
 
-/** Splits props into the style they describe and the rest, which goes on to the native view. */
-export function splitStyleProps<P extends object>(theme: KitTheme, props: P): { style: ViewStyle | null; rest: Omit<P, keyof KitStyleProps> } {
-  let style: Record<string, unknown> | null = null;
+// Resolving shorthands reads the theme's colours, radii and spacing step; registered styles are
+// shared by every theme with the same three (each provider builds its theme, from the same tables).
+const tableIds = new WeakMap<object, number>();
+let lastTableId = 0;
+function tableId(table: object): number {
+  let id = tableIds.get(table);
+  if (id === undefined) {
+    id = ++lastTableId;
+    tableIds.set(table, id);
+  }
+  return id;
+}
+
+/**
+ * Splits props into the style they describe and the rest, which goes on to the native view. With
+ * `register`, the style is registered once per distinct set of values (boxes repeat the same few
+ * shorthands), so it is drawn by class names instead of being written onto every box. Callers
+ * register only when no style of the caller's own follows: an inline `margin` after a registered
+ * `marginTop` would win over it, where the two inline ones resolve to the `marginTop`.
+ */
+export function splitStyleProps<P extends object>(theme: KitTheme, props: P, register: boolean): { style: ViewStyle | null; rest: Omit<P, keyof KitStyleProps> } {
+  const all = props as Record<string, unknown>;
   const rest: Record<string, unknown> = {};
-  for (const key in props) {
-    const value = (props as Record<string, unknown>)[key];
-    if (!isStyleProp(key)) {
-      rest[key] = value;
+  let key = '';
+  let any = false;
+  let plain = true;
+  for (const name in all) {
+    const value = all[name];
+    if (!isStyleProp(name)) {
+      rest[name] = value;
       continue;
     }
     if (value === undefined) continue;
-    style ??= {};
-    const spaceKeys = SPACE[key];
-    if (spaceKeys) for (const k of spaceKeys) style[k] = space(theme, value as Space);
-    else if (COLOR[key]) style[COLOR[key]] = resolveColor(theme, value as string);
-    else if (RENAME[key]) style[RENAME[key]] = value;
-    else if (key === 'rounded') style.borderRadius = typeof value === 'number' ? value : (theme.radii[value as keyof KitTheme['radii']] ?? 0);
-    else style[key] = value;
+    any = true;
+    if (typeof value === 'number') key += `${name}:${value};`;
+    else if (typeof value === 'string') key += `${name}:${JSON.stringify(value)};`;
+    else plain = false;
   }
-  return { style: style as ViewStyle | null, rest: rest as Omit<P, keyof KitStyleProps> };
+  const restProps = rest as Omit<P, keyof KitStyleProps>;
+  if (!any) return { style: null, rest: restProps };
+  const resolve = (): ViewStyle => {
+    const style: Record<string, unknown> = {};
+    for (const name in all) {
+      const value = all[name];
+      if (value !== undefined && isStyleProp(name)) resolveStyleProp(theme, style, name, value);
+    }
+    return style as ViewStyle;
+  };
+  const style = register && plain && !overlapping(all) ? cachedStyle(`box|${tableId(theme.colors)}.${tableId(theme.radii)}.${theme.spaceUnit}|${key}`, resolve) : resolve();
+  return { style, rest: restProps };
+}
+
+// Inline, a `margin` given after `mt` overrides it while one given before does not; registered,
+// the longhand always wins. Boxes that name a side and its whole edge together stay inline.
+const SIDES = { '': ['t', 'b', 'l', 'r', 'x', 'y'], x: ['l', 'r'], y: ['t', 'b'] } as const;
+function overlapping(props: Record<string, unknown>): boolean {
+  for (const family of ['m', 'p'] as const) {
+    for (const [whole, sides] of Object.entries(SIDES)) {
+      if (props[family + whole] === undefined) continue;
+      if (sides.some((side) => props[family + side] !== undefined)) return true;
+    }
+  }
+  return false;
+}
+
+function resolveStyleProp(theme: KitTheme, style: Record<string, unknown>, key: string, value: unknown): void {
+  const spaceKeys = SPACE[key];
+  if (spaceKeys) for (const k of spaceKeys) style[k] = space(theme, value as Space);
+  else if (COLOR[key]) style[COLOR[key]] = resolveColor(theme, value as string);
+  else if (RENAME[key]) style[RENAME[key]] = value;
+  else if (key === 'rounded') style.borderRadius = typeof value === 'number' ? value : (theme.radii[value as keyof KitTheme['radii']] ?? 0);
+  else style[key] = value;
 }
