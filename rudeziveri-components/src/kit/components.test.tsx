@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { ThemeProvider } from '../theme/ThemeProvider';
-import { Box, Checkbox, Select, Skeleton, Stack } from './components';
+import { Box, Checkbox, Select, Skeleton, Stack, type BoxProps } from './components';
 import { createKitTheme, resolveColor } from './theme';
 
 const wrap = (ui: React.ReactElement) => render(<ThemeProvider>{ui}</ThemeProvider>);
@@ -30,15 +30,20 @@ describe('layout box', () => {
     expect(screen.getByLabelText('card')).toBe(screen.getByTestId('box'));
   });
 
-  it.each([
-    ['shorthands alone', <Box testID="box" m={2} />, ['8px', '8px', '8px']],
-    ['a longhand before the shorthand', <Box testID="box" mt={1} m={2} />, ['8px', '8px', '8px']],
-    ['a side before its axis', <Box testID="box" ml={1} mx={2} mt={3} />, ['12px', '0px', '4px']],
-    ['a longhand after the shorthand', <Box testID="box" m={2} mt={1} />, ['4px', '8px', '8px']],
-    ['a caller style after the shorthands', <Box testID="box" mt={2} style={{ margin: 10 }} />, ['10px', '10px', '10px']],
-    ['a caller longhand after the shorthands', <Box testID="box" m={2} style={{ marginTop: 1 }} />, ['1px', '8px', '8px']],
-  ])('margins with %s, drawn twice', (_, ui, [top, bottom, left]) => {
-    wrap(<>{ui}{ui}</>);
+  it.each<[string, BoxProps, string[]]>([
+    ['shorthands alone', { m: 2 }, ['8px', '8px', '8px']],
+    ['a longhand before the shorthand', { mt: 1, m: 2 }, ['8px', '8px', '8px']],
+    ['a side before its axis', { ml: 1, mx: 2, mt: 3 }, ['12px', '0px', '4px']],
+    ['a longhand after the shorthand', { m: 2, mt: 1 }, ['4px', '8px', '8px']],
+    ['a caller style after the shorthands', { mt: 2, style: { margin: 10 } }, ['10px', '10px', '10px']],
+    ['a caller longhand after the shorthands', { m: 2, style: { marginTop: 1 } }, ['1px', '8px', '8px']],
+  ])('margins with %s, drawn twice', (_, props, [top, bottom, left]) => {
+    wrap(
+      <>
+        <Box testID="box" {...props} />
+        <Box testID="box" {...props} />
+      </>,
+    );
     for (const box of screen.getAllByTestId('box')) {
       const style = getComputedStyle(box);
       expect([style.marginTop, style.marginBottom, style.marginLeft]).toEqual([top, bottom, left]);
