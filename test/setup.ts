@@ -15,11 +15,11 @@ const platform = typeof window === 'undefined' ? null : await import('./support/
 
 // Every test starts from the same platform: nothing a test steered, spied on or left mounted
 // reaches the next one, even when it failed half-way. A test file's own hooks run before these.
-afterEach(() => {
+afterEach(async () => {
   // Unmount first, so that the resets below do not redraw a tree that is still on screen.
   cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
-  platform?.resetPlatform();
+  await platform?.resetPlatform();
 });

@@ -7,10 +7,12 @@ import { __flashMessageForTests } from '../../src/platform/flash-message';
 import { __linksForTests } from '../../src/platform/links';
 import { __resetLogBoxForTests } from '../../src/platform/logbox';
 import { __navigationForTests } from '../../src/platform/navigation';
+import { __resetSecureStoreForTests } from '../../src/platform/secure-store';
 import { __shareForTests } from '../../src/platform/share';
+import { __resetStorageForTests } from '../../src/platform/storage';
 import { __updatesForTests } from '../../src/platform/updates';
 
-export function resetPlatform(): void {
+export async function resetPlatform(): Promise<void> {
   __navigationForTests.reset();
   __setDeviceForTests({});
   alertQueue.reset();
@@ -21,4 +23,7 @@ export function resetPlatform(): void {
   __updatesForTests.reset();
   __resetLogBoxForTests();
   __resetBuildConfigForTests();
+  __resetSecureStoreForTests();
+  // Also ends a failure of the device storage that a test asked for.
+  await __resetStorageForTests();
 }
