@@ -1,4 +1,4 @@
-import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
@@ -35,7 +35,7 @@ const INITIAL_CHUNK_GROUPS = [
   { name: 'icons', test: inPackages('react-native-vector-icons') },
 ];
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ mode, command }) => ({
   plugins: [rnJsxInJs(), react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -44,6 +44,9 @@ export default defineConfig(({ mode }) => ({
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
   },
   resolve: {
+    // In the browser build, libraries that publish an ES2015 build beside an ES5 one (rxjs) give the
+    // smaller, modern one. Tests keep the default resolution (the dev server needs node's `ws`).
+    ...(command === 'build' ? { conditions: ['es2015', ...defaultClientConditions] } : {}),
     alias: [
       { find: /^react-native$/, replacement: rnShim },
       // The build configuration of the environment named by NIRA_ENV (config/README.md).

@@ -1,6 +1,7 @@
 // Device information for the browser build: the browser stands in for the device model.
 import { Platform } from 'react-native';
-import pkg from '../../../package.json';
+// Only the version: a named import keeps the rest of package.json out of the bundle.
+import { version } from '../../../package.json';
 import type { DeviceInfoApi } from './types';
 
 const BUILD_NUMBER = '1';
@@ -18,9 +19,9 @@ export const deviceInfo = {
   },
   getModel: () => overrides.model ?? browserName(),
   getSystemVersion: () => overrides.systemVersion ?? (typeof navigator === 'undefined' ? '' : navigator.platform),
-  getVersion: () => pkg.version,
+  getVersion: () => version,
   getBuildNumber: () => BUILD_NUMBER,
-  getReadableVersion: () => `${pkg.version} (${BUILD_NUMBER})`,
+  getReadableVersion: () => `${version} (${BUILD_NUMBER})`,
   initialInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
 } satisfies DeviceInfoApi;
 
