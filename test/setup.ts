@@ -9,8 +9,8 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
     ({ matches: false, media: query, onchange: null, addListener() {}, removeListener() {}, addEventListener() {}, removeEventListener() {}, dispatchEvent: () => false }) as MediaQueryList;
 }
 
-// The platform facilities draw with react-native-web, which must first see the DOM: node-side
-// tests (some install a DOM of their own after this file) reset what they steer themselves.
+// The platform facilities draw with react-native-web, which needs the DOM: node-side tests reset
+// what they steer themselves.
 const platform = typeof window === 'undefined' ? null : await import('./support/resetPlatform');
 
 // Every test starts from the same platform: nothing a test steered, spied on or left mounted
