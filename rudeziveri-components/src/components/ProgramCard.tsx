@@ -4,7 +4,7 @@ import { Easing, Image, Linking, Pressable, StyleSheet, Text, View, useWindowDim
 import { Ionicon } from '../kit/Ionicon';
 import dayjs from 'dayjs';
 import { KitText, Spinner, kitTextFace } from '../kit/components';
-import { cachedStyle } from '../kit/styleCache';
+import { cachedStyle, registered } from '../kit/styleCache';
 import { Colors } from '../theme/colors';
 import { useTheme } from '../theme/ThemeProvider';
 import { ModuleTypes } from '../enums/misc';
@@ -29,14 +29,15 @@ export function programTypeLabel(type: string): string {
 type AnyStyle = ViewStyle | TextStyle | ImageStyle;
 type StyleSet = Record<string, AnyStyle>;
 
-// Style sets are laid over each other once per set and size, not on every lookup.
+// Style sets are laid over each other once per set and size, not on every lookup, and the result is
+// registered with the style sheet.
 const layeredCache = new WeakMap<StyleSet, WeakMap<StyleSet, StyleSet>>();
 function layered(base: StyleSet, small: StyleSet): StyleSet {
   let bySmall = layeredCache.get(base);
   if (!bySmall) layeredCache.set(base, (bySmall = new WeakMap()));
   let out = bySmall.get(small);
   if (!out) {
-    out = StyleSheet.create(Object.fromEntries([...new Set([...Object.keys(base), ...Object.keys(small)])].map((k) => [k, StyleSheet.flatten([base[k], small[k]]) ?? {}])));
+    out = Object.fromEntries([...new Set([...Object.keys(base), ...Object.keys(small)])].map((k) => [k, registered(StyleSheet.flatten([base[k], small[k]]) ?? {})]));
     bySmall.set(small, out);
   }
   return out;

@@ -9,7 +9,7 @@ type AnyStyle = ViewStyle | TextStyle | ImageStyle;
 // Values come from the package's own code and theme, so the set stays small; past this many, styles
 // are handed back unregistered (correct, only slower) rather than growing the style sheet forever.
 const LIMIT = 2000;
-const registered = new Map<string, AnyStyle>();
+const byKey = new Map<string, AnyStyle>();
 
 // Registering checks a style the way the style sheet does: in development it drops what it rejects
 // (long-hand-only properties given as shorthands, several values in one, "!important"), where an
@@ -19,9 +19,17 @@ const SINGLE_VALUE = new Set([
   'borderColor', 'borderRadius', 'borderStyle', 'borderWidth', 'flex', 'inset', 'insetBlock', 'insetInline', 'margin', 'marginBlock', 'marginHorizontal', 'marginInline',
   'marginVertical', 'overflow', 'overscrollBehavior', 'padding', 'paddingBlock', 'paddingHorizontal', 'paddingInline', 'paddingVertical',
 ]);
+// Inline, a `margin` (`padding`, `inset`) overrides a side given before it in the same object and
+// yields to one given after it; registered, the side always wins. Such mixes stay inline.
+const WHOLE_EDGE: Record<string, RegExp> = { margin: /^margin(Top|Bottom|Left|Right|Start|End)$/, padding: /^padding(Top|Bottom|Left|Right|Start|End)$/, inset: /^(top|bottom|left|right|start|end)$/ };
+
 function registrable(style: AnyStyle): boolean {
-  for (const [prop, value] of Object.entries(style)) {
+  const props = Object.keys(style);
+  for (const prop of props) {
     if (NOT_REGISTRABLE.has(prop)) return false;
+    const sides = WHOLE_EDGE[prop];
+    if (sides && props.some((other) => sides.test(other))) return false;
+    const value: unknown = style[prop as keyof AnyStyle];
     if (typeof value !== 'string') continue;
     if (value.includes('!important')) return false;
     if (SINGLE_VALUE.has(prop) && /\s/.test(value.trim().replace(/\([^)]*\)/g, ''))) return false;
@@ -29,13 +37,18 @@ function registrable(style: AnyStyle): boolean {
   return true;
 }
 
+/** `style` registered with the style sheet, or `style` itself where registering would draw it differently. */
+export function registered<S extends AnyStyle>(style: S): S {
+  return registrable(style) ? StyleSheet.create({ s: style }).s : style;
+}
+
 /** The registered style for `key`, built by `make` the first time the key is seen. */
 export function cachedStyle<S extends AnyStyle>(key: string, make: () => S): S {
-  const hit = registered.get(key);
+  const hit = byKey.get(key);
   if (hit) return hit as S;
   const style = make();
-  if (registered.size >= LIMIT || !registrable(style)) return style;
-  const out = StyleSheet.create({ s: style }).s;
-  registered.set(key, out);
+  if (byKey.size >= LIMIT) return style;
+  const out = registered(style);
+  byKey.set(key, out);
   return out;
 }

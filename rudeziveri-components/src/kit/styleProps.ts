@@ -86,21 +86,8 @@ export function splitStyleProps<P extends object>(theme: KitTheme, props: P, reg
     }
     return style as ViewStyle;
   };
-  const style = register && plain && !overlapping(all) ? cachedStyle(`box|${tableId(theme.colors)}.${tableId(theme.radii)}.${theme.spaceUnit}|${key}`, resolve) : resolve();
+  const style = register && plain ? cachedStyle(`box|${tableId(theme.colors)}.${tableId(theme.radii)}.${theme.spaceUnit}|${key}`, resolve) : resolve();
   return { style, rest: restProps };
-}
-
-// Inline, a `margin` given after `mt` overrides it while one given before does not; registered,
-// the longhand always wins. Boxes that name a side and its whole edge together stay inline.
-const SIDES = { '': ['t', 'b', 'l', 'r', 'x', 'y'], x: ['l', 'r'], y: ['t', 'b'] } as const;
-function overlapping(props: Record<string, unknown>): boolean {
-  for (const family of ['m', 'p'] as const) {
-    for (const [whole, sides] of Object.entries(SIDES)) {
-      if (props[family + whole] === undefined) continue;
-      if (sides.some((side) => props[family + side] !== undefined)) return true;
-    }
-  }
-  return false;
 }
 
 function resolveStyleProp(theme: KitTheme, style: Record<string, unknown>, key: string, value: unknown): void {

@@ -11,7 +11,7 @@ const env = devBackendPerTest('u_demo');
 
 /** Replaces what a field holds, typing the new text key by key. */
 const type = async (testID: string, text: string) => {
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   const field = screen.getByTestId(testID);
   await user.clear(field);
   if (text) await user.type(field, text);
