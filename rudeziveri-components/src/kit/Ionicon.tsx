@@ -10,10 +10,17 @@ const iconSet = Ionicons as unknown as { getRawGlyphMap(): Record<string, number
 const glyphs = iconSet.getRawGlyphMap();
 const face = StyleSheet.create({ f: { fontFamily: iconSet.getFontFamily(), fontWeight: 'normal', fontStyle: 'normal' } }).f;
 
+const glyphTexts = new Map<string, string>();
 function glyphOf(name: string | undefined): string {
   if (!name) return '';
-  const glyph = glyphs[name] || '?';
-  return typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph;
+  let text = glyphTexts.get(name);
+  if (text === undefined) {
+    const glyph = glyphs[name];
+    if (!glyph) return '?';
+    text = typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph;
+    glyphTexts.set(name, text);
+  }
+  return text;
 }
 
 export type IoniconProps = TextProps & { name: string; size?: number; color?: string; children?: ReactNode };
