@@ -1,6 +1,9 @@
 // Money display helpers of the package (the app has its own).
 
-/** Thousands commas in the whole-number part; digits after the decimal point are left as they are. */
+/**
+ * Thousands commas in the whole-number part; digits after the decimal point are left as they are,
+ * since commas among them (0.12,345) would misstate the amount.
+ */
 export function insertCommas(value: number | string): string {
   const text = typeof value === 'number' ? String(value) : value;
   return text.replace(/\d+(?:\.\d+)?/g, (num) => {
@@ -10,7 +13,10 @@ export function insertCommas(value: number | string): string {
   });
 }
 
-/** Reads a typed or stored amount: the decimal number at its start (white space and a sign allowed). */
+/**
+ * Reads a typed or stored amount: the decimal number at its start (white space and a sign allowed).
+ * A text such as "12.99" keeps its cents: reading only the whole part would show a wrong price.
+ */
 function readAmount(value: number | string | null | undefined): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value !== 'string') return null;
