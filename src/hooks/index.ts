@@ -12,3 +12,4 @@ export { useKeyboardListener } from './useKeyboardListener';
 export { useScrollHeaderShadowAnimator } from './useScrollHeaderShadowAnimator';
 export { useAsyncStorage } from './useAsyncStorage';
 export { useFormatDateAndTimes } from './useFormatDateAndTimes';
+export { useShare } from './useShare';
