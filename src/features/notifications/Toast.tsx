@@ -22,8 +22,8 @@ type ToastScreenProps = NavigationComponentProps &
 
 const ACCENT: Record<string, string> = {
   success: '#2e9e5b',
-  error: theme.colors.error,
-  warning: '#e8a317',
+  error: theme.colors.no,
+  warning: theme.colors.maybe,
   info: theme.blues.medium,
   message: theme.colors.brandPrimary,
 };

@@ -5,5 +5,5 @@ export type { PushState, PushStore, QueuedToast } from './pushStore';
 export { PushNotificationManager } from './PushNotificationManager';
 export { showToast } from './showToast';
 export { Toast, registerToast } from './Toast';
-export { TOAST_SCREEN_NAME, DEFAULT_TOAST_TYPE, DEFAULT_BUTTON_TEXT, defaultDuration } from './toastTypes';
-export type { ShowToastOptions, ToastProps, ToastType } from './toastTypes';
+export { TOAST_SCREEN_NAME, TOAST_TYPES, DEFAULT_TOAST_TYPE, DEFAULT_BUTTON_TEXT, defaultDuration } from './toastTypes';
+export type { ShowToastOptions, ToastOptions, ToastProps, ToastType } from './toastTypes';

@@ -44,6 +44,14 @@ describe('the toast overlay', () => {
     expect(overlays()).toHaveLength(0);
   });
 
+  it.each([
+    ['warning', 'rgb(234, 193, 67)'],
+    ['error', 'rgb(212, 72, 76)'],
+  ])('a %s card takes its accent from the theme', async (type, colour) => {
+    await show('Careful', { type });
+    expect(screen.getByTestId(`toast.card.${type}`).style.borderLeftColor).toBe(colour);
+  });
+
   it('keeps at most three toasts, newest first and in front', async () => {
     for (const title of ['one', 'two', 'three', 'four']) await show(title, { autoDismiss: false });
     expect(overlays().map((o) => o.props.title)).toEqual(['two', 'three', 'four']);

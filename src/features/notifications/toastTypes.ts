@@ -1,7 +1,10 @@
 // The toast overlay's name, its properties and their defaults.
 export const TOAST_SCREEN_NAME = 'Nira.Toast' as const;
 
-export type ToastType = 'success' | 'error' | 'warning' | 'info' | 'message' | (string & {});
+/** The kinds of toast; each has its own accent colour and time on screen. */
+export const TOAST_TYPES = ['success', 'error', 'warning', 'info', 'message'] as const;
+
+export type ToastType = (typeof TOAST_TYPES)[number] | (string & {});
 
 export type ToastProps = {
   type?: ToastType;
@@ -23,6 +26,9 @@ export type ShowToastOptions = ToastProps & {
   /** Whether touches outside the toast are caught instead of passing through. */
   interceptTouchOutside?: boolean;
 };
+
+/** The options of a toast as screens pass them to `showToast`. */
+export type ToastOptions = ShowToastOptions;
 
 export const DEFAULT_TOAST_TYPE = 'success';
 export const DEFAULT_BUTTON_TEXT = 'Okay';
