@@ -43,10 +43,10 @@ export function registerScreen(name: RegisteredName, Screen: ScreenComponent, st
   Navigation.registerComponent(name, () => component);
 }
 
-/** Registers every screen of the table, in its order, then the toast overlay (which registers itself). */
+/** Registers the toast overlay first, so that it exists before every other screen, then every screen of the table in its order. */
 export function registerAllScreens(store: Store, client: ApolloClient): void {
-  for (const name of ScreenNames) registerScreen(registeredName(name), screens[name], store, client);
   registerToast(client);
+  for (const name of ScreenNames) registerScreen(registeredName(name), screens[name], store, client);
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -9,7 +9,7 @@ import { Navigation } from '../../platform/navigation';
 import { errorReporting } from '../../platform/sentry';
 import { logBox } from '../../platform/logbox';
 import { storage } from '../../platform/storage';
-import { checkAndSetNotificationPermission, PushNotificationManager, registerToast } from '../../features/notifications';
+import { checkAndSetNotificationPermission, PushNotificationManager } from '../../features/notifications';
 import { DeepLinkManager } from '../deeplinks';
 import { onAppResume } from '../session/onAppResume';
 import { checkForUpdates } from '../updates';
@@ -29,11 +29,8 @@ export function runLoadTime(): void {
     loadDebugBridge: () => (__BUILD_ENV__ === 'STAGING' && isStaging ? import('./debugBridge').then((m) => m.connectDebugBridge()) : Promise.resolve()),
     startErrorReporting: (settings) => errorReporting.init(settings),
     logBox,
-    registerScreens: () => {
-      // The toast overlay first, so that it exists before every other screen.
-      registerToast(client);
-      registerAllScreens(store, client);
-    },
+    // The toast overlay comes first, inside registerAllScreens.
+    registerScreens: () => registerAllScreens(store, client),
   });
 }
 
