@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { Linking } from 'react-native';
 import { devBackendPerTest, renderWith, sentOf } from '../testing/devBackend';
-import { GameRoster } from './GameRoster';
+import { GameRoster, reloadAll } from './GameRoster';
 import { PlayerContactInfo, mailtoLink, telLink } from './PlayerContactInfo';
 import { ErrorMessageEnum } from '../enums/errors';
 
@@ -133,6 +133,26 @@ describe('fresh RSVPs on request', () => {
     await screen.findByTestId('rosterPill.rp_04');
     await waitFor(() => expect(seen.at(-1)).toBe(false));
     expect(sentOf(env.current, 'teamRsvpStatus').length - before).toBe(1);
+  });
+});
+
+describe('pull-to-refresh', () => {
+  it('settles only after every reload has finished, also when one fails first', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let finishSlots: () => void = () => undefined;
+    const slots = new Promise<void>((resolve) => {
+      finishSlots = resolve;
+    });
+    let settled = false;
+    const done = reloadAll([() => Promise.reject(new Error('team down')), () => Promise.resolve(), () => slots]).then(() => {
+      settled = true;
+    });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(settled).toBe(false);
+    finishSlots();
+    await done;
+    expect(settled).toBe(true);
+    expect(warn).toHaveBeenCalledWith('[handleRefresh]: team down');
   });
 });
 

@@ -26,6 +26,15 @@ export type GameRosterProps = {
   setSelectedDropin?: (slotId: string) => void;
 };
 
+/**
+ * Runs the reloads side by side and settles once every one has finished, failed or not, so that
+ * the refresh indicator never stops while a reload still runs; failures are logged.
+ */
+export async function reloadAll(reloads: ReadonlyArray<() => Promise<unknown>>): Promise<void> {
+  const results = await Promise.allSettled(reloads.map((reload) => reload()));
+  for (const r of results) if (r.status === 'rejected') console.warn(`[handleRefresh]: ${getErrorMessage(r.reason)}`);
+}
+
 function LoadingBars() {
   const { width } = useWindowDimensions();
   return (
@@ -76,9 +85,7 @@ export function GameRoster({ gameId, teamId, leagueId, isCaptain = false, isAdmi
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    Promise.all([refetchTeam(), refetchRsvp(), refetchSlots()])
-      .catch((e: unknown) => console.warn(`[handleRefresh]: ${getErrorMessage(e)}`))
-      .finally(() => setRefreshing(false));
+    void reloadAll([refetchTeam, refetchRsvp, refetchSlots]).finally(() => setRefreshing(false));
   }, [refetchTeam, refetchRsvp, refetchSlots]);
 
   const rules = league.data?.league ?? null;
