@@ -25,9 +25,10 @@ export type ListSelectorProps<O> = {
 
 const noop = () => {};
 
-function Check({ size }: { size: number }) {
+/** Drawn before the tile's content, so the content's text stays readable over the circle. */
+function Check({ size, testID }: { size: number; testID: string }) {
   return (
-    <View style={styles.check} pointerEvents="none">
+    <View style={styles.check} pointerEvents="none" testID={testID}>
       <Icon name="checkmark-circle-outline" size={size} color={theme.colors.white} />
     </View>
   );
@@ -46,8 +47,8 @@ export function GridSelector<O>({ options = [], renderOption, onSelectOption = n
               style={[styles.tile, styles.gridTile, index % 2 === 0 ? styles.leftTile : styles.rightTile, chosen ? styles.chosen : null]}
               testID={`${testID}.option.${index}${chosen ? '.selected' : ''}`}
             >
+              {chosen ? <Check size={70} testID={`${testID}.check`} /> : null}
               {renderOption(option, discountWithNiraPass, npAddedToCart)}
-              {chosen ? <Check size={70} /> : null}
             </Pressable>
           </View>
         );
@@ -64,8 +65,8 @@ export function ListSelector<O>({ options = [], renderOption, onSelectOption = n
         const chosen = index === selectedOption;
         return (
           <Pressable key={index} onPress={() => onSelectOption(index)} style={[styles.tile, chosen ? styles.chosen : null]} testID={`${testID}.option.${index}${chosen ? '.selected' : ''}`}>
+            {chosen ? <Check size={50} testID={`${testID}.check`} /> : null}
             {renderOption(option)}
-            {chosen ? <Check size={50} /> : null}
           </Pressable>
         );
       })}

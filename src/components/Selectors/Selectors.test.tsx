@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { __rangeSliderForTests } from '../../platform/range-slider';
 import { DropDownMenu } from './DropDownMenu';
-import { GridSelector } from './GridSelector';
+import { GridSelector, ListSelector } from './GridSelector';
 import { RadioButton } from './RadioButton';
 import { Slider } from './Slider';
 
@@ -19,6 +19,17 @@ describe('GridSelector', () => {
     fireEvent.click(screen.getByTestId('gridSelector.option.0.selected'));
     fireEvent.click(screen.getByTestId('gridSelector.option.0.selected'));
     expect(onSelectOption.mock.calls).toEqual([[0], [0]]);
+  });
+
+  it.each([
+    ['grid', GridSelector, 'gridSelector'],
+    ['list', ListSelector, 'listSelector'],
+  ] as const)('the %s tile draws its check circle under the chosen option, not over its text', (_name, Selector, testID) => {
+    render(<Selector options={['Individual', 'Group']} renderOption={renderOption} selectedOption={1} />);
+    const check = screen.getByTestId(`${testID}.check`);
+    expect(screen.getByTestId(`${testID}.option.1.selected`).contains(check)).toBe(true);
+    // Later siblings paint over earlier ones: the label must come after the circle.
+    expect(check.compareDocumentPosition(screen.getByText('Group')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 });
 
