@@ -103,6 +103,13 @@ describe('SideMenu', () => {
     expect(panel.style.transform).toContain('translateY(-400px)');
   });
 
+  it('a menu that was never opened reports no dismissal', async () => {
+    const onDismiss = vi.fn();
+    render(<SideMenu visible={false} onDismiss={onDismiss}><Text>Menu</Text></SideMenu>);
+    await wait(400);
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+
   it('closes in 300 ms when visible turns false and calls onDismiss once', async () => {
     const onDismiss = vi.fn();
     const onOpen = vi.fn();
@@ -121,11 +128,15 @@ describe('SideMenu', () => {
 
   it.each([false, true])('a backdrop tap closes it while visible stays true (hideBackdrop %s)', async (hideBackdrop) => {
     const onDismiss = vi.fn();
-    render(<SideMenu visible hideBackdrop={hideBackdrop} onDismiss={onDismiss}><Text>Menu</Text></SideMenu>);
+    const { rerender } = render(<SideMenu visible hideBackdrop={hideBackdrop} onDismiss={onDismiss}><Text>Menu</Text></SideMenu>);
     await wait(400);
     fireEvent.click(screen.getByTestId('side-menu.backdrop'));
     await wait(400);
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Menu')).toBeNull();
+    // the owner then sets visible false: the menu is already closed, so nothing more is reported
+    rerender(<SideMenu visible={false} hideBackdrop={hideBackdrop} onDismiss={onDismiss}><Text>Menu</Text></SideMenu>);
+    await wait(400);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });

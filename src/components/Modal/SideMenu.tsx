@@ -72,9 +72,11 @@ export function SideMenu(props: SideMenuProps) {
   const [closeRequests, setCloseRequests] = useState(0);
   const close = () => setCloseRequests((n) => n + 1);
 
+  const isShown = useEffectEvent(() => shown);
   useEffect(() => {
     if (!visible) {
-      animateTo(0, dismissed);
+      // Only a menu on screen closes: one created hidden has nothing to dismiss.
+      if (isShown()) animateTo(0, dismissed);
       return undefined;
     }
     // Opening waits a tick, for the modal that holds the panel to be there.
