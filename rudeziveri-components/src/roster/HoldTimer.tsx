@@ -8,11 +8,18 @@ export function formatHold(secondsLeft: number): string {
 }
 
 type State = { loading: boolean; secondsLeft: number; expired: boolean };
+const startState = (at: number): State => (at > Date.now() ? { loading: true, secondsLeft: 0, expired: false } : { loading: false, secondsLeft: 0, expired: true });
 
 export function HoldTimer({ expirationDate, onlyTime = false }: { expirationDate?: string | number | Date | null; onlyTime?: boolean }) {
   const at = expirationDate === undefined || expirationDate === null ? NaN : new Date(expirationDate).getTime();
   // A hold already over when shown goes straight to "expired", without the placeholder bar.
-  const [state, setState] = useState<State>(() => (at > Date.now() ? { loading: true, secondsLeft: 0, expired: false } : { loading: false, secondsLeft: 0, expired: true }));
+  const [state, setState] = useState<State>(() => startState(at));
+  // A new expiration starts the countdown afresh: placeholder bar until its first tick.
+  const [startedFor, setStartedFor] = useState(at);
+  if (!Object.is(startedFor, at)) {
+    setStartedFor(at);
+    setState(startState(at));
+  }
 
   useEffect(() => {
     if (!(at > Date.now())) {

@@ -84,4 +84,20 @@ describe('HoldTimer', () => {
     expect(screen.queryByTestId('holdTimer.loading')).toBeNull();
     expect(screen.queryByTestId('holdTimer')?.textContent ?? null).toBe(text);
   });
+
+  it('starts afresh when a spot that was no longer held is held again', () => {
+    vi.useFakeTimers({ now: Date.UTC(2026, 0, 1) });
+    const { rerender } = draw(<HoldTimer expirationDate={new Date(Date.now() - 5000).toISOString()} />);
+    expect(screen.getByTestId('holdTimer').textContent).toBe('    hold expired');
+    rerender(
+      <ApolloProvider client={client}>
+        <HoldTimer expirationDate={new Date(Date.now() + 60_500).toISOString()} />
+      </ApolloProvider>,
+    );
+    expect(screen.getByTestId('holdTimer.loading')).toBeTruthy();
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(screen.getByTestId('holdTimer').textContent).toBe('   hold remaining: 1:00');
+  });
 });
