@@ -41,15 +41,20 @@ describe('TextInput', () => {
     expect(labelTop()).toBe('-12px');
   });
 
-  it('colours the label in the brand colour while focused and calls onFocus and onBlur after its own handling', () => {
+  it('colours the label and the whole box border in the brand colour while focused and calls onFocus and onBlur after its own handling', () => {
     const onFocus = vi.fn();
     const onBlur = vi.fn();
-    render(<Owned onFocus={onFocus} onBlur={onBlur} />);
+    render(<Owned onFocus={onFocus} onBlur={onBlur} isPassword />);
+    const border = () => getComputedStyle(screen.getByTestId('f.box')).borderTopColor;
+    // The browser's own focus ring would circle the text alone and cut the eye out of the box.
+    expect(getComputedStyle(screen.getByTestId('f'))).toMatchObject({ outlineStyle: 'solid', outlineWidth: '0px' });
     fireEvent.focus(screen.getByTestId('f'));
     expect(screen.getByText('Email').style.color).toBe('rgb(10, 51, 85)');
+    expect(border()).toBe('rgb(10, 51, 85)');
     expect(onFocus).toHaveBeenCalledTimes(1);
     fireEvent.blur(screen.getByTestId('f'));
     expect(screen.getByText('Email').style.color).toBe('rgb(160, 160, 160)');
+    expect(border()).toBe('rgb(160, 160, 160)');
     expect(onBlur).toHaveBeenCalledTimes(1);
   });
 

@@ -113,7 +113,8 @@ export function TextInput(props: TextInputProps) {
 
   return (
     <View style={[styles.container, style]} testID={`${id}.container`}>
-      <View style={[styles.box, isPassword || searchIcon ? styles.row : null, inputStyle]}>
+      {/* The box's border shows the focus, around the eye and search icons too (no ring around the bare text). */}
+      <View style={[styles.box, { borderColor: focusColor }, isPassword || searchIcon ? styles.row : null, inputStyle]} testID={`${id}.box`}>
         <NativeTextInput
           {...rest}
           ref={inputRef}
@@ -183,7 +184,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, minHeight: 48, fontFamily: theme.fonts.NiraSans.regular, fontSize: theme.fontSizes.smallMedium, color: theme.colors.black },
+  input: { flex: 1, minHeight: 48, outlineStyle: 'solid', outlineWidth: 0, fontFamily: theme.fonts.NiraSans.regular, fontSize: theme.fontSizes.smallMedium, color: theme.colors.black },
   inset: { paddingHorizontal: 15, textAlign: 'left' },
   centered: { textAlign: 'center' },
   icon: { paddingHorizontal: 12 },
