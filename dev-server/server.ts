@@ -200,8 +200,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       res.writeHead(404, { 'content-type': 'text/plain' });
       return res.end('The web app is not built: run "npm run build".');
     }
-    const wanted = normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
-    let file = resolve(distDir, wanted);
+    let decoded: string | null;
+    try {
+      decoded = decodeURIComponent(url.pathname);
+    } catch {
+      // A path with a broken escape (a mangled link) names no file: it gets the app, like any link.
+      decoded = null;
+    }
+    let file = decoded === null ? distDir : resolve(distDir, normalize(decoded).replace(/^([/\\])+/, ''));
     // Anything outside the build folder, or not a file, gets the app (it routes by its own links).
     if (!(file === distDir || file.startsWith(distDir + sep)) || !existsSync(file) || !statSync(file).isFile()) file = join(distDir, 'index.html');
     const type = MIME[extname(file)] ?? 'application/octet-stream';
@@ -221,7 +227,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           ? handleControl(req, res, url)
           : isFirebasePath(url.pathname)
             ? readBody(req).then((raw) => handleFirebase(req, res, url, raw, state.data, (target) => state.faults.take(target)))
-            : Promise.resolve(serveStatic(res, url));
+            : // A throw while serving a file answers this request; it must not stop the server.
+              Promise.resolve().then(() => serveStatic(res, url));
     run.catch((error: unknown) => {
       console.error('[dev-server] request failed:', (error as Error).message);
       if (!res.headersSent) sendJson(res, 500, { message: 'Internal server error' });

@@ -1,0 +1,31 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDevServer, type DevServer } from './server.ts';
+
+describe('the development back end serving the built app', () => {
+  let server: DevServer;
+  let distDir: string;
+  beforeAll(async () => {
+    distDir = mkdtempSync(join(tmpdir(), 'nira-dist-test-'));
+    writeFileSync(join(distDir, 'index.html'), '<!doctype html><title>Nira</title>');
+    server = await startDevServer({ port: 0, distDir });
+  });
+  afterAll(async () => {
+    await server?.close();
+    rmSync(distDir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['a link path', '/l/lg_demo'],
+    ['a path with a broken escape', '/l/%E0%A4%A'],
+    ['a lone percent sign', '/d/%'],
+  ])('answers %s with the app and keeps serving', async (_name, path) => {
+    const answer = await fetch(server.url + path);
+    expect(answer.status).toBe(200);
+    expect(await answer.text()).toContain('<title>Nira</title>');
+    expect((await fetch(server.url + '/')).status).toBe(200);
+  });
+});
