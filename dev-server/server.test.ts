@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevServer, type DevServer } from './server.ts';
 
-describe('the development back end serving the built app', () => {
+describe('the development back end answering request paths', () => {
   let server: DevServer;
   let distDir: string;
   beforeAll(async () => {
@@ -27,5 +27,14 @@ describe('the development back end serving the built app', () => {
     expect(answer.status).toBe(200);
     expect(await answer.text()).toContain('<title>Nira</title>');
     expect((await fetch(server.url + '/')).status).toBe(200);
+  });
+
+  it.each([
+    ['a known route', '/api/teams/t_1/teamChat/notifications', 401],
+    ['a route piece with a broken escape', '/api/teams/%E0%A4%A/teamChat/notifications', 404],
+  ])('answers %s on the REST interface with a message', async (_name, path, status) => {
+    const answer = await fetch(server.url + path, { method: 'POST' });
+    expect(answer.status).toBe(status);
+    expect(((await answer.json()) as { message?: unknown }).message).toEqual(expect.any(String));
   });
 });

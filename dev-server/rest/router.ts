@@ -46,7 +46,12 @@ export function matchRoute(routes: Route[], method: string, path: string): { rou
     const params: Record<string, string> = {};
     const ok = pattern.every((p, i) => {
       if (p.startsWith(':')) {
-        params[p.slice(1)] = decodeURIComponent(parts[i]!);
+        // A piece with a broken escape names nothing: the route does not match.
+        try {
+          params[p.slice(1)] = decodeURIComponent(parts[i]!);
+        } catch {
+          return false;
+        }
         return true;
       }
       return p === parts[i];
