@@ -1,30 +1,18 @@
 // The app's shared components in Chromium: a catalogue page to look at, and each layer opened
 // and closed as a person would (overlay card, modal, side menu, both sheets, terms, banner).
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness.ts';
-import { serveTestPage, type TestPage } from './testPage.ts';
+import { describe, expect, it } from 'vitest';
+import { testPagePerFile } from './testPage.ts';
 
 describe('components in Chromium', () => {
-  let h: Harness;
-  let page: TestPage;
-  beforeAll(async () => {
-    h = await startHarness();
-    page = await serveTestPage(h, 'components');
-  }, 60_000);
-  afterAll(async () => {
-    await h?.close();
-    page?.close();
-  });
-
-  const shown = (testId: string) => h.page.getByTestId(testId).filter({ visible: true });
-  const shot = async (name: string) => console.log(`screenshot: ${await h.screenshot(name)}`);
+  const session = testPagePerFile('components');
+  const { shown, shot } = session;
 
   it('draws the catalogue in the app fonts', async () => {
-    await h.page.goto(page.url);
+    await session.h.page.goto(session.page.url);
     await shown('catalogue').waitFor();
-    await h.page.evaluate(() => document.fonts.ready);
-    expect(await h.page.evaluate(() => document.fonts.check("16px 'NiraSansPro-Bold'"))).toBe(true);
-    expect(await h.page.getByText('REGISTER', { exact: true }).isVisible()).toBe(true);
+    await session.h.page.evaluate(() => document.fonts.ready);
+    expect(await session.h.page.evaluate(() => document.fonts.check("16px 'NiraSansPro-Bold'"))).toBe(true);
+    expect(await session.h.page.getByText('REGISTER', { exact: true }).isVisible()).toBe(true);
     await shot('components-catalogue');
     await shown('catalogue').evaluate((el) => el.scrollBy(0, 700));
     await shot('components-catalogue-inputs');
@@ -36,7 +24,7 @@ describe('components in Chromium', () => {
     const labelOffset = async () => (await shown('catalogue.email.label').boundingBox())!.y - (await shown('catalogue.email').boundingBox())!.y;
     expect(await labelOffset()).toBeGreaterThan(0);
     await shown('catalogue.email').click();
-    await h.page.waitForTimeout(300);
+    await session.h.page.waitForTimeout(300);
     expect(await labelOffset()).toBeLessThan(0);
     await shown('catalogue.password.eye').click();
     expect(await shown('catalogue.password').getAttribute('type')).not.toBe('password');
@@ -50,61 +38,61 @@ describe('components in Chromium', () => {
   it('opens and closes the overlay card, the modal and the side menu', async () => {
     await shown('catalogue.open.overlay').click();
     await shown('catalogue.overlay').waitFor();
-    await h.page.waitForTimeout(350);
+    await session.h.page.waitForTimeout(350);
     expect(await shown('catalogue.overlay.blur').evaluate((el) => getComputedStyle(el).backdropFilter)).toBe('blur(8px)');
     await shot('components-overlay');
     await shown('catalogue.overlay.close').click();
-    await h.page.getByTestId('catalogue.overlay').waitFor({ state: 'detached' });
+    await session.h.page.getByTestId('catalogue.overlay').waitFor({ state: 'detached' });
 
     await shown('catalogue.open.modal').click();
     await shown('catalogue.modal.card').waitFor();
-    await h.page.waitForTimeout(350);
+    await session.h.page.waitForTimeout(350);
     await shot('components-modal');
     await shown('catalogue.modal.header.close').click();
-    await h.page.getByTestId('catalogue.modal.card').waitFor({ state: 'detached' });
+    await session.h.page.getByTestId('catalogue.modal.card').waitFor({ state: 'detached' });
 
     await shown('catalogue.open.menu').click();
     await shown('catalogue.menu').waitFor();
-    await h.page.waitForTimeout(350);
+    await session.h.page.waitForTimeout(350);
     await shot('components-side-menu');
     await shown('catalogue.menu.backdrop').click({ position: { x: 380, y: 400 } });
-    await h.page.getByTestId('catalogue.menu').waitFor({ state: 'detached' });
+    await session.h.page.getByTestId('catalogue.menu').waitFor({ state: 'detached' });
   });
 
   it('slides the in-screen sheet up and closes it by its icon', async () => {
     await shown('catalogue.open.sheet').click();
-    await h.page.waitForTimeout(400);
-    const sheet = h.page.getByTestId('bottom-sheet-component');
+    await session.h.page.waitForTimeout(400);
+    const sheet = session.h.page.getByTestId('bottom-sheet-component');
     expect(await sheet.getAttribute('aria-hidden')).not.toBe('true');
     await shot('components-sheet');
     await shown('bottom-sheet.header.close').click();
-    await h.page.waitForTimeout(400);
+    await session.h.page.waitForTimeout(400);
     expect(await sheet.getAttribute('aria-hidden')).toBe('true');
   });
 
   it('shows the bottom-sheet screen and dismisses it with its close icon', async () => {
     await shown('catalogue.open.screenSheet').click();
     await shown('screen.BottomSheet').waitFor();
-    await h.page.waitForTimeout(400);
+    await session.h.page.waitForTimeout(400);
     // Sized to its content: the title handle and the text are both on screen.
     const sheet = (await shown('bottom-sheet-screen').boundingBox())!;
     expect(sheet.y + sheet.height).toBeLessThanOrEqual(860 + 1);
     expect(await shown('screen.BottomSheet').getByTestId('bottom-sheet.backdrop').evaluate((el) => getComputedStyle(el).opacity)).toBe('0.15');
     await shot('components-sheet-screen');
     await shown('screen.BottomSheet').getByTestId('bottom-sheet.header.close').click();
-    await h.page.getByTestId('screen.BottomSheet').waitFor({ state: 'detached' });
+    await session.h.page.getByTestId('screen.BottomSheet').waitFor({ state: 'detached' });
   });
 
   it('closes the bottom-sheet screen when it is dragged down', async () => {
     await shown('catalogue.open.screenSheet').click();
     await shown('screen.BottomSheet').waitFor();
-    await h.page.waitForTimeout(400);
+    await session.h.page.waitForTimeout(400);
     const title = (await shown('screen.BottomSheet').getByText('QR Check-In').boundingBox())!;
-    await h.page.mouse.move(title.x + 10, title.y + 5);
-    await h.page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) await h.page.mouse.move(title.x + 10, title.y + 5 + step * 30);
-    await h.page.mouse.up();
-    await h.page.getByTestId('screen.BottomSheet').waitFor({ state: 'detached' });
+    await session.h.page.mouse.move(title.x + 10, title.y + 5);
+    await session.h.page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await session.h.page.mouse.move(title.x + 10, title.y + 5 + step * 30);
+    await session.h.page.mouse.up();
+    await session.h.page.getByTestId('screen.BottomSheet').waitFor({ state: 'detached' });
   });
 
   it('reports "Agree" from the terms modal, and "Close" leaves it untouched', async () => {
@@ -112,18 +100,18 @@ describe('components in Chromium', () => {
     await shown('terms').waitFor();
     await shot('components-terms');
     await shown('topBar.button.close').getByText('Close').click();
-    await h.page.getByTestId('terms').waitFor({ state: 'detached' });
+    await session.h.page.getByTestId('terms').waitFor({ state: 'detached' });
     expect(await shown('catalogue.agreed').textContent()).toBe('Terms not accepted');
     await shown('catalogue.open.terms').click();
     await shown('terms.agree').click();
-    await h.page.getByTestId('terms').waitFor({ state: 'detached' });
+    await session.h.page.getByTestId('terms').waitFor({ state: 'detached' });
     expect(await shown('catalogue.agreed').textContent()).toBe('Terms accepted');
   });
 
   it('drops a banner into the alert overlay', async () => {
     await shown('catalogue.open.banner').click();
     await shown('alert-overlay.banner.success').waitFor();
-    await h.page.waitForTimeout(300);
+    await session.h.page.waitForTimeout(300);
     expect(await shown('alert-overlay.banner.success').textContent()).toBe('Spot savedYou are on the roster for Thursday');
     await shot('components-banner');
   });

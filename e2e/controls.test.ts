@@ -1,35 +1,23 @@
 // The shared controls in Chromium: a catalogue to look at, and the stepper, the jersey wheel and the
 // expandable list with its all-options screen used as a person would.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness.ts';
-import { serveTestPage, type TestPage } from './testPage.ts';
+import { describe, expect, it } from 'vitest';
+import { testPagePerFile } from './testPage.ts';
 
 describe('controls in Chromium', () => {
-  let h: Harness;
-  let page: TestPage;
-  beforeAll(async () => {
-    h = await startHarness();
-    page = await serveTestPage(h, 'controls');
-  }, 60_000);
-  afterAll(async () => {
-    await h?.close();
-    page?.close();
-  });
-
-  const shown = (testId: string) => h.page.getByTestId(testId).filter({ visible: true });
-  const shot = async (name: string) => console.log(`screenshot: ${await h.screenshot(name)}`);
+  const session = testPagePerFile('controls');
+  const { shown, shot } = session;
   const scrollBy = (y: number) => shown('controls').evaluate((el, dy) => el.scrollBy(0, dy), y);
 
   it('draws the catalogue', async () => {
-    await h.page.goto(page.url);
+    await session.h.page.goto(session.page.url);
     await shown('controls').waitFor();
-    await h.page.evaluate(() => document.fonts.ready);
-    await h.page.waitForTimeout(400);
-    expect(await h.page.getByText('REGISTER', { exact: true }).isVisible()).toBe(true);
+    await session.h.page.evaluate(() => document.fonts.ready);
+    await session.h.page.waitForTimeout(400);
+    expect(await session.h.page.getByText('REGISTER', { exact: true }).isVisible()).toBe(true);
     await shot('controls-top');
     for (const [i, y] of [700, 700, 700, 700].entries()) {
       await scrollBy(y);
-      await h.page.waitForTimeout(200);
+      await session.h.page.waitForTimeout(200);
       await shot(`controls-${i + 1}`);
     }
   });
@@ -39,7 +27,7 @@ describe('controls in Chromium', () => {
     await shown('controls.stepper.next').click();
     await shown('controls.stepper.next').click();
     expect(await shown('controls.stepper.next').textContent()).toBe('FINISH');
-    expect(await h.page.getByText('Step 3: Payment').isVisible()).toBe(true);
+    expect(await session.h.page.getByText('Step 3: Payment').isVisible()).toBe(true);
     await shown('controls.stepper.back').click();
     expect(await shown('controls.stepper.next').textContent()).toBe('NEXT');
   });
@@ -49,21 +37,21 @@ describe('controls in Chromium', () => {
     await shown('controls.jersey').click();
     await shown('controls.jersey.wheel.panel').waitFor();
     await shown('controls.jersey.wheel.picker.item.2').click();
-    await h.page.waitForTimeout(400);
+    await session.h.page.waitForTimeout(400);
     await shot('controls-jersey-wheel');
     await shown('controls.jersey.wheel.done').click();
-    await h.page.waitForTimeout(400);
+    await session.h.page.waitForTimeout(400);
     expect(await shown('controls.jersey.name').textContent()).toBe('Blue');
   });
 
   it('"Show all" opens the all-options screen, where a choice moves the radio button', async () => {
     await shown('controls.cities').scrollIntoViewIfNeeded();
     await shown('controls.cities.header').click();
-    await h.page.waitForTimeout(500);
+    await session.h.page.waitForTimeout(500);
     await shot('controls-cities-open');
     await shown('controls.cities.item.showAll.press').click();
     await shown('viewAllOptions').waitFor();
-    await h.page.waitForTimeout(500);
+    await session.h.page.waitForTimeout(500);
     await shown('viewAllOptions.item.seattle.radio.circle').click();
     await shown('viewAllOptions.item.seattle.radio.dot').waitFor();
     await shot('controls-all-options');

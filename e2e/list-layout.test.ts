@@ -1,36 +1,24 @@
 // The list scaffold in Chromium: a detail page whose header picture moves and fades, whose bar
 // fills in with the title once the header has scrolled away, and whose rows are the shared controls.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness.ts';
-import { serveTestPage, type TestPage } from './testPage.ts';
+import { describe, expect, it } from 'vitest';
+import { testPagePerFile } from './testPage.ts';
 
 describe('list layout in Chromium', () => {
-  let h: Harness;
-  let page: TestPage;
-  beforeAll(async () => {
-    h = await startHarness();
-    page = await serveTestPage(h, 'list-layout');
-  }, 60_000);
-  afterAll(async () => {
-    await h?.close();
-    page?.close();
-  });
-
-  const shown = (testId: string) => h.page.getByTestId(testId).filter({ visible: true });
-  const shot = async (name: string) => console.log(`screenshot: ${await h.screenshot(name)}`);
+  const session = testPagePerFile('list-layout');
+  const { shown, shot } = session;
   const opacity = (testId: string) => shown(testId).evaluate((el) => Number(getComputedStyle(el).opacity));
   const scrollTo = async (y: number) => {
     await shown('listLayout.list').evaluate((el, top) => {
       el.scrollTop = top;
     }, y);
-    await h.page.waitForTimeout(300);
+    await session.h.page.waitForTimeout(300);
   };
 
   it('shows the header picture and the large title, with the bar still clear', async () => {
-    await h.page.goto(page.url);
+    await session.h.page.goto(session.page.url);
     await shown('listLayout.largeTitle').waitFor();
-    await h.page.evaluate(() => document.fonts.ready);
-    await h.page.waitForTimeout(400);
+    await session.h.page.evaluate(() => document.fonts.ready);
+    await session.h.page.waitForTimeout(400);
     expect(await shown('listLayout.headerImage').isVisible()).toBe(true);
     expect(await opacity('listLayout.navBar.panel')).toBe(0);
     expect(await opacity('listLayout.navBar.title')).toBe(0);

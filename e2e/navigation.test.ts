@@ -1,24 +1,14 @@
 // The navigation layer in Chromium: tabs, a pushed screen with its top bar, a full-screen modal.
 // The page is built here from e2e/pages/navigation.html and served beside the app.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness.ts';
-import { serveTestPage, type TestPage } from './testPage.ts';
+import { describe, expect, it } from 'vitest';
+import { testPagePerFile } from './testPage.ts';
 
 describe('navigation in Chromium', () => {
-  let h: Harness;
-  let testPage: TestPage;
-  beforeAll(async () => {
-    h = await startHarness();
-    testPage = await serveTestPage(h, 'navigation');
-  });
-  afterAll(async () => {
-    await h?.close();
-    testPage?.close();
-  });
+  const session = testPagePerFile('navigation');
 
   it('switches tabs, pushes a titled screen, opens a full-screen modal and closes it', async () => {
+    const { h, page: testPage, shown, shot } = session;
     const { page } = h;
-    const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
     await page.goto(testPage.url);
     await shown('screen.Home').waitFor();
     expect(await page.getByTestId('bottomTabs.homeStack').getAttribute('aria-selected')).toBe('true');
@@ -26,13 +16,13 @@ describe('navigation in Chromium', () => {
     await page.getByTestId('bottomTabs.discoverStack').click();
     await shown('screen.Discover').waitFor();
     expect(await page.getByTestId('bottomTabs.discoverStack').getAttribute('aria-selected')).toBe('true');
-    await h.screenshot('navigation-tabs');
+    await shot('navigation-tabs');
 
     await page.getByTestId('demo.push').click();
     await shown('screen.LeagueLandingV2').waitFor();
     expect(await shown('topBar.title').textContent()).toBe('Spring Soccer League');
     expect(await page.getByTestId('bottomTabs').count()).toBe(0);
-    console.log(`screenshot: ${await h.screenshot('navigation-pushed')}`);
+    await shot('navigation-pushed');
 
     await shown('topBar.back').click();
     await shown('screen.Discover').waitFor();
@@ -40,7 +30,7 @@ describe('navigation in Chromium', () => {
     await shown('screen.Waiver').waitFor();
     expect(await shown('topBar.title').textContent()).toBe('Waiver');
     expect(await shown('topBar.subtitle').textContent()).toBe('Read and sign');
-    console.log(`screenshot: ${await h.screenshot('navigation-modal')}`);
+    await shot('navigation-modal');
 
     await shown('topBar.button.close').getByText('Close').click();
     await page.getByTestId('screen.Waiver').waitFor({ state: 'detached' });

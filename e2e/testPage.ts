@@ -4,7 +4,9 @@ import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import type { Harness } from './harness.ts';
+import { afterAll, beforeAll } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { startHarness, type Harness } from './harness.ts';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
@@ -45,4 +47,41 @@ export async function serveTestPage(h: Harness, name: string): Promise<TestPage>
     }
   });
   return { url: `${h.server.url}${base}e2e/pages/${name}.html`, close: () => rmSync(outDir, { recursive: true, force: true }) };
+}
+
+export type TestPageSession = {
+  /** The harness of this test file (available once its beforeAll has run). */
+  readonly h: Harness;
+  readonly page: TestPage;
+  /** The visible element with this test id (hidden stack screens stay in the page). */
+  shown(testId: string): Locator;
+  /** Takes a screenshot for a person to look at and prints where it went. */
+  shot(name: string): Promise<void>;
+};
+
+/** One harness and one built test page for the whole test file, closed after its last test. */
+export function testPagePerFile(name: string): TestPageSession {
+  let harness: Harness | undefined;
+  let served: TestPage | undefined;
+  beforeAll(async () => {
+    harness = await startHarness();
+    served = await serveTestPage(harness, name);
+  }, 60_000);
+  afterAll(async () => {
+    await harness?.close();
+    served?.close();
+  });
+  const session: TestPageSession = {
+    get h() {
+      if (!harness) throw new Error('The browser harness is not started yet.');
+      return harness;
+    },
+    get page() {
+      if (!served) throw new Error(`The test page "${name}" is not served yet.`);
+      return served;
+    },
+    shown: (testId) => session.h.page.getByTestId(testId).filter({ visible: true }),
+    shot: async (shotName) => console.log(`screenshot: ${await session.h.screenshot(shotName)}`),
+  };
+  return session;
 }
