@@ -54,9 +54,9 @@ export type TestPageSession = {
   readonly h: Harness;
   readonly page: TestPage;
   /** The visible element with this test id (hidden stack screens stay in the page). */
-  shown(testId: string): Locator;
+  shown: (testId: string) => Locator;
   /** Takes a screenshot for a person to look at and prints where it went. */
-  shot(name: string): Promise<void>;
+  shot: (name: string) => Promise<void>;
 };
 
 /** One harness and one built test page for the whole test file, closed after its last test. */
