@@ -8,6 +8,7 @@ const buildConfigFile = fileURLToPath(new URL(`./config/${buildEnv}.json`, impor
 // The environment name of the chosen configuration, known at build time, so that code of other
 // environments (the staging debugging bridge) is left out of the bundle entirely.
 const buildEnvName = (JSON.parse(readFileSync(buildConfigFile, 'utf8')) as { ENV?: string }).ENV ?? '';
+const srcDir = fileURLToPath(new URL('./src/', import.meta.url));
 const rnShim = fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url));
 const webFirst = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -49,6 +50,8 @@ export default defineConfig(({ mode, command }) => ({
     ...(command === 'build' ? { conditions: ['es2015', ...defaultClientConditions] } : {}),
     alias: [
       { find: /^react-native$/, replacement: rnShim },
+      // `@/…` names a module of the app by its place under src/, whatever folder imports it.
+      { find: /^@\//, replacement: srcDir },
       // The build configuration of the environment named by NIRA_ENV (config/README.md).
       { find: /^@build-config$/, replacement: buildConfigFile },
       // react-native-svg (web) looks images up in RN's asset registry; RNW has its own.
