@@ -1,5 +1,7 @@
+import { GraphQLError } from 'graphql';
 import type { DevData, Session } from './data/index.ts';
 import type { User } from './data/users.ts';
+import type { DevSettings } from './settings.ts';
 
 /** What every resolver and REST handler sees of the request. */
 export type DevContext = {
@@ -7,21 +9,22 @@ export type DevContext = {
   /** The session that the raw "authorization" header names, if any. */
   session: Session | null;
   user: User | null;
+  /** The server's one clock (epoch ms): fixed by the `now` option, moved only by tests. */
+  now: () => number;
+  settings: DevSettings;
 };
 
-export function sessionFor(data: DevData, token: string | undefined | null): Session | null {
-  if (!token) return null;
-  return data.sessions.find((s) => s.token === token) ?? null;
+export function contextFor(data: DevData, token: string | undefined | null, now: () => number, settings: DevSettings): DevContext {
+  const session = data.sessions.find(token, now());
+  const user = session ? (data.users.find((u) => u._id === session.userId) ?? null) : null;
+  return { data, session, user, now, settings };
 }
 
-export function contextFor(data: DevData, token: string | undefined | null): DevContext {
-  const session = sessionFor(data, token);
-  const user = session ? (data.users.find((u) => u._id === session.userId) ?? null) : null;
-  return { data, session, user };
-}
+/** An error the app reads by its code. */
+export const refusal = (message: string, code: string) => new GraphQLError(message, { extensions: { code } });
 
 /** Resolvers that need a signed-in player call this; it fails the way the server does. */
 export function requireUser(ctx: DevContext): User {
-  if (!ctx.user) throw Object.assign(new Error('Unauthorized'), { extensions: { code: 'UNAUTHENTICATED' } });
+  if (!ctx.user) throw refusal('Unauthorized', 'UNAUTHENTICATED');
   return ctx.user;
 }

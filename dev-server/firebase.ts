@@ -42,8 +42,8 @@ function knownUid(data: DevData, payload: Record<string, unknown> | null): strin
   return typeof uid === 'string' && data.users.some((u) => u._id === uid) ? uid : null;
 }
 
-function answer(pathname: string, params: Record<string, unknown>, data: DevData, projectId: string): Answer {
-  const now = Math.floor(Date.now() / 1000);
+function answer(pathname: string, params: Record<string, unknown>, data: DevData, nowMs: number, projectId: string): Answer {
+  const now = Math.floor(nowMs / 1000);
   const call = pathname.split('/').pop();
   if (call === 'accounts:signInWithCustomToken') {
     const payload = jwtPayload(params.token);
@@ -106,6 +106,7 @@ export async function handleFirebase(
   url: URL,
   raw: Buffer,
   data: DevData,
+  now: () => number,
   takeFault: (target: string) => Fault | undefined,
   projectId = 'nira-local',
 ): Promise<void> {
@@ -125,6 +126,6 @@ export async function handleFirebase(
     return;
   }
   const params = parseParams(raw, String(req.headers['content-type'] ?? ''));
-  const result = params ? answer(url.pathname, params, data, projectId) : refusal('INVALID_JSON');
+  const result = params ? answer(url.pathname, params, data, now(), projectId) : refusal('INVALID_JSON');
   send(res, result.status, result.body);
 }

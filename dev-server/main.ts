@@ -1,11 +1,12 @@
 // Starts the development back end with the built app: `npm start`.
 import { fileURLToPath } from 'node:url';
-import { startDevServer } from './server.ts';
+import { keepServingOnRejections, startDevServer } from './server.ts';
 import { DEMO } from './data/users.ts';
 
+keepServingOnRejections();
 const port = Number(process.env.PORT ?? 8765);
 const distDir = fileURLToPath(new URL('../dist', import.meta.url));
-const server = await startDevServer({ port, distDir });
+const server = await startDevServer({ port, distDir, log: true });
 console.log(`Nira development back end and app: ${server.url}/`);
 console.log(`Demo account: ${DEMO.email} (user name ${DEMO.username})`);
 const stop = () => void server.close().then(() => process.exit(0));

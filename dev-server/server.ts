@@ -10,6 +10,8 @@ import { makeExecutableSchema } from '@graphql-tools/schema';
 import { GraphQLError, parse, type GraphQLSchema, type OperationDefinitionNode } from 'graphql';
 import { createData, type DevData } from './data/index.ts';
 import { contextFor, type DevContext } from './context.ts';
+import { DEFAULT_SETTINGS, type DevSettings } from './settings.ts';
+import { createTestApi, type DevTestApi } from './testApi.ts';
 import { ENDPOINTS, loadResolvers, loadTypeDefs, type Endpoint } from './graphql/schema.ts';
 import { FaultTable, sleep, type Fault } from './faults.ts';
 import { loadRoutes, matchRoute } from './rest/router.ts';
@@ -17,23 +19,43 @@ import { createSocketServer } from './socket.ts';
 import { handleFirebase, isFirebasePath } from './firebase.ts';
 import { PubSub } from './pubsub.ts';
 
-export type DevServerOptions = {
+export type DevServerOptions = Partial<DevSettings> & {
   port?: number;
   host?: string;
   /** The built web app to serve; absent or missing: no app, only the back end. */
   distDir?: string;
-  /** Fixes "now" of the seed (epoch ms). */
+  /** Fixes the server's clock (epoch ms): the seed and every answer read this instant, which only tests move. */
   now?: number;
+  /**
+   * Where the one line per request goes: true for the console, a function for anything else.
+   * Absent: quiet, unless the environment sets DEV_SERVER_LOG.
+   */
+  log?: boolean | ((line: string) => void);
 };
 
 export type DevServer = {
   url: string;
   port: number;
-  state: { data: DevData; faults: FaultTable; pubsub: PubSub };
+  state: { faults: FaultTable; pubsub: PubSub };
+  /** What tests do to the server besides talking to it (see testApi.ts). */
+  test: DevTestApi;
   schemas: Record<Endpoint, GraphQLSchema>;
   reset(): void;
   close(): Promise<void>;
 };
+
+/** Keeps the process serving when a promise fails unhandled anywhere: the failure is logged. */
+export function keepServingOnRejections(log: (line: string) => void = console.error): () => void {
+  const onRejection = (reason: unknown) => log(`[dev-server] unhandled rejection: ${reason instanceof Error ? reason.message : String(reason)}`);
+  process.on('unhandledRejection', onRejection);
+  return () => process.off('unhandledRejection', onRejection);
+}
+
+function loggerOf(option: DevServerOptions['log']): ((line: string) => void) | null {
+  if (typeof option === 'function') return option;
+  if (option === true || (option === undefined && process.env.DEV_SERVER_LOG)) return (line) => console.log(line);
+  return null;
+}
 
 const GRAPHQL_PATHS: Record<string, Endpoint> = {
   '/graphql': 'main',
@@ -61,19 +83,42 @@ export async function buildSchemas(): Promise<Record<Endpoint, GraphQLSchema>> {
   return Object.fromEntries(entries) as Record<Endpoint, GraphQLSchema>;
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/** The answer to a body over its limit. */
+export const TOO_LARGE = { message: 'The request is too large' } as const;
+
+/**
+ * The request body, or null when it is larger than `limit` bytes: then it stops collecting at
+ * once (a declared length already decides) and the rest is let through unread.
+ */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
+  const declared = Number(headerValue(req.headers['content-length']) ?? 0);
+  if (declared > limit) {
+    req.resume();
+    return Promise.resolve(null);
+  }
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    let size = 0;
+    const onData = (c: Buffer) => {
+      size += c.length;
+      if (size <= limit) return void chunks.push(c);
+      chunks.length = 0;
+      req.off('data', onData);
+      req.resume();
+      resolve(null);
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
 
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { 'content-type': 'application/json' });
+function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
+  res.writeHead(status, { 'content-type': 'application/json', ...headers });
   res.end(body === undefined ? '' : JSON.stringify(body));
 }
+
+const sendTooLarge = (res: ServerResponse) => sendJson(res, 413, TOO_LARGE, { connection: 'close' });
 
 const headerValue = (v: string | string[] | undefined) => (Array.isArray(v) ? v[0] : v);
 
@@ -117,15 +162,27 @@ async function applyFault(fault: Fault | undefined, res: ServerResponse, asGraph
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const schemas = await buildSchemas();
   const routes = await loadRoutes();
-  const state = { data: createData(options.now), faults: new FaultTable(), pubsub: new PubSub() };
+  const settings: DevSettings = { ...DEFAULT_SETTINGS, ...Object.fromEntries(Object.entries(options).filter(([k, v]) => k in DEFAULT_SETTINGS && v !== undefined)) };
+  const log = loggerOf(options.log);
+  // The one clock: a fixed instant when the option gives one, else the machine's; tests move it on.
+  let clockOffset = 0;
+  const now = () => (options.now ?? Date.now()) + clockOffset;
+  const seedData = () => createData(now(), settings);
+  let data: DevData = seedData();
+  const state = { faults: new FaultTable(), pubsub: new PubSub() };
+  const contextOf = (token: string | null | undefined): DevContext => contextFor(data, token, now, settings);
   const apollo = Object.fromEntries(
     ENDPOINTS.map((e) => [e, new ApolloServer<DevContext & { pubsub: PubSub }>({ schema: schemas[e], introspection: true, includeStacktraceInErrorResponses: false })]),
   ) as Record<Endpoint, ApolloServer<DevContext & { pubsub: PubSub }>>;
   await Promise.all(ENDPOINTS.map((e) => apollo[e].start()));
   const distDir = options.distDir && existsSync(join(options.distDir, 'index.html')) ? resolve(options.distDir) : null;
 
+  /** What the request line of the log names: the path, and for GraphQL the operations. */
+  const logged = new WeakMap<IncomingMessage, string>();
+
   async function handleGraphql(endpoint: Endpoint, req: IncomingMessage, res: ServerResponse, url: URL) {
-    const raw = await readBody(req);
+    const raw = await readBody(req, settings.maxBodyBytes);
+    if (!raw) return sendTooLarge(res);
     let body: unknown = undefined;
     if (raw.length) {
       try {
@@ -134,13 +191,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         return sendJson(res, 400, { errors: [{ message: 'Request body is not JSON' }] });
       }
     }
-    for (const name of operationNames(body)) if (await applyFault(state.faults.take(`op:${name}`), res, true)) return;
+    const names = operationNames(body);
+    logged.set(req, `${url.pathname} ${names.join(',') || '(no operation)'}`);
+    for (const name of names) if (await applyFault(state.faults.take(`op:${name}`), res, true)) return;
     const headers = new HeaderMap();
     for (const [k, v] of Object.entries(req.headers)) if (v !== undefined) headers.set(k, Array.isArray(v) ? v.join(', ') : v);
     const token = headerValue(req.headers.authorization) ?? null;
     const result = await apollo[endpoint].executeHTTPGraphQLRequest({
       httpGraphQLRequest: { method: req.method ?? 'POST', headers, search: url.search, body },
-      context: async () => ({ ...contextFor(state.data, token), pubsub: state.pubsub }),
+      context: async () => ({ ...contextOf(token), pubsub: state.pubsub }),
     });
     const out: Record<string, string> = {};
     for (const [k, v] of result.headers) out[k] = v;
@@ -158,7 +217,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (await applyFault(state.faults.take(`rest:${method} ${path}`), res, false)) return;
     const match = matchRoute(routes, method, path);
     if (!match) return sendJson(res, 404, { message: `No route ${method} ${path}` });
-    const raw = await readBody(req);
+    const raw = await readBody(req, match.route.upload ? settings.maxUploadBytes : settings.maxBodyBytes);
+    if (!raw) return sendTooLarge(res);
     const contentType = headerValue(req.headers['content-type']) ?? '';
     let body: unknown = raw;
     if (contentType.includes('application/json') && raw.length) {
@@ -171,14 +231,44 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const token = headerValue(req.headers.authorization) ?? null;
     const answer = await match.route.handle(
       { method, path, params: match.params, query: url.searchParams, headers: req.headers, body, raw, contentType },
-      contextFor(state.data, token),
+      contextOf(token),
     );
-    sendJson(res, answer.status, answer.body);
+    sendJson(res, answer.status, answer.body, answer.headers);
+  }
+
+  /**
+   * The control route answers only in development, and only its own app's requests: same origin
+   * (a page elsewhere cannot reset the data or inject faults) with a JSON content type (which a
+   * page elsewhere cannot send without asking first).
+   */
+  function controlRefusal(req: IncomingMessage): [number, string] | null {
+    if (!settings.development) return [404, 'Not found'];
+    const origin = headerValue(req.headers.origin);
+    const host = headerValue(req.headers.host);
+    if (origin !== undefined && origin !== `http://${host}`) return [403, 'The control route answers only its own origin'];
+    const site = headerValue(req.headers['sec-fetch-site']);
+    if (site !== undefined && site !== 'same-origin' && site !== 'none') return [403, 'The control route answers only its own origin'];
+    const type = (headerValue(req.headers['content-type']) ?? '').split(';')[0]!.trim().toLowerCase();
+    if (type !== 'application/json') return [415, 'The control route takes only application/json'];
+    return null;
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL) {
-    const raw = await readBody(req);
-    const body = raw.length ? (JSON.parse(raw.toString('utf8')) as Record<string, unknown>) : {};
+    const refused = controlRefusal(req);
+    if (refused) {
+      req.resume();
+      return sendJson(res, refused[0], { message: refused[1] });
+    }
+    const raw = await readBody(req, settings.maxBodyBytes);
+    if (!raw) return sendTooLarge(res);
+    let body: Record<string, unknown> = {};
+    try {
+      const parsed: unknown = raw.length ? JSON.parse(raw.toString('utf8')) : {};
+      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) body = parsed as Record<string, unknown>;
+      else return sendJson(res, 400, { message: 'Request body is not a JSON object' });
+    } catch {
+      return sendJson(res, 400, { message: 'Request body is not JSON' });
+    }
     if (url.pathname === '/__dev/faults' && req.method === 'POST') {
       state.faults.add(body as Fault);
       return sendJson(res, 200, { faults: state.faults.list() });
@@ -217,7 +307,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   }
 
   const server = createServer((req, res) => {
+    const started = performance.now();
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    // Path and operation names only: a query string may carry a token, a body anything.
+    if (log) res.on('finish', () => log(`${req.method ?? '-'} ${logged.get(req) ?? url.pathname} ${res.statusCode} ${(performance.now() - started).toFixed(1)}ms`));
     const endpoint = GRAPHQL_PATHS[url.pathname];
     const run = endpoint
       ? handleGraphql(endpoint, req, res, url)
@@ -226,23 +319,32 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         : url.pathname.startsWith('/__dev/')
           ? handleControl(req, res, url)
           : isFirebasePath(url.pathname)
-            ? readBody(req).then((raw) => handleFirebase(req, res, url, raw, state.data, (target) => state.faults.take(target)))
+            ? readBody(req, settings.maxBodyBytes).then((raw) => (raw ? handleFirebase(req, res, url, raw, data, now, (target) => state.faults.take(target)) : sendTooLarge(res)))
             : // A throw while serving a file answers this request; it must not stop the server.
               Promise.resolve().then(() => serveStatic(res, url));
     run.catch((error: unknown) => {
-      console.error('[dev-server] request failed:', (error as Error).message);
+      (log ?? console.error)(`[dev-server] ${req.method ?? '-'} ${url.pathname} failed: ${error instanceof Error ? error.message : String(error)}`);
       if (!res.headersSent) sendJson(res, 500, { message: 'Internal server error' });
       else res.end();
     });
   });
 
-  const socket = createSocketServer(() => schemas.chat, () => state.data, () => ({ pubsub: state.pubsub }));
+  const socket = createSocketServer(() => schemas.chat, (token) => ({ ...contextOf(token), pubsub: state.pubsub }), { maxPayload: settings.maxBodyBytes, log: log ?? console.error });
   server.on('upgrade', (req, sock, head) => {
-    if (!socket.handleUpgrade(req, sock, head)) sock.destroy();
+    sock.on('error', () => sock.destroy());
+    const upgraded = socket.handleUpgrade(req, sock, head);
+    log?.(`${req.method ?? '-'} ${new URL(req.url ?? '/', 'http://127.0.0.1').pathname} ${upgraded ? 101 : 404} upgrade`);
+    if (!upgraded) sock.destroy();
+  });
+  // A client that breaks off mid-request must not end the process.
+  server.on('clientError', (_error, sock) => {
+    if (sock.writable) sock.end('HTTP/1.1 400 Bad Request\r\nconnection: close\r\n\r\n');
+    else sock.destroy();
   });
 
   function reset() {
-    state.data = createData(options.now);
+    clockOffset = 0;
+    data = seedData();
     state.faults.clear();
   }
 
@@ -252,6 +354,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     url: `http://127.0.0.1:${port}`,
     port,
     state,
+    test: createTestApi(() => data, { now, advance: (ms) => void (clockOffset += ms) }),
     schemas,
     reset,
     async close() {

@@ -49,7 +49,7 @@ describe('persisted store in the browser', () => {
     await h.page.getByTestId('login.password').fill(DEMO.password);
     await h.page.getByTestId('login.submit').click();
     await h.page.getByTestId('notifications-permission').or(h.page.getByTestId('bottomTabs')).first().waitFor();
-    const session = h.server.state.data.sessions.at(-1)!;
+    const session = h.server.test.sessions().at(-1)!;
     await h.page.waitForFunction((userId) => localStorage.getItem('user')?.includes(userId), session.userId);
     const plain = await h.page.evaluate(() => JSON.stringify(localStorage));
     expect(plain).not.toContain(session.token);

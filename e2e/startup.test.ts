@@ -68,7 +68,7 @@ describe('start-up in Chromium', () => {
   });
 
   it('the stored session resumes onto the Home tab after a reload', async () => {
-    const before = h.server.state.data.sessions.map((s) => s.token);
+    const before = h.server.test.sessions().map((s) => s.token);
     const written = await storedRefreshToken();
     await h.open('/');
     await h.page.getByTestId('screen.Home').waitFor();
@@ -77,7 +77,7 @@ describe('start-up in Chromium', () => {
     const ids = await seen();
     expect(ids).not.toContain('screen.LogIn');
     // The refresh rotated the session.
-    expect(h.server.state.data.sessions.map((s) => s.token)).not.toEqual(before);
+    expect(h.server.test.sessions().map((s) => s.token)).not.toEqual(before);
     console.log(`screenshot: ${await h.screenshot('startup-resumed')}`);
   });
 
@@ -95,9 +95,9 @@ describe('start-up in Chromium', () => {
     await h.fault({ target: 'rest:PUT /sessions/refresh', kind: 'error', status: 401, message: 'Session expired', times: 1 });
     await h.open('/');
     await h.page.getByTestId('screen.LogIn').waitFor();
-    const sessions = h.server.state.data.sessions.length;
+    const sessions = h.server.test.sessions().length;
     await h.open('/');
     await h.page.getByTestId('screen.LogIn').waitFor();
-    expect(h.server.state.data.sessions).toHaveLength(sessions);
+    expect(h.server.test.sessions()).toHaveLength(sessions);
   });
 });

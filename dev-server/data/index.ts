@@ -2,21 +2,26 @@
 // deterministic and placed around "now" so that upcoming and past dates look real on any day.
 import { seedOrganizations, type Organization } from './organizations.ts';
 import { seedUsers, type User } from './users.ts';
-import { seedPagedLists, type PagedLists } from './pagedLists.ts';
+import { seedPagedLists, seedRooms, type PagedLists } from './pagedLists.ts';
 import { seedRoster, type RosterData } from './roster.ts';
 import { seedDiscover, type CityDiscover } from './discover.ts';
 import { seedPreferences, type PlayerPreferences } from './preferences.ts';
+import { SessionStore, type Session, type SessionLifetimes } from './sessions.ts';
 
-export type Session = { token: string; refreshToken: string; userId: string };
+export type { Session };
 
 export type DevData = {
   /** The instant the seed was laid out around (epoch ms). */
   now: number;
   organizations: Organization[];
   users: User[];
-  sessions: Session[];
+  sessions: SessionStore;
+  /** Failed log-ins by account (user id, or the login as typed for an unknown account). */
+  failedLogins: Map<string, { count: number; since: number }>;
   /** Paged lists: discovery results, activity feed, payments, chat messages, drop-ins. */
   pagedLists: PagedLists;
+  /** Chat rooms by id: the team whose members read and write them. */
+  rooms: Record<string, { teamId: string }>;
   /** Game rosters: leagues' roster rules, teams, games, RSVPs and drop-in slots. */
   roster: RosterData;
   /** Discover filter lists by city name. */
@@ -25,13 +30,15 @@ export type DevData = {
   preferences: Record<string, PlayerPreferences>;
 };
 
-export function createData(now = Date.now()): DevData {
+export function createData(now: number, lifetimes: SessionLifetimes): DevData {
   return {
     now,
     organizations: seedOrganizations(),
     users: seedUsers(now),
-    sessions: [],
+    sessions: new SessionStore(lifetimes),
+    failedLogins: new Map(),
     pagedLists: seedPagedLists(now),
+    rooms: seedRooms(),
     roster: seedRoster(now),
     discover: seedDiscover(),
     preferences: seedPreferences(),

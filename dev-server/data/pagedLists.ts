@@ -148,6 +148,38 @@ export function seedPagedLists(now: number): PagedLists {
   return { leagues, dailyPrograms, notifications, payments, messages, dropInGames, dropInLeagues };
 }
 
+/** Chat rooms and the team whose members talk in each. */
+export function seedRooms(): Record<string, { teamId: string }> {
+  return { [DEMO_ROOM_ID]: { teamId: 'tm_net_gains' }, room_empty: { teamId: 'tm_pickup' } };
+}
+
+/** Tests' builders of this domain: each adds one entry, made from the seed's first and `fields`. */
+export function pagedListBuilders(lists: PagedLists, now: () => number) {
+  return {
+    notification: (fields: Partial<SeedNotification> & Pick<SeedNotification, '_id'>) => {
+      const made: SeedNotification = { ...lists.notifications[1]!, _created: now(), ...fields };
+      lists.notifications.push(made);
+      return made;
+    },
+    payment: (fields: Partial<SeedPayment> & Pick<SeedPayment, 'paymentId'>) => {
+      const made: SeedPayment = { ...lists.payments[0]!, date: now(), ...fields };
+      lists.payments.push(made);
+      return made;
+    },
+    message: (fields: Partial<SeedMessage> & Pick<SeedMessage, 'id'>) => {
+      const made: SeedMessage = { ...lists.messages[0]!, insertedAt: new Date(now()).toISOString(), ...fields };
+      lists.messages.push(made);
+      return made;
+    },
+    /** Changes a message as if its author edited it. */
+    editMessage: (id: string, body: string) => {
+      const message = lists.messages.find((m) => m.id === id);
+      if (!message) throw new Error(`no message ${id}`);
+      message.body = body;
+    },
+  };
+}
+
 /** One page of a list: `pageNum` counts from 1; no pagination gives the first page of 20. */
 export function pageOf<T>(list: readonly T[], pagination: { pageNum?: number | null; numPerPage?: number | null } | null | undefined): T[] {
   const size = Math.max(1, pagination?.numPerPage ?? 20);

@@ -158,3 +158,36 @@ export function seedRoster(now: number): RosterData {
   ];
   return { leagues, players, teams, games, rsvps, slots, nextSlotNumber: 1 };
 }
+
+/** Tests' builders of this domain. */
+export function rosterBuilders(roster: RosterData) {
+  const slotOf = (id: string) => {
+    const slot = roster.slots.find((s) => s._id === id);
+    if (!slot) throw new Error(`no drop-in slot ${id}`);
+    return slot;
+  };
+  return {
+    /** Changes a roster player's card. */
+    changePlayer: (id: string, fields: Partial<Omit<RosterPlayer, '_id'>>) => {
+      const player = roster.players.find((p) => p._id === id);
+      if (!player) throw new Error(`no roster player ${id}`);
+      Object.assign(player, fields);
+    },
+    /** A player holds the spot in checkout until `until` (epoch ms); null lets it go. */
+    holdSlot: (id: string, until: number | null) => {
+      slotOf(id).holdExpiration = until === null ? null : new Date(until).toISOString();
+    },
+    removeSlot: (id: string) => {
+      roster.slots = roster.slots.filter((s) => s !== slotOf(id));
+    },
+    /** Sets a team member's answer for a game (adding the RSVP when there is none). */
+    answer: (gameId: string, userId: string, response: Rsvp['response']) => {
+      const found = roster.rsvps.find((r) => r.gameId === gameId && r.userId === userId);
+      if (found) found.response = response;
+      else {
+        const teamId = roster.teams.find((t) => t.playerIds.includes(userId))?._id ?? '';
+        roster.rsvps.push({ _id: `rsvp_test_${roster.rsvps.length + 1}`, gameId, teamId, userId, response, isDropin: false, registrantId: null });
+      }
+    },
+  };
+}

@@ -80,3 +80,31 @@ export function seedUsers(now = Date.now()): User[] {
     },
   ];
 }
+
+const folded = (value: string) => value.trim().toLowerCase();
+
+/** Whether another player (not `exceptId`) has this e-mail or user name, whatever its case. */
+export function isTaken(users: readonly User[], field: 'email' | 'username', value: string, exceptId?: string): boolean {
+  const wanted = folded(value);
+  return users.some((u) => u._id !== exceptId && folded(u[field]) === wanted);
+}
+
+/** The player whose e-mail or user name this is, whatever its case. */
+export const userByLogin = (users: readonly User[], login: string): User | undefined => users.find((u) => folded(u.email) === folded(login) || folded(u.username) === folded(login));
+
+/** Tests' builder of this domain: a player made from the demo account's profile and `fields`. */
+export function userBuilders(users: User[]) {
+  return {
+    user: (fields: Partial<User> & Pick<User, '_id' | 'username' | 'email'>) => {
+      const made: User = { ...users[0]!, paymentSources: [], availableCredits: [], leagueIds: [], ...fields };
+      users.push(made);
+      return made;
+    },
+    /** Changes a player's account as if they had saved it elsewhere. */
+    change: (id: string, fields: Partial<Omit<User, '_id'>>) => {
+      const user = users.find((u) => u._id === id);
+      if (!user) throw new Error(`no player ${id}`);
+      Object.assign(user, fields);
+    },
+  };
+}

@@ -18,12 +18,14 @@ export type RestRequest = {
   contentType: string;
 };
 
-export type RestResponse = { status: number; body?: unknown };
+export type RestResponse = { status: number; headers?: Record<string, string>; body?: unknown };
 
 export type Route = {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
   /** Path pattern below "/api"; ":name" matches one segment. */
   path: string;
+  /** Takes a body up to the upload limit instead of the usual one. */
+  upload?: true;
   handle(req: RestRequest, ctx: DevContext): RestResponse | Promise<RestResponse>;
 };
 

@@ -1,14 +1,10 @@
 // Sessions of the REST interface: a log-in or refresh issues a new session token, refresh token and
 // Firebase custom token, and answers with the session record that the app stores as it comes.
-import { randomBytes } from 'node:crypto';
-import type { DevData, Session } from '../data/index.ts';
+import type { DevContext } from '../context.ts';
+import type { Session } from '../data/index.ts';
 import type { User } from '../data/users.ts';
 
-/** How long a session token is announced to live (the dev server itself never expires it). */
-const SESSION_SECONDS = 60 * 60 * 24 * 30;
 const CUSTOM_TOKEN_AUDIENCE = 'https://identitytoolkit.googleapis.com/google.identity.identitytoolkit.v1.IdentityToolkit';
-
-const opaque = (prefix: string) => `${prefix}_${randomBytes(18).toString('base64url')}`;
 const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
 /** An unsigned JWT-shaped string, as the Auth stand-in accepts it (emulator mode signs nothing). */
@@ -29,7 +25,7 @@ export function jwtPayload(token: unknown): Record<string, unknown> | null {
   }
 }
 
-export function customTokenFor(user: User, nowSeconds = Math.floor(Date.now() / 1000)): string {
+export function customTokenFor(user: User, nowSeconds: number): string {
   return unsignedJwt({ aud: CUSTOM_TOKEN_AUDIENCE, iss: 'nira-dev-server', sub: 'nira-dev-server', uid: user._id, iat: nowSeconds, exp: nowSeconds + 3600 });
 }
 
@@ -47,15 +43,15 @@ export type SessionRecord = {
 };
 
 /** Issues a fresh session for the user (replacing `previous`, when a refresh rotates it). */
-export function issueSession(data: DevData, user: User, previous?: Session): SessionRecord {
-  if (previous) data.sessions = data.sessions.filter((s) => s !== previous);
-  const session: Session = { token: opaque('sess'), refreshToken: opaque('refresh'), userId: user._id };
-  data.sessions.push(session);
+export function issueSession(ctx: DevContext, user: User, previous?: Session): SessionRecord {
+  if (previous) ctx.data.sessions.end(previous);
+  const now = ctx.now();
+  const session = ctx.data.sessions.issue(user._id, now);
   return {
     user_id: user._id,
-    authObj: { token: session.token, expiresIn: SESSION_SECONDS },
+    authObj: { token: session.token, expiresIn: ctx.settings.sessionSeconds },
     mobileAuthRefreshToken: session.refreshToken,
-    firebase_custom_token: customTokenFor(user),
+    firebase_custom_token: customTokenFor(user, Math.floor(now / 1000)),
     username: user.username,
     email: user.email,
     firstName: user.firstName,

@@ -1,40 +1,71 @@
 // Sessions: log-in by e-mail or user name, refresh (rotates the session), log-out.
-import type { Route } from './router.ts';
+import type { DevContext } from '../context.ts';
+import { userByLogin } from '../data/users.ts';
+import type { Route, RestResponse } from './router.ts';
 import { fields, issueSession, text } from './session-records.ts';
+
+export const TOO_MANY_LOGINS = { message: 'Too many failed log-in attempts. Try again in a few minutes.', code: 'RATE_LIMITED' } as const;
+
+/** The 429 answer while an account has used up its failed log-ins; null while it may try. */
+function lockedOut(ctx: DevContext, account: string): RestResponse | null {
+  const failed = ctx.data.failedLogins.get(account);
+  if (!failed) return null;
+  const endsAt = failed.since + ctx.settings.failedLoginWindowSeconds * 1000;
+  if (endsAt <= ctx.now()) {
+    ctx.data.failedLogins.delete(account);
+    return null;
+  }
+  if (failed.count < ctx.settings.maxFailedLogins) return null;
+  return { status: 429, headers: { 'retry-after': String(Math.max(1, Math.ceil((endsAt - ctx.now()) / 1000))) }, body: TOO_MANY_LOGINS };
+}
+
+function countFailure(ctx: DevContext, account: string): void {
+  const failed = ctx.data.failedLogins.get(account);
+  if (failed) failed.count += 1;
+  else ctx.data.failedLogins.set(account, { count: 1, since: ctx.now() });
+}
 
 export const routes: Route[] = [
   {
     method: 'PUT',
     path: '/sessions',
-    handle(req, { data }) {
+    handle(req, ctx) {
       const { email, password } = fields(req.body);
       const login = text(email)?.trim().toLowerCase();
       if (!login || typeof password !== 'string' || password === '') return { status: 400, body: { message: 'E-mail (or user name) and password are required' } };
-      const user = data.users.find((u) => u.email.toLowerCase() === login || u.username.toLowerCase() === login);
+      const user = userByLogin(ctx.data.users, login);
+      // An unknown account is counted under the login as typed, so the limit does not tell either.
+      const account = user?._id ?? `login:${login}`;
+      const refused = lockedOut(ctx, account);
+      if (refused) return refused;
       // One message for both cases, so the answer does not tell which accounts exist.
-      if (!user || user.password !== password) return { status: 401, body: { message: 'Invalid email or password' } };
-      return { status: 200, body: issueSession(data, user) };
+      if (!user || user.password !== password) {
+        countFailure(ctx, account);
+        return { status: 401, body: { message: 'Invalid email or password' } };
+      }
+      ctx.data.failedLogins.delete(account);
+      return { status: 200, body: issueSession(ctx, user) };
     },
   },
   {
     method: 'PUT',
     path: '/sessions/refresh',
-    handle(req, { data }) {
+    handle(req, ctx) {
       const { userId, mobileAuthRefreshToken, refreshAuthClientCode } = fields(req.body);
       if (!text(userId) || !text(mobileAuthRefreshToken) || !text(refreshAuthClientCode)) {
         return { status: 400, body: { message: 'userId, mobileAuthRefreshToken and refreshAuthClientCode are required' } };
       }
-      const session = data.sessions.find((s) => s.refreshToken === mobileAuthRefreshToken && s.userId === userId);
-      const user = session ? data.users.find((u) => u._id === session.userId) : undefined;
+      const session = ctx.data.sessions.findByRefresh(mobileAuthRefreshToken as string, userId as string, ctx.now());
+      const user = session ? ctx.data.users.find((u) => u._id === session.userId) : undefined;
       if (!session || !user) return { status: 401, body: { message: 'Session expired, please log in again' } };
-      return { status: 200, body: issueSession(data, user, session) };
+      return { status: 200, body: issueSession(ctx, user, session) };
     },
   },
   {
     method: 'PUT',
     path: '/sessions/logout',
     handle(_req, ctx) {
-      if (ctx.session) ctx.data.sessions = ctx.data.sessions.filter((s) => s !== ctx.session);
+      if (ctx.session) ctx.data.sessions.end(ctx.session);
       return { status: 200, body: { success: true } };
     },
   },

@@ -1,5 +1,6 @@
 // The older sign-up pages' calls: create a player, text a verification code, check it, check a zip.
 import type { Route } from './router.ts';
+import { isTaken } from '../data/users.ts';
 import { fields, text } from './session-records.ts';
 
 /** Development only: the code every verification text "sends" (no text leaves this machine). */
@@ -15,8 +16,7 @@ export const routes: Route[] = [
       const username = text(user.username)?.trim();
       const password = text(user.password);
       if (!email || !username || !password) return { status: 400, body: { message: 'email, username and password are required' } };
-      const clash = data.users.find((u) => u.email.toLowerCase() === email.toLowerCase() || u.username.toLowerCase() === username.toLowerCase());
-      if (clash) return { status: 409, body: { message: 'That e-mail or user name is already taken' } };
+      if (isTaken(data.users, 'email', email) || isTaken(data.users, 'username', username)) return { status: 409, body: { message: 'That e-mail or user name is already taken' } };
       const created = {
         _id: `u_${data.users.length + 1}_${username.toLowerCase()}`,
         username,

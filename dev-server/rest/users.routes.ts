@@ -1,8 +1,7 @@
 // Account operations: password change, profile picture upload, the older availability check.
 import type { Route } from './router.ts';
+import { isTaken } from '../data/users.ts';
 import { fields, text } from './session-records.ts';
-
-const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
 export const routes: Route[] = [
   {
@@ -22,13 +21,13 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/uploads/profile/:userId',
+    upload: true,
     handle(req, ctx) {
       if (!ctx.user) return { status: 401, body: { message: 'Unauthorized' } };
       if (ctx.user._id !== req.params.userId) return { status: 403, body: { message: 'You can only change your own picture' } };
       if (!req.contentType.startsWith('multipart/form-data')) return { status: 415, body: { message: 'Expected multipart/form-data' } };
       if (req.raw.length === 0) return { status: 400, body: { message: 'No file was sent' } };
-      if (req.raw.length > MAX_UPLOAD_BYTES) return { status: 413, body: { message: 'The picture is too large' } };
-      const url = `/uploads/profile/${encodeURIComponent(ctx.user._id)}/${Date.now()}.jpg`;
+      const url = `/uploads/profile/${encodeURIComponent(ctx.user._id)}/${ctx.now()}.jpg`;
       return { status: 200, body: { success: true, url } };
     },
   },
@@ -39,14 +38,12 @@ export const routes: Route[] = [
       const query = fields(fields(req.body).query);
       const email = text(query.email)?.trim();
       const username = text(query.username)?.trim();
-      const taken = (pick: (u: (typeof data.users)[number]) => string, value: string | undefined) =>
-        value !== undefined && data.users.some((u) => pick(u).toLowerCase() === value.toLowerCase());
       return {
         status: 200,
         body: {
           result: {
-            email: { value: email ?? '', available: email !== undefined && !taken((u) => u.email, email) },
-            username: { value: username ?? '', available: username !== undefined && !taken((u) => u.username, username) },
+            email: { value: email ?? '', available: email !== undefined && !isTaken(data.users, 'email', email) },
+            username: { value: username ?? '', available: username !== undefined && !isTaken(data.users, 'username', username) },
           },
         },
       };

@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { clientHarnessPerFile } from '../app/graphql/clientTestSetup';
+import { clientHarnessPerFile } from '../../test/support/clientHarness';
 import { withCurrentUser, type CurrentUserProps } from './withCurrentUser';
 
 const env = clientHarnessPerFile();
@@ -24,8 +24,8 @@ describe('withCurrentUser', () => {
     );
     expect(screen.getByTestId('loaded-ui.spinner')).toBeTruthy();
     expect(screen.queryByTestId('screen')).toBeNull();
-    const demo = env.server.state.data.users.find((u) => u._id === 'u_demo')!;
-    const city = env.server.state.data.organizations.find((o) => o._id === demo.homeOrganization)!;
+    const demo = env.server.test.data.users.find((u) => u._id === 'u_demo')!;
+    const city = env.server.test.data.organizations.find((o) => o._id === demo.homeOrganization)!;
     await waitFor(() => expect(screen.getByTestId('screen').textContent).toBe(`Hi ${demo.firstName} of ${city.cityName}`));
     expect(screen.queryByTestId('loaded-ui.spinner')).toBeNull();
     expect(drawn.every((props) => props.loading === false && props.currentUser !== undefined)).toBe(true);

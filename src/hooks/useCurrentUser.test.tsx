@@ -3,13 +3,13 @@ import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { gql } from '../app/graphql/tags';
-import { clientHarnessPerFile } from '../app/graphql/clientTestSetup';
+import { clientHarnessPerFile } from '../../test/support/clientHarness';
 import { useCurrentUser } from './useCurrentUser';
 
 const env = clientHarnessPerFile();
 
 const wrapper = ({ children }: { children?: ReactNode }) => <ApolloProvider client={env.client}>{children}</ApolloProvider>;
-const demo = () => env.server.state.data.users.find((u) => u._id === 'u_demo')!;
+const demo = () => env.server.test.data.users.find((u) => u._id === 'u_demo')!;
 
 // Another screen's document of the same operation name: a different selection of the same user.
 const MEMBERSHIP_PLAN = gql`
@@ -37,7 +37,7 @@ describe('useCurrentUser', () => {
     await waitFor(() => expect(result.current.currentUser).toBeDefined());
     const before = result.current.currentUser!;
     const renewed = (before.membershipExpires ?? 0) + 30 * 24 * 60 * 60 * 1000;
-    demo().membershipExpires = renewed;
+    env.server.test.seed.users.change('u_demo', { membershipExpires: renewed });
     await env.client.query({ query: MEMBERSHIP_PLAN, fetchPolicy: 'network-only' });
     await waitFor(() => expect(result.current.currentUser?.membershipExpires).toBe(renewed));
     expect(result.current.currentUser?.paymentSources).toEqual(before.paymentSources);
@@ -50,7 +50,7 @@ describe('useCurrentUser', () => {
     const first = renderHook(() => useCurrentUser(), { wrapper });
     await waitFor(() => expect(first.result.current.currentUser).toBeDefined());
     first.unmount();
-    demo().firstName = 'Renamed';
+    env.server.test.seed.users.change('u_demo', { firstName: 'Renamed' });
     const seen: (string | null | undefined)[] = [];
     const { result } = renderHook(
       () => {

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { clientHarnessPerFile } from '../app/graphql/clientTestSetup';
+import { clientHarnessPerFile } from '../../test/support/clientHarness';
 import { alertQueue } from '../platform/alerts';
 import { __shareForTests } from '../platform/share';
 import { defaultShareTexts, SHARE_FAILED, useShare } from './useShare';

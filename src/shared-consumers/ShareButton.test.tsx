@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ApolloProvider } from '@apollo/client/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { signIn, startHarness } from '../app/graphql/clientTestSetup';
-import type { Harness } from '../app/graphql/clientTestSetup';
+import { signIn, startHarness } from '../../test/support/clientHarness';
+import type { Harness } from '../../test/support/clientHarness';
 import { __shareForTests } from '../platform/share';
 import { ShareButton } from './ShareButton';
 

@@ -9,6 +9,6 @@ export async function addFault(server: Pick<DevServer, 'url'>, fault: Record<str
 
 /** Clears every fault. */
 export async function clearFaults(server: Pick<DevServer, 'url'>): Promise<void> {
-  const answer = await fetch(`${server.url}/__dev/faults`, { method: 'DELETE' });
+  const answer = await fetch(`${server.url}/__dev/faults`, { method: 'DELETE', headers: { 'content-type': 'application/json' } });
   if (!answer.ok) throw new Error(`the development back end kept its faults (${answer.status})`);
 }

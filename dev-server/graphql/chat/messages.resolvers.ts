@@ -1,6 +1,7 @@
 import { requireUser, type DevContext } from '../../context.ts';
 import { pageOf, type SeedMessage } from '../../data/pagedLists.ts';
 import type { PubSub } from '../../pubsub.ts';
+import { requireRoomMember } from '../../rights.ts';
 
 type Ctx = DevContext & { pubsub?: PubSub };
 
@@ -10,7 +11,7 @@ export const roomTopic = (roomId: string) => `newMessages:${roomId}`;
 export const resolvers = {
   Query: {
     getMessagesForRoom: (_: unknown, args: { roomId: string; pagination: { pageNum?: number | null; numPerPage?: number | null } }, ctx: Ctx) => {
-      requireUser(ctx);
+      requireRoomMember(ctx, args.roomId);
       const room = ctx.data.pagedLists.messages.filter((m) => m.roomId === args.roomId).sort((a, b) => b.insertedAt.localeCompare(a.insertedAt));
       return { messages: pageOf(room, args.pagination), count: room.length, page: args.pagination.pageNum ?? 1 };
     },
@@ -18,6 +19,7 @@ export const resolvers = {
   Mutation: {
     sendMessage: (_: unknown, args: { roomId: string; body: string }, ctx: Ctx) => {
       const user = requireUser(ctx);
+      requireRoomMember(ctx, args.roomId);
       const body = args.body.trim();
       if (!body) throw Object.assign(new Error('A message needs some text'), { extensions: { code: 'BAD_USER_INPUT' } });
       const list = ctx.data.pagedLists.messages;
@@ -26,7 +28,7 @@ export const resolvers = {
         roomId: args.roomId,
         body,
         userId: user._id,
-        insertedAt: new Date(Math.max(Date.now(), ...list.map((m) => Date.parse(m.insertedAt) + 1))).toISOString(),
+        insertedAt: new Date(Math.max(ctx.now(), ...list.map((m) => Date.parse(m.insertedAt) + 1))).toISOString(),
         username: user.username,
         firstName: user.firstName,
         lastName: user.lastName,
@@ -40,7 +42,7 @@ export const resolvers = {
   Subscription: {
     newMessages: {
       subscribe: (_: unknown, args: { roomId: string }, ctx: Ctx) => {
-        requireUser(ctx);
+        requireRoomMember(ctx, args.roomId);
         if (!ctx.pubsub) throw new Error('Subscriptions are not available here');
         return ctx.pubsub.iterate<SeedMessage>(roomTopic(args.roomId));
       },

@@ -1,14 +1,21 @@
-import { GraphQLError } from 'graphql';
-import { requireUser, type DevContext } from '../../context.ts';
-import type { User } from '../../data/users.ts';
+import { refusal, requireUser, type DevContext } from '../../context.ts';
+import { isTaken, type User } from '../../data/users.ts';
 import { defaultPreferences, type PlayerPreferences } from '../../data/preferences.ts';
+import { ownOnly } from '../../rights.ts';
 
-const fail = (message: string, code = 'BAD_USER_INPUT') => new GraphQLError(message, { extensions: { code } });
+const fail = (message: string, code = 'BAD_USER_INPUT') => refusal(message, code);
 
-function prefsOf(ctx: DevContext, userId: string): PlayerPreferences {
+/** A player's settings as read: the defaults when none are saved, and nothing is stored. */
+const prefsOf = (ctx: DevContext, userId: string): PlayerPreferences => ctx.data.preferences[userId] ?? defaultPreferences();
+
+/** A player's settings to change: saved from the defaults on the first change. */
+function prefsToChange(ctx: DevContext, userId: string): PlayerPreferences {
   ctx.data.preferences[userId] ??= defaultPreferences();
   return ctx.data.preferences[userId];
 }
+
+/** A settings field of the player's own record; null on anyone else's. */
+const own = <K extends keyof PlayerPreferences>(key: K) => (u: User, _: unknown, ctx: DevContext) => ownOnly(ctx, u._id, () => prefsOf(ctx, u._id)[key]);
 
 /** A player changes only their own settings: an id in the input must be the session's player. */
 function selfOf(ctx: DevContext, id: string | null | undefined): User {
@@ -38,7 +45,9 @@ export const resolvers = {
       if (!input) return { currentUser: user };
       if (input.email != null && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(input.email)) throw fail('Please enter a valid email address');
       if (input.zip && !ZIP.test(input.zip)) throw fail('Please enter a valid zip code');
-      if (input.username != null && input.username !== user.username && ctx.data.users.some((u) => u._id !== user._id && u.username === input.username)) throw fail('That username is taken');
+      if (input.username != null && !input.username.trim()) throw fail('Please enter a username');
+      if (input.username != null && isTaken(ctx.data.users, 'username', input.username, user._id)) throw fail('That username is taken');
+      if (input.email != null && isTaken(ctx.data.users, 'email', input.email, user._id)) throw fail('That email is taken');
       if (input.homeOrganization && !ctx.data.organizations.some((o) => o._id === input.homeOrganization)) throw fail('Unknown organization');
       const birthday = input.birthday ? calendarDate(input.birthday) : input.birthday === '' ? undefined : user.birthday;
       for (const key of ['firstName', 'lastName', 'email', 'username', 'homeOrganization', 'zip', 'shirt_size', 'gender'] as const) {
@@ -46,7 +55,7 @@ export const resolvers = {
         if (value != null) user[key] = value;
       }
       user.birthday = birthday;
-      if (input.address != null) prefsOf(ctx, user._id).address = input.address;
+      if (input.address != null) prefsToChange(ctx, user._id).address = input.address;
       return { currentUser: user };
     },
     updatePassword: (_: unknown, { input }: { input: { _id?: string | null; currentPassword: string; newPassword: string } }, ctx: DevContext) => {
@@ -59,14 +68,14 @@ export const resolvers = {
     updateNotificationPreferences: (_: unknown, { input }: { input: { _id?: string | null; notificationPreferences: { push: boolean; email: boolean; sms: boolean } } }, ctx: DevContext) => {
       const user = selfOf(ctx, input._id);
       const { push, email, sms } = input.notificationPreferences;
-      prefsOf(ctx, user._id).notificationPreferences = { push, email, sms };
+      prefsToChange(ctx, user._id).notificationPreferences = { push, email, sms };
       return { currentUser: user };
     },
     updatePrivacyPreferences: (_: unknown, { input }: { input: { _id?: string | null; privacyPreferences: { shareEmail: boolean; sharePhone: boolean; displayNameTeamRoster: string; displayNamePickups: string } } }, ctx: DevContext) => {
       const user = selfOf(ctx, input._id);
       const p = input.privacyPreferences;
       if (!DISPLAY_NAMES.includes(p.displayNamePickups) || !DISPLAY_NAMES.slice(0, 2).includes(p.displayNameTeamRoster)) throw fail('Unknown display name choice');
-      const prefs = prefsOf(ctx, user._id);
+      const prefs = prefsToChange(ctx, user._id);
       prefs.privacyPreferences = { ...p };
       prefs.emailHidden = !p.shareEmail;
       prefs.phoneHidden = !p.sharePhone;
@@ -74,12 +83,12 @@ export const resolvers = {
     },
   },
   User: {
-    notificationPreferences: (u: User, _: unknown, ctx: DevContext) => prefsOf(ctx, u._id).notificationPreferences,
-    contactPreferences: (u: User, _: unknown, ctx: DevContext) => prefsOf(ctx, u._id).contactPreferences,
-    notifications: (u: User, _: unknown, ctx: DevContext) => prefsOf(ctx, u._id).notifications,
-    emailHidden: (u: User, _: unknown, ctx: DevContext) => prefsOf(ctx, u._id).emailHidden,
-    phoneHidden: (u: User, _: unknown, ctx: DevContext) => prefsOf(ctx, u._id).phoneHidden,
-    privacyPreferences: (u: User, _: unknown, ctx: DevContext) => prefsOf(ctx, u._id).privacyPreferences,
-    address: (u: User, _: unknown, ctx: DevContext) => ctx.data.preferences[u._id]?.address ?? null,
+    notificationPreferences: own('notificationPreferences'),
+    contactPreferences: own('contactPreferences'),
+    notifications: own('notifications'),
+    emailHidden: own('emailHidden'),
+    phoneHidden: own('phoneHidden'),
+    privacyPreferences: own('privacyPreferences'),
+    address: (u: User, _: unknown, ctx: DevContext) => ownOnly(ctx, u._id, () => ctx.data.preferences[u._id]?.address ?? null),
   },
 };

@@ -1,8 +1,8 @@
-import { GraphQLError } from 'graphql';
-import { requireUser, type DevContext } from '../../context.ts';
+import { refusal, requireUser, type DevContext } from '../../context.ts';
 import type { DropInSlotRecord, RosterData, RosterPlayer, RosterTeam } from '../../data/roster.ts';
+import { captainsOf, playsWith, requireTeamMember, visibleContact } from '../../rights.ts';
 
-const fail = (message: string, code = 'BAD_USER_INPUT') => new GraphQLError(message, { extensions: { code } });
+const fail = (message: string, code = 'BAD_USER_INPUT') => refusal(message, code);
 const rosterOf = (ctx: DevContext): RosterData => ctx.data.roster;
 
 function playerOf(ctx: DevContext, userId: string): RosterPlayer | undefined {
@@ -22,8 +22,7 @@ function teamOf(ctx: DevContext, teamId: string): RosterTeam {
 function requireCaptain(ctx: DevContext, teamId: string): void {
   const user = requireUser(ctx);
   const team = teamOf(ctx, teamId);
-  const captains = [team.captainId, team.coCaptain, team.kidsCaptain, team.socialCaptain].filter(Boolean);
-  if (!captains.includes(user._id)) throw fail('Only a captain of this team can change its drop-in spots', 'FORBIDDEN');
+  if (!captainsOf(team).includes(user._id)) throw fail('Only a captain of this team can change its drop-in spots', 'FORBIDDEN');
 }
 
 function slotOf(ctx: DevContext, id: string): DropInSlotRecord {
@@ -32,7 +31,7 @@ function slotOf(ctx: DevContext, id: string): DropInSlotRecord {
   return slot;
 }
 
-const isHeld = (slot: DropInSlotRecord) => slot.holdExpiration !== null && Date.parse(slot.holdExpiration) > Date.now();
+const isHeld = (ctx: DevContext, slot: DropInSlotRecord) => slot.holdExpiration !== null && Date.parse(slot.holdExpiration) > ctx.now();
 const isOpen = (slot: DropInSlotRecord) => slot.rsvpId === null && slot.closedBy === null;
 
 export const resolvers = {
@@ -40,11 +39,11 @@ export const resolvers = {
     league: (_: unknown, { _id }: { _id: string }, ctx: DevContext) =>
       rosterOf(ctx).leagues.find((l) => l._id === _id) ?? ctx.data.pagedLists.leagues.find((l) => l._id === _id) ?? null,
     game: (_: unknown, { _id }: { _id: string }, ctx: DevContext) => rosterOf(ctx).games.find((g) => g._id === _id) ?? null,
-    team: (_: unknown, { _id }: { _id: string }, ctx: DevContext) => rosterOf(ctx).teams.find((t) => t._id === _id) ?? null,
+    team: (_: unknown, { _id }: { _id: string }, ctx: DevContext) => requireTeamMember(ctx, _id),
     teamRsvpStatus: (_: unknown, { input }: { input?: { teamId: string; gameId: string } }, ctx: DevContext) => {
       if (!input) throw fail('teamId and gameId are required');
       const roster = rosterOf(ctx);
-      const team = teamOf(ctx, input.teamId);
+      const team = requireTeamMember(ctx, input.teamId);
       const league = roster.leagues.find((l) => l._id === team.leagueId);
       const rsvps = roster.rsvps.filter((r) => r.teamId === input.teamId && r.gameId === input.gameId);
       // Team members without an answer are listed too, with no response.
@@ -74,17 +73,16 @@ export const resolvers = {
       if (!input?.userId) throw fail('userId is required');
       const p = playerOf(ctx, input.userId);
       if (!p) throw fail('Player not found', 'NOT_FOUND');
-      const prefs = ctx.data.preferences[p._id];
-      const emailHidden = prefs ? !(prefs.privacyPreferences?.shareEmail ?? !prefs.emailHidden) : p.emailHidden;
-      const phoneHidden = prefs ? !(prefs.privacyPreferences?.sharePhone ?? !prefs.phoneHidden) : p.phoneHidden;
+      if (!playsWith(ctx, p._id)) throw fail('Only teammates can see this player', 'FORBIDDEN');
+      const contact = visibleContact(ctx, p._id, { email: p.email, phone: p.phone_number });
       return {
         _id: p._id,
         firstName: p.firstName,
         lastName: p.lastName,
         displayNameTeams: displayNameTeams(p),
         picture: p.picture,
-        email: emailHidden ? null : p.email,
-        phone: phoneHidden ? null : p.phone_number,
+        email: contact.email,
+        phone: contact.phone,
       };
     },
   },
@@ -112,7 +110,7 @@ export const resolvers = {
     closeDropInSlotById: (_: unknown, { _id }: { _id: string }, ctx: DevContext) => {
       const slot = slotOf(ctx, _id);
       requireCaptain(ctx, slot.teamId);
-      if (isHeld(slot)) throw fail('A player is holding this drop-in spot');
+      if (isHeld(ctx, slot)) throw fail('A player is holding this drop-in spot');
       if (!isOpen(slot)) throw fail('This drop-in spot is no longer open');
       slot.closedBy = requireUser(ctx)._id;
       return slot;
@@ -134,7 +132,8 @@ export const resolvers = {
     players: (team: RosterTeam, _: unknown, ctx: DevContext) =>
       team.playerIds.flatMap((id) => {
         const p = playerOf(ctx, id);
-        return p ? [{ ...p, fullName: `${p.firstName} ${p.lastName}`, displayNameTeams: displayNameTeams(p), player_details: { _id: p._id, email: p.email } }] : [];
+        // Contact fields go through the User resolvers, which hide what the player keeps back.
+        return p ? [{ ...p, fullName: `${p.firstName} ${p.lastName}`, displayNameTeams: displayNameTeams(p) }] : [];
       }),
   },
 };

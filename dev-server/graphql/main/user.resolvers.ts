@@ -1,23 +1,32 @@
 import type { DevContext } from '../../context.ts';
 import type { User } from '../../data/users.ts';
+import { isSelf, ownOnly, visibleContact } from '../../rights.ts';
+
+/** A User object as resolvers return it: the account, or a roster player seen on a team. */
+type AnyUser = Pick<User, '_id'> & Partial<User> & { phone_number?: string | null };
+
+const contactOf = (ctx: DevContext, u: AnyUser) => visibleContact(ctx, u._id, { email: u.email, phone: u.phone_number });
 
 export const resolvers = {
   Query: {
     currentUser: (_: unknown, __: unknown, ctx: DevContext) => ctx.user,
   },
   User: {
-    allLeagues: (user: User, _: unknown, ctx: DevContext) => ctx.data.pagedLists.leagues.filter((l) => (user.leagueIds ?? []).includes(l._id)),
-    player_details: (user: User) => ({
-      _id: user._id,
-      fullName: `${user.firstName} ${user.lastName}`,
-      phone_number: user.phoneNumber,
-      email: user.email,
-      username: user.username,
-      shirt_size: user.shirt_size,
-      zip: user.zip,
-      picture: user.picture,
-      gender: user.gender,
-      birthday: user.birthday,
-    }),
+    email: (u: AnyUser, _: unknown, ctx: DevContext) => contactOf(ctx, u).email,
+    phone_number: (u: AnyUser, _: unknown, ctx: DevContext) => contactOf(ctx, u).phone,
+    allLeagues: (u: AnyUser, _: unknown, ctx: DevContext) => ownOnly(ctx, u._id, () => ctx.data.pagedLists.leagues.filter((l) => (u.leagueIds ?? []).includes(l._id))),
+    hasStripeId: (u: AnyUser, _: unknown, ctx: DevContext) => ownOnly(ctx, u._id, () => u.hasStripeId ?? null),
+    paymentSources: (u: AnyUser, _: unknown, ctx: DevContext) => ownOnly(ctx, u._id, () => u.paymentSources ?? null),
+    availableCredits: (u: AnyUser, _: unknown, ctx: DevContext) => ownOnly(ctx, u._id, () => u.availableCredits ?? null),
+    membershipExpires: (u: AnyUser, _: unknown, ctx: DevContext) => ownOnly(ctx, u._id, () => u.membershipExpires ?? null),
+    chosenPlan: (u: AnyUser, _: unknown, ctx: DevContext) => ownOnly(ctx, u._id, () => u.chosenPlan ?? null),
+    birthday: (u: AnyUser, _: unknown, ctx: DevContext) => ownOnly(ctx, u._id, () => u.birthday ?? null),
+    zip: (u: AnyUser, _: unknown, ctx: DevContext) => ownOnly(ctx, u._id, () => u.zip ?? null),
+    player_details: (u: AnyUser, _: unknown, ctx: DevContext) => {
+      const contact = visibleContact(ctx, u._id, { email: u.email, phone: u.phoneNumber ?? u.phone_number });
+      const shared = { _id: u._id, fullName: `${u.firstName ?? ''} ${u.lastName ?? ''}`.trim(), email: contact.email, phone_number: contact.phone, picture: u.picture ?? null, gender: u.gender ?? null };
+      if (!isSelf(ctx, u._id)) return shared;
+      return { ...shared, username: u.username, shirt_size: u.shirt_size, zip: u.zip, birthday: u.birthday };
+    },
   },
 };

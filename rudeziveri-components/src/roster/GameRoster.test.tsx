@@ -9,9 +9,8 @@ import { ErrorMessageEnum } from '../enums/errors';
 
 const env = devBackendPerTest('u_captain');
 beforeEach(() => {
-  // Seeded holds run for minutes from the seed's "now"; tests run on today's clock.
-  const held = env.current.server.state.data.roster.slots.find((s) => s._id === 'ds_held_women')!;
-  held.holdExpiration = new Date(Date.now() + 9 * 60_000).toISOString();
+  // The server's clock is fixed; the component reads today's, on which the seeded hold has run out.
+  env.current.server.test.seed.roster.holdSlot('ds_held_women', Date.now() + 9 * 60_000);
 });
 
 const roster = (props: Partial<Parameters<typeof GameRoster>[0]> = {}) =>
@@ -70,7 +69,7 @@ describe('drop-in spot actions', () => {
     [
       'opened: a new open spot replaces the placeholder',
       async () => {
-        env.current.server.state.data.roster.slots = env.current.server.state.data.roster.slots.filter((s) => s._id !== 'ds_open_any');
+        env.current.server.test.seed.roster.removeSlot('ds_open_any');
         fireEvent.click((await screen.findAllByTestId('dropInPill.open.a'))[0]!);
         await screen.findByTestId('dropInPill.ds_new_1');
         expect(sentOf(env.current, 'OpenDropInSlot')[0]?.variables).toEqual({ input: { gameId: 'gm_next', teamId: 'tm_net_gains', gender: 'a' } });
@@ -79,7 +78,7 @@ describe('drop-in spot actions', () => {
     [
       'refused with "MAX": the limit text shows and the slots reload',
       async () => {
-        env.current.server.state.data.roster.slots = env.current.server.state.data.roster.slots.filter((s) => s._id !== 'ds_open_any');
+        env.current.server.test.seed.roster.removeSlot('ds_open_any');
         env.current.server.state.faults.add({ target: 'op:OpenDropInSlot', kind: 'error', code: 'BAD_USER_INPUT', message: 'This game has reached its MAX number of drop-in slots' });
         fireEvent.click((await screen.findAllByTestId(/^dropInPill\.open\./))[0]!);
         const loads = sentOf(env.current, 'DropInSlotsByGameId').length;
@@ -92,7 +91,7 @@ describe('drop-in spot actions', () => {
       async () => {
         fireEvent.click(await screen.findByTestId('dropInPill.ds_open_any.close'));
         // A player starts checkout on the spot in the meantime; the close asks the server afresh.
-        env.current.server.state.data.roster.slots.find((s) => s._id === 'ds_open_any')!.holdExpiration = new Date(Date.now() + 60_000).toISOString();
+        env.current.server.test.seed.roster.holdSlot('ds_open_any', Date.now() + 60_000);
         expect(await alertText()).toBe(ErrorMessageEnum.DROPIN_HOLD);
         expect(sentOf(env.current, 'CloseDropInSlotById')).toHaveLength(0);
       },
@@ -104,11 +103,11 @@ describe('drop-in spot actions', () => {
   });
 
   it('closes a spot whose hold has run out', async () => {
-    env.current.server.state.data.roster.slots.find((s) => s._id === 'ds_open_any')!.holdExpiration = new Date(Date.now() - 60_000).toISOString();
+    env.current.server.test.seed.roster.holdSlot('ds_open_any', env.current.server.test.now() - 60_000);
     roster();
     fireEvent.click(await screen.findByTestId('dropInPill.ds_open_any.close'));
     await waitFor(() => expect(screen.queryByTestId('dropInPill.ds_open_any')).toBeNull());
-    expect(env.current.server.state.data.roster.slots.find((s) => s._id === 'ds_open_any')!.closedBy).toBe('u_captain');
+    expect(env.current.server.test.data.roster.slots.find((s) => s._id === 'ds_open_any')!.closedBy).toBe('u_captain');
   });
 });
 
@@ -128,7 +127,7 @@ describe('fresh RSVPs on request', () => {
     renderWith(env.current, <Owner />);
     await screen.findByTestId('rosterPill.u_captain');
     const before = sentOf(env.current, 'teamRsvpStatus').length;
-    env.current.server.state.data.roster.rsvps.find((r) => r.userId === 'rp_04' && r.gameId === 'gm_next')!.response = 'YES';
+    env.current.server.test.seed.roster.answer('gm_next', 'rp_04', 'YES');
     fireEvent.click(screen.getByTestId('ask'));
     await screen.findByTestId('rosterPill.rp_04');
     await waitFor(() => expect(seen.at(-1)).toBe(false));

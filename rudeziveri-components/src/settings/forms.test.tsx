@@ -17,7 +17,7 @@ const type = async (testID: string, text: string) => {
   if (text) await user.type(field, text);
 };
 const alertOf = (form: string) => screen.findByTestId(`${form}.alert.message`).then((el) => el.textContent);
-const demo = () => env.current.server.state.data.users.find((u) => u._id === 'u_demo')!;
+const demo = () => env.current.server.test.data.users.find((u) => u._id === 'u_demo')!;
 const isDisabled = (testID: string) => screen.getByTestId(testID).getAttribute('aria-disabled') === 'true';
 const switchOf = (testID: string) => within(screen.getByTestId(testID)).getByRole('switch') as HTMLInputElement;
 
@@ -161,6 +161,6 @@ describe('Notifications and InformationSharing', () => {
     expect(sentOf(env.current, 'updatePrivacyPreferences')[0]?.variables.input).toEqual({
       _id: 'u_demo', privacyPreferences: { shareEmail: true, sharePhone: false, displayNameTeamRoster: 'lastInitial', displayNamePickups: 'anonymous' },
     });
-    await waitFor(() => expect(env.current.server.state.data.preferences.u_demo?.privacyPreferences?.displayNamePickups).toBe('anonymous'));
+    await waitFor(() => expect(env.current.server.test.data.preferences.u_demo?.privacyPreferences?.displayNamePickups).toBe('anonymous'));
   });
 });

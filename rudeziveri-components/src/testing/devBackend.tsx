@@ -30,8 +30,7 @@ export async function startBackend(now = Date.UTC(2026, 5, 1, 16)): Promise<Back
     sent,
     client,
     signIn(userId = 'u_demo') {
-      token = `test-${userId}-${server.state.data.sessions.length}`;
-      server.state.data.sessions.push({ token, refreshToken: `r-${token}`, userId });
+      token = server.test.signIn(userId);
     },
     close: () => server.close(),
   };

@@ -4,7 +4,7 @@ import type { DocumentNode } from 'graphql';
 import type { TypedDocumentNode } from '@apollo/client';
 import { chatGql, gql, membershipGql } from './tags';
 import { createCache } from './cache';
-import { clientHarnessPerFile } from './clientTestSetup';
+import { clientHarnessPerFile } from '../../../test/support/clientHarness';
 
 type Vars = Record<string, unknown>;
 
@@ -189,8 +189,8 @@ describe('feeds that move between pages', () => {
     const vars = (pageNum: number) => ({ input: { pagination: { pageNum, numPerPage: 10 } } });
     await h.client.query({ query: NOTIFICATIONS, variables: vars(1), fetchPolicy: 'network-only' });
     // A new unread notification arrives: the server's page 2 now starts with page 1's last entry.
-    const list = h.server.state.data.pagedLists.notifications;
-    list.push({ ...list[1]!, _id: 'fresh-notification', status: 'unread', _created: h.server.state.data.now + 1000 });
+    h.server.test.seed.lists.notification({ _id: 'fresh-notification', status: 'unread', _created: h.server.test.now() + 1000 });
+    const list = h.server.test.data.pagedLists.notifications;
     const after = await h.client.query({ query: NOTIFICATIONS, variables: vars(2), fetchPolicy: 'network-only' });
     const all = ids(after.data?.getNotificationsList?.allNotifications);
     expect(all).toHaveLength(19);
@@ -205,8 +205,7 @@ describe('feeds that move between pages', () => {
   it('userPayments drops a payment already listed and takes the totals of the latest page', async () => {
     const vars = (pageNum: number) => ({ input: { userId: 'u_demo', pagination: { pageNum, numPerPage: 20 } } });
     await h.client.query({ query: PAYMENTS, variables: vars(1), fetchPolicy: 'network-only' });
-    const list = h.server.state.data.pagedLists.payments;
-    list.push({ ...list[0]!, paymentId: 'fresh-payment', date: h.server.state.data.now + 1000 });
+    h.server.test.seed.lists.payment({ paymentId: 'fresh-payment', date: h.server.test.now() + 1000 });
     const after = await h.client.query({ query: PAYMENTS, variables: vars(2), fetchPolicy: 'network-only' });
     const paid = ids(after.data?.userPayments?.payments, 'paymentId');
     expect([paid.length, new Set(paid).size, after.data?.userPayments?.totalPayments, after.data?.userPayments?.count]).toEqual([39, 39, 48, 20]);
@@ -218,9 +217,8 @@ describe('feeds that move between pages', () => {
     const first = await h.client.query({ query: MESSAGES, variables: vars(1), context: ctx, fetchPolicy: 'network-only' });
     const lastOfPage1 = first.data!.getMessagesForRoom!.messages!.at(-1)!;
     // One message is sent and the last one shown is edited: page 2 now starts with that message.
-    const messages = h.server.state.data.pagedLists.messages;
-    messages.find((m) => m.id === lastOfPage1.id)!.body = 'edited on the server';
-    messages.push({ ...messages[0]!, id: 'msg_new', insertedAt: new Date(h.server.state.data.now + 60_000).toISOString() });
+    h.server.test.seed.lists.editMessage(lastOfPage1.id, 'edited on the server');
+    h.server.test.seed.lists.message({ id: 'msg_new', insertedAt: new Date(h.server.test.now() + 60_000).toISOString() });
     const after = await h.client.query({ query: MESSAGES, variables: vars(2), context: ctx, fetchPolicy: 'network-only' });
     const list = after.data!.getMessagesForRoom!.messages!;
     expect(list).toHaveLength(39);
@@ -283,7 +281,7 @@ describe('field-by-field merges', () => {
 
   it('dropInGame merges answers, and one team keeps each game\'s own spot counts', async () => {
     const ctx = { clientName: 'membership' };
-    const [g1, g2] = h.server.state.data.pagedLists.dropInGames;
+    const [g1, g2] = h.server.test.data.pagedLists.dropInGames;
     for (const game of [g1!, g2!]) {
       await h.client.query({ query: GAME_CAPACITY, variables: { gameId: game.gameId }, context: ctx, fetchPolicy: 'network-only' });
       await h.client.query({ query: GAME_TIMES, variables: { gameId: game.gameId }, context: ctx, fetchPolicy: 'network-only' });

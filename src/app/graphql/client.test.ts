@@ -7,7 +7,7 @@ import { FETCH_MORE_DEFAULTS } from './client';
 import { IDENTITY_HEADERS } from './links';
 import { deviceIdentity } from './createClient';
 import { logoutSuccess, loginSuccess } from '../store';
-import { clientHarnessPerFile, signIn } from './clientTestSetup';
+import { clientHarnessPerFile, signIn } from '../../../test/support/clientHarness';
 
 const PING = gql`
   query Ping {

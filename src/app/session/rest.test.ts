@@ -34,7 +34,7 @@ describe('sessions', () => {
     const { status, data } = await rest.userApi.logIn(login, DEMO.password);
     expect(status).toBe(200);
     expect(data).toMatchObject({ user_id: 'u_demo', authObj: { token: expect.any(String) }, mobileAuthRefreshToken: expect.any(String), firebase_custom_token: expect.any(String) });
-    expect(server.state.data.sessions).toHaveLength(1);
+    expect(server.test.sessions()).toHaveLength(1);
   });
 
   it('a refresh rotates the session: new tokens work, the old refresh token is refused', async () => {
@@ -49,7 +49,7 @@ describe('sessions', () => {
   it('log-out ends the session named by the Authorization header', async () => {
     await logInDemo();
     expect((await rest.userApi.logOut()).status).toBe(200);
-    expect(server.state.data.sessions).toHaveLength(0);
+    expect(server.test.sessions()).toHaveLength(0);
   });
 });
 
@@ -86,7 +86,7 @@ describe('calls and bodies', () => {
   it('each account call reaches its route with the session token', async () => {
     const me = await logInDemo();
     expect((await rest.userApi.updatePassword(me.user_id!, DEMO.password, 'brand-new-pass')).status).toBe(200);
-    expect(server.state.data.users[0]!.password).toBe('brand-new-pass');
+    expect(server.test.data.users[0]!.password).toBe('brand-new-pass');
     expect((await rest.notificationsApi.sendTeamChatNotification('t1', { text: 'hi' })).status).toBe(200);
   });
 

@@ -66,7 +66,7 @@ describe('onAppResume', () => {
     const user = store.getState().user;
     expect(user.user_id).toBe('u_demo');
     expect(user.authObj?.token).not.toBe(old.authObj?.token);
-    expect(server.state.data.sessions.map((s) => s.token)).toEqual([user.authObj?.token]);
+    expect(server.test.sessions().map((s) => s.token)).toEqual([user.authObj?.token]);
     expect(firebaseAuth.currentUid()).toBe('u_demo');
   });
 

@@ -2,8 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactElement } from 'react';
-import { signIn, startHarness } from '../../app/graphql/clientTestSetup';
-import type { Harness } from '../../app/graphql/clientTestSetup';
+import { signIn, startHarness } from '../../../test/support/clientHarness';
+import type { Harness } from '../../../test/support/clientHarness';
 import { initialsOf, ProfilePicture, profilePictureSize } from './ProfilePicture';
 
 let h: Harness;
@@ -17,7 +17,7 @@ beforeEach(async () => {
   signIn(h.server, h.store);
 });
 
-const players = () => h.server.state.data.roster.players;
+const roster = () => h.server.test.seed.roster;
 const withClient = (ui: ReactElement) => render(<ApolloProvider client={h.client}>{ui}</ApolloProvider>);
 const asked = () => h.sent.filter((s) => s.url.endsWith('/graphql')).length;
 
@@ -56,9 +56,7 @@ describe('ProfilePicture', () => {
   });
 
   it('with a userId queries the player and ignores the given initials', async () => {
-    const p = players().find((x) => x._id === 'rp_01')!;
-    p.firstName = 'mary';
-    p.lastName = 'kim';
+    roster().changePlayer('rp_01', { firstName: 'mary', lastName: 'kim' });
     withClient(<ProfilePicture userId="rp_01" initials="ZZ" />);
     expect(screen.getByTestId('profile-picture.spinner')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('profile-picture.initials').textContent).toBe('MK'));
@@ -67,13 +65,13 @@ describe('ProfilePicture', () => {
   });
 
   it('shows the fetched picture when the player has one', async () => {
-    players().find((x) => x._id === 'rp_02')!.picture = 'https://img.test/p2.png';
+    roster().changePlayer('rp_02', { picture: 'https://img.test/p2.png' });
     withClient(<ProfilePicture userId="rp_02" />);
     await waitFor(() => expect(screen.getByTestId('profile-picture.picture')).toBeTruthy());
   });
 
   it('is an empty grey circle for a player without first name or picture', async () => {
-    players().find((x) => x._id === 'rp_03')!.firstName = '';
+    roster().changePlayer('rp_03', { firstName: '' });
     withClient(<ProfilePicture userId="rp_03" />);
     await waitFor(() => expect(screen.queryByTestId('profile-picture.spinner')).toBeNull());
     expect(screen.queryByTestId('profile-picture.initials')).toBeNull();

@@ -231,10 +231,10 @@ describe('logOutUser', () => {
 
   it('closes the server session and signs the device out', async () => {
     const { actions } = await signedIn();
-    expect(server.state.data.sessions).toHaveLength(1);
+    expect(server.test.sessions()).toHaveLength(1);
     await store.dispatch(actions.logOutUser({ setError }));
     expect(errors).toEqual([]);
-    expect(server.state.data.sessions).toHaveLength(0);
+    expect(server.test.sessions()).toHaveLength(0);
     expect(store.getState().user).toEqual({});
     expect(firebaseAuth.currentUid()).toBeNull();
     expect(secure.entries.size).toBe(0);

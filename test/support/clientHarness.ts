@@ -3,13 +3,13 @@
 // that records where each request went.
 import { beforeEach } from 'vitest';
 import { WebSocket } from 'ws';
-import { createAppStore, loginSuccess, selectSessionToken, type AppStore } from '../store';
-import { storage } from '../../platform/storage';
-import { secureStore } from '../../platform/secure-store';
-import { startDevServer, type DevServer } from '../../../dev-server/server';
-import { createClient, createSocket, type AppClient } from './createClient';
-import type { Endpoints } from './links';
-import { sharedPerFile } from '../../../test/support/perFile';
+import { createAppStore, loginSuccess, selectSessionToken, type AppStore } from '@/app/store';
+import { storage } from '@/platform/storage';
+import { secureStore } from '@/platform/secure-store';
+import { createClient, createSocket, type AppClient } from '@/app/graphql/createClient';
+import type { Endpoints } from '@/app/graphql/links';
+import { startDevServer, type DevServer } from '../../dev-server/server';
+import { sharedPerFile } from './perFile';
 
 export type Sent = { url: string; headers: Record<string, string> };
 
@@ -21,8 +21,8 @@ export const endpointsOf = (server: DevServer): Endpoints => ({
 });
 
 /** Gives the player a session on the server and in the store; answers the session token. */
-export function signIn(server: DevServer, store: AppStore, userId = 'u_demo', token = `sess-${userId}-${server.state.data.sessions.length}`): string {
-  server.state.data.sessions.push({ token, refreshToken: `refresh-${token}`, userId });
+export function signIn(server: DevServer, store: AppStore, userId = 'u_demo'): string {
+  const token = server.test.signIn(userId);
   store.dispatch(loginSuccess({ user_id: userId, authObj: { token }, mobileAuthRefreshToken: `refresh-${token}` }));
   return token;
 }

@@ -1,0 +1,63 @@
+// Who may read what, in one place: team data goes to the team's members and captains, chat rooms to
+// their team's members, a player's contact details to others only where the player shares them, and
+// a player's address, settings and payment data only to that player.
+import type { DevContext } from './context.ts';
+import { refusal, requireUser } from './context.ts';
+import type { RosterTeam } from './data/roster.ts';
+
+export const captainsOf = (team: RosterTeam): string[] => [team.captainId, team.coCaptain, team.kidsCaptain, team.socialCaptain].filter((id): id is string => id !== null);
+
+export const isMember = (team: RosterTeam, userId: string): boolean => team.playerIds.includes(userId) || captainsOf(team).includes(userId);
+
+export const isSelf = (ctx: DevContext, userId: string): boolean => ctx.user?._id === userId;
+
+/** The team, for a signed-in member or captain; others are refused (signed out: UNAUTHENTICATED). */
+export function requireTeamMember(ctx: DevContext, teamId: string): RosterTeam {
+  const user = requireUser(ctx);
+  const team = ctx.data.roster.teams.find((t) => t._id === teamId);
+  if (!team) throw refusal('Team not found', 'NOT_FOUND');
+  if (!isMember(team, user._id)) throw refusal('Only members of this team can see it', 'FORBIDDEN');
+  return team;
+}
+
+/** Whether the signed-in player plays with `userId`: on one team, or as a drop-in in one of its games. */
+export function playsWith(ctx: DevContext, userId: string): boolean {
+  const me = ctx.user?._id;
+  if (!me) return false;
+  if (me === userId) return true;
+  const { teams, rsvps } = ctx.data.roster;
+  const onTeam = (id: string, teamId: string) => teams.some((t) => t._id === teamId && isMember(t, id)) || rsvps.some((r) => r.userId === id && r.teamId === teamId);
+  return teams.some((t) => onTeam(me, t._id) && onTeam(userId, t._id));
+}
+
+/** The room's team, for its members; others are refused. */
+export function requireRoomMember(ctx: DevContext, roomId: string): void {
+  const user = requireUser(ctx);
+  const room = ctx.data.rooms[roomId];
+  const team = room ? ctx.data.roster.teams.find((t) => t._id === room.teamId) : undefined;
+  if (!team || !isMember(team, user._id)) throw refusal('Only members of this chat can read or write it', 'FORBIDDEN');
+}
+
+/**
+ * Which contact details a player keeps from others: the newer privacy settings when saved, else the
+ * older hidden flags of the settings, else the roster's. Never writes anything.
+ */
+export function hiddenContact(ctx: DevContext, userId: string): { emailHidden: boolean; phoneHidden: boolean } {
+  const prefs = ctx.data.preferences[userId];
+  if (prefs) {
+    return { emailHidden: !(prefs.privacyPreferences?.shareEmail ?? !prefs.emailHidden), phoneHidden: !(prefs.privacyPreferences?.sharePhone ?? !prefs.phoneHidden) };
+  }
+  const player = ctx.data.roster.players.find((p) => p._id === userId);
+  return { emailHidden: player?.emailHidden ?? false, phoneHidden: player?.phoneHidden ?? false };
+}
+
+/** A player's e-mail and phone as the signed-in player may see them (all of their own). */
+export function visibleContact(ctx: DevContext, userId: string, contact: { email?: string | null; phone?: string | null }): { email: string | null; phone: string | null } {
+  if (isSelf(ctx, userId)) return { email: contact.email ?? null, phone: contact.phone ?? null };
+  if (!playsWith(ctx, userId)) return { email: null, phone: null };
+  const hidden = hiddenContact(ctx, userId);
+  return { email: hidden.emailHidden ? null : (contact.email ?? null), phone: hidden.phoneHidden ? null : (contact.phone ?? null) };
+}
+
+/** A field only its own player reads: `value` for them, null for anyone else. */
+export const ownOnly = <T>(ctx: DevContext, userId: string, value: () => T): T | null => (isSelf(ctx, userId) ? value() : null);
