@@ -1,7 +1,7 @@
 import { refusal, requireUser, type DevContext } from '../../context.ts';
 import { isTaken, type User } from '../../data/users.ts';
 import { defaultPreferences, type PlayerPreferences } from '../../data/preferences.ts';
-import { ownOnly } from '../../rights.ts';
+import { hiddenContact, ownOnly } from '../../rights.ts';
 
 const fail = (message: string, code = 'BAD_USER_INPUT') => refusal(message, code);
 
@@ -86,8 +86,8 @@ export const resolvers = {
     notificationPreferences: own('notificationPreferences'),
     contactPreferences: own('contactPreferences'),
     notifications: own('notifications'),
-    emailHidden: own('emailHidden'),
-    phoneHidden: own('phoneHidden'),
+    emailHidden: (u: User, _: unknown, ctx: DevContext) => ownOnly(ctx, u._id, () => hiddenContact(ctx, u._id).emailHidden),
+    phoneHidden: (u: User, _: unknown, ctx: DevContext) => ownOnly(ctx, u._id, () => hiddenContact(ctx, u._id).phoneHidden),
     privacyPreferences: own('privacyPreferences'),
     address: (u: User, _: unknown, ctx: DevContext) => ownOnly(ctx, u._id, () => ctx.data.preferences[u._id]?.address ?? null),
   },

@@ -1,0 +1,73 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { devServerPerFile } from '../test/support/devServer';
+import { graphql, outcomeOf } from '../test/support/backendCalls';
+
+const server = devServerPerFile();
+
+// rp_01 (Priya) hides her phone; rp_03 (Luis) hides both; u_captain captains tm_net_gains.
+// "outsider" is a signed-in player on no team.
+type Caller = 'signed out' | 'outsider' | 'member' | 'captain';
+const tokenOf = (caller: Caller): string | null => {
+  if (caller === 'signed out') return null;
+  if (caller === 'outsider') {
+    server.test.seed.users.user({ _id: 'u_outsider', username: 'outsider', email: 'out@nira.example' });
+    return server.test.signIn('u_outsider');
+  }
+  return server.test.signIn(caller === 'member' ? 'u_demo' : 'u_captain');
+};
+
+const TEAM = '{ team(_id: "tm_net_gains") { _id players { _id email phone_number } } }';
+const RSVPS = '{ teamRsvpStatus(input: { teamId: "tm_net_gains", gameId: "gm_next" }) { teamRsvps { userId fullName } } }';
+const DETAILS = (userId: string) => `{ getUserDetails(input: { userId: "${userId}" }) { _id email phone } }`;
+const ROOM = '{ getMessagesForRoom(roomId: "room_demo_team", pagination: { numPerPage: 1 }) { count } }';
+const SEND = 'mutation { sendMessage(roomId: "room_demo_team", body: "hi") { id } }';
+
+describe('who reads what', () => {
+  it.each<[string, string, 'main' | 'chat', Record<Caller, string>]>([
+    ['the team', TEAM, 'main', { 'signed out': 'UNAUTHENTICATED', outsider: 'FORBIDDEN', member: 'ok', captain: 'ok' }],
+    ['its RSVPs', RSVPS, 'main', { 'signed out': 'UNAUTHENTICATED', outsider: 'FORBIDDEN', member: 'ok', captain: 'ok' }],
+    ["a teammate's card", DETAILS('rp_02'), 'main', { 'signed out': 'UNAUTHENTICATED', outsider: 'FORBIDDEN', member: 'ok', captain: 'ok' }],
+    ["the team's chat room", ROOM, 'chat', { 'signed out': 'UNAUTHENTICATED', outsider: 'FORBIDDEN', member: 'ok', captain: 'ok' }],
+    ['a message to that room', SEND, 'chat', { 'signed out': 'UNAUTHENTICATED', outsider: 'FORBIDDEN', member: 'ok', captain: 'ok' }],
+  ])('%s', async (_name, query, endpoint, expected) => {
+    const seen: Record<string, string> = {};
+    for (const caller of Object.keys(expected) as Caller[]) {
+      server.reset();
+      seen[caller] = outcomeOf(await graphql(server, query, { endpoint, token: tokenOf(caller) }));
+    }
+    expect(seen).toEqual(expected);
+  });
+
+  it.each(['member', 'captain'] as const)('the roster shows a %s contact details only where their player shares them', async (caller) => {
+    const answer = await graphql(server, TEAM, { token: tokenOf(caller) });
+    const players = (answer.data?.team as { players: { _id: string; email: string | null; phone_number: string | null }[] } | undefined)?.players ?? [];
+    const card = (id: string) => players.find((p) => p._id === id);
+    expect(card('rp_01')).toMatchObject({ email: 'priya.shah@nira.example', phone_number: null });
+    expect(card('rp_03')).toMatchObject({ email: null, phone_number: null });
+    expect(card('rp_02')?.email).toBe('tom.becker@nira.example');
+  });
+
+  it("gives another player's address, settings and payment data to nobody but that player", async () => {
+    const PRIVATE = '{ team(_id: "tm_net_gains") { players { _id address emailHidden privacyPreferences { shareEmail } paymentSources { last4 } availableCredits { amount } } } }';
+    const answer = await graphql(server, PRIVATE, { token: tokenOf('captain') });
+    const players = (answer.data?.team as { players: Record<string, unknown>[] } | undefined)?.players ?? [];
+    const demo = players.find((p) => p._id === 'u_demo');
+    expect(demo).toEqual({ _id: 'u_demo', address: null, emailHidden: null, privacyPreferences: null, paymentSources: null, availableCredits: null });
+    const own = players.find((p) => p._id === 'u_captain');
+    expect(own).toMatchObject({ address: '400 Light St', emailHidden: false, privacyPreferences: { shareEmail: true } });
+  });
+});
+
+describe('reads that never write', () => {
+  it("reading a player's settings stores no defaults, so the roster's hidden details stay hidden", async () => {
+    // Luis (rp_03) has no saved settings: the roster's flags hide both details. He reads his own.
+    server.test.seed.users.user({ _id: 'rp_03', username: 'luis', email: 'luis.moreno@nira.example' });
+    const before = JSON.stringify(server.test.data.preferences);
+    const own = await graphql(server, '{ team(_id: "tm_net_gains") { players { _id emailHidden phoneHidden privacyPreferences { shareEmail } } } }', { token: server.test.signIn('rp_03') });
+    expect(outcomeOf(own)).toBe('ok');
+    expect(JSON.stringify(server.test.data.preferences)).toBe(before);
+    const details = await graphql(server, DETAILS('rp_03'), { token: tokenOf('member') });
+    expect(details.data?.getUserDetails).toEqual({ _id: 'rp_03', email: null, phone: null });
+  });
+});
