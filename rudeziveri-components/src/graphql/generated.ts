@@ -222,10 +222,6 @@ export type GetUserDetailsQuery = { getUserDetails: { _id: string, firstName: st
 
 export type ProfileDetailsFieldsFragment = { _id: string, email: string | null, gender: string | null, zip: string | null, shirt_size: string | null, birthday: string | null, firstName: string | null, lastName: string | null, username: string | null, address: string | null, homeOrganization: string | null };
 
-export type NotificationPreferenceFieldsFragment = { email: boolean | null, push: boolean | null, sms: boolean | null };
-
-export type PrivacyPreferenceFieldsFragment = { shareEmail: boolean | null, sharePhone: boolean | null, displayNameTeamRoster: string | null, displayNamePickups: string | null };
-
 export type UserProfileDetailsQueryVariables = Exact<{ [key: string]: never; }>;
 
 

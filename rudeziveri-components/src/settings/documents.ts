@@ -21,25 +21,6 @@ export const PROFILE_DETAILS_FIELDS: TypedDocumentNode<G.ProfileDetailsFieldsFra
   }
 `;
 
-/** The notification channels the player allows. */
-export const NOTIFICATION_PREFERENCE_FIELDS: TypedDocumentNode<G.NotificationPreferenceFieldsFragment> = gql`
-  fragment NotificationPreferenceFields on NotificationPreferences {
-    email
-    push
-    sms
-  }
-`;
-
-/** What the player shares with others, and how the player's name is shown. */
-export const PRIVACY_PREFERENCE_FIELDS: TypedDocumentNode<G.PrivacyPreferenceFieldsFragment> = gql`
-  fragment PrivacyPreferenceFields on PrivacyPreferences {
-    shareEmail
-    sharePhone
-    displayNameTeamRoster
-    displayNamePickups
-  }
-`;
-
 export const GET_USER_PROFILE_DETAILS: TypedDocumentNode<G.UserProfileDetailsQuery, G.UserProfileDetailsQueryVariables> = gql`
   query userProfileDetails {
     currentUser {
@@ -83,7 +64,9 @@ export const GET_USER_NOTIFICATION_PREFERENCES: TypedDocumentNode<G.UserNotifica
     currentUser {
       _id
       notificationPreferences {
-        ...NotificationPreferenceFields
+        email
+        push
+        sms
       }
       contactPreferences {
         email
@@ -97,7 +80,6 @@ export const GET_USER_NOTIFICATION_PREFERENCES: TypedDocumentNode<G.UserNotifica
       }
     }
   }
-  ${NOTIFICATION_PREFERENCE_FIELDS}
 `;
 
 export const UPDATE_NOTIFICATIONS_PREFERENCES: TypedDocumentNode<G.UpdateNotificationPreferencesMutation, G.UpdateNotificationPreferencesMutationVariables> = gql`
@@ -106,12 +88,13 @@ export const UPDATE_NOTIFICATIONS_PREFERENCES: TypedDocumentNode<G.UpdateNotific
       currentUser {
         _id
         notificationPreferences {
-          ...NotificationPreferenceFields
+          email
+          push
+          sms
         }
       }
     }
   }
-  ${NOTIFICATION_PREFERENCE_FIELDS}
 `;
 
 export const GET_USER_PRIVACY_PREFERENCES: TypedDocumentNode<G.UserPrivacyPreferencesQuery, G.UserPrivacyPreferencesQueryVariables> = gql`
@@ -123,11 +106,13 @@ export const GET_USER_PRIVACY_PREFERENCES: TypedDocumentNode<G.UserPrivacyPrefer
       emailHidden
       phoneHidden
       privacyPreferences {
-        ...PrivacyPreferenceFields
+        shareEmail
+        sharePhone
+        displayNameTeamRoster
+        displayNamePickups
       }
     }
   }
-  ${PRIVACY_PREFERENCE_FIELDS}
 `;
 
 export const UPDATE_PRIVACY_PREFERENCES: TypedDocumentNode<G.UpdatePrivacyPreferencesMutation, G.UpdatePrivacyPreferencesMutationVariables> = gql`
@@ -136,10 +121,12 @@ export const UPDATE_PRIVACY_PREFERENCES: TypedDocumentNode<G.UpdatePrivacyPrefer
       currentUser {
         _id
         privacyPreferences {
-          ...PrivacyPreferenceFields
+          shareEmail
+          sharePhone
+          displayNameTeamRoster
+          displayNamePickups
         }
       }
     }
   }
-  ${PRIVACY_PREFERENCE_FIELDS}
 `;
