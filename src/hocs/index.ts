@@ -2,7 +2,7 @@
 export { withLoadedUI } from './withLoadedUI';
 export type { LoadedUIOptions, LoadedUIProps } from './withLoadedUI';
 export { withCurrentUser, CURRENT_USER } from './withCurrentUser';
-export type { CurrentUserProps, WrappedCurrentUser } from './withCurrentUser';
+export type { CurrentUserProps } from './withCurrentUser';
 export { withFlashMessages } from './withFlashMessages';
 export type { FlashMessagesProps } from './withFlashMessages';
 export { withNavigationActions, pushScreenFrom } from './withNavigationActions';

@@ -3,51 +3,28 @@ import type { ComponentType } from 'react';
 import type { TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { gql } from '../app/graphql/tags';
-import type { Gender } from '../utils/enums/genders';
+import { CURRENT_USER_FIELDS } from '../hooks/useCurrentUser';
+import type { WrappedCurrentUserQuery, WrappedCurrentUserQueryVariables } from '../app/graphql/generated/main';
 import { withLoadedUI, type LoadedUIProps } from './withLoadedUI';
 
-export type WrappedCurrentUser = {
-  _id: string;
-  username?: string | null;
-  roles?: string[] | null;
-  email?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  gender?: Gender | null;
-  hasStripeId?: boolean | null;
-  zip?: string | null;
-  shirt_size?: string | null;
-  birthday?: string | null;
-  city_filter?: { _id: string; formatted_name?: string | null } | null;
-  membershipExpires?: number | null;
-  chosenPlan?: string | null;
-};
-
-export const CURRENT_USER: TypedDocumentNode<{ currentUser: WrappedCurrentUser | null }, Record<string, never>> = gql`
-  query currentUser {
+export const CURRENT_USER: TypedDocumentNode<WrappedCurrentUserQuery, WrappedCurrentUserQueryVariables> = gql`
+  query wrappedCurrentUser {
     currentUser {
-      _id
-      username
-      roles
-      email
-      firstName
-      lastName
-      gender
+      ...CurrentUserFields
       hasStripeId
       zip
-      shirt_size
       birthday
       city_filter {
         _id
         formatted_name
       }
-      membershipExpires
       chosenPlan
     }
   }
+  ${CURRENT_USER_FIELDS}
 `;
 
-export type CurrentUserProps = { loading: boolean; currentUser: WrappedCurrentUser | undefined };
+export type CurrentUserProps = { loading: boolean; currentUser: WrappedCurrentUserQuery['currentUser'] | undefined };
 
 export function withCurrentUser() {
   return function wrap<P extends object>(Screen: ComponentType<P & CurrentUserProps & LoadedUIProps>): ComponentType<P> {

@@ -1,7 +1,6 @@
 // The hooks entry point: the shared hooks of the app shell and the data hooks of every feature.
 // Each name is its owner's hook under the same name.
 export { useCurrentUser } from './useCurrentUser';
-export type { CurrentUser, CurrentUserData, PaymentSource, AvailableCredit } from './useCurrentUser';
 export { useNavigationActions } from '../navigation/useNavigationActions';
 export type { NavigationActions } from '../navigation/useNavigationActions';
 export { useFlashMessages } from './useFlashMessages';

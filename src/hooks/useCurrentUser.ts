@@ -3,56 +3,55 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { gql } from '../app/graphql/tags';
-import type { Gender } from '../utils/enums/genders';
+import type {
+  AvailableCreditFieldsFragment,
+  CurrentUserFieldsFragment,
+  CurrentUserQuery,
+  CurrentUserQueryVariables,
+  PaymentSourceFieldsFragment,
+} from '../app/graphql/generated/main';
 
-export type PaymentSource = { last4: string; isDefault: boolean; isExpired: boolean; exp_month: number; exp_year: number; brand: string; id: string };
-export type AvailableCredit = { organizationId: string; amount: number; used: number };
+/** The fields every view of the signed-in user reads (the full query and the older screens' one). */
+export const CURRENT_USER_FIELDS: TypedDocumentNode<CurrentUserFieldsFragment> = gql`
+  fragment CurrentUserFields on User {
+    _id
+    username
+    roles
+    email
+    firstName
+    lastName
+    gender
+    membershipExpires
+    shirt_size
+  }
+`;
 
-export type CurrentUser = {
-  _id: string;
-  username?: string | null;
-  roles?: string[] | null;
-  email?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  gender?: Gender | null;
-  /** End of the membership, epoch milliseconds. */
-  membershipExpires?: number | null;
-  shirt_size?: string | null;
-  player_details?: {
-    _id: string;
-    fullName?: string | null;
-    phone_number?: string | null;
-    email?: string | null;
-    username?: string | null;
-    shirt_size?: string | null;
-    zip?: string | null;
-    picture?: string | null;
-    gender?: Gender | null;
-    birthday?: string | null;
-  } | null;
-  allLeagues?: { _id: string }[] | null;
-  paymentSources?: PaymentSource[] | null;
-  availableCredits?: AvailableCredit[] | null;
-  /** The organization id of the home city (an `_id` of the city table). */
-  homeOrganization?: string | null;
-};
+/** A saved card. Every field but `id` may be null, `last4` included. */
+export const PAYMENT_SOURCE_FIELDS: TypedDocumentNode<PaymentSourceFieldsFragment> = gql`
+  fragment PaymentSourceFields on PaymentSource {
+    id
+    last4
+    isDefault
+    isExpired
+    exp_month
+    exp_year
+    brand
+  }
+`;
 
-export type CurrentUserData = { currentUser: CurrentUser | null };
-export type CurrentUserVariables = Record<string, never>;
+/** Credit of one organization (city) the player can spend. */
+export const AVAILABLE_CREDIT_FIELDS: TypedDocumentNode<AvailableCreditFieldsFragment> = gql`
+  fragment AvailableCreditFields on AvailableCredit {
+    organizationId
+    amount
+    used
+  }
+`;
 
-export const CURRENT_USER_QUERY: TypedDocumentNode<CurrentUserData, CurrentUserVariables> = gql`
+export const CURRENT_USER_QUERY: TypedDocumentNode<CurrentUserQuery, CurrentUserQueryVariables> = gql`
   query currentUser {
     currentUser {
-      _id
-      username
-      roles
-      email
-      firstName
-      lastName
-      gender
-      membershipExpires
-      shirt_size
+      ...CurrentUserFields
       player_details {
         _id
         fullName
@@ -69,26 +68,21 @@ export const CURRENT_USER_QUERY: TypedDocumentNode<CurrentUserData, CurrentUserV
         _id
       }
       paymentSources {
-        last4
-        isDefault
-        isExpired
-        exp_month
-        exp_year
-        brand
-        id
+        ...PaymentSourceFields
       }
       availableCredits {
-        organizationId
-        amount
-        used
+        ...AvailableCreditFields
       }
       homeOrganization
     }
   }
+  ${CURRENT_USER_FIELDS}
+  ${PAYMENT_SOURCE_FIELDS}
+  ${AVAILABLE_CREDIT_FIELDS}
 `;
 
 /** `currentUser` is absent until the first answer (or when the answer has none); errors come in `error`. */
-export function useCurrentUser(options: useQuery.Options<CurrentUserData, CurrentUserVariables> = {}) {
+export function useCurrentUser(options: useQuery.Options<CurrentUserQuery, CurrentUserQueryVariables> = {}) {
   const { data, loading, error } = useQuery(CURRENT_USER_QUERY, options);
   return { currentUser: data?.currentUser ?? undefined, loading, error };
 }

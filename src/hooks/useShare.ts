@@ -7,12 +7,21 @@ import { gql } from '../app/graphql/tags';
 import { alerts } from '../platform/alerts';
 import { share } from '../platform/share';
 import { extractProgramName, ProgramType } from '../utils/enums';
+import type {
+  GameShareNamesQuery,
+  GameShareNamesQueryVariables,
+  LeagueQuery,
+  LeagueQueryVariables,
+  ShareGameMutation,
+  ShareGameMutationVariables,
+  ShareNamesQuery,
+  ShareNamesQueryVariables,
+} from '../app/graphql/generated/main';
 
-type LinkData = { shareGame?: { _id: string; deepLink?: string | null } | null; league?: { _id: string; deepLink?: string | null } | null };
-type NamesData = { league?: { activityName?: string | null; programType?: string | null } | null; game?: { league?: { activityName?: string | null } | null } | null };
-type ById = { id: string };
+/** What the default texts are made from: the program's names, or the drop-in game's program's. */
+type Names = Partial<ShareNamesQuery & GameShareNamesQuery>;
 
-export const SHARE_GAME: TypedDocumentNode<LinkData, ById> = gql`
+export const SHARE_GAME: TypedDocumentNode<ShareGameMutation, ShareGameMutationVariables> = gql`
   mutation ShareGame($id: ID!) {
     shareGame(_id: $id) {
       _id
@@ -21,7 +30,7 @@ export const SHARE_GAME: TypedDocumentNode<LinkData, ById> = gql`
   }
 `;
 
-export const LEAGUE_DEEP_LINK: TypedDocumentNode<LinkData, ById> = gql`
+export const LEAGUE_DEEP_LINK: TypedDocumentNode<LeagueQuery, LeagueQueryVariables> = gql`
   query League($id: ID!) {
     league(_id: $id) {
       _id
@@ -30,7 +39,7 @@ export const LEAGUE_DEEP_LINK: TypedDocumentNode<LinkData, ById> = gql`
   }
 `;
 
-export const SHARE_NAMES: TypedDocumentNode<NamesData, ById> = gql`
+export const SHARE_NAMES: TypedDocumentNode<ShareNamesQuery, ShareNamesQueryVariables> = gql`
   query ShareNames($id: ID!) {
     league(_id: $id) {
       _id
@@ -40,7 +49,7 @@ export const SHARE_NAMES: TypedDocumentNode<NamesData, ById> = gql`
   }
 `;
 
-export const GAME_SHARE_NAMES: TypedDocumentNode<NamesData, ById> = gql`
+export const GAME_SHARE_NAMES: TypedDocumentNode<GameShareNamesQuery, GameShareNamesQueryVariables> = gql`
   query GameShareNames($id: ID!) {
     game(_id: $id) {
       _id
@@ -74,7 +83,7 @@ export function useShare({ gameId, programId, title, message }: UseShareArgs) {
     async (options?: { argDeepLink?: unknown }): Promise<ShareOutcome> => {
       try {
         let link = typeof options?.argDeepLink === 'string' ? options.argDeepLink : undefined;
-        let names: NamesData | undefined;
+        let names: Names | undefined;
         setLoading(true);
         try {
           if (!link && gameId) {
@@ -88,8 +97,10 @@ export function useShare({ gameId, programId, title, message }: UseShareArgs) {
           if (link && (!title || !message) && namesId) {
             // The names only make the default texts: without them the texts leave them out.
             try {
-              const result = await client.query({ query: gameId ? GAME_SHARE_NAMES : SHARE_NAMES, variables: { id: namesId }, fetchPolicy: 'cache-first' });
-              names = result.data;
+              const variables = { id: namesId };
+              names = gameId
+                ? (await client.query({ query: GAME_SHARE_NAMES, variables, fetchPolicy: 'cache-first' })).data
+                : (await client.query({ query: SHARE_NAMES, variables, fetchPolicy: 'cache-first' })).data;
             } catch {
               names = undefined;
             }

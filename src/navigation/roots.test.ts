@@ -43,10 +43,13 @@ describe('roots', () => {
   it('startSplash empties the GraphQL cache before the log-in root shows', async () => {
     const QUERY = gql`
       query Marker {
-        marker
+        currentUser {
+          _id
+          firstName
+        }
       }
     `;
-    client.writeQuery({ query: QUERY, data: { marker: 'previous user' } });
+    client.writeQuery({ query: QUERY, data: { currentUser: { __typename: 'User', _id: 'u_previous', firstName: 'Previous' } } });
     await startSplash();
     expect(client.readQuery({ query: QUERY })).toBeNull();
   });

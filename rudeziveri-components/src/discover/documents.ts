@@ -1,10 +1,8 @@
 // GraphQL documents of the discover filter controls (main endpoint).
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as G from '../graphql/generated';
 
-type CityInput = { input: { cityName: string } };
-type Named = { _id: string; name: string | null };
-
-export const DISCOVER_TOP_SPORTS_QUERY: TypedDocumentNode<{ discoverTopSports: { sportNames: string[] | null } | null }, CityInput> = gql`
+export const DISCOVER_TOP_SPORTS_QUERY: TypedDocumentNode<G.DiscoverTopSportsQuery, G.DiscoverTopSportsQueryVariables> = gql`
   query DiscoverTopSports($input: DiscoverInput!) {
     discoverTopSports(input: $input) {
       sportNames
@@ -12,7 +10,7 @@ export const DISCOVER_TOP_SPORTS_QUERY: TypedDocumentNode<{ discoverTopSports: {
   }
 `;
 
-export const DISCOVER_NEIGHBORHOODS_QUERY: TypedDocumentNode<{ discoverNeighborhoods: { neighborhoods: Named[] | null } | null }, CityInput> = gql`
+export const DISCOVER_NEIGHBORHOODS_QUERY: TypedDocumentNode<G.DiscoverNeighborhoodsQuery, G.DiscoverNeighborhoodsQueryVariables> = gql`
   query discoverNeighborhoods($input: DiscoverInput!) {
     discoverNeighborhoods(input: $input) {
       neighborhoods {
@@ -23,7 +21,7 @@ export const DISCOVER_NEIGHBORHOODS_QUERY: TypedDocumentNode<{ discoverNeighborh
   }
 `;
 
-export const DISCOVER_VENUES_QUERY: TypedDocumentNode<{ discoverVenues: { venues: Array<{ _id: string; shorthandName: string | null }> | null } | null }, CityInput> = gql`
+export const DISCOVER_VENUES_QUERY: TypedDocumentNode<G.DiscoverVenuesQuery, G.DiscoverVenuesQueryVariables> = gql`
   query discoverVenues($input: DiscoverInput!) {
     discoverVenues(input: $input) {
       venues {
@@ -34,7 +32,7 @@ export const DISCOVER_VENUES_QUERY: TypedDocumentNode<{ discoverVenues: { venues
   }
 `;
 
-export const DISCOVER_TAGS_QUERY: TypedDocumentNode<{ discoverProgramTags: { programTags: Named[] | null } | null }, CityInput> = gql`
+export const DISCOVER_TAGS_QUERY: TypedDocumentNode<G.DiscoverTagsQuery, G.DiscoverTagsQueryVariables> = gql`
   query discoverTags($input: DiscoverInput!) {
     discoverProgramTags(input: $input) {
       programTags {
@@ -45,7 +43,7 @@ export const DISCOVER_TAGS_QUERY: TypedDocumentNode<{ discoverProgramTags: { pro
   }
 `;
 
-export const DISCOVER_SKILL_LEVELS_QUERY: TypedDocumentNode<{ discoverSkillLevels: { skillLevels: string[] | null } | null }, CityInput> = gql`
+export const DISCOVER_SKILL_LEVELS_QUERY: TypedDocumentNode<G.DiscoverSkillLevelsQuery, G.DiscoverSkillLevelsQueryVariables> = gql`
   query DiscoverSkillLevels($input: DiscoverInput!) {
     discoverSkillLevels(input: $input) {
       skillLevels
@@ -53,7 +51,7 @@ export const DISCOVER_SKILL_LEVELS_QUERY: TypedDocumentNode<{ discoverSkillLevel
   }
 `;
 
-export const ORGANIZATION_LIST_QUERY: TypedDocumentNode<{ organizationList: Named[] | null }, Record<string, never>> = gql`
+export const ORGANIZATION_LIST_QUERY: TypedDocumentNode<G.OrganizationListQuery, G.OrganizationListQueryVariables> = gql`
   query organizationList {
     organizationList {
       _id

@@ -11,6 +11,7 @@ import { ProgramGenders } from '../enums/genders';
 import { DaysOfWeek, getProgramTypesFromTabs, type MainTab, type SubTab } from '../enums/misc';
 import { Colors } from '../theme/colors';
 import { screenWidth } from '../theme/styles';
+import { present } from '../utils/lists';
 import { getErrorMessage, snakeToStartCase, upperFirst } from '../utils/text';
 import { DISCOVER_NEIGHBORHOODS_QUERY, DISCOVER_SKILL_LEVELS_QUERY, DISCOVER_TAGS_QUERY, DISCOVER_TOP_SPORTS_QUERY, DISCOVER_VENUES_QUERY, ORGANIZATION_LIST_QUERY } from './documents';
 
@@ -39,7 +40,7 @@ export function applyViewFilters(view: string | undefined, names: readonly strin
 export function ActivityFilter({ cityName, view, selectedActivities = NO_SELECTION, onPress }: { cityName?: string; view?: MainTab; selectedActivities?: readonly string[]; onPress?: OnPress; checkIcon?: unknown }) {
   const { data, loading, error } = useQuery(DISCOVER_TOP_SPORTS_QUERY, { ...cityVariables(cityName), fetchPolicy: 'cache-and-network' });
   const names = data?.discoverTopSports?.sportNames;
-  const entries = useMemo(() => applyViewFilters(view, applySportsFilter(names ?? [])).map((n) => ({ label: n, value: n })), [names, view]);
+  const entries = useMemo(() => applyViewFilters(view, applySportsFilter(present(names))).map((n) => ({ label: n, value: n })), [names, view]);
   if (!cityName) return <KitText testID="activityFilter.noCity">Please select a city</KitText>;
   if (loading && !names) return <Spinner testID="activityFilter.loading" />;
   if (error) return <KitText testID="activityFilter.error">{errorText(error)}</KitText>;
@@ -49,7 +50,7 @@ export function ActivityFilter({ cityName, view, selectedActivities = NO_SELECTI
 export function NeighborhoodFilter({ cityName, selectedNeighborhoodIds = NO_SELECTION, onPress }: { cityName?: string; selectedNeighborhoodIds?: readonly string[]; onPress?: OnPress; checkIcon?: unknown }) {
   const { data, loading, error } = useQuery(DISCOVER_NEIGHBORHOODS_QUERY, { ...cityVariables(cityName), fetchPolicy: 'cache-and-network' });
   const list = data?.discoverNeighborhoods?.neighborhoods;
-  const entries = useMemo(() => (list ?? []).map((n) => ({ label: n.name ?? '', value: n._id })), [list]);
+  const entries = useMemo(() => present(list).map((n) => ({ label: n.name ?? '', value: n._id })), [list]);
   if (error) return <KitText testID="neighborhoodFilter.error">{getErrorMessage(error)}</KitText>;
   if (loading && !list) return <Spinner testID="neighborhoodFilter.loading" />;
   return <CheckList testID="neighborhoodFilter" entries={entries} selected={selectedNeighborhoodIds} onPress={onPress} />;
@@ -58,7 +59,7 @@ export function NeighborhoodFilter({ cityName, selectedNeighborhoodIds = NO_SELE
 export function VenueFilter({ cityName = '', selectedVenueIds = NO_SELECTION, onPress }: { cityName?: string; selectedVenueIds?: readonly string[]; onPress?: OnPress; checkIcon?: unknown }) {
   const { data, loading, error } = useQuery(DISCOVER_VENUES_QUERY, { ...cityVariables(cityName), fetchPolicy: 'cache-and-network' });
   const list = data?.discoverVenues?.venues;
-  const entries = useMemo(() => (list ?? []).map((v) => ({ label: v.shorthandName ?? '', value: v._id })), [list]);
+  const entries = useMemo(() => present(list).map((v) => ({ label: v.shorthandName ?? '', value: v._id })), [list]);
   if (error) return <KitText testID="venueFilter.error">{getErrorMessage(error)}</KitText>;
   if (loading && !list) return <Spinner testID="venueFilter.loading" />;
   return <CheckList testID="venueFilter" entries={entries} selected={selectedVenueIds} onPress={onPress} />;
@@ -67,7 +68,7 @@ export function VenueFilter({ cityName = '', selectedVenueIds = NO_SELECTION, on
 export function ProgramTagFilter({ cityName, selectedTags = NO_SELECTION, onPress }: { cityName?: string; selectedTags?: readonly string[]; onPress?: OnPress; checkIcon?: unknown }) {
   const { data, loading, error } = useQuery(DISCOVER_TAGS_QUERY, cityVariables(cityName));
   const list = data?.discoverProgramTags?.programTags;
-  const entries = useMemo(() => (list ?? []).map((t) => ({ label: t.name ?? '', value: t._id })), [list]);
+  const entries = useMemo(() => present(list).map((t) => ({ label: t.name ?? '', value: t._id })), [list]);
   if (loading && !list) return <Spinner testID="programTagFilter.loading" />;
   if (error) return <KitText testID="programTagFilter.error">{errorText(error)}</KitText>;
   return <CheckList testID="programTagFilter" entries={entries} selected={selectedTags} onPress={onPress} />;
@@ -80,7 +81,7 @@ export function SkillLevelFilter({ cityName, selectedSkillLevels = NO_SELECTION,
   if (error) return <KitText testID="skillLevelFilter.error">{error.message}</KitText>;
   return (
     <View testID="skillLevelFilter" style={buttonRow}>
-      {(data?.discoverSkillLevels?.skillLevels ?? []).map((level) => (
+      {present(data?.discoverSkillLevels?.skillLevels).map((level) => (
         <CustomButton key={level} testID={`skillLevelFilter.${level}`} variant="outline" value={level} pressed={selectedSkillLevels.includes(level)} onPress={onPress} />
       ))}
     </View>
@@ -136,7 +137,7 @@ export function DayFilter({ selectedDays = NO_SELECTION, onPress, variant = 'out
 
 export function CityFilter({ cityName = 'No City Selected', onPress }: { cityName?: string; onPress: OnPress }) {
   const { data, loading } = useQuery(ORGANIZATION_LIST_QUERY);
-  const options = useMemo(() => (data?.organizationList ?? []).map((o) => ({ key: o._id, label: o.name ?? '', value: o.name ?? '' })), [data]);
+  const options = useMemo(() => present(data?.organizationList).map((o) => ({ key: o._id, label: o.name ?? '', value: o.name ?? '' })), [data]);
   if (loading) return <Spinner testID="cityFilter.loading" />;
   return <Select testID="cityFilter" accessibilityLabel="City" options={options} selectedValue={cityName} onValueChange={onPress} />;
 }

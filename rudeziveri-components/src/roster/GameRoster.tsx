@@ -5,6 +5,7 @@ import { useQuery } from '@apollo/client/react';
 import { KitText, Spinner } from '../kit/components';
 import { Alert, Overlay } from '../components/primitives';
 import { useActionStates } from '../components/useActionStates';
+import { present } from '../utils/lists';
 import { capitalize, getErrorMessage } from '../utils/text';
 import { buildRosterRows, type NumberedRow } from './rosterRows';
 import { GET_GAME_DROP_IN_SLOTS, IS_PLAYOFF_GAME, LEAGUE_ROSTER_RULES_QUERY, TEAM_QUERY, TEAM_RSVP_QUERY } from './documents';
@@ -93,11 +94,21 @@ export function GameRoster({ gameId, teamId, leagueId, isCaptain = false, isAdmi
   const rsvps = rsvp.data?.teamRsvpStatus?.teamRsvps;
   const roster = useMemo(
     () =>
-      buildRosterRows({ gameId, teamId, rules, isPlayoff, isPast, team: team.data?.team, rsvps, criteria: rsvp.data?.teamRsvpStatus?.criteria, slots: slots.data?.dropInSlotsByGameId?.slots }),
+      buildRosterRows({
+        gameId,
+        teamId,
+        rules,
+        isPlayoff,
+        isPast,
+        team: team.data?.team,
+        rsvps: present(rsvps),
+        criteria: rsvp.data?.teamRsvpStatus?.criteria,
+        slots: present(slots.data?.dropInSlotsByGameId?.slots),
+      }),
     [gameId, teamId, rules, isPlayoff, isPast, team.data, rsvps, rsvp.data, slots.data],
   );
   const anyLoading = league.loading || game.loading || team.loading || rsvp.loading || slots.loading;
-  const dropInUserIds = new Set((rsvps ?? []).filter((r) => r.isDropin).map((r) => r.userId));
+  const dropInUserIds = new Set(present(rsvps).filter((r) => r.isDropin).map((r) => r.userId));
 
   const renderRow = ({ item: row, index }: { item: NumberedRow; index: number }) => {
     if (anyLoading && !refreshing) return index === 0 ? <LoadingBars /> : null;

@@ -5,7 +5,8 @@ import { useQuery } from '@apollo/client/react';
 import { KitText, Spinner } from '../kit/components';
 import { Colors } from '../theme/colors';
 import { getErrorMessage } from '../utils/text';
-import { GET_USER_DETAILS_QUERY, type UserDetailsInput } from './documents';
+import type { UserDetailsInput } from '../graphql/generated';
+import { GET_USER_DETAILS_QUERY } from './documents';
 
 /** "mailto:" with the address percent-encoded, so that nothing in it can add headers or recipients. */
 export function mailtoLink(email: string): string {

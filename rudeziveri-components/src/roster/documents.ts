@@ -1,10 +1,8 @@
 // GraphQL documents of the game roster, its drop-in spots and the player contact card (main endpoint).
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import type { LeagueRules, SlotRecord, TeamRsvpRecord } from './rosterRows';
+import type * as G from '../graphql/generated';
 
-type Id = { id: string };
-
-export const LEAGUE_ROSTER_RULES_QUERY: TypedDocumentNode<{ league: (LeagueRules & { _id: string }) | null }, { leagueId: string }> = gql`
+export const LEAGUE_ROSTER_RULES_QUERY: TypedDocumentNode<G.LeagueQuery, G.LeagueQueryVariables> = gql`
   query league($leagueId: ID!) {
     league(_id: $leagueId) {
       _id
@@ -23,7 +21,7 @@ export const LEAGUE_ROSTER_RULES_QUERY: TypedDocumentNode<{ league: (LeagueRules
   }
 `;
 
-export const IS_PLAYOFF_GAME: TypedDocumentNode<{ game: { _id: string; is_tournament: boolean | null } | null }, Id> = gql`
+export const IS_PLAYOFF_GAME: TypedDocumentNode<G.GameQuery, G.GameQueryVariables> = gql`
   query Game($id: ID!) {
     game(_id: $id) {
       _id
@@ -32,15 +30,7 @@ export const IS_PLAYOFF_GAME: TypedDocumentNode<{ game: { _id: string; is_tourna
   }
 `;
 
-export type TeamData = {
-  _id: string;
-  name: string | null;
-  captainId: string | null;
-  coCaptain: string | null;
-  kidsCaptain: string | null;
-  socialCaptain: string | null;
-};
-export const TEAM_QUERY: TypedDocumentNode<{ team: TeamData | null }, Id> = gql`
+export const TEAM_QUERY: TypedDocumentNode<G.TeamQuery, G.TeamQueryVariables> = gql`
   query Team($id: ID!) {
     team(_id: $id) {
       _id
@@ -65,10 +55,7 @@ export const TEAM_QUERY: TypedDocumentNode<{ team: TeamData | null }, Id> = gql`
   }
 `;
 
-export type TeamRsvpStatusData = {
-  teamRsvpStatus: { teamRsvps: TeamRsvpRecord[] | null; criteria: { womenNeeded: number | null; playersNeeded: number | null; womenCriteria: boolean | null; playersCriteria: boolean | null } | null } | null;
-};
-export const TEAM_RSVP_QUERY: TypedDocumentNode<TeamRsvpStatusData, { input: { teamId: string; gameId: string } }> = gql`
+export const TEAM_RSVP_QUERY: TypedDocumentNode<G.TeamRsvpStatusQuery, G.TeamRsvpStatusQueryVariables> = gql`
   query teamRsvpStatus($input: TeamRsvpStatusInput) {
     teamRsvpStatus(input: $input) {
       teamRsvps {
@@ -91,7 +78,7 @@ export const TEAM_RSVP_QUERY: TypedDocumentNode<TeamRsvpStatusData, { input: { t
   }
 `;
 
-export const GET_GAME_DROP_IN_SLOTS: TypedDocumentNode<{ dropInSlotsByGameId: { slots: SlotRecord[] | null } | null }, { gameId: string }> = gql`
+export const GET_GAME_DROP_IN_SLOTS: TypedDocumentNode<G.DropInSlotsByGameIdQuery, G.DropInSlotsByGameIdQueryVariables> = gql`
   query DropInSlotsByGameId($gameId: ID!) {
     dropInSlotsByGameId(gameId: $gameId) {
       slots {
@@ -106,7 +93,7 @@ export const GET_GAME_DROP_IN_SLOTS: TypedDocumentNode<{ dropInSlotsByGameId: { 
   }
 `;
 
-export const SHARE_DROP_IN_SLOT_MUTATION: TypedDocumentNode<{ shareDropInSlot: { _id: string; deepLink: string | null } | null }, Id> = gql`
+export const SHARE_DROP_IN_SLOT_MUTATION: TypedDocumentNode<G.ShareDropInSlotMutation, G.ShareDropInSlotMutationVariables> = gql`
   mutation ShareDropInSlot($id: ID!) {
     shareDropInSlot(_id: $id) {
       _id
@@ -115,10 +102,7 @@ export const SHARE_DROP_IN_SLOT_MUTATION: TypedDocumentNode<{ shareDropInSlot: {
   }
 `;
 
-export const OPEN_SLOT_BY_GENDER: TypedDocumentNode<
-  { openDropInSlot: { _id: string; holdExpiration: string | null; gender: string | null } | null },
-  { input: { gameId: string; teamId: string; gender: string } }
-> = gql`
+export const OPEN_SLOT_BY_GENDER: TypedDocumentNode<G.OpenDropInSlotMutation, G.OpenDropInSlotMutationVariables> = gql`
   mutation OpenDropInSlot($input: OpenDropInSlotInput!) {
     openDropInSlot(input: $input) {
       _id
@@ -128,7 +112,7 @@ export const OPEN_SLOT_BY_GENDER: TypedDocumentNode<
   }
 `;
 
-export const CLOSE_SLOT_BY_ID: TypedDocumentNode<{ closeDropInSlotById: { _id: string } | null }, Id> = gql`
+export const CLOSE_SLOT_BY_ID: TypedDocumentNode<G.CloseDropInSlotByIdMutation, G.CloseDropInSlotByIdMutationVariables> = gql`
   mutation CloseDropInSlotById($id: ID!) {
     closeDropInSlotById(_id: $id) {
       _id
@@ -136,8 +120,7 @@ export const CLOSE_SLOT_BY_ID: TypedDocumentNode<{ closeDropInSlotById: { _id: s
   }
 `;
 
-export type DropInSlotData = { _id: string; gameId: string | null; teamId: string | null; gender: string | null; holdExpiration: string | null };
-export const DROP_IN_SLOT: TypedDocumentNode<{ dropInSlot: DropInSlotData | null }, Id> = gql`
+export const DROP_IN_SLOT: TypedDocumentNode<G.DropInSlotQuery, G.DropInSlotQueryVariables> = gql`
   query DropInSlot($id: ID!) {
     dropInSlot(_id: $id) {
       _id
@@ -149,10 +132,7 @@ export const DROP_IN_SLOT: TypedDocumentNode<{ dropInSlot: DropInSlotData | null
   }
 `;
 
-export const REMOVE_REGISTRANT_FROM_DROPIN_MUTATION: TypedDocumentNode<
-  { removeRegistrantFromDropin: { dropInSlotId: string | null; playerName: string | null } | null },
-  { input: { gameId: string; registrantId: string } }
-> = gql`
+export const REMOVE_REGISTRANT_FROM_DROPIN_MUTATION: TypedDocumentNode<G.RemoveRegistrantFromDropinMutation, G.RemoveRegistrantFromDropinMutationVariables> = gql`
   mutation removeRegistrantFromDropin($input: RemoveRegistrantFromDropinInput!) {
     removeRegistrantFromDropin(input: $input) {
       dropInSlotId
@@ -161,9 +141,7 @@ export const REMOVE_REGISTRANT_FROM_DROPIN_MUTATION: TypedDocumentNode<
   }
 `;
 
-export type UserDetailsData = { _id: string; firstName: string | null; lastName: string | null; displayNameTeams: string | null; picture: string | null; email: string | null; phone: string | null };
-export type UserDetailsInput = { userId: string; teamId?: string; groupId?: string; isDropIn?: true };
-export const GET_USER_DETAILS_QUERY: TypedDocumentNode<{ getUserDetails: UserDetailsData | null }, { input: UserDetailsInput }> = gql`
+export const GET_USER_DETAILS_QUERY: TypedDocumentNode<G.GetUserDetailsQuery, G.GetUserDetailsQueryVariables> = gql`
   query getUserDetails($input: UserDetailsInput) {
     getUserDetails(input: $input) {
       _id

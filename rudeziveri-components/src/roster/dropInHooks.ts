@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { ErrorMessageEnum } from '../enums/errors';
 import { useActionStates } from '../components/useActionStates';
-import { CLOSE_SLOT_BY_ID, DROP_IN_SLOT, OPEN_SLOT_BY_GENDER, SHARE_DROP_IN_SLOT_MUTATION, type DropInSlotData } from './documents';
+import type { DropInSlotQuery } from '../graphql/generated';
+import { CLOSE_SLOT_BY_ID, DROP_IN_SLOT, OPEN_SLOT_BY_GENDER, SHARE_DROP_IN_SLOT_MUTATION } from './documents';
 import { getErrorMessage } from '../utils/text';
 
 type Handlers<T> = { onCompleted?: (data: T) => unknown; onError?: (error: Error) => unknown };
@@ -83,7 +84,7 @@ export function useDropInSlot({ slotId }: { slotId?: string } = {}) {
   const client = useApolloClient();
   const query = useQuery(DROP_IN_SLOT, { variables: { id: slotId ?? '' }, skip: !slotId, fetchPolicy: 'cache-and-network' });
   const getSlot = useCallback(
-    async (id: string): Promise<DropInSlotData | null> => {
+    async (id: string): Promise<DropInSlotQuery['dropInSlot']> => {
       const result = await client.query({ query: DROP_IN_SLOT, variables: { id }, fetchPolicy: 'network-only' });
       if (result.error) throw result.error;
       return result.data?.dropInSlot ?? null;

@@ -9,8 +9,10 @@ import { useActionStates, type ActionStates } from '../components/useActionState
 import { ErrorMessageEnum } from '../enums/errors';
 import { GenderNameEnum } from '../enums/genders';
 import { SizingNameEnum } from '../enums/misc';
+import type { ProfileDetailsFieldsFragment } from '../graphql/generated';
+import { present } from '../utils/lists';
 import { getErrorMessage } from '../utils/text';
-import { GET_USER_PROFILE_DETAILS, ORGANIZATION_LIST_QUERY, UPDATE_CURRENT_USER, type ProfileDetails } from './documents';
+import { GET_USER_PROFILE_DETAILS, ORGANIZATION_LIST_QUERY, UPDATE_CURRENT_USER } from './documents';
 import { Field, FieldError, LoadingBars, OutcomeBanner, SaveLabel, useLoadFailure } from './formParts';
 import { MESSAGES, birthdayError, isValidEmail, storedBirthdayToUs, usernameError, zipError } from './validation';
 
@@ -18,7 +20,7 @@ const SHIRT_OPTIONS = Object.entries(SizingNameEnum).map(([label, value]) => ({ 
 const GENDER_OPTIONS = Object.entries(GenderNameEnum).map(([value, label]) => ({ label, value }));
 
 type Values = { firstName: string; lastName: string; email: string; username: string; address: string; homeOrganization: string; zip: string; birthday: string; shirt_size: string; gender: string };
-const fromUser = (u: ProfileDetails | null | undefined): Values => ({
+const fromUser = (u: ProfileDetailsFieldsFragment | null | undefined): Values => ({
   firstName: u?.firstName ?? '',
   lastName: u?.lastName ?? '',
   email: u?.email ?? '',
@@ -38,7 +40,7 @@ export function PersonalInfo() {
   useLoadFailure(profile.error, actions, 'PersonalInfo');
   const user = profile.data?.currentUser;
   const done = !profile.loading || user !== undefined;
-  const options = (orgs.data?.organizationList ?? []).map((o) => ({ key: o._id, label: o.name ?? '', value: o._id }));
+  const options = present(orgs.data?.organizationList).map((o) => ({ key: o._id, label: o.name ?? '', value: o._id }));
   return (
     <View testID="personalInfo">
       <OutcomeBanner actions={actions} testID="personalInfo" />
@@ -47,7 +49,7 @@ export function PersonalInfo() {
   );
 }
 
-function PersonalInfoForm({ user, organizations, actions }: { user: ProfileDetails | null; organizations: Array<{ key: string; label: string; value: string }>; actions: ActionStates }) {
+function PersonalInfoForm({ user, organizations, actions }: { user: ProfileDetailsFieldsFragment | null; organizations: Array<{ key: string; label: string; value: string }>; actions: ActionStates }) {
   const [values, setValues] = useState<Values>(() => fromUser(user));
   const [errors, setErrors] = useState({ username: '', zip: '', birthday: '' });
   const [birthdayEdited, setBirthdayEdited] = useState(false);

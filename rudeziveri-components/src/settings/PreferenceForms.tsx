@@ -6,16 +6,18 @@ import { KitText, Select, Switch } from '../kit/components';
 import { useActionStates, type ActionStates } from '../components/useActionStates';
 import { ErrorMessageEnum } from '../enums/errors';
 import { DisplayNameEnum } from '../enums/misc';
+import type {
+  NotificationPreferencesValues,
+  PrivacyPreferencesValues,
+  UserNotificationPreferencesQuery,
+  UserPrivacyPreferencesQuery,
+} from '../graphql/generated';
 import { getErrorMessage } from '../utils/text';
 import {
   GET_USER_NOTIFICATION_PREFERENCES,
   GET_USER_PRIVACY_PREFERENCES,
   UPDATE_NOTIFICATIONS_PREFERENCES,
   UPDATE_PRIVACY_PREFERENCES,
-  type NotificationPreferencesData,
-  type NotificationValues,
-  type PrivacyPreferencesData,
-  type PrivacyValues,
 } from './documents';
 import { LoadingBars, OutcomeBanner, useLoadFailure } from './formParts';
 
@@ -41,7 +43,7 @@ async function saveChange(run: () => Promise<{ error?: unknown }>, actions: Acti
   }
 }
 
-export function notificationValuesOf(user: NotificationPreferencesData['currentUser'] | undefined): NotificationValues {
+export function notificationValuesOf(user: UserNotificationPreferencesQuery['currentUser'] | undefined): NotificationPreferencesValues {
   if (user?.notificationPreferences) {
     const p = user.notificationPreferences;
     return { push: p.push === true, email: p.email === true, sms: p.sms === true };
@@ -62,10 +64,10 @@ export function Notifications() {
   );
 }
 
-function NotificationsForm({ user, actions }: { user: NotificationPreferencesData['currentUser'] | undefined; actions: ActionStates }) {
+function NotificationsForm({ user, actions }: { user: UserNotificationPreferencesQuery['currentUser'] | undefined; actions: ActionStates }) {
   const [values, setValues] = useState(() => notificationValuesOf(user));
   const [save, { loading }] = useMutation(UPDATE_NOTIFICATIONS_PREFERENCES);
-  const change = (key: keyof NotificationValues) => (value: boolean) => {
+  const change = (key: keyof NotificationPreferencesValues) => (value: boolean) => {
     const next = { ...values, [key]: value };
     setValues(next);
     void saveChange(() => save({ variables: { input: { _id: user?._id ?? '', notificationPreferences: next } } }), actions, 'Notification preferences updated!', 'Notifications', user?._id ?? '');
@@ -79,7 +81,7 @@ function NotificationsForm({ user, actions }: { user: NotificationPreferencesDat
   );
 }
 
-export function privacyValuesOf(user: PrivacyPreferencesData['currentUser'] | undefined): PrivacyValues {
+export function privacyValuesOf(user: UserPrivacyPreferencesQuery['currentUser'] | undefined): PrivacyPreferencesValues {
   const p = user?.privacyPreferences;
   if (p) {
     return {
@@ -105,7 +107,7 @@ export function InformationSharing() {
   );
 }
 
-function InformationSharingForm({ user, actions }: { user: PrivacyPreferencesData['currentUser'] | undefined; actions: ActionStates }) {
+function InformationSharingForm({ user, actions }: { user: UserPrivacyPreferencesQuery['currentUser'] | undefined; actions: ActionStates }) {
   const [values, setValues] = useState(() => privacyValuesOf(user));
   const [save, { loading }] = useMutation(UPDATE_PRIVACY_PREFERENCES);
   const first = user?.firstName ?? '';
@@ -115,7 +117,7 @@ function InformationSharingForm({ user, actions }: { user: PrivacyPreferencesDat
     // Without a last name the abbreviated name is the first name alone.
     { label: last ? `${first} ${last.charAt(0)}.` : first, value: DisplayNameEnum.LAST_INITIAL },
   ];
-  const change = <K extends keyof PrivacyValues>(key: K) => (value: PrivacyValues[K]) => {
+  const change = <K extends keyof PrivacyPreferencesValues>(key: K) => (value: PrivacyPreferencesValues[K]) => {
     const next = { ...values, [key]: value };
     setValues(next);
     void saveChange(() => save({ variables: { input: { _id: user?._id ?? '', privacyPreferences: next } } }), actions, 'Privacy preferences updated!', 'InformationSharing', user?._id ?? '');

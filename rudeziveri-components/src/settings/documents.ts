@@ -1,62 +1,47 @@
-// GraphQL documents of the player's settings forms (main endpoint). The mutations carry no name.
+// GraphQL documents of the player's settings forms (main endpoint). Each mutation is named after its root field.
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as G from '../graphql/generated';
 
 export { ORGANIZATION_LIST_QUERY } from '../discover/documents';
 
-export type ProfileDetails = {
-  _id: string;
-  email: string | null;
-  gender: string | null;
-  zip: string | null;
-  shirt_size: string | null;
-  birthday: string | null;
-  firstName: string | null;
-  lastName: string | null;
-  username: string | null;
-  address: string | null;
-  homeOrganization: string | null;
-};
-
-export const GET_USER_PROFILE_DETAILS: TypedDocumentNode<{ currentUser: ProfileDetails | null }, Record<string, never>> = gql`
-  query userProfileDetails {
-    currentUser {
-      _id
-      email
-      gender
-      zip
-      shirt_size
-      birthday
-      firstName
-      lastName
-      username
-      address
-      homeOrganization
-    }
+/** The player's personal details, as the form shows them and as an update returns them. */
+export const PROFILE_DETAILS_FIELDS: TypedDocumentNode<G.ProfileDetailsFieldsFragment> = gql`
+  fragment ProfileDetailsFields on User {
+    _id
+    email
+    gender
+    zip
+    shirt_size
+    birthday
+    firstName
+    lastName
+    username
+    address
+    homeOrganization
   }
 `;
 
-export type CurrentUserInput = Omit<ProfileDetails, 'address' | 'homeOrganization'> & { address: string; homeOrganization: string };
-export const UPDATE_CURRENT_USER: TypedDocumentNode<{ updateCurrentUser: { currentUser: ProfileDetails | null } | null }, { input: CurrentUserInput }> = gql`
-  mutation ($input: CurrentUserInput) {
+export const GET_USER_PROFILE_DETAILS: TypedDocumentNode<G.UserProfileDetailsQuery, G.UserProfileDetailsQueryVariables> = gql`
+  query userProfileDetails {
+    currentUser {
+      ...ProfileDetailsFields
+    }
+  }
+  ${PROFILE_DETAILS_FIELDS}
+`;
+
+export const UPDATE_CURRENT_USER: TypedDocumentNode<G.UpdateCurrentUserMutation, G.UpdateCurrentUserMutationVariables> = gql`
+  mutation updateCurrentUser($input: CurrentUserInput) {
     updateCurrentUser(input: $input) {
       currentUser {
-        _id
-        username
-        email
-        firstName
-        lastName
-        gender
-        zip
-        shirt_size
-        birthday
-        address
-        homeOrganization
+        ...ProfileDetailsFields
       }
     }
   }
+  ${PROFILE_DETAILS_FIELDS}
 `;
 
-export const GET_CURRENT_USER: TypedDocumentNode<{ currentUser: { _id: string } | null }, Record<string, never>> = gql`
+export const GET_CURRENT_USER: TypedDocumentNode<G.CurrentUserQuery, G.CurrentUserQueryVariables> = gql`
   query currentUser {
     currentUser {
       _id
@@ -64,8 +49,8 @@ export const GET_CURRENT_USER: TypedDocumentNode<{ currentUser: { _id: string } 
   }
 `;
 
-export const UPDATE_PASSWORD_MUTATION: TypedDocumentNode<{ updatePassword: { currentUser: { _id: string } | null } | null }, { input: { _id: string; currentPassword: string; newPassword: string } }> = gql`
-  mutation ($input: UpdatePasswordInput!) {
+export const UPDATE_PASSWORD_MUTATION: TypedDocumentNode<G.UpdatePasswordMutation, G.UpdatePasswordMutationVariables> = gql`
+  mutation updatePassword($input: UpdatePasswordInput!) {
     updatePassword(input: $input) {
       currentUser {
         _id
@@ -74,17 +59,7 @@ export const UPDATE_PASSWORD_MUTATION: TypedDocumentNode<{ updatePassword: { cur
   }
 `;
 
-export type NotificationValues = { push: boolean; email: boolean; sms: boolean };
-type Flags<K extends string> = { [key in K]: boolean | null };
-export type NotificationPreferencesData = {
-  currentUser: {
-    _id: string;
-    notificationPreferences: Flags<'email' | 'push' | 'sms'> | null;
-    contactPreferences: Flags<'email' | 'phone' | 'text'> | null;
-    notifications: { recommendations: { email: boolean | null } | null } | null;
-  } | null;
-};
-export const GET_USER_NOTIFICATION_PREFERENCES: TypedDocumentNode<NotificationPreferencesData, Record<string, never>> = gql`
+export const GET_USER_NOTIFICATION_PREFERENCES: TypedDocumentNode<G.UserNotificationPreferencesQuery, G.UserNotificationPreferencesQueryVariables> = gql`
   query userNotificationPreferences {
     currentUser {
       _id
@@ -107,8 +82,8 @@ export const GET_USER_NOTIFICATION_PREFERENCES: TypedDocumentNode<NotificationPr
   }
 `;
 
-export const UPDATE_NOTIFICATIONS_PREFERENCES: TypedDocumentNode<{ updateNotificationPreferences: { currentUser: { _id: string } | null } | null }, { input: { _id: string; notificationPreferences: NotificationValues } }> = gql`
-  mutation ($input: NotificationPreferencesInput!) {
+export const UPDATE_NOTIFICATIONS_PREFERENCES: TypedDocumentNode<G.UpdateNotificationPreferencesMutation, G.UpdateNotificationPreferencesMutationVariables> = gql`
+  mutation updateNotificationPreferences($input: NotificationPreferencesInput!) {
     updateNotificationPreferences(input: $input) {
       currentUser {
         _id
@@ -122,18 +97,7 @@ export const UPDATE_NOTIFICATIONS_PREFERENCES: TypedDocumentNode<{ updateNotific
   }
 `;
 
-export type PrivacyValues = { shareEmail: boolean; sharePhone: boolean; displayNameTeamRoster: string; displayNamePickups: string };
-export type PrivacyPreferencesData = {
-  currentUser: {
-    _id: string;
-    firstName: string | null;
-    lastName: string | null;
-    emailHidden: boolean | null;
-    phoneHidden: boolean | null;
-    privacyPreferences: { shareEmail: boolean | null; sharePhone: boolean | null; displayNameTeamRoster: string | null; displayNamePickups: string | null } | null;
-  } | null;
-};
-export const GET_USER_PRIVACY_PREFERENCES: TypedDocumentNode<PrivacyPreferencesData, Record<string, never>> = gql`
+export const GET_USER_PRIVACY_PREFERENCES: TypedDocumentNode<G.UserPrivacyPreferencesQuery, G.UserPrivacyPreferencesQueryVariables> = gql`
   query userPrivacyPreferences {
     currentUser {
       _id
@@ -151,8 +115,8 @@ export const GET_USER_PRIVACY_PREFERENCES: TypedDocumentNode<PrivacyPreferencesD
   }
 `;
 
-export const UPDATE_PRIVACY_PREFERENCES: TypedDocumentNode<{ updatePrivacyPreferences: { currentUser: { _id: string } | null } | null }, { input: { _id: string; privacyPreferences: PrivacyValues } }> = gql`
-  mutation ($input: PrivacyPreferencesInput!) {
+export const UPDATE_PRIVACY_PREFERENCES: TypedDocumentNode<G.UpdatePrivacyPreferencesMutation, G.UpdatePrivacyPreferencesMutationVariables> = gql`
+  mutation updatePrivacyPreferences($input: PrivacyPreferencesInput!) {
     updatePrivacyPreferences(input: $input) {
       currentUser {
         _id

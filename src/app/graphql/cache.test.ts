@@ -295,6 +295,18 @@ describe('field-by-field merges', () => {
     expect(h.client.readQuery({ query: GAME_TIMES, variables: { gameId: g1!.gameId } })?.dropInGame?.begins).toBe(g1!.begins);
   });
 
+  it('two games keep their own capacities for the same team, and a new answer for one leaves the other', () => {
+    const cache = createCache();
+    const answer = (gameId: string, any: number, female: number) => ({
+      dropInGame: { __typename: 'DropInGame', gameId, teamCapacities: [{ __typename: 'TeamCapacity', teamId: 'team-1', any, female, male: 0 }] },
+    });
+    cache.writeQuery({ query: GAME_CAPACITY, variables: { gameId: 'g1' }, data: answer('g1', 3, 1) });
+    cache.writeQuery({ query: GAME_CAPACITY, variables: { gameId: 'g2' }, data: answer('g2', 5, 2) });
+    cache.writeQuery({ query: GAME_CAPACITY, variables: { gameId: 'g2' }, data: answer('g2', 4, 0) });
+    const counts = (gameId: string) => cache.readQuery({ query: GAME_CAPACITY, variables: { gameId } })?.dropInGame?.teamCapacities.map(({ any, female }) => [any, female]);
+    expect([counts('g1'), counts('g2')]).toEqual([[[3, 1]], [[4, 0]]]);
+  });
+
   // Types of other domains' documents, written straight into the cache.
   const TEAM_HEX = gql`
     fragment TeamHex on Team {

@@ -1,8 +1,9 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from '../../app/graphql/tags';
+import type { GetUserDetailsQuery, GetUserDetailsQueryVariables } from '../../app/graphql/generated/main';
 
 /** The avatar's player: picture and names (main endpoint). */
-export const PROFILE_PICTURE_USER_QUERY = gql`
+export const PROFILE_PICTURE_USER_QUERY: TypedDocumentNode<GetUserDetailsQuery, GetUserDetailsQueryVariables> = gql`
   query getUserDetails($input: UserDetailsInput!) {
     getUserDetails(input: $input) {
       _id
@@ -11,8 +12,4 @@ export const PROFILE_PICTURE_USER_QUERY = gql`
       picture
     }
   }
-` as TypedDocumentNode<ProfilePictureUserData, ProfilePictureUserVariables>;
-
-export type ProfilePictureUser = { _id: string; firstName: string | null; lastName: string | null; picture: string | null };
-export type ProfilePictureUserData = { getUserDetails: ProfilePictureUser | null };
-export type ProfilePictureUserVariables = { input: { userId: string } };
+`;
