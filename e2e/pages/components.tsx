@@ -9,7 +9,9 @@ import { loadIconFonts } from '../../src/fonts';
 import { Navigation, NavigationRoot } from '../../src/platform/navigation';
 import { showMessage } from '../../src/platform/flash-message';
 import type { BottomSheetMethods } from '../../src/platform/bottom-sheet';
-import { registerAllScreens, registerScreen, screen, startMainTabs, useNavigationActions } from '../../src/navigation';
+import { startMainTabs, useNavigationActions } from '../../src/navigation';
+import { registerAllScreens, registerScreen } from '../../src/root/registerScreens';
+import { screen } from '../../src/root/screens';
 import { throwawayClient, throwawayStore } from '../../src/navigation/testSupport';
 import {
   BigTextDescription,

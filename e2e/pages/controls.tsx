@@ -8,7 +8,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { loadIconFonts } from '../../src/fonts';
 import { Navigation, NavigationRoot } from '../../src/platform/navigation';
 import { updateNavigationStoreOffListener } from '../../src/stores';
-import { registerAllScreens, registerScreen, screen, startMainTabs } from '../../src/navigation';
+import { startMainTabs } from '../../src/navigation';
+import { registerAllScreens, registerScreen } from '../../src/root/registerScreens';
+import { screen } from '../../src/root/screens';
 import { throwawayClient, throwawayStore } from '../../src/navigation/testSupport';
 import {
   DetailItem,

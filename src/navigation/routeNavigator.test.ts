@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation, __navigationForTests as nav } from '../platform/navigation';
 import { initialCurrentNavigationStore, useCurrentNavigationStore } from '../stores';
-import { registerAllScreens } from './registerScreens';
+import { registerAllScreens } from '@/root/registerScreens';
 import { startMainTabs } from './roots';
 import { routeNavigator } from './routeNavigator';
 import type { RouteRequest } from './routeNavigator';

@@ -4,7 +4,7 @@ import { Navigation, NavigationRoot, __navigationForTests as nav } from '../../p
 import { __flashMessageForTests, showMessage } from '../../platform/flash-message';
 import { createAppStore } from '../../app/store';
 import type { AppStore } from '../../app/store';
-import { registerAllScreens } from '../../navigation/registerScreens';
+import { registerAllScreens } from '@/root/registerScreens';
 import { startMainTabs } from '../../navigation/roots';
 import { throwawayClient } from '../../navigation/testSupport';
 

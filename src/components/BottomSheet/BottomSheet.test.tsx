@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigation, NavigationRoot, __navigationForTests as nav } from '../../platform/navigation';
 import { __bottomSheetForTests } from '../../platform/bottom-sheet';
 import { __setDeviceForTests } from '../../platform/device';
-import { registerAllScreens } from '../../navigation/registerScreens';
+import { registerAllScreens } from '@/root/registerScreens';
 import { startMainTabs } from '../../navigation/roots';
 import { navigationActionsFor } from '../../navigation/useNavigationActions';
 import { throwawayClient, throwawayStore } from '../../navigation/testSupport';

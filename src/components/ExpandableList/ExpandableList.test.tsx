@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerAllScreens, registerScreen } from '../../navigation/registerScreens';
-import { screen as asScreen } from '../../navigation/screens';
+import { registerAllScreens, registerScreen } from '@/root/registerScreens';
+import { screen as asScreen } from '@/root/screens';
 import { throwawayClient, throwawayStore } from '../../navigation/testSupport';
 import { Navigation, NavigationRoot, __navigationForTests as nav } from '../../platform/navigation';
 import type { Subscription } from '../../platform/navigation';

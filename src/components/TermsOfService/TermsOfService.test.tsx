@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigation, NavigationRoot, __navigationForTests as nav } from '../../platform/navigation';
-import { registerAllScreens } from '../../navigation/registerScreens';
+import { registerAllScreens } from '@/root/registerScreens';
 import { startMainTabs } from '../../navigation/roots';
 import { navigationActionsFor } from '../../navigation/useNavigationActions';
 import { throwawayClient, throwawayStore } from '../../navigation/testSupport';

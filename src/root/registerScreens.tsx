@@ -12,9 +12,9 @@ import type { NavigationComponentProps, Props, RegisteredComponent } from '../pl
 import { SafeAreaProvider } from '../platform/safe-area';
 import { deviceInfo } from '../platform/device';
 import { registerToast } from '../features/notifications/Toast';
-import { ComponentProvider } from './ComponentContext';
-import { SCREEN_PREFIX, ScreenNames, registeredName } from './screenNames';
-import type { RegisteredName } from './screenNames';
+import { ComponentProvider } from '../navigation/ComponentContext';
+import { SCREEN_PREFIX, ScreenNames, registeredName } from '../navigation/screenNames';
+import type { RegisteredName } from '../navigation/screenNames';
 import { screens } from './screens';
 import type { ScreenComponent } from './screens';
 

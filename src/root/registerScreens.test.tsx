@@ -7,12 +7,12 @@ import { useTheme } from '@tovrinapp/rudeziveri-components';
 import { describe, expect, it } from 'vitest';
 import { Navigation, NavigationRoot } from '../platform/navigation';
 import { useSafeAreaInsets } from '../platform/safe-area';
-import { ComponentContext } from './ComponentContext';
+import { ComponentContext } from '../navigation/ComponentContext';
 import { registerAllScreens, registerScreen } from './registerScreens';
-import { ScreenNames } from './screenNames';
+import { ScreenNames } from '../navigation/screenNames';
 import { screen as asScreen } from './screens';
-import { useNavigationActions } from './useNavigationActions';
-import { throwawayClient, throwawayStore } from './testSupport';
+import { useNavigationActions } from '../navigation/useNavigationActions';
+import { throwawayClient, throwawayStore } from '../navigation/testSupport';
 
 const store = throwawayStore();
 const client = throwawayClient();

@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 import type { NavigationComponentProps, Props } from '../platform/navigation';
 import { placeholderScreen } from './PlaceholderScreen';
-import type { ScreenName } from './screenNames';
+import type { ScreenName } from '../navigation/screenNames';
 import { Loading } from '../screens/Loading/Loading';
 import { TestScreen } from '../screens/TestScreen/TestScreen';
 import { LogIn } from '../screens/LogIn/LogIn';
