@@ -31,7 +31,7 @@ beforeEach(async () => {
 });
 
 describe('navigate and tabs', () => {
-  it.each(['Profile', 'Chat', 'Home'])('navigate("%s") switches to that tab instead of pushing a screen of that name', async (tab) => {
+  it.each(['Profile', 'Chat', 'Home'] as const)('navigate("%s") switches to that tab instead of pushing a screen of that name', async (tab) => {
     await Navigation.push('profileScreen', { component: { name: 'Nira.EditProfile' } });
     await navigationActionsFor(onDiscover).navigate(tab, { from: 'link' });
     const target = Object.values(TabOptions).find((t) => t.formatted === tab)!;
@@ -139,7 +139,7 @@ describe('modals', () => {
   it('goBack pops the caller and dismissModal closes the modal that holds it', async () => {
     await navigationActionsFor(onDiscover).goBack();
     expect(ids('discoverScreen')).toEqual(['discoverScreen']);
-    await navigationActionsFor(onDiscover).fullScreenModalNavigate({ route: 'TermsOfService' });
+    await navigationActionsFor(onDiscover).fullScreenModalNavigate({ route: 'TermsOfService', props: { onAgree: () => undefined } });
     const inModal = topModal()!.id;
     await navigationActionsFor(inModal).dismissModal();
     expect(nav.state().modals).toEqual([]);
