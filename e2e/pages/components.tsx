@@ -11,7 +11,7 @@ import { showMessage } from '../../src/platform/flash-message';
 import type { BottomSheetMethods } from '../../src/platform/bottom-sheet';
 import { startMainTabs, useNavigationActions } from '../../src/navigation';
 import { registerAllScreens, registerScreen } from '../../src/root/registerScreens';
-import { screen } from '../../src/root/screens';
+import { eagerScreen } from '../../src/root/screens';
 import { throwawayClient, throwawayStore } from '../../src/navigation/testSupport';
 import {
   BigTextDescription,
@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
 
 loadIconFonts();
 registerAllScreens(throwawayStore(), throwawayClient());
-registerScreen('Nira.Home', screen(Catalogue), throwawayStore(), throwawayClient());
+registerScreen('Nira.Home', eagerScreen(Catalogue), throwawayStore(), throwawayClient());
 
 const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('#root missing');

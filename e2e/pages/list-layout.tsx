@@ -8,7 +8,7 @@ import { loadIconFonts } from '../../src/fonts';
 import { NavigationRoot } from '../../src/platform/navigation';
 import { startMainTabs } from '../../src/navigation';
 import { registerAllScreens, registerScreen } from '../../src/root/registerScreens';
-import { screen } from '../../src/root/screens';
+import { eagerScreen } from '../../src/root/screens';
 import { throwawayClient, throwawayStore } from '../../src/navigation/testSupport';
 import { AnimatedTabs, DropDownMenu, ExpandableList, GenderSelector, GridSelector, HoldTimer, RadioButton, RSVPIcon, ShareButton, SportIcon, Switch, Text } from '../../src/components';
 import { ComponentGenerator, ListLayout, SeparatorComponentConfig } from '../../src/components/ListLayout';
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
 
 loadIconFonts();
 registerAllScreens(throwawayStore(), throwawayClient());
-registerScreen('Nira.Home', screen(DetailPage), throwawayStore(), throwawayClient());
+registerScreen('Nira.Home', eagerScreen(DetailPage), throwawayStore(), throwawayClient());
 
 const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('#root missing');

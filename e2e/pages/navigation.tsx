@@ -7,7 +7,7 @@ import { loadIconFonts } from '../../src/fonts';
 import { NavigationRoot } from '../../src/platform/navigation';
 import { startMainTabs, useNavigationActions } from '../../src/navigation';
 import { registerAllScreens, registerScreen } from '../../src/root/registerScreens';
-import { screen } from '../../src/root/screens';
+import { eagerScreen } from '../../src/root/screens';
 import { throwawayClient, throwawayStore } from '../../src/navigation/testSupport';
 
 function DiscoverStandIn() {
@@ -34,7 +34,7 @@ loadIconFonts();
 const store = throwawayStore();
 const client = throwawayClient();
 registerAllScreens(store, client);
-registerScreen('Nira.Discover', screen(DiscoverStandIn), store, client);
+registerScreen('Nira.Discover', eagerScreen(DiscoverStandIn), store, client);
 void startMainTabs();
 
 const rootTag = document.getElementById('root');

@@ -1,7 +1,11 @@
 // The type-check is this file's test: each line under `@ts-expect-error` must fail it, and each
 // line without must pass. The checked functions are never called.
+import type { ComponentType } from 'react';
 import { describe, expectTypeOf, it } from 'vitest';
 import { withId } from '@/root/deeplinks/routes';
+import { eagerScreen, lazyScreen } from '@/root/screens';
+import type { ScreenEntry } from '@/root/screens';
+import type { ScreenProps } from './screenNames';
 import { routeNavigator } from './routeNavigator';
 import type { NavigationActions } from './useNavigationActions';
 
@@ -64,6 +68,23 @@ describe('screen names and their properties are checked by the type-check', () =
       withId('Discover', 'LeagueLanding', (leagueId) => ({ leagueId }));
       // @ts-expect-error -- no tab of that name
       withId('Leagues', 'LeagueLandingV2', (leagueId) => ({ leagueId }));
+    }
+    expectTypeOf(checks).toBeFunction();
+  });
+
+  it('the screen table', () => {
+    type League = ComponentType<{ componentId: string; leagueId: string }>;
+    type NeedsTeam = ComponentType<{ componentId: string; teamId: string }>;
+    function checks(league: League, needsTeam: NeedsTeam) {
+      const entries: ScreenEntry<ScreenProps<'LeagueLandingV2'>>[] = [
+        eagerScreen(league),
+        lazyScreen(() => Promise.resolve(league)),
+        // @ts-expect-error -- the screen needs a property that ScreenParams does not give it
+        eagerScreen(needsTeam),
+        // @ts-expect-error -- the same, for code fetched on demand
+        lazyScreen(() => Promise.resolve(needsTeam)),
+      ];
+      return entries;
     }
     expectTypeOf(checks).toBeFunction();
   });

@@ -5,7 +5,7 @@ import { Navigation, NavigationRoot, __navigationForTests as nav } from '../plat
 import { __setDeviceForTests } from '../platform/device';
 import { registerAllScreens, registerScreen } from '@/root/registerScreens';
 import { startMainTabs } from './roots';
-import { screen as asScreen } from '@/root/screens';
+import { eagerScreen } from '@/root/screens';
 import { TabOptions } from './tabs';
 import { navigationActionsFor, useNavigationActions } from './useNavigationActions';
 import { topBarButtonListeners } from './topBarButtonListeners';
@@ -157,7 +157,7 @@ describe('useNavigationActions', () => {
         </Pressable>
       );
     }
-    registerScreen('Nira.Opener', asScreen(Opener), store, client);
+    registerScreen('Nira.Opener', eagerScreen(Opener), store, client);
     render(<NavigationRoot />);
     await act(() => Navigation.setRoot({ root: { stack: { id: 'main', children: [{ component: { id: 'opener', name: 'Nira.Opener' } }] } } }));
     await act(async () => void fireEvent.click(screen.getByTestId('open')));
