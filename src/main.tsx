@@ -2,7 +2,7 @@
 import { AppRegistry } from 'react-native-web';
 import { App } from './App';
 import { loadIconFonts } from './fonts';
-import { runApp, runLoadTime } from './app/startup';
+import { runApp, runLoadTime } from './root';
 
 loadIconFonts();
 runLoadTime();

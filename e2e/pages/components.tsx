@@ -9,7 +9,9 @@ import { loadIconFonts } from '../../src/fonts';
 import { Navigation, NavigationRoot } from '../../src/platform/navigation';
 import { showMessage } from '../../src/platform/flash-message';
 import type { BottomSheetMethods } from '../../src/platform/bottom-sheet';
-import { registerAllScreens, registerScreen, screen, startMainTabs, useNavigationActions } from '../../src/navigation';
+import { startMainTabs, useNavigationActions } from '../../src/navigation';
+import { registerAllScreens, registerScreen } from '../../src/root/registerScreens';
+import { eagerScreen } from '../../src/root/screens';
 import { throwawayClient, throwawayStore } from '../../src/navigation/testSupport';
 import {
   BigTextDescription,
@@ -226,7 +228,7 @@ const styles = StyleSheet.create({
 
 loadIconFonts();
 registerAllScreens(throwawayStore(), throwawayClient());
-registerScreen('Nira.Home', screen(Catalogue), throwawayStore(), throwawayClient());
+registerScreen('Nira.Home', eagerScreen(Catalogue), throwawayStore(), throwawayClient());
 
 const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('#root missing');

@@ -8,7 +8,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { loadIconFonts } from '../../src/fonts';
 import { Navigation, NavigationRoot } from '../../src/platform/navigation';
 import { updateNavigationStoreOffListener } from '../../src/stores';
-import { registerAllScreens, registerScreen, screen, startMainTabs } from '../../src/navigation';
+import { startMainTabs } from '../../src/navigation';
+import { registerAllScreens, registerScreen } from '../../src/root/registerScreens';
+import { eagerScreen } from '../../src/root/screens';
 import { throwawayClient, throwawayStore } from '../../src/navigation/testSupport';
 import {
   DetailItem,
@@ -168,7 +170,7 @@ loadIconFonts();
 // The Home tab follows the screen on display; this page stands in for Home, so it does the same.
 Navigation.events().registerComponentWillAppearListener(updateNavigationStoreOffListener);
 registerAllScreens(throwawayStore(), throwawayClient());
-registerScreen('Nira.Home', screen(Catalogue), throwawayStore(), throwawayClient());
+registerScreen('Nira.Home', eagerScreen(Catalogue), throwawayStore(), throwawayClient());
 
 const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('#root missing');

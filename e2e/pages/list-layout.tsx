@@ -6,7 +6,9 @@ import { AppRegistry } from 'react-native-web';
 import { StyleSheet, View } from 'react-native';
 import { loadIconFonts } from '../../src/fonts';
 import { NavigationRoot } from '../../src/platform/navigation';
-import { registerAllScreens, registerScreen, screen, startMainTabs } from '../../src/navigation';
+import { startMainTabs } from '../../src/navigation';
+import { registerAllScreens, registerScreen } from '../../src/root/registerScreens';
+import { eagerScreen } from '../../src/root/screens';
 import { throwawayClient, throwawayStore } from '../../src/navigation/testSupport';
 import { AnimatedTabs, DropDownMenu, ExpandableList, GenderSelector, GridSelector, HoldTimer, RadioButton, RSVPIcon, ShareButton, SportIcon, Switch, Text } from '../../src/components';
 import { ComponentGenerator, ListLayout, SeparatorComponentConfig } from '../../src/components/ListLayout';
@@ -167,7 +169,7 @@ const styles = StyleSheet.create({
 
 loadIconFonts();
 registerAllScreens(throwawayStore(), throwawayClient());
-registerScreen('Nira.Home', screen(DetailPage), throwawayStore(), throwawayClient());
+registerScreen('Nira.Home', eagerScreen(DetailPage), throwawayStore(), throwawayClient());
 
 const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('#root missing');

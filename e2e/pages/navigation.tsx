@@ -5,7 +5,9 @@ import { AppRegistry } from 'react-native-web';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { loadIconFonts } from '../../src/fonts';
 import { NavigationRoot } from '../../src/platform/navigation';
-import { registerAllScreens, registerScreen, screen, startMainTabs, useNavigationActions } from '../../src/navigation';
+import { startMainTabs, useNavigationActions } from '../../src/navigation';
+import { registerAllScreens, registerScreen } from '../../src/root/registerScreens';
+import { eagerScreen } from '../../src/root/screens';
 import { throwawayClient, throwawayStore } from '../../src/navigation/testSupport';
 
 function DiscoverStandIn() {
@@ -32,7 +34,7 @@ loadIconFonts();
 const store = throwawayStore();
 const client = throwawayClient();
 registerAllScreens(store, client);
-registerScreen('Nira.Discover', screen(DiscoverStandIn), store, client);
+registerScreen('Nira.Discover', eagerScreen(DiscoverStandIn), store, client);
 void startMainTabs();
 
 const rootTag = document.getElementById('root');

@@ -78,12 +78,12 @@ export { HoldTimer } from './HoldTimer/HoldTimer';
 export type { HoldTimerProps } from './HoldTimer/HoldTimer';
 export { RefreshControl, SkeletonLoader, Switch } from './Controls/Controls';
 export type { RefreshControlProps, SkeletonLoaderProps, SwitchProps } from './Controls/Controls';
-export { BottomSheet } from './BottomSheet/BottomSheet';
 export type { BottomSheetProps } from './BottomSheet/BottomSheet';
 export { PageSheetTitleHandle, PageSheetTopBar } from './BottomSheet/PageSheetTitleHandle';
 export type { PageSheetTitleHandleProps, PageSheetTopBarProps } from './BottomSheet/PageSheetTitleHandle';
-export { AlertOverlay } from './AlertOverlay/AlertOverlay';
-export { TermsOfService } from './TermsOfService/TermsOfService';
+// The bottom-sheet modal, the alert overlay and the terms modal are registered screens only: the
+// screen table fetches their code (the terms text among it) when they are first shown, so this
+// index holds only their types.
 export type { TermsOfServiceProps, TermsEntry } from './TermsOfService/TermsOfService';
 export { ProfilePicture } from './ProfilePicture/ProfilePicture';
 export type { ProfilePictureProps } from './ProfilePicture/ProfilePicture';

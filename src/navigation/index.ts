@@ -1,8 +1,6 @@
-// The navigation unit: screen registry, roots and tabs, the route navigator and navigation actions.
-export { registerAllScreens, registerScreen } from './registerScreens';
+// What screens use to navigate: screen names and their properties, roots and tabs, the route
+// navigator and the navigation actions. The screen registry belongs to the composition root (src/root).
 export { ComponentContext, ComponentProvider, FLASH_MESSAGES_OUTSIDE_SCREEN, NAVIGATION_ACTIONS_OUTSIDE_SCREEN, useRequiredComponentId } from './ComponentContext';
-export { screens, screen } from './screens';
-export type { ScreenComponent } from './screens';
 export { SCREEN_PREFIX, ScreenNames, TOAST_SCREEN, BOTTOM_SHEET_SCREEN, registeredName } from './screenNames';
 export type { ScreenName, RegisteredName } from './screenNames';
 export { BottomTabs, TabOptions, tabList, tabIcons, chatLogo, chatSelectedLogo } from './tabs';
@@ -16,4 +14,3 @@ export type { TopBarButtonListener } from './topBarButtonListeners';
 export { useNavigationActions, navigationActionsFor } from './useNavigationActions';
 export type { NavigationActions, ModalRoute } from './useNavigationActions';
 export type { LayoutOptions } from './layoutOptions';
-export { onAppResume } from '../app/session/onAppResume';

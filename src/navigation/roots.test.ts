@@ -4,7 +4,7 @@ import { client } from '../app/graphql/client';
 import { store } from '../app/store';
 import { Navigation, __navigationForTests as nav } from '../platform/navigation';
 import { findTab } from './helpers';
-import { registerAllScreens } from './registerScreens';
+import { registerAllScreens } from '@/root/registerScreens';
 import { setDiscoverPreferencesRoot, startLoading, startMainTabs, startSplash } from './roots';
 import { TabOptions, chatLogo, chatSelectedLogo, tabList } from './tabs';
 

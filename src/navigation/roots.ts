@@ -7,8 +7,7 @@ import { deviceInfo } from '../platform/device';
 import { theme } from '../utils/theme';
 import { registeredName } from './screenNames';
 import type { ScreenName } from './screenNames';
-import { TAB_COLOR, TAB_SELECTED_COLOR, tabIcons, tabList } from './tabs';
-import type { BottomTab } from './tabs';
+import { TAB_COLOR, TAB_ROOT_SCREENS, TAB_SELECTED_COLOR, tabIcons, tabList } from './tabs';
 
 const singleScreenRoot = (screen: ScreenName, topBar: { visible: false; height?: number }): StackLayout => ({
   stack: { children: [{ component: { name: registeredName(screen), options: { topBar } } }] },
@@ -17,14 +16,6 @@ const singleScreenRoot = (screen: ScreenName, topBar: { visible: false; height?:
 export const loadingRoot = singleScreenRoot('Loading', { visible: false, height: 0 });
 export const loginRoot = singleScreenRoot('LogIn', { visible: false, height: 0 });
 export const DiscoverPreferencesRoot = singleScreenRoot('DiscoverPreferences', { visible: false });
-
-const TAB_ROOT_SCREENS: Readonly<Record<BottomTab, ScreenName>> = {
-  HOME: 'Home',
-  DISCOVER: 'Discover',
-  DASHBOARD: 'Dashboard',
-  CHAT: 'TabChat',
-  PROFILE: 'Profile',
-};
 
 export const MAIN_TABS_ID = 'tabs';
 
@@ -38,7 +29,7 @@ export const mainRoot: BottomTabsLayout = {
           {
             component: {
               id: tab.screenId,
-              name: registeredName(TAB_ROOT_SCREENS[tab.value]),
+              name: registeredName(TAB_ROOT_SCREENS[tab.routeName]),
               options: {
                 topBar: { id: tab.topBarId, visible: false, noBorder: true, elevation: 0 },
                 bottomTab: { text: tab.formatted, ...tabIcons[tab.value] },

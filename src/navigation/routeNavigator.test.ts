@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation, __navigationForTests as nav } from '../platform/navigation';
 import { initialCurrentNavigationStore, useCurrentNavigationStore } from '../stores';
-import { registerAllScreens } from './registerScreens';
+import { registerAllScreens } from '@/root/registerScreens';
 import { startMainTabs } from './roots';
 import { routeNavigator } from './routeNavigator';
 import type { RouteRequest } from './routeNavigator';
@@ -68,6 +68,7 @@ describe('routeNavigator', () => {
   });
 
   it.each<[string, () => Promise<void> | void, RouteRequest]>([
+    // @ts-expect-error -- a name that is no tab, as code outside the type-check could send
     ['a tab that does not exist', () => undefined, { bottomTab: 'Chats', routeName: 'GroupChat' }],
     ['keepCurrentStack before any tab appeared', () => undefined, { keepCurrentStack: true, routeName: 'GroupChat' }],
     ['the main tabs not shown', async () => {
@@ -84,6 +85,7 @@ describe('routeNavigator', () => {
   });
 
   it('a push that fails rejects the returned promise', async () => {
+    // @ts-expect-error -- a name that is no screen, as code outside the type-check could send
     await expect(routeNavigator({ bottomTab: 'Home', routeName: 'NoSuchScreen' })).rejects.toThrow('"Nira.NoSuchScreen" is not a registered screen.');
   });
 });

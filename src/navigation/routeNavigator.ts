@@ -6,22 +6,25 @@ import { useCurrentNavigationStore } from '../stores/currentNavigation';
 import { constructComponent, findTab, selectBottomTab } from './helpers';
 import type { LayoutOptions } from './layoutOptions';
 import { registeredName } from './screenNames';
+import type { ParamsField, ScreenName } from './screenNames';
 import { TabOptions } from './tabs';
-import type { TabOption } from './tabs';
+import type { TabOption, TabRootScreens, TabRouteName } from './tabs';
 
-export type RouteRequest = {
-  /** Tab route name ("Home", "Discover", …); the Home tab when left out. */
-  bottomTab?: string;
-  /** Screen to push, without the "Nira." prefix; none only switches tabs. */
-  routeName?: string;
-  /** Properties for the tab's root and for the pushed screen. */
-  passProps?: Props;
+type RouteOptions = {
   layoutOptions?: LayoutOptions;
   /** Push onto the current tab's stack instead of switching tabs. */
   keepCurrentStack?: boolean;
   /** Milliseconds to wait before the push. */
   delayPush?: number;
 };
+
+/** Only a tab (the Home tab when left out): its root screen is handed the properties. */
+type TabRequest = { [T in TabRouteName]: { bottomTab: T; routeName?: undefined } & ParamsField<TabRootScreens[T], 'passProps'> }[TabRouteName] | ({ bottomTab?: undefined; routeName?: undefined } & ParamsField<'Home', 'passProps'>);
+
+/** A screen (without the "Nira." prefix) pushed onto the tab; its properties go to the tab's root as well. */
+export type PushRequest<N extends ScreenName = ScreenName> = { [K in N]: { bottomTab?: TabRouteName; routeName: K } & ParamsField<K, 'passProps'> }[N];
+
+export type RouteRequest = RouteOptions & (TabRequest | PushRequest);
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -30,7 +33,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * `delayPush` and its failure rejects the returned promise.
  */
 export async function routeNavigator(request: RouteRequest = {}): Promise<void> {
-  const { bottomTab, routeName, passProps = {}, layoutOptions = {}, keepCurrentStack = false, delayPush = 0 } = request;
+  const { bottomTab, routeName, layoutOptions = {}, keepCurrentStack = false, delayPush = 0 } = request;
+  const passProps: Props = request.passProps ?? {};
   const { currentTab } = useCurrentNavigationStore.getState();
   let target: TabOption;
   try {

@@ -1,6 +1,112 @@
-// Every registered screen's name, in the order of registration. A screen is registered and opened
-// as "Nira." + its name; the navigation helpers add the prefix themselves.
+// Every registered screen's name, in the order of registration, and the properties each one is
+// opened with. A screen is registered and opened as "Nira." + its name; the navigation helpers add
+// the prefix themselves.
+import type { BottomSheetProps } from '../components/BottomSheet/BottomSheet';
+import type { ViewAllOptionsProps } from '../components/ExpandableList/ViewAllOptions';
+import type { NiraLogoProps } from '../components/NiraLogo/NiraLogo';
+import type { TermsOfServiceProps } from '../components/TermsOfService/TermsOfService';
+import type { NavigationComponentProps } from '../platform/navigation';
+
 export const SCREEN_PREFIX = 'Nira.' as const;
+
+/** What a screen takes when it needs nothing (every screen whose own code has not been built yet). */
+export type NoParams = Record<never, never>;
+
+/** A screen's own properties, without the screen id that the navigation framework adds. */
+type Own<P> = Omit<P, 'componentId'>;
+
+/**
+ * The properties each registered screen is opened with. The navigation operations, the route
+ * navigator and the deep-link table are typed against it, so a wrong name or a missing or wrongly
+ * typed property fails the type-check.
+ */
+export type ScreenParams = {
+  TestScreen: NoParams;
+  AlertOverlay: NoParams;
+  MembershipRegistration: NoParams;
+  MembershipConfirmation: NoParams;
+  MembershipLanding: NoParams;
+  ManageMembership: NoParams;
+  LogIn: NoParams;
+  CityContact: NoParams;
+  Home: NoParams;
+  Dashboard: NoParams;
+  Notifications: NoParams;
+  TabChat: NoParams;
+  /** `filterPreset` opens the tab on drop-in games. */
+  Discover: { filterPreset?: 'DROP_INS' };
+  Profile: NoParams;
+  ProfileDetails: NoParams;
+  SignUp: NoParams;
+  SignupStart: NoParams;
+  SignupPhone: NoParams;
+  SignupProfile: NoParams;
+  SignupPreferences: NoParams;
+  SignupPassword: NoParams;
+  PaymentHistory: NoParams;
+  EditPrivacySettings: NoParams;
+  LeagueLandingV2: { leagueId: string };
+  Policy: NoParams;
+  Confirmation: NoParams;
+  ConfirmationV2: NoParams;
+  PlayerInformationSettings: NoParams;
+  EditProfile: NoParams;
+  EditOptions: NoParams;
+  EditPassword: NoParams;
+  EditProfilePicture: NoParams;
+  EditPhoneNumber: NoParams;
+  EditPayment: NoParams;
+  NewGroup: NoParams;
+  NewTeam: NoParams;
+  NewTeamInfo: NoParams;
+  /** `joiningGroupId`: the registration joins that group. */
+  RegistrationFlow: { joiningGroupId?: string };
+  JoinGroupLink: NoParams;
+  RegisterForms: NoParams;
+  SelectGroup: NoParams;
+  SelectRegistrationType: NoParams;
+  JoinPrepaidTeam: NoParams;
+  GroupChat: NoParams;
+  NotificationsPermission: NoParams;
+  NiraLogo: NiraLogoProps;
+  Chevron: NoParams;
+  Loading: NoParams;
+  CommentForm: NoParams;
+  SelectDropIn: NoParams;
+  /** `holdId`: pay for the spot held by that shared hold. */
+  DropInPayment: { holdId?: string };
+  PaymentOptions: NoParams;
+  ProgramPaymentHistory: NoParams;
+  LeagueDetails: NoParams;
+  GroupDetails: NoParams;
+  RsvpRosterDetails: NoParams;
+  BottomSheet: Own<BottomSheetProps>;
+  Waiver: NoParams;
+  ViewAllOptions: Own<ViewAllOptionsProps>;
+  DiscoverFilters: NoParams;
+  /** A daily program, or one drop-in game. */
+  DailyLanding: { programId: string; gameId?: undefined } | { gameId: string; programId?: undefined };
+  DailyRegistration: { slotId: string };
+  DiscoverPreferences: NoParams;
+  TermsOfService: Own<TermsOfServiceProps>;
+  RosterManagement: NoParams;
+  DailyProgramDetails: NoParams;
+  DiscoverMap: NoParams;
+};
+
+export type ScreenName = keyof ScreenParams;
+
+/** What a registered screen receives: its own properties and its screen id. */
+export type ScreenProps<N extends ScreenName> = ScreenParams[N] & NavigationComponentProps;
+
+/**
+ * The properties argument, then `Rest`, of an operation that opens screen N: it may be left out
+ * only when the screen needs no property.
+ */
+export type OpenArgs<N extends ScreenName, Rest extends unknown[] = []> = NoParams extends ScreenParams[N] ? [props?: ScreenParams[N], ...Rest] : [props: ScreenParams[N], ...Rest];
+
+/** The field `Key` that carries screen N's properties: it may be left out only when the screen needs none. */
+export type ParamsField<N extends ScreenName, Key extends string> = NoParams extends ScreenParams[N] ? { [K in Key]?: ScreenParams[N] } : { [K in Key]: ScreenParams[N] };
 
 export const ScreenNames = [
   'TestScreen',
@@ -70,9 +176,12 @@ export const ScreenNames = [
   'RosterManagement',
   'DailyProgramDetails',
   'DiscoverMap',
-] as const;
+] as const satisfies readonly ScreenName[];
 
-export type ScreenName = (typeof ScreenNames)[number];
+type Unlisted = Exclude<ScreenName, (typeof ScreenNames)[number]>;
+type MustBeTrue<T extends true> = T;
+/** Fails the type-check, naming the screen, when a screen of `ScreenParams` is missing from the list. */
+export type EveryScreenListed = MustBeTrue<[Unlisted] extends [never] ? true : Unlisted>;
 export type RegisteredName = `${typeof SCREEN_PREFIX}${string}`;
 
 export const registeredName = <N extends string>(name: N): `${typeof SCREEN_PREFIX}${N}` => `${SCREEN_PREFIX}${name}`;

@@ -1,6 +1,7 @@
 // The five bottom tabs of the main root and everything navigation code needs to know about them.
 import { ioniconImage } from '../platform/navigation';
 import type { IconImage } from '../platform/navigation';
+import type { ScreenName } from './screenNames';
 
 export const BottomTabs = {
   HOME: 'HOME',
@@ -11,11 +12,24 @@ export const BottomTabs = {
 } as const;
 export type BottomTab = (typeof BottomTabs)[keyof typeof BottomTabs];
 
+/** The tabs' route names, which `navigate` and the route navigator take in place of a screen's name. */
+export type TabRouteName = 'Home' | 'Discover' | 'Dashboard' | 'Chat' | 'Profile';
+
+/** The root screen of each tab: a tab opened by its route name hands that screen the properties. */
+export const TAB_ROOT_SCREENS = {
+  Home: 'Home',
+  Discover: 'Discover',
+  Dashboard: 'Dashboard',
+  Chat: 'TabChat',
+  Profile: 'Profile',
+} as const satisfies Record<TabRouteName, ScreenName>;
+export type TabRootScreens = typeof TAB_ROOT_SCREENS;
+
 export type TabOption = {
   value: BottomTab;
-  formatted: string;
+  formatted: TabRouteName;
   /** Always equal to `formatted`. */
-  routeName: string;
+  routeName: TabRouteName;
   /** The tab's index in the bar. */
   tabNum: number;
   stackId: string;
@@ -26,7 +40,7 @@ export type TabOption = {
   leftButtonId?: string;
 };
 
-const tab = (value: BottomTab, formatted: string, tabNum: number, prefix: string, buttonId: string, leftButtonId?: string): TabOption => ({
+const tab = (value: BottomTab, formatted: TabRouteName, tabNum: number, prefix: string, buttonId: string, leftButtonId?: string): TabOption => ({
   value,
   formatted,
   routeName: formatted,

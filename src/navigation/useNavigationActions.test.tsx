@@ -3,9 +3,9 @@ import { Pressable, Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigation, NavigationRoot, __navigationForTests as nav } from '../platform/navigation';
 import { __setDeviceForTests } from '../platform/device';
-import { registerAllScreens, registerScreen } from './registerScreens';
+import { registerAllScreens, registerScreen } from '@/root/registerScreens';
 import { startMainTabs } from './roots';
-import { screen as asScreen } from './screens';
+import { eagerScreen } from '@/root/screens';
 import { TabOptions } from './tabs';
 import { navigationActionsFor, useNavigationActions } from './useNavigationActions';
 import { topBarButtonListeners } from './topBarButtonListeners';
@@ -31,7 +31,7 @@ beforeEach(async () => {
 });
 
 describe('navigate and tabs', () => {
-  it.each(['Profile', 'Chat', 'Home'])('navigate("%s") switches to that tab instead of pushing a screen of that name', async (tab) => {
+  it.each(['Profile', 'Chat', 'Home'] as const)('navigate("%s") switches to that tab instead of pushing a screen of that name', async (tab) => {
     await Navigation.push('profileScreen', { component: { name: 'Nira.EditProfile' } });
     await navigationActionsFor(onDiscover).navigate(tab, { from: 'link' });
     const target = Object.values(TabOptions).find((t) => t.formatted === tab)!;
@@ -139,7 +139,7 @@ describe('modals', () => {
   it('goBack pops the caller and dismissModal closes the modal that holds it', async () => {
     await navigationActionsFor(onDiscover).goBack();
     expect(ids('discoverScreen')).toEqual(['discoverScreen']);
-    await navigationActionsFor(onDiscover).fullScreenModalNavigate({ route: 'TermsOfService' });
+    await navigationActionsFor(onDiscover).fullScreenModalNavigate({ route: 'TermsOfService', props: { onAgree: () => undefined } });
     const inModal = topModal()!.id;
     await navigationActionsFor(inModal).dismissModal();
     expect(nav.state().modals).toEqual([]);
@@ -157,7 +157,7 @@ describe('useNavigationActions', () => {
         </Pressable>
       );
     }
-    registerScreen('Nira.Opener', asScreen(Opener), store, client);
+    registerScreen('Nira.Opener', eagerScreen(Opener), store, client);
     render(<NavigationRoot />);
     await act(() => Navigation.setRoot({ root: { stack: { id: 'main', children: [{ component: { id: 'opener', name: 'Nira.Opener' } }] } } }));
     await act(async () => void fireEvent.click(screen.getByTestId('open')));

@@ -10,20 +10,30 @@ import { composedTopBar, otherOptionFields } from './layoutOptions';
 import { CLOSE_BUTTON_ID } from './topBarButtonListeners';
 import type { LayoutOptions } from './layoutOptions';
 import { BOTTOM_SHEET_SCREEN, registeredName } from './screenNames';
+import type { OpenArgs, ParamsField, ScreenName } from './screenNames';
 import { TabOptions, tabList } from './tabs';
+import type { TabRootScreens, TabRouteName } from './tabs';
 
-export type ModalRoute = { route: string; props?: Props; options?: LayoutOptions };
+/** A screen's name, or a tab's route name: that selects the tab and hands its root screen the properties. */
+export type NavigateTarget = ScreenName | TabRouteName;
+/** The screen that receives the properties of a navigation to `T`. */
+export type TargetScreen<T extends NavigateTarget> = T extends TabRouteName ? TabRootScreens[T] : T extends ScreenName ? T : never;
+
+/** A full-screen modal: the screen, its properties (left out only when it needs none) and top-bar options. */
+export type ModalRoute<N extends ScreenName = ScreenName> = { route: N; options?: LayoutOptions } & ParamsField<N, 'props'>;
+
+type WithOptions = [options?: LayoutOptions];
 
 export type NavigationActions = {
   /** Pushes the screen onto the caller's stack; a tab's name selects that tab instead. */
-  navigate: (name: string, props?: Props, options?: LayoutOptions) => Promise<void>;
+  navigate: <T extends NavigateTarget>(name: T, ...args: OpenArgs<TargetScreen<T>, WithOptions>) => Promise<void>;
   /** Pushes the screen onto the Home tab and shows it there. */
-  popAndNavigate: (name: string, props?: Props, options?: LayoutOptions) => Promise<void>;
+  popAndNavigate: <N extends ScreenName>(name: N, ...args: OpenArgs<N, WithOptions>) => Promise<void>;
   /** Pushes onto the tab whose top bar the caller is. */
-  pushFromSideMenu: (name: string, props?: Props, options?: LayoutOptions) => Promise<void>;
+  pushFromSideMenu: <N extends ScreenName>(name: N, ...args: OpenArgs<N, WithOptions>) => Promise<void>;
   selectTab: (tabRouteName: string, props?: Props, options?: LayoutOptions) => Promise<void>;
   showBottomSheet: (props?: Props, presentation?: string) => Promise<void>;
-  fullScreenModalNavigate: (route: ModalRoute) => Promise<void>;
+  fullScreenModalNavigate: <N extends ScreenName>(route: ModalRoute<N>) => Promise<void>;
   goBack: () => Promise<void>;
   dismissModal: () => Promise<void>;
 };
@@ -63,40 +73,44 @@ export function navigationActionsFor(componentId: string): NavigationActions {
     Navigation.updateProps(tab.screenId, props);
   };
 
-  return {
-    async navigate(name, props = {}, options = DEFAULT_PUSH_OPTIONS) {
-      if (tabList.some((tab) => tab.formatted === name)) return selectTab(name, props, options);
-      await Navigation.push(componentId, {
-        component: {
-          name: registeredName(name),
-          passProps: props,
-          options: {
-            ...otherOptionFields(options),
-            topBar: { ...composedTopBar(options, 'black'), scrollEdgeAppearance: { noBorder: true } },
-            bottomTabs: { visible: false, drawBehind: true },
-            animations: { push: { waitForRender: true } },
-          },
+  // The typed operations below hand their checked arguments to these.
+  const navigate = async (name: NavigateTarget, props: Props = {}, options: LayoutOptions = DEFAULT_PUSH_OPTIONS): Promise<void> => {
+    if (tabList.some((tab) => tab.formatted === name)) return selectTab(name, props, options);
+    await Navigation.push(componentId, {
+      component: {
+        name: registeredName(name),
+        passProps: props,
+        options: {
+          ...otherOptionFields(options),
+          topBar: { ...composedTopBar(options, 'black'), scrollEdgeAppearance: { noBorder: true } },
+          bottomTabs: { visible: false, drawBehind: true },
+          animations: { push: { waitForRender: true } },
         },
-      });
-    },
+      },
+    });
+  };
 
-    async popAndNavigate(name, props = {}, options = DEFAULT_PUSH_OPTIONS) {
-      const home = TabOptions.HOME;
-      const { hideTopBar, title, titleComponent, rightButton, leftButton, topBar } = options;
-      // A caller on the Home stack is already reset by the first pop; popping its stack again
-      // would take away the screen just pushed.
-      const callerOnHome = Navigation.stackIdOf(componentId) === home.stackId;
-      await Navigation.popToRoot(home.screenId);
-      await Navigation.push(home.screenId, constructComponent(registeredName(name), props, { hideTopBar, title, titleComponent, rightButton, leftButton, topBar, hideBottomTabs: true }));
-      if (!callerOnHome) await Navigation.popToRoot(componentId);
-      Navigation.mergeOptions(home.screenId, { bottomTabs: { currentTabIndex: home.tabNum } });
-    },
+  const popAndNavigate = async (name: ScreenName, props: Props = {}, options: LayoutOptions = DEFAULT_PUSH_OPTIONS): Promise<void> => {
+    const home = TabOptions.HOME;
+    const { hideTopBar, title, titleComponent, rightButton, leftButton, topBar } = options;
+    // A caller on the Home stack is already reset by the first pop; popping its stack again
+    // would take away the screen just pushed.
+    const callerOnHome = Navigation.stackIdOf(componentId) === home.stackId;
+    await Navigation.popToRoot(home.screenId);
+    await Navigation.push(home.screenId, constructComponent(registeredName(name), props, { hideTopBar, title, titleComponent, rightButton, leftButton, topBar, hideBottomTabs: true }));
+    if (!callerOnHome) await Navigation.popToRoot(componentId);
+    Navigation.mergeOptions(home.screenId, { bottomTabs: { currentTabIndex: home.tabNum } });
+  };
 
-    async pushFromSideMenu(name, props = {}, options = DEFAULT_PUSH_OPTIONS) {
-      const tab = findTab('topBarId', componentId);
-      await Navigation.push(tab.screenId, constructComponent(registeredName(name), props, { ...options, hideBottomTabs: true }));
-    },
+  const pushFromSideMenu = async (name: ScreenName, props: Props = {}, options: LayoutOptions = DEFAULT_PUSH_OPTIONS): Promise<void> => {
+    const tab = findTab('topBarId', componentId);
+    await Navigation.push(tab.screenId, constructComponent(registeredName(name), props, { ...options, hideBottomTabs: true }));
+  };
 
+  return {
+    navigate: (name, ...args) => navigate(name, ...args),
+    popAndNavigate: (name, ...args) => popAndNavigate(name, ...args),
+    pushFromSideMenu: (name, ...args) => pushFromSideMenu(name, ...args),
     selectTab,
 
     async showBottomSheet(props = {}, presentation = 'overCurrentContext') {
@@ -119,7 +133,7 @@ export function navigationActionsFor(componentId: string): NavigationActions {
       });
     },
 
-    async fullScreenModalNavigate({ route, props = {}, options }) {
+    async fullScreenModalNavigate({ route, props, options }) {
       const o = options ?? FULL_SCREEN_MODAL_DEFAULTS;
       const leftButton = o.leftButton === null ? undefined : (o.leftButton ?? closeButton(o.useCloseIcon));
       const rightButton = o.rightButton ?? undefined;

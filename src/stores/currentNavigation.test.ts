@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Navigation, __navigationForTests as nav } from '../platform/navigation';
-import { registerAllScreens } from '../navigation/registerScreens';
+import { registerAllScreens } from '@/root/registerScreens';
 import { startMainTabs } from '../navigation/roots';
 import { navigationActionsFor } from '../navigation/useNavigationActions';
 import { baseStore, create, initialCurrentNavigationStore, updateNavigationStoreOffListener, useCurrentNavigationStore } from '.';

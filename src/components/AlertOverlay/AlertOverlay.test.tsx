@@ -4,9 +4,10 @@ import { Navigation, NavigationRoot, __navigationForTests as nav } from '../../p
 import { __flashMessageForTests, showMessage } from '../../platform/flash-message';
 import { createAppStore } from '../../app/store';
 import type { AppStore } from '../../app/store';
-import { registerAllScreens } from '../../navigation/registerScreens';
+import { registerAllScreens } from '@/root/registerScreens';
 import { startMainTabs } from '../../navigation/roots';
 import { throwawayClient } from '../../navigation/testSupport';
+import { screenCodeLoaded } from '../../../test/support/screens';
 
 const memory = () => {
   const m = new Map<string, string>();
@@ -34,6 +35,7 @@ describe('the alert overlay', () => {
   it('stores its own id in ui.overlayId when it is shown and hosts the banner', async () => {
     render(<NavigationRoot />);
     const id = await act(() => Navigation.showOverlay({ component: { name: 'Nira.AlertOverlay', options: { overlay: { interceptTouchOutside: false } } } }));
+    await screenCodeLoaded();
     expect(store.getState().ui.overlayId).toBe(id);
     act(() => showMessage({ message: 'Saved', description: 'Your team name was updated', type: 'success' }));
     expect(screen.getByTestId('alert-overlay.banner.success')).toBeTruthy();

@@ -3,10 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigation, NavigationRoot, __navigationForTests as nav } from '../../platform/navigation';
 import { __bottomSheetForTests } from '../../platform/bottom-sheet';
 import { __setDeviceForTests } from '../../platform/device';
-import { registerAllScreens } from '../../navigation/registerScreens';
+import { registerAllScreens } from '@/root/registerScreens';
 import { startMainTabs } from '../../navigation/roots';
 import { navigationActionsFor } from '../../navigation/useNavigationActions';
 import { throwawayClient, throwawayStore } from '../../navigation/testSupport';
+import { screenCodeLoaded } from '../../../test/support/screens';
 import { Text } from '../Text/Text';
 
 function Content({ componentId }: { componentId?: string }) {
@@ -36,6 +37,7 @@ async function show(props: Record<string, unknown>) {
   const dismissAll = vi.spyOn(Navigation, 'dismissAllModals');
   render(<NavigationRoot />);
   await act(() => navigationActionsFor(caller).showBottomSheet({ children: <Content />, onDismiss, ...props }));
+  await screenCodeLoaded();
   return { onDismiss, dismissAll };
 }
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerAllScreens, registerScreen } from '../../navigation/registerScreens';
-import { screen as asScreen } from '../../navigation/screens';
+import { registerAllScreens, registerScreen } from '@/root/registerScreens';
+import { eagerScreen } from '@/root/screens';
 import { throwawayClient, throwawayStore } from '../../navigation/testSupport';
 import { Navigation, NavigationRoot, __navigationForTests as nav } from '../../platform/navigation';
 import type { Subscription } from '../../platform/navigation';
@@ -42,7 +42,7 @@ function CityPicker() {
 
 async function showPicker() {
   registerAllScreens(store, client);
-  registerScreen('Nira.CityPicker', asScreen(CityPicker), store, client);
+  registerScreen('Nira.CityPicker', eagerScreen(CityPicker), store, client);
   render(<NavigationRoot />);
   await act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'signup', name: 'Nira.CityPicker' } }] } } }));
 }
@@ -78,7 +78,8 @@ describe('ExpandableList', () => {
     const top = nav.stackOf('signup').at(-1);
     expect(top?.name).toBe('Nira.ViewAllOptions');
     expect(top?.props).toMatchObject({ title: 'Cities', itemType: 'radialSelect', data: options });
-    expect(screen.getByTestId('viewAllOptions.title').textContent).toBe('Cities');
+    // The all-options screen's code is fetched when it is first shown.
+    expect((await screen.findByTestId('viewAllOptions.title')).textContent).toBe('Cities');
 
     fireEvent.click(screen.getByTestId('viewAllOptions.item.c3.radio.circle'));
     expect(picked).toEqual(['c3']);
@@ -89,7 +90,7 @@ describe('ExpandableList', () => {
   it('without options the header takes no press and shows no chevron', async () => {
     options = [];
     const isOpen = vi.fn();
-    registerScreen('Nira.Empty', asScreen(() => <ExpandableList type="navigate" title="Nothing" options={[]} isOpenCallback={isOpen} />), store, client);
+    registerScreen('Nira.Empty', eagerScreen(() => <ExpandableList type="navigate" title="Nothing" options={[]} isOpenCallback={isOpen} />), store, client);
     render(<NavigationRoot />);
     await act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'e', name: 'Nira.Empty' } }] } } }));
     fireEvent.click(screen.getByTestId('expandableList.header'));
@@ -101,7 +102,7 @@ describe('ExpandableList', () => {
     vi.useFakeTimers();
     try {
       const isOpen = vi.fn();
-      registerScreen('Nira.Auto', asScreen(() => <ExpandableList type="navigate" title="Auto" options={cities(2)} autoOpen isOpenCallback={isOpen} />), store, client);
+      registerScreen('Nira.Auto', eagerScreen(() => <ExpandableList type="navigate" title="Auto" options={cities(2)} autoOpen isOpenCallback={isOpen} />), store, client);
       render(<NavigationRoot />);
       await act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'a', name: 'Nira.Auto' } }] } } }));
       act(() => {
@@ -124,7 +125,7 @@ describe('ExpandableListItem rows', () => {
     ['an icon and a picture: the icon wins', { id: 'y', label: 'Star', icon: 'star', showPicture: true }, true, 1],
   ] as [string, ExpandableListOption, boolean, number][])('%s', async (_name, option, chevron, presses) => {
     const onPress = vi.fn();
-    registerScreen('Nira.Rows', asScreen(() => <ExpandableList type="navigate" title="Rows" options={[option]} onPressItem={onPress} />), store, client);
+    registerScreen('Nira.Rows', eagerScreen(() => <ExpandableList type="navigate" title="Rows" options={[option]} onPressItem={onPress} />), store, client);
     render(<NavigationRoot />);
     await act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'r', name: 'Nira.Rows' } }] } } }));
     fireEvent.click(screen.getByTestId(`expandableList.item.${option.id}.press`));

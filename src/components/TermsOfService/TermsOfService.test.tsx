@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigation, NavigationRoot, __navigationForTests as nav } from '../../platform/navigation';
-import { registerAllScreens } from '../../navigation/registerScreens';
+import { registerAllScreens } from '@/root/registerScreens';
 import { startMainTabs } from '../../navigation/roots';
 import { navigationActionsFor } from '../../navigation/useNavigationActions';
 import { throwawayClient, throwawayStore } from '../../navigation/testSupport';
+import { screenCodeLoaded } from '../../../test/support/screens';
 import type { TermsOfServiceProps } from './TermsOfService';
 import { BUILT_IN_TERMS_OF_SERVICE } from './termsText';
 
@@ -22,6 +23,7 @@ async function open(props: Partial<TermsOfServiceProps>) {
   const onAgree = vi.fn();
   render(<NavigationRoot />);
   await act(() => navigationActionsFor(caller).fullScreenModalNavigate({ route: 'TermsOfService', props: { onAgree, ...props }, options: { title: 'Terms of Service' } }));
+  await screenCodeLoaded();
   return onAgree;
 }
 

@@ -6,7 +6,7 @@ import { store, logoutSuccess } from '../../app/store';
 import type { ErrorReport } from '../../features/auth';
 import { client } from '../../app/graphql/client';
 import { ComponentProvider } from '../../navigation/ComponentContext';
-import { registerAllScreens } from '../../navigation/registerScreens';
+import { registerAllScreens } from '@/root/registerScreens';
 import { Navigation, __navigationForTests } from '../../platform/navigation';
 import { alertQueue } from '../../platform/alerts';
 import { __linksForTests } from '../../platform/links';

@@ -5,7 +5,7 @@ import { client } from '../../app/graphql/client';
 import { store } from '../../app/store';
 import { __resetPushPermissionRequestForTests, hasAlreadyRequestedPushPermissions } from '../../features/notifications/permissions';
 import { initialPushStore, usePushNotificationStore } from '../../features/notifications/pushStore';
-import { registerAllScreens } from '../../navigation/registerScreens';
+import { registerAllScreens } from '@/root/registerScreens';
 import { MAIN_TABS_ID, startSplash } from '../../navigation/roots';
 import { __brazeForTests } from '../../platform/braze';
 import { __setDeviceForTests } from '../../platform/device';

@@ -1,9 +1,9 @@
 // Start-up as the web entry runs it: the load-time steps once, then `runApp` with the app's own
 // collaborators.
-import { currentEnv, isStaging, sentryDsn } from '../config';
-import { restoreStore, store } from '../store';
-import { client } from '../graphql/client';
-import { registerAllScreens } from '../../navigation/registerScreens';
+import { currentEnv, isStaging, sentryDsn } from '@/app/config';
+import { restoreStore, store } from '@/app/store';
+import { client } from '@/app/graphql/client';
+import { registerAllScreens } from '../registerScreens';
 import { startLoading } from '../../navigation/roots';
 import { Navigation } from '../../platform/navigation';
 import { errorReporting } from '../../platform/sentry';
@@ -11,7 +11,7 @@ import { logBox } from '../../platform/logbox';
 import { storage } from '../../platform/storage';
 import { checkAndSetNotificationPermission, PushNotificationManager } from '../../features/notifications';
 import { DeepLinkManager } from '../deeplinks';
-import { onAppResume } from '../session/onAppResume';
+import { onAppResume } from '@/app/session/onAppResume';
 import { checkForUpdates } from '../updates';
 import { runApp as runLaunch } from './launch';
 import { runLoadTimeSteps } from './loadTime';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { store } from '../store';
+import { store } from '@/app/store';
 import { connectDebugBridge, type DebugBridge } from './debugBridge';
 
 describe('the staging debugging bridge', () => {

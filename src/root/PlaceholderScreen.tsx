@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Navigation } from '../platform/navigation';
-import type { ScreenName } from './screenNames';
-import { CLOSE_BUTTON_ID } from './topBarButtonListeners';
+import type { ScreenName } from '../navigation/screenNames';
+import { CLOSE_BUTTON_ID } from '../navigation/topBarButtonListeners';
 
 export function placeholderScreen(name: ScreenName): (props: { componentId?: string }) => ReactElement {
   function Placeholder({ componentId }: { componentId?: string }) {

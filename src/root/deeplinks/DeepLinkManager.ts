@@ -30,9 +30,12 @@ export function createDeepLinkManager(deps: DeepLinkManagerDeps) {
   const subscribeToState = (state: DeepLinkingState): Selected => ({ deepLink: state.deepLink, authenticated: state.authenticated });
   const subscriptionOptions = { equalityFn: shallow as (a: Selected, b: Selected) => boolean };
 
+  /** A refused link (see `parseDeepLink`) is dropped without waiting for the tabs. */
   async function route(link: DynamicLink): Promise<void> {
+    const request = parseDeepLink(link);
+    if (!request) return;
     await deps.waitForMainTabs();
-    await deps.routeNavigator(parseDeepLink(link));
+    await deps.routeNavigator(request);
   }
 
   /**

@@ -1,6 +1,6 @@
 // The staging debugging bridge: hands the browser's developer tools (the desktop inspector on the
 // web) read access to the central store (session secrets redacted) and the device storage.
-import { store } from '../store';
+import { store } from '@/app/store';
 import { storage } from '../../platform/storage';
 
 export type DebugBridge = {

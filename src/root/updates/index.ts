@@ -1,7 +1,7 @@
 // The update check: syncs with the over-the-air update service, confirms that the running code
 // started correctly, and tells the user about a rolled-back, current or downloaded update.
 import { Platform } from 'react-native';
-import { isStaging, stagingDeploymentKey } from '../config';
+import { isStaging, stagingDeploymentKey } from '@/app/config';
 import { InstallMode, SyncStatus, updates, type StatusReport, type SyncStatusValue } from '../../platform/updates';
 import { showToast } from '../../features/notifications';
 

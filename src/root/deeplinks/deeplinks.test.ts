@@ -13,7 +13,6 @@ describe('parseDeepLink', () => {
     ['/discover/x', { bottomTab: 'Discover', routeName: undefined, passProps: { filterPreset: 'DROP_INS' }, layoutOptions: {} }],
     ['/l/123', { bottomTab: 'Discover', routeName: 'LeagueLandingV2', passProps: { leagueId: '123' }, layoutOptions: {} }],
     ['/l/123/extra', { bottomTab: 'Discover', routeName: 'LeagueLandingV2', passProps: { leagueId: '123' }, layoutOptions: {} }],
-    ['/l', { bottomTab: 'Discover', routeName: 'LeagueLandingV2', passProps: {}, layoutOptions: {} }],
     ['/d/p9', { bottomTab: 'Discover', routeName: 'DailyLanding', passProps: { programId: 'p9' }, layoutOptions: { hideTopBar: true } }],
     ['/drop-in/s1', { bottomTab: 'Discover', routeName: 'DailyRegistration', passProps: { slotId: 's1' }, layoutOptions: { hideTopBar: true } }],
     ['/g/grp', { bottomTab: 'Discover', routeName: 'RegistrationFlow', passProps: { joiningGroupId: 'grp' }, layoutOptions: {} }],
@@ -25,6 +24,19 @@ describe('parseDeepLink', () => {
     ['/constructor/1', {}],
   ])('%s', (path, expected) => {
     expect(parseDeepLink(link(path))).toEqual(expected);
+  });
+
+  it.each([
+    ['no id', '/l', 'l'],
+    ['an empty id', '/d/', 'd'],
+    ['an id with a broken escape', '/drop-in/%E0%A4%A', 'drop-in'],
+    ['an id that decodes to a path', '/g/..%2F..%2Fadmin', 'g'],
+    ['an id with spaces', '/refer-a-friend/h1%20OR%201', 'refer-a-friend'],
+    ['an overlong id', `/game/${'x'.repeat(129)}`, 'game'],
+  ])('refuses a link with %s, with a log line naming only its route', (_, path, key) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(parseDeepLink(link(path))).toBeNull();
+    expect(warn).toHaveBeenCalledWith(`[deep link] refused a "${key}" link: its id is missing or malformed`);
   });
 });
 
@@ -111,6 +123,15 @@ describe('DeepLinkManager', () => {
     await vi.runAllTimersAsync();
     expect(routed).toEqual([parseDeepLink(link('/game/g7'))]);
     expect(toasts).toEqual([]);
+    expect(store.getState().deepLink).toBeUndefined();
+  });
+
+  it('drops a held link that is refused: nothing is routed and it is not held any more', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await manager.initialize();
+    __deliverLinkForTests(link('/l/not%20an%20id'));
+    await signIn();
+    expect(routed).toEqual([]);
     expect(store.getState().deepLink).toBeUndefined();
   });
 

@@ -1,0 +1,90 @@
+// The screen table: one entry per registered screen, checked against the properties `ScreenParams`
+// gives it. The loading, log-in and welcome screens come with the first download; every other
+// screen's code is fetched the first time it is shown, so the first download stays as it is while
+// screens are built.
+import type { ComponentType } from 'react';
+import type { NavigationComponentProps } from '../platform/navigation';
+import type { ScreenName, ScreenProps } from '../navigation/screenNames';
+import { Loading } from '../screens/Loading/Loading';
+import { LogIn } from '../screens/LogIn/LogIn';
+import { NotificationsPermission } from '../screens/NotificationsPermission/NotificationsPermission';
+
+/** A screen's component: part of the first download, or fetched when the screen is first shown. */
+export type ScreenEntry<P> = { readonly component: ComponentType<P> } | { readonly load: () => Promise<ComponentType<P>> };
+
+export const eagerScreen = <P extends object = NavigationComponentProps>(component: ComponentType<P>): ScreenEntry<P> => ({ component });
+export const lazyScreen = <P extends object = NavigationComponentProps>(load: () => Promise<ComponentType<P>>): ScreenEntry<P> => ({ load });
+
+/** The page of a screen not built yet (one small module for all of them). */
+const placeholder = <N extends ScreenName>(name: N): ScreenEntry<ScreenProps<N>> => lazyScreen(() => import('./PlaceholderScreen').then((m) => m.placeholderScreen(name)));
+
+export const screens: { readonly [N in ScreenName]: ScreenEntry<ScreenProps<N>> } = {
+  TestScreen: lazyScreen(() => import('../screens/TestScreen/TestScreen').then((m) => m.TestScreen)),
+  AlertOverlay: lazyScreen(() => import('../components/AlertOverlay/AlertOverlay').then((m) => m.AlertOverlay)),
+  MembershipRegistration: placeholder('MembershipRegistration'),
+  MembershipConfirmation: placeholder('MembershipConfirmation'),
+  MembershipLanding: placeholder('MembershipLanding'),
+  ManageMembership: placeholder('ManageMembership'),
+  LogIn: eagerScreen(LogIn),
+  CityContact: placeholder('CityContact'),
+  Home: placeholder('Home'),
+  Dashboard: placeholder('Dashboard'),
+  Notifications: placeholder('Notifications'),
+  TabChat: placeholder('TabChat'),
+  Discover: placeholder('Discover'),
+  Profile: placeholder('Profile'),
+  ProfileDetails: placeholder('ProfileDetails'),
+  SignUp: placeholder('SignUp'),
+  SignupStart: placeholder('SignupStart'),
+  SignupPhone: placeholder('SignupPhone'),
+  SignupProfile: placeholder('SignupProfile'),
+  SignupPreferences: placeholder('SignupPreferences'),
+  SignupPassword: placeholder('SignupPassword'),
+  PaymentHistory: placeholder('PaymentHistory'),
+  EditPrivacySettings: placeholder('EditPrivacySettings'),
+  LeagueLandingV2: placeholder('LeagueLandingV2'),
+  Policy: placeholder('Policy'),
+  Confirmation: placeholder('Confirmation'),
+  ConfirmationV2: placeholder('ConfirmationV2'),
+  PlayerInformationSettings: placeholder('PlayerInformationSettings'),
+  EditProfile: placeholder('EditProfile'),
+  EditOptions: placeholder('EditOptions'),
+  EditPassword: placeholder('EditPassword'),
+  EditProfilePicture: placeholder('EditProfilePicture'),
+  EditPhoneNumber: placeholder('EditPhoneNumber'),
+  EditPayment: placeholder('EditPayment'),
+  NewGroup: placeholder('NewGroup'),
+  NewTeam: placeholder('NewTeam'),
+  NewTeamInfo: placeholder('NewTeamInfo'),
+  RegistrationFlow: placeholder('RegistrationFlow'),
+  JoinGroupLink: placeholder('JoinGroupLink'),
+  RegisterForms: placeholder('RegisterForms'),
+  SelectGroup: placeholder('SelectGroup'),
+  SelectRegistrationType: placeholder('SelectRegistrationType'),
+  JoinPrepaidTeam: placeholder('JoinPrepaidTeam'),
+  GroupChat: placeholder('GroupChat'),
+  NotificationsPermission: eagerScreen(NotificationsPermission),
+  NiraLogo: lazyScreen(() => import('../components/NiraLogo/NiraLogo').then((m) => m.NiraLogo)),
+  Chevron: lazyScreen(() => import('../components/NiraLogo/Chevron').then((m) => m.Chevron)),
+  Loading: eagerScreen(Loading),
+  CommentForm: placeholder('CommentForm'),
+  SelectDropIn: placeholder('SelectDropIn'),
+  DropInPayment: placeholder('DropInPayment'),
+  PaymentOptions: placeholder('PaymentOptions'),
+  ProgramPaymentHistory: placeholder('ProgramPaymentHistory'),
+  LeagueDetails: placeholder('LeagueDetails'),
+  GroupDetails: placeholder('GroupDetails'),
+  RsvpRosterDetails: placeholder('RsvpRosterDetails'),
+  BottomSheet: lazyScreen(() => import('../components/BottomSheet/BottomSheet').then((m) => m.BottomSheet)),
+  Waiver: placeholder('Waiver'),
+  ViewAllOptions: lazyScreen(() => import('../components/ExpandableList/ViewAllOptions').then((m) => m.ViewAllOptions)),
+  DiscoverFilters: placeholder('DiscoverFilters'),
+  DailyLanding: placeholder('DailyLanding'),
+  DailyRegistration: placeholder('DailyRegistration'),
+  DiscoverPreferences: placeholder('DiscoverPreferences'),
+  // The terms text (14 KB) comes with the modal's code.
+  TermsOfService: lazyScreen(() => import('../components/TermsOfService/TermsOfService').then((m) => m.TermsOfService)),
+  RosterManagement: placeholder('RosterManagement'),
+  DailyProgramDetails: placeholder('DailyProgramDetails'),
+  DiscoverMap: placeholder('DiscoverMap'),
+};
