@@ -34,7 +34,7 @@ export type Harness = {
 };
 
 export type PageOptions = {
-  /** Browser permissions granted to the app's origin (the welcome screen asks for "notifications"). */
+  /** Browser permissions granted to the pages (the welcome screen asks for "notifications"). */
   permissions?: string[];
   /** Scripts run in every document of the context before the app's own. */
   initScripts?: string[];
@@ -57,7 +57,7 @@ export function takePageErrors(): string[] {
  * Console errors that only report what a test asked for: a response with an error status (the
  * back end's faults) or a connection the test cut. Any other console error is a fault of the app.
  */
-const EXPECTED_CONSOLE_ERRORS = [/^Failed to load resource: /, /^Access to .* has been blocked by CORS/];
+const EXPECTED_CONSOLE_ERRORS = [/^Failed to load resource: /];
 
 const describeConsoleError = (message: ConsoleMessage) => {
   const { url, lineNumber } = message.location();
