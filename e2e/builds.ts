@@ -4,7 +4,6 @@ import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, wat
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const distDir = join(root, 'dist');
@@ -82,6 +81,8 @@ export const testPageNames = () =>
 
 /** Builds these test pages in one go, as the app is built, into outDir (served at TEST_PAGES_BASE). */
 export async function buildTestPages(outDir: string, names: readonly string[] = testPageNames()): Promise<void> {
+  // Loaded here: a test file that only serves the pages built for the run need not load Vite.
+  const { build } = await import('vite');
   // Built as the app is (vitest's NODE_ENV=test would pick React's development JSX runtime).
   const nodeEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
