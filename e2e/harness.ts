@@ -175,9 +175,10 @@ export function harnessPerTest(options: PageOptions = {}): Harness {
 
 /**
  * Waits until the element holds still: the same place, size and opacity (its own and its
- * ancestors') over several frames in a row, as when an animation has ended.
+ * ancestors') over several frames in a row, as when an animation has ended. Enough frames that an
+ * animation which starts a frame or two after the element appears is not taken for its end.
  */
-export async function settled(locator: Locator, frames = 3): Promise<void> {
+export async function settled(locator: Locator, frames = 5): Promise<void> {
   await locator.waitFor();
   await locator.evaluate(
     (el, [needed, timeout]) =>
@@ -202,8 +203,11 @@ export async function settled(locator: Locator, frames = 3): Promise<void> {
   );
 }
 
-/** Waits until the page stops adding and removing elements for several frames in a row (a list drew its batches). */
-export async function domQuiet(page: Page, frames = 3): Promise<void> {
+/**
+ * Waits until the page stops adding and removing elements for several frames in a row: a list has
+ * drawn the batches of rows it draws about 50 ms apart.
+ */
+export async function domQuiet(page: Page, frames = 10): Promise<void> {
   await page.evaluate(
     ([needed, timeout]) =>
       new Promise<void>((resolve, reject) => {
