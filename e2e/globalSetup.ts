@@ -17,9 +17,14 @@ declare module 'vitest' {
 }
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const options = launchOptions();
   const distDir = await copyOfBuild();
+  // Chromium starts while the pages build; a failed start is reported below, not left unhandled.
+  const starting = chromium.launchServer(options);
+  starting.catch(() => {});
   try {
-    const [browser] = await Promise.all([chromium.launchServer(launchOptions()), buildTestPages(join(distDir, TEST_PAGES_BASE))]);
+    await buildTestPages(join(distDir, TEST_PAGES_BASE));
+    const browser = await starting;
     project.provide('e2eDistDir', distDir);
     project.provide('e2eBrowserEndpoint', browser.wsEndpoint());
     return async () => {
@@ -27,6 +32,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
       rmSync(distDir, { recursive: true, force: true });
     };
   } catch (error) {
+    await starting.then((browser) => browser.close()).catch(() => {});
     rmSync(distDir, { recursive: true, force: true });
     throw error;
   }
