@@ -1,5 +1,18 @@
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
-  test: { environment: 'node', include: ['e2e/**/*.test.ts'], testTimeout: 60_000, hookTimeout: 120_000, fileParallelism: false },
+  test: {
+    environment: 'node',
+    include: ['e2e/**/*.test.ts'],
+    // One copy of the build with the test pages built into it, and one Chromium, for the whole run.
+    globalSetup: ['e2e/globalSetup.ts'],
+    // A page error fails the test during which it happened.
+    setupFiles: ['e2e/setup.ts'],
+    testTimeout: 60_000,
+    hookTimeout: 120_000,
+    // Files share nothing but the browser (each has its own back end, each test its own context),
+    // so a few run side by side; the tests wait for states, not for time, so a busy machine only
+    // slows them down.
+    maxWorkers: 4,
+  },
 });

@@ -4,16 +4,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
-import { findChromium } from '../e2e/harness.ts';
+import { launchOptions, PHONE_VIEWPORT } from '../e2e/chromium.ts';
 
 export async function freshBrowserPage(): Promise<{ page: Page; close(): Promise<void> }> {
   const profile = mkdtempSync(join(tmpdir(), 'nira-bench-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
-    viewport: { width: 420, height: 860 },
-  });
+  const context = await chromium.launchPersistentContext(profile, { ...launchOptions(), viewport: PHONE_VIEWPORT });
   return {
     page: context.pages()[0] ?? (await context.newPage()),
     async close() {

@@ -1,6 +1,7 @@
 // The app's shared components in Chromium: a catalogue page to look at, and each layer opened
 // and closed as a person would (overlay card, modal, side menu, both sheets, terms, banner).
 import { describe, expect, it } from 'vitest';
+import { settled } from './harness.ts';
 import { testPagePerFile } from './testPage.ts';
 
 describe('components in Chromium', () => {
@@ -8,7 +9,6 @@ describe('components in Chromium', () => {
   const { shown, shot } = session;
 
   it('draws the catalogue in the app fonts', async () => {
-    await session.h.page.goto(session.page.url);
     await shown('catalogue').waitFor();
     await session.h.page.evaluate(() => document.fonts.ready);
     expect(await session.h.page.evaluate(() => document.fonts.check("16px 'NiraSansPro-Bold'"))).toBe(true);
@@ -24,8 +24,7 @@ describe('components in Chromium', () => {
     const labelOffset = async () => (await shown('catalogue.email.label').boundingBox())!.y - (await shown('catalogue.email').boundingBox())!.y;
     expect(await labelOffset()).toBeGreaterThan(0);
     await shown('catalogue.email').click();
-    await session.h.page.waitForTimeout(300);
-    expect(await labelOffset()).toBeLessThan(0);
+    await expect.poll(labelOffset).toBeLessThan(0);
     await shown('catalogue.password.eye').click();
     expect(await shown('catalogue.password').getAttribute('type')).not.toBe('password');
     await shown('catalogue.email').fill('dana@nira.test');
@@ -37,23 +36,20 @@ describe('components in Chromium', () => {
 
   it('opens and closes the overlay card, the modal and the side menu', async () => {
     await shown('catalogue.open.overlay').click();
-    await shown('catalogue.overlay').waitFor();
-    await session.h.page.waitForTimeout(350);
+    await settled(shown('catalogue.overlay'));
     expect(await shown('catalogue.overlay.blur').evaluate((el) => getComputedStyle(el).backdropFilter)).toBe('blur(8px)');
     await shot('components-overlay');
     await shown('catalogue.overlay.close').click();
     await session.h.page.getByTestId('catalogue.overlay').waitFor({ state: 'detached' });
 
     await shown('catalogue.open.modal').click();
-    await shown('catalogue.modal.card').waitFor();
-    await session.h.page.waitForTimeout(350);
+    await settled(shown('catalogue.modal.card'));
     await shot('components-modal');
     await shown('catalogue.modal.header.close').click();
     await session.h.page.getByTestId('catalogue.modal.card').waitFor({ state: 'detached' });
 
     await shown('catalogue.open.menu').click();
-    await shown('catalogue.menu').waitFor();
-    await session.h.page.waitForTimeout(350);
+    await settled(shown('catalogue.menu'));
     await shot('components-side-menu');
     await shown('catalogue.menu.backdrop').click({ position: { x: 380, y: 400 } });
     await session.h.page.getByTestId('catalogue.menu').waitFor({ state: 'detached' });
@@ -61,23 +57,22 @@ describe('components in Chromium', () => {
 
   it('slides the in-screen sheet up and closes it by its icon', async () => {
     await shown('catalogue.open.sheet').click();
-    await session.h.page.waitForTimeout(400);
     const sheet = session.h.page.getByTestId('bottom-sheet-component');
-    expect(await sheet.getAttribute('aria-hidden')).not.toBe('true');
+    await expect.poll(() => sheet.getAttribute('aria-hidden')).not.toBe('true');
+    await settled(sheet);
     await shot('components-sheet');
     await shown('bottom-sheet.header.close').click();
-    await session.h.page.waitForTimeout(400);
-    expect(await sheet.getAttribute('aria-hidden')).toBe('true');
+    await expect.poll(() => sheet.getAttribute('aria-hidden')).toBe('true');
   });
 
   it('shows the bottom-sheet screen and dismisses it with its close icon', async () => {
     await shown('catalogue.open.screenSheet').click();
-    await shown('screen.BottomSheet').waitFor();
-    await session.h.page.waitForTimeout(400);
+    await settled(shown('bottom-sheet-screen'));
     // Sized to its content: the title handle and the text are both on screen.
     const sheet = (await shown('bottom-sheet-screen').boundingBox())!;
     expect(sheet.y + sheet.height).toBeLessThanOrEqual(860 + 1);
-    expect(await shown('screen.BottomSheet').getByTestId('bottom-sheet.backdrop').evaluate((el) => getComputedStyle(el).opacity)).toBe('0.15');
+    const backdrop = shown('screen.BottomSheet').getByTestId('bottom-sheet.backdrop');
+    await expect.poll(() => backdrop.evaluate((el) => getComputedStyle(el).opacity)).toBe('0.15');
     await shot('components-sheet-screen');
     await shown('screen.BottomSheet').getByTestId('bottom-sheet.header.close').click();
     await session.h.page.getByTestId('screen.BottomSheet').waitFor({ state: 'detached' });
@@ -85,8 +80,7 @@ describe('components in Chromium', () => {
 
   it('closes the bottom-sheet screen when it is dragged down', async () => {
     await shown('catalogue.open.screenSheet').click();
-    await shown('screen.BottomSheet').waitFor();
-    await session.h.page.waitForTimeout(400);
+    await settled(shown('bottom-sheet-screen'));
     const title = (await shown('screen.BottomSheet').getByText('QR Check-In').boundingBox())!;
     await session.h.page.mouse.move(title.x + 10, title.y + 5);
     await session.h.page.mouse.down();
@@ -110,8 +104,7 @@ describe('components in Chromium', () => {
 
   it('drops a banner into the alert overlay', async () => {
     await shown('catalogue.open.banner').click();
-    await shown('alert-overlay.banner.success').waitFor();
-    await session.h.page.waitForTimeout(300);
+    await settled(shown('alert-overlay.banner.success'));
     expect(await shown('alert-overlay.banner.success').textContent()).toBe('Spot savedYou are on the roster for Thursday');
     await shot('components-banner');
   });

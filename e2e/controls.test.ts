@@ -1,6 +1,7 @@
 // The shared controls in Chromium: a catalogue to look at, and the stepper, the jersey wheel and the
 // expandable list with its all-options screen used as a person would.
 import { describe, expect, it } from 'vitest';
+import { domQuiet, settled } from './harness.ts';
 import { testPagePerFile } from './testPage.ts';
 
 describe('controls in Chromium', () => {
@@ -9,15 +10,15 @@ describe('controls in Chromium', () => {
   const scrollBy = (y: number) => shown('controls').evaluate((el, dy) => el.scrollBy(0, dy), y);
 
   it('draws the catalogue', async () => {
-    await session.h.page.goto(session.page.url);
     await shown('controls').waitFor();
     await session.h.page.evaluate(() => document.fonts.ready);
-    await session.h.page.waitForTimeout(400);
     expect(await session.h.page.getByText('REGISTER', { exact: true }).isVisible()).toBe(true);
+    await domQuiet(session.h.page);
     await shot('controls-top');
     for (const [i, y] of [700, 700, 700, 700].entries()) {
       await scrollBy(y);
-      await session.h.page.waitForTimeout(200);
+      // A list draws the rows scrolled into view in batches.
+      await domQuiet(session.h.page);
       await shot(`controls-${i + 1}`);
     }
   });
@@ -37,21 +38,22 @@ describe('controls in Chromium', () => {
     await shown('controls.jersey').click();
     await shown('controls.jersey.wheel.panel').waitFor();
     await shown('controls.jersey.wheel.picker.item.2').click();
-    await session.h.page.waitForTimeout(400);
+    // The wheel turns the picked colour to its middle.
+    await settled(shown('controls.jersey.wheel.picker.item.2'));
     await shot('controls-jersey-wheel');
     await shown('controls.jersey.wheel.done').click();
-    await session.h.page.waitForTimeout(400);
+    await session.h.page.getByTestId('controls.jersey.wheel.panel').waitFor({ state: 'hidden' });
     expect(await shown('controls.jersey.name').textContent()).toBe('Blue');
   });
 
   it('"Show all" opens the all-options screen, where a choice moves the radio button', async () => {
     await shown('controls.cities').scrollIntoViewIfNeeded();
     await shown('controls.cities.header').click();
-    await session.h.page.waitForTimeout(500);
+    await shown('controls.cities.item.showAll.press').waitFor();
+    await settled(shown('controls.cities'));
     await shot('controls-cities-open');
     await shown('controls.cities.item.showAll.press').click();
-    await shown('viewAllOptions').waitFor();
-    await session.h.page.waitForTimeout(500);
+    await settled(shown('viewAllOptions'));
     await shown('viewAllOptions.item.seattle.radio.circle').click();
     await shown('viewAllOptions.item.seattle.radio.dot').waitFor();
     await shot('controls-all-options');

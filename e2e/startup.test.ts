@@ -1,12 +1,10 @@
 // Start-up in the browser: the roots a player passes through, session resume across a reload, and
 // a shared link opened while signed out.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO } from '../dev-server/data/users.ts';
 import { clearFaults } from '../test/support/faults.ts';
-import { startHarness, type Harness } from './harness.ts';
-
-/** Where the secure store keeps the refresh token in the page's storage. */
-const REFRESH_TOKEN_ENTRY = 'nira.secure.refresh_token';
+import { logInThroughThePage, REFRESH_TOKEN_ENTRY, submitLogIn } from './flows.ts';
+import { harnessPerTest } from './harness.ts';
 
 /** Records every testID that appears in the page, from the first paint on. */
 const RECORD_SEEN = `
@@ -20,20 +18,11 @@ const RECORD_SEEN = `
 `;
 
 describe('start-up in Chromium', () => {
-  let h: Harness;
+  // The welcome screen's Continue asks for notification permission: answered, not left pending.
+  const h = harnessPerTest({ permissions: ['notifications'], initScripts: [RECORD_SEEN] });
   const seen = () => h.page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
   /** The secure store's ciphertext of the refresh token: new each time the token is written. */
   const storedRefreshToken = () => h.page.evaluate((key) => localStorage.getItem(key), REFRESH_TOKEN_ENTRY);
-
-  beforeAll(async () => {
-    h = await startHarness();
-    // The welcome screen's Continue asks for notification permission: answered, not left pending.
-    await h.context.grantPermissions(['notifications'], { origin: h.server.url });
-    await h.context.addInitScript(RECORD_SEEN);
-  });
-  afterAll(async () => {
-    await h?.close();
-  });
 
   it('a signed-out start goes from the loading root to the log-in root', async () => {
     await h.open('/');
@@ -54,20 +43,24 @@ describe('start-up in Chromium', () => {
     expect(await h.page.getByTestId('toast.message').textContent()).toBe('Please log in to view this content');
     console.log(`screenshot: ${await h.screenshot('startup-link-signed-out')}`);
 
-    await h.page.getByTestId('login.email').fill(DEMO.email);
-    await h.page.getByTestId('login.password').fill(DEMO.password);
-    await h.page.getByTestId('login.submit').click();
+    await submitLogIn(h, DEMO.email, DEMO.password);
     // A first log-in on this device asks about push notifications first.
     await h.page.getByTestId('notifications-permission').waitFor();
     expect(await h.page.getByTestId('screen.LeagueLandingV2').count()).toBe(0);
     await h.page.getByTestId('notifications-permission.continue').click();
     // The league page is pushed onto the Discover tab's stack.
     await h.page.getByTestId('stack.discoverStack').getByTestId('screen.LeagueLandingV2').waitFor();
-    // The link is routed once: it is no longer held when the next start resumes (below).
     console.log(`screenshot: ${await h.screenshot('startup-link-routed')}`);
+
+    // The link is routed once: it is no longer held when the next start resumes.
+    await h.page.waitForFunction((key) => localStorage.getItem(key) !== null, REFRESH_TOKEN_ENTRY);
+    await h.open('/');
+    await h.page.getByTestId('screen.Home').waitFor();
+    expect(await h.page.getByTestId('screen.LeagueLandingV2').count()).toBe(0);
   });
 
   it('the stored session resumes onto the Home tab after a reload', async () => {
+    await logInThroughThePage(h);
     const before = h.server.test.sessions().map((s) => s.token);
     const written = await storedRefreshToken();
     await h.open('/');
@@ -82,6 +75,7 @@ describe('start-up in Chromium', () => {
   });
 
   it('a start without an answer shows the log-in root but keeps the session for the next start', async () => {
+    await logInThroughThePage(h);
     // Until cleared: the browser itself retries a request whose connection drops.
     await h.fault({ target: 'rest:PUT /sessions/refresh', kind: 'network' });
     await h.open('/');
@@ -92,6 +86,7 @@ describe('start-up in Chromium', () => {
   });
 
   it('a refused refresh shows the log-in root and the next launch goes there straight away', async () => {
+    await logInThroughThePage(h);
     await h.fault({ target: 'rest:PUT /sessions/refresh', kind: 'error', status: 401, message: 'Session expired', times: 1 });
     await h.open('/');
     await h.page.getByTestId('screen.LogIn').waitFor();

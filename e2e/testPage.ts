@@ -1,12 +1,12 @@
-// A test-only page of e2e/pages/, built as the app is and served beside it under /__e2e/<name>/.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+// A test-only page of e2e/pages/, built as the app is and served beside it under /__e2e/. The run
+// builds every page once (e2e/globalSetup.ts); outside such a run a page is built on first use.
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeEach, inject } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { startHarness, type Harness } from './harness.ts';
+import { buildTestPages, TEST_PAGES_BASE, testPagePath } from './builds.ts';
+import { harnessPerTest, type Harness } from './harness.ts';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
@@ -20,37 +20,42 @@ const TYPES: Record<string, string> = {
 
 export type TestPage = { url: string; close(): void };
 
-/** Builds e2e/pages/<name>.html and routes its files through the harness's browser. */
+/** Pages built by this test file (outside a run that built them all), by name. */
+const ownBuilds = new Map<string, Promise<string>>();
+
+/** The built page e2e/pages/<name>.html at an address of the harness's origin. */
 export async function serveTestPage(h: Harness, name: string): Promise<TestPage> {
-  const base = `/__e2e/${name}/`;
-  const root = fileURLToPath(new URL('..', import.meta.url));
-  const outDir = mkdtempSync(join(tmpdir(), `nira-e2e-${name}-`));
-  // Built as the app is (vitest's NODE_ENV=test would pick React's development JSX runtime).
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  await build({
-    root,
-    mode: 'production',
-    configFile: join(root, 'vite.config.ts'),
-    base,
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: join(root, `e2e/pages/${name}.html`) } },
-  }).finally(() => {
-    process.env.NODE_ENV = nodeEnv;
-  });
-  await h.page.route(`**${base}**`, async (route) => {
-    const path = new URL(route.request().url()).pathname.slice(base.length);
+  const url = `${h.server.url}${testPagePath(name)}`;
+  const shared = inject('e2eDistDir') as string | undefined;
+  if (shared && existsSync(join(shared, testPagePath(name)))) return { url, close: () => {} };
+  const building =
+    ownBuilds.get(name) ??
+    (async () => {
+      const outDir = mkdtempSync(join(tmpdir(), `nira-e2e-${name}-`));
+      await buildTestPages(outDir, [name]);
+      return outDir;
+    })();
+  ownBuilds.set(name, building);
+  const outDir = await building;
+  await h.context.route(`**${TEST_PAGES_BASE}**`, async (route) => {
+    const path = new URL(route.request().url()).pathname.slice(TEST_PAGES_BASE.length);
     try {
       await route.fulfill({ status: 200, body: readFileSync(join(outDir, path)), contentType: TYPES[extname(path)] ?? 'application/octet-stream' });
     } catch {
       await route.fulfill({ status: 404, body: 'not found' });
     }
   });
-  return { url: `${h.server.url}${base}e2e/pages/${name}.html`, close: () => rmSync(outDir, { recursive: true, force: true }) };
+  return {
+    url,
+    close: () => {
+      ownBuilds.delete(name);
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
 }
 
 export type TestPageSession = {
-  /** The harness of this test file (available once its beforeAll has run). */
+  /** The harness of the running test (see harnessPerTest). */
   readonly h: Harness;
   readonly page: TestPage;
   /** The visible element with this test id (hidden stack screens stay in the page). */
@@ -59,23 +64,21 @@ export type TestPageSession = {
   shot: (name: string) => Promise<void>;
 };
 
-/** One harness and one built test page for the whole test file, closed after its last test. */
+/**
+ * The test page for every test of the file: each test starts on it freshly loaded, in a browser
+ * context of its own.
+ */
 export function testPagePerFile(name: string): TestPageSession {
-  let harness: Harness | undefined;
+  const harness = harnessPerTest();
   let served: TestPage | undefined;
-  beforeAll(async () => {
-    harness = await startHarness();
+  beforeEach(async () => {
     served = await serveTestPage(harness, name);
-  }, 60_000);
-  afterAll(async () => {
-    await harness?.close();
-    served?.close();
+    await harness.page.goto(served.url);
+    await harness.page.waitForSelector('#root > *');
   });
+  afterAll(() => served?.close());
   const session: TestPageSession = {
-    get h() {
-      if (!harness) throw new Error('The browser harness is not started yet.');
-      return harness;
-    },
+    h: harness,
     get page() {
       if (!served) throw new Error(`The test page "${name}" is not served yet.`);
       return served;

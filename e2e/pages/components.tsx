@@ -57,7 +57,8 @@ function Catalogue() {
 
   const banner = async () => {
     await Navigation.showOverlay({ component: { name: 'Nira.AlertOverlay', options: { overlay: { interceptTouchOutside: false } } } });
-    setTimeout(() => showMessage({ message: 'Spot saved', description: 'You are on the roster for Thursday', type: 'success' }), 300);
+    // The overlay's banner host draws the current message once it mounts.
+    showMessage({ message: 'Spot saved', description: 'You are on the roster for Thursday', type: 'success' });
   };
 
   return (

@@ -1,0 +1,34 @@
+// What a player does in the app, as the browser tests need it to reach a state.
+import { DEMO } from '../dev-server/data/users.ts';
+import type { Harness } from './harness.ts';
+
+/** Fills the log-in screen and submits it. */
+export async function submitLogIn(h: Harness, login: string, password: string): Promise<void> {
+  await h.page.getByTestId('login.email').fill(login);
+  await h.page.getByTestId('login.password').fill(password);
+  await h.page.getByTestId('login.submit').click();
+}
+
+/** Where the secure store keeps the refresh token in the page's storage. */
+export const REFRESH_TOKEN_ENTRY = 'nira.secure.refresh_token';
+
+/**
+ * Opens the app, logs in (the demo account unless told) and answers the welcome screen's question
+ * about notifications if it asks, until the main tabs show and the session is stored for the next
+ * start.
+ */
+export async function logInThroughThePage(h: Harness, login: string = DEMO.email, password: string = DEMO.password): Promise<void> {
+  await h.open('/');
+  await submitLogIn(h, login, password);
+  const welcome = h.page.getByTestId('notifications-permission');
+  const tabs = h.page.getByTestId('bottomTabs');
+  await welcome.or(tabs).first().waitFor();
+  if (await welcome.isVisible()) await h.page.getByTestId('notifications-permission.continue').click();
+  await tabs.waitFor();
+  await h.page.waitForFunction((key) => localStorage.getItem(key) !== null, REFRESH_TOKEN_ENTRY);
+}
+
+/** Logs out through the hook that a development build of the app puts on the page. */
+export async function logOutFromThePage(h: Harness): Promise<void> {
+  await h.page.evaluate(() => (window as Window & { __niraDevSession?: { logOut(): Promise<void> } }).__niraDevSession?.logOut());
+}

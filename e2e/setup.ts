@@ -1,0 +1,9 @@
+// Each browser test fails when its pages broke: an uncaught error, an unhandled rejection or a
+// console error of the app, seen while it ran.
+import { afterEach } from 'vitest';
+import { takePageErrors } from './harness.ts';
+
+afterEach(() => {
+  const errors = takePageErrors();
+  if (errors.length) throw new Error(`The page failed during this test:\n  ${errors.join('\n  ')}`);
+});
