@@ -44,11 +44,17 @@ export const RefreshControl = function RefreshControl({ refreshing, onRefresh, e
     const move = (y: number, event: Event) => {
       if (!start) return;
       distance = Math.max(0, y - start.y);
-      if (distance > 0 && event.cancelable) event.preventDefault();
+      if (distance > 0) {
+        if (event.cancelable) event.preventDefault();
+        // A mouse pull is not a text selection.
+        scroller.style.userSelect = 'none';
+        window.getSelection()?.removeAllRanges();
+      }
       setPull(Math.min(distance, MAX_PULL_PX));
     };
     const end = () => {
       if (!start) return;
+      scroller.style.userSelect = '';
       const far = distance >= PULL_THRESHOLD_PX;
       start = null;
       distance = 0;
@@ -85,7 +91,7 @@ export const RefreshControl = function RefreshControl({ refreshing, onRefresh, e
     <View ref={node} testID={testID} style={[styles.area, { height }]} aria-busy={refreshing} aria-hidden={!refreshing && pull === 0}>
       {refreshing || pull > 0 ? (
         <View style={[styles.badge, progressBackgroundColor ? { backgroundColor: progressBackgroundColor } : null, { opacity: refreshing ? 1 : Math.min(1, pull / PULL_THRESHOLD_PX) }]}>
-          <ActivityIndicator color={color ?? '#ffffff'} animating={refreshing} testID={`${testID}.spinner`} accessibilityLabel="Refreshing" />
+          <ActivityIndicator color={color ?? '#1d3557'} animating={refreshing} testID={`${testID}.spinner`} accessibilityLabel="Refreshing" />
         </View>
       ) : null}
     </View>
