@@ -14,12 +14,12 @@ describe('placeholder screens', () => {
     expect(readableScreenName(name)).toBe(readable);
   });
 
-  it('pushed with its top bar hidden, still shows its name in a top bar with a way back', async () => {
+  it('pushed with its top bar hidden, still shows a top bar with a way back, the opener’s title and its own name', async () => {
     registerAllScreens(throwawayStore(), throwawayClient());
     render(<NavigationRoot />);
     await act(() => Navigation.setRoot({ root: { stack: { id: 'home', children: [{ component: { id: 'start', name: 'Nira.TestScreen' } }] } } }));
-    await act(() => Navigation.push('start', { component: { id: 'later', name: 'Nira.MembershipLanding', options: { topBar: { visible: false } } } }));
-    expect(screen.getByTestId('topBar.title').textContent).toBe('Membership Landing');
+    await act(() => Navigation.push('start', { component: { id: 'later', name: 'Nira.MembershipLanding', options: { topBar: { visible: false, title: { text: 'Your membership' } } } } }));
+    expect(screen.getByTestId('topBar.title').textContent).toBe('Your membership');
     expect(screen.getByRole('heading').textContent).toBe('Membership Landing');
     fireEvent.click(screen.getByTestId('topBar.back'));
     await act(async () => {});

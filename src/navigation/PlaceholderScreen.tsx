@@ -1,4 +1,4 @@
-// The page a registered screen shows until its own screen is built: its readable name under a top
+// The page a registered screen shows until its own screen is built: its readable name, under a top
 // bar with a back button where it was pushed, so a link to it is never a dead end. Shown as a
 // modal, it answers its top bar's "close" button, so the app stays usable around it.
 import { useEffect } from 'react';
@@ -21,14 +21,15 @@ export function placeholderScreen(name: ScreenName): (props: { componentId?: str
     const title = readableScreenName(name);
     useEffect(() => {
       if (!componentId) return undefined;
-      // Whatever options it was opened with, the player sees where they are and a way back.
-      Navigation.mergeOptions(componentId, { topBar: { visible: true, title: { text: title }, backButton: { visible: true } } });
+      // Whatever options it was opened with, the player has a top bar with a way back; a title the
+      // opener gave stays, and the page itself names the screen.
+      Navigation.mergeOptions(componentId, { topBar: { visible: true, backButton: { visible: true } } });
       const subscription = Navigation.events().registerNavigationButtonPressedListener((event) => {
         if (event.componentId !== componentId || event.buttonId !== CLOSE_BUTTON_ID) return;
         Navigation.dismissModal(componentId).catch((error: unknown) => console.warn(`[${name}] could not close:`, error instanceof Error ? error.message : error));
       });
       return () => subscription.remove();
-    }, [componentId, title]);
+    }, [componentId]);
     return (
       <View style={styles.page} testID={`placeholder.${name}`}>
         <Text style={styles.name} role="heading">
