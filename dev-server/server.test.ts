@@ -37,4 +37,14 @@ describe('the development back end answering request paths', () => {
     expect(answer.status).toBe(status);
     expect(((await answer.json()) as { message?: unknown }).message).toEqual(expect.any(String));
   });
+
+  it('answers the forgotten-password page with how a reset would be sent, not with the app', async () => {
+    const answer = await fetch(server.url + '/login/forgot');
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toContain('text/html');
+    const page = await answer.text();
+    expect(page).toContain('Reset your password');
+    expect(page).toContain('sends a link to reset the password');
+    expect(page).not.toContain('<title>Nira</title>');
+  });
 });

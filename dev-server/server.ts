@@ -19,6 +19,13 @@ import { createSocketServer } from './socket.ts';
 import { handleFirebase, isFirebasePath } from './firebase.ts';
 import { PubSub } from './pubsub.ts';
 
+export const FORGOT_PASSWORD_PAGE = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>Reset your password</title></head>
+<body><main><h1>Reset your password</h1>
+<p>On the real service this page asks for the e-mail address of the account and sends a link to reset the password to that address.</p>
+<p>The development back end sends no e-mail: log in with the demo account instead.</p></main></body></html>
+`;
+
 export type DevServerOptions = Partial<DevSettings> & {
   port?: number;
   host?: string;
@@ -306,6 +313,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     res.end(readFileSync(file));
   }
 
+  /** The web page a forgotten password leads to; the development back end sends no mail. */
+  function serveForgotPasswordPage(res: ServerResponse) {
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+    res.end(FORGOT_PASSWORD_PAGE);
+  }
+
   const server = createServer((req, res) => {
     const started = performance.now();
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -318,6 +331,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         ? handleRest(req, res, url)
         : url.pathname.startsWith('/__dev/')
           ? handleControl(req, res, url)
+          : url.pathname === '/login/forgot'
+            ? Promise.resolve().then(() => serveForgotPasswordPage(res))
           : isFirebasePath(url.pathname)
             ? readBody(req, settings.maxBodyBytes).then((raw) => (raw ? handleFirebase(req, res, url, raw, data, now, (target) => state.faults.take(target)) : sendTooLarge(res)))
             : // A throw while serving a file answers this request; it must not stop the server.

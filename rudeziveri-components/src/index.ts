@@ -43,7 +43,7 @@ export type { ProgramCardProps, ProgramCardModule } from './components/ProgramCa
 
 // Game roster, drop-in spots, player contact card, roster rows
 export { GameRoster } from './roster/GameRoster';
-export type { GameRosterProps } from './roster/GameRoster';
+export type { GameRosterProps, RosterRefreshControlProps } from './roster/GameRoster';
 export { DropInPill } from './roster/DropInPill';
 export { HoldTimer } from './roster/HoldTimer';
 export { PlayerContactInfo } from './roster/PlayerContactInfo';

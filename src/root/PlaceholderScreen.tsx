@@ -1,5 +1,6 @@
-// The page a registered screen shows until its own screen is built: its name, nothing else. Shown
-// as a modal, it answers its top bar's "close" button, so the app stays usable around it.
+// The page a registered screen shows until its own screen is built: its readable name, under a top
+// bar with a back button where it was pushed, so a link to it is never a dead end. Shown as a
+// modal, it answers its top bar's "close" button, so the app stays usable around it.
 import { useEffect } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -7,10 +8,22 @@ import { Navigation } from '../platform/navigation';
 import type { ScreenName } from '../navigation/screenNames';
 import { CLOSE_BUTTON_ID } from '../navigation/topBarButtonListeners';
 
+/** "LeagueLandingV2" reads "League Landing V2". */
+export const readableScreenName = (name: string): string =>
+  name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2');
+
+export const PLACEHOLDER_NOTE = 'This page is not available in this version of the app yet.';
+
 export function placeholderScreen(name: ScreenName): (props: { componentId?: string }) => ReactElement {
   function Placeholder({ componentId }: { componentId?: string }) {
+    const title = readableScreenName(name);
     useEffect(() => {
       if (!componentId) return undefined;
+      // Whatever options it was opened with, the player has a top bar with a way back; a title the
+      // opener gave stays, and the page itself names the screen.
+      Navigation.mergeOptions(componentId, { topBar: { visible: true, backButton: { visible: true } } });
       const subscription = Navigation.events().registerNavigationButtonPressedListener((event) => {
         if (event.componentId !== componentId || event.buttonId !== CLOSE_BUTTON_ID) return;
         Navigation.dismissModal(componentId).catch((error: unknown) => console.warn(`[${name}] could not close:`, error instanceof Error ? error.message : error));
@@ -19,7 +32,10 @@ export function placeholderScreen(name: ScreenName): (props: { componentId?: str
     }, [componentId]);
     return (
       <View style={styles.page} testID={`placeholder.${name}`}>
-        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.name} role="heading">
+          {title}
+        </Text>
+        <Text style={styles.note}>{PLACEHOLDER_NOTE}</Text>
       </View>
     );
   }
@@ -30,4 +46,5 @@ export function placeholderScreen(name: ScreenName): (props: { componentId?: str
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
   name: { fontSize: 20, color: '#474747' },
+  note: { fontSize: 14, color: '#6b6b6b', marginTop: 8, textAlign: 'center', paddingHorizontal: 24 },
 });

@@ -71,6 +71,9 @@ export const initialStore = (): DiscoverState => ({
   queryStatus: { isLoading: false, resultsCount: 0 },
 });
 
+/** The initial record, as the other stores offer theirs; reset writes a fresh copy of it. */
+export const initialDiscoverStore: DiscoverState = initialStore();
+
 export const useDiscoverStore = create<DiscoverState>()(subscribeWithSelector(() => initialStore()));
 
 export const DiscoverActions = {

@@ -5,5 +5,5 @@ export { useCurrentNavigationStore, initialCurrentNavigationStore, updateNavigat
 export type { CurrentNavigationState, ScreenAppearEvent } from './currentNavigation';
 export { useDeepLinkingStore, DeepLinkingActions, subscribeToDeepLinkingStore, initialDeepLinkingStore, createDeepLinkingStore } from './deepLinking';
 export { usePushNotificationStore, initialPushStore } from '../features/notifications/pushStore';
-export { useDiscoverStore, initialStore as initialDiscoverStore } from './discover';
+export { useDiscoverStore, initialDiscoverStore } from './discover';
 export type { DiscoverState, DiscoverFilterState } from './discover';

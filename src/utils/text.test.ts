@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { capitalizeFormatter, commaSeparatedList, constructBlurbText, getTypingMessage, pluralize, possessive } from './text';
+import { capitalizeFormatter, commaSeparatedList, constructBlurbText, getTypingMessage, pluralize, possessive, fullGenderStrWithIcon, fullShirtSizeStr } from './text';
 
 describe('commaSeparatedList', () => {
   it.each([
@@ -56,5 +56,24 @@ describe('names and counts', () => {
 
   it('previews a chat message with the first name of its sender', () => {
     expect(constructBlurbText({ name: 'Ann Marie Lee' }, 'See you at 7')).toBe('Ann: See you at 7');
+  });
+});
+
+describe('code tables', () => {
+  const none = { title: 'N/A', icon: 'transgender-outline' };
+  it.each<[string, string | null | undefined]>([
+    ['the empty code', ''],
+    ['a missing value', undefined],
+    ['a null value', null],
+    ['an unknown code', 'zz'],
+  ])('%s reads as the N/A row', (_label, code) => {
+    expect(fullGenderStrWithIcon[code as string]).toEqual(none);
+    expect(fullShirtSizeStr[code as string]).toBe('N/A');
+  });
+
+  it('known codes keep their rows, and the tables list only them', () => {
+    expect(fullGenderStrWithIcon.f).toEqual({ title: 'Female', icon: 'female-outline' });
+    expect(fullShirtSizeStr.xxl).toBe('XX Large');
+    expect(Object.keys(fullShirtSizeStr)).toEqual(['xs', 's', 'm', 'l', 'xl', 'xxl', '']);
   });
 });

@@ -59,16 +59,26 @@ export function getTypingMessage(names: readonly string[] | null | undefined): s
 
 export type GenderTitleIcon = { title: string; icon: string };
 
+/**
+ * A code table whose unknown, missing or null code reads as its empty-code row ("N/A"), so a user
+ * record without the field never shows "undefined".
+ */
+function withEmptyRowFallback<T>(table: Record<string, T>): Readonly<Record<string, T>> {
+  return new Proxy(Object.freeze(table), {
+    get: (target, key, receiver) => (typeof key === 'string' && !(key in target) ? target[''] : Reflect.get(target, key, receiver)),
+  });
+}
+
 /** Gender code to title and icon; the empty code stands for a user without one. */
-export const fullGenderStrWithIcon: Readonly<Record<string, GenderTitleIcon>> = {
+export const fullGenderStrWithIcon: Readonly<Record<string, GenderTitleIcon>> = withEmptyRowFallback({
   o: { title: 'Non-Binary', icon: 'transgender-outline' },
   m: { title: 'Male', icon: 'male-outline' },
   f: { title: 'Female', icon: 'female-outline' },
   '': { title: 'N/A', icon: 'transgender-outline' },
-};
+});
 
 /** Shirt-size code to label; the empty code stands for a user without one. */
-export const fullShirtSizeStr: Readonly<Record<string, string>> = {
+export const fullShirtSizeStr: Readonly<Record<string, string>> = withEmptyRowFallback({
   xs: 'X Small',
   s: 'Small',
   m: 'Medium',
@@ -76,4 +86,4 @@ export const fullShirtSizeStr: Readonly<Record<string, string>> = {
   xl: 'X Large',
   xxl: 'XX Large',
   '': 'N/A',
-};
+});

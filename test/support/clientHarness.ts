@@ -40,7 +40,7 @@ export async function startHarness(): Promise<Harness> {
   };
   const endpoints = endpointsOf(server);
   const socket = createSocket(endpoints.socket, () => selectSessionToken(store.getState()), WebSocket);
-  const client = createClient(store, { endpoints, socket, fetch: recordingFetch });
+  const client = createClient(store, { endpoints, socket, fetch: recordingFetch, timeoutMs: 5000 });
   return {
     server,
     store,

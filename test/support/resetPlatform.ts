@@ -2,6 +2,7 @@
 import { alertQueue } from '../../src/platform/alerts';
 import { __brazeForTests } from '../../src/platform/braze';
 import { __resetBuildConfigForTests } from '../../src/platform/config';
+import { __crossTabForTests } from '../../src/platform/cross-tab';
 import { __setDeviceForTests } from '../../src/platform/device';
 import { __flashMessageForTests } from '../../src/platform/flash-message';
 import { __linksForTests } from '../../src/platform/links';
@@ -18,6 +19,7 @@ export async function resetPlatform(): Promise<void> {
   alertQueue.reset();
   __flashMessageForTests.reset();
   __linksForTests.reset();
+  __crossTabForTests.reset();
   __shareForTests.reset();
   __brazeForTests.reset();
   __updatesForTests.reset();

@@ -136,6 +136,23 @@ describe('fresh RSVPs on request', () => {
 });
 
 describe('pull-to-refresh', () => {
+  it('draws the refresh control the app hands in, and its pull reloads the team, RSVPs and spots', async () => {
+    const handed: { refreshing: boolean; onRefresh: () => void; testID: string }[] = [];
+    roster({
+      renderRefreshControl: (props) => {
+        handed.push(props);
+        return <span data-testid="app.refresh" />;
+      },
+    });
+    await screen.findByTestId('rosterPill.u_captain');
+    expect(screen.getByTestId('app.refresh')).toBeTruthy();
+    const before = ['Team', 'teamRsvpStatus', 'DropInSlotsByGameId'].map((op) => sentOf(env.current, op).length);
+    handed.at(-1)!.onRefresh();
+    await waitFor(() => expect(handed.at(-1)?.refreshing).toBe(false));
+    await waitFor(() => expect(['Team', 'teamRsvpStatus', 'DropInSlotsByGameId'].map((op) => sentOf(env.current, op).length)).toEqual(before.map((n) => n + 1)));
+    expect(handed.some((p) => p.refreshing)).toBe(true);
+  });
+
   it('settles only after every reload has finished, also when one fails first', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     let finishSlots: () => void = () => undefined;

@@ -1,5 +1,5 @@
 // One team's roster for one game: players, drop-in spots, empty places, threshold lines and status.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, Platform, RefreshControl, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { KitText, Spinner } from '../kit/components';
@@ -25,7 +25,16 @@ export type GameRosterProps = {
   updateGameRoster?: boolean;
   setUpdateGameRoster?: (value: boolean) => void;
   setSelectedDropin?: (slotId: string) => void;
+  /**
+   * Draws the list's pull-to-refresh control. The app hands in its own (the browser's built-in one
+   * draws nothing); without it the React Native control is used.
+   */
+  renderRefreshControl?: (props: RosterRefreshControlProps) => ReactElement;
 };
+
+export type RosterRefreshControlProps = { refreshing: boolean; onRefresh: () => void; testID: string };
+
+const nativeRefreshControl = (props: RosterRefreshControlProps) => <RefreshControl {...props} />;
 
 /**
  * Runs the reloads side by side and settles once every one has finished, failed or not, so that
@@ -47,7 +56,7 @@ function LoadingBars() {
   );
 }
 
-export function GameRoster({ gameId, teamId, leagueId, isCaptain = false, isAdmin = false, isPast = false, updateGameRoster = false, setUpdateGameRoster, setSelectedDropin }: GameRosterProps) {
+export function GameRoster({ gameId, teamId, leagueId, isCaptain = false, isAdmin = false, isPast = false, updateGameRoster = false, setUpdateGameRoster, setSelectedDropin, renderRefreshControl = nativeRefreshControl }: GameRosterProps) {
   const league = useQuery(LEAGUE_ROSTER_RULES_QUERY, { variables: { leagueId: leagueId ?? '' }, skip: !leagueId, fetchPolicy: 'cache-and-network' });
   const game = useQuery(IS_PLAYOFF_GAME, { variables: { id: gameId }, skip: !gameId, fetchPolicy: 'cache-and-network' });
   const team = useQuery(TEAM_QUERY, { variables: { id: teamId }, skip: !teamId, fetchPolicy: 'cache-and-network' });
@@ -176,7 +185,7 @@ export function GameRoster({ gameId, teamId, leagueId, isCaptain = false, isAdmi
         ListFooterComponent={
           isAdmin ? undefined : <GameInfoBox isMinimumMet={roster.status.minimumMet} isMinimumWomenMet={roster.status.womenMinimumMet} isSuggestedMet={roster.status.recommendedMet} setPopup={setPopup} />
         }
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={renderRefreshControl({ refreshing, onRefresh, testID: 'gameRoster.refresh' })}
         contentContainerStyle={{ paddingHorizontal: 15, paddingBottom: 20 }}
       />
       <Overlay show={popup !== ''} close={() => setPopup('')} testID="gameRoster.popup">

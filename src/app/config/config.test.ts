@@ -37,4 +37,13 @@ describe('deriveConfig', () => {
     expect(config.urls.apiUrl).toBeUndefined();
     expect(config.environment.domain).toBeUndefined();
   });
+
+  it.each([
+    ['unset', undefined, 20_000],
+    ['a number of milliseconds', '1500', 1500],
+    ['zero', '0', 20_000],
+    ['not a number', 'soon', 20_000],
+  ])('the request timeout when %s is %s ms', (_label, value, ms) => {
+    expect(deriveConfig(reader({ REQUEST_TIMEOUT_MS: value }), 'web').requestTimeoutMs).toBe(ms);
+  });
 });

@@ -5,6 +5,15 @@ import { buildConfig, type ConfigApi, type EnvName } from '../../platform/config
 
 export type AppConfig = ReturnType<typeof deriveConfig>;
 
+/** How long a REST or GraphQL request may take when the build configuration sets nothing usable. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
+
+/** A positive whole number of milliseconds, else the default. */
+export function requestTimeoutOf(value: string | undefined): number {
+  const ms = value === undefined ? NaN : Number(value);
+  return Number.isInteger(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
 /** Derives every exposed value from a configuration reader; pure, so each environment can be tested. */
 export function deriveConfig(config: ConfigApi, platformOS: string) {
   const currentEnv = config.get('ENV') as EnvName | undefined;
@@ -39,6 +48,7 @@ export function deriveConfig(config: ConfigApi, platformOS: string) {
       emulatorOrigin: config.get('FIREBASE_EMULATOR_ORIGIN'),
     },
     sentryDsn: config.get('SENTRY_DSN'),
+    requestTimeoutMs: requestTimeoutOf(config.get('REQUEST_TIMEOUT_MS')),
   };
 }
 
@@ -47,7 +57,7 @@ const derived = deriveConfig(buildConfig, Platform.OS);
 export const { environment, urls, refreshAuthClientCode, iosStagingDeploymentKey, androidStagingDeploymentKey, stagingDeploymentKey } = derived;
 export const { currentEnv, isProduction, domain, reCaptchaSiteKey, checkinPublicKey } = environment;
 export const { apiUrl, membershipUrl, stagingUrl, membershipStagingUrl, chatStagingHttpUrl, chatStagingWsUrl } = urls;
-export const { stripeKey, firebase: firebaseConfig, sentryDsn } = derived;
+export const { stripeKey, firebase: firebaseConfig, sentryDsn, requestTimeoutMs } = derived;
 
 /** "STAGING" loads the debugging bridge, shows the update dialog, the staging build mark and "Check for Updates". */
 export const isStaging = currentEnv === 'STAGING';

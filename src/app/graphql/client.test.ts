@@ -5,9 +5,10 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { chatGql, gql, membershipGql } from './tags';
 import { FETCH_MORE_DEFAULTS } from './client';
 import { IDENTITY_HEADERS } from './links';
-import { deviceIdentity } from './createClient';
 import { logoutSuccess, loginSuccess } from '../store';
-import { clientHarnessPerFile, signIn } from '../../../test/support/clientHarness';
+import { clientHarnessPerFile, endpointsOf, signIn } from '../../../test/support/clientHarness';
+import { createClient, createSocket, deviceIdentity } from './createClient';
+import { GRAPHQL_TIMEOUT_MESSAGE } from './links';
 
 const PING = gql`
   query Ping {
@@ -182,6 +183,21 @@ describe('errors', () => {
     expect(result.error).toBeDefined();
     expect(log).toHaveBeenCalledTimes(1);
     expect(String(log.mock.calls[0]?.[0])).toMatch(prefix);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['main', {}],
+    ['drop-in service', { clientName: 'membership' }],
+    ['chat service', { clientName: 'chat' }],
+  ])('an operation of the %s chain that gets no answer in time fails with a time-out in its result', async (_n, context) => {
+    const endpoints = endpointsOf(h.server);
+    const quick = createClient(h.store, { endpoints, socket: createSocket(endpoints.socket, () => null), timeoutMs: 200 });
+    h.server.state.faults.add({ target: 'op:Ping', kind: 'delay', delayMs: 2000, times: 1 });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const result = await quick.query({ query: PING, context, fetchPolicy: 'network-only' });
+    expect(result.error?.message).toBe(GRAPHQL_TIMEOUT_MESSAGE);
+    expect(String(log.mock.calls[0]?.[0])).toContain(`TimeoutError: ${GRAPHQL_TIMEOUT_MESSAGE}`);
+    quick.stop();
   });
 
   it('no error line carries the token, the variables or the headers', async () => {

@@ -2,7 +2,7 @@
 // pick their endpoint with the context value `clientName` ("membership", "chat", or none for the
 // main endpoint); subscriptions always go over the socket. `fetchMore` ignores the default error
 // policy, so every `fetchMore` passes `errorPolicy: 'all'` itself (see `FETCH_MORE_DEFAULTS`).
-import { apiUrl, chatStagingHttpUrl, chatStagingWsUrl, membershipUrl } from '../config';
+import { apiUrl, chatStagingHttpUrl, chatStagingWsUrl, membershipUrl, requestTimeoutMs } from '../config';
 import { store } from '../store';
 import { createClient } from './createClient';
 import type { Endpoints } from './links';
@@ -15,7 +15,7 @@ export const configuredEndpoints = (): Endpoints => ({
   socket: chatStagingWsUrl ?? '',
 });
 
-export const client = createClient(store, { endpoints: configuredEndpoints() });
+export const client = createClient(store, { endpoints: configuredEndpoints(), timeoutMs: requestTimeoutMs });
 
 /** Spread into every `fetchMore` call: `fetchMore({ ...FETCH_MORE_DEFAULTS, variables })`. */
 export const FETCH_MORE_DEFAULTS = { errorPolicy: 'all' } as const;
@@ -27,6 +27,6 @@ export async function clearGraphqlCache(): Promise<void> {
 
 export { createClient, createSocket, deviceIdentity } from './createClient';
 export type { AppClient, CreateClientOptions, StoreLike } from './createClient';
-export { CLIENT_NAMES, IDENTITY_HEADERS } from './links';
+export { CLIENT_NAMES, GRAPHQL_TIMEOUT_MESSAGE, IDENTITY_HEADERS } from './links';
 export type { ClientName, ClientIdentity, Endpoints } from './links';
 export { createCache, typePolicies } from './cache';

@@ -19,6 +19,8 @@ export type CreateClientOptions = {
   transport?: SocketConnectOption['transport'];
   fetch?: typeof fetch;
   identity?: ClientIdentity;
+  /** Milliseconds after which an HTTP operation fails (the build's setting in the app). */
+  timeoutMs: number;
 };
 
 /** The platform's name ("android", "ios", or what the web build reports) and readable version. */
@@ -56,6 +58,7 @@ export function createClient(store: StoreLike, options: CreateClientOptions): Ap
         getToken,
         identity: options.identity ?? deviceIdentity(),
         subscriptions: absintheLink(socket),
+        timeoutMs: options.timeoutMs,
         ...(options.fetch ? { fetch: options.fetch } : {}),
       }),
     ]),

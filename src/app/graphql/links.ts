@@ -64,6 +64,42 @@ export function authLink(getToken: () => string | null, identity: ClientIdentity
   });
 }
 
+/** What an operation that got no answer in time fails with (its network error). */
+export const GRAPHQL_TIMEOUT_MESSAGE = 'The server took too long to answer';
+
+/**
+ * A fetch that gives up after `timeoutMs`: the request is aborted and fails with a "TimeoutError".
+ * An abort that Apollo asks for itself (an unsubscribed query) passes through as it is.
+ */
+export function fetchWithTimeout(base: typeof fetch, timeoutMs: number): typeof fetch {
+  return async (input, init) => {
+    const controller = new AbortController();
+    const outer = init?.signal;
+    const forward = () => controller.abort(outer?.reason);
+    if (outer?.aborted) forward();
+    else outer?.addEventListener('abort', forward, { once: true });
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, timeoutMs);
+    try {
+      const response = await base(input, { ...init, signal: controller.signal });
+      // The body must arrive in time too: it is read here, while the timer runs.
+      const body = await response.text();
+      return new Response(body, { status: response.status, statusText: response.statusText, headers: response.headers });
+    } catch (error) {
+      if (!timedOut) throw error;
+      const timeout = new Error(GRAPHQL_TIMEOUT_MESSAGE);
+      timeout.name = 'TimeoutError';
+      throw timeout;
+    } finally {
+      clearTimeout(timer);
+      outer?.removeEventListener('abort', forward);
+    }
+  };
+}
+
 const clientNameOf = (op: ApolloLink.Operation): unknown => (op.getContext() as { clientName?: unknown }).clientName;
 
 export const isSubscription = (op: ApolloLink.Operation): boolean => {
@@ -81,12 +117,16 @@ export function routingLink(options: {
   identity: ClientIdentity;
   subscriptions: ApolloLink;
   fetch?: typeof fetch;
+  /** Milliseconds after which an operation fails with a "TimeoutError". */
+  timeoutMs: number;
 }): ApolloLink {
+  // The global fetch is looked up per request, so tests that replace it are seen.
+  const timed = fetchWithTimeout(options.fetch ?? ((input, init) => fetch(input, init)), options.timeoutMs);
   const chain = (name: Chain) =>
     ApolloLink.from([
       authLink(options.getToken, options.identity),
       errorLink(name),
-      new HttpLink({ uri: options.endpoints[name], credentials: 'include', ...(options.fetch ? { fetch: options.fetch } : {}) }),
+      new HttpLink({ uri: options.endpoints[name], credentials: 'include', fetch: timed }),
     ]);
   const main = chain('main');
   const membership = chain('membership');

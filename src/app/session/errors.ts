@@ -2,7 +2,10 @@
 // screen tells them apart by `kind` (or by the "Network Error" message).
 export const NETWORK_ERROR_MESSAGE = 'Network Error';
 
-export type RestErrorKind = 'network' | 'status';
+/** What a request that got no answer within its time fails with. */
+export const TIMEOUT_ERROR_MESSAGE = 'The server took too long to answer';
+
+export type RestErrorKind = 'network' | 'timeout' | 'status';
 
 export class RestError extends Error {
   readonly kind: RestErrorKind;
@@ -22,6 +25,25 @@ export class RestError extends Error {
 
 export function isRestError(error: unknown): error is RestError {
   return error instanceof RestError;
+}
+
+/** No answer arrived at all (no connection, or none within the request's time). */
+export const isUnanswered = (error: unknown): boolean => isRestError(error) && (error.kind === 'network' || error.kind === 'timeout');
+
+/** The machine-readable code of a refused answer's body ("RATE_LIMITED"), if it has a plain one. */
+export function refusalCode(data: unknown): string | undefined {
+  const code = data && typeof data === 'object' ? (data as { code?: unknown }).code : undefined;
+  return typeof code === 'string' && /^[A-Z0-9_]{1,40}$/.test(code) ? code : undefined;
+}
+
+/**
+ * What a log line may say about a REST failure: its kind, status and code. The server's own
+ * message text never goes into a log, since it may echo what the request carried.
+ */
+export function restFailureLogLine(error: RestError): string {
+  if (error.kind !== 'status') return error.message;
+  const code = refusalCode(error.data);
+  return `status ${error.status}${code ? ` code ${code}` : ''}`;
 }
 
 /** The server's own message of a refused answer when it gave one, else a plain status line. */

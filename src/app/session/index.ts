@@ -1,13 +1,13 @@
 // The app's REST client, bound to "API_URL" + "api" and to the session record of the central store.
-import { apiUrl } from '../config';
+import { apiUrl, requestTimeoutMs } from '../config';
 import { store } from '../store';
 import { createRestClient } from './rest';
 
 export const restBaseUrl = `${apiUrl ?? ''}api`;
 
-export const { userApi, notificationsApi, signupApi } = createRestClient({ baseUrl: restBaseUrl, getSession: () => store.getState().user });
+export const { userApi, notificationsApi, signupApi } = createRestClient({ baseUrl: restBaseUrl, getSession: () => store.getState().user, timeoutMs: requestTimeoutMs });
 
 export { createRestClient, type RestClient, type RestClientOptions } from './rest';
-export { RestError, isRestError, NETWORK_ERROR_MESSAGE } from './errors';
-export { resumeSession, REAUTHENTICATE_FAILED_LOG, type ResumeDeps, type ResumeStore } from './resume';
+export { RestError, isRestError, isUnanswered, refusalCode, restFailureLogLine, NETWORK_ERROR_MESSAGE, TIMEOUT_ERROR_MESSAGE } from './errors';
+export { resumeSession, REAUTHENTICATE_FAILED_LOG, RESUME_MESSAGES, type ResumeDeps, type ResumeStore } from './resume';
 export type { RestAnswer, SessionRecord } from './types';

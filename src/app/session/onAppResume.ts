@@ -1,10 +1,17 @@
-// Session resume with the app's own REST client, Firebase, roots and deep-link store.
+// Session resume with the app's own REST client, Firebase, roots, deep-link store and tabs.
 import { refreshAuthClientCode } from '../config';
 import { startMainTabs, startSplash } from '../../navigation/roots';
+import { crossTab } from '../../platform/cross-tab';
 import { firebaseAuth } from '../../platform/firebase';
 import { DeepLinkingActions } from '../../stores/deepLinking';
+import { showSignedOutNotice } from '../../features/notifications/signedOutNotice';
+import { flushStore, reloadStoredSession } from '../store';
 import { userApi } from './index';
 import { resumeSession, type ResumeStore } from './resume';
+
+/** The lock under which one tab at a time renews the session. */
+export const REFRESH_LOCK = 'nira-session-refresh';
+const customTokenTopic = (userId: string) => `firebase-custom-token:${userId}`;
 
 /** Turns the stored session into a fresh one (main tabs) or shows the log-in root; never fails. */
 export function onAppResume(store: ResumeStore): Promise<void> {
@@ -12,8 +19,16 @@ export function onAppResume(store: ResumeStore): Promise<void> {
     refresh: userApi.refresh,
     refreshAuthClientCode,
     signInWithCustomToken: (token) => firebaseAuth.signInWithCustomToken(token),
+    signOutOfFirebase: () => firebaseAuth.signOut(),
     startSplash,
     startMainTabs,
     setAuthenticated: DeepLinkingActions.setAuthenticated,
+    persist: { flush: flushStore, reload: reloadStoredSession },
+    withRefreshLock: (task) => crossTab.withLock(REFRESH_LOCK, task),
+    customTokens: {
+      share: (userId, token) => crossTab.publish(customTokenTopic(userId), token),
+      heard: (userId) => crossTab.lastHeard(customTokenTopic(userId)),
+    },
+    showSignedOutMessage: showSignedOutNotice,
   });
 }

@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO } from '../../../dev-server/data/users';
 import { DEV_VERIFICATION_CODE } from '../../../dev-server/rest/signup.routes';
 import { createRestClient, type RestClient } from './rest';
-import { NETWORK_ERROR_MESSAGE, RestError } from './errors';
+import { NETWORK_ERROR_MESSAGE, RestError, TIMEOUT_ERROR_MESSAGE } from './errors';
 import type { SessionRecord } from './types';
 import { devServerPerFile } from '../../../test/support/devServer';
 import { addFault } from '../../../test/support/faults';
@@ -19,7 +19,7 @@ async function logInDemo(): Promise<SessionRecord> {
 }
 
 beforeAll(() => {
-  rest = createRestClient({ baseUrl: `${server.url}/api/`, getSession: () => session });
+  rest = createRestClient({ baseUrl: `${server.url}/api/`, getSession: () => session, timeoutMs: 1000 });
 });
 beforeEach(() => {
   session = null;
@@ -76,6 +76,33 @@ describe('status rules', () => {
     await expect(rest.userApi.refresh(first.user_id!, first.mobileAuthRefreshToken!, 'client')).rejects.toMatchObject(expected);
   });
 
+  it.each<[string, (r: RestClient) => Promise<unknown>, string]>([
+    ['a log-in', (r) => r.userApi.logIn(DEMO.email, DEMO.password), 'rest:PUT /sessions'],
+    ['a refresh', (r) => r.userApi.refresh('u_demo', 'x', 'client'), 'rest:PUT /sessions/refresh'],
+    ['an upload', (r) => r.userApi.uploadProfilePicture('u_demo', new FormData()), 'rest:POST /uploads/profile/u_demo'],
+  ])('%s that gets no answer in time fails as a time-out', async (_label, call, target) => {
+    await addFault(server, { target, kind: 'delay', delayMs: 3000, times: 1 });
+    await expect(call(rest)).rejects.toMatchObject({ kind: 'timeout', message: TIMEOUT_ERROR_MESSAGE });
+  });
+
+  it('opening or renewing a session never sends the token of the session before', async () => {
+    const me = await logInDemo();
+    const seen: (string | null)[] = [];
+    const spy = createRestClient({
+      baseUrl: `${server.url}/api`,
+      getSession: () => session,
+      timeoutMs: 1000,
+      fetchImpl: async (input, init) => {
+        seen.push(new Headers(init?.headers).get('authorization'));
+        return fetch(input, init);
+      },
+    });
+    await spy.userApi.refresh(me.user_id!, me.mobileAuthRefreshToken!, 'client');
+    await spy.userApi.logIn(DEMO.email, DEMO.password);
+    await spy.userApi.logOut();
+    expect(seen).toEqual([null, null, me.authObj?.token]);
+  });
+
   it('a 2xx status other than 200 is an answer, not a failure', async () => {
     await addFault(server, { target: 'rest:POST /players/validateZip', kind: 'error', status: 202, message: 'Accepted', times: 1 });
     await expect(rest.signupApi.checkZipCode('10001')).resolves.toMatchObject({ status: 202 });
@@ -111,6 +138,7 @@ describe('calls and bodies', () => {
     const spy = createRestClient({
       baseUrl: `${server.url}/api`,
       getSession: () => ({ user_id: 'u_demo', authObj: {} }),
+      timeoutMs: 1000,
       fetchImpl: async (input, init) => {
         seen.push({ body: init?.body ? JSON.parse(init.body as string) : null, auth: new Headers(init?.headers).get('authorization') });
         return fetch(input, init);

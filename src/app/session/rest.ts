@@ -2,7 +2,7 @@
 // Every call carries the raw session token in "Authorization" when the session has one; JSON calls
 // fail on no answer and on any status outside 200 to 299; the picture upload gives back any status.
 // Nothing here retries or refreshes a token.
-import { NETWORK_ERROR_MESSAGE, RestError, refusalMessage } from './errors';
+import { NETWORK_ERROR_MESSAGE, RestError, TIMEOUT_ERROR_MESSAGE, refusalMessage } from './errors';
 import type { RestAnswer, SessionRecord } from './types';
 
 export type RestClientOptions = {
@@ -11,6 +11,8 @@ export type RestClientOptions = {
   /** Read afresh for every call, so a new session applies at once. */
   getSession: () => SessionRecord | null | undefined;
   fetchImpl?: typeof fetch;
+  /** Milliseconds after which a call fails with kind "timeout" (the build's setting in the app). */
+  timeoutMs: number;
 };
 
 export type SignUpUser = Record<string, unknown>;
@@ -27,7 +29,7 @@ async function parseAnswer(response: Response): Promise<unknown> {
   }
 }
 
-export function createRestClient({ baseUrl, getSession, fetchImpl }: RestClientOptions) {
+export function createRestClient({ baseUrl, getSession, fetchImpl, timeoutMs }: RestClientOptions) {
   const base = baseUrl.replace(/\/+$/, '');
   const doFetch = (input: string, init: RequestInit) => (fetchImpl ?? fetch)(input, init);
 
@@ -37,19 +39,31 @@ export function createRestClient({ baseUrl, getSession, fetchImpl }: RestClientO
     return typeof token === 'string' && token !== '' ? { Authorization: token } : {};
   }
 
-  async function send(method: Method, path: string, init: { body?: BodyInit; headers?: Record<string, string> }): Promise<RestAnswer> {
-    let response: Response;
+  type SendInit = { body?: BodyInit; headers?: Record<string, string>; /** Opening a session: never carries an old one. */ anonymous?: boolean };
+
+  /** One request; the answer, body included, must arrive within `timeoutMs`. */
+  async function send(method: Method, path: string, init: SendInit): Promise<RestAnswer> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), timeoutMs);
     try {
-      response = await doFetch(base + path, { method, headers: { Accept: 'application/json', ...init.headers, ...authorization() }, body: init.body });
+      const headers = { Accept: 'application/json', ...init.headers, ...(init.anonymous ? {} : authorization()) };
+      const response = await doFetch(base + path, { method, headers, body: init.body, signal: controller.signal });
+      const data = await parseAnswer(response);
+      if (controller.signal.aborted) throw new Error('timed out while reading the answer');
+      return { status: response.status, data };
     } catch {
-      throw new RestError('network', NETWORK_ERROR_MESSAGE);
+      throw controller.signal.aborted ? new RestError('timeout', TIMEOUT_ERROR_MESSAGE) : new RestError('network', NETWORK_ERROR_MESSAGE);
+    } finally {
+      clearTimeout(timer);
     }
-    return { status: response.status, data: await parseAnswer(response) };
   }
 
   /** JSON call; `body` undefined sends no body. Fields left undefined are left out of the body. */
-  async function json<T = unknown>(method: Method, path: string, body?: Record<string, unknown>): Promise<RestAnswer<T>> {
-    const answer = await send(method, path, body === undefined ? {} : { body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
+  async function json<T = unknown>(method: Method, path: string, body?: Record<string, unknown>, options: { anonymous?: boolean } = {}): Promise<RestAnswer<T>> {
+    const answer = await send(method, path, {
+      ...(body === undefined ? {} : { body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } }),
+      ...options,
+    });
     if (answer.status < 200 || answer.status > 299) throw new RestError('status', refusalMessage(answer.status, answer.data), answer.status, answer.data);
     return answer as RestAnswer<T>;
   }
@@ -57,9 +71,10 @@ export function createRestClient({ baseUrl, getSession, fetchImpl }: RestClientO
   const segment = (value: string) => encodeURIComponent(value);
 
   const userApi = {
-    logIn: (email: string, password: string) => json<SessionRecord>('PUT', '/sessions', { email, password, mobile: true }),
+    // Opening or renewing a session never sends the token of the one before.
+    logIn: (email: string, password: string) => json<SessionRecord>('PUT', '/sessions', { email, password, mobile: true }, { anonymous: true }),
     refresh: (userId: string, mobileAuthRefreshToken: string, refreshAuthClientCode: string | undefined) =>
-      json<SessionRecord>('PUT', '/sessions/refresh', { userId, mobileAuthRefreshToken, refreshAuthClientCode }),
+      json<SessionRecord>('PUT', '/sessions/refresh', { userId, mobileAuthRefreshToken, refreshAuthClientCode }, { anonymous: true }),
     logOut: () => json('PUT', '/sessions/logout'),
     updatePassword: (user_id: string, current_password: string, new_password: string) =>
       json('PUT', `/users/${segment(user_id)}/password`, { current_password, new_password }),

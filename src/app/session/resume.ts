@@ -1,12 +1,17 @@
 // Session resume at every launch: the stored session becomes a fresh one through the REST refresh
 // and the Firebase custom-token sign-in, or the log-in root is shown.
 import { ACTION_TYPES } from '../store/actionTypes';
-import { isRestError } from './errors';
+import { isRestError, restFailureLogLine } from './errors';
 import type { RestAnswer, SessionRecord } from './types';
 
 export type ResumeStore = {
   getState(): { user: SessionRecord };
-  dispatch(action: { type: typeof ACTION_TYPES.LOGIN_SUCCESS; data: SessionRecord } | { type: typeof ACTION_TYPES.REFRESH_FAILURE }): unknown;
+  dispatch(
+    action:
+      | { type: typeof ACTION_TYPES.LOGIN_SUCCESS; data: SessionRecord }
+      | { type: typeof ACTION_TYPES.REFRESH_FAILURE }
+      | { type: typeof ACTION_TYPES.REFRESH_UNANSWERED },
+  ): unknown;
 };
 
 /** What resume works with; the launch passes the app's own, tests may pass others. */
@@ -14,18 +19,33 @@ export type ResumeDeps = {
   refresh(userId: string, mobileAuthRefreshToken: string, refreshAuthClientCode: string | undefined): Promise<RestAnswer<SessionRecord>>;
   refreshAuthClientCode: string | undefined;
   signInWithCustomToken(token: string): Promise<unknown>;
+  signOutOfFirebase(): Promise<unknown>;
   startSplash(): Promise<unknown>;
   startMainTabs(): Promise<unknown>;
   setAuthenticated(authenticated: boolean): void;
+  /** Writes the store's changes to the device; `reload` reads back a session another tab stored. */
+  persist: { flush(): Promise<void>; reload(): Promise<void> };
+  /** Runs the refresh while no other tab of the app refreshes. */
+  withRefreshLock<T>(task: () => Promise<T>): Promise<T>;
+  /** Hands the other tabs the Firebase custom token of a refresh (in memory), and hears theirs. */
+  customTokens: { share(userId: string, token: string): void; heard(userId: string): string | undefined };
+  /** Tells the player why the log-in root shows although the session was kept. */
+  showSignedOutMessage(message: string): void;
 };
 
 export const REAUTHENTICATE_FAILED_LOG = 'Something went wrong while trying to reauthenticate. Error: ';
 
-/** The status and message of a failure, never its body, headers or any token. */
+/** Why the log-in root shows while the session is kept for the next launch. */
+export const RESUME_MESSAGES = {
+  unreachable: 'Unable to connect to Nira. Check your connection and log in, or the app will try again next time it starts.',
+  unavailable: 'The Nira service is unavailable right now. Log in again later, or the app will try again next time it starts.',
+} as const;
+
+/** The status and code of a failure, never its body, headers, the server's text or any token. */
 function describeFailure(failure: unknown): string {
-  if (isRestError(failure)) return failure.status === undefined ? failure.message : `${failure.status} ${failure.message}`;
+  if (isRestError(failure)) return restFailureLogLine(failure);
   if (failure instanceof Error) return failure.message;
-  return String(failure);
+  return 'unknown failure';
 }
 
 class RefusedRefresh extends Error {
@@ -34,36 +54,63 @@ class RefusedRefresh extends Error {
   }
 }
 
+/** Only the server saying no to the refresh token ends the session; everything else keeps it. */
+const isRefusal = (failure: unknown): boolean => isRestError(failure) && failure.kind === 'status' && (failure.status === 401 || failure.status === 403);
+
+const isServerFailure = (failure: unknown): boolean => isRestError(failure) && failure.kind === 'status' && (failure.status ?? 0) >= 500;
+
+type Refreshed = { session: SessionRecord; customToken: string | undefined };
+
 /**
  * Resumes the stored session, or shows the log-in root. Never fails to its caller.
- * Only a refusal by a server drops the refresh token: when no answer arrives at all (offline start,
- * network failure) the log-in root shows but the token stays, so a later launch can still resume.
+ * - The rotated tokens of a refresh are stored (and written to the device) before anything else,
+ *   so a Firebase failure or a reload right after cannot leave the device with a spent token.
+ * - Only a refusal (401 or 403) drops the refresh token. No answer, a time-out, a server failure or
+ *   a Firebase failure keep it: the log-in root shows with a message and the next launch tries again.
+ * - Either way the session token is removed, so nothing sends it while the player is signed out.
+ * - Tabs refresh one at a time; a tab that waited takes the session the other one stored.
  */
 export async function resumeSession(store: ResumeStore, deps: ResumeDeps): Promise<void> {
-  const { user_id, authObj = {}, mobileAuthRefreshToken } = store.getState().user;
-  if (!user_id || !authObj.token || !mobileAuthRefreshToken) {
+  const { user_id, mobileAuthRefreshToken } = store.getState().user;
+  if (!user_id || !mobileAuthRefreshToken) {
     await deps.startSplash();
     return;
   }
   try {
-    const answer = await deps.refresh(user_id, mobileAuthRefreshToken, deps.refreshAuthClientCode);
-    if (answer.status !== 200) throw new RefusedRefresh(answer.status);
-    const customToken = answer.data.firebase_custom_token;
-    if (!customToken) throw new Error('the refreshed session has no Firebase custom token');
-    await deps.signInWithCustomToken(customToken);
-    store.dispatch({ type: ACTION_TYPES.LOGIN_SUCCESS, data: answer.data });
+    const refreshed = await deps.withRefreshLock(async (): Promise<Refreshed> => {
+      await deps.persist.reload();
+      const now = store.getState().user;
+      if (!now.user_id || !now.mobileAuthRefreshToken) throw new Error('the session ended in another tab');
+      // Another tab refreshed while this one waited: its tokens are the live ones.
+      if (now.mobileAuthRefreshToken !== mobileAuthRefreshToken && now.authObj?.token) {
+        return { session: now, customToken: deps.customTokens.heard(now.user_id) };
+      }
+      const answer = await deps.refresh(now.user_id, now.mobileAuthRefreshToken, deps.refreshAuthClientCode);
+      if (answer.status !== 200) throw new RefusedRefresh(answer.status);
+      store.dispatch({ type: ACTION_TYPES.LOGIN_SUCCESS, data: answer.data });
+      await deps.persist.flush();
+      const customToken = answer.data.firebase_custom_token;
+      if (customToken && answer.data.user_id) deps.customTokens.share(answer.data.user_id, customToken);
+      return { session: answer.data, customToken };
+    });
+    if (!refreshed.customToken) throw new Error('the refreshed session has no Firebase custom token');
+    await deps.signInWithCustomToken(refreshed.customToken);
     // The main root is built while the authenticated flag routes any held link into it.
     void deps.startMainTabs().catch((error: unknown) => console.warn('[onAppResume] starting the main tabs failed:', describeFailure(error)));
     deps.setAuthenticated(true);
   } catch (failure) {
     console.warn(REAUTHENTICATE_FAILED_LOG + describeFailure(failure));
-    const unanswered = (isRestError(failure) && failure.kind === 'network') || (failure as { unanswered?: unknown } | null)?.unanswered === true;
-    if (!unanswered) store.dispatch({ type: ACTION_TYPES.REFRESH_FAILURE });
+    const refused = isRefusal(failure);
+    store.dispatch({ type: refused ? ACTION_TYPES.REFRESH_FAILURE : ACTION_TYPES.REFRESH_UNANSWERED });
+    await deps.persist.flush().catch(() => undefined);
+    await deps.signOutOfFirebase().catch((error: unknown) => console.warn('[onAppResume] signing out of Firebase failed:', describeFailure(error)));
     try {
       await deps.startSplash();
     } catch (error) {
       console.warn('[onAppResume] showing the log-in root failed:', describeFailure(error));
     }
+    if (!refused) deps.showSignedOutMessage(isServerFailure(failure) ? RESUME_MESSAGES.unavailable : RESUME_MESSAGES.unreachable);
     deps.setAuthenticated(false);
   }
 }
+

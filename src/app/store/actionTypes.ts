@@ -2,6 +2,8 @@
 export const ACTION_TYPES = {
   LOGIN_SUCCESS: 'LOGIN_SUCCESS',
   REFRESH_FAILURE: 'REFRESH_FAILURE',
+  /** A refresh got no answer (or a server failure): signed out for now, the refresh token kept. */
+  REFRESH_UNANSWERED: 'REFRESH_UNANSWERED',
   LOGOUT_SUCCESS: 'LOGOUT_SUCCESS',
   UPDATE_PASSWORD_SUCCESS: 'UPDATE_PASSWORD_SUCCESS',
   UI_START_LOADING: 'UI_START_LOADING',

@@ -17,6 +17,7 @@ export const setChatScreenId = (id: ScreenId): ActionOf<typeof A.SET_CHAT_SCREEN
 // session
 export const loginSuccess = (data: SessionRecord): ActionOf<typeof A.LOGIN_SUCCESS> => ({ type: A.LOGIN_SUCCESS, data });
 export const refreshFailure = (): ActionOf<typeof A.REFRESH_FAILURE> => ({ type: A.REFRESH_FAILURE });
+export const refreshUnanswered = (): ActionOf<typeof A.REFRESH_UNANSWERED> => ({ type: A.REFRESH_UNANSWERED });
 export const logoutSuccess = (): ActionOf<typeof A.LOGOUT_SUCCESS> => ({ type: A.LOGOUT_SUCCESS });
 export const updatePasswordSuccess = (): ActionOf<typeof A.UPDATE_PASSWORD_SUCCESS> => ({ type: A.UPDATE_PASSWORD_SUCCESS });
 

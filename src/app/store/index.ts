@@ -18,6 +18,11 @@ export function flushStore(): Promise<void> {
   return created.persister.flush();
 }
 
+/** Puts in place a session that another tab of the app stored meanwhile. */
+export function reloadStoredSession(): Promise<void> {
+  return created.persister.reloadSession();
+}
+
 export { createAppStore, selectSessionToken } from './createAppStore';
 export type { AppDispatch, AppStore, AppThunk } from './createAppStore';
 export { ACTION_TYPES, SIGNUP_UPDATE_TYPES } from './actionTypes';

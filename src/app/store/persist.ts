@@ -165,6 +165,11 @@ export type Persister = {
   restore(): Promise<void>;
   /** Resolves once everything dispatched so far has been written. */
   flush(): Promise<void>;
+  /**
+   * Reads the session back from the device, where another tab of the app may have stored a
+   * rotated one, and puts it in place when it differs. Resolves once the store holds it.
+   */
+  reloadSession(): Promise<void>;
 };
 
 export function createPersister(store: Store<RootState, AppAction>, devices: PersistDevices): Persister {
@@ -188,6 +193,11 @@ export function createPersister(store: Store<RootState, AppAction>, devices: Per
     });
   };
 
+  const flush = async () => {
+    await scheduled;
+    await chain;
+  };
+
   let previous = persistedSlicesOf(store.getState());
   store.subscribe(() => {
     if (!restored) return;
@@ -207,9 +217,18 @@ export function createPersister(store: Store<RootState, AppAction>, devices: Per
       store.dispatch({ type: ACTION_TYPES.RESTORE_PERSISTED_STATE, state: read.state });
       schedule();
     },
-    async flush() {
-      await scheduled;
-      await chain;
+    flush,
+    async reloadSession() {
+      await flush();
+      const read = await readPersistedState(devices).catch(() => null);
+      if (!read) return;
+      const current = store.getState().user;
+      const stored = read.state.user;
+      const same = JSON.stringify(secretsOf(current)) === JSON.stringify(secretsOf(stored)) && current.user_id === stored.user_id;
+      if (same) return;
+      // What the device holds is what the next write compares against: nothing is written back.
+      last = { state: { ...persistedSlicesOf(store.getState()), user: stored }, secrets: read.deviceSecrets };
+      store.dispatch({ type: ACTION_TYPES.RESTORE_PERSISTED_STATE, state: { ...persistedSlicesOf(store.getState()), user: stored } });
     },
   };
 }

@@ -98,15 +98,24 @@ function rsvp(state: RsvpState = initialRsvp(), action: AppAction): RsvpState {
   }
 }
 
+function withoutSessionToken(state: SessionRecord): SessionRecord {
+  if (!state.authObj || !('token' in state.authObj)) return state;
+  const { token: _token, ...authObj } = state.authObj;
+  return { ...state, authObj };
+}
+
 function user(state: SessionRecord = initialUser(), action: AppAction): SessionRecord {
   switch (action.type) {
     case A.LOGIN_SUCCESS:
       return { ...action.data };
+    // Signed out after a refresh: the session token goes in both cases, so nothing sends it while
+    // the log-in root shows; the refresh token stays only when the server did not refuse it.
     case A.REFRESH_FAILURE: {
-      if (!('mobileAuthRefreshToken' in state)) return state;
-      const { mobileAuthRefreshToken: _dropped, ...rest } = state;
+      const { mobileAuthRefreshToken: _dropped, ...rest } = withoutSessionToken(state);
       return rest;
     }
+    case A.REFRESH_UNANSWERED:
+      return withoutSessionToken(state);
     case A.LOGOUT_SUCCESS:
       return initialUser();
     default:

@@ -50,7 +50,8 @@ describe('reducers', () => {
     ['a topic timestamp is logged per topic', [{ type: A.LOG_ACTIVITY_TOPIC_TIMESTAMP, logObj: { topicId: 't1', timestamp: 5 } }, { type: A.LOG_ACTIVITY_TOPIC_TIMESTAMP, logObj: { topicId: 't1', timestamp: 9 } }], (s) => s.notifications.activity.topicsTracker, { t1: 9 }],
     ['muting a muted team keeps it once, moved to the end', [{ type: A.BLOCK_CHAT_NOTIFICATIONS, teamId: 't1' }, { type: A.BLOCK_CHAT_NOTIFICATIONS, teamId: 't2' }, { type: A.BLOCK_CHAT_NOTIFICATIONS, teamId: 't1' }], (s) => s.notifications.subscriptions.blockedChat, ['t2', 't1']],
     ['unmuting removes the team', [{ type: A.BLOCK_CHAT_NOTIFICATIONS, teamId: 't1' }, { type: A.UNBLOCK_CHAT_NOTIFICATIONS, teamId: 't1' }], (s) => s.notifications.subscriptions.blockedChat, []],
-    ['refresh failure drops only the refresh token', [loginSuccess(session), { type: A.REFRESH_FAILURE }], (s) => s.user, { user_id: 'u_demo', authObj: session.authObj, firebase_custom_token: 'firebase-custom-456', firstName: 'Dana' }],
+    ['a refused refresh drops both tokens and keeps who it was', [loginSuccess(session), { type: A.REFRESH_FAILURE }], (s) => s.user, { user_id: 'u_demo', authObj: { expires: 99 }, firebase_custom_token: 'firebase-custom-456', firstName: 'Dana' }],
+    ['an unanswered refresh drops only the session token', [loginSuccess(session), { type: A.REFRESH_UNANSWERED }], (s) => s.user, { user_id: 'u_demo', authObj: { expires: 99 }, mobileAuthRefreshToken: 'refresh-xyz-789', firebase_custom_token: 'firebase-custom-456', firstName: 'Dana' }],
     ['log-in replaces the whole session record', [loginSuccess(session), loginSuccess({ user_id: 'u2' })], (s) => s.user, { user_id: 'u2' }],
     ['a chat deposit keeps the team\'s other fields and takes the newest timestamp', [{ type: A.DEPOSIT_CHAT_DATA, teamId: 't', messages: [{ timestamp: 1 }] }, { type: A.CLEAR_CHAT_CACHE, teamId: 't' }, depositChatData('t', [{ timestamp: 30, text: 'new' }, { timestamp: 20 }])], (s) => s.chat.teams.t, { messages: [{ timestamp: 30, text: 'new' }, { timestamp: 20 }], timestamp: 30 }],
     ['clearing a chat copy keeps its timestamp', [depositChatData('t', [{ timestamp: 7 }]), { type: A.CLEAR_CHAT_CACHE, teamId: 't' }], (s) => s.chat.teams.t, { messages: [], timestamp: 7 }],
@@ -159,11 +160,13 @@ describe('persistence', () => {
 
   it.each([
     ['log-out deletes both tokens', [loginSuccess(session), logoutSuccess()], [null, null]],
-    ['a refresh failure deletes the refresh token only', [loginSuccess(session), { type: A.REFRESH_FAILURE }], ['tok-abc-123', null]],
+    ['a refused refresh deletes both tokens', [loginSuccess(session), { type: A.REFRESH_FAILURE }], [null, null]],
+    ['an unanswered refresh deletes the session token and keeps the refresh token', [loginSuccess(session), { type: A.REFRESH_UNANSWERED }], [null, 'refresh-xyz-789']],
   ] as [string, AppAction[], (string | null)[]][])('%s from the secure store', async (_n, actions, expected) => {
     await launchedWith(actions);
     expect([await secureStore.getItem(SECURE_KEYS.sessionToken), await secureStore.getItem(SECURE_KEYS.refreshToken)]).toEqual(expected);
-    expect((await relaunch()).store.getState().user.mobileAuthRefreshToken).toBeUndefined();
+    const user = (await relaunch()).store.getState().user;
+    expect([user.authObj?.token ?? null, user.mobileAuthRefreshToken ?? null]).toEqual(expected);
   });
 
   it('a second user on the device sees the first user\'s RSVP answers but none of their activity, mutes or chat', async () => {

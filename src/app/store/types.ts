@@ -85,6 +85,7 @@ type T = typeof ACTION_TYPES;
 export type AppAction =
   | { type: T['LOGIN_SUCCESS']; data: SessionRecord }
   | { type: T['REFRESH_FAILURE'] }
+  | { type: T['REFRESH_UNANSWERED'] }
   | { type: T['LOGOUT_SUCCESS'] }
   | { type: T['UPDATE_PASSWORD_SUCCESS'] }
   | { type: T['UI_START_LOADING'] }

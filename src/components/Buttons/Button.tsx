@@ -89,7 +89,7 @@ export function Button(props: ButtonProps) {
   if (loading) {
     const spinner = valid ? (loaderColor ?? onColor) : theme.greys.dark;
     return (
-      <View style={box} testID={testID} accessibilityRole="button" aria-busy>
+      <View style={box} testID={testID} accessibilityRole="button" aria-busy accessibilityLabel={typeof children === 'string' ? children : undefined}>
         <ActivityIndicator color={spinner} testID={testID ? `${testID}.spinner` : undefined} />
       </View>
     );

@@ -1,14 +1,19 @@
-import { RefreshControl as NativeRefreshControl, Switch as NativeSwitch } from 'react-native';
-import type { RefreshControlProps as NativeRefreshControlProps, SwitchProps as NativeSwitchProps } from 'react-native';
+import { Switch as NativeSwitch } from 'react-native';
+import type { SwitchProps as NativeSwitchProps } from 'react-native';
+import { RefreshControl as PlatformRefreshControl } from '../../platform/refresh-control';
+import type { RefreshControlProps as PlatformRefreshControlProps } from '../../platform/refresh-control';
 import { SkeletonPlaceholder } from '../../platform/skeleton';
 import type { SkeletonLayout, SkeletonPlaceholderProps } from '../../platform/skeleton';
 import { theme } from '../../utils/theme';
 
-export type RefreshControlProps = NativeRefreshControlProps;
+export type RefreshControlProps = PlatformRefreshControlProps;
 
-/** The platform's pull-to-refresh control with the app's colours; other properties win. */
+/**
+ * The platform's pull-to-refresh control with the app's colours; other properties win. Every list
+ * of the app gives this as its `refreshControl` (the browser's own draws nothing).
+ */
 export function RefreshControl({ progressBackgroundColor = theme.colors.accentBlue, ...rest }: RefreshControlProps) {
-  return <NativeRefreshControl progressBackgroundColor={progressBackgroundColor} {...rest} />;
+  return <PlatformRefreshControl progressBackgroundColor={progressBackgroundColor} {...rest} />;
 }
 
 export type SwitchProps = Omit<NativeSwitchProps, 'onChange' | 'value'> & {

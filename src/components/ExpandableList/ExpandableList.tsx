@@ -54,12 +54,14 @@ export const ExpandableList = forwardRef<ExpandableListHandle, ExpandableListPro
   const latest = useRef({ isOpenCallback });
   latest.current = { isOpenCallback };
 
-  const toggleExpand = useCallback(() => {
-    setOpen((was) => {
-      latest.current.isOpenCallback(!was);
-      return !was;
-    });
-  }, []);
+  const toggleExpand = useCallback(() => setOpen((was) => !was), []);
+  // The owner hears of a change after this list has rendered it, never from inside a render.
+  const reportedOpen = useRef(open);
+  useEffect(() => {
+    if (reportedOpen.current === open) return;
+    reportedOpen.current = open;
+    latest.current.isOpenCallback(open);
+  }, [open]);
   useImperativeHandle(ref, () => ({ toggleExpand }), [toggleExpand]);
 
   useEffect(() => {

@@ -25,8 +25,9 @@ describe('ShirtSizeSelector', () => {
     }
   });
 
-  it('picking a size closes the list and hands on the option', () => {
+  it('picking a size closes the list and hands on the option, with no update during another render', () => {
     const onPressShirt = vi.fn();
+    const consoleError = vi.spyOn(console, 'error');
     render(
       <ComponentProvider componentId="signupProfile">
         <ShirtSizeSelector onPressShirt={onPressShirt} />
@@ -36,6 +37,7 @@ describe('ShirtSizeSelector', () => {
     fireEvent.click(screen.getByTestId('shirtSizeSelector.list.item.m.radio.circle'));
     expect(onPressShirt).toHaveBeenCalledWith({ id: 'm', label: 'Medium' });
     expect(getComputedStyle(screen.getByTestId('shirtSizeSelector.list.rows')).pointerEvents).toBe('none');
+    expect(consoleError.mock.calls.map((call) => String(call[0]))).not.toContainEqual(expect.stringContaining('while rendering a different component'));
   });
 });
 

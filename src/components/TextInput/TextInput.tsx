@@ -119,6 +119,7 @@ export function TextInput(props: TextInputProps) {
           {...rest}
           ref={inputRef}
           testID={id}
+          accessibilityLabel={rest.accessibilityLabel ?? label}
           value={value}
           onChangeText={onChangeText}
           onFocus={handleFocus}
@@ -127,7 +128,7 @@ export function TextInput(props: TextInputProps) {
           style={[styles.input, centerText ? styles.centered : styles.inset]}
         />
         {isPassword ? (
-          <TouchableOpacity onPress={onIconPress} disabled={!onIconPress} style={styles.icon} testID={`${id}.eye`} accessibilityRole="button">
+          <TouchableOpacity onPress={onIconPress} disabled={!onIconPress} style={styles.icon} testID={`${id}.eye`} accessibilityRole="button" accessibilityLabel={showPass ? 'Hide password' : 'Show password'}>
             <Icon
               name={showPass ? 'eye-outline' : 'eye-off-outline'}
               size={25}

@@ -12,6 +12,7 @@ import { Navigation } from '../../platform/navigation';
 import { DeepLinkingActions } from '../../stores/deepLinking';
 import { DiscoverActions } from '../../stores/discover';
 import { checkCanRequestPushPermissions, hasAlreadyRequestedPushPermissions } from '../notifications/permissions';
+import { closeSignedOutNotice } from '../notifications/signedOutNotice';
 import { createUserActions } from './userActions';
 import type { ReportError } from './messages';
 
@@ -30,6 +31,7 @@ export const { logIn, logOutUser, logOut, updatePassword, updateProfilePicture }
   deepLinks: DeepLinkingActions,
   discover: DiscoverActions,
   persist: { flush: flushStore },
+  closeSignedOutNotice,
 });
 
 /**

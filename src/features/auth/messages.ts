@@ -1,6 +1,8 @@
 // What the log-in and log-out tell the user, in one place. Every report goes through the caller's
 // `setError` with the title "Error"; the numbered codes let support tell the failing step apart.
 
+import { isRestError, restFailureLogLine } from '../../app/session/errors';
+
 export const ERROR_TITLE = 'Error' as const;
 
 /** The steps of a log-in that can fail after the server has answered, by their support code. */
@@ -28,8 +30,14 @@ export const loginCodeMessage = (code: LoginErrorCode): string => `Failed login 
 export const LOGIN_MESSAGES = {
   /** The sessions call got no answer at all. */
   unreachable: 'Unable to connect to the login server',
-  /** The sessions call was refused (wrong credentials, or any server error). */
+  /** The sessions call got no answer within the request's time. */
+  timedOut: 'The login server took too long to answer. Please try again.',
+  /** The sessions call was refused: the credentials match no user. */
   refused: 'Entered credentials did not match an existing user',
+  /** The server failed (5xx): the credentials may be right. */
+  unavailable: 'The login service is unavailable right now. Please try again in a few minutes.',
+  /** Too many failed log-ins in a row (HTTP 429). */
+  rateLimited: 'Too many failed log-in attempts. Try again in a few minutes.',
   logOutFailed: 'Could not log you out at this time.',
   passwordUpdated: 'Updated your password.',
   passwordNotUpdated: "Couldn't update password.",
@@ -54,6 +62,18 @@ export type ReportSuccess = (report: ErrorReport) => void;
  * error object itself is never logged.
  */
 export function failureMessage(error: unknown): string {
+  // A refused REST answer's message is the server's own text, which may echo the request.
+  if (isRestError(error)) return restFailureLogLine(error);
   if (error instanceof Error) return error.message;
   return typeof error === 'string' ? error : 'unknown failure';
+}
+
+/** What the log-in screen says when the sessions call fails, by how it failed. */
+export function logInFailureMessage(error: unknown): string {
+  if (!isRestError(error)) return failureMessage(error) === 'Network Error' ? LOGIN_MESSAGES.unreachable : LOGIN_MESSAGES.refused;
+  if (error.kind === 'network') return LOGIN_MESSAGES.unreachable;
+  if (error.kind === 'timeout') return LOGIN_MESSAGES.timedOut;
+  if (error.status === 429) return LOGIN_MESSAGES.rateLimited;
+  if ((error.status ?? 0) >= 500) return LOGIN_MESSAGES.unavailable;
+  return LOGIN_MESSAGES.refused;
 }

@@ -19,6 +19,7 @@ let events: string[];
 let errors: ErrorReport[];
 let push: { asked: boolean; canAsk: boolean };
 let failRoot: boolean;
+let noticesClosed = 0;
 
 async function setUp(overrides: (rest: RestClient) => Partial<UserActionsDeps> = () => ({})) {
   secure = memoryDevice();
@@ -26,7 +27,7 @@ async function setUp(overrides: (rest: RestClient) => Partial<UserActionsDeps> =
   store = created.store;
   flush = () => created.persister.flush();
   await created.persister.restore();
-  const rest = createRestClient({ baseUrl: `${server.url}/api`, getSession: () => store.getState().user });
+  const rest = createRestClient({ baseUrl: `${server.url}/api`, getSession: () => store.getState().user, timeoutMs: 400 });
   const deps: UserActionsDeps = {
     userApi: rest.userApi,
     braze,
@@ -43,6 +44,7 @@ async function setUp(overrides: (rest: RestClient) => Partial<UserActionsDeps> =
     deepLinks: { setAuthenticated: (value) => void events.push(`authenticated ${value}`) },
     discover: { resetToInitialStore: () => void events.push('discover reset') },
     persist: { flush },
+    closeSignedOutNotice: () => void (noticesClosed += 1),
     ...overrides(rest),
   };
   return { actions: createUserActions(deps), rest };
@@ -57,6 +59,7 @@ beforeEach(async () => {
   errors = [];
   push = { asked: true, canAsk: true };
   failRoot = false;
+  noticesClosed = 0;
 });
 
 describe('logIn', () => {
@@ -74,14 +77,18 @@ describe('logIn', () => {
     expect(__brazeForTests.currentUserId()).toBe('u_demo');
     expect(firebaseAuth.currentUid()).toBe('u_demo');
     expect(events).toEqual(['main tabs', 'authenticated true']);
+    expect(noticesClosed).toBe(1);
     await flush();
     expect(secure.entries.get(SECURE_KEYS.sessionToken)).toBe(user.authObj?.token);
   });
 
   it.each([
     ['a wrong password', async () => {}, 'wrong-password', LOGIN_MESSAGES.refused],
-    ['a server error', () => addFault(server, { target: 'rest:PUT /sessions', kind: 'error', status: 500 }), DEMO.password, LOGIN_MESSAGES.refused],
+    ['a server error', () => addFault(server, { target: 'rest:PUT /sessions', kind: 'error', status: 500, message: 'boom near hunter2' }), DEMO.password, LOGIN_MESSAGES.unavailable],
+    ['a service outage', () => addFault(server, { target: 'rest:PUT /sessions', kind: 'error', status: 503 }), DEMO.password, LOGIN_MESSAGES.unavailable],
+    ['too many failed attempts', () => addFault(server, { target: 'rest:PUT /sessions', kind: 'error', status: 429, code: 'RATE_LIMITED' }), DEMO.password, LOGIN_MESSAGES.rateLimited],
     ['an unreachable server', () => addFault(server, { target: 'rest:PUT /sessions', kind: 'network' }), DEMO.password, LOGIN_MESSAGES.unreachable],
+    ['a server that never answers in time', () => addFault(server, { target: 'rest:PUT /sessions', kind: 'delay', delayMs: 2000 }), DEMO.password, LOGIN_MESSAGES.timedOut],
   ])('after %s it shows its message, keeps what was stored and never logs the password', async (_, arrange, password, message) => {
     const { actions } = await setUp();
     store.dispatch(loginSuccess({ user_id: 'u_captain', authObj: { token: 'old' } }));
@@ -90,11 +97,33 @@ describe('logIn', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await store.dispatch(actions.logIn({ email: DEMO.email, password, setError, componentId: 'login' }));
     expect(errors).toEqual([{ title: 'Error', message }]);
+    expect(noticesClosed).toBe(0);
     expect(store.getState().user).toEqual({ user_id: 'u_captain', authObj: { token: 'old' } });
     expect(store.getState().chat.teams['team-1']).toBeDefined();
     expect(events).toEqual([]);
     expect(JSON.stringify(warn.mock.calls)).not.toContain(password);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('boom');
     expect(warn.mock.calls.every(([line]) => String(line).startsWith('login error: '))).toBe(true);
+  });
+
+  it('the log-in request never carries the token of an earlier session', async () => {
+    const sent: (string | null)[] = [];
+    const { actions } = await setUp(() => {
+      const spying = createRestClient({
+        baseUrl: `${server.url}/api`,
+        getSession: () => store.getState().user,
+        timeoutMs: 2000,
+        fetchImpl: async (input, init) => {
+          sent.push(new Headers(init?.headers).get('authorization'));
+          return fetch(input, init);
+        },
+      });
+      return { userApi: spying.userApi };
+    });
+    store.dispatch(loginSuccess({ user_id: 'u_demo', authObj: { token: 'stale-token' } }));
+    await store.dispatch(actions.logIn({ email: DEMO.email, password: DEMO.password, setError }));
+    expect(errors).toEqual([]);
+    expect(sent).toEqual([null]);
   });
 
   it.each([

@@ -5,7 +5,6 @@ import { ACTION_TYPES } from '../../app/store/actionTypes';
 import type { AppThunk } from '../../app/store/createAppStore';
 import type { SessionRecord } from '../../app/store/types';
 import type { RestAnswer } from '../../app/session/types';
-import { isRestError } from '../../app/session/errors';
 import {
   ERROR_TITLE,
   LOGIN_ERROR_CODES,
@@ -13,6 +12,7 @@ import {
   LOGIN_MESSAGES,
   SUCCESS_TITLE,
   failureMessage,
+  logInFailureMessage,
   loginCodeMessage,
   type LoginErrorCode,
   type ReportError,
@@ -46,6 +46,8 @@ export type UserActionsDeps = {
   discover: { resetToInitialStore(): void };
   /** Resolves once the store's changes are on the device, so a reload finds what was just decided. */
   persist: { flush(): Promise<void> };
+  /** Closes the warning that the session could not be resumed, once the player is signed in again. */
+  closeSignedOutNotice(): void;
 };
 
 export type SessionThunk = AppThunk<Promise<void>>;
@@ -97,8 +99,7 @@ export function createUserActions(deps: UserActionsDeps) {
         try {
           answer = await deps.userApi.logIn(email, password);
         } catch (error) {
-          const unreachable = isRestError(error) ? error.kind === 'network' : failureMessage(error) === 'Network Error';
-          tell(unreachable ? LOGIN_MESSAGES.unreachable : LOGIN_MESSAGES.refused, error);
+          tell(logInFailureMessage(error), error);
           return;
         }
         if (answer.status !== 200) return;
@@ -136,6 +137,7 @@ export function createUserActions(deps: UserActionsDeps) {
           report(LOGIN_ERROR_CODES.STORE_SESSION, error);
           return;
         }
+        deps.closeSignedOutNotice();
 
         const askFirst =
           componentId !== undefined && !deps.push.hasAlreadyRequestedPushPermissions() && deps.push.checkCanRequestPushPermissions();

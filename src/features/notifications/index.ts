@@ -7,3 +7,4 @@ export { showToast } from './showToast';
 export { Toast, registerToast } from './Toast';
 export { TOAST_SCREEN_NAME, TOAST_TYPES, DEFAULT_TOAST_TYPE, DEFAULT_BUTTON_TEXT, defaultDuration } from './toastTypes';
 export type { ShowToastOptions, ToastOptions, ToastProps, ToastType } from './toastTypes';
+export { showSignedOutNotice, closeSignedOutNotice, SIGNED_OUT_TITLE } from './signedOutNotice';

@@ -1,20 +1,71 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { alertQueue } from '.';
+import { alertQueue, type ShownAlert } from '.';
 
-/** Draws the oldest queued system alert as a modal dialog. */
+/** The button that Escape presses: the cancel button, else the only one; none when unclear. */
+export function escapeButtonIndex(alert: ShownAlert): number | null {
+  const cancel = alert.buttons.findIndex((b) => b.style === 'cancel');
+  if (cancel >= 0) return cancel;
+  return alert.buttons.length === 1 ? 0 : null;
+}
+
+/**
+ * Draws the oldest queued system alert as a modal dialog. It takes the focus when it opens, keeps
+ * Tab inside itself, closes on Escape and gives the focus back to where it was.
+ */
 export function AlertHost() {
   const queue = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
   const alert = queue[0];
+  const card = useRef<ComponentRef<typeof View>>(null);
+  const alertId = alert?.id;
+
+  useEffect(() => {
+    if (alertId === undefined || typeof document === 'undefined') return undefined;
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const root = card.current as unknown as HTMLElement | null;
+    const buttons = () => Array.from(root?.querySelectorAll<HTMLElement>('[role="button"]') ?? []);
+    buttons()[0]?.focus();
+    const onKey = (event: KeyboardEvent) => {
+      const current = alertQueue.current()[0];
+      if (!current || current.id !== alertId) return;
+      if (event.key === 'Escape') {
+        const index = escapeButtonIndex(current);
+        if (index === null) return;
+        event.preventDefault();
+        alertQueue.press(current.id, index);
+      } else if (event.key === 'Tab') {
+        const all = buttons();
+        if (all.length === 0) return;
+        event.preventDefault();
+        const at = all.indexOf(document.activeElement as HTMLElement);
+        const next = event.shiftKey ? (at <= 0 ? all.length - 1 : at - 1) : (at + 1) % all.length;
+        all[next]?.focus();
+      }
+    };
+    document.addEventListener('keydown', onKey, true);
+    return () => {
+      document.removeEventListener('keydown', onKey, true);
+      // Another alert next in the queue takes the focus itself; otherwise it goes back.
+      if (alertQueue.current().length === 0 && before?.isConnected) before.focus();
+    };
+  }, [alertId]);
+
   if (!alert) return null;
   return (
     <View style={styles.backdrop} testID="system-alert">
-      <View style={styles.card} role="alertdialog">
+      <View ref={card} style={styles.card} role="alertdialog" aria-modal aria-label={alert.title}>
         <Text style={styles.title}>{alert.title}</Text>
         {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
         <View style={styles.buttons}>
           {alert.buttons.map((button, index) => (
-            <Pressable key={`${button.text}-${index}`} onPress={() => alertQueue.press(alert.id, index)} testID={`system-alert.button.${index}`} style={styles.button}>
+            <Pressable
+              key={`${button.text}-${index}`}
+              onPress={() => alertQueue.press(alert.id, index)}
+              testID={`system-alert.button.${index}`}
+              role="button"
+              aria-label={button.text}
+              style={({ focused }: { focused?: boolean }) => [styles.button, focused ? styles.focused : null]}
+            >
               <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive, button.style === 'cancel' && styles.cancel]}>{button.text}</Text>
             </Pressable>
           ))}
@@ -31,6 +82,7 @@ const styles = StyleSheet.create({
   message: { fontSize: 13, textAlign: 'center', marginTop: 6, paddingHorizontal: 16, color: '#333' },
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', marginTop: 18 },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+  focused: { backgroundColor: '#e8f0fe', outlineColor: '#007aff', outlineStyle: 'solid', outlineWidth: 2 },
   buttonText: { fontSize: 17, color: '#007aff' },
   destructive: { color: '#ff3b30' },
   cancel: { fontWeight: '600' },

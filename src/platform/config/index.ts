@@ -3,7 +3,26 @@
 import raw from '@build-config';
 import type { ConfigApi, ConfigKey, RawConfig } from './types';
 
-let current: RawConfig = { ...(raw as RawConfig) };
+/** Keys that browser tests of a LOCAL build may shorten from the page (before the app loads). */
+const LOCAL_TEST_OVERRIDABLE = ['REQUEST_TIMEOUT_MS'] as const;
+
+/**
+ * A LOCAL build reads `window.__NIRA_TEST_CONFIG__` for the keys above, so browser tests need not
+ * wait out a 20-second timeout. Other builds never look at it.
+ */
+function withLocalTestOverrides(config: RawConfig): RawConfig {
+  if (config.ENV !== 'LOCAL' || typeof window === 'undefined') return config;
+  const overrides = (window as Window & { __NIRA_TEST_CONFIG__?: Partial<Record<string, unknown>> }).__NIRA_TEST_CONFIG__;
+  if (!overrides || typeof overrides !== 'object') return config;
+  const out = { ...config };
+  for (const key of LOCAL_TEST_OVERRIDABLE) {
+    const value = overrides[key];
+    if (typeof value === 'string') out[key] = value;
+  }
+  return out;
+}
+
+let current: RawConfig = withLocalTestOverrides({ ...(raw as RawConfig) });
 
 export const buildConfig = {
   get: (key: ConfigKey) => {

@@ -20,6 +20,8 @@ export const CONFIG_KEYS = [
   'FIREBASE_PROJECT_ID',
   'FIREBASE_EMULATOR_ORIGIN',
   'SENTRY_DSN',
+  /** Milliseconds after which a REST or GraphQL request fails as unanswered. */
+  'REQUEST_TIMEOUT_MS',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];

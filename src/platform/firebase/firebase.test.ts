@@ -25,6 +25,32 @@ describe('Firebase custom-token sign-in against the development back end', () =>
     expect(firebaseAuth.currentUid()).toBeNull();
   });
 
+  it('keeps its tokens in memory only, never in the browser storage', async () => {
+    const real = await import('./sdk');
+    const persistences: unknown[] = [];
+    __setFirebaseSdkFetchForTests(async () => ({
+      ...real,
+      initializeAuth: (app, deps) => {
+        persistences.push(deps?.persistence);
+        return real.initializeAuth(app, deps);
+      },
+    }));
+    await firebaseAuth.signInWithCustomToken(customTokenFor(demo, Math.floor(server.test.now() / 1000)));
+    expect(persistences).toEqual([real.inMemoryPersistence]);
+    __setFirebaseSdkFetchForTests(null);
+  });
+
+  it('a sign-out before any sign-in of this run fetches nothing', async () => {
+    let fetched = 0;
+    __setFirebaseSdkFetchForTests(() => {
+      fetched += 1;
+      return import('./sdk');
+    });
+    await firebaseAuth.signOut();
+    expect(fetched).toBe(0);
+    __setFirebaseSdkFetchForTests(null);
+  });
+
   it.each<[string, () => Promise<unknown>, string, boolean]>([
     ['a token that is no JWT', () => firebaseAuth.signInWithCustomToken('not-a-token'), 'auth/invalid-custom-token', false],
     ['a refusal on demand', async () => {
@@ -43,12 +69,13 @@ describe('Firebase custom-token sign-in against the development back end', () =>
   });
 
   it('reads an SDK that could not be fetched as no answer, and fetches it again on the next call', async () => {
-    let offline = 2;
+    let offline = 1;
     __setFirebaseSdkFetchForTests(() => (offline-- > 0 ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : import('./sdk')));
     const failure = await firebaseAuth.signInWithCustomToken(customTokenFor(demo, Math.floor(server.test.now() / 1000))).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(FirebaseAuthError);
     expect(failure).toMatchObject({ code: 'auth/network-request-failed', unanswered: true });
-    await expect(firebaseAuth.signOut()).rejects.toThrow();
+    // Nothing is signed in, so signing out needs no SDK and cannot fail offline.
+    await expect(firebaseAuth.signOut()).resolves.toBeUndefined();
     await expect(firebaseAuth.signInWithCustomToken(customTokenFor(demo, Math.floor(server.test.now() / 1000)))).resolves.toEqual({ uid: demo._id });
     __setFirebaseSdkFetchForTests(null);
   });

@@ -1,7 +1,8 @@
 // Firebase Authentication through the Firebase JS SDK. Local builds point the SDK at the development
 // back end's stand-in ("FIREBASE_EMULATOR_ORIGIN"), which the SDK talks to in emulator mode.
 // The SDK is loaded on first use (a signed-out launch never needs it), so it stays out of the code
-// that the first screen waits for.
+// that the first screen waits for. Its tokens are kept in memory only (never in the browser's
+// IndexedDB): the app signs in with the custom token of its own session at every launch.
 import type { Auth } from 'firebase/auth';
 import type * as SdkModule from './sdk';
 import { buildConfig } from '../config';
@@ -49,7 +50,7 @@ async function currentAuth(): Promise<{ auth: Auth; sdk: Sdk }> {
   const s = settings();
   const name = `nira-${s.projectId ?? 'app'}-${loaded.getApps().length}`;
   const app = loaded.initializeApp({ apiKey: s.apiKey, projectId: s.projectId, databaseURL: s.databaseURL }, name);
-  const created = loaded.getAuth(app);
+  const created = loaded.initializeAuth(app, { persistence: loaded.inMemoryPersistence });
   if (s.emulatorOrigin) loaded.connectAuthEmulator(created, absoluteOrigin(s.emulatorOrigin), { disableWarnings: true });
   auth = created;
   return { auth: created, sdk: loaded };
@@ -77,6 +78,8 @@ export const firebaseAuth = {
   },
   async signOut() {
     calls.push('signOut');
+    // Nothing signed in during this run: with tokens in memory only, there is nothing to end.
+    if (!auth) return;
     const current = await currentAuth();
     await current.sdk.signOut(current.auth);
   },

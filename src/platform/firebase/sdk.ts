@@ -1,3 +1,3 @@
 // The parts of the Firebase JS SDK this app calls, as one module that is fetched on first use.
 export { getApps, initializeApp } from 'firebase/app';
-export { connectAuthEmulator, getAuth, signInWithCustomToken, signOut } from 'firebase/auth';
+export { connectAuthEmulator, inMemoryPersistence, initializeAuth, signInWithCustomToken, signOut } from 'firebase/auth';

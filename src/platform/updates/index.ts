@@ -2,13 +2,14 @@
 // always "up to date" and nothing is downloaded or run. Tests steer the answers.
 import { SyncStatus, type StatusReport, type SyncOptions, type SyncStatusValue, type UpdatesApi } from './types';
 
-type Answer<T> = { value: T } | { error: Error };
+type Answer<T> = { value: T } | { error: Error } | { never: true };
 
 let syncAnswer: Answer<SyncStatusValue> = { value: SyncStatus.UP_TO_DATE };
 let reportAnswer: Answer<StatusReport | null> = { value: null };
 let calls: { call: 'sync' | 'notifyAppReady'; options?: Omit<SyncOptions, 'deploymentKey'> & { hasDeploymentKey: boolean } }[] = [];
 
 const settle = async <T>(answer: Answer<T>): Promise<T> => {
+  if ('never' in answer) return new Promise<T>(() => {});
   if ('error' in answer) throw answer.error;
   return answer.value;
 };
@@ -32,6 +33,10 @@ export const __updatesForTests = {
   },
   setReport(answer: StatusReport | null | Error): void {
     reportAnswer = answer instanceof Error ? { error: answer } : { value: answer };
+  },
+  /** The next syncs never answer (a hung update service). */
+  holdSync(): void {
+    syncAnswer = { never: true };
   },
   calls: () => calls,
   reset(): void {

@@ -41,21 +41,21 @@ export function showUpdateMessages(input: UpdateMessageInput): void {
 }
 
 /**
- * Syncs with the update service; fails with "Error syncing with App Center." when the sync fails.
- * The running code is confirmed to the service whether or not the sync succeeds, so a failed
- * sync never makes the service roll back code that started correctly.
+ * Confirms the running code to the update service, then syncs; fails with "Error syncing with App
+ * Center." when either fails. The confirmation comes first, so a sync that fails or never answers
+ * cannot make the service roll back code that started correctly.
  */
 export async function checkForUpdates({ showUpdateDialog = false, showRestartDialog = false, ...syncOptions }: CheckForUpdatesOptions = {}): Promise<void> {
-  let status: SyncStatusValue | undefined;
   let failure: unknown;
-  try {
-    status = await updates.sync({ deploymentKey: stagingDeploymentKey, updateDialog: isStaging, installMode: InstallMode.ON_NEXT_RESTART, ...syncOptions });
-  } catch (error) {
-    failure = error;
-  }
   let report: StatusReport = {};
   try {
     report = (await updates.notifyAppReady()) ?? {};
+  } catch (error) {
+    failure = error;
+  }
+  let status: SyncStatusValue | undefined;
+  try {
+    status = await updates.sync({ deploymentKey: stagingDeploymentKey, updateDialog: isStaging, installMode: InstallMode.ON_NEXT_RESTART, ...syncOptions });
   } catch (error) {
     failure ??= error;
   }

@@ -37,10 +37,16 @@ describe('checkForUpdates', () => {
   it('syncs to apply at the next restart, passes other options on, and confirms the running code', async () => {
     await checkForUpdates({ showRestartDialog: true, rollbackRetryOptions: { delayInHours: 1 } });
     expect(__updatesForTests.calls()).toEqual([
-      { call: 'sync', options: { updateDialog: false, installMode: 'ON_NEXT_RESTART', rollbackRetryOptions: { delayInHours: 1 }, hasDeploymentKey: false } },
       { call: 'notifyAppReady' },
+      { call: 'sync', options: { updateDialog: false, installMode: 'ON_NEXT_RESTART', rollbackRetryOptions: { delayInHours: 1 }, hasDeploymentKey: false } },
     ]);
     expect(shownToasts()).toEqual([]);
+  });
+
+  it('confirms the running code before a sync that never answers', async () => {
+    __updatesForTests.holdSync();
+    void checkForUpdates({ showRestartDialog: true });
+    await vi.waitFor(() => expect(__updatesForTests.calls().map((c) => c.call)).toEqual(['notifyAppReady', 'sync']));
   });
 
   it('shows the downloaded update as a toast', async () => {
@@ -53,7 +59,7 @@ describe('checkForUpdates', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     __updatesForTests.setSync(new Error('service down'));
     await expect(checkForUpdates({ showRestartDialog: true })).rejects.toThrow(SYNC_ERROR_MESSAGE);
-    expect(__updatesForTests.calls().map((c) => c.call)).toEqual(['sync', 'notifyAppReady']);
+    expect(__updatesForTests.calls().map((c) => c.call)).toEqual(['notifyAppReady', 'sync']);
     expect(warn).toHaveBeenCalledWith(SYNC_ERROR_LOG, 'service down');
     expect(shownToasts()).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO } from '../../../dev-server/data/users.ts';
@@ -94,7 +95,8 @@ describe('the log-in form', () => {
 
   it('opens the forgotten-password page of the build’s web domain', async () => {
     fireEvent.click(screen.getByTestId(IDS.forgotPassword));
-    await waitFor(() => expect(__linksForTests.calls).toEqual([{ op: 'openURL', url: 'http://127.0.0.1:8765/login/forgot' }]));
+    // A LOCAL build is served by the development back end: the page's own origin, whatever its port.
+    await waitFor(() => expect(__linksForTests.calls).toEqual([{ op: 'openURL', url: `${window.location.origin}/login/forgot` }]));
   });
 
   it('tells the player when that page cannot be opened', async () => {
@@ -115,6 +117,36 @@ describe('the log-in form', () => {
   });
 });
 
+describe('by keyboard and screen reader', () => {
+  it('names every control by its role, and marks the fields for password managers inside a form', () => {
+    expect(screen.getByRole('form', { name: 'Log in' })).toBeTruthy();
+    const email = screen.getByLabelText('Username or Email');
+    const password = screen.getByLabelText('Password');
+    expect([email.getAttribute('autocomplete'), password.getAttribute('autocomplete')]).toEqual(['username', 'current-password']);
+    expect(screen.getByRole('button', { name: 'Show password' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Forgot password?' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'SIGN UP' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'LOGIN' })).toBeTruthy();
+  });
+
+  it('the first Tab stop is the e-mail field, then the password, its eye and the reset link; Enter logs in', async () => {
+    const user = userEvent.setup();
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByTestId(IDS.email));
+    await user.keyboard(DEMO.email);
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByTestId(IDS.password));
+    await user.keyboard(DEMO.password);
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByTestId(IDS.showPassword));
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByTestId(IDS.forgotPassword));
+    await user.click(screen.getByTestId(IDS.password));
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(bodies).toEqual([{ email: DEMO.email, password: DEMO.password, mobile: true }]));
+  });
+});
+
 describe('build marks and links', () => {
   it.each([
     ['LOCAL', 'LOCAL BUILD'],
@@ -131,5 +163,10 @@ describe('build marks and links', () => {
     [undefined, null],
   ])('the reset page under %s is %s', (domain, url) => {
     expect(forgotPasswordUrl(domain)).toBe(url);
+    expect(forgotPasswordUrl(domain, 'PRODUCTION', 'http://127.0.0.1:9999')).toBe(url);
+  });
+
+  it('a LOCAL build opens the reset page on the origin it is served from', () => {
+    expect(forgotPasswordUrl('http://127.0.0.1:8765', 'LOCAL', 'http://127.0.0.1:9999')).toBe('http://127.0.0.1:9999/login/forgot');
   });
 });

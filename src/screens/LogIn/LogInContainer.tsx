@@ -23,7 +23,8 @@ export type LogInContainerProps = {
 };
 
 const mark = buildMark(currentEnv);
-const resetUrl = forgotPasswordUrl(domain);
+const pageOrigin = typeof window !== 'undefined' && window.location ? window.location.origin : undefined;
+const resetUrl = forgotPasswordUrl(domain, currentEnv, pageOrigin);
 
 /** The signed-out entry: e-mail or user name and password, sign-up and the forgotten-password page. */
 export function LogInContainer({ componentId, setError }: LogInContainerProps) {
@@ -67,7 +68,7 @@ export function LogInContainer({ componentId, setError }: LogInContainerProps) {
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID={IDS.screen}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" bounces={false}>
-        <TouchableWithoutFeedback onPress={() => Keyboard.dismiss()} accessible={false}>
+        <TouchableWithoutFeedback onPress={() => Keyboard.dismiss()} accessible={false} focusable={false}>
           <View style={styles.top}>
             <ProductLogo variant="white" width={260} height={130} />
             {mark ? (
@@ -77,13 +78,15 @@ export function LogInContainer({ componentId, setError }: LogInContainerProps) {
             ) : null}
           </View>
         </TouchableWithoutFeedback>
-        <View style={styles.card}>
+        {/* A form, so that password managers recognise the two fields. */}
+        <View style={styles.card} role="form" aria-label="Log in">
           <TextInput
             label={LOGIN_TEXTS.emailLabel}
             value={email}
             onChangeText={(typed: string) => setEmail(emailFieldValue(typed))}
             keyboardType="email-address"
             autoCapitalize="none"
+            autoComplete="username"
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => passwordRef.current?.focus()}
@@ -99,11 +102,20 @@ export function LogInContainer({ componentId, setError }: LogInContainerProps) {
             showPass={showPass}
             onIconPress={() => setShowPass((shown) => !shown)}
             autoCapitalize="none"
+            autoComplete="current-password"
             returnKeyType="go"
             onSubmitEditing={() => void submit()}
             testID={IDS.password}
           />
-          <Text small isLink noUnderline onPress={() => void openForgotPassword()} style={styles.forgot} testID={IDS.forgotPassword}>
+          <Text
+            small
+            isLink
+            noUnderline
+            onPress={() => void openForgotPassword()}
+            style={styles.forgot}
+            testID={IDS.forgotPassword}
+            rest={{ accessibilityRole: 'link', focusable: true }}
+          >
             {LOGIN_TEXTS.forgotPassword}
           </Text>
           <View style={styles.buttons}>

@@ -18,8 +18,14 @@ export const BUILD_MARKS: Partial<Record<EnvName, string>> = { LOCAL: 'LOCAL BUI
 
 export const buildMark = (env: string | undefined): string | null => BUILD_MARKS[env as EnvName] ?? null;
 
-/** The web page for a forgotten password, under the build's web domain (none without one). */
-export const forgotPasswordUrl = (domain: string | undefined): string | null => (domain ? `${domain.replace(/\/+$/, '')}/login/forgot` : null);
+/**
+ * The web page for a forgotten password, under the build's web domain (none without one). A LOCAL
+ * build is served by the development back end, whose port may change: it uses the page's origin.
+ */
+export const forgotPasswordUrl = (domain: string | undefined, env?: string, pageOrigin?: string): string | null => {
+  const base = env === 'LOCAL' && pageOrigin ? pageOrigin : domain;
+  return base ? `${base.replace(/\/+$/, '')}/login/forgot` : null;
+};
 
 /** The e-mail (or user name) field keeps no spaces at either end; the password is kept as typed. */
 export const emailFieldValue = (typed: string): string => typed.trim();

@@ -9,7 +9,7 @@ import { registerAllScreens } from '@/root/registerScreens';
 import { MAIN_TABS_ID, startSplash } from '../../navigation/roots';
 import { __brazeForTests } from '../../platform/braze';
 import { __setDeviceForTests } from '../../platform/device';
-import { __navigationForTests } from '../../platform/navigation';
+import { Navigation, __navigationForTests } from '../../platform/navigation';
 import { useDeepLinkingStore } from '../../stores/deepLinking';
 import { NOTIFICATIONS_PERMISSION_TEST_IDS as IDS, NotificationsPermissionContainer } from './NotificationsPermission';
 
@@ -53,14 +53,27 @@ describe('NotificationsPermission', () => {
     expect(hasAlreadyRequestedPushPermissions()).toBe(asked);
   });
 
-  it('the second Continue opens the main tabs at once; links wait for the prompt’s answer', async () => {
+  it('the second Continue opens the main tabs at once and releases links; the prompt’s answer rebuilds nothing', async () => {
     const answer = __brazeForTests.deferPermissionAnswer();
     fireEvent.click(screen.getByTestId(IDS.continue));
     fireEvent.click(await screen.findByTestId(IDS.continueAgain));
     await waitFor(() => expect(rootId()).toBe(MAIN_TABS_ID));
-    expect(authenticated()).toBe(false);
+    expect(authenticated()).toBe(true);
+    const setRoot = vi.spyOn(Navigation, 'setRoot');
     await act(async () => answer(true));
-    await waitFor(() => expect(authenticated()).toBe(true));
-    expect(hasAlreadyRequestedPushPermissions()).toBe(true);
+    await waitFor(() => expect(hasAlreadyRequestedPushPermissions()).toBe(true));
+    expect(setRoot).not.toHaveBeenCalled();
+    expect(rootId()).toBe(MAIN_TABS_ID);
+  });
+
+  it('pressing the second Continue again starts the main tabs only once', async () => {
+    __brazeForTests.deferPermissionAnswer();
+    fireEvent.click(screen.getByTestId(IDS.continue));
+    const setRoot = vi.spyOn(Navigation, 'setRoot');
+    const again = await screen.findByTestId(IDS.continueAgain);
+    fireEvent.click(again);
+    fireEvent.click(again);
+    await waitFor(() => expect(rootId()).toBe(MAIN_TABS_ID));
+    expect(setRoot).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Button, Text } from '../../components';
@@ -6,7 +6,6 @@ import { checkedNotificationsPermission } from '../../app/store';
 import type { AppDispatch } from '../../app/store';
 import { enterMainTabs } from '../../features/auth';
 import { requestNotificationPermissions } from '../../features/notifications/permissions';
-import { startMainTabs } from '../../navigation/roots';
 import { theme } from '../../utils/theme';
 import { ProductLogo } from '../LogIn/ProductLogo';
 
@@ -30,22 +29,32 @@ const warn = (what: string) => (error: unknown) => console.warn(`[NotificationsP
 
 /**
  * Explains why the app asks for push permission, asks on Continue and leaves for the main tabs.
- * A deep link held from before the log-in is released only after the system prompt is answered.
+ * A deep link held from before the log-in is released as the player leaves, either way.
  */
 export function NotificationsPermissionContainer() {
   const dispatch = useDispatch<AppDispatch>();
   const [showContinue, setShowContinue] = useState(false);
+  // The main tabs are started once, by whichever comes first: the second Continue or the prompt's
+  // answer. Starting them again would rebuild them and drop a screen the player opened meanwhile.
+  const leaving = useRef<Promise<void> | null>(null);
+  const leave = () => {
+    leaving.current ??= enterMainTabs().catch((error: unknown) => {
+      leaving.current = null;
+      warn('starting the main tabs failed')(error);
+    });
+    return leaving.current;
+  };
 
   const askAndContinue = async () => {
     dispatch(checkedNotificationsPermission());
     setShowContinue(true);
     // Whatever the prompt does (granted, refused, failed), the player goes on to the app.
     await requestNotificationPermissions().catch(warn('the permission request failed'));
-    await enterMainTabs().catch(warn('starting the main tabs failed'));
+    await leave();
   };
 
   // While the system prompt is open, the player can already go on; the prompt's answer still counts.
-  const continueNow = () => void startMainTabs().catch(warn('starting the main tabs failed'));
+  const continueNow = () => void leave();
 
   return (
     <View style={styles.page} testID={IDS.screen}>
