@@ -7,7 +7,7 @@ import { AppRegistry } from 'react-native-web';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { loadIconFonts } from '../../src/fonts';
 import { Navigation, NavigationRoot } from '../../src/platform/navigation';
-import { updateNavigationStoreOffListener } from '../../src/stores';
+import { updateNavigationStoreOffListener } from '../../src/navigation/currentScreen';
 import { registerAllScreens, registerScreen, screen, startMainTabs } from '../../src/navigation';
 import { throwawayClient, throwawayStore } from '../../src/navigation/testSupport';
 import {
