@@ -2,10 +2,13 @@
 import { Platform } from 'react-native';
 // Only the version: a named import keeps the rest of package.json out of the bundle.
 import { version } from '../../../package.json';
-import type { DeviceInfoApi } from './types';
+import type { DeviceInfoApi, DevicePlatform } from './types';
 
 const BUILD_NUMBER = '1';
-let overrides: Partial<Pick<DeviceInfoApi, 'platform'>> & { model?: string; systemVersion?: string } = {};
+let overrides: { platform?: string; model?: string; systemVersion?: string } = {};
+
+/** React Native names more platforms than the app tells apart; any other one runs the web's code. */
+const asDevicePlatform = (os: string): DevicePlatform => (os === 'ios' || os === 'android' ? os : 'web');
 
 function browserName(): string {
   const ua = typeof navigator === 'undefined' ? '' : navigator.userAgent;
@@ -14,8 +17,8 @@ function browserName(): string {
 }
 
 export const deviceInfo = {
-  get platform() {
-    return overrides.platform ?? Platform.OS;
+  get platform(): DevicePlatform {
+    return asDevicePlatform(overrides.platform ?? Platform.OS);
   },
   getModel: () => overrides.model ?? browserName(),
   getSystemVersion: () => overrides.systemVersion ?? (typeof navigator === 'undefined' ? '' : navigator.platform),
@@ -30,4 +33,4 @@ export function __setDeviceForTests(next: typeof overrides): void {
   overrides = { ...next };
 }
 
-export type { DeviceInfoApi } from './types';
+export type { DeviceInfoApi, DevicePlatform } from './types';

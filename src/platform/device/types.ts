@@ -1,6 +1,8 @@
+/** The platform the app runs on. Code outside src/platform reads it here, never from React Native's `Platform`. */
+export type DevicePlatform = 'ios' | 'android' | 'web';
+
 export interface DeviceInfoApi {
-  /** "ios", "android" or "web". */
-  platform: string;
+  platform: DevicePlatform;
   /** The device model ("iPhone 15", or the browser on the web). */
   getModel(): string;
   /** The operating system's version. */

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { deviceInfo } from '../../platform/device';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Icon } from '../../components/Icon/Icon';
 import { Text } from '../../components/Text/Text';
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 20,
-    ...(Platform.OS === 'android'
+    ...(deviceInfo.platform === 'android'
       ? { shadowColor: theme.greys.dark, shadowOpacity: 0.9, shadowRadius: 12, elevation: 12 }
       : { shadowColor: 'black', shadowOffset: { width: 0, height: 12 }, shadowOpacity: 0.75, shadowRadius: 15 }),
   },
