@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppRegistry } from 'react-native-web';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { loadIconFonts } from '../../src/fonts';
+import { fonts } from '../../src/platform/fonts';
 import { Navigation, NavigationRoot } from '../../src/platform/navigation';
 import { updateNavigationStoreOffListener } from '../../src/navigation/currentScreen';
 import { registerAllScreens, registerScreen, screen, startMainTabs } from '../../src/navigation';
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   rowItem: { padding: 10 },
 });
 
-loadIconFonts();
+fonts.register();
 // The Home tab follows the screen on display; this page stands in for Home, so it does the same.
 Navigation.events().registerComponentWillAppearListener(updateNavigationStoreOffListener);
 registerAllScreens(throwawayStore(), throwawayClient());

@@ -1,7 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { deviceInfo } from '../../platform/device';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Icon } from '../../components/Icon/Icon';
+import { Icon } from '../../platform/icons';
+import type { GlyphName } from '../../platform/icons';
 import { Text } from '../../components/Text/Text';
 import { theme } from '../../utils/theme';
 import { Touchable } from '../Touchable';
@@ -10,7 +11,7 @@ export type NavigateToProps = {
   title: string;
   onPress: () => void;
   /** A glyph of the Feather set. */
-  iconName?: string;
+  iconName?: GlyphName<'Feather'>;
   disabled?: boolean;
   loading?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
