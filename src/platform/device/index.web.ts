@@ -2,13 +2,14 @@
 import { Platform } from 'react-native';
 // Only the version: a named import keeps the rest of package.json out of the bundle.
 import { version } from '../../../package.json';
-import type { DeviceInfoApi, DevicePlatform } from './types';
+import { DEVICE_PLATFORMS, type DeviceInfoApi, type DevicePlatform } from './types';
 
 const BUILD_NUMBER = '1';
 let overrides: { platform?: string; model?: string; systemVersion?: string } = {};
 
-/** React Native names more platforms than the app tells apart; any other one runs the web's code. */
-const asDevicePlatform = (os: string): DevicePlatform => (os === 'ios' || os === 'android' ? os : 'web');
+const isDevicePlatform = (os: string): os is DevicePlatform => (DEVICE_PLATFORMS as readonly string[]).includes(os);
+/** A name React Native does not know reads as a native platform the app does not tell apart. */
+const asDevicePlatform = (os: string): DevicePlatform => (isDevicePlatform(os) ? os : 'native');
 
 function browserName(): string {
   const ua = typeof navigator === 'undefined' ? '' : navigator.userAgent;

@@ -1,5 +1,6 @@
-/** The platform the app runs on. Code outside src/platform reads it here, never from React Native's `Platform`. */
-export type DevicePlatform = 'ios' | 'android' | 'web';
+/** The platforms React Native names. Code outside src/platform reads the platform from deviceInfo, never from `Platform`. */
+export const DEVICE_PLATFORMS = ['ios', 'android', 'web', 'windows', 'macos', 'native'] as const;
+export type DevicePlatform = (typeof DEVICE_PLATFORMS)[number];
 
 export interface DeviceInfoApi {
   platform: DevicePlatform;
