@@ -14,6 +14,7 @@ import {
 } from './permissions';
 
 beforeEach(() => {
+  __brazeForTests.record();
   __resetPushPermissionRequestForTests();
   usePushNotificationStore.getState().setPushNotificationsAllowed(false);
 });
