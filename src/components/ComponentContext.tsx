@@ -1,6 +1,8 @@
 // The screen id of the registered screen that a piece of the interface belongs to.
-import { createContext, useContext } from 'react';
+import { createContext, useCallback, useContext } from 'react';
 import type { ReactNode } from 'react';
+import { Navigation } from '../platform/navigation';
+import { warnNavigationFailure } from './navigationFailure';
 
 export const ComponentContext = createContext<string | undefined>(undefined);
 
@@ -16,4 +18,10 @@ export function useRequiredComponentId(message: string): string {
   const componentId = useContext(ComponentContext);
   if (!componentId) throw new Error(message);
   return componentId;
+}
+
+/** Goes back one screen in the calling screen's stack; a failure is warned about under `owner`. */
+export function useGoBack(owner: string): () => void {
+  const componentId = useRequiredComponentId(NAVIGATION_ACTIONS_OUTSIDE_SCREEN);
+  return useCallback(() => void Navigation.pop(componentId).catch(warnNavigationFailure(owner)), [componentId, owner]);
 }

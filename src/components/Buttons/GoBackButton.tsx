@@ -1,6 +1,4 @@
-import { Navigation } from '../../platform/navigation';
-import { NAVIGATION_ACTIONS_OUTSIDE_SCREEN, useRequiredComponentId } from '../ComponentContext';
-import { warnNavigationFailure } from '../navigationFailure';
+import { useGoBack } from '../ComponentContext';
 import { TouchableIcon } from '../../shared/TouchableIcon';
 import type { TouchableIconProps } from '../../shared/TouchableIcon';
 
@@ -8,7 +6,7 @@ export type GoBackButtonProps = Omit<TouchableIconProps, 'onPress'>;
 
 /** A top-bar icon that goes back one screen in the stack of the screen it is drawn on. */
 export function GoBackButton({ iconName = 'chevron-left', size = 28, bordered = false, iconInsets = { right: 1.5 }, type = 'dark', activeOpacity = 0.7, testID = 'goBack', ...rest }: GoBackButtonProps) {
-  const componentId = useRequiredComponentId(NAVIGATION_ACTIONS_OUTSIDE_SCREEN);
+  const goBack = useGoBack('GoBackButton');
   return (
     <TouchableIcon
       {...rest}
@@ -19,7 +17,7 @@ export function GoBackButton({ iconName = 'chevron-left', size = 28, bordered = 
       type={type}
       activeOpacity={activeOpacity}
       testID={testID}
-      onPress={() => Navigation.pop(componentId).catch(warnNavigationFailure('GoBackButton'))}
+      onPress={goBack}
     />
   );
 }
