@@ -54,8 +54,6 @@ export default defineConfig(({ mode, command }) => ({
       { find: /^@\//, replacement: srcDir },
       // The build configuration of the environment named by NIRA_ENV (config/README.md).
       { find: /^@build-config$/, replacement: buildConfigFile },
-      // react-native-svg (web) looks images up in RN's asset registry; RNW has its own.
-      { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
     ],
     extensions: webFirst,
   },

@@ -1,10 +1,10 @@
 // Web entry: uses react-native-web's own AppRegistry typing (rootTag: Element).
 import { AppRegistry } from 'react-native-web';
 import { App } from './App';
-import { loadIconFonts } from './fonts';
+import { fonts } from './platform/fonts';
 import { runApp, runLoadTime } from './root';
 
-loadIconFonts();
+fonts.register();
 runLoadTime();
 runApp();
 

@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppRegistry } from 'react-native-web';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { loadIconFonts } from '../../src/fonts';
+import { fonts } from '../../src/platform/fonts';
 import { Navigation, NavigationRoot } from '../../src/platform/navigation';
 import { showMessage } from '../../src/platform/flash-message';
 import type { BottomSheetMethods } from '../../src/platform/bottom-sheet';
@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
   menu: { flex: 1, padding: 20, paddingTop: 60, gap: 12 },
 });
 
-loadIconFonts();
+fonts.register();
 registerAllScreens(throwawayStore(), throwawayClient());
 registerScreen('Nira.Home', eagerScreen(Catalogue), throwawayStore(), throwawayClient());
 

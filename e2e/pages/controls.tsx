@@ -5,9 +5,9 @@ import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppRegistry } from 'react-native-web';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { loadIconFonts } from '../../src/fonts';
+import { fonts } from '../../src/platform/fonts';
 import { Navigation, NavigationRoot } from '../../src/platform/navigation';
-import { updateNavigationStoreOffListener } from '../../src/stores';
+import { updateNavigationStoreOffListener } from '../../src/navigation/currentScreen';
 import { startMainTabs } from '../../src/navigation';
 import { registerAllScreens, registerScreen } from '../../src/root/registerScreens';
 import { eagerScreen } from '../../src/root/screens';
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   rowItem: { padding: 10 },
 });
 
-loadIconFonts();
+fonts.register();
 // The Home tab follows the screen on display; this page stands in for Home, so it does the same.
 Navigation.events().registerComponentWillAppearListener(updateNavigationStoreOffListener);
 registerAllScreens(throwawayStore(), throwawayClient());

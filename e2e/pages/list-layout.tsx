@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { AppRegistry } from 'react-native-web';
 import { StyleSheet, View } from 'react-native';
-import { loadIconFonts } from '../../src/fonts';
+import { fonts } from '../../src/platform/fonts';
 import { NavigationRoot } from '../../src/platform/navigation';
 import { startMainTabs } from '../../src/navigation';
 import { registerAllScreens, registerScreen } from '../../src/root/registerScreens';
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   tile: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
-loadIconFonts();
+fonts.register();
 registerAllScreens(throwawayStore(), throwawayClient());
 registerScreen('Nira.Home', eagerScreen(DetailPage), throwawayStore(), throwawayClient());
 

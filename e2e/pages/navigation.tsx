@@ -3,7 +3,7 @@
 // full-screen modal through the screen's own navigation actions.
 import { AppRegistry } from 'react-native-web';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { loadIconFonts } from '../../src/fonts';
+import { fonts } from '../../src/platform/fonts';
 import { NavigationRoot } from '../../src/platform/navigation';
 import { startMainTabs, useNavigationActions } from '../../src/navigation';
 import { registerAllScreens, registerScreen } from '../../src/root/registerScreens';
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
   text: { color: '#ffffff', fontSize: 16 },
 });
 
-loadIconFonts();
+fonts.register();
 const store = throwawayStore();
 const client = throwawayClient();
 registerAllScreens(store, client);

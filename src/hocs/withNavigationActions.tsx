@@ -1,7 +1,7 @@
 // The push wrapper of the older screens: `pushScreen`, and optionally a floating back arrow.
 import { useMemo, type ComponentType, type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Icon } from '../components/Icon/Icon';
+import { Icon } from '../platform/icons';
 import { composedTopBar } from '../navigation/layoutOptions';
 import { registeredName, type ScreenName } from '../navigation/screenNames';
 import { Navigation, type TitleComponent, type TopBarButton } from '../platform/navigation';

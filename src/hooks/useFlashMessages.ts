@@ -2,8 +2,8 @@
 // `showMessage` and `showError` that many screens still call.
 import { useMemo } from 'react';
 import { FLASH_MESSAGES_OUTSIDE_SCREEN, useRequiredComponentId } from '../navigation/ComponentContext';
-import { showToast as showToastOverlay } from '../features/notifications/showToast';
-import type { ShowToastOptions } from '../features/notifications/toastTypes';
+import { showToast as showToastOverlay } from '../utils/toast/showToast';
+import type { ShowToastOptions } from '../utils/toast/toastTypes';
 
 export type FlashMessages = {
   /** Shows a toast; resolves once the overlay is shown. */

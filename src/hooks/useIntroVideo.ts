@@ -1,7 +1,6 @@
 // The introductory video, shown once per video id.
 import { useEffect, useState } from 'react';
-import { storage } from '../platform/storage';
-import { HOOK_STORAGE_KEYS } from './storageKeys';
+import { storedValues } from '../utils/storage';
 
 /** The id of the current introductory video on the video service. */
 export const INTRO_VIDEO_ID = 'nira-intro-2024';
@@ -12,10 +11,10 @@ export function useIntroVideo(id: string = INTRO_VIDEO_ID): { visible: boolean; 
     let active = true;
     const check = async () => {
       try {
-        const seen = await storage.getItem(HOOK_STORAGE_KEYS.INTRO_VIDEO_ID);
+        const seen = await storedValues.get('introVideoId');
         if (!active || seen === id) return;
         setVisible(true);
-        await storage.setItem(HOOK_STORAGE_KEYS.INTRO_VIDEO_ID, id);
+        await storedValues.set('introVideoId', id);
       } catch (error) {
         console.warn('useIntroVideo could not read what was seen:', error instanceof Error ? error.message : String(error));
       }

@@ -9,7 +9,10 @@ import { defaultShareTexts, SHARE_FAILED, useShare } from './useShare';
 import type { UseShareArgs } from './useShare';
 
 const h = clientHarnessPerFile();
-beforeEach(() => __shareForTests.setAnswer('sharedAction'));
+beforeEach(() => {
+  __shareForTests.record();
+  __shareForTests.setAnswer('sharedAction');
+});
 
 const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={h.client}>{children}</ApolloProvider>;
 

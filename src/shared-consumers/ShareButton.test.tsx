@@ -16,6 +16,7 @@ beforeEach(async () => {
   await h.client.clearStore();
   signIn(h.server, h.store);
   __shareForTests.reset();
+  __shareForTests.record();
   __shareForTests.setAnswer('sharedAction');
 });
 

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { deviceInfo } from '../platform/device';
 import { useShare } from '../hooks/useShare';
 import { TouchableIcon } from '../shared/TouchableIcon';
 import type { TouchableIconProps } from '../shared/TouchableIcon';
@@ -18,7 +18,7 @@ export function ShareButton({
   message,
   size = 21,
   bordered = false,
-  iconInsets = { bottom: 1.5, ...(Platform.OS === 'ios' ? { left: 0.5 } : {}) },
+  iconInsets = { bottom: 1.5, ...(deviceInfo.platform === 'ios' ? { left: 0.5 } : {}) },
   type = 'dark',
   activeOpacity = 0.7,
   testID = 'shareProgram',

@@ -1,5 +1,5 @@
 // Shared pieces of screens that talk to the server or the navigation, taken by name.
-export { GoBackButton } from './GoBackButton';
-export type { GoBackButtonProps } from './GoBackButton';
+export { GoBackButton } from '../components/Buttons/GoBackButton';
+export type { GoBackButtonProps } from '../components/Buttons/GoBackButton';
 export { ShareButton } from './ShareButton';
 export type { ShareButtonProps } from './ShareButton';

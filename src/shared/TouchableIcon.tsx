@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Icon } from '../components/Icon/Icon';
+import { Icon } from '../platform/icons';
+import type { GlyphName } from '../platform/icons';
 import { checkProps, devWarn } from '../components/propChecks';
 import { theme } from '../utils/theme';
 import { Touchable } from './Touchable';
@@ -12,7 +13,7 @@ export type IconInsets = { top?: number; right?: number; bottom?: number; left?:
 export type TouchableIconProps = Omit<TouchableProps, 'children' | 'onPress' | 'type'> & {
   onPress: () => void;
   /** A Feather glyph (or one of the set that `RenderIcon` draws). */
-  iconName?: string;
+  iconName?: GlyphName<'Feather'>;
   size?: number;
   type?: 'light' | 'dark';
   bordered?: boolean;

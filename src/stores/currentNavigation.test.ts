@@ -3,7 +3,8 @@ import { Navigation, __navigationForTests as nav } from '../platform/navigation'
 import { registerAllScreens } from '@/root/registerScreens';
 import { startMainTabs } from '../navigation/roots';
 import { navigationActionsFor } from '../navigation/useNavigationActions';
-import { baseStore, create, initialCurrentNavigationStore, updateNavigationStoreOffListener, useCurrentNavigationStore } from '.';
+import { baseStore, create, initialCurrentNavigationStore, useCurrentNavigationStore } from '.';
+import { updateNavigationStoreOffListener } from '../navigation/currentScreen';
 import type { BaseStore } from '.';
 import { throwawayClient, throwawayStore } from '../navigation/testSupport';
 

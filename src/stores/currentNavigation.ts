@@ -1,7 +1,5 @@
-// Which screen is on display, followed from the navigation framework's will-appear events, so that
-// toasts and push handling can tell (for example) whether a chat room is open.
-import { BOTTOM_SHEET_SCREEN, TOAST_SCREEN } from '../navigation/screenNames';
-import { tabList } from '../navigation/tabs';
+// Which screen is on display, so that toasts and push handling can tell (for example) whether a chat
+// room is open. Navigation fills it from the framework's will-appear events (`src/navigation/currentScreen.ts`).
 import { baseStore, create } from './baseStore';
 import type { BaseStore } from './baseStore';
 
@@ -26,21 +24,3 @@ export const initialCurrentNavigationStore: CurrentNavigationState = {
 export const useCurrentNavigationStore = create<BaseStore<CurrentNavigationState>>()((set) =>
   baseStore(set, 'CurrentNavigationStore', initialCurrentNavigationStore),
 );
-
-export type ScreenAppearEvent = { componentName: string; componentId: string; passProps?: Record<string, unknown> };
-
-// Overlays and sheets never count as the screen on display.
-const IGNORED_SCREENS: ReadonlySet<string> = new Set([TOAST_SCREEN, BOTTOM_SHEET_SCREEN]);
-
-/** The handler of the framework's will-appear event (the Home tab registers it while it is mounted). */
-export function updateNavigationStoreOffListener({ componentName, componentId, passProps }: ScreenAppearEvent): void {
-  if (IGNORED_SCREENS.has(componentName)) return;
-  const ids: Record<string, string> = {};
-  for (const [key, value] of Object.entries(passProps ?? {})) {
-    if (key.toLowerCase().includes('id') && typeof value === 'string') ids[key] = value;
-  }
-  const { setStore } = useCurrentNavigationStore.getState();
-  setStore({ passProps: ids });
-  const isTabRoot = tabList.some((tab) => tab.screenId === componentId);
-  setStore(isTabRoot ? { currentTab: componentId, componentId, componentName } : { componentId, componentName });
-}

@@ -9,7 +9,6 @@ describe('the store unit', () => {
     'subscribeToDeepLinkingStore',
     'useCurrentNavigationStore',
     'initialCurrentNavigationStore',
-    'updateNavigationStoreOffListener',
     'usePushNotificationStore',
     'initialPushStore',
     'useDiscoverStore',

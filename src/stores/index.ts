@@ -1,9 +1,9 @@
 // The app's small observable stores, reached from this one place.
 export { baseStore, create } from './baseStore';
 export type { BaseStore, BaseStoreActions, StoreUpdate } from './baseStore';
-export { useCurrentNavigationStore, initialCurrentNavigationStore, updateNavigationStoreOffListener } from './currentNavigation';
-export type { CurrentNavigationState, ScreenAppearEvent } from './currentNavigation';
+export { useCurrentNavigationStore, initialCurrentNavigationStore } from './currentNavigation';
+export type { CurrentNavigationState } from './currentNavigation';
 export { useDeepLinkingStore, DeepLinkingActions, subscribeToDeepLinkingStore, initialDeepLinkingStore, createDeepLinkingStore } from './deepLinking';
-export { usePushNotificationStore, initialPushStore } from '../features/notifications/pushStore';
+export { usePushNotificationStore, initialPushStore } from './pushStore';
 export { useDiscoverStore, initialDiscoverStore } from './discover';
 export type { DiscoverState, DiscoverFilterState } from './discover';

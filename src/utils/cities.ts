@@ -1,6 +1,6 @@
 // The fixed table of cities in which programs run. Each city is one organization on the server, and
 // its `_id` is that organization's id. Staging builds also list a test organization.
-import { isProduction } from '../app/config';
+import { buildConfig } from '../platform/config';
 import { resolveTimeZone } from './dayjs';
 
 export const CityEnum = {
@@ -66,7 +66,7 @@ export function buildCities(production: boolean): Partial<Record<CityValue, City
 }
 
 /** The cities of this build, in the order screens list them. */
-export const Cities = buildCities(isProduction);
+export const Cities = buildCities(buildConfig.get('ENV') === 'PRODUCTION');
 
 /** Organization id to city, in every build: both North Jersey ids and the test organization included. */
 export const CityIds: Readonly<Record<string, CityValue>> = {

@@ -6,6 +6,7 @@ import { AlertExternalLink, mapLink, openMap, openNativeSettingsApp, telLink } f
 
 beforeEach(() => {
   __linksForTests.reset();
+  __linksForTests.record();
   alertQueue.reset();
 });
 afterEach(() => {

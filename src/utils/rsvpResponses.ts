@@ -1,4 +1,5 @@
 // A player's answers to a game's RSVP, and how each answer is drawn.
+import type { GlyphName } from '../platform/icons';
 import { theme } from './theme';
 
 export const RsvpResponses = {
@@ -9,7 +10,7 @@ export const RsvpResponses = {
 } as const;
 export type RsvpResponse = (typeof RsvpResponses)[keyof typeof RsvpResponses];
 
-export type RsvpResponseLook = { label: string; icon: string; borderColor: string; backgroundColor: string };
+export type RsvpResponseLook = { label: string; icon: GlyphName; borderColor: string; backgroundColor: string };
 
 const rsvpResponseLooks: Readonly<Record<RsvpResponse, RsvpResponseLook>> = {
   YES: { label: 'Yes', icon: 'ios-checkmark', borderColor: theme.colors.yes, backgroundColor: '#EDF8E8' },

@@ -17,14 +17,6 @@ describe('theme', () => {
     expect(theme.buttonStyle.width).toBeCloseTo(theme.screenWidth * 0.87);
     expect(theme.buttonStyle.height).toBe(48);
   });
-
-  it('registers each NiraSansPro face once on web', async () => {
-    const { registerAppFonts } = await import('../assets/fonts');
-    registerAppFonts();
-    const rules = Array.from(document.head.querySelectorAll('style[data-app-fonts]')).map((s) => s.textContent ?? '');
-    expect(rules).toHaveLength(1);
-    for (const family of Object.values(theme.fonts.NiraSans)) expect(rules[0]).toContain(`font-family:'${family}'`);
-  });
 });
 
 describe('getPhoneThemeTextColor', () => {

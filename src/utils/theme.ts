@@ -2,13 +2,7 @@
 // once and not updated on rotation; only `getPhoneThemeTextColor` asks the phone each time.
 import { Appearance, Dimensions } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { registerAppFonts, registerExtraIconFonts } from '../assets/fonts';
 import { getButtonSize } from './sizes';
-
-// Every screen reads the theme, so registering the faces here makes them present wherever text
-// is drawn (a no-op on phones, where the files ship inside the app).
-registerAppFonts();
-registerExtraIconFonts();
 
 const window = Dimensions.get('window');
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { devBackendPerTest, renderWith, sentOf } from '../testing/devBackend';
+import { devBackendPerTest, renderWith, sentOf } from '../../test/devBackend';
 import { ActivityFilter, CityFilter, DayFilter, GenderFilter, ProgramTagFilter, ProgramTypeFilter, VenueFilter } from './filters';
 
 // The day buttons choose their labels by window width once, when the filters load. jsdom lays

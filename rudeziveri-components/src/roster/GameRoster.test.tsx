@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { Linking } from 'react-native';
-import { devBackendPerTest, renderWith, sentOf } from '../testing/devBackend';
+import { devBackendPerTest, renderWith, sentOf } from '../../test/devBackend';
 import { GameRoster, reloadAll } from './GameRoster';
 import { PlayerContactInfo, mailtoLink, telLink } from './PlayerContactInfo';
 import { ErrorMessageEnum } from '../enums/errors';

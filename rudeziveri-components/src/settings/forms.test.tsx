@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { devBackendPerTest, renderWith, sentOf } from '../testing/devBackend';
+import { devBackendPerTest, renderWith, sentOf } from '../../test/devBackend';
 import { PersonalInfo } from './PersonalInfo';
 import { UpdatePassword } from './UpdatePassword';
 import { InformationSharing, Notifications } from './PreferenceForms';

@@ -1,6 +1,6 @@
 // The values the app derives from its build configuration. Each is constant for the life of the
 // process; none is ever logged.
-import { Platform } from 'react-native';
+import { deviceInfo } from '../../platform/device';
 import { buildConfig, type ConfigApi, type EnvName } from '../../platform/config';
 
 export type AppConfig = ReturnType<typeof deriveConfig>;
@@ -52,7 +52,7 @@ export function deriveConfig(config: ConfigApi, platformOS: string) {
   };
 }
 
-const derived = deriveConfig(buildConfig, Platform.OS);
+const derived = deriveConfig(buildConfig, deviceInfo.platform);
 
 export const { environment, urls, refreshAuthClientCode, iosStagingDeploymentKey, androidStagingDeploymentKey, stagingDeploymentKey } = derived;
 export const { currentEnv, isProduction, domain, reCaptchaSiteKey, checkinPublicKey } = environment;

@@ -5,6 +5,7 @@
 import type { Store } from 'redux';
 import type { StorageApi } from '../../platform/storage/types';
 import type { SecureStoreApi } from '../../platform/secure-store/types';
+import { DEVICE_STORAGE, SECURE_STORAGE, typedSecureStore, typedStorage } from '../../utils/storage';
 import { ACTION_TYPES } from './actionTypes';
 import {
   initialActivity,
@@ -15,25 +16,17 @@ import {
   initialUser,
   persistedSlicesOf,
 } from './reducers';
-import { isRecord, parseStored, readActivity, readChat, readMeta, readRsvp, readSubscriptions, readUser } from './persistedShapes';
+import { isRecord, readActivity, readChat, readMeta, readRsvp, readSubscriptions, readUser } from './persistedShapes';
 import type { AppAction, NotificationsState, PersistedState, RootState, SessionRecord } from './types';
 
-/** Device storage keys of the persisted slices. */
-export const STORAGE_KEYS = {
-  root: 'root',
-  user: 'user',
-  chat: 'chat',
-  notifications: 'notifications',
-  activity: 'activity',
-  meta: 'meta',
-  subscriptions: 'subscriptions',
-} as const;
+const SLICES = ['root', 'user', 'chat', 'notifications', 'activity', 'meta', 'subscriptions'] as const;
+type SliceKey = (typeof SLICES)[number];
+
+/** Device storage keys of the persisted slices (from the registry of storage keys). */
+export const STORAGE_KEYS = Object.fromEntries(SLICES.map((name) => [name, DEVICE_STORAGE[name].key])) as { readonly [K in SliceKey]: (typeof DEVICE_STORAGE)[K]['key'] };
 
 /** Secure credential store keys of the session's two secrets. */
-export const SECURE_KEYS = {
-  sessionToken: 'session_token',
-  refreshToken: 'refresh_token',
-} as const;
+export const SECURE_KEYS = { sessionToken: SECURE_STORAGE.sessionToken.key, refreshToken: SECURE_STORAGE.refreshToken.key } as const;
 
 export type PersistDevices = { storage: StorageApi; secureStore: SecureStoreApi };
 
@@ -69,12 +62,13 @@ const firstValid = <T>(read: (v: unknown) => T | null, ...values: unknown[]): T 
  * Also answers which secrets the secure store held, so the first write can tidy it.
  */
 export async function readPersistedState(devices: PersistDevices): Promise<{ state: PersistedState; deviceSecrets: Secrets }> {
-  const keys = Object.values(STORAGE_KEYS);
-  const [texts, secrets] = await Promise.all([
-    Promise.all(keys.map((k) => devices.storage.getItem(k).catch(() => null))),
+  const plain = typedStorage(devices.storage);
+  const [values, secrets] = await Promise.all([
+    // An unreadable slice reads as absent (undefined), like one never written.
+    Promise.all(SLICES.map((name) => plain.get(name).then((v) => v ?? undefined, () => undefined))),
     readSecrets(devices.secureStore),
   ]);
-  const stored = Object.fromEntries(keys.map((k, i) => [k, parseStored(texts[i] ?? null)])) as Record<(typeof keys)[number], unknown>;
+  const stored = Object.fromEntries(SLICES.map((name, i) => [name, values[i]])) as Record<SliceKey, unknown>;
   const root = isRecord(stored.root) ? stored.root : {};
   const notificationsOf = (v: unknown) => (isRecord(v) ? v : {});
   const ownNotifications = notificationsOf(stored.notifications);
@@ -100,10 +94,8 @@ export async function readPersistedState(devices: PersistDevices): Promise<{ sta
 
 async function readSecrets(secureStore: SecureStoreApi): Promise<Secrets> {
   try {
-    const [sessionToken, refreshToken] = await Promise.all([
-      secureStore.getItem(SECURE_KEYS.sessionToken),
-      secureStore.getItem(SECURE_KEYS.refreshToken),
-    ]);
+    const secure = typedSecureStore(secureStore);
+    const [sessionToken, refreshToken] = await Promise.all([secure.get('sessionToken'), secure.get('refreshToken')]);
     return { sessionToken, refreshToken };
   } catch {
     console.warn('[store] the secure credential store could not be read; the session starts signed out');
@@ -127,31 +119,32 @@ type Written = { state: PersistedState | null; secrets: Secrets };
 /** Writes what changed since the last write. */
 async function write(devices: PersistDevices, next: PersistedState, last: Written): Promise<Written> {
   const prev = last.state;
-  const json = (v: unknown) => JSON.stringify(v);
-  const entries: [string, string][] = [];
+  const entries: [SliceKey, unknown][] = [];
   const plainUser = prev?.user === next.user ? null : plainSessionRecord(next.user);
   const changed = (slice: keyof PersistedState) => !prev || prev[slice] !== next[slice];
   if (Object.keys(next).some((s) => changed(s as keyof PersistedState))) {
-    entries.push([STORAGE_KEYS.root, json({ ...next, user: plainUser ?? plainSessionRecord(next.user) })]);
+    entries.push(['root', { ...next, user: plainUser ?? plainSessionRecord(next.user) }]);
   }
-  if (plainUser) entries.push([STORAGE_KEYS.user, json(plainUser)]);
-  if (changed('chat')) entries.push([STORAGE_KEYS.chat, json(next.chat)]);
+  if (plainUser) entries.push(['user', plainUser]);
+  if (changed('chat')) entries.push(['chat', next.chat]);
   if (changed('notifications')) {
-    entries.push([STORAGE_KEYS.notifications, json(next.notifications)]);
+    entries.push(['notifications', next.notifications]);
     for (const part of ['activity', 'meta', 'subscriptions'] as const) {
-      if (!prev || prev.notifications[part] !== next.notifications[part]) entries.push([STORAGE_KEYS[part], json(next.notifications[part])]);
+      if (!prev || prev.notifications[part] !== next.notifications[part]) entries.push([part, next.notifications[part]]);
     }
   }
-  await Promise.all(entries.map(([k, v]) => devices.storage.setItem(k, v)));
+  const plain = typedStorage(devices.storage);
+  await Promise.all(entries.map(([name, value]) => plain.set(name, value)));
 
   const secrets = secretsOf(next.user);
+  const secure = typedSecureStore(devices.secureStore);
   try {
     await Promise.all(
       (Object.keys(SECURE_KEYS) as (keyof Secrets)[])
         .filter((name) => secrets[name] !== last.secrets[name])
         .map((name) => {
           const value = secrets[name];
-          return value ? devices.secureStore.setItem(SECURE_KEYS[name], value) : devices.secureStore.removeItem(SECURE_KEYS[name]);
+          return value ? secure.set(name, value) : secure.remove(name);
         }),
     );
   } catch {

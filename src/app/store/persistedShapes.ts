@@ -76,14 +76,4 @@ export const readMeta = (v: unknown): MetaState | null =>
 export const readSubscriptions = (v: unknown): SubscriptionsState | null =>
   readShape<SubscriptionsState>(v, initialSubscriptions(), { blockedActivityNotifications: isBoolean, blockedChat: listOf(isString) });
 
-/** JSON text to a value; unreadable text reads as nothing stored. */
-export function parseStored(text: string | null): unknown {
-  if (text === null || text === '') return undefined;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-}
-
 export { isRecord };

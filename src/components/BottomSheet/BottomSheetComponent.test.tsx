@@ -9,7 +9,10 @@ import { BottomSheetComponent } from './BottomSheetComponent';
 const hidden = () => screen.getByTestId('bottom-sheet-component').getAttribute('aria-hidden') === 'true';
 
 describe('BottomSheetComponent', () => {
-  beforeEach(() => __bottomSheetForTests.setAnimationDuration(0));
+  beforeEach(() => {
+    __bottomSheetForTests.setAnimationDuration(0);
+    __bottomSheetForTests.record();
+  });
   afterEach(() => __bottomSheetForTests.reset());
 
   it('starts closed and snaps open when visible becomes true; turning visible false leaves it open', () => {

@@ -2,7 +2,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { theme } from '../../utils/theme';
-import { Icon } from '../Icon/Icon';
+import { Icon } from '../../platform/icons';
 import { Text } from '../Text/Text';
 
 export type BottomSheetBackgroundProps = { style?: StyleProp<ViewStyle>; color?: string; borderRadius?: number };

@@ -1,7 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle } from 'react-native';
 import { theme } from '../../utils/theme';
-import { Icon } from '../Icon/Icon';
+import { Icon } from '../../platform/icons';
+import type { GlyphName } from '../../platform/icons';
 import { checkProps } from '../propChecks';
 import { Text } from '../Text/Text';
 import { Button } from './Button';
@@ -9,7 +10,7 @@ import { Button } from './Button';
 export type ButtonIconTextProps = {
   title: string;
   onPress: () => void;
-  iconName?: string;
+  iconName?: GlyphName;
   image?: ImageSourcePropType;
   /** The glyph and image after the title instead of before it. */
   right?: boolean;

@@ -2,12 +2,13 @@ import { ActivityIndicator } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { theme } from '../../utils/theme';
 import type { ThemeColorName } from '../../utils/theme';
-import { Icon } from '../Icon/Icon';
+import { Icon } from '../../platform/icons';
+import type { GlyphName } from '../../platform/icons';
 import { Pressable } from '../Pressable/Pressable';
 import { checkProps } from '../propChecks';
 
 export type CircleIconButtonProps = {
-  iconName: string;
+  iconName: GlyphName;
   onPress?: () => void;
   floating?: boolean;
   size?: number;

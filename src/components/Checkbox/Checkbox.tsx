@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { theme } from '../../utils/theme';
-import { Icon } from '../Icon/Icon';
+import { Icon } from '../../platform/icons';
 import { checkProps } from '../propChecks';
 
 export type CheckboxProps = {

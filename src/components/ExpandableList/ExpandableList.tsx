@@ -6,7 +6,7 @@ import { Navigation } from '../../platform/navigation';
 import { useCurrentNavigationStore } from '../../stores/currentNavigation';
 import { theme } from '../../utils/theme';
 import { USE_NATIVE_DRIVER } from '../animation';
-import { Icon } from '../Icon/Icon';
+import { Icon } from '../../platform/icons';
 import { warnNavigationFailure } from '../navigationFailure';
 import { Text } from '../Text/Text';
 import { ExpandableListItem } from './ExpandableListItem';

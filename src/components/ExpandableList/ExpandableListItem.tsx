@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { theme } from '../../utils/theme';
 import { USE_NATIVE_DRIVER } from '../animation';
-import { Icon } from '../Icon/Icon';
+import { Icon } from '../../platform/icons';
 import { ItemSeparatorComponent } from '../ListRows/ItemSeparatorComponent';
 import { ProfilePicture } from '../ProfilePicture/ProfilePicture';
 import { RadioButton } from '../Selectors/RadioButton';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
-import { useTopBarHandler } from '../../hooks/useTopBarHandler';
+import { useTopBarHandler } from '../TopBar/useTopBarHandler';
 import { theme } from '../../utils/theme';
 import { checkProps } from '../propChecks';
 import { Text } from '../Text/Text';

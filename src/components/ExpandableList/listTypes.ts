@@ -1,4 +1,6 @@
 // The expandable list's row kinds and its animation kinds.
+import type { OutlinedGlyph } from '../../platform/icons';
+
 export const ExpandableListTypes = {
   /** A radio button on each row: pick one. */
   RADIAL_SELECT: 'radialSelect',
@@ -15,7 +17,7 @@ export type ExpandableListOption = {
   label: string;
   subLabel?: string;
   /** An Ionicons glyph: filled when selected, its "-outline" form when not. */
-  icon?: string;
+  icon?: OutlinedGlyph;
   /** A small avatar when there is no icon. */
   showPicture?: boolean;
   image?: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { rsvpResponseLook } from '../../utils/rsvpResponses';
 import { theme } from '../../utils/theme';
-import { Icon } from '../Icon/Icon';
+import { Icon } from '../../platform/icons';
 
 export type RSVPIconProps = { response?: string; size?: number; testID?: string };
 

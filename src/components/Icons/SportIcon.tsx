@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { deviceInfo } from '../../platform/device';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { getActivePinSportIcon, getPinSportIcon, getWhiteSportIcon } from '../../utils/images';
 import { theme } from '../../utils/theme';
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: Platform.OS === 'android' ? theme.colors.white : 'transparent',
+    backgroundColor: deviceInfo.platform === 'android' ? theme.colors.white : 'transparent',
     ...theme.shadow,
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 4 },

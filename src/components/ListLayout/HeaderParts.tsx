@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { SkeletonPlaceholder } from '../../platform/skeleton';
-import { GoBackButton } from '../../shared-consumers/GoBackButton';
+import { GoBackButton } from '../Buttons/GoBackButton';
 import { theme } from '../../utils/theme';
 import { Text } from '../Text/Text';
 import { layoutConstants, pullToGrowFontSize } from './layout';

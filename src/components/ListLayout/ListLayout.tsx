@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import type { ComponentType } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { deviceInfo } from '../../platform/device';
 import type { FlatListProps, LayoutChangeEvent, ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from '../../platform/safe-area';
 import { useScrollValue } from '../../platform/scroll-value';
@@ -85,7 +86,7 @@ function ListLayoutScreen({ data, header = {}, footer, style, ...listProps }: Li
   const onContentSizeChange = useCallback((_w: number, h: number) => setContentHeight(h), []);
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} testID="listLayout">
+    <KeyboardAvoidingView style={styles.screen} behavior={deviceInfo.platform === 'ios' ? 'padding' : 'height'} testID="listLayout">
       <FlatList
         data={rows}
         keyExtractor={keyOf}

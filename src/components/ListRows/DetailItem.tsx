@@ -2,13 +2,14 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { theme } from '../../utils/theme';
-import { Icon } from '../Icon/Icon';
+import { Icon } from '../../platform/icons';
+import type { GlyphName } from '../../platform/icons';
 import { Text } from '../Text/Text';
 
 export type DetailItemProps = {
   /** Nothing is drawn when empty. */
   text?: string;
-  iconName?: string;
+  iconName?: GlyphName;
   icon?: ImageSourcePropType;
   /** Glyph size and side of the icon box. */
   iconSize?: number;

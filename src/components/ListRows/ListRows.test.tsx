@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DetailItem } from './DetailItem';
+import type { DetailItemProps } from './DetailItem';
 import { ItemSeparatorComponent } from './ItemSeparatorComponent';
 import { ListItem } from './ListItem';
 import { SectionHeader } from './SectionHeader';
@@ -64,7 +65,7 @@ describe('DetailItem', () => {
     expect(screen.getByText('7:30 PM')).toBeTruthy();
   });
 
-  it.each([
+  it.each<[string, Partial<DetailItemProps>, boolean]>([
     ['a glyph and showTeamColor: the glyph, no dot', { iconName: 'shirt', showTeamColor: true, iconColor: 'red' }, false],
     ['showTeamColor alone: the dot in the team colour', { showTeamColor: true, iconColor: 'red' }, true],
   ])('%s', (_name, props, dot) => {

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { theme } from '../../utils/theme';
 import { CloseButton } from '../Buttons/CloseButton';
-import { Icon } from '../Icon/Icon';
+import { Icon } from '../../platform/icons';
+import type { GlyphName } from '../../platform/icons';
 import { checkProps } from '../propChecks';
 import { Text } from '../Text/Text';
 import { ModalFrame } from './ModalFrame';
@@ -23,7 +24,7 @@ export type ModalProps = Partial<Omit<ModalFrameProps, 'children' | 'style'>> & 
   hideCloseButton?: boolean;
   style?: StyleProp<ViewStyle>;
   header?: string;
-  headerIconName?: string;
+  headerIconName?: GlyphName;
   headerBGColor?: string;
   headerTextStyle?: StyleProp<TextStyle>;
   closeIconStyle?: StyleProp<ViewStyle>;

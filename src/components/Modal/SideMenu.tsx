@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Easing, KeyboardAvoidingView, Modal as NativeModal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, KeyboardAvoidingView, Modal as NativeModal, Pressable, StyleSheet, View } from 'react-native';
+import { deviceInfo } from '../../platform/device';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { theme } from '../../utils/theme';
 import { checkProps } from '../propChecks';
@@ -101,7 +102,7 @@ export function SideMenu(props: SideMenuProps) {
         ? { right: -full, top: 0, bottom: 0, width: full, alignItems: 'flex-start' }
         : { left: -full, top: 0, bottom: 0, width: full, alignItems: 'flex-end' };
   const contentBox: ViewStyle = type === 'bottom' ? { height: S } : { width: S, height: '100%' };
-  const Inner = Platform.OS === 'ios' ? KeyboardAvoidingView : View;
+  const Inner = deviceInfo.platform === 'ios' ? KeyboardAvoidingView : View;
   return (
     <NativeModal transparent visible animationType="none" onRequestClose={close}>
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: 'black', opacity: hideBackdrop ? 0 : Animated.multiply(progress, 0.2) }]}>

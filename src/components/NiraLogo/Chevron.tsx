@@ -1,4 +1,4 @@
-import { Icon } from '../Icon/Icon';
+import { Icon } from '../../platform/icons';
 
 /** The back arrow, registered as a screen for top bars. */
 export function Chevron() {

@@ -3,7 +3,7 @@ import { Pressable as NativePressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { getButtonSize } from '../../utils/sizes';
 import { theme } from '../../utils/theme';
-import { Icon } from '../Icon/Icon';
+import { Icon } from '../../platform/icons';
 import { Text } from '../Text/Text';
 import { PositionWheel } from './WheelPanel';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable as NativePressable, StyleSheet } from 'react-native';
 import { getButtonSize } from '../../utils/sizes';
 import { theme } from '../../utils/theme';
-import { Icon } from '../Icon/Icon';
+import { Icon } from '../../platform/icons';
 import { shirtSizeList, shirtSizeName } from '../ShirtSize/shirtSizes';
 import type { ShirtSize } from '../ShirtSize/shirtSizes';
 import { Text } from '../Text/Text';

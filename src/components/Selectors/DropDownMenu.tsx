@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { theme } from '../../utils/theme';
-import { Icon } from '../Icon/Icon';
+import { Icon } from '../../platform/icons';
 import { ItemSeparatorComponent } from '../ListRows/ItemSeparatorComponent';
 import { Pressable } from '../Pressable/Pressable';
 import { Text } from '../Text/Text';

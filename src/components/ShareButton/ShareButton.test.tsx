@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { __shareForTests } from '../../platform/share';
 import { SHARE_WARNING, ShareButton } from './ShareButton';
 import type { ShareButtonProps } from './ShareButton';
 
+beforeEach(() => __shareForTests.record());
 afterEach(() => {
   __shareForTests.reset();
   vi.restoreAllMocks();

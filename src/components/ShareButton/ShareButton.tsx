@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { share } from '../../platform/share';
 import type { ShareContent, ShareOptions } from '../../platform/share';
 import { theme } from '../../utils/theme';
-import { Icon } from '../Icon/Icon';
+import { Icon } from '../../platform/icons';
 import { Pressable } from '../Pressable/Pressable';
 import { Text } from '../Text/Text';
 

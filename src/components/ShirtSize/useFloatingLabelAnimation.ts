@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
+import { deviceInfo } from '../../platform/device';
 
-const ios = Platform.OS === 'ios';
+const ios = deviceInfo.platform === 'ios';
 /** Resting inside the header (0) and sitting on the border (1). */
 const INSIDE = { top: 38, left: 10, size: 14, width: ios ? 75 : 80 };
 const ON_BORDER = { top: ios ? 7 : 10, left: 8, size: 12, width: ios ? 65 : 70 };

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireLayout, translateXOf } from '../testLayout';
+import { fireLayout, translateXOf } from '../layoutTestSupport';
 import { AnimatedTabs } from './AnimatedTabs';
 import { MinimalTabs } from './MinimalTabs';
 

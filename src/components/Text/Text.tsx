@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Platform, Text as NativeText } from 'react-native';
+import { Text as NativeText } from 'react-native';
+import { deviceInfo } from '../../platform/device';
 import type { GestureResponderEvent, StyleProp, TextProps as NativeTextProps, TextStyle } from 'react-native';
 import { theme } from '../../utils/theme';
 import type { FontSizeName } from '../../utils/theme';
@@ -103,7 +104,7 @@ export function textStyle(props: TextProps): TextStyle[] {
       textDecorationLine: 'underline',
       textDecorationStyle: 'solid',
       textDecorationColor: theme.blues.medium,
-      ...(Platform.OS === 'ios' ? { paddingBottom: 1 } : null),
+      ...(deviceInfo.platform === 'ios' ? { paddingBottom: 1 } : null),
     });
   }
   return styles;

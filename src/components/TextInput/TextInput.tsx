@@ -4,7 +4,7 @@ import { Animated, Easing, FlatList, StyleSheet, TextInput as NativeTextInput, T
 import type { ComponentRef } from 'react';
 import type { StyleProp, TextInputFocusEvent, TextInputProps as NativeTextInputProps, ViewStyle } from 'react-native';
 import { theme } from '../../utils/theme';
-import { Icon } from '../Icon/Icon';
+import { Icon } from '../../platform/icons';
 import { checkProps } from '../propChecks';
 import { Text } from '../Text/Text';
 

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigationActions } from '../../navigation/useNavigationActions';
 import { useSafeAreaInsets } from '../../platform/safe-area';
 import { theme } from '../../utils/theme';
 import { CircleIconButton } from '../Buttons/CircleIconButton';
-import { warnNavigationFailure } from '../navigationFailure';
+import { useGoBack } from '../ComponentContext';
 import { NiraLogo } from '../NiraLogo/NiraLogo';
 import { AnimatedTabs } from '../Tabs/AnimatedTabs';
 import { Text } from '../Text/Text';
@@ -28,9 +27,9 @@ export type TopBarProps = {
 
 /** The header that a screen draws itself: close button, tabs, title or logo, and right buttons. */
 export function TopBar({ title, titleComponent, tabNames, activeTab, setActiveTab, onSwitchTab, floating = false, rightButtons, goBack, noIcon = false, testID = 'topBar' }: TopBarProps) {
-  const navigation = useNavigationActions();
+  const popScreen = useGoBack('TopBar');
   const insets = useSafeAreaInsets();
-  const back = goBack ?? (() => navigation.goBack().catch(warnNavigationFailure('TopBar')));
+  const back = goBack ?? popScreen;
   const showLogo = !title && !tabNames && !titleComponent && !noIcon;
   return (
     <View style={[{ paddingTop: insets.top }, floating ? styles.floating : styles.docked]} testID={testID}>

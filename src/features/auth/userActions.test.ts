@@ -55,6 +55,7 @@ const setError = (report: ErrorReport) => void errors.push(report);
 beforeEach(async () => {
   __configureFirebaseForTests({ apiKey: 'test-key', projectId: 'nira-test', emulatorOrigin: server.url });
   __brazeForTests.reset();
+  __brazeForTests.record();
   events = [];
   errors = [];
   push = { asked: true, canAsk: true };

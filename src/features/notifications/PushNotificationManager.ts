@@ -2,7 +2,7 @@
 // notification (background or the one that opened the app) is logged. The full handling (chat
 // rooms, Braze, marketing pushes) comes with the notifications feature.
 import { messaging, type PushMessage } from '../../platform/firebase';
-import { showToast } from './showToast';
+import { showToast } from '../../utils/toast/showToast';
 
 let removeListeners: (() => void) | null = null;
 

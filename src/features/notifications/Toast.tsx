@@ -10,8 +10,8 @@ import type { NavigationComponentProps, RegisteredComponent } from '../../platfo
 import { ComponentProvider } from '../../navigation/ComponentContext';
 import { Pressable, Text } from '../../components';
 import { theme } from '../../utils/theme';
-import { usePushNotificationStore } from './pushStore';
-import { DEFAULT_BUTTON_TEXT, DEFAULT_TOAST_TYPE, TOAST_SCREEN_NAME, defaultDuration, type ShowToastOptions } from './toastTypes';
+import { usePushNotificationStore } from '../../stores/pushStore';
+import { DEFAULT_BUTTON_TEXT, DEFAULT_TOAST_TYPE, TOAST_SCREEN_NAME, defaultDuration, type ShowToastOptions } from '../../utils/toast/toastTypes';
 
 type ToastScreenProps = NavigationComponentProps &
   ShowToastOptions & {

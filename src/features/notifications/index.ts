@@ -1,10 +1,10 @@
 // The notifications feature as the rest of the app uses it so far: the push store with its toast
 // queue, the permission check, the push handlers and the toast overlay.
-export { usePushNotificationStore, initialPushStore, maxToastsInQueue, checkAndSetNotificationPermission } from './pushStore';
-export type { PushState, PushStore, QueuedToast } from './pushStore';
+export { usePushNotificationStore, initialPushStore, maxToastsInQueue, checkAndSetNotificationPermission } from '../../stores/pushStore';
+export type { PushState, PushStore, QueuedToast } from '../../stores/pushStore';
 export { PushNotificationManager } from './PushNotificationManager';
-export { showToast } from './showToast';
+export { showToast } from '../../utils/toast/showToast';
 export { Toast, registerToast } from './Toast';
-export { TOAST_SCREEN_NAME, TOAST_TYPES, DEFAULT_TOAST_TYPE, DEFAULT_BUTTON_TEXT, defaultDuration } from './toastTypes';
-export type { ShowToastOptions, ToastOptions, ToastProps, ToastType } from './toastTypes';
+export { TOAST_SCREEN_NAME, TOAST_TYPES, DEFAULT_TOAST_TYPE, DEFAULT_BUTTON_TEXT, defaultDuration } from '../../utils/toast/toastTypes';
+export type { ShowToastOptions, ToastOptions, ToastProps, ToastType } from '../../utils/toast/toastTypes';
 export { showSignedOutNotice, closeSignedOutNotice, SIGNED_OUT_TITLE } from './signedOutNotice';

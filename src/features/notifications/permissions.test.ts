@@ -3,7 +3,7 @@ import { __brazeForTests } from '../../platform/braze';
 import { __setDeviceForTests } from '../../platform/device';
 import { __messagingForTests } from '../../platform/firebase';
 import { storage } from '../../platform/storage';
-import { usePushNotificationStore } from './pushStore';
+import { usePushNotificationStore } from '../../stores/pushStore';
 import {
   PUSH_PERMISSION_STORAGE_KEY,
   __resetPushPermissionRequestForTests,
@@ -14,6 +14,7 @@ import {
 } from './permissions';
 
 beforeEach(() => {
+  __brazeForTests.record();
   __resetPushPermissionRequestForTests();
   usePushNotificationStore.getState().setPushNotificationsAllowed(false);
 });

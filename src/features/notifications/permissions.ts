@@ -7,7 +7,7 @@ import { braze } from '../../platform/braze';
 import { deviceInfo } from '../../platform/device';
 import { messaging } from '../../platform/firebase';
 import { storage } from '../../platform/storage';
-import { usePushNotificationStore } from './pushStore';
+import { usePushNotificationStore } from '../../stores/pushStore';
 
 export const PUSH_PERMISSION_STORAGE_KEY = 'PushNotificationStore' as const;
 

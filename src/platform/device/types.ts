@@ -1,6 +1,9 @@
+/** The platforms React Native names. Code outside src/platform reads the platform from deviceInfo, never from `Platform`. */
+export const DEVICE_PLATFORMS = ['ios', 'android', 'web', 'windows', 'macos', 'native'] as const;
+export type DevicePlatform = (typeof DEVICE_PLATFORMS)[number];
+
 export interface DeviceInfoApi {
-  /** "ios", "android" or "web". */
-  platform: string;
+  platform: DevicePlatform;
   /** The device model ("iPhone 15", or the browser on the web). */
   getModel(): string;
   /** The operating system's version. */

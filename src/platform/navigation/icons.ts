@@ -1,7 +1,7 @@
 // Icon images from the vector icon font. A phone build draws them into bitmaps once at load; the
 // web draws the glyph itself, so an image is just its description.
 import type { IconImage } from './types';
-import { ioniconName } from '../icons';
+import { ioniconName } from '../icons/legacyNames';
 
 export { ioniconName };
 

@@ -21,4 +21,17 @@ describe('secureStore', () => {
     localStorage.setItem('nira.secure.broken', 'not-a-sealed-value');
     expect(await secureStore.getItem('broken')).toBeNull();
   });
+
+  it('reads an entry sealed under another key as absent, and can store it anew', async () => {
+    // A well-formed entry sealed by another device key (storage copied over, or the key store cleared).
+    const otherKey = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, otherKey, new TextEncoder().encode('old-session-token')));
+    const base64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+    localStorage.setItem('nira.secure.token', `${base64(iv)}.${base64(data)}`);
+
+    expect(await secureStore.getItem('token')).toBeNull();
+    await secureStore.setItem('token', 'new-session-token');
+    expect(await secureStore.getItem('token')).toBe('new-session-token');
+  });
 });

@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { share, __shareForTests } from './index';
 
+beforeEach(() => __shareForTests.record());
 afterEach(() => {
   __shareForTests.reset();
   vi.unstubAllGlobals();

@@ -3,7 +3,7 @@
 // the main tabs are on display.
 import { shallow } from 'zustand/shallow';
 import type { DynamicLink, DynamicLinksApi } from '../../platform/dynamic-links';
-import type { ShowToastOptions } from '../../features/notifications/toastTypes';
+import type { ShowToastOptions } from '../../utils/toast/toastTypes';
 import type { DeepLinkingState, DeepLinkingStoreHook } from '../../stores/deepLinking';
 import { parseDeepLink, type DeepLinkRequest } from './routes';
 

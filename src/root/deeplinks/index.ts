@@ -4,7 +4,7 @@ import { Navigation } from '../../platform/navigation';
 import { dynamicLinks } from '../../platform/dynamic-links';
 import { routeNavigator } from '../../navigation/routeNavigator';
 import { TabOptions } from '../../navigation/tabs';
-import { showToast } from '../../features/notifications/showToast';
+import { showToast } from '../../utils/toast/showToast';
 import { useDeepLinkingStore } from '../../stores/deepLinking';
 import { createDeepLinkManager } from './DeepLinkManager';
 

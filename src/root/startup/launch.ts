@@ -1,9 +1,10 @@
 // The launch sequence: what runs, in order, each time the navigation framework reports that the
 // app has launched, until the first real screen is on display.
 import type { StorageApi } from '../../platform/storage';
+import { DEVICE_STORAGE, typedStorage } from '../../utils/storage';
 
 /** The device key (owned by chat) deciding whether chat messages may show as toasts while the app is open. */
-export const ALLOW_IN_APP_CHAT_NOTIFICATIONS = 'allow_in_app_chat_notifications';
+export const ALLOW_IN_APP_CHAT_NOTIFICATIONS = DEVICE_STORAGE.allowInAppChatNotifications.key;
 
 export const UPDATE_CHECK_FAILED_LOG = 'check for updates in runApp';
 export const OLD_BUNDLE_WARNING = 'Unable to sync with App Center. May be running an old bundle.';
@@ -13,7 +14,7 @@ export type LaunchSteps = {
   startLoading(): Promise<unknown>;
   onAppResume(): Promise<void>;
   checkAndSetNotificationPermission(): Promise<void>;
-  storage: Pick<StorageApi, 'getItem' | 'setItem'>;
+  storage: Pick<StorageApi, 'getItem' | 'setItem' | 'removeItem'>;
   initializePushNotifications(): Promise<unknown>;
   initializeDeepLinks(): Promise<void>;
   checkForUpdates(options: { showRestartDialog: boolean }): Promise<void>;
@@ -28,8 +29,8 @@ export type LaunchDeps = LaunchSteps & {
 
 /** A fresh install allows in-app chat toasts; any stored answer, "false" included, stays. */
 async function defaultChatToasts(storage: LaunchSteps['storage']): Promise<void> {
-  const stored = await storage.getItem(ALLOW_IN_APP_CHAT_NOTIFICATIONS);
-  if (stored === null || stored === '') await storage.setItem(ALLOW_IN_APP_CHAT_NOTIFICATIONS, 'true');
+  const stored = typedStorage(storage);
+  if ((await stored.get('allowInAppChatNotifications')) === null) await stored.set('allowInAppChatNotifications', true);
 }
 
 /** Runs the launch steps strictly one after the other; only the update check is guarded. */

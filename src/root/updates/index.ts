@@ -1,6 +1,6 @@
 // The update check: syncs with the over-the-air update service, confirms that the running code
 // started correctly, and tells the user about a rolled-back, current or downloaded update.
-import { Platform } from 'react-native';
+import { deviceInfo } from '@/platform/device';
 import { isStaging, stagingDeploymentKey } from '@/app/config';
 import { InstallMode, SyncStatus, updates, type StatusReport, type SyncStatusValue } from '../../platform/updates';
 import { showToast } from '../../features/notifications';
@@ -18,7 +18,7 @@ export type UpdateMessageInput = {
   showUpdateDialog: boolean;
 };
 
-const storeName = () => (Platform.OS === 'ios' ? 'App' : 'Play');
+const storeName = () => (deviceInfo.platform === 'ios' ? 'App' : 'Play');
 
 /** The one toast (if any) for a sync result; the first matching case wins. */
 export function updateMessage({ status, res, showRestartDialog, showUpdateDialog }: UpdateMessageInput): { title: string; message: string; type?: string } | null {

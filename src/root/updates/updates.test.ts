@@ -9,6 +9,7 @@ const rolledBack: StatusReport = { status: 'DeploymentFailed', package: { appVer
 const shownToasts = () => __navigationForTests.state().overlays.map((o) => ({ title: o.props.title, type: o.props.type }));
 
 beforeEach(() => {
+  __updatesForTests.record();
   registerToast(throwawayClient());
 });
 

@@ -28,6 +28,7 @@ beforeEach(async () => {
   bodies = [];
   alertQueue.reset();
   __linksForTests.reset();
+  __linksForTests.record();
   store.dispatch(logoutSuccess());
   answerHeld = Promise.resolve();
   // The server's side is tried against the development back end elsewhere; here it refuses as it

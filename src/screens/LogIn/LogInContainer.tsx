@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import type { TextInput as NativeTextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Button, Text, TextInput } from '../../components';
@@ -66,7 +66,7 @@ export function LogInContainer({ componentId, setError }: LogInContainerProps) {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID={IDS.screen}>
+    <KeyboardAvoidingView style={styles.page} behavior={deviceInfo.platform === 'ios' ? 'padding' : undefined} testID={IDS.screen}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" bounces={false}>
         <TouchableWithoutFeedback onPress={() => Keyboard.dismiss()} accessible={false} focusable={false}>
           <View style={styles.top}>

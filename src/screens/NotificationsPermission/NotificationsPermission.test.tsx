@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { client } from '../../app/graphql/client';
 import { store } from '../../app/store';
 import { __resetPushPermissionRequestForTests, hasAlreadyRequestedPushPermissions } from '../../features/notifications/permissions';
-import { initialPushStore, usePushNotificationStore } from '../../features/notifications/pushStore';
+import { initialPushStore, usePushNotificationStore } from '../../stores/pushStore';
 import { registerAllScreens } from '@/root/registerScreens';
 import { MAIN_TABS_ID, startSplash } from '../../navigation/roots';
 import { __brazeForTests } from '../../platform/braze';

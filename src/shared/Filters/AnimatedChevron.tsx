@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, Animated } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../../components/animation';
-import { Icon } from '../../components/Icon/Icon';
+import { Icon } from '../../platform/icons';
+import type { GlyphName } from '../../platform/icons';
 import { theme } from '../../utils/theme';
 
 export type ChevronDirection = 'down' | 'up' | 'left' | 'right';
@@ -22,7 +23,7 @@ export type AnimatedChevronProps = {
   /** Replace the direction's start or end angle ("180deg"). */
   startRotation?: string;
   endRotation?: string;
-  iconName?: string;
+  iconName?: GlyphName;
   iconColor?: string;
   iconSize?: number;
   RenderIcon?: ComponentType<{ name: string; size: number; color: string }>;

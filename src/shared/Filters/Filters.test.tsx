@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { __layoutAnimationForTests } from '../../platform/layout-animation';
 import { __rangeSliderForTests } from '../../platform/range-slider';
 import { chevronAngles } from './AnimatedChevron';
@@ -10,6 +10,7 @@ import { TitleComponent } from './TitleComponent';
 
 const css = (id: string) => getComputedStyle(screen.getByTestId(id));
 
+beforeEach(() => __layoutAnimationForTests.record());
 afterEach(() => __layoutAnimationForTests.reset());
 
 describe('TitleComponent', () => {

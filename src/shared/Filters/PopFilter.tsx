@@ -1,6 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
-import { ActivityIndicator, Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { deviceInfo } from '../../platform/device';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Text } from '../../components/Text/Text';
 import { layoutAnimation } from '../../platform/layout-animation';
@@ -57,7 +58,7 @@ export function PopFilter<T extends PopFilterItem>({
   onPressClear,
   loading = false,
   visible = true,
-  noAnimation = Platform.OS === 'android',
+  noAnimation = deviceInfo.platform === 'android',
   RenderItem,
   containerStyle,
   itemStyle,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Icon } from '../../components/Icon/Icon';
+import { Icon } from '../../platform/icons';
+import type { GlyphName } from '../../platform/icons';
 import { Text } from '../../components/Text/Text';
 import { LinearGradient } from '../../platform/gradient';
 import { theme } from '../../utils/theme';
@@ -15,10 +16,10 @@ export type NewProgressBarProps = {
   centerIconActive?: boolean;
   rightIconActive?: boolean;
   /** Glyph of all three marks. */
-  iconName?: string;
-  leftIconName?: string;
-  centerIconName?: string;
-  rightIconName?: string;
+  iconName?: GlyphName;
+  leftIconName?: GlyphName;
+  centerIconName?: GlyphName;
+  rightIconName?: GlyphName;
   iconSize?: number;
   leftText?: string;
   centerText?: string;
@@ -45,14 +46,14 @@ const BAR_HEIGHT = 13;
 
 /** A gradient bar towards a minimum and a maximum, with three marks that light up at each stage. */
 export function NewProgressBar(props: NewProgressBarProps) {
-  const { max, min = 0, value = 0, iconName = '', iconSize = 25, extraSmallText = false, barStyle, containerStyle, testID = 'progressBar' } = props;
+  const { max, min = 0, value = 0, iconName, iconSize = 25, extraSmallText = false, barStyle, containerStyle, testID = 'progressBar' } = props;
   const activeColors = props.activeColors ?? [theme.colors.brandPrimary, theme.colors.accentGreen];
   const inactiveColors = props.inactiveColors ?? [theme.greys.light, theme.greys.light];
   const fraction = filledFraction(value, min, max);
   const marks = [
-    { key: 'left', lit: value > 0 || Boolean(props.leftIconActive), glyph: iconName || props.leftIconName || '', text: props.leftText ?? '', align: 'left' },
-    { key: 'center', lit: value >= min || Boolean(props.centerIconActive), glyph: iconName || props.centerIconName || '', text: props.centerText ?? '', align: 'center' },
-    { key: 'right', lit: value >= max || Boolean(props.rightIconActive), glyph: iconName || props.rightIconName || '', text: props.rightText ?? '', align: 'right' },
+    { key: 'left', lit: value > 0 || Boolean(props.leftIconActive), glyph: iconName ?? props.leftIconName, text: props.leftText ?? '', align: 'left' },
+    { key: 'center', lit: value >= min || Boolean(props.centerIconActive), glyph: iconName ?? props.centerIconName, text: props.centerText ?? '', align: 'center' },
+    { key: 'right', lit: value >= max || Boolean(props.rightIconActive), glyph: iconName ?? props.rightIconName, text: props.rightText ?? '', align: 'right' },
   ] as const;
   const withGlyphs = marks.some((m) => m.glyph);
   const rounded = withGlyphs ? null : styles.rounded;

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon } from '../../components/Icon/Icon';
+import { Icon } from '../../platform/icons';
 import { theme } from '../../utils/theme';
 
 export type ProgressBarProps = {

@@ -1,12 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { Icon } from '../../components/Icon/Icon';
+import { Icon } from '../../platform/icons';
+import type { GlyphName } from '../../platform/icons';
 import { Text } from '../../components/Text/Text';
 import { theme } from '../../utils/theme';
 
 export type DetailItemProps = {
   /** A glyph of the Ionicons set. */
-  iconName: string;
+  iconName: GlyphName;
   iconSize?: number;
   text?: string;
   /** Makes the text a link. */

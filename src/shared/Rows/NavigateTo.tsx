@@ -1,6 +1,8 @@
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { deviceInfo } from '../../platform/device';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Icon } from '../../components/Icon/Icon';
+import { Icon } from '../../platform/icons';
+import type { GlyphName } from '../../platform/icons';
 import { Text } from '../../components/Text/Text';
 import { theme } from '../../utils/theme';
 import { Touchable } from '../Touchable';
@@ -9,7 +11,7 @@ export type NavigateToProps = {
   title: string;
   onPress: () => void;
   /** A glyph of the Feather set. */
-  iconName?: string;
+  iconName?: GlyphName<'Feather'>;
   disabled?: boolean;
   loading?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -46,7 +48,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 20,
-    ...(Platform.OS === 'android'
+    ...(deviceInfo.platform === 'android'
       ? { shadowColor: theme.greys.dark, shadowOpacity: 0.9, shadowRadius: 12, elevation: 12 }
       : { shadowColor: 'black', shadowOffset: { width: 0, height: 12 }, shadowOpacity: 0.75, shadowRadius: 15 }),
   },

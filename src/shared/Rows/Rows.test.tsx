@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireLayout, translateXOf } from '../../components/testLayout';
+import { fireLayout, translateXOf } from '../../components/layoutTestSupport';
 import { DetailItem } from './DetailItem';
 import { MinimalTabs } from './MinimalTabs';
 import { NavigateTo } from './NavigateTo';

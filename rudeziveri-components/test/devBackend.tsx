@@ -5,8 +5,8 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { render } from '@testing-library/react';
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { startDevServer, type DevServer } from '../../../dev-server/server.ts';
-import { ThemeProvider } from '../theme/ThemeProvider';
+import { startDevServer, type DevServer } from '../../dev-server/server.ts';
+import { ThemeProvider } from '../src/theme/ThemeProvider';
 
 export type SentOperation = { operationName?: string | null; query: string; variables: Record<string, unknown> };
 

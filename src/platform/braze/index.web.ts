@@ -1,12 +1,14 @@
-// Braze in the browser build. User identity has no service to go to here, so it is recorded for
-// tests and nothing leaves the page. The push permission prompt is the browser's own notification
+// Braze in the browser build. User identity has no service to go to here: nothing leaves the page
+// (tests can record the calls). The push permission prompt is the browser's own notification
 // permission, which is what Braze's web SDK asks for as well.
+import { recorder } from '../recorder';
 import type { BrazeApi } from './types';
 
 type Call = { op: 'changeUser'; userId: string } | { op: 'requestPushPermission' };
 type PermissionAnswer = 'granted' | 'denied' | 'fails';
 
-const calls: Call[] = [];
+const calls = recorder<Call>();
+let currentUserId: string | null = null;
 let failing = false;
 /** Set by tests: the answer the next prompts give instead of the browser's. */
 let answer: PermissionAnswer | null = null;
@@ -19,14 +21,15 @@ const browserNotifications = (): typeof Notification | null =>
 
 export const braze = {
   changeUser(userId) {
-    calls.push({ op: 'changeUser', userId });
+    calls.add({ op: 'changeUser', userId });
+    currentUserId = userId;
     if (failing) throw new Error('Braze is unavailable');
   },
   isPushSupported() {
     return supported ?? browserNotifications() !== null;
   },
   async requestPushPermission() {
-    calls.push({ op: 'requestPushPermission' });
+    calls.add({ op: 'requestPushPermission' });
     if (deferred) {
       const waiting = deferred;
       deferred = null;
@@ -41,15 +44,13 @@ export const braze = {
 } satisfies BrazeApi;
 
 export const __brazeForTests = {
-  calls,
-  /** The last user id handed to Braze, or null when none was. */
-  currentUserId: (): string | null => {
-    for (let i = calls.length - 1; i >= 0; i -= 1) {
-      const call = calls[i];
-      if (call?.op === 'changeUser') return call.userId;
-    }
-    return null;
+  /** Switches recording on for this test (the shared reset switches it off). */
+  record: () => calls.start(),
+  get calls() {
+    return calls.calls;
   },
+  /** The last user id handed to Braze, or null when none was. */
+  currentUserId: (): string | null => currentUserId,
   /** Makes `changeUser` throw, as an SDK that is not initialised does. */
   setFailing(value: boolean) {
     failing = value;
@@ -71,7 +72,8 @@ export const __brazeForTests = {
     supported = value;
   },
   reset() {
-    calls.length = 0;
+    calls.stop();
+    currentUserId = null;
     failing = false;
     answer = null;
     supported = null;

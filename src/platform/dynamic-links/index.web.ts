@@ -61,6 +61,13 @@ export function __deliverLinkForTests(link: DynamicLink): void {
   deliver(link);
 }
 
+/** Tests: as a fresh start finds it: no opening link, no handlers. */
+export function __resetDynamicLinksForTests(): void {
+  initial = null;
+  initialTaken = false;
+  handlers.clear();
+}
+
 /** Tests: how many handlers are registered. */
 export function __linkHandlerCountForTests(): number {
   return handlers.size;

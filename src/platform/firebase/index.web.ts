@@ -6,6 +6,7 @@
 import type { Auth } from 'firebase/auth';
 import type * as SdkModule from './sdk';
 import { buildConfig } from '../config';
+import { recorder } from '../recorder';
 import { FirebaseAuthError, type FirebaseAuthApi } from './types';
 
 type Settings = { apiKey?: string; projectId?: string; databaseURL?: string; emulatorOrigin?: string };
@@ -13,7 +14,7 @@ type Sdk = typeof SdkModule;
 
 let overrides: Settings | null = null;
 let auth: Auth | null = null;
-let calls: string[] = [];
+const calls = recorder<string>();
 let sdk: Promise<Sdk> | null = null;
 const importSdk = (): Promise<Sdk> => import('./sdk');
 let fetchSdk = importSdk;
@@ -65,7 +66,7 @@ function failureCode(error: unknown, loaded: boolean): string {
 
 export const firebaseAuth = {
   async signInWithCustomToken(token) {
-    calls.push('signInWithCustomToken');
+    calls.add('signInWithCustomToken');
     let loaded = false;
     try {
       const current = await currentAuth();
@@ -77,7 +78,7 @@ export const firebaseAuth = {
     }
   },
   async signOut() {
-    calls.push('signOut');
+    calls.add('signOut');
     // Nothing signed in during this run: with tokens in memory only, there is nothing to end.
     if (!auth) return;
     const current = await currentAuth();
@@ -86,11 +87,20 @@ export const firebaseAuth = {
   currentUid: () => auth?.currentUser?.uid ?? null,
 } satisfies FirebaseAuthApi;
 
-/** Tests: point the SDK elsewhere (a dev server on port 0) and start from a fresh app. */
+/** Tests: point the SDK elsewhere (a dev server on port 0) and start from a fresh app, recording its calls. */
 export function __configureFirebaseForTests(next: Settings): void {
   overrides = { ...next };
   auth = null;
-  calls = [];
+  calls.start();
+}
+
+/** Tests: back to the build's own settings and the real SDK, recording nothing. */
+export function __resetFirebaseForTests(): void {
+  overrides = null;
+  auth = null;
+  calls.stop();
+  fetchSdk = importSdk;
+  sdk = null;
 }
 
 /** Tests: how the SDK's code is fetched (e.g. a fetch that fails as offline); `null` restores the real one. */
@@ -101,7 +111,7 @@ export function __setFirebaseSdkFetchForTests(next: (() => Promise<Sdk>) | null)
 
 /** Tests: which calls were made (names only; tokens are never recorded). */
 export function __firebaseCallsForTests(): readonly string[] {
-  return calls;
+  return calls.calls;
 }
 
 export { FirebaseAuthError, type FirebaseAuthApi } from './types';

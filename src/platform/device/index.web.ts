@@ -2,10 +2,14 @@
 import { Platform } from 'react-native';
 // Only the version: a named import keeps the rest of package.json out of the bundle.
 import { version } from '../../../package.json';
-import type { DeviceInfoApi } from './types';
+import { DEVICE_PLATFORMS, type DeviceInfoApi, type DevicePlatform } from './types';
 
 const BUILD_NUMBER = '1';
-let overrides: Partial<Pick<DeviceInfoApi, 'platform'>> & { model?: string; systemVersion?: string } = {};
+let overrides: { platform?: string; model?: string; systemVersion?: string } = {};
+
+const isDevicePlatform = (os: string): os is DevicePlatform => (DEVICE_PLATFORMS as readonly string[]).includes(os);
+/** A name React Native does not know reads as a native platform the app does not tell apart. */
+const asDevicePlatform = (os: string): DevicePlatform => (isDevicePlatform(os) ? os : 'native');
 
 function browserName(): string {
   const ua = typeof navigator === 'undefined' ? '' : navigator.userAgent;
@@ -14,8 +18,8 @@ function browserName(): string {
 }
 
 export const deviceInfo = {
-  get platform() {
-    return overrides.platform ?? Platform.OS;
+  get platform(): DevicePlatform {
+    return asDevicePlatform(overrides.platform ?? Platform.OS);
   },
   getModel: () => overrides.model ?? browserName(),
   getSystemVersion: () => overrides.systemVersion ?? (typeof navigator === 'undefined' ? '' : navigator.platform),
@@ -30,4 +34,4 @@ export function __setDeviceForTests(next: typeof overrides): void {
   overrides = { ...next };
 }
 
-export type { DeviceInfoApi } from './types';
+export type { DeviceInfoApi, DevicePlatform } from './types';

@@ -1,8 +1,8 @@
 // The push store: whether push notifications are allowed, and the queue of toasts on display
 // (newest first, at most `maxToastsInQueue`).
 import { create } from 'zustand';
-import { Navigation } from '../../platform/navigation';
-import { messaging } from '../../platform/firebase';
+import { Navigation } from '../platform/navigation';
+import { messaging } from '../platform/firebase';
 
 export const maxToastsInQueue = 3;
 

@@ -2,10 +2,11 @@
 // (javascript:, data:, file:, an app's own scheme) is refused and logged, so a link that arrives in
 // data can never run code in the page. "Open the app's settings" has no meaning in a browser, so it
 // is recorded and does nothing.
+import { recorder } from '../recorder';
 import type { LinksApi } from './types';
 
 type Call = { op: 'openURL' | 'canOpenURL' | 'openSettings'; url?: string };
-const calls: Call[] = [];
+const calls = recorder<Call>();
 let cannotOpen = false;
 
 /**
@@ -30,7 +31,7 @@ export const isAllowedLink = (url: string): boolean => {
 
 export const links = {
   async openURL(url) {
-    calls.push({ op: 'openURL', url });
+    calls.add({ op: 'openURL', url });
     if (!isAllowedLink(url)) {
       // Only the scheme is logged: the rest of the link may carry anything.
       console.warn(`[links] refused a link with the scheme ${schemeOf(url) ?? '(none)'}`);
@@ -40,22 +41,26 @@ export const links = {
     if (typeof window !== 'undefined' && !import.meta.env.VITEST) window.open(url, /^https?:/i.test(url.trim()) ? '_blank' : '_self', 'noopener');
   },
   async canOpenURL(url) {
-    calls.push({ op: 'canOpenURL', url });
+    calls.add({ op: 'canOpenURL', url });
     return !cannotOpen && isAllowedLink(url);
   },
   async openSettings() {
-    calls.push({ op: 'openSettings' });
+    calls.add({ op: 'openSettings' });
   },
 } satisfies LinksApi;
 
 export const __linksForTests = {
-  calls,
+  /** Switches recording on for this test (the shared reset switches it off). */
+  record: () => calls.start(),
+  get calls() {
+    return calls.calls;
+  },
   /** The next links cannot be opened. */
   setCannotOpen(value: boolean) {
     cannotOpen = value;
   },
   reset() {
-    calls.length = 0;
+    calls.stop();
     cannotOpen = false;
   },
 };

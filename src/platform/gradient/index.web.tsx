@@ -1,9 +1,10 @@
 // Linear gradients, drawn on web by the browser's own CSS gradient.
 import { View } from 'react-native';
 import type { ViewStyle } from 'react-native';
+import { recorder } from '../recorder';
 import type { GradientApi, GradientPoint, LinearGradientProps } from './types';
 
-const rendered: { colors: readonly string[]; css: string; testID?: string }[] = [];
+const rendered = recorder<{ colors: readonly string[]; css: string; testID?: string }>();
 
 /** The CSS of a gradient from `start` to `end`, as an angle (0deg points up, 90deg to the right). */
 export function gradientCss(colors: readonly string[], start: GradientPoint = { x: 0, y: 0.5 }, end: GradientPoint = { x: 1, y: 0.5 }): string {
@@ -13,7 +14,7 @@ export function gradientCss(colors: readonly string[], start: GradientPoint = { 
 
 function LinearGradient({ colors, start, end, style, children, testID }: LinearGradientProps) {
   const css = gradientCss(colors, start, end);
-  if (import.meta.env.VITEST) rendered.push({ colors, css, testID });
+  rendered.add({ colors, css, testID });
   // react-native-web passes `backgroundImage` through to the element's style.
   const background = { backgroundImage: css } as unknown as ViewStyle;
   return (
@@ -27,10 +28,14 @@ export const gradient = { LinearGradient } satisfies GradientApi;
 export { LinearGradient };
 
 export const __gradientForTests = {
-  /** The gradients drawn, oldest first (tests only). */
-  rendered,
+  /** Switches recording on for this test (the shared reset switches it off). */
+  record: () => rendered.start(),
+  /** The gradients drawn while recording, oldest first. */
+  get rendered() {
+    return rendered.calls;
+  },
   reset() {
-    rendered.length = 0;
+    rendered.stop();
   },
 };
 

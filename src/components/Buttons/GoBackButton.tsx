@@ -1,13 +1,12 @@
-import { warnNavigationFailure } from '../components/navigationFailure';
-import { useNavigationActions } from '../navigation/useNavigationActions';
-import { TouchableIcon } from '../shared/TouchableIcon';
-import type { TouchableIconProps } from '../shared/TouchableIcon';
+import { useGoBack } from '../ComponentContext';
+import { TouchableIcon } from '../../shared/TouchableIcon';
+import type { TouchableIconProps } from '../../shared/TouchableIcon';
 
 export type GoBackButtonProps = Omit<TouchableIconProps, 'onPress'>;
 
-/** A top-bar icon that goes back one screen in the current stack. */
+/** A top-bar icon that goes back one screen in the stack of the screen it is drawn on. */
 export function GoBackButton({ iconName = 'chevron-left', size = 28, bordered = false, iconInsets = { right: 1.5 }, type = 'dark', activeOpacity = 0.7, testID = 'goBack', ...rest }: GoBackButtonProps) {
-  const { goBack } = useNavigationActions();
+  const goBack = useGoBack('GoBackButton');
   return (
     <TouchableIcon
       {...rest}
@@ -18,7 +17,7 @@ export function GoBackButton({ iconName = 'chevron-left', size = 28, bordered = 
       type={type}
       activeOpacity={activeOpacity}
       testID={testID}
-      onPress={() => goBack().catch(warnNavigationFailure('GoBackButton'))}
+      onPress={goBack}
     />
   );
 }

@@ -2,9 +2,9 @@
 // and clears it again above it.
 import { useCallback, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Navigation } from '../platform/navigation';
-import type { Options } from '../platform/navigation';
-import { theme } from '../utils/theme';
+import { Navigation } from '../../platform/navigation';
+import type { Options } from '../../platform/navigation';
+import { theme } from '../../utils/theme';
 
 export const TOP_BAR_HANDLER_NEEDS_ID = 'componentId is required to update Navigation TopBar';
 

@@ -1,7 +1,7 @@
 import { act, render, renderHook } from '@testing-library/react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { Navigation, NavigationRoot, __navigationForTests as nav } from '../platform/navigation';
+import { Navigation, NavigationRoot, __navigationForTests as nav } from '../../platform/navigation';
 import { TOP_BAR_HANDLER_NEEDS_ID, useTopBarHandler } from './useTopBarHandler';
 
 

@@ -1,12 +1,13 @@
 // Over-the-air updates on the web: the page always runs the code it was served, so the service is
 // always "up to date" and nothing is downloaded or run. Tests steer the answers.
+import { recorder } from '../recorder';
 import { SyncStatus, type StatusReport, type SyncOptions, type SyncStatusValue, type UpdatesApi } from './types';
 
 type Answer<T> = { value: T } | { error: Error } | { never: true };
 
 let syncAnswer: Answer<SyncStatusValue> = { value: SyncStatus.UP_TO_DATE };
 let reportAnswer: Answer<StatusReport | null> = { value: null };
-let calls: { call: 'sync' | 'notifyAppReady'; options?: Omit<SyncOptions, 'deploymentKey'> & { hasDeploymentKey: boolean } }[] = [];
+const calls = recorder<{ call: 'sync' | 'notifyAppReady'; options?: Omit<SyncOptions, 'deploymentKey'> & { hasDeploymentKey: boolean } }>();
 
 const settle = async <T>(answer: Answer<T>): Promise<T> => {
   if ('never' in answer) return new Promise<T>(() => {});
@@ -18,11 +19,11 @@ export const updates = {
   sync(options) {
     // The deployment key is recorded only as present or not.
     const { deploymentKey, ...rest } = options;
-    calls.push({ call: 'sync', options: { ...rest, hasDeploymentKey: Boolean(deploymentKey) } });
+    calls.add({ call: 'sync', options: { ...rest, hasDeploymentKey: Boolean(deploymentKey) } });
     return settle(syncAnswer);
   },
   notifyAppReady() {
-    calls.push({ call: 'notifyAppReady' });
+    calls.add({ call: 'notifyAppReady' });
     return settle(reportAnswer);
   },
 } satisfies UpdatesApi;
@@ -38,11 +39,13 @@ export const __updatesForTests = {
   holdSync(): void {
     syncAnswer = { never: true };
   },
-  calls: () => calls,
+  /** Switches recording on for this test (the shared reset switches it off). */
+  record: () => calls.start(),
+  calls: () => calls.calls,
   reset(): void {
     syncAnswer = { value: SyncStatus.UP_TO_DATE };
     reportAnswer = { value: null };
-    calls = [];
+    calls.stop();
   },
 };
 

@@ -1,10 +1,11 @@
 // The share sheet. Browsers that offer the Web Share API open their own sheet; a user who closes it
 // gets "dismissed". Elsewhere the link (or the message) is copied to the clipboard, the nearest thing
 // a desktop browser has to sharing.
+import { recorder } from '../recorder';
 import type { ShareApi, ShareContent, ShareOptions, ShareResult } from './types';
 
 type Answer = ShareResult['action'] | Error;
-const calls: { content: ShareContent; options?: ShareOptions }[] = [];
+const calls = recorder<{ content: ShareContent; options?: ShareOptions }>();
 let answer: Answer | null = null;
 
 async function browserShare(content: ShareContent): Promise<ShareResult> {
@@ -28,7 +29,7 @@ async function browserShare(content: ShareContent): Promise<ShareResult> {
 
 export const share = {
   async share(content: ShareContent, options?: ShareOptions) {
-    calls.push({ content, options });
+    calls.add({ content, options });
     if (answer instanceof Error) throw answer;
     if (answer) return { action: answer };
     return browserShare(content);
@@ -36,14 +37,18 @@ export const share = {
 } satisfies ShareApi;
 
 export const __shareForTests = {
-  /** Every share asked for, oldest first. */
-  calls,
+  /** Switches recording on for this test (the shared reset switches it off). */
+  record: () => calls.start(),
+  /** Every share asked for while recording, oldest first. */
+  get calls() {
+    return calls.calls;
+  },
   /** How the next sheets close: shared, dismissed, or failing with the error. */
   setAnswer(next: Answer) {
     answer = next;
   },
   reset() {
-    calls.length = 0;
+    calls.stop();
     answer = null;
   },
 };

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, 
 import type { ReactNode } from 'react';
 import { Animated, Dimensions, Easing, Pressable, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import { recorder } from '../recorder';
 import type {
   BottomSheetApi,
   BottomSheetMethods,
@@ -22,7 +23,7 @@ export const CONTENT_HEIGHT = 'CONTENT_HEIGHT';
 
 let animationMs = 250;
 type Command = { sheet: string; command: 'snapToIndex' | 'close' | 'forceClose'; index?: number };
-const commands: Command[] = [];
+const commands = recorder<Command>();
 
 /** A plain observable value; stands for the animated values of a phone sheet library. */
 export function sheetValue<T>(initial: T): SheetValue<T> {
@@ -202,15 +203,15 @@ function BottomSheet(props: BottomSheetProps) {
   const methods = useMemo<BottomSheetMethods>(
     () => ({
       snapToIndex: (i) => {
-        commands.push({ sheet: sheetName, command: 'snapToIndex', index: i });
+        commands.add({ sheet: sheetName, command: 'snapToIndex', index: i });
         moveTo(Math.max(0, Math.min(i, layout.current.count - 1)));
       },
       close: () => {
-        commands.push({ sheet: sheetName, command: 'close' });
+        commands.add({ sheet: sheetName, command: 'close' });
         moveTo(-1);
       },
       forceClose: () => {
-        commands.push({ sheet: sheetName, command: 'forceClose' });
+        commands.add({ sheet: sheetName, command: 'forceClose' });
         if (forced.current) return;
         running.current?.stop();
         running.current = null;
@@ -317,14 +318,16 @@ export const bottomSheet = { BottomSheet, SheetBackdrop, useContentHeightSnapPoi
 export { BottomSheet, GestureRoot, SheetBackdrop, useContentHeightSnapPoints };
 
 export const __bottomSheetForTests = {
-  /** Commands given to any sheet since the last reset. */
-  commands: (): readonly Command[] => commands,
+  /** Switches recording on for this test (the shared reset switches it off). */
+  record: () => commands.start(),
+  /** Commands given to any sheet while recording. */
+  commands: (): readonly Command[] => commands.calls,
   /** Milliseconds of every move (0 settles at once). */
   setAnimationDuration(ms: number): void {
     animationMs = ms;
   },
   reset(): void {
-    commands.length = 0;
+    commands.stop();
     animationMs = 250;
   },
 };

@@ -1,6 +1,6 @@
 // Older Ionicons names that the app still uses, mapped in this one place to the names that the
 // current Ionicons font has (the font dropped the "ios-" and "md-" prefixes).
-const LEGACY_IONICONS: Readonly<Record<string, string>> = {
+export const LEGACY_IONICONS = {
   'ios-close': 'close',
   'ios-arrow-back': 'arrow-back',
   'ios-arrow-forward': 'arrow-forward',
@@ -8,6 +8,8 @@ const LEGACY_IONICONS: Readonly<Record<string, string>> = {
   'ios-help': 'help',
   'ios-chevron-forward': 'chevron-forward',
   'md-close': 'close',
-};
+} as const;
 
-export const ioniconName = (name: string): string => LEGACY_IONICONS[name] ?? name;
+const legacy: Readonly<Record<string, string>> = LEGACY_IONICONS;
+
+export const ioniconName = (name: string): string => legacy[name] ?? name;

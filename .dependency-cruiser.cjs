@@ -1,0 +1,86 @@
+// The layer rules of the app and its component package, checked by `npm run depcruise` (part of
+// `npm run check`). Violations that predate a rule are listed in .dependency-cruiser-known-violations.json;
+// that list may only shrink: a new violation fails the check.
+
+/** Libraries every layer may use: the runtime, the UI framework and the data layer the app is built on. */
+const FRAMEWORK = [
+  'react',
+  'react-dom',
+  'react-native',
+  '@apollo/client',
+  'graphql',
+  'redux',
+  'react-redux',
+  'redux-thunk',
+  'zustand',
+  'dayjs',
+  'rxjs',
+  '@tovrinapp/rudeziveri-components',
+];
+const frameworkPath = `^node_modules/(?:${FRAMEWORK.map((name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('|')})/`;
+
+const TEST_FILE = '(?:\\.test\\.tsx?|\\.bench\\.ts)$';
+/** Test support: the shared folders, and modules named for it beside the code they help test. */
+const TEST_SUPPORT = ['^test/support/', '^test/setup\\.ts$', '^rudeziveri-components/test/', '[Tt]estSupport[^/]*\\.tsx?$', '[Tt]estSetup[^/]*\\.tsx?$'];
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'resolvable',
+      comment: 'An import of the app or the package that the cruiser cannot follow would slip past every other rule.',
+      severity: 'error',
+      from: { path: '^(?:src|rudeziveri-components)/' },
+      to: { couldNotResolve: true },
+    },
+    {
+      name: 'no-circular',
+      comment: 'Modules that import each other in a ring cannot be understood, tested or loaded on demand one at a time.',
+      severity: 'error',
+      from: {},
+      to: { circular: true, dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'package-self-contained',
+      comment: 'The component package is published on its own: it may use its libraries but nothing of the app.',
+      severity: 'error',
+      from: { path: '^rudeziveri-components/src/' },
+      to: { pathNot: ['^rudeziveri-components/', '^node_modules/'], dependencyTypesNot: ['core'] },
+    },
+    {
+      name: 'sdk-only-in-platform',
+      comment: 'Outside SDKs and native-only libraries are reached through src/platform, so a phone build swaps one folder.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/platform/', '^src/shims/', TEST_FILE, ...TEST_SUPPORT] },
+      to: { dependencyTypes: ['npm', 'npm-dev', 'npm-optional', 'npm-peer', 'npm-no-pkg', 'npm-unknown'], pathNot: [frameworkPath] },
+    },
+    {
+      name: 'lower-layers-stay-below-screens',
+      comment: 'Shared building blocks never reach up into navigation, features, screens or the composition root.',
+      severity: 'error',
+      from: { path: '^src/(?:components|shared|stores|utils)/', pathNot: [TEST_FILE, ...TEST_SUPPORT] },
+      to: { path: '^src/(?:navigation|features|screens|root)/' },
+    },
+    {
+      name: 'test-support-only-in-tests',
+      comment: 'Test helpers (fake devices, fault injection, the dev back end) never ship in the app or the package.',
+      severity: 'error',
+      from: { pathNot: [TEST_FILE, ...TEST_SUPPORT, '^e2e/', '^bench/', '^vitest[^/]*\\.config\\.ts$'] },
+      to: { path: TEST_SUPPORT },
+    },
+  ],
+  options: {
+    doNotFollow: { path: '^node_modules/' },
+    exclude: { path: ['^dist/'] },
+    // TypeScript 7 has no compiler API for the cruiser to read sources with: Babel strips the types
+    // (keeping every import that is not `import type`) and the cruiser reads the result.
+    babelConfig: { fileName: '.dependency-cruiser.babel.json' },
+    webpackConfig: { fileName: '.dependency-cruiser.resolve.cjs' },
+    enhancedResolveOptions: {
+      extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      mainFields: ['module', 'main', 'types', 'typings'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};

@@ -1,2 +1,0 @@
-// Native builds bundle their fonts with the app; nothing to register at run time.
-export function loadIconFonts(): void {}

@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { theme } from '../../utils/theme';
+import { fonts } from '.';
+
+const rulesOf = (marker: string) => Array.from(document.head.querySelectorAll(`style[${marker}]`)).map((s) => s.textContent ?? '');
+
+describe('the fonts facility', () => {
+  it('adds nothing until start-up registers the faces', () => {
+    expect(rulesOf('data-app-fonts')).toEqual([]);
+    expect(rulesOf('data-icon-fonts')).toEqual([]);
+  });
+
+  it('registers each face of the theme and each icon font once, however often it is called', () => {
+    fonts.register();
+    fonts.register();
+    const text = rulesOf('data-app-fonts');
+    const icons = rulesOf('data-icon-fonts');
+    expect([text.length, icons.length]).toEqual([1, 1]);
+    for (const family of Object.values(theme.fonts.NiraSans)) expect(text[0]).toContain(`font-family:'${family}'`);
+    for (const family of ['Ionicons', 'Feather', 'FontAwesome5_Solid', 'FontAwesome5_Regular', 'FontAwesome5_Brands', 'EvilIcons']) {
+      expect(icons[0]).toContain(`font-family:${family};`);
+    }
+  });
+});
