@@ -54,8 +54,9 @@ if (needsInstall) {
 }
 
 // The scripts run on the `node` first on PATH: the project's own under `npm run`, once installed.
+// (Through the shell, which also finds npm's `node.cmd` on Windows.)
 try {
-  execFileSync('node', ['scripts/node-version.mjs'], { stdio: 'inherit' });
+  execSync('node scripts/node-version.mjs', { stdio: 'inherit' });
 } catch {
   process.exit(1);
 }
