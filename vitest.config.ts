@@ -8,6 +8,10 @@ export default defineConfig((env) =>
     test: {
       environment: 'jsdom',
       setupFiles: ['./test/setup.ts'],
+      // The code under test runs as in the development build (vite.config.ts defines NODE_ENV as
+      // "development" outside production): with "test", react-native-web swaps Animated for a mock
+      // that jumps to the end, and the fade and slide timings under test would go untested.
+      env: { NODE_ENV: 'development' },
       include: ['src/**/*.test.{ts,tsx}', 'rudeziveri-components/src/**/*.test.{ts,tsx}', 'dev-server/**/*.test.ts', 'test/**/*.test.ts'],
       // RN libraries ship untranspiled JSX/ESM in .js: let Vite transform them instead of Node.
       server: { deps: { inline: [/react-native-/, /@react-native/] } },

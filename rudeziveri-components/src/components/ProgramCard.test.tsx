@@ -73,7 +73,8 @@ describe('modules', () => {
       if (caption) {
         const block = screen.getByTestId(`price.${caption}`);
         expect(block.getAttribute('aria-selected')).toBe(String(applies));
-        expect(getComputedStyle(text).fontWeight === 'bold').toBe(applies);
+        // Computed weights are numbers: "bold" reads 700.
+        expect(getComputedStyle(text).fontWeight === '700').toBe(applies);
         expect(getComputedStyle(text).color).toBe(applies ? 'rgb(0, 0, 0)' : 'rgb(160, 160, 160)');
       }
     }

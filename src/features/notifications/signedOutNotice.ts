@@ -1,7 +1,7 @@
 // The warning that the app could not resume the session and shows the log-in root. It stays until
 // the player closes it or logs in: a message that no longer applies is closed then.
-import { usePushNotificationStore } from './pushStore';
-import { showToast } from './showToast';
+import { usePushNotificationStore } from '../../stores/pushStore';
+import { showToast } from '../../utils/toast/showToast';
 
 export const SIGNED_OUT_TITLE = 'Signed out';
 
