@@ -31,7 +31,8 @@ module.exports = {
       comment: 'An import of the app or the package that the cruiser cannot follow would slip past every other rule.',
       severity: 'error',
       from: { path: '^(?:src|rudeziveri-components)/' },
-      to: { couldNotResolve: true },
+      // `@build-config` is the build's configuration file, chosen by Vite for the environment at build time.
+      to: { couldNotResolve: true, pathNot: '^@build-config$' },
     },
     {
       name: 'no-circular',
@@ -72,10 +73,9 @@ module.exports = {
   options: {
     doNotFollow: { path: '^node_modules/' },
     exclude: { path: ['^dist/'] },
-    // TypeScript 7 has no compiler API for the cruiser to read sources with: Babel strips the types
-    // (keeping every import that is not `import type`) and the cruiser reads the result.
-    babelConfig: { fileName: '.dependency-cruiser.babel.json' },
-    webpackConfig: { fileName: '.dependency-cruiser.resolve.cjs' },
+    // The cruiser reads the sources with TypeScript and resolves the `@/…` alias from tsconfig.json.
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: false,
     enhancedResolveOptions: {
       extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
       conditionNames: ['import', 'require', 'node', 'default', 'types'],
