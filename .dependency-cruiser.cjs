@@ -21,7 +21,13 @@ const frameworkPath = `^node_modules/(?:${FRAMEWORK.map((name) => name.replace(/
 
 const TEST_FILE = '(?:\\.test\\.tsx?|\\.bench\\.ts)$';
 /** Test support: the shared folders, and modules named for it beside the code they help test. */
-const TEST_SUPPORT = ['^test/support/', '^test/setup\\.ts$', '^rudeziveri-components/test/', '[Tt]estSupport[^/]*\\.tsx?$', '[Tt]estSetup[^/]*\\.tsx?$'];
+const TEST_SUPPORT = [
+  '^test/support/',
+  '^test/setup\\.ts$',
+  '^rudeziveri-components/test/',
+  '[Tt]estSupport[^/]*\\.tsx?$',
+  '[Tt]estSetup[^/]*\\.tsx?$',
+];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {

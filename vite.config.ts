@@ -31,8 +31,18 @@ function rnJsxInJs(): Plugin {
 const inPackages = (names: string) => new RegExp(`[\\\\/]node_modules[\\\\/](?:${names})[\\\\/]`);
 const INITIAL_CHUNK_GROUPS = [
   { name: 'react', test: inPackages('react|react-dom|scheduler') },
-  { name: 'rnw', test: inPackages('react-native-web|@react-native|styleq|inline-style-prefixer|css-in-js-utils|memoize-one|nullthrows|postcss-value-parser') },
-  { name: 'data', test: inPackages('@apollo|graphql|graphql-tag|rxjs|phoenix|optimism|@wry|tslib|zen-observable|zen-observable-ts|ts-invariant|symbol-observable') },
+  {
+    name: 'rnw',
+    test: inPackages(
+      'react-native-web|@react-native|styleq|inline-style-prefixer|css-in-js-utils|memoize-one|nullthrows|postcss-value-parser',
+    ),
+  },
+  {
+    name: 'data',
+    test: inPackages(
+      '@apollo|graphql|graphql-tag|rxjs|phoenix|optimism|@wry|tslib|zen-observable|zen-observable-ts|ts-invariant|symbol-observable',
+    ),
+  },
   { name: 'icons', test: inPackages('react-native-vector-icons') },
 ];
 

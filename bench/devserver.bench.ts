@@ -36,13 +36,31 @@ async function measure(count: number, call: Call): Promise<{ perSecond: number; 
   return { perSecond: count / elapsed, p99: times[Math.floor(times.length * 0.99)] ?? 0 };
 }
 
-const logIn = (server: DevServer): Call => () =>
-  fetch(`${server.url}/api/sessions`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: DEMO.email, password: DEMO.password }), signal: AbortSignal.timeout(10_000) }).then(expectOk);
+const logIn =
+  (server: DevServer): Call =>
+  () =>
+    fetch(`${server.url}/api/sessions`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: DEMO.email, password: DEMO.password }),
+      signal: AbortSignal.timeout(10_000),
+    }).then(expectOk);
 
-const query = (server: DevServer, token: string): Call => () =>
-  fetch(`${server.url}/graphql`, { method: 'POST', headers: { 'content-type': 'application/json', authorization: token }, body: '{"query":"query currentUser { currentUser { _id firstName } }"}', signal: AbortSignal.timeout(10_000) }).then(expectOk);
+const query =
+  (server: DevServer, token: string): Call =>
+  () =>
+    fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: token },
+      body: '{"query":"query currentUser { currentUser { _id firstName } }"}',
+      signal: AbortSignal.timeout(10_000),
+    }).then(expectOk);
 
-const row = (name: string, r: { perSecond: number; p99: number }, note: string): BenchRow => ({ name, value: `${Math.round(r.perSecond)}/s`, note: `p99 ${r.p99.toFixed(1)} ms; ${note}` });
+const row = (name: string, r: { perSecond: number; p99: number }, note: string): BenchRow => ({
+  name,
+  value: `${Math.round(r.perSecond)}/s`,
+  note: `p99 ${r.p99.toFixed(1)} ms; ${note}`,
+});
 
 export async function run(): Promise<BenchRow[]> {
   const server = await startDevServer({ host: '127.0.0.1' });
@@ -55,7 +73,13 @@ export async function run(): Promise<BenchRow[]> {
     await measure(MANY_LOGINS - SAMPLE, logIn(server));
     const sessions = server.test.sessions().length;
     rows.push(row('dev back end: log-in', await measure(SAMPLE, logIn(server)), `after ${sessions} sessions`));
-    rows.push(row('dev back end: GraphQL query', await measure(SAMPLE, query(server, token)), `after ${sessions} sessions; should match the fresh row`));
+    rows.push(
+      row(
+        'dev back end: GraphQL query',
+        await measure(SAMPLE, query(server, token)),
+        `after ${sessions} sessions; should match the fresh row`,
+      ),
+    );
     return rows;
   } finally {
     await server.close();

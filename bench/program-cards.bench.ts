@@ -13,7 +13,12 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 
 export async function run(): Promise<BenchRow[]> {
   const out = join(root, 'bench/.out/program-cards');
-  await build({ configFile: join(root, 'vite.config.ts'), root: join(root, 'bench/program-cards'), logLevel: 'silent', build: { outDir: out, emptyOutDir: true } });
+  await build({
+    configFile: join(root, 'vite.config.ts'),
+    root: join(root, 'bench/program-cards'),
+    logLevel: 'silent',
+    build: { outDir: out, emptyOutDir: true },
+  });
   const server = await startDevServer({ distDir: out });
   const browser = await freshBrowserPage();
   try {
@@ -21,7 +26,8 @@ export async function run(): Promise<BenchRow[]> {
     await page.goto(`${server.url}/`);
     await page.waitForFunction(() => document.title === 'ready');
     type W = { renderMany(kind: 'card' | 'view' | 'box', n: number): number };
-    const time = (kind: 'card' | 'view' | 'box', n: number) => page.evaluate(([k, c]) => (window as unknown as W).renderMany(k, c), [kind, n] as const);
+    const time = (kind: 'card' | 'view' | 'box', n: number) =>
+      page.evaluate(([k, c]) => (window as unknown as W).renderMany(k, c), [kind, n] as const);
     await time('card', 100); // warm up
     await time('view', 100);
     const cards: number[] = [];
@@ -38,7 +44,11 @@ export async function run(): Promise<BenchRow[]> {
     return [
       { name: `program cards x${COUNT} (median ms)`, value: c.toFixed(0), note: `${RUNS} runs, Chromium, production build` },
       { name: `plain views x${COUNT} (median ms)`, value: v.toFixed(0) },
-      { name: 'kit box / plain view', value: `${(median(boxes) / v).toFixed(2)}x`, note: `x${COUNT}, with theme colour and spacing shorthands` },
+      {
+        name: 'kit box / plain view',
+        value: `${(median(boxes) / v).toFixed(2)}x`,
+        note: `x${COUNT}, with theme colour and spacing shorthands`,
+      },
       { name: 'program card / plain view', value: `${(c / v).toFixed(1)}x`, note: 'one card draws about twenty views and texts' },
     ];
   } finally {

@@ -9,7 +9,9 @@ export type BenchRow = { name: string; value: string; note?: string };
 const folder = fileURLToPath(new URL('./', import.meta.url));
 const only = process.argv[2];
 const rows: BenchRow[] = [];
-for (const file of readdirSync(folder).filter((f) => f.endsWith('.bench.ts')).sort()) {
+for (const file of readdirSync(folder)
+  .filter((f) => f.endsWith('.bench.ts'))
+  .sort()) {
   if (only && !file.includes(only)) continue;
   const mod = (await import(pathToFileURL(join(folder, file)).href)) as { run(): Promise<BenchRow[]> };
   process.stdout.write(`running ${file}…\n`);

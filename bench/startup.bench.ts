@@ -46,7 +46,14 @@ function gzippedSize(dir: string, test: (file: string) => boolean): number {
   return total;
 }
 
-type BuiltChunk = { type: 'chunk'; isEntry: boolean; fileName: string; code: string; imports: string[]; modules: Record<string, { renderedLength: number }> };
+type BuiltChunk = {
+  type: 'chunk';
+  isEntry: boolean;
+  fileName: string;
+  code: string;
+  imports: string[];
+  modules: Record<string, { renderedLength: number }>;
+};
 type BuiltOutput = { output: ReadonlyArray<BuiltChunk | { type: 'asset' }> };
 
 /** Who a module belongs to: its package, or the app's own folder. */
@@ -58,7 +65,12 @@ function owner(id: string): string {
     return scope!.startsWith('@') ? `${scope}/${name}` : scope!;
   }
   const rel = path.startsWith(root) ? path.slice(root.length) : path;
-  return rel.split('/').slice(0, rel.startsWith('src/') ? 2 : 1).join('/') || '(generated)';
+  return (
+    rel
+      .split('/')
+      .slice(0, rel.startsWith('src/') ? 2 : 1)
+      .join('/') || '(generated)'
+  );
 }
 
 /**
@@ -66,7 +78,8 @@ function owner(id: string): string {
  * code before minifying, applied to the minified chunk's size (so approximate).
  */
 async function initialChunkParts(count: number): Promise<BenchRow[]> {
-  const built = (await build({ configFile: join(root, 'vite.config.ts'), root, logLevel: 'silent', build: { write: false } })) as BuiltOutput | BuiltOutput[];
+  const built = (await build({ configFile: join(root, 'vite.config.ts'), root, logLevel: 'silent', build: { write: false } })) as
+    BuiltOutput | BuiltOutput[];
   const chunks = (Array.isArray(built) ? built : [built]).flatMap((o) => o.output.filter((c): c is BuiltChunk => c.type === 'chunk'));
   const entry = chunks.find((c) => c.isEntry);
   if (!entry) return [];
@@ -92,14 +105,27 @@ async function initialChunkParts(count: number): Promise<BenchRow[]> {
     ...[...sizes]
       .sort((a, b) => b[1] - a[1])
       .slice(0, count)
-      .map(([name, size]) => ({ name: `initial JS part: ${name} (KB, approx.)`, value: (size / 1024).toFixed(0), note: `of ${(minified / 1024).toFixed(0)} KB minified` })),
-    { name: 'JS loaded on demand, gzipped (KB)', value: (lazy.reduce((a, c) => a + gzipSync(c.code).length, 0) / 1024).toFixed(1), note: `${lazy.length} chunks` },
+      .map(([name, size]) => ({
+        name: `initial JS part: ${name} (KB, approx.)`,
+        value: (size / 1024).toFixed(0),
+        note: `of ${(minified / 1024).toFixed(0)} KB minified`,
+      })),
+    {
+      name: 'JS loaded on demand, gzipped (KB)',
+      value: (lazy.reduce((a, c) => a + gzipSync(c.code).length, 0) / 1024).toFixed(1),
+      note: `${lazy.length} chunks`,
+    },
   ];
 }
 
 export async function run(): Promise<BenchRow[]> {
   const bareOut = join(root, 'bench/.out/bare');
-  await build({ configFile: join(root, 'vite.config.ts'), root: join(root, 'bench/bare'), logLevel: 'silent', build: { outDir: bareOut, emptyOutDir: true } });
+  await build({
+    configFile: join(root, 'vite.config.ts'),
+    root: join(root, 'bench/bare'),
+    logLevel: 'silent',
+    build: { outDir: bareOut, emptyOutDir: true },
+  });
   const app = await startDevServer({ distDir: join(root, 'dist') });
   const bare = await startDevServer({ distDir: bareOut });
   try {

@@ -28,8 +28,18 @@ export async function run(): Promise<BenchRow[]> {
   const seeded = createAppStore(devices);
   await seeded.persister.restore();
   const { store } = seeded;
-  store.dispatch(loginSuccess({ user_id: 'u_demo', authObj: { token: 'bench-token' }, mobileAuthRefreshToken: 'bench-refresh', firstName: 'Dana' }));
-  for (let i = 0; i < 100; i++) store.dispatch(depositInActivityList({ id: `a${i}`, title: 'Rate your last game', body: 'Tell us how it went. '.repeat(8), createdAt: 1_750_000_000_000 + i }));
+  store.dispatch(
+    loginSuccess({ user_id: 'u_demo', authObj: { token: 'bench-token' }, mobileAuthRefreshToken: 'bench-refresh', firstName: 'Dana' }),
+  );
+  for (let i = 0; i < 100; i++)
+    store.dispatch(
+      depositInActivityList({
+        id: `a${i}`,
+        title: 'Rate your last game',
+        body: 'Tell us how it went. '.repeat(8),
+        createdAt: 1_750_000_000_000 + i,
+      }),
+    );
   for (let team = 0; team < 46; team++) {
     const messages = Array.from({ length: 50 }, (_, i) => ({
       _id: `m${team}-${i}`,
@@ -55,7 +65,11 @@ export async function run(): Promise<BenchRow[]> {
     await next.persister.flush();
   }
   return [
-    { name: 'store restore (median)', value: `${median(times).toFixed(1)} ms`, note: `root record ${(rootBytes / 1e6).toFixed(2)} MB, all keys ${(storage.bytes() / 1e6).toFixed(2)} MB` },
+    {
+      name: 'store restore (median)',
+      value: `${median(times).toFixed(1)} ms`,
+      note: `root record ${(rootBytes / 1e6).toFixed(2)} MB, all keys ${(storage.bytes() / 1e6).toFixed(2)} MB`,
+    },
     { name: 'store restore (slowest)', value: `${Math.max(...times).toFixed(1)} ms`, note: `${RUNS} runs` },
   ];
 }

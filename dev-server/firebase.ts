@@ -20,7 +20,10 @@ export function firebaseFaultTarget(pathname: string): string {
 
 type Answer = { status: number; body: unknown };
 
-const refusal = (message: string, status = 400): Answer => ({ status, body: { error: { code: status, message, errors: [{ message, reason: 'invalid' }] } } });
+const refusal = (message: string, status = 400): Answer => ({
+  status,
+  body: { error: { code: status, message, errors: [{ message, reason: 'invalid' }] } },
+});
 
 function idTokenFor(uid: string, projectId: string, now: number): string {
   return unsignedJwt({
@@ -51,7 +54,13 @@ function answer(pathname: string, params: Record<string, unknown>, data: DevData
     if (!uid || typeof payload?.exp !== 'number' || payload.exp < now) return refusal('INVALID_CUSTOM_TOKEN');
     return {
       status: 200,
-      body: { kind: 'identitytoolkit#VerifyCustomTokenResponse', idToken: idTokenFor(uid, projectId, now), refreshToken: refreshTokenFor(uid, now), expiresIn: String(ID_TOKEN_SECONDS), isNewUser: false },
+      body: {
+        kind: 'identitytoolkit#VerifyCustomTokenResponse',
+        idToken: idTokenFor(uid, projectId, now),
+        refreshToken: refreshTokenFor(uid, now),
+        expiresIn: String(ID_TOKEN_SECONDS),
+        isNewUser: false,
+      },
     };
   }
   if (call === 'accounts:lookup') {
@@ -62,7 +71,16 @@ function answer(pathname: string, params: Record<string, unknown>, data: DevData
       status: 200,
       body: {
         kind: 'identitytoolkit#GetAccountInfoResponse',
-        users: [{ localId: user._id, displayName: `${user.firstName} ${user.lastName}`, emailVerified: false, providerUserInfo: [], lastLoginAt: String(now * 1000), createdAt: String(now * 1000) }],
+        users: [
+          {
+            localId: user._id,
+            displayName: `${user.firstName} ${user.lastName}`,
+            emailVerified: false,
+            providerUserInfo: [],
+            lastLoginAt: String(now * 1000),
+            createdAt: String(now * 1000),
+          },
+        ],
       },
     };
   }
@@ -72,7 +90,15 @@ function answer(pathname: string, params: Record<string, unknown>, data: DevData
     if (!uid) return refusal('INVALID_REFRESH_TOKEN');
     return {
       status: 200,
-      body: { access_token: idTokenFor(uid, projectId, now), expires_in: String(ID_TOKEN_SECONDS), token_type: 'Bearer', refresh_token: refreshTokenFor(uid, now), id_token: idTokenFor(uid, projectId, now), user_id: uid, project_id: projectId },
+      body: {
+        access_token: idTokenFor(uid, projectId, now),
+        expires_in: String(ID_TOKEN_SECONDS),
+        token_type: 'Bearer',
+        refresh_token: refreshTokenFor(uid, now),
+        id_token: idTokenFor(uid, projectId, now),
+        user_id: uid,
+        project_id: projectId,
+      },
     };
   }
   return refusal(`Unknown call ${call ?? ''}`, 404);
@@ -111,7 +137,11 @@ export async function handleFirebase(
   projectId = 'nira-local',
 ): Promise<void> {
   if (req.method === 'OPTIONS') {
-    res.writeHead(204, { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*', 'access-control-allow-methods': 'POST, OPTIONS' });
+    res.writeHead(204, {
+      'access-control-allow-origin': '*',
+      'access-control-allow-headers': '*',
+      'access-control-allow-methods': 'POST, OPTIONS',
+    });
     res.end();
     return;
   }

@@ -9,7 +9,13 @@ const DAY = 86_400_000;
 const logLines: string[] = [];
 let server: DevServer;
 beforeAll(async () => {
-  server = await startDevServer({ now: Date.UTC(2026, 5, 1, 16), maxFailedLogins: 3, failedLoginWindowSeconds: 60, sessionSeconds: 3600, log: (line) => logLines.push(line) });
+  server = await startDevServer({
+    now: Date.UTC(2026, 5, 1, 16),
+    maxFailedLogins: 3,
+    failedLoginWindowSeconds: 60,
+    sessionSeconds: 3600,
+    log: (line) => logLines.push(line),
+  });
 });
 afterAll(() => server.close());
 const fresh = () => {
@@ -21,8 +27,17 @@ const logIn = (email: string, password: string) => restCall(server, 'PUT', '/ses
 
 describe('unique user names and e-mail addresses, whatever their case', () => {
   it.each([
-    ['sign-up with a taken e-mail in capitals', () => restCall(server, 'POST', '/players', { user: { email: DEMO.email.toUpperCase(), username: 'fresh', password: 'secret-123' } }), 409],
-    ['sign-up with a taken user name in capitals', () => restCall(server, 'POST', '/players', { user: { email: 'fresh@nira.example', username: ' DemoPlayer ', password: 'secret-123' } }), 409],
+    [
+      'sign-up with a taken e-mail in capitals',
+      () => restCall(server, 'POST', '/players', { user: { email: DEMO.email.toUpperCase(), username: 'fresh', password: 'secret-123' } }),
+      409,
+    ],
+    [
+      'sign-up with a taken user name in capitals',
+      () =>
+        restCall(server, 'POST', '/players', { user: { email: 'fresh@nira.example', username: ' DemoPlayer ', password: 'secret-123' } }),
+      409,
+    ],
   ])('%s is refused', async (_name, call, status) => {
     fresh();
     expect((await call()).status).toBe(status);
@@ -59,10 +74,14 @@ describe('request bodies over the limit', () => {
     fresh();
     // No declared length: the server counts as it reads and answers before the body ends.
     const status = await new Promise<number>((resolve, reject) => {
-      const req = request(`${server.url}/graphql`, { method: 'POST', headers: { 'content-type': 'application/json', 'transfer-encoding': 'chunked' } }, (res) => {
-        resolve(res.statusCode ?? 0);
-        req.destroy();
-      });
+      const req = request(
+        `${server.url}/graphql`,
+        { method: 'POST', headers: { 'content-type': 'application/json', 'transfer-encoding': 'chunked' } },
+        (res) => {
+          resolve(res.statusCode ?? 0);
+          req.destroy();
+        },
+      );
       req.on('error', reject);
       const chunk = Buffer.alloc(256 * 1024, 0x20);
       for (let i = 0; i < 8; i++) req.write(chunk);
@@ -73,7 +92,10 @@ describe('request bodies over the limit', () => {
   it('the profile picture upload takes more than the usual limit', async () => {
     fresh();
     const token = server.test.signIn('u_demo');
-    const answer = await post('/api/uploads/profile/u_demo', 3 * 1024 * 1024, { 'content-type': 'multipart/form-data; boundary=x', authorization: token });
+    const answer = await post('/api/uploads/profile/u_demo', 3 * 1024 * 1024, {
+      'content-type': 'multipart/form-data; boundary=x',
+      authorization: token,
+    });
     expect(answer.status).toBe(200);
   });
 });
@@ -104,7 +126,8 @@ describe('failed log-ins, sessions and refresh tokens', () => {
   it('a refresh token works once, also after its session expired, and not after its own lifetime', async () => {
     fresh();
     const first = (await logIn(DEMO.email, DEMO.password)).body!;
-    const refresh = (rt: unknown) => restCall(server, 'PUT', '/sessions/refresh', { userId: 'u_demo', mobileAuthRefreshToken: rt, refreshAuthClientCode: 'c' });
+    const refresh = (rt: unknown) =>
+      restCall(server, 'PUT', '/sessions/refresh', { userId: 'u_demo', mobileAuthRefreshToken: rt, refreshAuthClientCode: 'c' });
     server.test.advance(2 * 3600_000);
     const second = await refresh(first.mobileAuthRefreshToken);
     expect(second.status).toBe(200);
@@ -140,7 +163,11 @@ describe('the control route', () => {
   it('is absent outside development', async () => {
     const production = await startDevServer({ development: false });
     try {
-      const answer = await fetch(`${production.url}/__dev/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"target":"op:ping","kind":"network"}' });
+      const answer = await fetch(`${production.url}/__dev/faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{"target":"op:ping","kind":"network"}',
+      });
       expect(answer.status).toBe(404);
     } finally {
       await production.close();
@@ -154,7 +181,10 @@ describe('the request log', () => {
     const login = await logIn(DEMO.email, DEMO.password);
     const token = (login.body?.authObj as { token: string } | undefined)?.token ?? '';
     await graphql(server, 'query whoAmI { currentUser { _id } }', { token });
-    expect(logLines).toEqual([expect.stringMatching(/^PUT \/api\/sessions 200 \d+\.\dms$/), expect.stringMatching(/^POST \/graphql whoAmI 200 \d+\.\dms$/)]);
+    expect(logLines).toEqual([
+      expect.stringMatching(/^PUT \/api\/sessions 200 \d+\.\dms$/),
+      expect.stringMatching(/^POST \/graphql whoAmI 200 \d+\.\dms$/),
+    ]);
     expect(logLines.join('\n')).not.toMatch(new RegExp([DEMO.password, DEMO.email, token].join('|')));
   });
 });

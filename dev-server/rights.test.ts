@@ -27,7 +27,12 @@ describe('who reads what', () => {
   it.each<[string, string, 'main' | 'chat', Record<Caller, string>]>([
     ['the team', TEAM, 'main', { 'signed out': 'UNAUTHENTICATED', outsider: 'FORBIDDEN', member: 'ok', captain: 'ok' }],
     ['its RSVPs', RSVPS, 'main', { 'signed out': 'UNAUTHENTICATED', outsider: 'FORBIDDEN', member: 'ok', captain: 'ok' }],
-    ["a teammate's card", DETAILS('rp_02'), 'main', { 'signed out': 'UNAUTHENTICATED', outsider: 'FORBIDDEN', member: 'ok', captain: 'ok' }],
+    [
+      "a teammate's card",
+      DETAILS('rp_02'),
+      'main',
+      { 'signed out': 'UNAUTHENTICATED', outsider: 'FORBIDDEN', member: 'ok', captain: 'ok' },
+    ],
     ["the team's chat room", ROOM, 'chat', { 'signed out': 'UNAUTHENTICATED', outsider: 'FORBIDDEN', member: 'ok', captain: 'ok' }],
     ['a message to that room', SEND, 'chat', { 'signed out': 'UNAUTHENTICATED', outsider: 'FORBIDDEN', member: 'ok', captain: 'ok' }],
   ])('%s', async (_name, query, endpoint, expected) => {
@@ -41,7 +46,8 @@ describe('who reads what', () => {
 
   it.each(['member', 'captain'] as const)('the roster shows a %s contact details only where their player shares them', async (caller) => {
     const answer = await graphql(server, TEAM, { token: tokenOf(caller) });
-    const players = (answer.data?.team as { players: { _id: string; email: string | null; phone_number: string | null }[] } | undefined)?.players ?? [];
+    const players =
+      (answer.data?.team as { players: { _id: string; email: string | null; phone_number: string | null }[] } | undefined)?.players ?? [];
     const card = (id: string) => players.find((p) => p._id === id);
     expect(card('rp_01')).toMatchObject({ email: 'priya.shah@nira.example', phone_number: null });
     expect(card('rp_03')).toMatchObject({ email: null, phone_number: null });
@@ -49,11 +55,19 @@ describe('who reads what', () => {
   });
 
   it("gives another player's address, settings and payment data to nobody but that player", async () => {
-    const PRIVATE = '{ team(_id: "tm_net_gains") { players { _id address emailHidden privacyPreferences { shareEmail } paymentSources { last4 } availableCredits { amount } } } }';
+    const PRIVATE =
+      '{ team(_id: "tm_net_gains") { players { _id address emailHidden privacyPreferences { shareEmail } paymentSources { last4 } availableCredits { amount } } } }';
     const answer = await graphql(server, PRIVATE, { token: tokenOf('captain') });
     const players = (answer.data?.team as { players: Record<string, unknown>[] } | undefined)?.players ?? [];
     const demo = players.find((p) => p._id === 'u_demo');
-    expect(demo).toEqual({ _id: 'u_demo', address: null, emailHidden: null, privacyPreferences: null, paymentSources: null, availableCredits: null });
+    expect(demo).toEqual({
+      _id: 'u_demo',
+      address: null,
+      emailHidden: null,
+      privacyPreferences: null,
+      paymentSources: null,
+      availableCredits: null,
+    });
     const own = players.find((p) => p._id === 'u_captain');
     expect(own).toMatchObject({ address: '400 Light St', emailHidden: false, privacyPreferences: { shareEmail: true } });
   });
@@ -64,7 +78,11 @@ describe('reads that never write', () => {
     // Luis (rp_03) has no saved settings: the roster's flags hide both details. He reads his own.
     server.test.seed.users.user({ _id: 'rp_03', username: 'luis', email: 'luis.moreno@nira.example' });
     const before = JSON.stringify(server.test.data.preferences);
-    const own = await graphql(server, '{ team(_id: "tm_net_gains") { players { _id emailHidden phoneHidden privacyPreferences { shareEmail } } } }', { token: server.test.signIn('rp_03') });
+    const own = await graphql(
+      server,
+      '{ team(_id: "tm_net_gains") { players { _id emailHidden phoneHidden privacyPreferences { shareEmail } } } }',
+      { token: server.test.signIn('rp_03') },
+    );
     expect(outcomeOf(own)).toBe('ok');
     expect(JSON.stringify(server.test.data.preferences)).toBe(before);
     const details = await graphql(server, DETAILS('rp_03'), { token: tokenOf('member') });

@@ -5,7 +5,8 @@ import type { DevContext } from './context.ts';
 import { refusal, requireUser } from './context.ts';
 import type { RosterTeam } from './data/roster.ts';
 
-export const captainsOf = (team: RosterTeam): string[] => [team.captainId, team.coCaptain, team.kidsCaptain, team.socialCaptain].filter((id): id is string => id !== null);
+export const captainsOf = (team: RosterTeam): string[] =>
+  [team.captainId, team.coCaptain, team.kidsCaptain, team.socialCaptain].filter((id): id is string => id !== null);
 
 export const isMember = (team: RosterTeam, userId: string): boolean => team.playerIds.includes(userId) || captainsOf(team).includes(userId);
 
@@ -26,7 +27,8 @@ export function playsWith(ctx: DevContext, userId: string): boolean {
   if (!me) return false;
   if (me === userId) return true;
   const { teams, rsvps } = ctx.data.roster;
-  const onTeam = (id: string, teamId: string) => teams.some((t) => t._id === teamId && isMember(t, id)) || rsvps.some((r) => r.userId === id && r.teamId === teamId);
+  const onTeam = (id: string, teamId: string) =>
+    teams.some((t) => t._id === teamId && isMember(t, id)) || rsvps.some((r) => r.userId === id && r.teamId === teamId);
   return teams.some((t) => onTeam(me, t._id) && onTeam(userId, t._id));
 }
 
@@ -45,14 +47,21 @@ export function requireRoomMember(ctx: DevContext, roomId: string): void {
 export function hiddenContact(ctx: DevContext, userId: string): { emailHidden: boolean; phoneHidden: boolean } {
   const prefs = ctx.data.preferences[userId];
   if (prefs) {
-    return { emailHidden: !(prefs.privacyPreferences?.shareEmail ?? !prefs.emailHidden), phoneHidden: !(prefs.privacyPreferences?.sharePhone ?? !prefs.phoneHidden) };
+    return {
+      emailHidden: !(prefs.privacyPreferences?.shareEmail ?? !prefs.emailHidden),
+      phoneHidden: !(prefs.privacyPreferences?.sharePhone ?? !prefs.phoneHidden),
+    };
   }
   const player = ctx.data.roster.players.find((p) => p._id === userId);
   return { emailHidden: player?.emailHidden ?? false, phoneHidden: player?.phoneHidden ?? false };
 }
 
 /** A player's e-mail and phone as the signed-in player may see them (all of their own). */
-export function visibleContact(ctx: DevContext, userId: string, contact: { email?: string | null; phone?: string | null }): { email: string | null; phone: string | null } {
+export function visibleContact(
+  ctx: DevContext,
+  userId: string,
+  contact: { email?: string | null; phone?: string | null },
+): { email: string | null; phone: string | null } {
   if (isSelf(ctx, userId)) return { email: contact.email ?? null, phone: contact.phone ?? null };
   if (!playsWith(ctx, userId)) return { email: null, phone: null };
   const hidden = hiddenContact(ctx, userId);

@@ -26,7 +26,14 @@ function connect(token: string): Promise<{ ws: WebSocket; next: () => Promise<un
   });
 }
 
-const healthyDoc = (ref: string) => JSON.stringify(['1', ref, '__absinthe__:control', 'doc', { query: '{ getMessagesForRoom(roomId: "room_demo_team", pagination: { numPerPage: 1 }) { count } }' }]);
+const healthyDoc = (ref: string) =>
+  JSON.stringify([
+    '1',
+    ref,
+    '__absinthe__:control',
+    'doc',
+    { query: '{ getMessagesForRoom(roomId: "room_demo_team", pagination: { numPerPage: 1 }) { count } }' },
+  ]);
 
 describe('the subscription socket under bad frames', () => {
   it.each([
@@ -52,7 +59,13 @@ describe('the subscription socket under bad frames', () => {
       expect(reply).toMatchObject(['1', '2', '__absinthe__:control', 'phx_reply', { status: 'error' }]);
       reply = await next();
     }
-    expect(reply).toMatchObject(['1', 'ok', '__absinthe__:control', 'phx_reply', { status: 'ok', response: { data: { getMessagesForRoom: { count: 50 } } } }]);
+    expect(reply).toMatchObject([
+      '1',
+      'ok',
+      '__absinthe__:control',
+      'phx_reply',
+      { status: 'ok', response: { data: { getMessagesForRoom: { count: 50 } } } },
+    ]);
     ws.close();
     expect((await graphql(server, '{ ping }')).data?.ping).toBe(true);
   });

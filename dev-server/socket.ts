@@ -29,7 +29,15 @@ export function readFrame(raw: RawData): { frame: Frame } | { address: Address |
   } catch {
     return { address: null };
   }
-  if (!Array.isArray(value) || value.length < 4 || !isRef(value[0]) || !isRef(value[1]) || typeof value[2] !== 'string' || typeof value[3] !== 'string') return { address: null };
+  if (
+    !Array.isArray(value) ||
+    value.length < 4 ||
+    !isRef(value[0]) ||
+    !isRef(value[1]) ||
+    typeof value[2] !== 'string' ||
+    typeof value[3] !== 'string'
+  )
+    return { address: null };
   const address: Address = [value[0], value[1], value[2], value[3]];
   if (value.length !== 5 || !isRecord(value[4])) return { address };
   return { frame: [...address, value[4]] };
@@ -38,7 +46,11 @@ export function readFrame(raw: RawData): { frame: Frame } | { address: Address |
 export type SocketOptions = { maxPayload: number; log: (line: string) => void };
 
 /** `contextOf` gives each operation its context for the connection's token. */
-export function createSocketServer(schema: () => GraphQLSchema, contextOf: (token: string | null) => Record<string, unknown>, options: SocketOptions) {
+export function createSocketServer(
+  schema: () => GraphQLSchema,
+  contextOf: (token: string | null) => Record<string, unknown>,
+  options: SocketOptions,
+) {
   const wss = new WebSocketServer({ noServer: true, maxPayload: options.maxPayload });
   let nextSub = 1;
 
@@ -47,7 +59,8 @@ export function createSocketServer(schema: () => GraphQLSchema, contextOf: (toke
     const send = (frame: unknown[]): void => {
       if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(frame));
     };
-    const reply = (to: Address, status: 'ok' | 'error', response: unknown) => send([to[0], to[1], to[2], 'phx_reply', { status, response }]);
+    const reply = (to: Address, status: 'ok' | 'error', response: unknown) =>
+      send([to[0], to[1], to[2], 'phx_reply', { status, response }]);
 
     async function handle(frame: Frame): Promise<void> {
       const [, , topic, event, payload] = frame;
@@ -65,14 +78,20 @@ export function createSocketServer(schema: () => GraphQLSchema, contextOf: (toke
       }
       if (event !== 'doc') return reply(to, 'error', { reason: 'unknown event' });
       if (typeof payload.query !== 'string') return reply(to, 'error', { errors: [{ message: 'query is required' }] });
-      if (payload.variables !== undefined && payload.variables !== null && !isRecord(payload.variables)) return reply(to, 'error', { errors: [{ message: 'variables must be an object' }] });
+      if (payload.variables !== undefined && payload.variables !== null && !isRecord(payload.variables))
+        return reply(to, 'error', { errors: [{ message: 'variables must be an object' }] });
       let document;
       try {
         document = parse(payload.query);
       } catch (error) {
         return reply(to, 'error', { errors: [{ message: (error as Error).message }] });
       }
-      const args = { schema: schema(), document, variableValues: (payload.variables as Payload | null) ?? {}, contextValue: contextOf(token) };
+      const args = {
+        schema: schema(),
+        document,
+        variableValues: (payload.variables as Payload | null) ?? {},
+        contextValue: contextOf(token),
+      };
       const isSubscription = document.definitions.some((d) => d.kind === 'OperationDefinition' && d.operation === 'subscription');
       if (!isSubscription) return reply(to, 'ok', await execute(args));
       const result = await subscribe(args);

@@ -33,10 +33,14 @@ export function createTestApi(data: () => DevData, clock: { now(): number; advan
     now: () => clock.now(),
     advance: (ms) => clock.advance(ms),
     signIn(userId, token) {
-      if (!data().users.some((u) => u._id === userId) && !data().roster.players.some((p) => p._id === userId)) throw new Error(`no player ${userId}`);
+      if (!data().users.some((u) => u._id === userId) && !data().roster.players.some((p) => p._id === userId))
+        throw new Error(`no player ${userId}`);
       return data().sessions.issue(userId, clock.now(), token).token;
     },
-    sessions: () => data().sessions.list().filter((s) => s.expiresAt > clock.now()),
+    sessions: () =>
+      data()
+        .sessions.list()
+        .filter((s) => s.expiresAt > clock.now()),
     get data() {
       return data();
     },

@@ -93,7 +93,11 @@ export async function buildTestPages(outDir: string, names: readonly string[] = 
       configFile: join(root, 'vite.config.ts'),
       base: TEST_PAGES_BASE,
       logLevel: 'warn',
-      build: { outDir, emptyOutDir: true, rollupOptions: { input: Object.fromEntries(names.map((name) => [name, join(root, `e2e/pages/${name}.html`)])) } },
+      build: {
+        outDir,
+        emptyOutDir: true,
+        rollupOptions: { input: Object.fromEntries(names.map((name) => [name, join(root, `e2e/pages/${name}.html`)])) },
+      },
     });
   } finally {
     process.env.NODE_ENV = nodeEnv;

@@ -21,7 +21,8 @@ describe('components in Chromium', () => {
   it('raises the floating label on focus and toggles the password eye', async () => {
     await shown('catalogue.email').scrollIntoViewIfNeeded();
     // The label's top relative to the field's bordered box: inside it at rest, on the border when raised.
-    const labelOffset = async () => (await shown('catalogue.email.label').boundingBox())!.y - (await shown('catalogue.email').boundingBox())!.y;
+    const labelOffset = async () =>
+      (await shown('catalogue.email.label').boundingBox())!.y - (await shown('catalogue.email').boundingBox())!.y;
     expect(await labelOffset()).toBeGreaterThan(0);
     await shown('catalogue.email').click();
     await expect.poll(labelOffset).toBeLessThan(0);

@@ -93,7 +93,8 @@ async function openHarness(browser: Browser, server: DevServer, options: PageOpt
   watched.add(sink);
   context.on('weberror', (e) => sink.errors.push(`page error: ${e.error().name}: ${e.error().message}`));
   context.on('console', (message) => {
-    if (message.type() === 'error' && !EXPECTED_CONSOLE_ERRORS.some((expected) => expected.test(message.text()))) sink.errors.push(describeConsoleError(message));
+    if (message.type() === 'error' && !EXPECTED_CONSOLE_ERRORS.some((expected) => expected.test(message.text())))
+      sink.errors.push(describeConsoleError(message));
   });
   const page = await context.newPage();
   mkdirSync(screenshotDir, { recursive: true });
@@ -160,7 +161,8 @@ export function harnessPerTest(options: PageOptions = {}): Harness {
     current = undefined;
     if (!h) return;
     try {
-      if (task.result?.state === 'fail') console.log(`screenshot of the failed test: ${await h.screenshot(`failed-${task.name.replace(/[^\w.-]+/g, '-').slice(0, 80)}`)}`);
+      if (task.result?.state === 'fail')
+        console.log(`screenshot of the failed test: ${await h.screenshot(`failed-${task.name.replace(/[^\w.-]+/g, '-').slice(0, 80)}`)}`);
     } finally {
       await h.close();
     }

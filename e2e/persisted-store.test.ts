@@ -39,7 +39,10 @@ describe('persisted store in the browser', () => {
       subscriptions: JSON.parse(localStorage.getItem('subscriptions') ?? 'null') as unknown,
       meta: JSON.parse(localStorage.getItem('meta') ?? 'null') as unknown,
     }));
-    expect(stored).toEqual({ subscriptions: { blockedActivityNotifications: false, blockedChat: [] }, meta: { notificationsPermissionsChecked: true } });
+    expect(stored).toEqual({
+      subscriptions: { blockedActivityNotifications: false, blockedChat: [] },
+      meta: { notificationsPermissionsChecked: true },
+    });
     expect(h.pageErrors).toEqual([]);
   });
 

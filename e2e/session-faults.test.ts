@@ -22,7 +22,8 @@ describe('a session that survives faults', () => {
       (window as Window & { __NIRA_TEST_CONFIG__?: Record<string, string> }).__NIRA_TEST_CONFIG__ = { REQUEST_TIMEOUT_MS: '2000' };
     });
     h.context.on('request', (request) => {
-      if (request.method() === 'PUT' && new URL(request.url()).pathname === '/api/sessions') logInAuthorizations.push(request.headers()['authorization'] ?? null);
+      if (request.method() === 'PUT' && new URL(request.url()).pathname === '/api/sessions')
+        logInAuthorizations.push(request.headers()['authorization'] ?? null);
     });
     await h.open('/');
   });

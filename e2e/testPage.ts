@@ -40,7 +40,11 @@ export async function serveTestPage(h: Harness, name: string): Promise<TestPage>
   await h.context.route(`**${TEST_PAGES_BASE}**`, async (route) => {
     const path = new URL(route.request().url()).pathname.slice(TEST_PAGES_BASE.length);
     try {
-      await route.fulfill({ status: 200, body: readFileSync(join(outDir, path)), contentType: TYPES[extname(path)] ?? 'application/octet-stream' });
+      await route.fulfill({
+        status: 200,
+        body: readFileSync(join(outDir, path)),
+        contentType: TYPES[extname(path)] ?? 'application/octet-stream',
+      });
     } catch {
       await route.fulfill({ status: 404, body: 'not found' });
     }

@@ -44,7 +44,8 @@ function mentionsSecret(node) {
   if (node.type === 'TemplateLiteral') return node.expressions.some(mentionsSecret);
   if (node.type === 'BinaryExpression') return mentionsSecret(node.left) || mentionsSecret(node.right);
   if (node.type === 'ObjectExpression') return node.properties.some((p) => mentionsSecret(p.value ?? p.argument));
-  if (node.type === 'CallExpression' && node.callee?.type === 'MemberExpression' && node.callee.object?.name === 'JSON') return node.arguments.some(mentionsSecret);
+  if (node.type === 'CallExpression' && node.callee?.type === 'MemberExpression' && node.callee.object?.name === 'JSON')
+    return node.arguments.some(mentionsSecret);
   return false;
 }
 

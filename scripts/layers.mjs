@@ -12,12 +12,16 @@ const SCANNED = ['src', 'rudeziveri-components', 'test', 'e2e', 'bench'];
 const keyOf = (v) => `${v.rule.name}: ${v.from} → ${v.to}`;
 
 // The cruiser may exit non-zero when it finds violations; its JSON on stdout is read either way.
-const run = spawnSync('npx', ['depcruise', ...SCANNED, '--config', '.dependency-cruiser.cjs', '--no-ignore-known', '--output-type', 'json', '--no-progress'], {
-  cwd: root,
-  encoding: 'utf8',
-  maxBuffer: 256 * 1024 * 1024,
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
+const run = spawnSync(
+  'npx',
+  ['depcruise', ...SCANNED, '--config', '.dependency-cruiser.cjs', '--no-ignore-known', '--output-type', 'json', '--no-progress'],
+  {
+    cwd: root,
+    encoding: 'utf8',
+    maxBuffer: 256 * 1024 * 1024,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  },
+);
 if (!run.stdout) {
   console.error('the dependency cruiser gave no result');
   process.exit(1);

@@ -9,4 +9,7 @@ export interface BundledNode {
 export function nodePackageName(platform?: string, arch?: string): string;
 export function requiredNode(engines: unknown): [number, number, number];
 export function satisfiesEngines(version: string, engines: unknown): boolean;
-export function checkNode(facts: { version: string; execPath: string; engines: unknown; bundled: BundledNode }): { ok: boolean; message: string };
+export function checkNode(facts: { version: string; execPath: string; engines: unknown; bundled: BundledNode }): {
+  ok: boolean;
+  message: string;
+};

@@ -50,11 +50,17 @@ export function checkNode({ version, execPath, engines, bundled }) {
   }
   const lines = [`The project's scripts need Node ${wanted} or later, but they run on Node ${version} (${execPath}).`];
   if (!bundled.version) {
-    lines.push(`The project brings no Node for this platform (no npm package ${bundled.name}): install Node ${minimum[0]} LTS, ${wanted} or later, and run the command again.`);
+    lines.push(
+      `The project brings no Node for this platform (no npm package ${bundled.name}): install Node ${minimum[0]} LTS, ${wanted} or later, and run the command again.`,
+    );
   } else if (!bundled.installed) {
-    lines.push(`Its own Node ${bundled.version} (npm package ${bundled.name}) is not installed: run \`npm ci\` without --omit=optional or --no-optional, then the command again.`);
+    lines.push(
+      `Its own Node ${bundled.version} (npm package ${bundled.name}) is not installed: run \`npm ci\` without --omit=optional or --no-optional, then the command again.`,
+    );
   } else {
-    lines.push(`Its own Node ${bundled.version} is installed in node_modules/${bundled.name}: run the scripts through npm (\`npm start\`, \`npm test\`, \`npm run …\`, \`npx …\`), which puts it first on PATH.`);
+    lines.push(
+      `Its own Node ${bundled.version} is installed in node_modules/${bundled.name}: run the scripts through npm (\`npm start\`, \`npm test\`, \`npm run …\`, \`npx …\`), which puts it first on PATH.`,
+    );
   }
   return { ok: false, message: lines.join('\n') };
 }
@@ -63,7 +69,9 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const pkg = JSON.parse(readFileSync('package.json', 'utf8'));
   const name = nodePackageName();
   const bundled = { name, version: pkg.optionalDependencies?.[name], installed: existsSync(`node_modules/${name}/package.json`) };
-  const execPath = relative(process.cwd(), process.execPath).startsWith('node_modules') ? relative(process.cwd(), process.execPath) : process.execPath;
+  const execPath = relative(process.cwd(), process.execPath).startsWith('node_modules')
+    ? relative(process.cwd(), process.execPath)
+    : process.execPath;
   const { ok, message } = checkNode({ version: process.version, execPath, engines: pkg.engines?.node, bundled });
   (ok ? console.log : console.error)(message);
   if (!ok) process.exit(1);

@@ -30,7 +30,9 @@ function nodeForInstall(tempDirs) {
   console.log(`Fetching Node ${version} (${name}) to install with…`);
   try {
     // Only its bin folder is needed: unpacking the tarball by hand skips the rest (headers, docs).
-    const packed = JSON.parse(execSync(`npm pack --json --prefer-offline --loglevel=error --pack-destination "${dir}" ${name}@${version}`, { encoding: 'utf8' }));
+    const packed = JSON.parse(
+      execSync(`npm pack --json --prefer-offline --loglevel=error --pack-destination "${dir}" ${name}@${version}`, { encoding: 'utf8' }),
+    );
     execFileSync('tar', ['-xzf', join(dir, packed[0].filename), '-C', dir, 'package/bin'], { stdio: 'inherit' });
   } catch {
     console.warn(`Could not fetch ${name}@${version}: installing with the machine's Node ${process.version}.`);
@@ -40,7 +42,8 @@ function nodeForInstall(tempDirs) {
 }
 
 const needsInstall =
-  !existsSync('node_modules/.package-lock.json') || statSync('package-lock.json').mtimeMs > statSync('node_modules/.package-lock.json').mtimeMs;
+  !existsSync('node_modules/.package-lock.json') ||
+  statSync('package-lock.json').mtimeMs > statSync('node_modules/.package-lock.json').mtimeMs;
 if (needsInstall) {
   const tempDirs = [];
   try {

@@ -7,7 +7,16 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Kind, parse, validate, visit, type DocumentNode, type FragmentDefinitionNode, type GraphQLSchema, type OperationDefinitionNode } from 'graphql';
+import {
+  Kind,
+  parse,
+  validate,
+  visit,
+  type DocumentNode,
+  type FragmentDefinitionNode,
+  type GraphQLSchema,
+  type OperationDefinitionNode,
+} from 'graphql';
 import { gqlPluckFromCodeStringSync } from '@graphql-tools/graphql-tag-pluck';
 import { buildSchemas } from '../dev-server/server.ts';
 import { TAG_OF, pluckConfigFor, type Endpoint } from '../scripts/codegen.config.ts';
@@ -70,7 +79,8 @@ function withFragments(doc: DocumentNode, fragments: Map<string, FragmentDefinit
   return { ...doc, definitions: [...doc.definitions, ...needed.values()] };
 }
 
-const operationsOf = (doc: DocumentNode) => doc.definitions.filter((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION);
+const operationsOf = (doc: DocumentNode) =>
+  doc.definitions.filter((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION);
 const generatedNameOf = (op: OperationDefinitionNode) => {
   const name = op.name?.value ?? '';
   return `${name.charAt(0).toUpperCase()}${name.slice(1)}${op.operation.charAt(0).toUpperCase()}${op.operation.slice(1)}`;
@@ -100,7 +110,11 @@ describe('GraphQL documents', () => {
   it('are valid against the schema of their endpoint', () => {
     const problems = ENDPOINTS.flatMap((endpoint) => {
       const own = documents.filter((d) => d.endpoint === endpoint);
-      const fragments = new Map(own.flatMap((d) => d.doc.definitions.flatMap((def) => (def.kind === Kind.FRAGMENT_DEFINITION ? [[def.name.value, def] as const] : []))));
+      const fragments = new Map(
+        own.flatMap((d) =>
+          d.doc.definitions.flatMap((def) => (def.kind === Kind.FRAGMENT_DEFINITION ? [[def.name.value, def] as const] : [])),
+        ),
+      );
       return own
         .filter((d) => operationsOf(d.doc).length > 0)
         .flatMap((d) => validate(schemas[endpoint], withFragments(d.doc, fragments)).map((e) => `${d.file} (${endpoint}): ${e.message}`));
@@ -115,7 +129,11 @@ describe('GraphQL documents', () => {
         operationsOf(d.doc).flatMap((op) => {
           const name = generatedNameOf(op);
           const expected = `${name}, ${name}Variables`;
-          return d.annotation === expected ? [] : [`${d.file}: ${op.name?.value ?? 'an unnamed operation'} is declared as TypedDocumentNode<${d.annotation ?? '?'}>, not <${expected}>`];
+          return d.annotation === expected
+            ? []
+            : [
+                `${d.file}: ${op.name?.value ?? 'an unnamed operation'} is declared as TypedDocumentNode<${d.annotation ?? '?'}>, not <${expected}>`,
+              ];
         }),
       );
     expect(problems).toEqual([]);

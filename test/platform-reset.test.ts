@@ -25,7 +25,12 @@ describe('the shared reset of the platform', () => {
     ['share', () => __shareForTests.record(), () => share.share({ message: 'hi' }), () => __shareForTests.calls],
     ['braze', () => __brazeForTests.record(), async () => braze.changeUser('u1'), () => __brazeForTests.calls],
     ['updates', () => __updatesForTests.record(), () => updates.notifyAppReady(), () => __updatesForTests.calls()],
-    ['layout-animation', () => __layoutAnimationForTests.record(), async () => layoutAnimation.configureNext('easeInEaseOut'), () => __layoutAnimationForTests.calls],
+    [
+      'layout-animation',
+      () => __layoutAnimationForTests.record(),
+      async () => layoutAnimation.configureNext('easeInEaseOut'),
+      () => __layoutAnimationForTests.calls,
+    ],
   ])('%s records only while a test has switched it on', async (_facility, record, call, kept) => {
     await call().catch(() => undefined);
     expect(kept()).toEqual([]);

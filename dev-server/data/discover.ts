@@ -23,9 +23,37 @@ function city(prefix: string, sports: string[], hoods: string[], venues: string[
 export function seedDiscover(): Record<string, CityDiscover> {
   const skills = ['Beginner', 'Intermediate', 'Advanced'];
   return {
-    Baltimore: city('bal', ['Kickball', 'Soccer', 'Volleyball', 'Cornhole', 'Happy Hour', 'Yoga', 'Skeeball'], ['Fells Point', 'Canton', 'Federal Hill', 'Hampden'], ['Patterson Park', 'Rash Field', 'Mt Pleasant'], ['Beginner Friendly', 'Social', 'Competitive'], skills),
-    Boston: city('bos', ['Soccer', 'Kickball', 'Volleyball', 'Pickleball', 'Trip', 'Spin'], ['Back Bay', 'South End', 'Cambridge'], ['Boston Common', 'Carter Field', 'MIT Briggs'], ['Social', 'After Work'], skills),
-    'New York': city('nyc', ['Soccer', 'Basketball', 'Softball', 'Dodgeball', 'Bootcamp'], ['Chelsea', 'Williamsburg', 'Upper West Side'], ['Chelsea Piers', 'McCarren Park', 'Pier 40'], ['Competitive', 'Women Only', 'Social'], skills),
-    Denver: city('den', ['Kickball', 'Cornhole', 'Volleyball'], ['LoDo', 'Wash Park'], ['Washington Park', 'Stapleton'], ['Social'], ['Recreational', 'Competitive']),
+    Baltimore: city(
+      'bal',
+      ['Kickball', 'Soccer', 'Volleyball', 'Cornhole', 'Happy Hour', 'Yoga', 'Skeeball'],
+      ['Fells Point', 'Canton', 'Federal Hill', 'Hampden'],
+      ['Patterson Park', 'Rash Field', 'Mt Pleasant'],
+      ['Beginner Friendly', 'Social', 'Competitive'],
+      skills,
+    ),
+    Boston: city(
+      'bos',
+      ['Soccer', 'Kickball', 'Volleyball', 'Pickleball', 'Trip', 'Spin'],
+      ['Back Bay', 'South End', 'Cambridge'],
+      ['Boston Common', 'Carter Field', 'MIT Briggs'],
+      ['Social', 'After Work'],
+      skills,
+    ),
+    'New York': city(
+      'nyc',
+      ['Soccer', 'Basketball', 'Softball', 'Dodgeball', 'Bootcamp'],
+      ['Chelsea', 'Williamsburg', 'Upper West Side'],
+      ['Chelsea Piers', 'McCarren Park', 'Pier 40'],
+      ['Competitive', 'Women Only', 'Social'],
+      skills,
+    ),
+    Denver: city(
+      'den',
+      ['Kickball', 'Cornhole', 'Volleyball'],
+      ['LoDo', 'Wash Park'],
+      ['Washington Park', 'Stapleton'],
+      ['Social'],
+      ['Recreational', 'Competitive'],
+    ),
   };
 }

@@ -18,7 +18,14 @@ export type SeedLeague = {
   cityName: string;
   sportName: string;
 };
-export type SeedDailyProgram = { leagueId: string; gameId: string | null; startDate: number; endDate: number; cityName: string; sportName: string };
+export type SeedDailyProgram = {
+  leagueId: string;
+  gameId: string | null;
+  startDate: number;
+  endDate: number;
+  cityName: string;
+  sportName: string;
+};
 export type SeedNotification = {
   _id: string;
   kind: 'UnsignedWaiverNotification' | 'RatingPrompt';
@@ -31,7 +38,17 @@ export type SeedNotification = {
   gameId?: string;
   teamId?: string;
 };
-export type SeedPayment = { paymentId: string; userId: string; leagueId: string; date: number; net: number; reason: string; credits: number; donation: number; refund: number };
+export type SeedPayment = {
+  paymentId: string;
+  userId: string;
+  leagueId: string;
+  date: number;
+  net: number;
+  reason: string;
+  credits: number;
+  donation: number;
+  refund: number;
+};
 export type SeedMessage = {
   id: string;
   roomId: string;
@@ -53,7 +70,13 @@ export type SeedDropInGame = {
   sport: string;
   teamCapacities: SeedTeamCapacity[];
 };
-export type SeedDropInLeague = { totalAvailableSpots: number; league: { leagueId: string }; organizationId: string; sport: string; begins: number };
+export type SeedDropInLeague = {
+  totalAvailableSpots: number;
+  league: { leagueId: string };
+  organizationId: string;
+  sport: string;
+  begins: number;
+};
 
 export type PagedLists = {
   leagues: SeedLeague[];
@@ -95,7 +118,13 @@ export function seedPagedLists(now: number): PagedLists {
   );
   const notifications: SeedNotification[] = Array.from({ length: 45 }, (_, i) => {
     const league = leagues[i % leagues.length]!;
-    const base = { _id: hex('70f1', i + 1), userId: 'u_demo', status: i % 4 === 0 ? ('unread' as const) : ('read' as const), _created: now - i * 6 * 60 * 60 * 1000, leagueId: league._id };
+    const base = {
+      _id: hex('70f1', i + 1),
+      userId: 'u_demo',
+      status: i % 4 === 0 ? ('unread' as const) : ('read' as const),
+      _created: now - i * 6 * 60 * 60 * 1000,
+      leagueId: league._id,
+    };
     return i % 2 === 0
       ? { ...base, kind: 'UnsignedWaiverNotification', type: 'unsignedWaiver', registrantId: hex('7e91', i + 1) }
       : { ...base, kind: 'RatingPrompt', type: 'ratingPrompt', gameId: hex('9a3e', i), teamId: hex('7ea0', (i % 5) + 1) };

@@ -76,7 +76,13 @@ export type RosterData = {
 const DAY = 86_400_000;
 
 let phoneNumber = 100;
-const player = (id: string, firstName: string, lastName: string, gender: RosterPlayer['gender'], hide: Partial<Pick<RosterPlayer, 'emailHidden' | 'phoneHidden'>> = {}): RosterPlayer => ({
+const player = (
+  id: string,
+  firstName: string,
+  lastName: string,
+  gender: RosterPlayer['gender'],
+  hide: Partial<Pick<RosterPlayer, 'emailHidden' | 'phoneHidden'>> = {},
+): RosterPlayer => ({
   _id: id,
   firstName,
   lastName,
@@ -92,12 +98,34 @@ export function seedRoster(now: number): RosterData {
   phoneNumber = 100;
   const leagues: RosterLeague[] = [
     {
-      _id: 'lg_coed_soccer', name: 'Coed 7v7 Soccer', displayName: 'Monday Coed 7v7 Soccer', programType: 'LEAGUE', isDaily: false,
-      gender: 'coed', formatType: '7v7', max_dropins_per_game: 4, suggestedWomen: 3, suggestedPlayers: 10, minWomen: 2, minPlayers: 6, maxPlayersOnField: { total: 8 },
+      _id: 'lg_coed_soccer',
+      name: 'Coed 7v7 Soccer',
+      displayName: 'Monday Coed 7v7 Soccer',
+      programType: 'LEAGUE',
+      isDaily: false,
+      gender: 'coed',
+      formatType: '7v7',
+      max_dropins_per_game: 4,
+      suggestedWomen: 3,
+      suggestedPlayers: 10,
+      minWomen: 2,
+      minPlayers: 6,
+      maxPlayersOnField: { total: 8 },
     },
     {
-      _id: 'lg_pickup_hoops', name: 'Pickup Basketball', displayName: 'Thursday Pickup Basketball', programType: 'PICKUP', isDaily: true,
-      gender: 'open', formatType: 'N/A', max_dropins_per_game: 0, suggestedWomen: null, suggestedPlayers: null, minWomen: null, minPlayers: null, maxPlayersOnField: null,
+      _id: 'lg_pickup_hoops',
+      name: 'Pickup Basketball',
+      displayName: 'Thursday Pickup Basketball',
+      programType: 'PICKUP',
+      isDaily: true,
+      gender: 'open',
+      formatType: 'N/A',
+      max_dropins_per_game: 0,
+      suggestedWomen: null,
+      suggestedPlayers: null,
+      minWomen: null,
+      minPlayers: null,
+      maxPlayersOnField: null,
     },
   ];
   // The two seeded accounts (users.ts) captain the team; the rest are roster-only players.
@@ -115,10 +143,25 @@ export function seedRoster(now: number): RosterData {
   ];
   const teams: RosterTeam[] = [
     {
-      _id: 'tm_net_gains', name: 'Net Gains', leagueId: 'lg_coed_soccer', captainId: 'u_captain', coCaptain: 'u_demo', kidsCaptain: null, socialCaptain: 'rp_02',
+      _id: 'tm_net_gains',
+      name: 'Net Gains',
+      leagueId: 'lg_coed_soccer',
+      captainId: 'u_captain',
+      coCaptain: 'u_demo',
+      kidsCaptain: null,
+      socialCaptain: 'rp_02',
       playerIds: ['u_captain', 'u_demo', 'rp_01', 'rp_02', 'rp_03', 'rp_04', 'rp_05', 'rp_06'],
     },
-    { _id: 'tm_pickup', name: 'Thursday Hoopers', leagueId: 'lg_pickup_hoops', captainId: 'u_captain', coCaptain: null, kidsCaptain: null, socialCaptain: null, playerIds: ['u_captain', 'u_demo', 'rp_02', 'rp_06'] },
+    {
+      _id: 'tm_pickup',
+      name: 'Thursday Hoopers',
+      leagueId: 'lg_pickup_hoops',
+      captainId: 'u_captain',
+      coCaptain: null,
+      kidsCaptain: null,
+      socialCaptain: null,
+      playerIds: ['u_captain', 'u_demo', 'rp_02', 'rp_06'],
+    },
   ];
   const games: RosterGame[] = [
     { _id: 'gm_next', leagueId: 'lg_coed_soccer', start: now + 3 * DAY, is_tournament: false },
@@ -128,7 +171,13 @@ export function seedRoster(now: number): RosterData {
   ];
   let n = 0;
   const rsvp = (gameId: string, teamId: string, userId: string, response: Rsvp['response'], dropIn: string | null = null): Rsvp => ({
-    _id: `rsvp_${++n}`, gameId, teamId, userId, response, isDropin: dropIn !== null, registrantId: dropIn,
+    _id: `rsvp_${++n}`,
+    gameId,
+    teamId,
+    userId,
+    response,
+    isDropin: dropIn !== null,
+    registrantId: dropIn,
   });
   const rsvps: Rsvp[] = [
     // Next game: captain, co-captain and three more say yes; one no, one maybe, one silent; one drop-in.
@@ -151,8 +200,24 @@ export function seedRoster(now: number): RosterData {
   const kimRsvp = rsvps.find((r) => r.registrantId === 'reg_kim')!;
   const slots: DropInSlotRecord[] = [
     { _id: 'ds_open_any', gameId: 'gm_next', teamId: 'tm_net_gains', gender: 'a', holdExpiration: null, rsvpId: null, closedBy: null },
-    { _id: 'ds_held_women', gameId: 'gm_next', teamId: 'tm_net_gains', gender: 'f', holdExpiration: new Date(now + 9 * 60_000).toISOString(), rsvpId: null, closedBy: null },
-    { _id: 'ds_taken_kim', gameId: 'gm_next', teamId: 'tm_net_gains', gender: 'f', holdExpiration: null, rsvpId: kimRsvp._id, closedBy: null },
+    {
+      _id: 'ds_held_women',
+      gameId: 'gm_next',
+      teamId: 'tm_net_gains',
+      gender: 'f',
+      holdExpiration: new Date(now + 9 * 60_000).toISOString(),
+      rsvpId: null,
+      closedBy: null,
+    },
+    {
+      _id: 'ds_taken_kim',
+      gameId: 'gm_next',
+      teamId: 'tm_net_gains',
+      gender: 'f',
+      holdExpiration: null,
+      rsvpId: kimRsvp._id,
+      closedBy: null,
+    },
     { _id: 'ds_closed', gameId: 'gm_next', teamId: 'tm_net_gains', gender: 'a', holdExpiration: null, rsvpId: null, closedBy: 'u_captain' },
     { _id: 'ds_past_open', gameId: 'gm_past', teamId: 'tm_net_gains', gender: 'f', holdExpiration: null, rsvpId: null, closedBy: null },
   ];
@@ -186,7 +251,15 @@ export function rosterBuilders(roster: RosterData) {
       if (found) found.response = response;
       else {
         const teamId = roster.teams.find((t) => t.playerIds.includes(userId))?._id ?? '';
-        roster.rsvps.push({ _id: `rsvp_test_${roster.rsvps.length + 1}`, gameId, teamId, userId, response, isDropin: false, registrantId: null });
+        roster.rsvps.push({
+          _id: `rsvp_test_${roster.rsvps.length + 1}`,
+          gameId,
+          teamId,
+          userId,
+          response,
+          isDropin: false,
+          registrantId: null,
+        });
       }
     },
   };

@@ -2,7 +2,13 @@
 // time. A session ends at its expiry; a refresh replaces it, so each refresh token works once.
 import { randomBytes } from 'node:crypto';
 
-export type Session = { token: string; refreshToken: string; userId: string; /** Epoch ms. */ expiresAt: number; /** Epoch ms. */ refreshExpiresAt: number };
+export type Session = {
+  token: string;
+  refreshToken: string;
+  userId: string;
+  /** Epoch ms. */ expiresAt: number;
+  /** Epoch ms. */ refreshExpiresAt: number;
+};
 
 export type SessionLifetimes = { sessionSeconds: number; refreshSeconds: number };
 

@@ -22,7 +22,15 @@ export type User = {
   hasStripeId?: boolean;
   /** Programs the player is registered in. */
   leagueIds?: string[];
-  paymentSources?: { id: string; last4: string; isDefault: boolean; isExpired: boolean; exp_month: number; exp_year: number; brand: string }[];
+  paymentSources?: {
+    id: string;
+    last4: string;
+    isDefault: boolean;
+    isExpired: boolean;
+    exp_month: number;
+    exp_year: number;
+    brand: string;
+  }[];
   availableCredits?: { organizationId: string; amount: number; used: number }[];
 };
 
@@ -90,7 +98,8 @@ export function isTaken(users: readonly User[], field: 'email' | 'username', val
 }
 
 /** The player whose e-mail or user name this is, whatever its case. */
-export const userByLogin = (users: readonly User[], login: string): User | undefined => users.find((u) => folded(u.email) === folded(login) || folded(u.username) === folded(login));
+export const userByLogin = (users: readonly User[], login: string): User | undefined =>
+  users.find((u) => folded(u.email) === folded(login) || folded(u.username) === folded(login));
 
 /** Tests' builder of this domain: a player made from the demo account's profile and `fields`. */
 export function userBuilders(users: User[]) {

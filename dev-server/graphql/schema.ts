@@ -26,7 +26,9 @@ export function loadTypeDefs(endpoint: Endpoint): string {
 export async function loadResolvers(endpoint: Endpoint): Promise<ResolverMap> {
   const folder = folderOf(endpoint);
   const merged: ResolverMap = {};
-  for (const file of readdirSync(folder).filter((f) => f.endsWith('.resolvers.ts')).sort()) {
+  for (const file of readdirSync(folder)
+    .filter((f) => f.endsWith('.resolvers.ts'))
+    .sort()) {
     const mod = (await import(pathToFileURL(join(folder, file)).href)) as { resolvers: ResolverMap };
     for (const [type, fields] of Object.entries(mod.resolvers)) {
       const existing = merged[type];

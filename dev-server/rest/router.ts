@@ -32,7 +32,9 @@ export type Route = {
 export async function loadRoutes(): Promise<Route[]> {
   const folder = dirname(fileURLToPath(import.meta.url));
   const routes: Route[] = [];
-  for (const file of readdirSync(folder).filter((f) => f.endsWith('.routes.ts')).sort()) {
+  for (const file of readdirSync(folder)
+    .filter((f) => f.endsWith('.routes.ts'))
+    .sort()) {
     const mod = (await import(pathToFileURL(join(folder, file)).href)) as { routes: Route[] };
     routes.push(...mod.routes);
   }

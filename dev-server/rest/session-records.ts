@@ -26,7 +26,14 @@ export function jwtPayload(token: unknown): Record<string, unknown> | null {
 }
 
 export function customTokenFor(user: User, nowSeconds: number): string {
-  return unsignedJwt({ aud: CUSTOM_TOKEN_AUDIENCE, iss: 'nira-dev-server', sub: 'nira-dev-server', uid: user._id, iat: nowSeconds, exp: nowSeconds + 3600 });
+  return unsignedJwt({
+    aud: CUSTOM_TOKEN_AUDIENCE,
+    iss: 'nira-dev-server',
+    sub: 'nira-dev-server',
+    uid: user._id,
+    iat: nowSeconds,
+    exp: nowSeconds + 3600,
+  });
 }
 
 export type SessionRecord = {

@@ -32,7 +32,8 @@ export const routes: Route[] = [
     handle(req, ctx) {
       const { email, password } = fields(req.body);
       const login = text(email)?.trim().toLowerCase();
-      if (!login || typeof password !== 'string' || password === '') return { status: 400, body: { message: 'E-mail (or user name) and password are required' } };
+      if (!login || typeof password !== 'string' || password === '')
+        return { status: 400, body: { message: 'E-mail (or user name) and password are required' } };
       const user = userByLogin(ctx.data.users, login);
       // An unknown account is counted under the login as typed, so the limit does not tell either.
       const account = user?._id ?? `login:${login}`;

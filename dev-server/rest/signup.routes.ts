@@ -16,7 +16,8 @@ export const routes: Route[] = [
       const username = text(user.username)?.trim();
       const password = text(user.password);
       if (!email || !username || !password) return { status: 400, body: { message: 'email, username and password are required' } };
-      if (isTaken(data.users, 'email', email) || isTaken(data.users, 'username', username)) return { status: 409, body: { message: 'That e-mail or user name is already taken' } };
+      if (isTaken(data.users, 'email', email) || isTaken(data.users, 'username', username))
+        return { status: 409, body: { message: 'That e-mail or user name is already taken' } };
       const created = {
         _id: `u_${data.users.length + 1}_${username.toLowerCase()}`,
         username,

@@ -11,7 +11,8 @@ export const routes: Route[] = [
       if (!ctx.user) return { status: 401, body: { message: 'Unauthorized' } };
       if (ctx.user._id !== req.params.userId) return { status: 403, body: { message: 'You can only change your own password' } };
       const { current_password, new_password } = fields(req.body);
-      if (typeof current_password !== 'string' || !text(new_password)) return { status: 400, body: { message: 'current_password and new_password are required' } };
+      if (typeof current_password !== 'string' || !text(new_password))
+        return { status: 400, body: { message: 'current_password and new_password are required' } };
       if (current_password !== ctx.user.password) return { status: 400, body: { message: 'Current password is incorrect' } };
       if ((new_password as string).length < 8) return { status: 400, body: { message: 'New password must be at least 8 characters' } };
       ctx.user.password = new_password as string;

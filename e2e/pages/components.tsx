@@ -156,14 +156,26 @@ function Catalogue() {
           <Button
             brandTertiary
             testID="catalogue.open.screenSheet"
-            onPress={() => void showBottomSheet({ title: 'QR Check-In', useDynamicPoints: true, children: <Text>Show this code at the front desk.</Text> })}
+            onPress={() =>
+              void showBottomSheet({
+                title: 'QR Check-In',
+                useDynamicPoints: true,
+                children: <Text>Show this code at the front desk.</Text>,
+              })
+            }
           >
             Bottom sheet screen
           </Button>
           <Button
             brandTertiary
             testID="catalogue.open.terms"
-            onPress={() => void fullScreenModalNavigate({ route: 'TermsOfService', props: { onAgree: () => setAgreed(true) }, options: { title: 'Terms of Service' } })}
+            onPress={() =>
+              void fullScreenModalNavigate({
+                route: 'TermsOfService',
+                props: { onAgree: () => setAgreed(true) },
+                options: { title: 'Terms of Service' },
+              })
+            }
           >
             Terms of service
           </Button>

@@ -54,7 +54,22 @@ const JERSEYS: JerseyColor[] = [
   { hex: '#92b753', name: 'Green' },
   { hex: '#111111', name: 'Black' },
 ];
-const CITIES = ['Austin', 'Boston', 'Chicago', 'Denver', 'Houston', 'Miami', 'New York', 'Philadelphia', 'Portland', 'San Diego', 'San Francisco', 'San Jose', 'Seattle', 'Washington DC'].map((label) => ({ id: label.toLowerCase().replace(/ /g, '-'), label }));
+const CITIES = [
+  'Austin',
+  'Boston',
+  'Chicago',
+  'Denver',
+  'Houston',
+  'Miami',
+  'New York',
+  'Philadelphia',
+  'Portland',
+  'San Diego',
+  'San Francisco',
+  'San Jose',
+  'Seattle',
+  'Washington DC',
+].map((label) => ({ id: label.toLowerCase().replace(/ /g, '-'), label }));
 
 function Catalogue() {
   const [jersey, setJersey] = useState<JerseyColor | null>(null);
@@ -67,7 +82,11 @@ function Catalogue() {
   const cities = useRef<ExpandableListHandle>(null);
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.page} testID="controls">
-      <TopBar title="REGISTER" rightButtons={[<ShareButton key="share" round floating link="https://nira.page.link/l/lg_demo" />]} goBack={() => {}} />
+      <TopBar
+        title="REGISTER"
+        rightButtons={[<ShareButton key="share" round floating link="https://nira.page.link/l/lg_demo" />]}
+        goBack={() => {}}
+      />
       <Section title="Stepper">
         <View style={styles.stepper}>
           <Stepper
@@ -137,20 +156,39 @@ function Catalogue() {
         <NewProgressBar min={8} max={16} value={5} leftText="Registration open" centerText="8 to play" rightText="Full" extraSmallText />
         <NewProgressBar max={16} value={16} iconName="checkmark-circle" leftText="Open" rightText="Full" />
         <ProgressBar step={2} />
-        <SkeletonLoader layout={[{ key: 'a', width: '95%', height: 30, marginBottom: 6 }, { key: 'b', width: '60%', height: 30 }]} />
+        <SkeletonLoader
+          layout={[
+            { key: 'a', width: '95%', height: 30, marginBottom: 6 },
+            { key: 'b', width: '60%', height: 30 },
+          ]}
+        />
       </Section>
       <Section title="Filters">
         <ExpandableCheckBoxTree
           title="Days"
           items={[
-            { id: 'mon', label: 'Monday', subItems: [{ id: 'mon-7', label: '7 PM' }, { id: 'mon-9', label: '9 PM' }] },
+            {
+              id: 'mon',
+              label: 'Monday',
+              subItems: [
+                { id: 'mon-7', label: '7 PM' },
+                { id: 'mon-9', label: '9 PM' },
+              ],
+            },
             { id: 'tue', label: 'Tuesday' },
           ]}
           selectedIds={chosen}
           onToggle={(id) => setChosen((was) => (was.includes(id) ? was.filter((x) => x !== id) : [...was, id]))}
           onPressClear={() => setChosen([])}
         />
-        <BottomBar textCopy="Clear all filters" hasSpecificFilters={chosen.length > 0} onPressText={() => setChosen([])} buttonCopy="Show 24 results" onButtonPress={() => {}} loading={false} />
+        <BottomBar
+          textCopy="Clear all filters"
+          hasSpecificFilters={chosen.length > 0}
+          onPressText={() => setChosen([])}
+          buttonCopy="Show 24 results"
+          onButtonPress={() => {}}
+          loading={false}
+        />
       </Section>
     </ScrollView>
   );

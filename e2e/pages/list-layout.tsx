@@ -10,7 +10,20 @@ import { startMainTabs } from '../../src/navigation';
 import { registerAllScreens, registerScreen } from '../../src/root/registerScreens';
 import { eagerScreen } from '../../src/root/screens';
 import { throwawayClient, throwawayStore } from '../../src/navigation/testSupport';
-import { AnimatedTabs, DropDownMenu, ExpandableList, GenderSelector, GridSelector, HoldTimer, RadioButton, RSVPIcon, ShareButton, SportIcon, Switch, Text } from '../../src/components';
+import {
+  AnimatedTabs,
+  DropDownMenu,
+  ExpandableList,
+  GenderSelector,
+  GridSelector,
+  HoldTimer,
+  RadioButton,
+  RSVPIcon,
+  ShareButton,
+  SportIcon,
+  Switch,
+  Text,
+} from '../../src/components';
 import { ComponentGenerator, ListLayout, SeparatorComponentConfig } from '../../src/components/ListLayout';
 import { DetailItem, ExpandableCard, MinimalTabs, NavigateTo, NewProgressBar, Pill, PopFilter, RangeSlider } from '../../src/shared';
 
@@ -47,12 +60,27 @@ function Chips() {
     { id: 'volleyball', label: 'Volleyball' },
     { id: 'hockey', label: 'Hockey', disabled: true },
   ];
-  return <PopFilter title="Sports" data={sports} selectedItems={chosen} onPressClear={() => setChosen([])} onPressItem={(item) => setChosen((was) => (was.includes(item.id) ? was.filter((id) => id !== item.id) : [...was, item.id]))} />;
+  return (
+    <PopFilter
+      title="Sports"
+      data={sports}
+      selectedItems={chosen}
+      onPressClear={() => setChosen([])}
+      onPressItem={(item) => setChosen((was) => (was.includes(item.id) ? was.filter((id) => id !== item.id) : [...was, item.id]))}
+    />
+  );
 }
 
 function Time() {
   const [range, setRange] = useState({ min: 1080, max: 1260 });
-  return <RangeSlider baseValues={{ min: 0, max: 1439 }} currentValues={range} onUpdate={(min, max) => setRange({ min, max })} formatter={minutes} />;
+  return (
+    <RangeSlider
+      baseValues={{ min: 0, max: 1439 }}
+      currentValues={range}
+      onUpdate={(min, max) => setRange({ min, max })}
+      formatter={minutes}
+    />
+  );
 }
 
 function TabsRow() {
@@ -116,14 +144,30 @@ function Choices() {
       />
       <RadioButton label="Card ending 4242" selected={pay === 'card'} onPress={() => setPay('card')} />
       <RadioButton label="Apple Pay" selected={pay === 'apple'} onPress={() => setPay('apple')} />
-      <DropDownMenu placeholder="Your t-shirt size" options={[{ value: 's', name: 'Small' }, { value: 'm', name: 'Medium' }, { value: 'l', name: 'Large' }]} selectedOption={size} onSelectOption={(o) => setSize(o.value)} />
+      <DropDownMenu
+        placeholder="Your t-shirt size"
+        options={[
+          { value: 's', name: 'Small' },
+          { value: 'm', name: 'Medium' },
+          { value: 'l', name: 'Large' },
+        ]}
+        selectedOption={size}
+        onSelectOption={(o) => setSize(o.value)}
+      />
       <GenderSelector gender={gender} onPressGender={setGender} />
       <View style={styles.row}>
         <Switch value={chat} onChange={setChat} />
         <Text small>Chat notifications</Text>
         <HoldTimer expirationDate={holdEnds} />
       </View>
-      <ExpandableList type="navigate" title="Neighbourhoods" options={[{ id: 'wb', label: 'Williamsburg' }, { id: 'gp', label: 'Greenpoint', subLabel: '2 venues' }]} />
+      <ExpandableList
+        type="navigate"
+        title="Neighbourhoods"
+        options={[
+          { id: 'wb', label: 'Williamsburg' },
+          { id: 'gp', label: 'Greenpoint', subLabel: '2 venues' },
+        ]}
+      />
     </View>
   );
 }
@@ -152,7 +196,11 @@ function DetailPage() {
   return (
     <ListLayout
       data={data}
-      header={{ title: 'Tuesday Pickup Soccer', image: FIELD, RightButton: () => <ShareButton round floating link="https://nira.page.link/l/lg_demo" testID="listLayout.share" /> }}
+      header={{
+        title: 'Tuesday Pickup Soccer',
+        image: FIELD,
+        RightButton: () => <ShareButton round floating link="https://nira.page.link/l/lg_demo" testID="listLayout.share" />,
+      }}
       footer={{ position: 'inline', FooterComponent: Register }}
     />
   );

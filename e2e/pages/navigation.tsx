@@ -14,10 +14,18 @@ function DiscoverStandIn() {
   const { navigate, fullScreenModalNavigate } = useNavigationActions();
   return (
     <View style={styles.page}>
-      <Pressable testID="demo.push" style={styles.button} onPress={() => void navigate('LeagueLandingV2', { leagueId: 'league-1' }, { title: 'Spring Soccer League' })}>
+      <Pressable
+        testID="demo.push"
+        style={styles.button}
+        onPress={() => void navigate('LeagueLandingV2', { leagueId: 'league-1' }, { title: 'Spring Soccer League' })}
+      >
         <Text style={styles.text}>Open the league</Text>
       </Pressable>
-      <Pressable testID="demo.modal" style={styles.button} onPress={() => void fullScreenModalNavigate({ route: 'Waiver', options: { title: 'Waiver', subtitle: 'Read and sign' } })}>
+      <Pressable
+        testID="demo.modal"
+        style={styles.button}
+        onPress={() => void fullScreenModalNavigate({ route: 'Waiver', options: { title: 'Waiver', subtitle: 'Read and sign' } })}
+      >
         <Text style={styles.text}>Open the waiver</Text>
       </Pressable>
     </View>

@@ -10,7 +10,13 @@ import { ThemeProvider } from '../src/theme/ThemeProvider';
 
 export type SentOperation = { operationName?: string | null; query: string; variables: Record<string, unknown> };
 
-export type Backend = { server: DevServer; sent: SentOperation[]; client: ApolloClient; signIn(userId?: string): void; close(): Promise<void> };
+export type Backend = {
+  server: DevServer;
+  sent: SentOperation[];
+  client: ApolloClient;
+  signIn(userId?: string): void;
+  close(): Promise<void>;
+};
 
 export async function startBackend(now = Date.UTC(2026, 5, 1, 16)): Promise<Backend> {
   const server = await startDevServer({ port: 0, now });
@@ -21,7 +27,14 @@ export async function startBackend(now = Date.UTC(2026, 5, 1, 16)): Promise<Back
     return fetch(input, init);
   };
   const client = new ApolloClient({
-    link: new HttpLink({ uri: `${server.url}/graphql`, fetch: (input, init) => recordingFetch(input, { ...init, headers: { ...(init?.headers as Record<string, string>), ...(token ? { authorization: token } : {}) } }) }),
+    link: new HttpLink({
+      uri: `${server.url}/graphql`,
+      fetch: (input, init) =>
+        recordingFetch(input, {
+          ...init,
+          headers: { ...(init?.headers as Record<string, string>), ...(token ? { authorization: token } : {}) },
+        }),
+    }),
     cache: new InMemoryCache(),
     defaultOptions: { query: { errorPolicy: 'all' }, watchQuery: { errorPolicy: 'all' }, mutate: { errorPolicy: 'all' } },
   });
@@ -45,7 +58,8 @@ export function renderWith(backend: Backend, ui: ReactElement) {
 }
 
 /** The operations sent under one name (anonymous mutations go by their root field). */
-export const sentOf = (backend: Backend, name: string) => backend.sent.filter((s) => s.operationName === name || (!s.operationName && s.query.includes(`${name}(`)));
+export const sentOf = (backend: Backend, name: string) =>
+  backend.sent.filter((s) => s.operationName === name || (!s.operationName && s.query.includes(`${name}(`)));
 
 /**
  * One back end for a test file: started before the tests, reset (data, faults, records, cache) and
@@ -64,5 +78,9 @@ export function devBackendPerTest(userId = 'u_demo'): { readonly current: Backen
     await b.client.clearStore();
     b.signIn(userId);
   });
-  return { get current() { return ref.current!; } };
+  return {
+    get current() {
+      return ref.current!;
+    },
+  };
 }

@@ -26,7 +26,10 @@ export function parseColor(input: string): Rgba | null {
   }
   const fn = /^rgba?\(([^)]*)\)$/.exec(text)?.[1];
   if (fn) {
-    const parts = fn.split(/[\s,/]+/).filter(Boolean).map(Number);
+    const parts = fn
+      .split(/[\s,/]+/)
+      .filter(Boolean)
+      .map(Number);
     if ((parts.length === 3 || parts.length === 4) && parts.every((n) => Number.isFinite(n))) {
       const [r = 0, g = 0, b = 0, a = 1] = parts;
       return { r: clamp(r, 0, 255), g: clamp(g, 0, 255), b: clamp(b, 0, 255), a: clamp(a, 0, 1) };
@@ -61,7 +64,10 @@ function fromHsl(h: number, s: number, l: number): { r: number; g: number; b: nu
   return { r: hue(p, q, h + 1 / 3) * 255, g: hue(p, q, h) * 255, b: hue(p, q, h - 1 / 3) * 255 };
 }
 
-const hexByte = (v: number) => Math.round(clamp(v, 0, 255)).toString(16).padStart(2, '0');
+const hexByte = (v: number) =>
+  Math.round(clamp(v, 0, 255))
+    .toString(16)
+    .padStart(2, '0');
 
 export function toHex8({ r, g, b, a }: Rgba): string {
   return `#${hexByte(r)}${hexByte(g)}${hexByte(b)}${hexByte(a * 255)}`;

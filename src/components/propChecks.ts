@@ -44,7 +44,9 @@ export function propProblems(component: string, props: Readonly<Record<string, u
     if (!kinds.includes('any') && !kindOf(value).some((k) => kinds.includes(k))) {
       problems.push(`${component}: prop '${name}' should be ${kinds.join(' or ')}, got ${Array.isArray(value) ? 'array' : typeof value}.`);
     } else if (rule.oneOf && !rule.oneOf.includes(value)) {
-      problems.push(`${component}: prop '${name}' should be one of ${rule.oneOf.map((v) => JSON.stringify(v)).join(', ')}, got ${JSON.stringify(value)}.`);
+      problems.push(
+        `${component}: prop '${name}' should be one of ${rule.oneOf.map((v) => JSON.stringify(v)).join(', ')}, got ${JSON.stringify(value)}.`,
+      );
     }
   }
   return problems;

@@ -33,7 +33,10 @@ export function createFlashBanner({ navigation, showBanner }: FlashBannerDeps) {
       .showOverlay({
         component: {
           name: ALERT_OVERLAY,
-          options: { layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' }, overlay: { interceptTouchOutside: false } },
+          options: {
+            layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
+            overlay: { interceptTouchOutside: false },
+          },
         },
       })
       .catch((error: unknown) => {

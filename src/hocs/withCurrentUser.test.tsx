@@ -13,7 +13,9 @@ describe('withCurrentUser', () => {
     const drawn: CurrentUserProps[] = [];
     const Screen = withCurrentUser()((props: CurrentUserProps & { greeting: string }) => {
       drawn.push(props);
-      return <Text testID="screen">{`${props.greeting} ${props.currentUser?.firstName ?? ''} of ${props.currentUser?.city_filter?.formatted_name ?? ''}`}</Text>;
+      return (
+        <Text testID="screen">{`${props.greeting} ${props.currentUser?.firstName ?? ''} of ${props.currentUser?.city_filter?.formatted_name ?? ''}`}</Text>
+      );
     });
     render(
       <Provider store={env.store}>

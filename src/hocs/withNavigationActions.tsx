@@ -25,12 +25,25 @@ export type PushScreenOptions = {
 
 export type NavigationActionsProps = { pushScreen: (options?: PushScreenOptions) => Promise<void>; backButton?: ReactElement };
 
-const DEFAULTS: Required<NavigationActionsOptions> = { floatingBackButton: false, inlineBackButton: false, colorBackButton: theme.colors.brandPrimary };
+const DEFAULTS: Required<NavigationActionsOptions> = {
+  floatingBackButton: false,
+  inlineBackButton: false,
+  colorBackButton: theme.colors.brandPrimary,
+};
 
 /** Pushes a screen onto the stack of the screen with this id. */
 export async function pushScreenFrom(
   componentId: string,
-  { toRoute = '', passProps = {}, title = 'Default Title', titleComponent, hideBottomTabs = true, hideTopBar = false, rightButton, leftButton }: PushScreenOptions = {},
+  {
+    toRoute = '',
+    passProps = {},
+    title = 'Default Title',
+    titleComponent,
+    hideBottomTabs = true,
+    hideTopBar = false,
+    rightButton,
+    leftButton,
+  }: PushScreenOptions = {},
 ): Promise<void> {
   if (!toRoute) throw new Error('pushScreen needs the name of the screen to push (toRoute).');
   const topBar = {
@@ -57,7 +70,9 @@ export function withNavigationActions(options?: NavigationActionsOptions) {
         <Pressable
           style={styles.back}
           onPress={() => {
-            Navigation.pop(componentId).catch((error: unknown) => console.warn('[navigation] could not go back:', error instanceof Error ? error.message : String(error)));
+            Navigation.pop(componentId).catch((error: unknown) =>
+              console.warn('[navigation] could not go back:', error instanceof Error ? error.message : String(error)),
+            );
           }}
           testID="navigation-actions.back"
           accessibilityRole="button"

@@ -182,7 +182,9 @@ describe('withNavigationActions', () => {
   async function start(Wrapped: React.ComponentType<NavigationComponentProps>) {
     Navigation.registerComponent('Nira.Home', () => Wrapped);
     render(<NavigationRoot />);
-    const rootId = await act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'Nira.Home', id: 'home' } }] } } }));
+    const rootId = await act(() =>
+      Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'Nira.Home', id: 'home' } }] } } }),
+    );
     return rootId;
   }
 
@@ -206,7 +208,15 @@ describe('withNavigationActions', () => {
 
   it('hands the properties to the pushed screen and can hide the top bar', async () => {
     await start(withNavigationActions()(Home));
-    await act(() => push({ toRoute: 'GroupChat', title: 'Tigers', passProps: { teamId: 't1', teamName: 'Tigers' }, hideTopBar: true, hideBottomTabs: false }));
+    await act(() =>
+      push({
+        toRoute: 'GroupChat',
+        title: 'Tigers',
+        passProps: { teamId: 't1', teamName: 'Tigers' },
+        hideTopBar: true,
+        hideBottomTabs: false,
+      }),
+    );
     const pushed = __navigationForTests.stackOf('home')[1]!;
     expect(pushed.props).toEqual({ teamId: 't1', teamName: 'Tigers' });
     expect(__navigationForTests.options(pushed.id)).toMatchObject({ topBar: { visible: false, height: 0 }, bottomTabs: { visible: true } });

@@ -1,5 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { Keyboard, type KeyboardEvent, type KeyboardEventName, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Keyboard,
+  type KeyboardEvent,
+  type KeyboardEventName,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { __setDeviceForTests } from '../platform/device';
 import { __failStorageForTests, __resetStorageForTests, storage } from '../platform/storage';
@@ -50,7 +57,8 @@ describe('useKeyboardListener', () => {
 });
 
 describe('useScrollHeaderShadowAnimator', () => {
-  const scrollTo = (handler: (e: NativeSyntheticEvent<NativeScrollEvent>) => void, y: number) => handler({ nativeEvent: { contentOffset: { x: 0, y } } } as NativeSyntheticEvent<NativeScrollEvent>);
+  const scrollTo = (handler: (e: NativeSyntheticEvent<NativeScrollEvent>) => void, y: number) =>
+    handler({ nativeEvent: { contentOffset: { x: 0, y } } } as NativeSyntheticEvent<NativeScrollEvent>);
   const opacityAfterFade = (value: { __getValue(): number }) => {
     act(() => {
       vi.advanceTimersByTime(200);
@@ -69,7 +77,9 @@ describe('useScrollHeaderShadowAnimator', () => {
     const { result } = renderHook(() => useScrollHeaderShadowAnimator());
     result.current.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 60 } } } as LayoutChangeEvent);
     for (const y of offsets) scrollTo(result.current.scrollHandler, y);
-    expect(opacityAfterFade(result.current.animatedShadowOpacity.shadowOpacity as unknown as { __getValue(): number })).toBeCloseTo(opacity);
+    expect(opacityAfterFade(result.current.animatedShadowOpacity.shadowOpacity as unknown as { __getValue(): number })).toBeCloseTo(
+      opacity,
+    );
     expect((result.current.scrollY as unknown as { __getValue(): number }).__getValue()).toBe(offsets[offsets.length - 1]);
   });
 
@@ -79,7 +89,13 @@ describe('useScrollHeaderShadowAnimator', () => {
   ])('draws the header container for %s', (platform, expected) => {
     __setDeviceForTests({ platform });
     const { result } = renderHook(() => useScrollHeaderShadowAnimator());
-    expect(result.current.animatedContainer).toMatchObject({ ...expected, shadowColor: '#000000', shadowOpacity: 0.15, shadowRadius: 1, elevation: 1 });
+    expect(result.current.animatedContainer).toMatchObject({
+      ...expected,
+      shadowColor: '#000000',
+      shadowOpacity: 0.15,
+      shadowRadius: 1,
+      elevation: 1,
+    });
     if (platform === 'ios') expect(result.current.animatedContainer).not.toHaveProperty('backgroundColor');
   });
 });
@@ -88,7 +104,9 @@ describe('timers', () => {
   it('useTimeout calls the latest callback once, and re-arms when the delay changes', () => {
     vi.useFakeTimers();
     const calls: string[] = [];
-    const { rerender } = renderHook(({ label, delay }) => useTimeout(() => calls.push(label), delay), { initialProps: { label: 'first', delay: 1000 } });
+    const { rerender } = renderHook(({ label, delay }) => useTimeout(() => calls.push(label), delay), {
+      initialProps: { label: 'first', delay: 1000 },
+    });
     act(() => {
       vi.advanceTimersByTime(500);
     });

@@ -6,8 +6,18 @@ import { useShare } from './useShare';
 
 describe('the hooks entry point', () => {
   it.each([
-    'useCurrentUser', 'useNavigationActions', 'useFlashMessages', 'useTimeout', 'useDebounce', 'useDebounceOld', 'useIntroVideo',
-    'useKeyboardListener', 'useScrollHeaderShadowAnimator', 'useAsyncStorage', 'useFormatDateAndTimes', 'useShare',
+    'useCurrentUser',
+    'useNavigationActions',
+    'useFlashMessages',
+    'useTimeout',
+    'useDebounce',
+    'useDebounceOld',
+    'useIntroVideo',
+    'useKeyboardListener',
+    'useScrollHeaderShadowAnimator',
+    'useAsyncStorage',
+    'useFormatDateAndTimes',
+    'useShare',
   ])('offers %s', (name) => {
     expect(typeof (hooks as Record<string, unknown>)[name]).toBe('function');
   });

@@ -30,7 +30,8 @@ export function useTimeout(callback: () => void, delay: number): { reset: () => 
   return { reset, clear };
 }
 
-const sameDependencies = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
+const sameDependencies = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
 
 /** Calls the callback `delay` ms after the dependencies last changed; never for the first set. */
 export function useDebounce(callback: () => void, delay: number, dependencies: readonly unknown[]): void {

@@ -4,7 +4,12 @@ import { storage } from '../platform/storage';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-export type AsyncStorageState<T> = [value: T | undefined, setValue: (value: T) => Promise<void>, removeValue: () => Promise<void>, loaded: boolean];
+export type AsyncStorageState<T> = [
+  value: T | undefined,
+  setValue: (value: T) => Promise<void>,
+  removeValue: () => Promise<void>,
+  loaded: boolean,
+];
 
 /**
  * On first use, a key with nothing stored takes a truthy default; otherwise the stored JSON is read.

@@ -66,7 +66,12 @@ describe('useCurrentUser', () => {
   });
 
   it('reports a failed query in error and throws nothing', async () => {
-    env.server.state.faults.add({ target: 'op:currentUser', kind: 'error', code: 'INTERNAL_SERVER_ERROR', message: 'Database unavailable' });
+    env.server.state.faults.add({
+      target: 'op:currentUser',
+      kind: 'error',
+      code: 'INTERNAL_SERVER_ERROR',
+      message: 'Database unavailable',
+    });
     const { result } = renderHook(() => useCurrentUser(), { wrapper });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.error?.message).toContain('Database unavailable');

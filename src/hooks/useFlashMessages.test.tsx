@@ -23,7 +23,9 @@ function renderFlash(): FlashMessages {
 describe('useFlashMessages', () => {
   it('fails outside a registered screen', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderHook(() => useFlashMessages())).toThrow('useFlashMessages must be used within the component tree of a registered screen.');
+    expect(() => renderHook(() => useFlashMessages())).toThrow(
+      'useFlashMessages must be used within the component tree of a registered screen.',
+    );
   });
 
   it('keeps its functions for the life of the screen', () => {
@@ -64,7 +66,12 @@ describe('useFlashMessages', () => {
     await vi.waitFor(() => expect(toasts()).toHaveLength(1));
     expect(warn).toHaveBeenCalledWith(warning);
     const { props } = toasts()[0]!;
-    expect(props).toMatchObject({ title: 'Error', message: 'Could not log out at this time.', backgroundBlur: 0.4, interceptTouchOutside: false });
+    expect(props).toMatchObject({
+      title: 'Error',
+      message: 'Could not log out at this time.',
+      backgroundBlur: 0.4,
+      interceptTouchOutside: false,
+    });
     expect(props.type).toBe(type);
   });
 });

@@ -17,7 +17,11 @@ export type FormattedDateAndTimes = { startDate: string; startTime: string; endT
 
 const present = (instant: Instant | null | undefined): instant is Instant => instant !== undefined && instant !== null && instant !== '';
 
-export function formatDateAndTimes(start: Instant | null | undefined, end: Instant | null | undefined, options: FormatDateAndTimesOptions = {}): FormattedDateAndTimes {
+export function formatDateAndTimes(
+  start: Instant | null | undefined,
+  end: Instant | null | undefined,
+  options: FormatDateAndTimesOptions = {},
+): FormattedDateAndTimes {
   const { dateFormat = 'ddd, MMM Do', timeFormat = 'h:mma', timezone = '', overrides = {} } = options;
   const time = (override: string | null | undefined, instant: Instant | null | undefined): string => {
     if (override) {

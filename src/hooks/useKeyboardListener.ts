@@ -12,8 +12,12 @@ export function useKeyboardListener(): KeyboardState {
   useEffect(() => {
     const height = (event: KeyboardEvent | undefined) => event?.endCoordinates?.height ?? 0;
     const subscriptions = [
-      Keyboard.addListener('keyboardDidShow', (event) => setState((s) => ({ ...s, isKeyboardVisible: true, heightOfKeyboard: height(event) }))),
-      Keyboard.addListener('keyboardDidHide', (event) => setState((s) => ({ ...s, isKeyboardVisible: false, heightOfKeyboard: height(event) }))),
+      Keyboard.addListener('keyboardDidShow', (event) =>
+        setState((s) => ({ ...s, isKeyboardVisible: true, heightOfKeyboard: height(event) })),
+      ),
+      Keyboard.addListener('keyboardDidHide', (event) =>
+        setState((s) => ({ ...s, isKeyboardVisible: false, heightOfKeyboard: height(event) })),
+      ),
     ];
     // Only iOS sends these two; listening to them elsewhere would only wait for nothing.
     if (deviceInfo.platform === 'ios') {

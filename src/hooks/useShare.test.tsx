@@ -40,14 +40,21 @@ describe('useShare', () => {
 
   it('shares a program by its own link with the owner\u2019s texts', async () => {
     await shareWith({ programId: 'lg_coed_soccer', title: 'Play with us', message: 'Mondays!' });
-    expect(__shareForTests.calls[0]?.content).toEqual({ url: 'https://nira.page.link/l/lg_coed_soccer', title: 'Play with us', message: 'Mondays!' });
+    expect(__shareForTests.calls[0]?.content).toEqual({
+      url: 'https://nira.page.link/l/lg_coed_soccer',
+      title: 'Play with us',
+      message: 'Mondays!',
+    });
     expect(__shareForTests.calls[0]?.options).toEqual({ subject: 'Play with us', dialogTitle: 'Play with us' });
   });
 
   it('a link given as argDeepLink is shared instead; a press event is no link', async () => {
     await shareWith({ programId: 'lg_coed_soccer', title: 't', message: 'm' }, { argDeepLink: 'https://nira.page.link/x' });
     await shareWith({ programId: 'lg_coed_soccer', title: 't', message: 'm' }, { argDeepLink: { nativeEvent: {} } });
-    expect(__shareForTests.calls.map((c) => c.content.url)).toEqual(['https://nira.page.link/x', 'https://nira.page.link/l/lg_coed_soccer']);
+    expect(__shareForTests.calls.map((c) => c.content.url)).toEqual([
+      'https://nira.page.link/x',
+      'https://nira.page.link/l/lg_coed_soccer',
+    ]);
   });
 
   it.each([

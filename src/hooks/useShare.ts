@@ -117,7 +117,10 @@ export function useShare({ gameId, programId, title, message }: UseShareArgs) {
         const defaults = defaultShareTexts(sport, type);
         const shareTitle = title ?? defaults.title;
         const shareMessage = message ?? defaults.message;
-        const result = await share.share({ title: shareTitle, message: shareMessage, url: link }, { subject: shareTitle, dialogTitle: shareTitle });
+        const result = await share.share(
+          { title: shareTitle, message: shareMessage, url: link },
+          { subject: shareTitle, dialogTitle: shareTitle },
+        );
         return { shared: result.action === 'sharedAction' };
       } catch (error) {
         alerts.alert('Error', error instanceof Error ? error.message : String(error), undefined);

@@ -13,7 +13,9 @@ type TabField = Exclude<keyof TabOption, 'leftButtonId'>;
 export function findTab(field: TabField, value: unknown): TabOption {
   const found = tabList.find((tab) => tab[field] === value);
   if (!found) {
-    throw new Error(`${String(value)} is not a valid [${field}]. Did you mean one of the following: ${tabList.map((tab) => tab[field]).join(', ')}`);
+    throw new Error(
+      `${String(value)} is not a valid [${field}]. Did you mean one of the following: ${tabList.map((tab) => tab[field]).join(', ')}`,
+    );
   }
   return found;
 }
@@ -26,7 +28,12 @@ export async function selectBottomTab(tabScreenId: string, tabIndex: number, pro
 }
 
 /** One pushed screen with the composed top bar (title in the brand colour); other option fields pass through. */
-export function constructComponent(name: RegisteredName, passProps: Props, options: LayoutOptions, titleColor: string = BRAND_TITLE_COLOR): ComponentLayout {
+export function constructComponent(
+  name: RegisteredName,
+  passProps: Props,
+  options: LayoutOptions,
+  titleColor: string = BRAND_TITLE_COLOR,
+): ComponentLayout {
   const hide = options.hideBottomTabs === true;
   return {
     component: {

@@ -25,7 +25,19 @@ export type LayoutOptions = {
   [field: string]: unknown;
 };
 
-const COMPOSED_FIELDS = ['hideTopBar', 'title', 'titleComponent', 'rightButton', 'leftButton', 'topBar', 'hideBottomTabs', 'fontSize', 'subtitle', 'useCloseIcon', 'noBorder'] as const;
+const COMPOSED_FIELDS = [
+  'hideTopBar',
+  'title',
+  'titleComponent',
+  'rightButton',
+  'leftButton',
+  'topBar',
+  'hideBottomTabs',
+  'fontSize',
+  'subtitle',
+  'useCloseIcon',
+  'noBorder',
+] as const;
 
 /** The fields of the options that are not top-bar options of ours: they pass to the framework unchanged. */
 export function otherOptionFields(options: LayoutOptions): Options {

@@ -18,12 +18,24 @@ describe('TabOptions', () => {
     ['CHAT', 'Chat', 3, 'chatStack', 'chatScreen', 'chatTopBar', 'newChatButton', 'chatSettingsButton'],
     ['PROFILE', 'Profile', 4, 'profileStack', 'profileScreen', 'profileTopBar', 'profileMenuButton', undefined],
   ] as const)('%s', (value, formatted, tabNum, stackId, screenId, topBarId, buttonId, leftButtonId) => {
-    expect(TabOptions[value]).toEqual({ value, formatted, routeName: formatted, tabNum, stackId, screenId, topBarId, buttonId, ...(leftButtonId ? { leftButtonId } : {}) });
+    expect(TabOptions[value]).toEqual({
+      value,
+      formatted,
+      routeName: formatted,
+      tabNum,
+      stackId,
+      screenId,
+      topBarId,
+      buttonId,
+      ...(leftButtonId ? { leftButtonId } : {}),
+    });
     expect(findTab('routeName', formatted)).toBe(findTab('formatted', formatted));
   });
 
   it('findTab names every value of the field when nothing matches', () => {
-    expect(() => findTab('routeName', 'Chats')).toThrow('Chats is not a valid [routeName]. Did you mean one of the following: Home, Discover, Dashboard, Chat, Profile');
+    expect(() => findTab('routeName', 'Chats')).toThrow(
+      'Chats is not a valid [routeName]. Did you mean one of the following: Home, Discover, Dashboard, Chat, Profile',
+    );
   });
 });
 
@@ -65,7 +77,13 @@ describe('roots', () => {
       return [stacks[tab.tabNum]?.id, only?.name, rest.length, only?.options.topBar, only?.options.bottomTab?.text];
     });
     expect(rootScreens).toEqual(
-      tabList.map((tab, i) => [tab.stackId, ['Nira.Home', 'Nira.Discover', 'Nira.Dashboard', 'Nira.TabChat', 'Nira.Profile'][i], 0, { id: tab.topBarId, visible: false, noBorder: true, elevation: 0 }, tab.formatted]),
+      tabList.map((tab, i) => [
+        tab.stackId,
+        ['Nira.Home', 'Nira.Discover', 'Nira.Dashboard', 'Nira.TabChat', 'Nira.Profile'][i],
+        0,
+        { id: tab.topBarId, visible: false, noBorder: true, elevation: 0 },
+        tab.formatted,
+      ]),
     );
     Navigation.updateProps(TabOptions.PROFILE.screenId, { badge: 2 });
     expect(nav.screen('profileScreen')?.props).toEqual({ badge: 2 });

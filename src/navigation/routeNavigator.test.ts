@@ -29,7 +29,12 @@ afterEach(() => useCurrentNavigationStore.setState(initialCurrentNavigationStore
 
 describe('routeNavigator', () => {
   it.each<[string, RouteRequest, number, string]>([
-    ['only a tab: selects it, pops it and hands its root the properties', { bottomTab: 'Discover', passProps: { filterPreset: 'DROP_INS' } }, 1, 'discoverScreen'],
+    [
+      'only a tab: selects it, pops it and hands its root the properties',
+      { bottomTab: 'Discover', passProps: { filterPreset: 'DROP_INS' } },
+      1,
+      'discoverScreen',
+    ],
     ['an empty request: the Home tab, popped to its root', {}, 0, 'homeScreen'],
   ])('%s', async (_, request, tabIndex, rootId) => {
     await routeNavigator(request);
@@ -40,23 +45,42 @@ describe('routeNavigator', () => {
 
   it('pushes the screen onto the tab after delayPush, with the properties and the tabs hidden', async () => {
     vi.useFakeTimers();
-    const done = routeNavigator({ bottomTab: 'Discover', routeName: 'LeagueLandingV2', passProps: { leagueId: 'L1' }, delayPush: 300, layoutOptions: { popGesture: false } });
+    const done = routeNavigator({
+      bottomTab: 'Discover',
+      routeName: 'LeagueLandingV2',
+      passProps: { leagueId: 'L1' },
+      delayPush: 300,
+      layoutOptions: { popGesture: false },
+    });
     await vi.advanceTimersByTimeAsync(299);
     expect(stackNames('discoverScreen')).toEqual(['Nira.Discover']);
     await vi.advanceTimersByTimeAsync(1);
     await done;
     const [, pushed] = nav.stackOf('discoverScreen');
-    expect(pushed).toMatchObject({ name: 'Nira.LeagueLandingV2', props: { leagueId: 'L1' }, options: { popGesture: false, bottomTabs: { visible: false, drawBehind: true } } });
+    expect(pushed).toMatchObject({
+      name: 'Nira.LeagueLandingV2',
+      props: { leagueId: 'L1' },
+      options: { popGesture: false, bottomTabs: { visible: false, drawBehind: true } },
+    });
   });
 
   it.each<[string, RouteRequest['layoutOptions'], Record<string, unknown>]>([
-    ['a title shows the top bar with it in the brand colour', { title: 'Drop-In Registration' }, { visible: true, title: { text: 'Drop-In Registration', color: '#0a3355', fontSize: 20 } }],
+    [
+      'a title shows the top bar with it in the brand colour',
+      { title: 'Drop-In Registration' },
+      { visible: true, title: { text: 'Drop-In Registration', color: '#0a3355', fontSize: 20 } },
+    ],
     ['no title hides the top bar', {}, { visible: false, height: 0 }],
     ['no title but hideTopBar false shows it', { hideTopBar: false }, { visible: true }],
   ])('%s', async (_, layoutOptions, topBar) => {
     await routeNavigator({ bottomTab: 'Home', routeName: 'DropInPayment', ...(layoutOptions ? { layoutOptions } : {}) });
     const [, pushed] = nav.stackOf('homeScreen');
-    expect(pushed?.options.topBar).toMatchObject({ ...topBar, noBorder: true, elevation: 0, backButton: { color: '#0a3355', showTitle: false } });
+    expect(pushed?.options.topBar).toMatchObject({
+      ...topBar,
+      noBorder: true,
+      elevation: 0,
+      backButton: { color: '#0a3355', showTitle: false },
+    });
     if (!layoutOptions?.title) expect(pushed?.options.topBar?.title).toBeUndefined();
   });
 
@@ -71,9 +95,13 @@ describe('routeNavigator', () => {
     // @ts-expect-error -- a name that is no tab, as code outside the type-check could send
     ['a tab that does not exist', () => undefined, { bottomTab: 'Chats', routeName: 'GroupChat' }],
     ['keepCurrentStack before any tab appeared', () => undefined, { keepCurrentStack: true, routeName: 'GroupChat' }],
-    ['the main tabs not shown', async () => {
-      await Navigation.setRoot({ root: { component: { name: 'Nira.LogIn' } } });
-    }, { bottomTab: 'Chat', routeName: 'GroupChat' }],
+    [
+      'the main tabs not shown',
+      async () => {
+        await Navigation.setRoot({ root: { component: { name: 'Nira.LogIn' } } });
+      },
+      { bottomTab: 'Chat', routeName: 'GroupChat' },
+    ],
   ])('%s: logs the failure and pushes nothing', async (_, before, request) => {
     await before();
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -86,6 +114,8 @@ describe('routeNavigator', () => {
 
   it('a push that fails rejects the returned promise', async () => {
     // @ts-expect-error -- a name that is no screen, as code outside the type-check could send
-    await expect(routeNavigator({ bottomTab: 'Home', routeName: 'NoSuchScreen' })).rejects.toThrow('"Nira.NoSuchScreen" is not a registered screen.');
+    await expect(routeNavigator({ bottomTab: 'Home', routeName: 'NoSuchScreen' })).rejects.toThrow(
+      '"Nira.NoSuchScreen" is not a registered screen.',
+    );
   });
 });

@@ -19,10 +19,14 @@ type RouteOptions = {
 };
 
 /** Only a tab (the Home tab when left out): its root screen is handed the properties. */
-type TabRequest = { [T in TabRouteName]: { bottomTab: T; routeName?: undefined } & ParamsField<TabRootScreens[T], 'passProps'> }[TabRouteName] | ({ bottomTab?: undefined; routeName?: undefined } & ParamsField<'Home', 'passProps'>);
+type TabRequest =
+  | { [T in TabRouteName]: { bottomTab: T; routeName?: undefined } & ParamsField<TabRootScreens[T], 'passProps'> }[TabRouteName]
+  | ({ bottomTab?: undefined; routeName?: undefined } & ParamsField<'Home', 'passProps'>);
 
 /** A screen (without the "Nira." prefix) pushed onto the tab; its properties go to the tab's root as well. */
-export type PushRequest<N extends ScreenName = ScreenName> = { [K in N]: { bottomTab?: TabRouteName; routeName: K } & ParamsField<K, 'passProps'> }[N];
+export type PushRequest<N extends ScreenName = ScreenName> = {
+  [K in N]: { bottomTab?: TabRouteName; routeName: K } & ParamsField<K, 'passProps'>;
+}[N];
 
 export type RouteRequest = RouteOptions & (TabRequest | PushRequest);
 
@@ -38,7 +42,11 @@ export async function routeNavigator(request: RouteRequest = {}): Promise<void> 
   const { currentTab } = useCurrentNavigationStore.getState();
   let target: TabOption;
   try {
-    target = keepCurrentStack ? findTab('screenId', currentTab) : bottomTab !== undefined ? findTab('routeName', bottomTab) : TabOptions.HOME;
+    target = keepCurrentStack
+      ? findTab('screenId', currentTab)
+      : bottomTab !== undefined
+        ? findTab('routeName', bottomTab)
+        : TabOptions.HOME;
     await selectBottomTab(target.screenId, target.tabNum, passProps);
   } catch (error) {
     console.error('[routeNavigator]', error);

@@ -103,10 +103,14 @@ export type ScreenProps<N extends ScreenName> = ScreenParams[N] & NavigationComp
  * The properties argument, then `Rest`, of an operation that opens screen N: it may be left out
  * only when the screen needs no property.
  */
-export type OpenArgs<N extends ScreenName, Rest extends unknown[] = []> = NoParams extends ScreenParams[N] ? [props?: ScreenParams[N], ...Rest] : [props: ScreenParams[N], ...Rest];
+export type OpenArgs<N extends ScreenName, Rest extends unknown[] = []> = NoParams extends ScreenParams[N]
+  ? [props?: ScreenParams[N], ...Rest]
+  : [props: ScreenParams[N], ...Rest];
 
 /** The field `Key` that carries screen N's properties: it may be left out only when the screen needs none. */
-export type ParamsField<N extends ScreenName, Key extends string> = NoParams extends ScreenParams[N] ? { [K in Key]?: ScreenParams[N] } : { [K in Key]: ScreenParams[N] };
+export type ParamsField<N extends ScreenName, Key extends string> = NoParams extends ScreenParams[N]
+  ? { [K in Key]?: ScreenParams[N] }
+  : { [K in Key]: ScreenParams[N] };
 
 export const ScreenNames = [
   'TestScreen',

@@ -40,7 +40,14 @@ export type TabOption = {
   leftButtonId?: string;
 };
 
-const tab = (value: BottomTab, formatted: TabRouteName, tabNum: number, prefix: string, buttonId: string, leftButtonId?: string): TabOption => ({
+const tab = (
+  value: BottomTab,
+  formatted: TabRouteName,
+  tabNum: number,
+  prefix: string,
+  buttonId: string,
+  leftButtonId?: string,
+): TabOption => ({
   value,
   formatted,
   routeName: formatted,
@@ -67,7 +74,8 @@ export const TAB_ICON_SIZE = 28;
 export const TAB_COLOR = '#a0a0a0';
 export const TAB_SELECTED_COLOR = '#0A3355';
 
-const tabIcon = (glyph: string, selected: boolean): IconImage => ioniconImage(glyph, TAB_ICON_SIZE, selected ? TAB_SELECTED_COLOR : TAB_COLOR);
+const tabIcon = (glyph: string, selected: boolean): IconImage =>
+  ioniconImage(glyph, TAB_ICON_SIZE, selected ? TAB_SELECTED_COLOR : TAB_COLOR);
 
 /** Each tab's two icons, drawn once at load. */
 export const tabIcons: Readonly<Record<BottomTab, { icon: IconImage; selectedIcon: IconImage }>> = {

@@ -31,18 +31,25 @@ beforeEach(async () => {
 });
 
 describe('navigate and tabs', () => {
-  it.each(['Profile', 'Chat', 'Home'] as const)('navigate("%s") switches to that tab instead of pushing a screen of that name', async (tab) => {
-    await Navigation.push('profileScreen', { component: { name: 'Nira.EditProfile' } });
-    await navigationActionsFor(onDiscover).navigate(tab, { from: 'link' });
-    const target = Object.values(TabOptions).find((t) => t.formatted === tab)!;
-    expect(selected()).toBe(target.tabNum);
-    expect(ids(target.screenId)).toEqual([target.screenId]);
-    expect(ids('discoverScreen')).toEqual(['discoverScreen']);
-    expect(nav.screen(target.screenId)?.props).toEqual({ from: 'link' });
-  });
+  it.each(['Profile', 'Chat', 'Home'] as const)(
+    'navigate("%s") switches to that tab instead of pushing a screen of that name',
+    async (tab) => {
+      await Navigation.push('profileScreen', { component: { name: 'Nira.EditProfile' } });
+      await navigationActionsFor(onDiscover).navigate(tab, { from: 'link' });
+      const target = Object.values(TabOptions).find((t) => t.formatted === tab)!;
+      expect(selected()).toBe(target.tabNum);
+      expect(ids(target.screenId)).toEqual([target.screenId]);
+      expect(ids('discoverScreen')).toEqual(['discoverScreen']);
+      expect(nav.screen(target.screenId)?.props).toEqual({ from: 'link' });
+    },
+  );
 
   it('navigate pushes onto the caller stack with a black title, its buttons, and the tabs hidden', async () => {
-    await navigationActionsFor(onDiscover).navigate('Policy', { programId: 'p1' }, { title: 'Rules', rightButton: { id: 'share', text: 'Share' }, popGesture: false });
+    await navigationActionsFor(onDiscover).navigate(
+      'Policy',
+      { programId: 'p1' },
+      { title: 'Rules', rightButton: { id: 'share', text: 'Share' }, popGesture: false },
+    );
     const [, , pushed] = nav.stackOf(onDiscover);
     expect(pushed).toMatchObject({
       name: 'Nira.Policy',
@@ -50,7 +57,13 @@ describe('navigate and tabs', () => {
       options: {
         popGesture: false,
         bottomTabs: { visible: false, drawBehind: true },
-        topBar: { visible: true, title: { text: 'Rules', color: 'black' }, rightButtons: [{ id: 'share' }], scrollEdgeAppearance: { noBorder: true }, background: { color: 'white' } },
+        topBar: {
+          visible: true,
+          title: { text: 'Rules', color: 'black' },
+          rightButtons: [{ id: 'share' }],
+          scrollEdgeAppearance: { noBorder: true },
+          background: { color: 'white' },
+        },
       },
     });
   });
@@ -101,23 +114,40 @@ describe('modals', () => {
   it.each<[string, Parameters<ReturnType<typeof navigationActionsFor>['fullScreenModalNavigate']>[0]['options'], unknown]>([
     ['no options: the "Close" button', undefined, [{ id: 'close', text: 'Close', color: 'black' }]],
     ['options without leftButton still get it', { title: 'Waiver' }, [{ id: 'close', text: 'Close', color: 'black' }]],
-    ['useCloseIcon adds the close icon', { useCloseIcon: true }, [{ id: 'close', text: 'Close', color: 'black', icon: { iconFamily: 'Ionicons', name: 'close', size: 25, color: '#A0A0A0' } }]],
+    [
+      'useCloseIcon adds the close icon',
+      { useCloseIcon: true },
+      [{ id: 'close', text: 'Close', color: 'black', icon: { iconFamily: 'Ionicons', name: 'close', size: 25, color: '#A0A0A0' } }],
+    ],
     ['an own left button replaces it', { leftButton: { id: 'back', text: 'Back' } }, [{ id: 'back', text: 'Back' }]],
     ['leftButton null removes it', { leftButton: null }, undefined],
   ])('fullScreenModalNavigate, %s', async (_, options, leftButtons) => {
-    await navigationActionsFor(onDiscover).fullScreenModalNavigate({ route: 'Waiver', props: { leagueId: 'L1' }, ...(options ? { options } : {}) });
+    await navigationActionsFor(onDiscover).fullScreenModalNavigate({
+      route: 'Waiver',
+      props: { leagueId: 'L1' },
+      ...(options ? { options } : {}),
+    });
     expect(topModal()?.options.topBar?.leftButtons).toEqual(leftButtons);
   });
 
   it('fullScreenModalNavigate shows the title, subtitle and border as asked, on its own stack, and can close itself', async () => {
-    await navigationActionsFor(onDiscover).fullScreenModalNavigate({ route: 'Waiver', props: { leagueId: 'L1' }, options: { title: 'Waiver', subtitle: 'Spring league', fontSize: 22, noBorder: false } });
+    await navigationActionsFor(onDiscover).fullScreenModalNavigate({
+      route: 'Waiver',
+      props: { leagueId: 'L1' },
+      options: { title: 'Waiver', subtitle: 'Spring league', fontSize: 22, noBorder: false },
+    });
     const modal = topModal()!;
     expect(modal.name).toBe('Nira.Waiver');
     expect(modal.options).toMatchObject({
       modalPresentationStyle: 'overFullScreen',
       layout: { backgroundColor: 'transparent' },
       bottomTabs: { visible: false },
-      topBar: { title: { text: 'Waiver', color: 'black', fontSize: 22 }, subtitle: { text: 'Spring league', color: '#474747', fontSize: 14 }, noBorder: false, scrollEdgeAppearance: { noBorder: false } },
+      topBar: {
+        title: { text: 'Waiver', color: 'black', fontSize: 22 },
+        subtitle: { text: 'Spring league', color: '#474747', fontSize: 14 },
+        noBorder: false,
+        scrollEdgeAppearance: { noBorder: false },
+      },
     });
     await (modal.props.dismissModal as () => Promise<string>)();
     expect(nav.state().modals).toEqual([]);
@@ -131,7 +161,11 @@ describe('modals', () => {
     __setDeviceForTests({ platform });
     const actions = navigationActionsFor(onDiscover);
     await actions.showBottomSheet({ body: 'qr' }, asked);
-    expect(topModal()).toMatchObject({ name: 'Nira.BottomSheet', props: { body: 'qr' }, options: { modalPresentationStyle: sheet, layout: { backgroundColor: 'transparent' } } });
+    expect(topModal()).toMatchObject({
+      name: 'Nira.BottomSheet',
+      props: { body: 'qr' },
+      options: { modalPresentationStyle: sheet, layout: { backgroundColor: 'transparent' } },
+    });
     await actions.fullScreenModalNavigate({ route: 'Waiver' });
     expect(topModal()?.options.modalPresentationStyle).toBe(full);
   });
@@ -159,7 +193,9 @@ describe('useNavigationActions', () => {
     }
     registerScreen('Nira.Opener', eagerScreen(Opener), store, client);
     render(<NavigationRoot />);
-    await act(() => Navigation.setRoot({ root: { stack: { id: 'main', children: [{ component: { id: 'opener', name: 'Nira.Opener' } }] } } }));
+    await act(() =>
+      Navigation.setRoot({ root: { stack: { id: 'main', children: [{ component: { id: 'opener', name: 'Nira.Opener' } }] } } }),
+    );
     await act(async () => void fireEvent.click(screen.getByTestId('open')));
     expect(names('opener')).toEqual(['Nira.Opener', 'Nira.Policy']);
     expect(screen.getByTestId('topBar.title').textContent).toBe('Policy');

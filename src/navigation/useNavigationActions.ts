@@ -38,7 +38,13 @@ export type NavigationActions = {
   dismissModal: () => Promise<void>;
 };
 
-const DEFAULT_PUSH_OPTIONS: LayoutOptions = { hideTopBar: false, title: '', titleComponent: undefined, rightButton: undefined, leftButton: undefined };
+const DEFAULT_PUSH_OPTIONS: LayoutOptions = {
+  hideTopBar: false,
+  title: '',
+  titleComponent: undefined,
+  rightButton: undefined,
+  leftButton: undefined,
+};
 
 const FULL_SCREEN_MODAL_DEFAULTS: LayoutOptions = {
   hideTopBar: false,
@@ -97,7 +103,18 @@ export function navigationActionsFor(componentId: string): NavigationActions {
     // would take away the screen just pushed.
     const callerOnHome = Navigation.stackIdOf(componentId) === home.stackId;
     await Navigation.popToRoot(home.screenId);
-    await Navigation.push(home.screenId, constructComponent(registeredName(name), props, { hideTopBar, title, titleComponent, rightButton, leftButton, topBar, hideBottomTabs: true }));
+    await Navigation.push(
+      home.screenId,
+      constructComponent(registeredName(name), props, {
+        hideTopBar,
+        title,
+        titleComponent,
+        rightButton,
+        leftButton,
+        topBar,
+        hideBottomTabs: true,
+      }),
+    );
     if (!callerOnHome) await Navigation.popToRoot(componentId);
     Navigation.mergeOptions(home.screenId, { bottomTabs: { currentTabIndex: home.tabNum } });
   };

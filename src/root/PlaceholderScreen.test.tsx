@@ -17,8 +17,18 @@ describe('placeholder screens', () => {
   it('pushed with its top bar hidden, still shows a top bar with a way back, the opener’s title and its own name', async () => {
     registerAllScreens(throwawayStore(), throwawayClient());
     render(<NavigationRoot />);
-    await act(() => Navigation.setRoot({ root: { stack: { id: 'home', children: [{ component: { id: 'start', name: 'Nira.TestScreen' } }] } } }));
-    await act(() => Navigation.push('start', { component: { id: 'later', name: 'Nira.MembershipLanding', options: { topBar: { visible: false, title: { text: 'Your membership' } } } } }));
+    await act(() =>
+      Navigation.setRoot({ root: { stack: { id: 'home', children: [{ component: { id: 'start', name: 'Nira.TestScreen' } }] } } }),
+    );
+    await act(() =>
+      Navigation.push('start', {
+        component: {
+          id: 'later',
+          name: 'Nira.MembershipLanding',
+          options: { topBar: { visible: false, title: { text: 'Your membership' } } },
+        },
+      }),
+    );
     expect(screen.getByTestId('topBar.title').textContent).toBe('Your membership');
     expect(screen.getByRole('heading').textContent).toBe('Membership Landing');
     fireEvent.click(screen.getByTestId('topBar.back'));

@@ -10,9 +10,7 @@ import { CLOSE_BUTTON_ID } from '../navigation/topBarButtonListeners';
 
 /** "LeagueLandingV2" reads "League Landing V2". */
 export const readableScreenName = (name: string): string =>
-  name
-    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
-    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2');
+  name.replace(/([a-z0-9])([A-Z])/g, '$1 $2').replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2');
 
 export const PLACEHOLDER_NOTE = 'This page is not available in this version of the app yet.';
 
@@ -26,7 +24,9 @@ export function placeholderScreen(name: ScreenName): (props: { componentId?: str
       Navigation.mergeOptions(componentId, { topBar: { visible: true, backButton: { visible: true } } });
       const subscription = Navigation.events().registerNavigationButtonPressedListener((event) => {
         if (event.componentId !== componentId || event.buttonId !== CLOSE_BUTTON_ID) return;
-        Navigation.dismissModal(componentId).catch((error: unknown) => console.warn(`[${name}] could not close:`, error instanceof Error ? error.message : error));
+        Navigation.dismissModal(componentId).catch((error: unknown) =>
+          console.warn(`[${name}] could not close:`, error instanceof Error ? error.message : error),
+        );
       });
       return () => subscription.remove();
     }, [componentId]);

@@ -19,7 +19,6 @@ import { screenCodeLoaded } from '../../test/support/screens';
 const store = throwawayStore();
 const client = throwawayClient();
 
-
 function Probe({ componentId, note }: { componentId: string; note?: string }) {
   const fromStore = (useStore().getState() as { marker: string }).marker;
   const sameClient = useApolloClient() === client;
@@ -67,7 +66,9 @@ describe('the screen wrapper', () => {
     expect(failed).not.toHaveBeenCalledWith(expect.stringContaining('[screens]'), expect.anything());
     await expect(Navigation.setRoot({ root: { component: { name: 'LogIn' } } })).rejects.toThrow('"LogIn" is not a registered screen.');
     // The toast overlay registers itself as the registry loads it.
-    await expect(Navigation.showOverlay({ component: { name: 'Nira.Toast', passProps: { title: 'Hi', autoDismiss: false } } })).resolves.toEqual(expect.any(String));
+    await expect(
+      Navigation.showOverlay({ component: { name: 'Nira.Toast', passProps: { title: 'Hi', autoDismiss: false } } }),
+    ).resolves.toEqual(expect.any(String));
   });
 
   it('only the loading, log-in and welcome screens come with the first download', () => {
@@ -77,7 +78,12 @@ describe('the screen wrapper', () => {
 
   it('a screen fetched on demand shows the loading state until its code is there, then the screen with its properties', async () => {
     let arrive: (component: typeof Probe) => void = () => undefined;
-    registerScreen('Nira.Later', lazyScreen(() => new Promise<typeof Probe>((resolve) => (arrive = resolve))), store, client);
+    registerScreen(
+      'Nira.Later',
+      lazyScreen(() => new Promise<typeof Probe>((resolve) => (arrive = resolve))),
+      store,
+      client,
+    );
     render(<NavigationRoot />);
     await act(() => Navigation.setRoot({ root: { component: { id: 'later', name: 'Nira.Later', passProps: { note: 'kept' } } } }));
     expect(screen.getByTestId('screen.Later').contains(screen.getByTestId('screen.loading'))).toBe(true);

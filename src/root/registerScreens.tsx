@@ -55,7 +55,15 @@ const openedWith = <P extends NavigationComponentProps>(props: NavigationCompone
 
 type Shown<P> = { state: 'ready'; Screen: ComponentType<P> } | { state: 'loading' } | { state: 'failed' };
 
-function LoadedScreen<P extends NavigationComponentProps>({ name, loader, props }: { name: RegisteredName; loader: ScreenLoader<P>; props: NavigationComponentProps & Props }) {
+function LoadedScreen<P extends NavigationComponentProps>({
+  name,
+  loader,
+  props,
+}: {
+  name: RegisteredName;
+  loader: ScreenLoader<P>;
+  props: NavigationComponentProps & Props;
+}) {
   const [shown, setShown] = useState<Shown<P>>(() => {
     const Screen = loader.loaded();
     return Screen ? { state: 'ready', Screen } : { state: 'loading' };
@@ -82,7 +90,12 @@ function LoadedScreen<P extends NavigationComponentProps>({ name, loader, props 
 }
 
 /** Registers one screen: a table entry, or (stand-ins of tests and test pages) `eagerScreen(component)`. */
-export function registerScreen<P extends NavigationComponentProps>(name: RegisteredName, entry: ScreenEntry<P>, store: Store, client: ApolloClient): void {
+export function registerScreen<P extends NavigationComponentProps>(
+  name: RegisteredName,
+  entry: ScreenEntry<P>,
+  store: Store,
+  client: ApolloClient,
+): void {
   const testID = `screen.${name.slice(SCREEN_PREFIX.length)}`;
   const loader = screenLoader(entry);
   function RegisteredScreen(props: NavigationComponentProps & Props) {

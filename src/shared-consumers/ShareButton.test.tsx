@@ -22,7 +22,11 @@ beforeEach(async () => {
 
 describe('ShareButton of the program pages', () => {
   it.each([
-    ['a drop-in game: the link made for the game', { gameId: 'gm_pickup', programId: 'lg_pickup_hoops' }, 'https://nira.page.link/g/gm_pickup'],
+    [
+      'a drop-in game: the link made for the game',
+      { gameId: 'gm_pickup', programId: 'lg_pickup_hoops' },
+      'https://nira.page.link/g/gm_pickup',
+    ],
     ['a program: its own link', { programId: 'lg_pickup_hoops' }, 'https://nira.page.link/l/lg_pickup_hoops'],
   ])('%s', async (_name, ids, link) => {
     render(

@@ -72,7 +72,13 @@ export function TouchableIcon(props: TouchableIconProps) {
     <Icon set="Feather" name={iconName} size={size} color={color} />
   ) : null;
   return (
-    <Touchable {...rest} onPress={onPress} disabled={disabled} activeOpacity={activeOpacity} style={[styles.circle, container, containerStyle]}>
+    <Touchable
+      {...rest}
+      onPress={onPress}
+      disabled={disabled}
+      activeOpacity={activeOpacity}
+      style={[styles.circle, container, containerStyle]}
+    >
       {glyph}
     </Touchable>
   );

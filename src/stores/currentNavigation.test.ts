@@ -29,8 +29,16 @@ describe('the current-navigation store', () => {
   });
 
   it.each<[string, Record<string, unknown>, Record<string, string>]>([
-    ['text ids are kept, numbers and records under id keys are not', { roomId: 'r1', leagueId: 7, teamId: { id: 't' }, title: 'x' }, { roomId: 'r1' }],
-    ['any key holding the letters i and d counts, in any case', { width: '100', ID: 'a', holdID: 'b' }, { width: '100', ID: 'a', holdID: 'b' }],
+    [
+      'text ids are kept, numbers and records under id keys are not',
+      { roomId: 'r1', leagueId: 7, teamId: { id: 't' }, title: 'x' },
+      { roomId: 'r1' },
+    ],
+    [
+      'any key holding the letters i and d counts, in any case',
+      { width: '100', ID: 'a', holdID: 'b' },
+      { width: '100', ID: 'a', holdID: 'b' },
+    ],
     ['no properties', {}, {}],
   ])('records a pushed screen: %s', async (_, passProps, recorded) => {
     const id = await Navigation.push('homeScreen', { component: { name: 'Nira.GroupChat', passProps } });
@@ -42,7 +50,12 @@ describe('the current-navigation store', () => {
     expect(current().currentTab).toBe('discoverScreen');
     const pushed = await Navigation.push('chatScreen', { component: { name: 'Nira.GroupChat', passProps: { roomId: 'r9' } } });
     nav.pressTab(3);
-    expect(current()).toEqual({ currentTab: 'discoverScreen', componentId: pushed, componentName: 'Nira.GroupChat', passProps: { roomId: 'r9' } });
+    expect(current()).toEqual({
+      currentTab: 'discoverScreen',
+      componentId: pushed,
+      componentName: 'Nira.GroupChat',
+      passProps: { roomId: 'r9' },
+    });
   });
 
   it.each([
@@ -64,12 +77,22 @@ describe('the current-navigation store', () => {
 });
 
 describe('baseStore', () => {
-  const useCounter = create<BaseStore<{ count: number; label: string }>>()((set) => baseStore(set, 'CounterStore', { count: 0, label: 'a' }));
+  const useCounter = create<BaseStore<{ count: number; label: string }>>()((set) =>
+    baseStore(set, 'CounterStore', { count: 0, label: 'a' }),
+  );
 
   it.each<[string, (s: BaseStore<{ count: number; label: string }>) => void, { count: number; label: string }]>([
     ['setStore merges a part', (s) => s.setStore({ count: 2 }), { count: 2, label: 'a' }],
     ['updateStore sets one field', (s) => s.updateStore({ key: 'label', value: 'b' }), { count: 0, label: 'b' }],
-    ['updateStore sets a list of fields', (s) => s.updateStore([{ key: 'label', value: 'c' }, { key: 'count', value: 5 }]), { count: 5, label: 'c' }],
+    [
+      'updateStore sets a list of fields',
+      (s) =>
+        s.updateStore([
+          { key: 'label', value: 'c' },
+          { key: 'count', value: 5 },
+        ]),
+      { count: 5, label: 'c' },
+    ],
   ])('%s', (_, change, expected) => {
     useCounter.setState({ count: 0, label: 'a' });
     change(useCounter.getState());

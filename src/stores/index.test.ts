@@ -19,9 +19,12 @@ describe('the store unit', () => {
     expect(stores[name as keyof typeof stores]).toBeDefined();
   });
 
-  it.each(['initialCurrentNavigationStore', 'initialDeepLinkingStore', 'initialPushStore', 'initialDiscoverStore'])('offers %s as a record, not a function', (name) => {
-    expect(typeof stores[name as keyof typeof stores]).toBe('object');
-  });
+  it.each(['initialCurrentNavigationStore', 'initialDeepLinkingStore', 'initialPushStore', 'initialDiscoverStore'])(
+    'offers %s as a record, not a function',
+    (name) => {
+      expect(typeof stores[name as keyof typeof stores]).toBe('object');
+    },
+  );
 
   it('offers the discover store with the initial state that log-out puts back', () => {
     stores.useDiscoverStore.setState({ isMapView: true, nonDailyPageNum: 4 });

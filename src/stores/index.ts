@@ -3,7 +3,13 @@ export { baseStore, create } from './baseStore';
 export type { BaseStore, BaseStoreActions, StoreUpdate } from './baseStore';
 export { useCurrentNavigationStore, initialCurrentNavigationStore } from './currentNavigation';
 export type { CurrentNavigationState } from './currentNavigation';
-export { useDeepLinkingStore, DeepLinkingActions, subscribeToDeepLinkingStore, initialDeepLinkingStore, createDeepLinkingStore } from './deepLinking';
+export {
+  useDeepLinkingStore,
+  DeepLinkingActions,
+  subscribeToDeepLinkingStore,
+  initialDeepLinkingStore,
+  createDeepLinkingStore,
+} from './deepLinking';
 export { usePushNotificationStore, initialPushStore } from './pushStore';
 export { useDiscoverStore, initialDiscoverStore } from './discover';
 export type { DiscoverState, DiscoverFilterState } from './discover';

@@ -25,7 +25,9 @@ export type PushStore = PushState & {
 export const initialPushStore: PushState = { pushNotificationsAllowed: null, toastQueue: [], currentToast: undefined };
 
 function dismiss(componentId: string): void {
-  Navigation.dismissOverlay(componentId).catch((error: unknown) => console.warn('[toast] could not dismiss toast:', (error as Error).message));
+  Navigation.dismissOverlay(componentId).catch((error: unknown) =>
+    console.warn('[toast] could not dismiss toast:', (error as Error).message),
+  );
 }
 
 /** Tells each toast whether it is in front and its place in the queue (0 first). */

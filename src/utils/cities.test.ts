@@ -1,17 +1,44 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Cities, CityIds, NORTH_JERSEY_PRODUCTION_ID, NORTH_JERSEY_STAGING_ID, TEST_ORGANIZATION_ID, buildCities, cityTimeZone, findCityById } from './cities';
+import {
+  Cities,
+  CityIds,
+  NORTH_JERSEY_PRODUCTION_ID,
+  NORTH_JERSEY_STAGING_ID,
+  TEST_ORGANIZATION_ID,
+  buildCities,
+  cityTimeZone,
+  findCityById,
+} from './cities';
 
 const production = buildCities(true);
 const staging = buildCities(false);
-const NOT_FOUND = (id: string) => `City with id ${id} not found in Cities object, check to make sure the cityId is a string and exists in the Cities object found in city-list-enum`;
+const NOT_FOUND = (id: string) =>
+  `City with id ${id} not found in Cities object, check to make sure the cityId is a string and exists in the Cities object found in city-list-enum`;
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('the cities of a build', () => {
   it('lists the staging test organization only outside production, in table order', () => {
-    expect(Object.keys(production)).toEqual(['BALTIMORE', 'BOSTON', 'CHARLESTON', 'DENVER', 'North Jersey', 'NEW YORK', 'SAN DIEGO', 'SAN FRANCISCO', 'SAN JOSE', 'SEATTLE', 'VIRTUAL', 'WASHINGTON DC']);
+    expect(Object.keys(production)).toEqual([
+      'BALTIMORE',
+      'BOSTON',
+      'CHARLESTON',
+      'DENVER',
+      'North Jersey',
+      'NEW YORK',
+      'SAN DIEGO',
+      'SAN FRANCISCO',
+      'SAN JOSE',
+      'SEATTLE',
+      'VIRTUAL',
+      'WASHINGTON DC',
+    ]);
     expect(Object.keys(staging)).toEqual([...Object.keys(production).slice(0, 10), 'NIRA TEST ORG', 'VIRTUAL', 'WASHINGTON DC']);
-    expect(Object.values(staging).filter((city) => city.staging).map((city) => city._id)).toEqual([TEST_ORGANIZATION_ID]);
+    expect(
+      Object.values(staging)
+        .filter((city) => city.staging)
+        .map((city) => city._id),
+    ).toEqual([TEST_ORGANIZATION_ID]);
   });
 
   it('this build (local) uses the staging table', () => {

@@ -45,22 +45,141 @@ const DC = { lat: 38.895, lng: -77.0366 };
 /** The table of a build: production builds leave out the staging test organization. */
 export function buildCities(production: boolean): Partial<Record<CityValue, City>> {
   const rows: City[] = [
-    { _id: '5c81ceae881ec65fd2dda161', value: 'BALTIMORE', isNiraPassCity: true, timezone: 'America/New_York', name: 'Baltimore', formatted_name: 'Baltimore', state_name: 'Maryland', coordinates: { lat: 39.299236, lng: -76.609383 } },
-    { _id: '96bf0add5b5344b7b008eea7', value: 'BOSTON', isNiraPassCity: false, timezone: 'America/New_York', name: 'Boston', formatted_name: 'Boston', state_name: 'Massachusetts', coordinates: { lat: 42.361145, lng: -71.057083 } },
-    { _id: '371002b3adee0239fd0f437d', value: 'CHARLESTON', isNiraPassCity: false, timezone: 'America/New_York', name: 'Charleston', formatted_name: 'Charleston', state_name: 'South Carolina', coordinates: { lat: 32.784618, lng: -79.940918 } },
-    { _id: '2937ca60b3d5e3eecde6d820', value: 'DENVER', isNiraPassCity: false, timezone: 'America/Denver', name: 'Denver', formatted_name: 'Denver', state_name: 'Colorado', coordinates: { lat: 39.742043, lng: -104.991531 } },
-    { _id: production ? NORTH_JERSEY_PRODUCTION_ID : NORTH_JERSEY_STAGING_ID, value: 'North Jersey', isNiraPassCity: false, timezone: 'America/New_York', name: 'North Jersey', formatted_name: 'North Jersey', state_name: 'New Jersey', coordinates: { lat: 40.7968, lng: -74.4815 } },
-    { _id: '580a1a95a59c7b479664a005', value: 'NEW YORK', isNiraPassCity: false, timezone: 'America/New_York', name: 'New York', formatted_name: 'New York', state_name: 'New York', coordinates: { lat: 40.73061, lng: -73.935242 } },
-    { _id: '7fd6b03c28771dea72309f8b', value: 'SAN DIEGO', isNiraPassCity: false, timezone: 'America/Los_Angeles', name: 'San Diego', formatted_name: 'San Diego', state_name: 'California', coordinates: { lat: 32.7157, lng: -117.1611 } },
-    { _id: '28804998e08d029c0ddf29b1', value: 'SAN FRANCISCO', isNiraPassCity: false, timezone: 'America/Los_Angeles', name: 'San Francisco', formatted_name: 'San Francisco', state_name: 'California', coordinates: { lat: 37.773972, lng: -122.431297 } },
+    {
+      _id: '5c81ceae881ec65fd2dda161',
+      value: 'BALTIMORE',
+      isNiraPassCity: true,
+      timezone: 'America/New_York',
+      name: 'Baltimore',
+      formatted_name: 'Baltimore',
+      state_name: 'Maryland',
+      coordinates: { lat: 39.299236, lng: -76.609383 },
+    },
+    {
+      _id: '96bf0add5b5344b7b008eea7',
+      value: 'BOSTON',
+      isNiraPassCity: false,
+      timezone: 'America/New_York',
+      name: 'Boston',
+      formatted_name: 'Boston',
+      state_name: 'Massachusetts',
+      coordinates: { lat: 42.361145, lng: -71.057083 },
+    },
+    {
+      _id: '371002b3adee0239fd0f437d',
+      value: 'CHARLESTON',
+      isNiraPassCity: false,
+      timezone: 'America/New_York',
+      name: 'Charleston',
+      formatted_name: 'Charleston',
+      state_name: 'South Carolina',
+      coordinates: { lat: 32.784618, lng: -79.940918 },
+    },
+    {
+      _id: '2937ca60b3d5e3eecde6d820',
+      value: 'DENVER',
+      isNiraPassCity: false,
+      timezone: 'America/Denver',
+      name: 'Denver',
+      formatted_name: 'Denver',
+      state_name: 'Colorado',
+      coordinates: { lat: 39.742043, lng: -104.991531 },
+    },
+    {
+      _id: production ? NORTH_JERSEY_PRODUCTION_ID : NORTH_JERSEY_STAGING_ID,
+      value: 'North Jersey',
+      isNiraPassCity: false,
+      timezone: 'America/New_York',
+      name: 'North Jersey',
+      formatted_name: 'North Jersey',
+      state_name: 'New Jersey',
+      coordinates: { lat: 40.7968, lng: -74.4815 },
+    },
+    {
+      _id: '580a1a95a59c7b479664a005',
+      value: 'NEW YORK',
+      isNiraPassCity: false,
+      timezone: 'America/New_York',
+      name: 'New York',
+      formatted_name: 'New York',
+      state_name: 'New York',
+      coordinates: { lat: 40.73061, lng: -73.935242 },
+    },
+    {
+      _id: '7fd6b03c28771dea72309f8b',
+      value: 'SAN DIEGO',
+      isNiraPassCity: false,
+      timezone: 'America/Los_Angeles',
+      name: 'San Diego',
+      formatted_name: 'San Diego',
+      state_name: 'California',
+      coordinates: { lat: 32.7157, lng: -117.1611 },
+    },
+    {
+      _id: '28804998e08d029c0ddf29b1',
+      value: 'SAN FRANCISCO',
+      isNiraPassCity: false,
+      timezone: 'America/Los_Angeles',
+      name: 'San Francisco',
+      formatted_name: 'San Francisco',
+      state_name: 'California',
+      coordinates: { lat: 37.773972, lng: -122.431297 },
+    },
     // The server knows this organization as "san jose" (sent as the city name of recommendations).
-    { _id: 'd91368e218384ee77b097866', value: 'SAN JOSE', isNiraPassCity: true, timezone: 'America/LOS_ANGELES', name: 'san jose', formatted_name: 'San Jose', state_name: 'California', coordinates: { lat: 37.3387, lng: -121.8853 } },
-    { _id: 'e5396892579357eb99750a17', value: 'SEATTLE', isNiraPassCity: false, timezone: 'America/Los_Angeles', name: 'Seattle', formatted_name: 'Seattle', state_name: 'Washington', coordinates: { lat: 47.608013, lng: -122.335167 } },
+    {
+      _id: 'd91368e218384ee77b097866',
+      value: 'SAN JOSE',
+      isNiraPassCity: true,
+      timezone: 'America/LOS_ANGELES',
+      name: 'san jose',
+      formatted_name: 'San Jose',
+      state_name: 'California',
+      coordinates: { lat: 37.3387, lng: -121.8853 },
+    },
+    {
+      _id: 'e5396892579357eb99750a17',
+      value: 'SEATTLE',
+      isNiraPassCity: false,
+      timezone: 'America/Los_Angeles',
+      name: 'Seattle',
+      formatted_name: 'Seattle',
+      state_name: 'Washington',
+      coordinates: { lat: 47.608013, lng: -122.335167 },
+    },
     ...(production
       ? []
-      : [{ _id: TEST_ORGANIZATION_ID, value: CityEnum.NIRA_TEST_ORG, isNiraPassCity: true, timezone: 'America/New_York', name: 'Nira Test Org', formatted_name: 'Nira Test Org', coordinates: DC, staging: true } satisfies City]),
-    { _id: '72038de828a5b8939cd0f2ce', value: 'VIRTUAL', isNiraPassCity: false, name: 'Virtual', formatted_name: 'Virtual', state_name: 'District of Columbia', coordinates: DC, esports: true },
-    { _id: 'd33c255df595aa918d85dce7', value: 'WASHINGTON DC', isNiraPassCity: false, timezone: 'America/New_York', name: 'Washington DC', formatted_name: 'Washington, DC', state_name: 'District of Columbia', coordinates: DC },
+      : [
+          {
+            _id: TEST_ORGANIZATION_ID,
+            value: CityEnum.NIRA_TEST_ORG,
+            isNiraPassCity: true,
+            timezone: 'America/New_York',
+            name: 'Nira Test Org',
+            formatted_name: 'Nira Test Org',
+            coordinates: DC,
+            staging: true,
+          } satisfies City,
+        ]),
+    {
+      _id: '72038de828a5b8939cd0f2ce',
+      value: 'VIRTUAL',
+      isNiraPassCity: false,
+      name: 'Virtual',
+      formatted_name: 'Virtual',
+      state_name: 'District of Columbia',
+      coordinates: DC,
+      esports: true,
+    },
+    {
+      _id: 'd33c255df595aa918d85dce7',
+      value: 'WASHINGTON DC',
+      isNiraPassCity: false,
+      timezone: 'America/New_York',
+      name: 'Washington DC',
+      formatted_name: 'Washington, DC',
+      state_name: 'District of Columbia',
+      coordinates: DC,
+    },
   ];
   return Object.fromEntries(rows.map((city) => [city.value, city]));
 }
@@ -75,11 +194,16 @@ export const CityIds: Readonly<Record<string, CityValue>> = {
 };
 
 /** The city whose organization id this is, looked up in `cities` (this build's table by default). */
-export function findCityById(id: string | null | undefined = '', cities: Partial<Record<CityValue, City>> = Cities): City | Record<string, never> {
+export function findCityById(
+  id: string | null | undefined = '',
+  cities: Partial<Record<CityValue, City>> = Cities,
+): City | Record<string, never> {
   if (!id) return {};
   const city = Object.values(cities).find((row) => row._id === id);
   if (!city) {
-    console.error(`City with id ${id} not found in Cities object, check to make sure the cityId is a string and exists in the Cities object found in city-list-enum`);
+    console.error(
+      `City with id ${id} not found in Cities object, check to make sure the cityId is a string and exists in the Cities object found in city-list-enum`,
+    );
     return {};
   }
   return city;

@@ -22,7 +22,11 @@ export function formatUnixTimestamp(seconds: number | null | undefined): string 
 export type DateBlock = { dayOfWeek: string; dayOfMonth: string; month: string };
 
 /** The dashboard's date block from the first present of the game, tournament and program dates. */
-export function formattedDate(gameStartTime?: Instant | null, firstDateOfTournament?: Instant | null, programStartDate?: Instant | null): DateBlock {
+export function formattedDate(
+  gameStartTime?: Instant | null,
+  firstDateOfTournament?: Instant | null,
+  programStartDate?: Instant | null,
+): DateBlock {
   if (isMissing(programStartDate)) return { dayOfWeek: '', dayOfMonth: '', month: '' };
   const date = dayjs([gameStartTime, firstDateOfTournament, programStartDate].find((value) => !isMissing(value)) as Instant);
   return { dayOfWeek: date.format('ddd'), dayOfMonth: date.format('DD'), month: date.format('MMM') };
@@ -66,7 +70,11 @@ export function militaryToStandardTime(time: string | null | undefined, withSuff
 }
 
 /** "Begins Tue, 3/5" / "Meets Mon, Wed" for leagues and series; "On Tue, 3/5" for the others. */
-export function formatDateString(startDate: Instant | null | undefined, programType?: string | null, daysOfWeek: readonly string[] = []): string {
+export function formatDateString(
+  startDate: Instant | null | undefined,
+  programType?: string | null,
+  daysOfWeek: readonly string[] = [],
+): string {
   if (isMissing(startDate)) return '';
   const start = dayjs(startDate as Instant);
   const isSeason = programType === ProgramTypeEnum.LEAGUE || programType === ProgramTypeEnum.SERIES;
@@ -95,7 +103,9 @@ const WEEKDAYS_BY_ABBREVIATION: Readonly<Record<string, string>> = {
 /** The full day name of M, T, W, Th, F, Sa or Su. */
 export function weekdayAbbrFormat(abbreviation: string | null | undefined): string {
   if (!abbreviation) return '';
-  const day = Object.prototype.hasOwnProperty.call(WEEKDAYS_BY_ABBREVIATION, abbreviation) ? WEEKDAYS_BY_ABBREVIATION[abbreviation] : undefined;
+  const day = Object.prototype.hasOwnProperty.call(WEEKDAYS_BY_ABBREVIATION, abbreviation)
+    ? WEEKDAYS_BY_ABBREVIATION[abbreviation]
+    : undefined;
   if (!day) throw new Error('Invalid weekday abbreviation');
   return day;
 }
@@ -136,7 +146,10 @@ export function formatPhases(league: { phases?: readonly LeaguePhaseInput[] | nu
       return {
         phase,
         label: PHASE_LABELS[phase] ?? '',
-        dates: [start, end].filter((d): d is dayjs.Dayjs => d !== null).map((d) => d.format('M/D')).join(' - '),
+        dates: [start, end]
+          .filter((d): d is dayjs.Dayjs => d !== null)
+          .map((d) => d.format('M/D'))
+          .join(' - '),
         price: formatCents(priceCents),
         isCurrent,
         timeLeft,

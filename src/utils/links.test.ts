@@ -14,7 +14,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const shownAlerts = () => alertQueue.current().map(({ title, message, buttons }) => ({ title, message, buttons: buttons.map((b) => b.text) }));
+const shownAlerts = () =>
+  alertQueue.current().map(({ title, message, buttons }) => ({ title, message, buttons: buttons.map((b) => b.text) }));
 const opened = () => __linksForTests.calls.filter((call) => call.op === 'openURL').map((call) => call.url);
 
 describe('mapLink', () => {
@@ -89,13 +90,20 @@ describe('openNativeSettingsApp', () => {
 describe('AlertExternalLink', () => {
   const press = (text: string) => {
     const alert = alertQueue.current()[0]!;
-    alertQueue.press(alert.id, alert.buttons.findIndex((b) => b.text === text));
+    alertQueue.press(
+      alert.id,
+      alert.buttons.findIndex((b) => b.text === text),
+    );
   };
 
   it('asks first with the default texts, and "OK" opens the link', () => {
     AlertExternalLink({ link: 'https://example.test/dashboard' });
     expect(shownAlerts()).toEqual([
-      { title: 'External Link', message: 'You are about to be redirected to the Nira website. Are you sure you want to continue?', buttons: ['Cancel', 'OK'] },
+      {
+        title: 'External Link',
+        message: 'You are about to be redirected to the Nira website. Are you sure you want to continue?',
+        buttons: ['Cancel', 'OK'],
+      },
     ]);
     press('OK');
     expect(opened()).toEqual(['https://example.test/dashboard']);
@@ -103,8 +111,16 @@ describe('AlertExternalLink', () => {
 
   it('hands the link to onPress instead of opening it, and "Cancel" does nothing', () => {
     const onPress = vi.fn();
-    AlertExternalLink({ title: 'Private Rentals', toLinkMessage: 'the Nira Pass cancellation form', link: 'https://example.test/cancel', onPress });
-    expect(shownAlerts()[0]).toMatchObject({ title: 'Private Rentals', message: 'You are about to be redirected to the Nira Pass cancellation form. Are you sure you want to continue?' });
+    AlertExternalLink({
+      title: 'Private Rentals',
+      toLinkMessage: 'the Nira Pass cancellation form',
+      link: 'https://example.test/cancel',
+      onPress,
+    });
+    expect(shownAlerts()[0]).toMatchObject({
+      title: 'Private Rentals',
+      message: 'You are about to be redirected to the Nira Pass cancellation form. Are you sure you want to continue?',
+    });
     press('Cancel');
     expect(onPress).not.toHaveBeenCalled();
     AlertExternalLink({ link: 'https://example.test/cancel', onPress });
@@ -117,6 +133,8 @@ describe('AlertExternalLink', () => {
     __linksForTests.setCannotOpen(true);
     AlertExternalLink({ link: 'https://example.test/x' });
     press('OK');
-    await vi.waitFor(() => expect(shownAlerts()).toEqual([{ title: 'Error', message: 'Unable to open URL: https://example.test/x', buttons: ['OK'] }]));
+    await vi.waitFor(() =>
+      expect(shownAlerts()).toEqual([{ title: 'Error', message: 'Unable to open URL: https://example.test/x', buttons: ['OK'] }]),
+    );
   });
 });

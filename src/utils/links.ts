@@ -12,7 +12,11 @@ const alerts: AlertsApi = platformAlerts;
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The maps link of a venue: "maps:" on iOS, "geo:" elsewhere. */
-export function mapLink(venueAddress: string | null | undefined, venueName: string | null | undefined, platform: string = deviceInfo.platform): string {
+export function mapLink(
+  venueAddress: string | null | undefined,
+  venueName: string | null | undefined,
+  platform: string = deviceInfo.platform,
+): string {
   if (!venueAddress || !venueName) throw new Error('Missing venueAddress or venueName.');
   const name = encodeURIComponent(venueName);
   if (platform === 'ios') return `maps:0,0?q=${name}&address=${encodeURIComponent(venueAddress.replace('&', 'and'))}`;
@@ -59,7 +63,12 @@ export type AlertExternalLinkOptions = {
 };
 
 /** Asks before leaving the app for an external page; "OK" opens the link (or hands it to `onPress`). */
-export function AlertExternalLink({ title = 'External Link', toLinkMessage = 'the Nira website', link = '', onPress }: AlertExternalLinkOptions = {}): void {
+export function AlertExternalLink({
+  title = 'External Link',
+  toLinkMessage = 'the Nira website',
+  link = '',
+  onPress,
+}: AlertExternalLinkOptions = {}): void {
   const open = async () => {
     try {
       await links.openURL(link);

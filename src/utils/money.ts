@@ -3,7 +3,8 @@
 
 type MaybeAmount = number | string | null | undefined | false;
 
-const isMissing = (value: MaybeAmount): value is null | undefined | false | '' => value === undefined || value === null || value === '' || value === false;
+const isMissing = (value: MaybeAmount): value is null | undefined | false | '' =>
+  value === undefined || value === null || value === '' || value === false;
 
 /** Puts "," before every whole group of three digits that ends at a non-digit or at the end. */
 export function insertCommas(value: MaybeAmount): string {

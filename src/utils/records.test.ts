@@ -3,8 +3,14 @@ import { checkIfKeysExistsIn, createUniqueKey, getDropInCapacityBreakdown, notNu
 
 describe('list and record helpers', () => {
   it('joins pages of invoices, keeping a shared invoice once', () => {
-    const page1 = [{ stripeInvoiceId: 'in_1', amount: 1 }, { stripeInvoiceId: 'in_2', amount: 2 }];
-    const page2 = [{ stripeInvoiceId: 'in_2', amount: 2 }, { stripeInvoiceId: 'in_3', amount: 3 }];
+    const page1 = [
+      { stripeInvoiceId: 'in_1', amount: 1 },
+      { stripeInvoiceId: 'in_2', amount: 2 },
+    ];
+    const page2 = [
+      { stripeInvoiceId: 'in_2', amount: 2 },
+      { stripeInvoiceId: 'in_3', amount: 3 },
+    ];
     expect(uniqueArray([...page1, ...page2], 'stripeInvoiceId').map((i) => i.stripeInvoiceId)).toEqual(['in_1', 'in_2', 'in_3']);
   });
 
@@ -30,7 +36,13 @@ describe('list and record helpers', () => {
   it.each([
     [undefined, {}],
     [[], {}],
-    [[{ male: 1, female: 2, any: 3 }, { male: 0, female: 1, any: 1 }], { any: 5, female: 3, total: 8 }],
+    [
+      [
+        { male: 1, female: 2, any: 3 },
+        { male: 0, female: 1, any: 1 },
+      ],
+      { any: 5, female: 3, total: 8 },
+    ],
   ])('getDropInCapacityBreakdown(%j) is %j', (list, expected) => {
     expect(getDropInCapacityBreakdown(list)).toEqual(expected);
   });

@@ -25,7 +25,9 @@ export type DropInSlotCounts = { male?: number | null; female?: number | null; a
 export type DropInCapacityBreakdown = { any: number; female: number; total: number };
 
 /** Open drop-in spots summed: men's spots count as any-gender ones; `total` counts all three. */
-export function getDropInCapacityBreakdown(list: readonly DropInSlotCounts[] | null | undefined): DropInCapacityBreakdown | Record<string, never> {
+export function getDropInCapacityBreakdown(
+  list: readonly DropInSlotCounts[] | null | undefined,
+): DropInCapacityBreakdown | Record<string, never> {
   if (!list || list.length === 0) return {};
   return list.reduce<DropInCapacityBreakdown>(
     (sum, { male, female, any }) => ({

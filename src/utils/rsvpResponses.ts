@@ -21,7 +21,9 @@ const rsvpResponseLooks: Readonly<Record<RsvpResponse, RsvpResponseLook>> = {
 
 /** The look of an answer; none for a text that is no answer. */
 export function rsvpResponseLook(response: string | null | undefined): RsvpResponseLook | undefined {
-  return response && Object.prototype.hasOwnProperty.call(rsvpResponseLooks, response) ? rsvpResponseLooks[response as RsvpResponse] : undefined;
+  return response && Object.prototype.hasOwnProperty.call(rsvpResponseLooks, response)
+    ? rsvpResponseLooks[response as RsvpResponse]
+    : undefined;
 }
 
 export default rsvpResponseLooks;

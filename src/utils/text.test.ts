@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { capitalizeFormatter, commaSeparatedList, constructBlurbText, getTypingMessage, pluralize, possessive, fullGenderStrWithIcon, fullShirtSizeStr } from './text';
+import {
+  capitalizeFormatter,
+  commaSeparatedList,
+  constructBlurbText,
+  getTypingMessage,
+  pluralize,
+  possessive,
+  fullGenderStrWithIcon,
+  fullShirtSizeStr,
+} from './text';
 
 describe('commaSeparatedList', () => {
   it.each([

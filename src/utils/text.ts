@@ -1,7 +1,10 @@
 // Texts built from lists, names and counts for cards, chat rows and registration notices.
 
 /** "A and B"; "A, B, and C" (or "A, B and C" without the Oxford comma). */
-export function commaSeparatedList(items: readonly string[], { includeOxfordComma = true, joiner = 'and' }: { includeOxfordComma?: boolean; joiner?: string } = {}): string {
+export function commaSeparatedList(
+  items: readonly string[],
+  { includeOxfordComma = true, joiner = 'and' }: { includeOxfordComma?: boolean; joiner?: string } = {},
+): string {
   if (items.length === 0) return '';
   if (items.length === 1) return items[0]!;
   if (items.length === 2) return `${items[0]} ${joiner} ${items[1]}`;

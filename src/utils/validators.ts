@@ -7,7 +7,8 @@ export const lettersOnly = (text: string): string => text.replace(/[^a-zA-Z]/g, 
 /** 12345 or 12345-6789. */
 export const validZipCode = (text: string): boolean => /^\d{5}(-\d{4})?$/.test(text);
 
-const EMAIL = /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-z\-0-9]+\.)+[a-z]{2,}))$/;
+const EMAIL =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-z\-0-9]+\.)+[a-z]{2,}))$/;
 export const validEmail = (text: string): boolean => EMAIL.test(text.toLowerCase());
 
 /** A text that ends in "+1" and exactly ten digits. */

@@ -9,7 +9,11 @@ const ENDPOINT_PATHS = { main: '/graphql', membership: '/membership/graphql', ch
 export async function graphql(
   server: Pick<DevServer, 'url'>,
   query: string,
-  { variables = {}, token, endpoint = 'main' }: { variables?: Record<string, unknown>; token?: string | null; endpoint?: keyof typeof ENDPOINT_PATHS } = {},
+  {
+    variables = {},
+    token,
+    endpoint = 'main',
+  }: { variables?: Record<string, unknown>; token?: string | null; endpoint?: keyof typeof ENDPOINT_PATHS } = {},
 ): Promise<GraphqlAnswer> {
   const answer = await fetch(server.url + ENDPOINT_PATHS[endpoint], {
     method: 'POST',
@@ -21,7 +25,8 @@ export async function graphql(
 }
 
 /** The error code of the first error, or "ok" when there is none. */
-export const outcomeOf = (answer: GraphqlAnswer): string => answer.errors?.[0]?.extensions?.code ?? (answer.errors?.length ? 'ERROR' : 'ok');
+export const outcomeOf = (answer: GraphqlAnswer): string =>
+  answer.errors?.[0]?.extensions?.code ?? (answer.errors?.length ? 'ERROR' : 'ok');
 
 /** One REST call below /api with a JSON body; answers the status, the headers and the parsed body. */
 export async function restCall(server: Pick<DevServer, 'url'>, method: string, path: string, body?: unknown, token?: string) {

@@ -4,7 +4,10 @@ import { startDevServer, type DevServer } from '../../dev-server/server';
 import { sharedPerFile } from './perFile';
 
 export function devServerPerFile(): DevServer {
-  const server = sharedPerFile(() => startDevServer(), (s) => s.close());
+  const server = sharedPerFile(
+    () => startDevServer(),
+    (s) => s.close(),
+  );
   beforeEach(() => server.reset());
   return server;
 }

@@ -10,9 +10,15 @@ export const roomTopic = (roomId: string) => `newMessages:${roomId}`;
 
 export const resolvers = {
   Query: {
-    getMessagesForRoom: (_: unknown, args: { roomId: string; pagination: { pageNum?: number | null; numPerPage?: number | null } }, ctx: Ctx) => {
+    getMessagesForRoom: (
+      _: unknown,
+      args: { roomId: string; pagination: { pageNum?: number | null; numPerPage?: number | null } },
+      ctx: Ctx,
+    ) => {
       requireRoomMember(ctx, args.roomId);
-      const room = ctx.data.pagedLists.messages.filter((m) => m.roomId === args.roomId).sort((a, b) => b.insertedAt.localeCompare(a.insertedAt));
+      const room = ctx.data.pagedLists.messages
+        .filter((m) => m.roomId === args.roomId)
+        .sort((a, b) => b.insertedAt.localeCompare(a.insertedAt));
       return { messages: pageOf(room, args.pagination), count: room.length, page: args.pagination.pageNum ?? 1 };
     },
   },

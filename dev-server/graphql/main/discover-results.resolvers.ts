@@ -2,7 +2,9 @@ import type { DevContext } from '../../context.ts';
 import { pageOf } from '../../data/pagedLists.ts';
 
 type Pagination = { pageNum?: number | null; numPerPage?: number | null };
-type DiscoverArgs = { input: { cityName?: string | null; sportNames?: string[] | null; programTypes?: string[] | null; pagination?: Pagination | null } };
+type DiscoverArgs = {
+  input: { cityName?: string | null; sportNames?: string[] | null; programTypes?: string[] | null; pagination?: Pagination | null };
+};
 
 /** The filters the seed can answer; the others are accepted and leave the list as it is. */
 function matches(input: DiscoverArgs['input'], item: { cityName: string; sportName: string; programType?: string }): boolean {

@@ -4,7 +4,8 @@ import type { CityDiscover } from '../../data/discover.ts';
 type Input = { input: { cityName?: string | null; limit?: number | null } };
 
 // A city without seeded lists answers empty lists, as the server does for a new market.
-const cityOf = (ctx: DevContext, cityName?: string | null): CityDiscover | undefined => (cityName ? ctx.data.discover[cityName] : undefined);
+const cityOf = (ctx: DevContext, cityName?: string | null): CityDiscover | undefined =>
+  cityName ? ctx.data.discover[cityName] : undefined;
 
 export const resolvers = {
   Query: {
@@ -12,9 +13,15 @@ export const resolvers = {
       const names = cityOf(ctx, input.cityName)?.sportNames ?? [];
       return { sportNames: input.limit ? names.slice(0, input.limit) : names };
     },
-    discoverNeighborhoods: (_: unknown, { input }: Input, ctx: DevContext) => ({ neighborhoods: cityOf(ctx, input.cityName)?.neighborhoods ?? [] }),
+    discoverNeighborhoods: (_: unknown, { input }: Input, ctx: DevContext) => ({
+      neighborhoods: cityOf(ctx, input.cityName)?.neighborhoods ?? [],
+    }),
     discoverVenues: (_: unknown, { input }: Input, ctx: DevContext) => ({ venues: cityOf(ctx, input.cityName)?.venues ?? [] }),
-    discoverProgramTags: (_: unknown, { input }: Input, ctx: DevContext) => ({ programTags: cityOf(ctx, input.cityName)?.programTags ?? [] }),
-    discoverSkillLevels: (_: unknown, { input }: Input, ctx: DevContext) => ({ skillLevels: cityOf(ctx, input.cityName)?.skillLevels ?? [] }),
+    discoverProgramTags: (_: unknown, { input }: Input, ctx: DevContext) => ({
+      programTags: cityOf(ctx, input.cityName)?.programTags ?? [],
+    }),
+    discoverSkillLevels: (_: unknown, { input }: Input, ctx: DevContext) => ({
+      skillLevels: cityOf(ctx, input.cityName)?.skillLevels ?? [],
+    }),
   },
 };

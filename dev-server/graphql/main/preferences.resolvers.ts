@@ -15,7 +15,10 @@ function prefsToChange(ctx: DevContext, userId: string): PlayerPreferences {
 }
 
 /** A settings field of the player's own record; null on anyone else's. */
-const own = <K extends keyof PlayerPreferences>(key: K) => (u: User, _: unknown, ctx: DevContext) => ownOnly(ctx, u._id, () => prefsOf(ctx, u._id)[key]);
+const own =
+  <K extends keyof PlayerPreferences>(key: K) =>
+  (u: User, _: unknown, ctx: DevContext) =>
+    ownOnly(ctx, u._id, () => prefsOf(ctx, u._id)[key]);
 
 /** A player changes only their own settings: an id in the input must be the session's player. */
 function selfOf(ctx: DevContext, id: string | null | undefined): User {
@@ -36,7 +39,12 @@ function calendarDate(text: string): string {
 const DISPLAY_NAMES = ['fullName', 'lastInitial', 'anonymous'];
 const ZIP = /^\d{5}(-\d{4})?$/;
 
-type ProfileInput = Partial<Record<'_id' | 'firstName' | 'lastName' | 'email' | 'username' | 'address' | 'homeOrganization' | 'zip' | 'birthday' | 'shirt_size' | 'gender', string | null>>;
+type ProfileInput = Partial<
+  Record<
+    '_id' | 'firstName' | 'lastName' | 'email' | 'username' | 'address' | 'homeOrganization' | 'zip' | 'birthday' | 'shirt_size' | 'gender',
+    string | null
+  >
+>;
 
 export const resolvers = {
   Mutation: {
@@ -48,7 +56,8 @@ export const resolvers = {
       if (input.username != null && !input.username.trim()) throw fail('Please enter a username');
       if (input.username != null && isTaken(ctx.data.users, 'username', input.username, user._id)) throw fail('That username is taken');
       if (input.email != null && isTaken(ctx.data.users, 'email', input.email, user._id)) throw fail('That email is taken');
-      if (input.homeOrganization && !ctx.data.organizations.some((o) => o._id === input.homeOrganization)) throw fail('Unknown organization');
+      if (input.homeOrganization && !ctx.data.organizations.some((o) => o._id === input.homeOrganization))
+        throw fail('Unknown organization');
       const birthday = input.birthday ? calendarDate(input.birthday) : input.birthday === '' ? undefined : user.birthday;
       for (const key of ['firstName', 'lastName', 'email', 'username', 'homeOrganization', 'zip', 'shirt_size', 'gender'] as const) {
         const value = input[key];
@@ -58,23 +67,43 @@ export const resolvers = {
       if (input.address != null) prefsToChange(ctx, user._id).address = input.address;
       return { currentUser: user };
     },
-    updatePassword: (_: unknown, { input }: { input: { _id?: string | null; currentPassword: string; newPassword: string } }, ctx: DevContext) => {
+    updatePassword: (
+      _: unknown,
+      { input }: { input: { _id?: string | null; currentPassword: string; newPassword: string } },
+      ctx: DevContext,
+    ) => {
       const user = selfOf(ctx, input._id);
       if (input.currentPassword !== user.password) throw fail('Current password is incorrect');
       if (input.newPassword.length < 6) throw fail('Password must be at least 6 characters long');
       user.password = input.newPassword;
       return { currentUser: user };
     },
-    updateNotificationPreferences: (_: unknown, { input }: { input: { _id?: string | null; notificationPreferences: { push: boolean; email: boolean; sms: boolean } } }, ctx: DevContext) => {
+    updateNotificationPreferences: (
+      _: unknown,
+      { input }: { input: { _id?: string | null; notificationPreferences: { push: boolean; email: boolean; sms: boolean } } },
+      ctx: DevContext,
+    ) => {
       const user = selfOf(ctx, input._id);
       const { push, email, sms } = input.notificationPreferences;
       prefsToChange(ctx, user._id).notificationPreferences = { push, email, sms };
       return { currentUser: user };
     },
-    updatePrivacyPreferences: (_: unknown, { input }: { input: { _id?: string | null; privacyPreferences: { shareEmail: boolean; sharePhone: boolean; displayNameTeamRoster: string; displayNamePickups: string } } }, ctx: DevContext) => {
+    updatePrivacyPreferences: (
+      _: unknown,
+      {
+        input,
+      }: {
+        input: {
+          _id?: string | null;
+          privacyPreferences: { shareEmail: boolean; sharePhone: boolean; displayNameTeamRoster: string; displayNamePickups: string };
+        };
+      },
+      ctx: DevContext,
+    ) => {
       const user = selfOf(ctx, input._id);
       const p = input.privacyPreferences;
-      if (!DISPLAY_NAMES.includes(p.displayNamePickups) || !DISPLAY_NAMES.slice(0, 2).includes(p.displayNameTeamRoster)) throw fail('Unknown display name choice');
+      if (!DISPLAY_NAMES.includes(p.displayNamePickups) || !DISPLAY_NAMES.slice(0, 2).includes(p.displayNameTeamRoster))
+        throw fail('Unknown display name choice');
       const prefs = prefsToChange(ctx, user._id);
       prefs.privacyPreferences = { ...p };
       prefs.emailHidden = !p.shareEmail;

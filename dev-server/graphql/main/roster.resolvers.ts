@@ -47,7 +47,9 @@ export const resolvers = {
       const league = roster.leagues.find((l) => l._id === team.leagueId);
       const rsvps = roster.rsvps.filter((r) => r.teamId === input.teamId && r.gameId === input.gameId);
       // Team members without an answer are listed too, with no response.
-      const silent = team.playerIds.filter((id) => !rsvps.some((r) => r.userId === id)).map((userId) => ({ userId, response: null, isDropin: false, registrantId: null }));
+      const silent = team.playerIds
+        .filter((id) => !rsvps.some((r) => r.userId === id))
+        .map((userId) => ({ userId, response: null, isDropin: false, registrantId: null }));
       const teamRsvps = [...rsvps, ...silent].map((r) => {
         const p = playerOf(ctx, r.userId);
         return {
@@ -64,9 +66,14 @@ export const resolvers = {
       const yes = teamRsvps.filter((r) => r.response === 'YES');
       const womenNeeded = Math.max(0, (league?.minWomen ?? 0) - yes.filter((r) => r.gender === 'f').length);
       const playersNeeded = Math.max(0, (league?.minPlayers ?? 0) - yes.length);
-      return { teamRsvps, criteria: { womenNeeded, playersNeeded, womenCriteria: womenNeeded === 0, playersCriteria: playersNeeded === 0 } };
+      return {
+        teamRsvps,
+        criteria: { womenNeeded, playersNeeded, womenCriteria: womenNeeded === 0, playersCriteria: playersNeeded === 0 },
+      };
     },
-    dropInSlotsByGameId: (_: unknown, { gameId }: { gameId: string }, ctx: DevContext) => ({ slots: rosterOf(ctx).slots.filter((s) => s.gameId === gameId) }),
+    dropInSlotsByGameId: (_: unknown, { gameId }: { gameId: string }, ctx: DevContext) => ({
+      slots: rosterOf(ctx).slots.filter((s) => s.gameId === gameId),
+    }),
     dropInSlot: (_: unknown, { _id }: { _id: string }, ctx: DevContext) => rosterOf(ctx).slots.find((s) => s._id === _id) ?? null,
     getUserDetails: (_: unknown, { input }: { input?: { userId: string; teamId?: string; isDropIn?: boolean } }, ctx: DevContext) => {
       requireUser(ctx);
@@ -103,7 +110,15 @@ export const resolvers = {
       const league = roster.leagues.find((l) => l._id === game.leagueId);
       const open = roster.slots.filter((s) => s.gameId === input.gameId && s.teamId === input.teamId && s.closedBy === null);
       if (open.length >= (league?.max_dropins_per_game ?? 0)) throw fail('This game has reached its max number of drop-in slots');
-      const slot: DropInSlotRecord = { _id: `ds_new_${roster.nextSlotNumber++}`, gameId: input.gameId, teamId: input.teamId, gender: input.gender, holdExpiration: null, rsvpId: null, closedBy: null };
+      const slot: DropInSlotRecord = {
+        _id: `ds_new_${roster.nextSlotNumber++}`,
+        gameId: input.gameId,
+        teamId: input.teamId,
+        gender: input.gender,
+        holdExpiration: null,
+        rsvpId: null,
+        closedBy: null,
+      };
       roster.slots.push(slot);
       return slot;
     },

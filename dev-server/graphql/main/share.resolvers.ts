@@ -23,6 +23,7 @@ export const resolvers = {
   },
   Game: {
     deepLink: (game: GameLike) => game.deepLink ?? gameLink(game._id),
-    league: (game: GameLike, _: unknown, ctx: DevContext) => (game.leagueId ? (ctx.data.roster.leagues.find((l) => l._id === game.leagueId) ?? null) : null),
+    league: (game: GameLike, _: unknown, ctx: DevContext) =>
+      game.leagueId ? (ctx.data.roster.leagues.find((l) => l._id === game.leagueId) ?? null) : null,
   },
 };

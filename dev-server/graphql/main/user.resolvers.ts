@@ -14,7 +14,8 @@ export const resolvers = {
   User: {
     email: (u: AnyUser, _: unknown, ctx: DevContext) => contactOf(ctx, u).email,
     phone_number: (u: AnyUser, _: unknown, ctx: DevContext) => contactOf(ctx, u).phone,
-    allLeagues: (u: AnyUser, _: unknown, ctx: DevContext) => ownOnly(ctx, u._id, () => ctx.data.pagedLists.leagues.filter((l) => (u.leagueIds ?? []).includes(l._id))),
+    allLeagues: (u: AnyUser, _: unknown, ctx: DevContext) =>
+      ownOnly(ctx, u._id, () => ctx.data.pagedLists.leagues.filter((l) => (u.leagueIds ?? []).includes(l._id))),
     hasStripeId: (u: AnyUser, _: unknown, ctx: DevContext) => ownOnly(ctx, u._id, () => u.hasStripeId ?? null),
     paymentSources: (u: AnyUser, _: unknown, ctx: DevContext) => ownOnly(ctx, u._id, () => u.paymentSources ?? null),
     availableCredits: (u: AnyUser, _: unknown, ctx: DevContext) => ownOnly(ctx, u._id, () => u.availableCredits ?? null),
@@ -24,7 +25,14 @@ export const resolvers = {
     zip: (u: AnyUser, _: unknown, ctx: DevContext) => ownOnly(ctx, u._id, () => u.zip ?? null),
     player_details: (u: AnyUser, _: unknown, ctx: DevContext) => {
       const contact = visibleContact(ctx, u._id, { email: u.email, phone: u.phoneNumber ?? u.phone_number });
-      const shared = { _id: u._id, fullName: `${u.firstName ?? ''} ${u.lastName ?? ''}`.trim(), email: contact.email, phone_number: contact.phone, picture: u.picture ?? null, gender: u.gender ?? null };
+      const shared = {
+        _id: u._id,
+        fullName: `${u.firstName ?? ''} ${u.lastName ?? ''}`.trim(),
+        email: contact.email,
+        phone_number: contact.phone,
+        picture: u.picture ?? null,
+        gender: u.gender ?? null,
+      };
       if (!isSelf(ctx, u._id)) return shared;
       return { ...shared, username: u.username, shirt_size: u.shirt_size, zip: u.zip, birthday: u.birthday };
     },

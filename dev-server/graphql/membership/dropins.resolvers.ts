@@ -2,7 +2,12 @@ import type { DevContext } from '../../context.ts';
 import { pageOf } from '../../data/pagedLists.ts';
 
 type Pagination = { pageNum?: number | null; numPerPage?: number | null };
-type Filters = { sports?: string[] | null; organizationId?: string | null; pagination?: Pagination | null; beginsRange?: { start?: string | null; end?: string | null } | null };
+type Filters = {
+  sports?: string[] | null;
+  organizationId?: string | null;
+  pagination?: Pagination | null;
+  beginsRange?: { start?: string | null; end?: string | null } | null;
+};
 
 const inRange = (instant: number, range: Filters['beginsRange']) =>
   (!range?.start || instant >= Date.parse(range.start)) && (!range?.end || instant <= Date.parse(range.end));
@@ -11,14 +16,20 @@ export const resolvers = {
   Query: {
     discoverDropInLeagues: (_: unknown, args: Filters, ctx: DevContext) => {
       const all = ctx.data.pagedLists.dropInLeagues.filter(
-        (l) => (!args.sports?.length || args.sports.includes(l.sport)) && (!args.organizationId || args.organizationId === l.organizationId) && inRange(l.begins, args.beginsRange),
+        (l) =>
+          (!args.sports?.length || args.sports.includes(l.sport)) &&
+          (!args.organizationId || args.organizationId === l.organizationId) &&
+          inRange(l.begins, args.beginsRange),
       );
       return { dropInLeagues: pageOf(all, args.pagination), count: all.length, page: args.pagination?.pageNum ?? 1 };
     },
     dropInGamesList: (_: unknown, args: Filters, ctx: DevContext) => {
-      const all = ctx.data.pagedLists.dropInGames.filter((g) => (!args.sports?.length || args.sports.includes(g.sport)) && inRange(Date.parse(g.begins), args.beginsRange));
+      const all = ctx.data.pagedLists.dropInGames.filter(
+        (g) => (!args.sports?.length || args.sports.includes(g.sport)) && inRange(Date.parse(g.begins), args.beginsRange),
+      );
       return { dropInGames: pageOf(all, args.pagination), count: all.length, page: args.pagination?.pageNum ?? 1 };
     },
-    dropInGame: (_: unknown, { gameId }: { gameId: string }, ctx: DevContext) => ctx.data.pagedLists.dropInGames.find((g) => g.gameId === gameId) ?? null,
+    dropInGame: (_: unknown, { gameId }: { gameId: string }, ctx: DevContext) =>
+      ctx.data.pagedLists.dropInGames.find((g) => g.gameId === gameId) ?? null,
   },
 };

@@ -47,7 +47,11 @@ export function ExpandableCheckboxTree({ items, mainItemsChecked = [], subItemsC
   };
   const toggleMain = (item: TreeItem) => {
     const subs = (item.subTree ?? []).map((s) => s.value);
-    if (main.includes(item.value)) report(main.filter((v) => v !== item.value), sub.filter((v) => !subs.includes(v)));
+    if (main.includes(item.value))
+      report(
+        main.filter((v) => v !== item.value),
+        sub.filter((v) => !subs.includes(v)),
+      );
     else report([...main, item.value], [...sub, ...subs.filter((v) => !sub.includes(v))]);
   };
   const toggleSub = (value: string) => report(main, sub.includes(value) ? sub.filter((v) => v !== value) : [...sub, value]);

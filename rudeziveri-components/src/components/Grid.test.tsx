@@ -7,7 +7,15 @@ const Tile = ({ title }: GridItemRecord) => <Text>{String(title)}</Text>;
 
 describe('Grid', () => {
   it('draws nothing without RenderItem and gives each cell its flex share', () => {
-    const data = [{ rowId: 'r1', items: [{ id: 'a', title: 'Leagues' }, { id: 'b', title: 'Pickups' }] }];
+    const data = [
+      {
+        rowId: 'r1',
+        items: [
+          { id: 'a', title: 'Leagues' },
+          { id: 'b', title: 'Pickups' },
+        ],
+      },
+    ];
     const { rerender } = render(<Grid data={data} RenderGrid={Grid.MapGrid} />);
     expect(screen.queryByText('Leagues')).toBeNull();
     rerender(<Grid data={data} RenderGrid={Grid.MapGrid} RenderItem={Tile} />);
@@ -16,7 +24,15 @@ describe('Grid', () => {
 
   it('hands the pressed item its own fields and ignores disabled cells', () => {
     const onPress = vi.fn();
-    const data = [{ rowId: 'r1', items: [{ id: 'a', title: 'Leagues', onPress }, { id: 'b', title: 'Closed', onPress, disabled: true }] }];
+    const data = [
+      {
+        rowId: 'r1',
+        items: [
+          { id: 'a', title: 'Leagues', onPress },
+          { id: 'b', title: 'Closed', onPress, disabled: true },
+        ],
+      },
+    ];
     render(<Grid data={data} RenderGrid={Grid.ScrollViewGrid} RenderItem={Tile} />);
     fireEvent.click(screen.getByText('Leagues'));
     fireEvent.click(screen.getByText('Closed'));
@@ -28,12 +44,20 @@ describe('Grid', () => {
 
 describe('collapsible sections', () => {
   it('shows "Item" without a title and starts closed', () => {
-    render(<CollapsibleBase><Text>content</Text></CollapsibleBase>);
+    render(
+      <CollapsibleBase>
+        <Text>content</Text>
+      </CollapsibleBase>,
+    );
     expect(screen.getByText('Item')).toBeTruthy();
     expect(screen.queryByText('content')).toBeNull();
   });
   it('Collapsible opens and closes on its title', () => {
-    render(<Collapsible title="Sports"><Text>content</Text></Collapsible>);
+    render(
+      <Collapsible title="Sports">
+        <Text>content</Text>
+      </Collapsible>,
+    );
     fireEvent.click(screen.getByText('Sports'));
     expect(screen.getByText('content')).toBeTruthy();
     fireEvent.click(screen.getByText('Sports'));

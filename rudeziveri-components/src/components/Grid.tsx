@@ -4,7 +4,13 @@ import { FlatList, ScrollView, TouchableOpacity, View, type ScrollViewProps } fr
 import { KitText } from '../kit/components';
 import { Chevron } from './primitives';
 
-export type GridItemRecord = { id: string; flex?: number; onPress?: (item: GridItemRecord) => void; disabled?: boolean; [field: string]: unknown };
+export type GridItemRecord = {
+  id: string;
+  flex?: number;
+  onPress?: (item: GridItemRecord) => void;
+  disabled?: boolean;
+  [field: string]: unknown;
+};
 export type GridRow = { rowId: string; items: GridItemRecord[] };
 type RenderItem = ComponentType<GridItemRecord>;
 type LayoutProps = { data: GridRow[]; RenderItem?: RenderItem; scrollEnabled?: boolean } & Omit<ScrollViewProps, 'children'>;
@@ -15,7 +21,14 @@ export function GridItem({ RenderItem, item }: { RenderItem: RenderItem; item: G
   const content = <RenderItem {...record} />;
   if (!item.onPress) return <View style={{ flex }}>{content}</View>;
   return (
-    <TouchableOpacity testID={`grid.item.${item.id}`} accessibilityRole="button" activeOpacity={0.5} disabled={disabled} style={{ flex }} onPress={() => item.onPress?.(record as GridItemRecord)}>
+    <TouchableOpacity
+      testID={`grid.item.${item.id}`}
+      accessibilityRole="button"
+      activeOpacity={0.5}
+      disabled={disabled}
+      style={{ flex }}
+      onPress={() => item.onPress?.(record as GridItemRecord)}
+    >
       {content}
     </TouchableOpacity>
   );
@@ -33,7 +46,14 @@ function GridRowView({ row, RenderItem }: { row: GridRow; RenderItem?: RenderIte
 }
 
 function FlatListGrid({ data, RenderItem, scrollEnabled = false }: LayoutProps) {
-  return <FlatList data={data} scrollEnabled={scrollEnabled} keyExtractor={(r) => r.rowId} renderItem={({ item }) => <GridRowView row={item} RenderItem={RenderItem} />} />;
+  return (
+    <FlatList
+      data={data}
+      scrollEnabled={scrollEnabled}
+      keyExtractor={(r) => r.rowId}
+      renderItem={({ item }) => <GridRowView row={item} RenderItem={RenderItem} />}
+    />
+  );
 }
 
 function ScrollViewGrid({ data, RenderItem, ...rest }: LayoutProps) {

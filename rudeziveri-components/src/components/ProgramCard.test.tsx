@@ -56,7 +56,12 @@ describe('type labels', () => {
 
 describe('modules', () => {
   it('keeps empty sections for absent, empty or unknown modules', () => {
-    card({ topLeftModule: null, topRightModule: {} as never, bottomLeftModule: { type: 'SOMETHING' }, bottomRightModule: { type: 'CAPACITY', capacity: '3 spots' } });
+    card({
+      topLeftModule: null,
+      topRightModule: {} as never,
+      bottomLeftModule: { type: 'SOMETHING' },
+      bottomRightModule: { type: 'CAPACITY', capacity: '3 spots' },
+    });
     expect(within(screen.getByTestId('programCard.left')).getAllByTestId('module.empty')).toHaveLength(2);
     expect(within(screen.getByTestId('programCard.right')).getAllByTestId('module.empty')).toHaveLength(1);
     expect(screen.getByText('3 spots')).toBeTruthy();
@@ -64,8 +69,20 @@ describe('modules', () => {
 
   it.each([
     [{ price: 24.5 }, [['$25', null]]],
-    [{ price: 24.5, memberPrice: 19.99, isNiraPassMember: false }, [['$25', 'Standard', true], ['$20', 'Member', false]]],
-    [{ price: 24.5, memberPrice: 19.99, isNiraPassMember: true }, [['$25', 'Standard', false], ['$20', 'Member', true]]],
+    [
+      { price: 24.5, memberPrice: 19.99, isNiraPassMember: false },
+      [
+        ['$25', 'Standard', true],
+        ['$20', 'Member', false],
+      ],
+    ],
+    [
+      { price: 24.5, memberPrice: 19.99, isNiraPassMember: true },
+      [
+        ['$25', 'Standard', false],
+        ['$20', 'Member', true],
+      ],
+    ],
   ])('pricing %j', (fields, blocks) => {
     card({ topRightModule: { type: 'PRICING', ...fields } });
     for (const [amount, caption, applies] of blocks as Array<[string, string | null, boolean?]>) {

@@ -1,6 +1,19 @@
 // The result card of one program or game: cover with its type, name, four corner modules and a banner.
 import { useEffect, useMemo, useState } from 'react';
-import { Easing, Image, Linking, Pressable, StyleSheet, Text, View, useWindowDimensions, type GestureResponderEvent, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Easing,
+  Image,
+  Linking,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Ionicon } from '../kit/Ionicon';
 import dayjs from 'dayjs';
 import { KitText, Spinner, kitTextFace } from '../kit/components';
@@ -37,7 +50,12 @@ function layered(base: StyleSet, small: StyleSet): StyleSet {
   if (!bySmall) layeredCache.set(base, (bySmall = new WeakMap()));
   let out = bySmall.get(small);
   if (!out) {
-    out = Object.fromEntries([...new Set([...Object.keys(base), ...Object.keys(small)])].map((k) => [k, registered(StyleSheet.flatten([base[k], small[k]]) ?? {})]));
+    out = Object.fromEntries(
+      [...new Set([...Object.keys(base), ...Object.keys(small)])].map((k) => [
+        k,
+        registered(StyleSheet.flatten([base[k], small[k]]) ?? {}),
+      ]),
+    );
     bySmall.set(small, out);
   }
   return out;
@@ -94,7 +112,10 @@ export function useFadeIn(): number {
 
 export type ProgramCardModule =
   | { type: 'NEIGHBORHOOD'; neighborhood?: string }
-  | { type: 'VENUE'; venue?: { venueName?: string; onPressVenue?: (e: GestureResponderEvent) => void; coordinates?: { lat: number; lng: number } } }
+  | {
+      type: 'VENUE';
+      venue?: { venueName?: string; onPressVenue?: (e: GestureResponderEvent) => void; coordinates?: { lat: number; lng: number } };
+    }
   | { type: 'TIME'; startTimeDate?: Date | string | number; endTimeDate?: Date | string | number }
   | { type: 'DATE'; start_date?: Date | string | number; num_weeks?: number }
   | { type: 'CAPACITY'; capacity?: string }
@@ -153,7 +174,15 @@ const fixed = StyleSheet.create({
   toneOther: { color: Colors.greys.medium },
   row: { flexDirection: 'row', alignItems: 'center' },
   bold: { fontWeight: 'bold' },
-  logo: { width: 14, height: 14, borderRadius: 7, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center', marginRight: 2 },
+  logo: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 2,
+  },
   logoText: { color: '#fff', fontSize: 8, fontWeight: 'bold' },
   alignRight: { justifyContent: 'flex-end' },
   venueText: { color: Colors.blues.medium, textDecorationLine: 'none' },
@@ -168,7 +197,8 @@ const fixed = StyleSheet.create({
   idle: { opacity: 1 },
   pressed: { opacity: 0.5 },
 });
-const frameStyle = (width: number, background: string) => cachedStyle<ViewStyle>(`card.frame|${width}|${background}`, () => ({ width, minHeight: 90, backgroundColor: background }));
+const frameStyle = (width: number, background: string) =>
+  cachedStyle<ViewStyle>(`card.frame|${width}|${background}`, () => ({ width, minHeight: 90, backgroundColor: background }));
 const borderColorStyle = (color: string) => cachedStyle<ViewStyle>(`card.border|${color}`, () => ({ borderColor: color }));
 const backgroundStyle = (color: string) => cachedStyle<ViewStyle>(`card.bg|${color}`, () => ({ backgroundColor: color }));
 const textColorStyle = (color: string) => cachedStyle<TextStyle>(`card.color|${color}`, () => ({ color }));
@@ -200,10 +230,26 @@ function formatStartDate(value: Date | string | number | undefined): string {
 
 const roundDollars = (n: number | undefined | null) => `$${Math.round(n ?? 0)}`;
 
-function PriceBlock({ amount, caption, applies, logo, s }: { amount: string; caption: string; applies: boolean; logo?: boolean; s: (k: string) => AnyStyle | undefined }) {
+function PriceBlock({
+  amount,
+  caption,
+  applies,
+  logo,
+  s,
+}: {
+  amount: string;
+  caption: string;
+  applies: boolean;
+  logo?: boolean;
+  s: (k: string) => AnyStyle | undefined;
+}) {
   const tone = applies ? fixed.toneApplies : fixed.toneOther;
   return (
-    <View testID={`price.${caption}`} accessibilityState={{ selected: applies }} style={[fixed.priceBlock, applies ? fixed.priceApplies : fixed.priceOther]}>
+    <View
+      testID={`price.${caption}`}
+      accessibilityState={{ selected: applies }}
+      style={[fixed.priceBlock, applies ? fixed.priceApplies : fixed.priceOther]}
+    >
       <View style={fixed.row}>
         {logo ? <MemberLogo /> : null}
         <Text style={[kitTextFace, s('price') as TextStyle, tone]}>{amount}</Text>
@@ -221,7 +267,15 @@ function MemberLogo() {
   );
 }
 
-function Module({ module, s, align }: { module?: ProgramCardModule | null; s: (k: string) => AnyStyle | undefined; align: 'left' | 'right' }) {
+function Module({
+  module,
+  s,
+  align,
+}: {
+  module?: ProgramCardModule | null;
+  s: (k: string) => AnyStyle | undefined;
+  align: 'left' | 'right';
+}) {
   const row = [s('module') as ViewStyle, align === 'right' ? fixed.alignRight : null];
   const text = s('moduleText') as TextStyle;
   const icon = (name: string) => <Ionicon name={name} size={14} color={Colors.greys.dark} style={s('icon') as TextStyle} />;
@@ -230,11 +284,18 @@ function Module({ module, s, align }: { module?: ProgramCardModule | null; s: (k
       return (
         <View style={row} testID="module.NEIGHBORHOOD">
           {icon('home-outline')}
-          <Text numberOfLines={1} style={[kitTextFace, text]}>{String((module as { neighborhood?: string }).neighborhood ?? '')}</Text>
+          <Text numberOfLines={1} style={[kitTextFace, text]}>
+            {String((module as { neighborhood?: string }).neighborhood ?? '')}
+          </Text>
         </View>
       );
     case ModuleTypes.VENUE: {
-      const venue = (module as { venue?: { venueName?: string; onPressVenue?: (e: GestureResponderEvent) => void; coordinates?: { lat: number; lng: number } } }).venue ?? {};
+      const venue =
+        (
+          module as {
+            venue?: { venueName?: string; onPressVenue?: (e: GestureResponderEvent) => void; coordinates?: { lat: number; lng: number } };
+          }
+        ).venue ?? {};
       const { lat, lng } = venue.coordinates ?? DEFAULT_COORDINATES;
       return (
         <View style={row} testID="module.VENUE">
@@ -249,7 +310,9 @@ function Module({ module, s, align }: { module?: ProgramCardModule | null; s: (k
               else Linking.openURL(`https://www.google.com/maps/place/${lat},${lng}`).catch(() => undefined);
             }}
           >
-            <Text numberOfLines={1} style={[kitTextFace, text, fixed.venueText]}>{venue.venueName ?? ''}</Text>
+            <Text numberOfLines={1} style={[kitTextFace, text, fixed.venueText]}>
+              {venue.venueName ?? ''}
+            </Text>
           </Pressable>
         </View>
       );
@@ -261,7 +324,9 @@ function Module({ module, s, align }: { module?: ProgramCardModule | null; s: (k
       return (
         <View style={row} testID="module.TIME">
           {icon('alarm-outline')}
-          <Text numberOfLines={1} style={[kitTextFace, text]}>{label}</Text>
+          <Text numberOfLines={1} style={[kitTextFace, text]}>
+            {label}
+          </Text>
         </View>
       );
     }
@@ -305,7 +370,19 @@ function Module({ module, s, align }: { module?: ProgramCardModule | null; s: (k
 }
 
 export function ProgramCard(props: ProgramCardProps) {
-  const { loading = false, error, programId, gameId, imageUrl, showNpIcon = false, displayName, programType, onCardPress, banner_text, testID = 'programCard' } = props;
+  const {
+    loading = false,
+    error,
+    programId,
+    gameId,
+    imageUrl,
+    showNpIcon = false,
+    displayName,
+    programType,
+    onCardPress,
+    banner_text,
+    testID = 'programCard',
+  } = props;
   const dimensions = useWindowDimensions();
   const theme = useTheme();
   const s = useResponsiveStyle(dimensions, CARD_BREAKPOINT, base, small);
@@ -332,7 +409,12 @@ export function ProgramCard(props: ProgramCardProps) {
 
   return (
     <View style={{ opacity }}>
-      <Pressable testID={testID} accessibilityRole="button" onPress={() => onCardPress?.({ programId, gameId })} style={({ pressed }) => [...frame, pressed ? fixed.pressed : fixed.idle]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={() => onCardPress?.({ programId, gameId })}
+        style={({ pressed }) => [...frame, pressed ? fixed.pressed : fixed.idle]}
+      >
         <View style={[s('cover') as ViewStyle, borderColorStyle(typeColor)]}>
           {imageUrl ? (
             <Image source={{ uri: imageUrl }} resizeMode="cover" style={s('coverImage') as ImageStyle} />
@@ -352,7 +434,11 @@ export function ProgramCard(props: ProgramCardProps) {
           ) : null}
         </View>
         <View style={s('details') as ViewStyle}>
-          <Text testID={`${testID}.name`} numberOfLines={1} style={[kitTextFace, s('heading') as TextStyle, textColorStyle(theme.colors.text)]}>
+          <Text
+            testID={`${testID}.name`}
+            numberOfLines={1}
+            style={[kitTextFace, s('heading') as TextStyle, textColorStyle(theme.colors.text)]}
+          >
             {displayName}
           </Text>
           <View style={fixed.columns}>

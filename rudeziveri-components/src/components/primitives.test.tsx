@@ -18,13 +18,21 @@ describe('Text', () => {
     ['caller colour wins', { isLink: true, color: '#123456' }, 'rgb(18, 52, 86)'],
     ['caption grey', { type: 'caption' }, 'rgb(160, 160, 160)'],
   ])('%s', (_name, props, color) => {
-    wrap(<Text testID="t" {...props}>hi</Text>);
+    wrap(
+      <Text testID="t" {...props}>
+        hi
+      </Text>,
+    );
     expect(colorOf(screen.getByTestId('t'))).toBe(color);
   });
 
   it('ignores presses and dims while disabled', () => {
     const onPress = vi.fn();
-    wrap(<Text onPress={onPress} isDisabled>tap</Text>);
+    wrap(
+      <Text onPress={onPress} isDisabled>
+        tap
+      </Text>,
+    );
     const button = screen.getByRole('button');
     fireEvent.click(button);
     expect(onPress).not.toHaveBeenCalled();
@@ -55,16 +63,30 @@ describe('Alert', () => {
 
   function Host({ onClose }: { onClose?: () => void }) {
     const [show, setShow] = useState(true);
-    return <Alert status="success" message="Saved" showAlert={show} setShowAlert={(v) => { setShow(v); onClose?.(); }} />;
+    return (
+      <Alert
+        status="success"
+        message="Saved"
+        showAlert={show}
+        setShowAlert={(v) => {
+          setShow(v);
+          onClose?.();
+        }}
+      />
+    );
   }
 
   it('hides itself 3000 ms after showing', () => {
     vi.useFakeTimers();
     wrap(<Host />);
     expect(screen.getByText('Saved')).toBeTruthy();
-    act(() => { vi.advanceTimersByTime(2999); });
+    act(() => {
+      vi.advanceTimersByTime(2999);
+    });
     expect(screen.queryByText('Saved')).not.toBeNull();
-    act(() => { vi.advanceTimersByTime(1); });
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.queryByText('Saved')).toBeNull();
   });
 
@@ -76,7 +98,9 @@ describe('Alert', () => {
     const onClose = vi.fn();
     const { unmount } = wrap(<Host onClose={onClose} />);
     unmount();
-    act(() => { vi.advanceTimersByTime(5000); });
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     expect(onClose).not.toHaveBeenCalled();
   });
 });

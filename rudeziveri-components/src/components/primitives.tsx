@@ -30,7 +30,13 @@ import { useTheme } from '../theme/ThemeProvider';
 
 // ---- Text ----------------------------------------------------------------------------------
 
-export type TextProps = KitTextProps & { type?: string; isLink?: boolean; isDisabled?: boolean; parentBgColor?: string; onPress?: () => void };
+export type TextProps = KitTextProps & {
+  type?: string;
+  isLink?: boolean;
+  isDisabled?: boolean;
+  parentBgColor?: string;
+  onPress?: () => void;
+};
 
 /** Text in the package's type scale; on a given background it picks white or black for contrast. */
 export function Text({ type = 'p', isLink = false, isDisabled, parentBgColor, onPress, ...rest }: TextProps) {
@@ -79,7 +85,10 @@ export function Link(props: KitLinkProps) {
 export type TextInputProps = KitInputProps & { isSecureText?: boolean };
 
 /** A full-width text field; a secure field starts hidden and has an eye button to show the entry. */
-export const TextInput = forwardRef(function TextInput({ isSecureText = false, ...rest }: TextInputProps, ref: Ref<ComponentRef<typeof Input>>) {
+export const TextInput = forwardRef(function TextInput(
+  { isSecureText = false, ...rest }: TextInputProps,
+  ref: Ref<ComponentRef<typeof Input>>,
+) {
   const [hidden, setHidden] = useState(isSecureText);
   const eye = isSecureText ? (
     <RNPressable
@@ -110,14 +119,28 @@ export const TextInput = forwardRef(function TextInput({ isSecureText = false, .
 // ---- Chevron --------------------------------------------------------------------------------
 
 export function Chevron({ clicked = false }: { clicked?: boolean }) {
-  return <Ionicons accessibilityRole="image" accessibilityLabel="Chevron" name={clicked ? 'chevron-up' : 'chevron-down'} size={18} color={Colors.primary} />;
+  return (
+    <Ionicons
+      accessibilityRole="image"
+      accessibilityLabel="Chevron"
+      name={clicked ? 'chevron-up' : 'chevron-down'}
+      size={18}
+      color={Colors.primary}
+    />
+  );
 }
 
 // ---- Alert banner ---------------------------------------------------------------------------
 
 export const ALERT_HIDE_MS = 3000;
 
-export type AlertProps = { status?: AlertStatus | ''; message?: string; showAlert: boolean; setShowAlert: (show: boolean) => void; testID?: string };
+export type AlertProps = {
+  status?: AlertStatus | '';
+  message?: string;
+  showAlert: boolean;
+  setShowAlert: (show: boolean) => void;
+  testID?: string;
+};
 
 /** The outcome banner: closes on its "x", or by itself 3 s after it first shows. */
 export function Alert({ status, message, showAlert, setShowAlert, testID = 'alert' }: AlertProps) {
@@ -160,12 +183,28 @@ export type OverlayProps = Omit<KitModalProps, 'isOpen' | 'onClose' | 'size' | '
   modalStyle?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
 };
-export function Overlay({ show, close, showX = true, size = 'xl', modalStyle, contentStyle, children, testID = 'overlay', ...rest }: OverlayProps) {
+export function Overlay({
+  show,
+  close,
+  showX = true,
+  size = 'xl',
+  modalStyle,
+  contentStyle,
+  children,
+  testID = 'overlay',
+  ...rest
+}: OverlayProps) {
   return (
     <Modal isOpen={show} onClose={close} size={size} style={modalStyle} testID={testID} {...rest}>
       <RNView style={contentStyle}>
         {showX ? (
-          <RNPressable accessibilityRole="button" accessibilityLabel="Close" testID={`${testID}.close`} onPress={close} style={{ alignSelf: 'flex-end', padding: 10 }}>
+          <RNPressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID={`${testID}.close`}
+            onPress={close}
+            style={{ alignSelf: 'flex-end', padding: 10 }}
+          >
             <Ionicons name="close" size={22} color="#474747" />
           </RNPressable>
         ) : null}
@@ -177,11 +216,19 @@ export function Overlay({ show, close, showX = true, size = 'xl', modalStyle, co
 
 // ---- Separator ------------------------------------------------------------------------------
 
-type SeparatorProps = { title?: string; expanded?: boolean; style?: StyleProp<ViewStyle>; containerStyle?: StyleProp<ViewStyle>; titleStyle?: StyleProp<TextStyle> };
+type SeparatorProps = {
+  title?: string;
+  expanded?: boolean;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+};
 export function ItemSeparatorComponent({ title, expanded = false, style, containerStyle, titleStyle }: SeparatorProps) {
   const line = <RNView style={[{ flex: 1, borderBottomWidth: 1, borderBottomColor: '#A0A0A0', marginHorizontal: 15 }, style]} />;
   return (
-    <RNView style={[{ flexDirection: 'row', alignItems: 'center', width: '100%' }, expanded ? { marginVertical: 15 } : null, containerStyle]}>
+    <RNView
+      style={[{ flexDirection: 'row', alignItems: 'center', width: '100%' }, expanded ? { marginVertical: 15 } : null, containerStyle]}
+    >
       {line}
       {title ? (
         <>
@@ -214,7 +261,18 @@ const PRIMARY = '#0a3355';
 const HOVER = 'rgb(245, 245, 245)';
 const ACCENT = '#4CE0D2';
 type Look = { box: ViewStyle; text: TextStyle };
-const BASE: Look = { box: { borderRadius: 5, borderWidth: 1, borderColor: PRIMARY, backgroundColor: PRIMARY, padding: 12, alignItems: 'center', justifyContent: 'center' }, text: { color: '#fff', textAlign: 'center' } };
+const BASE: Look = {
+  box: {
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: PRIMARY,
+    backgroundColor: PRIMARY,
+    padding: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: '#fff', textAlign: 'center' },
+};
 const SELECTED: Look = { box: { backgroundColor: ACCENT }, text: { color: PRIMARY, fontWeight: '500' } };
 
 const keep = (looks: Array<Look | null>): Look[] => looks.filter((l): l is Look => l !== null);
@@ -222,22 +280,42 @@ const keep = (looks: Array<Look | null>): Look[] => looks.filter((l): l is Look 
 function customButtonLook(variant: CustomButtonVariant | undefined, hovered: boolean, pressed: boolean): Look[] {
   switch (variant) {
     case 'outline':
-      return keep([{ box: { backgroundColor: '#fff' }, text: { color: PRIMARY } }, hovered ? { box: { backgroundColor: HOVER, borderColor: PRIMARY }, text: {} } : null, pressed ? SELECTED : null]);
+      return keep([
+        { box: { backgroundColor: '#fff' }, text: { color: PRIMARY } },
+        hovered ? { box: { backgroundColor: HOVER, borderColor: PRIMARY }, text: {} } : null,
+        pressed ? SELECTED : null,
+      ]);
     case 'link': {
       const rest: Look = { box: { borderWidth: 0, backgroundColor: 'transparent', paddingHorizontal: 0 }, text: { color: PRIMARY } };
-      return hovered && !pressed ? [rest, { box: {}, text: { color: '#3e85d7', textDecorationLine: 'underline', textDecorationColor: '#3e85d7' } }] : [rest];
+      return hovered && !pressed
+        ? [rest, { box: {}, text: { color: '#3e85d7', textDecorationLine: 'underline', textDecorationColor: '#3e85d7' } }]
+        : [rest];
     }
     case 'disabled':
       return [{ box: { backgroundColor: '#d6d6d6', borderWidth: 0 }, text: { color: '#A0A0A0' } }];
     case 'transparent':
-      return pressed ? [{ box: { backgroundColor: 'transparent', borderWidth: 0 }, text: { color: PRIMARY, fontWeight: '700' } }] : [{ box: { backgroundColor: 'transparent', borderWidth: 0 }, text: { color: PRIMARY } }];
+      return pressed
+        ? [{ box: { backgroundColor: 'transparent', borderWidth: 0 }, text: { color: PRIMARY, fontWeight: '700' } }]
+        : [{ box: { backgroundColor: 'transparent', borderWidth: 0 }, text: { color: PRIMARY } }];
     default:
       return keep([hovered ? { box: { backgroundColor: HOVER }, text: { color: PRIMARY } } : null, pressed ? SELECTED : null]);
   }
 }
 
 /** A pill-shaped choice button; `pressed` draws it as selected. Every variant reports its value. */
-export function CustomButton({ value = '', label = '', variant, pressed = false, circular = false, thin = false, fullWidth = false, onPress, style, textStyle, testID }: CustomButtonProps) {
+export function CustomButton({
+  value = '',
+  label = '',
+  variant,
+  pressed = false,
+  circular = false,
+  thin = false,
+  fullWidth = false,
+  onPress,
+  style,
+  textStyle,
+  testID,
+}: CustomButtonProps) {
   const [hovered, setHovered] = useState(false);
   const looks = [BASE, ...customButtonLook(variant, hovered, pressed)];
   const shape: ViewStyle = {
@@ -276,7 +354,17 @@ export type CustomCheckboxProps = {
   testID?: string;
 };
 
-export function CustomCheckbox({ label, value = '', checked = false, expanded = false, showChevron = false, onPress, onBoxPress, onLabelPress, testID }: CustomCheckboxProps) {
+export function CustomCheckbox({
+  label,
+  value = '',
+  checked = false,
+  expanded = false,
+  showChevron = false,
+  onPress,
+  onBoxPress,
+  onLabelPress,
+  testID,
+}: CustomCheckboxProps) {
   const [hovered, setHovered] = useState(false);
   const hover = { onHoverIn: () => setHovered(true), onHoverOut: () => setHovered(false) };
   return (
@@ -289,13 +377,25 @@ export function CustomCheckbox({ label, value = '', checked = false, expanded = 
         testID={testID ? `${testID}.box` : undefined}
         onPress={() => (onBoxPress ?? onPress)?.(value)}
         style={{
-          width: 28, height: 28, borderWidth: 1, borderColor: '#0A3355', borderRadius: 5, marginRight: 12, alignItems: 'center', justifyContent: 'center',
+          width: 28,
+          height: 28,
+          borderWidth: 1,
+          borderColor: '#0A3355',
+          borderRadius: 5,
+          marginRight: 12,
+          alignItems: 'center',
+          justifyContent: 'center',
           backgroundColor: hovered ? HOVER : checked ? '#4ce0d2' : undefined,
         }}
       >
         {checked ? <Ionicons accessibilityRole="image" accessibilityLabel="Check" name="checkmark" size={15} color="#0A3355" /> : null}
       </RNPressable>
-      <RNPressable {...hover} testID={testID ? `${testID}.label` : undefined} onPress={() => (onLabelPress ?? onPress)?.(value)} style={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}>
+      <RNPressable
+        {...hover}
+        testID={testID ? `${testID}.label` : undefined}
+        onPress={() => (onLabelPress ?? onPress)?.(value)}
+        style={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}
+      >
         <KitText fontSize={18} color="#0A3355" style={{ marginRight: 8 }}>
           {label}
         </KitText>

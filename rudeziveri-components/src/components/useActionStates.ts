@@ -13,7 +13,10 @@ export type ActionStates = ActionState &
     setShowAlert: (show: boolean) => void;
   };
 
-export function useActionStates({ withAlerts = false, fallbackErrorMsg = '' }: { withAlerts?: boolean; fallbackErrorMsg?: string } = {}): ActionStates {
+export function useActionStates({
+  withAlerts = false,
+  fallbackErrorMsg = '',
+}: { withAlerts?: boolean; fallbackErrorMsg?: string } = {}): ActionStates {
   const [action, setAction] = useState<ActionState>({ updating: false, error: '', success: '' });
   const [alert, setAlert] = useState<AlertState>({ showAlert: false, alertType: '', alertMessage: '' });
 
@@ -22,7 +25,8 @@ export function useActionStates({ withAlerts = false, fallbackErrorMsg = '' }: {
     (message?: string | null) => {
       const text = typeof message === 'string' ? message : fallbackErrorMsg || ErrorMessageEnum.UNKNOWN_ERROR;
       setAction({ updating: false, error: text, success: '' });
-      if (withAlerts && typeof message === 'string' && message !== '') setAlert({ showAlert: true, alertType: 'error', alertMessage: message });
+      if (withAlerts && typeof message === 'string' && message !== '')
+        setAlert({ showAlert: true, alertType: 'error', alertMessage: message });
     },
     [withAlerts, fallbackErrorMsg],
   );
@@ -35,5 +39,8 @@ export function useActionStates({ withAlerts = false, fallbackErrorMsg = '' }: {
   );
   const setShowAlert = useCallback((show: boolean) => setAlert((a) => ({ ...a, showAlert: show })), []);
 
-  return useMemo(() => ({ ...action, ...alert, setUpdating, setError, setSuccess, setShowAlert }), [action, alert, setUpdating, setError, setSuccess, setShowAlert]);
+  return useMemo(
+    () => ({ ...action, ...alert, setUpdating, setError, setSuccess, setShowAlert }),
+    [action, alert, setUpdating, setError, setSuccess, setShowAlert],
+  );
 }

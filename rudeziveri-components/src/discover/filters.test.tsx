@@ -48,21 +48,23 @@ describe('sports list', () => {
 
 describe('cached lists', () => {
   it('shows a cached venue list at once and still asks the server; tags answer from the cache alone', async () => {
-    const first = renderWith(env.current, (
+    const first = renderWith(
+      env.current,
       <>
         <VenueFilter cityName="Boston" />
         <ProgramTagFilter cityName="Boston" />
-      </>
-    ));
+      </>,
+    );
     await screen.findByTestId('venueFilter');
     await screen.findByTestId('programTagFilter');
     first.unmount();
-    renderWith(env.current, (
+    renderWith(
+      env.current,
       <>
         <VenueFilter cityName="Boston" selectedVenueIds={['vn_bos_carter_field']} />
         <ProgramTagFilter cityName="Boston" />
-      </>
-    ));
+      </>,
+    );
     expect(screen.queryByTestId('venueFilter.loading')).toBeNull();
     expect(labels('venueFilter')).toEqual(['Boston Common', 'Carter Field', 'MIT Briggs']);
     await vi.waitFor(() => expect(sentOf(env.current, 'discoverVenues')).toHaveLength(2));

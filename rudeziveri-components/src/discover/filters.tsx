@@ -13,7 +13,14 @@ import { Colors } from '../theme/colors';
 import { screenWidth } from '../theme/styles';
 import { present } from '../utils/lists';
 import { getErrorMessage, snakeToStartCase, upperFirst } from '../utils/text';
-import { DISCOVER_NEIGHBORHOODS_QUERY, DISCOVER_SKILL_LEVELS_QUERY, DISCOVER_TAGS_QUERY, DISCOVER_TOP_SPORTS_QUERY, DISCOVER_VENUES_QUERY, ORGANIZATION_LIST_QUERY } from './documents';
+import {
+  DISCOVER_NEIGHBORHOODS_QUERY,
+  DISCOVER_SKILL_LEVELS_QUERY,
+  DISCOVER_TAGS_QUERY,
+  DISCOVER_TOP_SPORTS_QUERY,
+  DISCOVER_VENUES_QUERY,
+  ORGANIZATION_LIST_QUERY,
+} from './documents';
 
 type OnPress = (value: string) => void;
 const NO_SELECTION: readonly string[] = [];
@@ -21,9 +28,29 @@ const cityVariables = (cityName?: string | null) => ({ variables: { input: { cit
 /** An error in its text form: its kind and its message. */
 const errorText = (error: { name?: string; message: string }) => `${error.name ?? 'Error'}: ${error.message}`;
 
-function CheckList({ entries, selected, onPress, testID }: { entries: ReadonlyArray<{ label: string; value: string }>; selected: readonly string[]; onPress?: OnPress; testID: string }) {
+function CheckList({
+  entries,
+  selected,
+  onPress,
+  testID,
+}: {
+  entries: ReadonlyArray<{ label: string; value: string }>;
+  selected: readonly string[];
+  onPress?: OnPress;
+  testID: string;
+}) {
   const rows = useMemo(
-    () => entries.map((e) => <CustomCheckbox key={e.value} testID={`${testID}.${e.value}`} label={e.label} value={e.value} checked={selected.includes(e.value)} onPress={onPress} />),
+    () =>
+      entries.map((e) => (
+        <CustomCheckbox
+          key={e.value}
+          testID={`${testID}.${e.value}`}
+          label={e.label}
+          value={e.value}
+          checked={selected.includes(e.value)}
+          onPress={onPress}
+        />
+      )),
     [entries, selected, onPress, testID],
   );
   return <View testID={testID}>{rows}</View>;
@@ -37,17 +64,40 @@ export function applyViewFilters(view: string | undefined, names: readonly strin
   return names;
 }
 
-export function ActivityFilter({ cityName, view, selectedActivities = NO_SELECTION, onPress }: { cityName?: string; view?: MainTab; selectedActivities?: readonly string[]; onPress?: OnPress; checkIcon?: unknown }) {
+export function ActivityFilter({
+  cityName,
+  view,
+  selectedActivities = NO_SELECTION,
+  onPress,
+}: {
+  cityName?: string;
+  view?: MainTab;
+  selectedActivities?: readonly string[];
+  onPress?: OnPress;
+  checkIcon?: unknown;
+}) {
   const { data, loading, error } = useQuery(DISCOVER_TOP_SPORTS_QUERY, { ...cityVariables(cityName), fetchPolicy: 'cache-and-network' });
   const names = data?.discoverTopSports?.sportNames;
-  const entries = useMemo(() => applyViewFilters(view, applySportsFilter(present(names))).map((n) => ({ label: n, value: n })), [names, view]);
+  const entries = useMemo(
+    () => applyViewFilters(view, applySportsFilter(present(names))).map((n) => ({ label: n, value: n })),
+    [names, view],
+  );
   if (!cityName) return <KitText testID="activityFilter.noCity">Please select a city</KitText>;
   if (loading && !names) return <Spinner testID="activityFilter.loading" />;
   if (error) return <KitText testID="activityFilter.error">{errorText(error)}</KitText>;
   return <CheckList testID="activityFilter" entries={entries} selected={selectedActivities} onPress={onPress} />;
 }
 
-export function NeighborhoodFilter({ cityName, selectedNeighborhoodIds = NO_SELECTION, onPress }: { cityName?: string; selectedNeighborhoodIds?: readonly string[]; onPress?: OnPress; checkIcon?: unknown }) {
+export function NeighborhoodFilter({
+  cityName,
+  selectedNeighborhoodIds = NO_SELECTION,
+  onPress,
+}: {
+  cityName?: string;
+  selectedNeighborhoodIds?: readonly string[];
+  onPress?: OnPress;
+  checkIcon?: unknown;
+}) {
   const { data, loading, error } = useQuery(DISCOVER_NEIGHBORHOODS_QUERY, { ...cityVariables(cityName), fetchPolicy: 'cache-and-network' });
   const list = data?.discoverNeighborhoods?.neighborhoods;
   const entries = useMemo(() => present(list).map((n) => ({ label: n.name ?? '', value: n._id })), [list]);
@@ -56,7 +106,16 @@ export function NeighborhoodFilter({ cityName, selectedNeighborhoodIds = NO_SELE
   return <CheckList testID="neighborhoodFilter" entries={entries} selected={selectedNeighborhoodIds} onPress={onPress} />;
 }
 
-export function VenueFilter({ cityName = '', selectedVenueIds = NO_SELECTION, onPress }: { cityName?: string; selectedVenueIds?: readonly string[]; onPress?: OnPress; checkIcon?: unknown }) {
+export function VenueFilter({
+  cityName = '',
+  selectedVenueIds = NO_SELECTION,
+  onPress,
+}: {
+  cityName?: string;
+  selectedVenueIds?: readonly string[];
+  onPress?: OnPress;
+  checkIcon?: unknown;
+}) {
   const { data, loading, error } = useQuery(DISCOVER_VENUES_QUERY, { ...cityVariables(cityName), fetchPolicy: 'cache-and-network' });
   const list = data?.discoverVenues?.venues;
   const entries = useMemo(() => present(list).map((v) => ({ label: v.shorthandName ?? '', value: v._id })), [list]);
@@ -65,7 +124,16 @@ export function VenueFilter({ cityName = '', selectedVenueIds = NO_SELECTION, on
   return <CheckList testID="venueFilter" entries={entries} selected={selectedVenueIds} onPress={onPress} />;
 }
 
-export function ProgramTagFilter({ cityName, selectedTags = NO_SELECTION, onPress }: { cityName?: string; selectedTags?: readonly string[]; onPress?: OnPress; checkIcon?: unknown }) {
+export function ProgramTagFilter({
+  cityName,
+  selectedTags = NO_SELECTION,
+  onPress,
+}: {
+  cityName?: string;
+  selectedTags?: readonly string[];
+  onPress?: OnPress;
+  checkIcon?: unknown;
+}) {
   const { data, loading, error } = useQuery(DISCOVER_TAGS_QUERY, cityVariables(cityName));
   const list = data?.discoverProgramTags?.programTags;
   const entries = useMemo(() => present(list).map((t) => ({ label: t.name ?? '', value: t._id })), [list]);
@@ -76,13 +144,28 @@ export function ProgramTagFilter({ cityName, selectedTags = NO_SELECTION, onPres
 
 const buttonRow: ViewStyle = { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 15, paddingVertical: 6 };
 
-export function SkillLevelFilter({ cityName, selectedSkillLevels = NO_SELECTION, onPress }: { cityName?: string; selectedSkillLevels?: readonly string[]; onPress?: OnPress }) {
+export function SkillLevelFilter({
+  cityName,
+  selectedSkillLevels = NO_SELECTION,
+  onPress,
+}: {
+  cityName?: string;
+  selectedSkillLevels?: readonly string[];
+  onPress?: OnPress;
+}) {
   const { data, error } = useQuery(DISCOVER_SKILL_LEVELS_QUERY, { ...cityVariables(cityName), fetchPolicy: 'cache-and-network' });
   if (error) return <KitText testID="skillLevelFilter.error">{error.message}</KitText>;
   return (
     <View testID="skillLevelFilter" style={buttonRow}>
       {present(data?.discoverSkillLevels?.skillLevels).map((level) => (
-        <CustomButton key={level} testID={`skillLevelFilter.${level}`} variant="outline" value={level} pressed={selectedSkillLevels.includes(level)} onPress={onPress} />
+        <CustomButton
+          key={level}
+          testID={`skillLevelFilter.${level}`}
+          variant="outline"
+          value={level}
+          pressed={selectedSkillLevels.includes(level)}
+          onPress={onPress}
+        />
       ))}
     </View>
   );
@@ -92,19 +175,45 @@ export function GenderFilter({ selectedGenders = NO_SELECTION, onPress }: { sele
   return (
     <View testID="genderFilter" style={buttonRow}>
       {Object.keys(ProgramGenders).map((g) => (
-        <CustomButton key={g} testID={`genderFilter.${g}`} variant="outline" value={g} label={upperFirst(g)} pressed={selectedGenders.includes(g)} onPress={onPress} />
+        <CustomButton
+          key={g}
+          testID={`genderFilter.${g}`}
+          variant="outline"
+          value={g}
+          label={upperFirst(g)}
+          pressed={selectedGenders.includes(g)}
+          onPress={onPress}
+        />
       ))}
     </View>
   );
 }
 
-export function ProgramTypeFilter({ mainTab = 'SPORTS', subTab = 'LEAGUE', selectedProgramTypes = NO_SELECTION, onPress }: { mainTab?: MainTab; subTab?: SubTab; selectedProgramTypes?: readonly string[]; onPress?: OnPress }) {
+export function ProgramTypeFilter({
+  mainTab = 'SPORTS',
+  subTab = 'LEAGUE',
+  selectedProgramTypes = NO_SELECTION,
+  onPress,
+}: {
+  mainTab?: MainTab;
+  subTab?: SubTab;
+  selectedProgramTypes?: readonly string[];
+  onPress?: OnPress;
+}) {
   const types = getProgramTypesFromTabs(mainTab, subTab);
   if (types.length === 0) return <KitText testID="programTypeFilter.none">No programs found</KitText>;
   return (
     <View testID="programTypeFilter" style={buttonRow}>
       {types.map((t) => (
-        <CustomButton key={t} testID={`programTypeFilter.${t}`} variant="outline" value={t} label={snakeToStartCase(t)} pressed={selectedProgramTypes.includes(t)} onPress={onPress} />
+        <CustomButton
+          key={t}
+          testID={`programTypeFilter.${t}`}
+          variant="outline"
+          value={t}
+          label={snakeToStartCase(t)}
+          pressed={selectedProgramTypes.includes(t)}
+          onPress={onPress}
+        />
       ))}
     </View>
   );
@@ -113,7 +222,21 @@ export function ProgramTypeFilter({ mainTab = 'SPORTS', subTab = 'LEAGUE', selec
 // Narrow browser windows show the one- or two-letter day codes (read once, as the window size is).
 const SHORT_DAY_LABELS = Platform.OS === 'web' && screenWidth <= 500;
 
-export function DayFilter({ selectedDays = NO_SELECTION, onPress, variant = 'outline', squared = false, fullWidth = false, optStyles }: { selectedDays?: readonly string[]; onPress?: OnPress; variant?: CustomButtonVariant; squared?: boolean; fullWidth?: boolean; optStyles?: StyleProp<ViewStyle> }) {
+export function DayFilter({
+  selectedDays = NO_SELECTION,
+  onPress,
+  variant = 'outline',
+  squared = false,
+  fullWidth = false,
+  optStyles,
+}: {
+  selectedDays?: readonly string[];
+  onPress?: OnPress;
+  variant?: CustomButtonVariant;
+  squared?: boolean;
+  fullWidth?: boolean;
+  optStyles?: StyleProp<ViewStyle>;
+}) {
   return (
     <View testID="dayFilter" style={[{ flexDirection: 'row', justifyContent: 'space-between', gap: 4, paddingHorizontal: 15 }, optStyles]}>
       {Object.values(DaysOfWeek).map((d) => (
@@ -137,13 +260,18 @@ export function DayFilter({ selectedDays = NO_SELECTION, onPress, variant = 'out
 
 export function CityFilter({ cityName = 'No City Selected', onPress }: { cityName?: string; onPress: OnPress }) {
   const { data, loading } = useQuery(ORGANIZATION_LIST_QUERY);
-  const options = useMemo(() => present(data?.organizationList).map((o) => ({ key: o._id, label: o.name ?? '', value: o.name ?? '' })), [data]);
+  const options = useMemo(
+    () => present(data?.organizationList).map((o) => ({ key: o._id, label: o.name ?? '', value: o.name ?? '' })),
+    [data],
+  );
   if (loading) return <Spinner testID="cityFilter.loading" />;
   return <Select testID="cityFilter" accessibilityLabel="City" options={options} selectedValue={cityName} onValueChange={onPress} />;
 }
 
 export function DiscoverFilterTitle({ title = 'Item' }: { title?: string }) {
-  return <KitText style={{ fontWeight: 'bold', fontSize: 18, color: Colors.primary, paddingHorizontal: 15, marginTop: 10 }}>{title}</KitText>;
+  return (
+    <KitText style={{ fontWeight: 'bold', fontSize: 18, color: Colors.primary, paddingHorizontal: 15, marginTop: 10 }}>{title}</KitText>
+  );
 }
 
 export function DiscoverClear({ onClear, title = 'clear' }: { onClear?: () => void; title?: string }) {
@@ -169,9 +297,9 @@ export function DateFilter({ onPress }: { onPress?: (range: { startDate: Date | 
   const [range, setRange] = useState<{ start: Date | null; end: Date | null }>({ start: null, end: null });
   const [today] = useState(() => dayStart(Date.now()));
   const days = Array.from({ length: 28 }, (_, i) => new Date(today.getTime() + i * DAY_MS));
-  const choose = (d: Date) =>
-    setRange((r) => (!r.start || r.end || d < r.start ? { start: d, end: null } : { start: r.start, end: d }));
-  const inRange = (d: Date) => range.start !== null && (d.getTime() === range.start.getTime() || (range.end !== null && d >= range.start && d <= range.end));
+  const choose = (d: Date) => setRange((r) => (!r.start || r.end || d < r.start ? { start: d, end: null } : { start: r.start, end: d }));
+  const inRange = (d: Date) =>
+    range.start !== null && (d.getTime() === range.start.getTime() || (range.end !== null && d >= range.start && d <= range.end));
   return (
     <View>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="Choose dates" testID="dateFilter.open" onPress={() => setOpen(true)}>
@@ -180,7 +308,12 @@ export function DateFilter({ onPress }: { onPress?: (range: { startDate: Date | 
       <Overlay show={open} close={() => setOpen(false)} testID="dateFilter.picker">
         <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
           {days.map((d) => (
-            <TouchableOpacity key={d.getTime()} testID={`dateFilter.day.${d.getDate()}`} onPress={() => choose(d)} style={{ width: '14.28%', alignItems: 'center', paddingVertical: 8, backgroundColor: inRange(d) ? Colors.accent : undefined }}>
+            <TouchableOpacity
+              key={d.getTime()}
+              testID={`dateFilter.day.${d.getDate()}`}
+              onPress={() => choose(d)}
+              style={{ width: '14.28%', alignItems: 'center', paddingVertical: 8, backgroundColor: inRange(d) ? Colors.accent : undefined }}
+            >
               <KitText>{String(d.getDate())}</KitText>
             </TouchableOpacity>
           ))}

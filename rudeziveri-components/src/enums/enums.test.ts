@@ -45,7 +45,12 @@ describe('activities', () => {
 
 describe('colour tokens', () => {
   it('puts each brand colour at key 600 of its scale', () => {
-    expect([NiraKitShades.primary[600], NiraKitShades.secondary[600], NiraKitShades.tertiary[600], NiraKitShades.white[600]]).toEqual([Colors.primary, Colors.secondary, Colors.accent, '#fff']);
+    expect([NiraKitShades.primary[600], NiraKitShades.secondary[600], NiraKitShades.tertiary[600], NiraKitShades.white[600]]).toEqual([
+      Colors.primary,
+      Colors.secondary,
+      Colors.accent,
+      '#fff',
+    ]);
   });
   it('keeps each side its own black and shared program colours', () => {
     expect([globalColors.black, colors.black, Colors.black]).toEqual(['#000', '#111', '#000']);

@@ -3,8 +3,20 @@
 export const SizingEnum = { SMALL: 'Small', MEDIUM: 'Medium', LARGE: 'Large', X_LARGE: 'X-Large', XX_LARGE: 'XX-Large' } as const;
 export const SizingNameEnum = { Small: 's', Medium: 'm', Large: 'l', 'X-Large': 'xl', 'XX-Large': 'xxl' } as const;
 
-export const CardModules = { TOP_LEFT: 'TOP_LEFT', TOP_RIGHT: 'TOP_RIGHT', BOTTOM_LEFT: 'BOTTOM_LEFT', BOTTOM_RIGHT: 'BOTTOM_RIGHT' } as const;
-export const ModuleTypes = { NEIGHBORHOOD: 'NEIGHBORHOOD', VENUE: 'VENUE', TIME: 'TIME', DATE: 'DATE', CAPACITY: 'CAPACITY', PRICING: 'PRICING' } as const;
+export const CardModules = {
+  TOP_LEFT: 'TOP_LEFT',
+  TOP_RIGHT: 'TOP_RIGHT',
+  BOTTOM_LEFT: 'BOTTOM_LEFT',
+  BOTTOM_RIGHT: 'BOTTOM_RIGHT',
+} as const;
+export const ModuleTypes = {
+  NEIGHBORHOOD: 'NEIGHBORHOOD',
+  VENUE: 'VENUE',
+  TIME: 'TIME',
+  DATE: 'DATE',
+  CAPACITY: 'CAPACITY',
+  PRICING: 'PRICING',
+} as const;
 
 const RsvpEnum = { YES: 'YES', NO: 'NO', MAYBE: 'MAYBE' } as const;
 export const rsvp = {
@@ -32,7 +44,15 @@ export const TeamRoles = {
 
 export const MainTabEnum = { SPORTS: 'SPORTS', EVENTS: 'EVENTS', CLASSES: 'CLASSES', VOLUNTEER: 'VOLUNTEER' } as const;
 export type MainTab = (typeof MainTabEnum)[keyof typeof MainTabEnum];
-export const SubTabEnum = { DAILY: 'DAILY', LEAGUE: 'LEAGUE', TOURNAMENT: 'TOURNAMENT', SERIES: 'SERIES', VOLUNTEER: 'VOLUNTEER', LIVE: 'LIVE', VIRTUAL: 'VIRTUAL' } as const;
+export const SubTabEnum = {
+  DAILY: 'DAILY',
+  LEAGUE: 'LEAGUE',
+  TOURNAMENT: 'TOURNAMENT',
+  SERIES: 'SERIES',
+  VOLUNTEER: 'VOLUNTEER',
+  LIVE: 'LIVE',
+  VIRTUAL: 'VIRTUAL',
+} as const;
 export type SubTab = (typeof SubTabEnum)[keyof typeof SubTabEnum];
 
 const SubTabsByMainTab: ReadonlyArray<{ tab: MainTab; subTabs: readonly SubTab[] }> = [

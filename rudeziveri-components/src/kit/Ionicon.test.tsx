@@ -5,7 +5,14 @@ import { Ionicon } from './Ionicon';
 
 const drawn = (el: HTMLElement) => {
   const s = getComputedStyle(el);
-  return { text: el.textContent, font: [s.fontFamily, s.fontSize, s.fontWeight, s.fontStyle], color: s.color, margin: s.marginRight, select: s.userSelect, label: el.getAttribute('aria-label') };
+  return {
+    text: el.textContent,
+    font: [s.fontFamily, s.fontSize, s.fontWeight, s.fontStyle],
+    color: s.color,
+    margin: s.marginRight,
+    select: s.userSelect,
+    label: el.getAttribute('aria-label'),
+  };
 };
 
 describe('Ionicon', () => {

@@ -26,7 +26,13 @@ describe('layout box', () => {
   it('turns spacing steps, theme colours and position into styles and passes the rest on', () => {
     wrap(<Box testID="box" m={2} px={3} bg="primary.600" position="absolute" top={4} rounded="full" accessibilityLabel="card" />);
     const style = getComputedStyle(screen.getByTestId('box'));
-    expect([style.marginTop, style.paddingLeft, style.backgroundColor, style.position, style.top]).toEqual(['8px', '12px', 'rgb(10, 51, 85)', 'absolute', '4px']);
+    expect([style.marginTop, style.paddingLeft, style.backgroundColor, style.position, style.top]).toEqual([
+      '8px',
+      '12px',
+      'rgb(10, 51, 85)',
+      'absolute',
+      '4px',
+    ]);
     expect(screen.getByLabelText('card')).toBe(screen.getByTestId('box'));
   });
 
@@ -60,7 +66,17 @@ describe('layout box', () => {
 describe('controls', () => {
   it('select opens its options and reports the chosen value', () => {
     const onValueChange = vi.fn();
-    wrap(<Select testID="size" options={[{ label: 'Small', value: 's' }, { label: 'Large', value: 'l' }]} selectedValue="s" onValueChange={onValueChange} />);
+    wrap(
+      <Select
+        testID="size"
+        options={[
+          { label: 'Small', value: 's' },
+          { label: 'Large', value: 'l' },
+        ]}
+        selectedValue="s"
+        onValueChange={onValueChange}
+      />,
+    );
     expect(screen.getByTestId('size').textContent).toContain('Small');
     expect(screen.queryByText('Large')).toBeNull();
     fireEvent.click(screen.getByTestId('size'));
@@ -71,16 +87,30 @@ describe('controls', () => {
 
   it('checkbox reports the opposite of its state', () => {
     const onChange = vi.fn();
-    wrap(<Checkbox testID="cb" isChecked onChange={onChange}>Remember</Checkbox>);
+    wrap(
+      <Checkbox testID="cb" isChecked onChange={onChange}>
+        Remember
+      </Checkbox>,
+    );
     fireEvent.click(screen.getByTestId('cb'));
     expect(onChange).toHaveBeenCalledWith(false);
     expect(screen.getByTestId('cb').getAttribute('aria-checked')).toBe('true');
   });
 
   it('skeleton stands in until loaded', () => {
-    const { rerender } = wrap(<Skeleton><Text>ready</Text></Skeleton>);
+    const { rerender } = wrap(
+      <Skeleton>
+        <Text>ready</Text>
+      </Skeleton>,
+    );
     expect(screen.queryByText('ready')).toBeNull();
-    rerender(<ThemeProvider><Skeleton isLoaded><Text>ready</Text></Skeleton></ThemeProvider>);
+    rerender(
+      <ThemeProvider>
+        <Skeleton isLoaded>
+          <Text>ready</Text>
+        </Skeleton>
+      </ThemeProvider>,
+    );
     expect(screen.getByText('ready')).toBeTruthy();
   });
 });

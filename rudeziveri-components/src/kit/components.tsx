@@ -82,20 +82,30 @@ export const KitText = forwardRef(function KitText(
   const c = color === undefined ? undefined : resolveColor(theme, color);
   const size = fontSize === undefined ? undefined : typeof fontSize === 'number' ? fontSize : kitFontSizes[fontSize];
   const weight = fontWeight ?? (bold ? 'bold' : undefined);
-  const plain = c === undefined && size === undefined && weight === undefined && !italic && !underline && lineHeight === undefined && textAlign === undefined;
+  const plain =
+    c === undefined &&
+    size === undefined &&
+    weight === undefined &&
+    !italic &&
+    !underline &&
+    lineHeight === undefined &&
+    textAlign === undefined;
   const own = plain
     ? kitTextFace
-    : cachedStyle(`text|${c ?? ''}|${size ?? ''}|${weight ?? ''}|${italic ? 1 : 0}|${underline ? 1 : 0}|${lineHeight ?? ''}|${textAlign ?? ''}`, () => {
-        const out: Mutable<TextStyle> = { fontFamily: FONT };
-        if (c !== undefined) out.color = c;
-        if (size !== undefined) out.fontSize = size;
-        if (weight !== undefined) out.fontWeight = weight;
-        if (italic) out.fontStyle = 'italic';
-        if (underline) out.textDecorationLine = 'underline';
-        if (lineHeight !== undefined) out.lineHeight = lineHeight;
-        if (textAlign !== undefined) out.textAlign = textAlign;
-        return out;
-      });
+    : cachedStyle(
+        `text|${c ?? ''}|${size ?? ''}|${weight ?? ''}|${italic ? 1 : 0}|${underline ? 1 : 0}|${lineHeight ?? ''}|${textAlign ?? ''}`,
+        () => {
+          const out: Mutable<TextStyle> = { fontFamily: FONT };
+          if (c !== undefined) out.color = c;
+          if (size !== undefined) out.fontSize = size;
+          if (weight !== undefined) out.fontWeight = weight;
+          if (italic) out.fontStyle = 'italic';
+          if (underline) out.textDecorationLine = 'underline';
+          if (lineHeight !== undefined) out.lineHeight = lineHeight;
+          if (textAlign !== undefined) out.textAlign = textAlign;
+          return out;
+        },
+      );
   return <RNText ref={ref} {...rest} style={[own, style]} />;
 });
 
@@ -171,7 +181,8 @@ export function KitButton({
         };
         if (solid) base.backgroundColor = state.pressed ? pressedBg : main;
         if (variant === 'outline') Object.assign(base, { borderWidth: 1, borderColor: main });
-        if ((variant === 'ghost' || variant === 'outline' || variant === 'subtle') && state.pressed) base.backgroundColor = 'rgba(0,0,0,0.06)';
+        if ((variant === 'ghost' || variant === 'outline' || variant === 'subtle') && state.pressed)
+          base.backgroundColor = 'rgba(0,0,0,0.06)';
         const extra = typeof style === 'function' ? style(state) : style;
         return [base, extra as StyleProp<ViewStyle>];
       }}
@@ -242,13 +253,21 @@ export function Skeleton({ isLoaded, startColor = 'gray.200', children, ...rest 
 
 export type KitInputProps = RNTextInputProps & KitStyleProps & { isDisabled?: boolean; InputRightElement?: ReactNode };
 
-export const Input = forwardRef(function Input({ InputRightElement, isDisabled, placeholderTextColor, ...props }: KitInputProps, ref: Ref<ComponentRef<typeof RNTextInput>>) {
+export const Input = forwardRef(function Input(
+  { InputRightElement, isDisabled, placeholderTextColor, ...props }: KitInputProps,
+  ref: Ref<ComponentRef<typeof RNTextInput>>,
+) {
   const theme = useKitTheme();
   // The field's frame style comes first and its shorthands after it: both stay inline, resolved as one.
   const { style: own, rest } = splitStyleProps(theme, props, false);
   const { style, ...inputProps } = rest as RNTextInputProps;
   return (
-    <RNView style={[{ flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, borderColor: resolveColor(theme, 'gray.300') }, own]}>
+    <RNView
+      style={[
+        { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, borderColor: resolveColor(theme, 'gray.300') },
+        own,
+      ]}
+    >
       <RNTextInput
         ref={ref}
         editable={!isDisabled}
@@ -261,7 +280,15 @@ export const Input = forwardRef(function Input({ InputRightElement, isDisabled, 
   );
 });
 
-export type CheckboxProps = { isChecked?: boolean; onChange?: (checked: boolean) => void; value?: string; isDisabled?: boolean; children?: ReactNode; testID?: string; accessibilityLabel?: string };
+export type CheckboxProps = {
+  isChecked?: boolean;
+  onChange?: (checked: boolean) => void;
+  value?: string;
+  isDisabled?: boolean;
+  children?: ReactNode;
+  testID?: string;
+  accessibilityLabel?: string;
+};
 export function Checkbox({ isChecked = false, onChange, isDisabled, children, ...rest }: CheckboxProps) {
   const theme = useKitTheme();
   return (
@@ -273,10 +300,23 @@ export function Checkbox({ isChecked = false, onChange, isDisabled, children, ..
       style={{ flexDirection: 'row', alignItems: 'center' }}
       {...rest}
     >
-      <RNView style={{ width: 20, height: 20, borderWidth: 1, borderRadius: 4, borderColor: resolveColor(theme, 'primary.600'), backgroundColor: isChecked ? resolveColor(theme, 'primary.600') : undefined, alignItems: 'center', justifyContent: 'center' }}>
+      <RNView
+        style={{
+          width: 20,
+          height: 20,
+          borderWidth: 1,
+          borderRadius: 4,
+          borderColor: resolveColor(theme, 'primary.600'),
+          backgroundColor: isChecked ? resolveColor(theme, 'primary.600') : undefined,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         {isChecked ? <Ionicon name="checkmark" size={14} color="#fff" /> : null}
       </RNView>
-      {children ? <RNView style={{ marginLeft: 8 }}>{typeof children === 'string' ? <KitText>{children}</KitText> : children}</RNView> : null}
+      {children ? (
+        <RNView style={{ marginLeft: 8 }}>{typeof children === 'string' ? <KitText>{children}</KitText> : children}</RNView>
+      ) : null}
     </RNPressable>
   );
 }
@@ -286,11 +326,21 @@ export function Radio({ value, isSelected = false, onPress, children, testID }: 
   const theme = useKitTheme();
   const c = resolveColor(theme, 'primary.600');
   return (
-    <RNPressable accessibilityRole="radio" accessibilityState={{ checked: isSelected }} testID={testID} onPress={() => onPress?.(value)} style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <RNView style={{ width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: c, alignItems: 'center', justifyContent: 'center' }}>
+    <RNPressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected }}
+      testID={testID}
+      onPress={() => onPress?.(value)}
+      style={{ flexDirection: 'row', alignItems: 'center' }}
+    >
+      <RNView
+        style={{ width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: c, alignItems: 'center', justifyContent: 'center' }}
+      >
         {isSelected ? <RNView style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: c }} /> : null}
       </RNView>
-      {children ? <RNView style={{ marginLeft: 8 }}>{typeof children === 'string' ? <KitText>{children}</KitText> : children}</RNView> : null}
+      {children ? (
+        <RNView style={{ marginLeft: 8 }}>{typeof children === 'string' ? <KitText>{children}</KitText> : children}</RNView>
+      ) : null}
     </RNPressable>
   );
 }
@@ -320,7 +370,15 @@ export function Select({ selectedValue, onValueChange, options, placeholder, isD
         accessibilityState={{ expanded: open, disabled: isDisabled === true }}
         disabled={isDisabled}
         onPress={() => setOpen((o) => !o)}
-        style={{ minHeight: 44, borderWidth: 1, borderRadius: 4, borderColor: resolveColor(theme, 'gray.300'), paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center' }}
+        style={{
+          minHeight: 44,
+          borderWidth: 1,
+          borderRadius: 4,
+          borderColor: resolveColor(theme, 'gray.300'),
+          paddingHorizontal: 12,
+          flexDirection: 'row',
+          alignItems: 'center',
+        }}
       >
         <KitText style={{ flex: 1 }} color={chosen ? undefined : 'gray.400'}>
           {chosen ? chosen.label : (selectedValue ?? placeholder ?? '')}
@@ -328,7 +386,10 @@ export function Select({ selectedValue, onValueChange, options, placeholder, isD
         <Ionicon name={open ? 'chevron-up' : 'chevron-down'} size={16} color={resolveColor(theme, 'gray.500')} />
       </RNPressable>
       {open ? (
-        <RNView accessibilityRole="menu" style={{ borderWidth: 1, borderTopWidth: 0, borderColor: resolveColor(theme, 'gray.300'), backgroundColor: '#fff' }}>
+        <RNView
+          accessibilityRole="menu"
+          style={{ borderWidth: 1, borderTopWidth: 0, borderColor: resolveColor(theme, 'gray.300'), backgroundColor: '#fff' }}
+        >
           {options.map((o) => (
             <RNPressable
               key={o.key ?? o.value}
@@ -338,7 +399,10 @@ export function Select({ selectedValue, onValueChange, options, placeholder, isD
                 setOpen(false);
                 onValueChange?.(o.value);
               }}
-              style={({ pressed }) => ({ padding: 12, backgroundColor: pressed || o.value === selectedValue ? resolveColor(theme, 'gray.100') : undefined })}
+              style={({ pressed }) => ({
+                padding: 12,
+                backgroundColor: pressed || o.value === selectedValue ? resolveColor(theme, 'gray.100') : undefined,
+              })}
             >
               <KitText>{o.label}</KitText>
             </RNPressable>
@@ -364,19 +428,35 @@ export function Switch({ isChecked, onToggle, isDisabled, value, onValueChange, 
   );
 }
 
-export type SliderProps = { value: number; minValue?: number; maxValue?: number; step?: number; onChange?: (value: number) => void; testID?: string };
+export type SliderProps = {
+  value: number;
+  minValue?: number;
+  maxValue?: number;
+  step?: number;
+  onChange?: (value: number) => void;
+  testID?: string;
+};
 /** A minimal slider: a track with − and + steps (the range pickers of the app carry their own). */
 export function Slider({ value, minValue = 0, maxValue = 100, step = 1, onChange, testID }: SliderProps) {
   const theme = useKitTheme();
   const frac = maxValue > minValue ? (value - minValue) / (maxValue - minValue) : 0;
   const set = (v: number) => onChange?.(Math.min(maxValue, Math.max(minValue, v)));
   return (
-    <RNView testID={testID} accessibilityRole="adjustable" accessibilityValue={{ min: minValue, max: maxValue, now: value }} style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <RNPressable accessibilityLabel="decrease" onPress={() => set(value - step)} style={{ padding: 6 }}><KitText>−</KitText></RNPressable>
+    <RNView
+      testID={testID}
+      accessibilityRole="adjustable"
+      accessibilityValue={{ min: minValue, max: maxValue, now: value }}
+      style={{ flexDirection: 'row', alignItems: 'center' }}
+    >
+      <RNPressable accessibilityLabel="decrease" onPress={() => set(value - step)} style={{ padding: 6 }}>
+        <KitText>−</KitText>
+      </RNPressable>
       <RNView style={{ flex: 1, height: 4, backgroundColor: resolveColor(theme, 'gray.300'), borderRadius: 2 }}>
         <RNView style={{ width: `${frac * 100}%`, height: 4, backgroundColor: resolveColor(theme, 'primary.600'), borderRadius: 2 }} />
       </RNView>
-      <RNPressable accessibilityLabel="increase" onPress={() => set(value + step)} style={{ padding: 6 }}><KitText>+</KitText></RNPressable>
+      <RNPressable accessibilityLabel="increase" onPress={() => set(value + step)} style={{ padding: 6 }}>
+        <KitText>+</KitText>
+      </RNPressable>
     </RNView>
   );
 }
@@ -386,10 +466,18 @@ function FormControlRoot({ isInvalid: _invalid, isRequired: _required, isDisable
   return <Box mb={2} {...rest} />;
 }
 function FormControlLabel({ children, ...rest }: KitTextProps) {
-  return <KitText fontSize="sm" fontWeight="500" color="gray.700" style={{ marginBottom: 4 }} {...rest}>{children}</KitText>;
+  return (
+    <KitText fontSize="sm" fontWeight="500" color="gray.700" style={{ marginBottom: 4 }} {...rest}>
+      {children}
+    </KitText>
+  );
 }
 function FormControlErrorMessage({ children, ...rest }: KitTextProps) {
-  return <KitText fontSize="xs" color="error.600" accessibilityRole="alert" style={{ marginTop: 4 }} {...rest}>{children}</KitText>;
+  return (
+    <KitText fontSize="xs" color="error.600" accessibilityRole="alert" style={{ marginTop: 4 }} {...rest}>
+      {children}
+    </KitText>
+  );
 }
 export const FormControl = Object.assign(FormControlRoot, { Label: FormControlLabel, ErrorMessage: FormControlErrorMessage });
 
@@ -403,14 +491,29 @@ export function Collapse({ isOpen, children, style }: { isOpen: boolean; childre
 
 export type KitModalSize = 'sm' | 'md' | 'lg' | 'xl' | 'full';
 const MODAL_WIDTH: Record<KitModalSize, ViewStyle['width']> = { sm: '60%', md: '75%', lg: '85%', xl: '90%', full: '100%' };
-export type KitModalProps = { isOpen: boolean; onClose?: () => void; size?: KitModalSize; style?: StyleProp<ViewStyle>; children?: ReactNode; testID?: string };
+export type KitModalProps = {
+  isOpen: boolean;
+  onClose?: () => void;
+  size?: KitModalSize;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+};
 
 export function Modal({ isOpen, onClose, size = 'md', style, children, testID }: KitModalProps) {
   return (
     <RNModal transparent visible={isOpen} onRequestClose={onClose} animationType="fade">
       <RNView style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' }}>
-        <RNPressable accessibilityLabel="close dialog" onPress={onClose} style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} />
-        <RNView testID={testID} accessibilityRole="none" style={[{ width: MODAL_WIDTH[size], maxWidth: 600, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' }, style]}>
+        <RNPressable
+          accessibilityLabel="close dialog"
+          onPress={onClose}
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+        />
+        <RNView
+          testID={testID}
+          accessibilityRole="none"
+          style={[{ width: MODAL_WIDTH[size], maxWidth: 600, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' }, style]}
+        >
           {children}
         </RNView>
       </RNView>
@@ -419,12 +522,32 @@ export function Modal({ isOpen, onClose, size = 'md', style, children, testID }:
 }
 
 export type AlertStatus = 'success' | 'error' | 'warning' | 'info';
-const STATUS_ICON: Record<AlertStatus, string> = { success: 'checkmark-circle', error: 'alert-circle', warning: 'warning', info: 'information-circle' };
+const STATUS_ICON: Record<AlertStatus, string> = {
+  success: 'checkmark-circle',
+  error: 'alert-circle',
+  warning: 'warning',
+  info: 'information-circle',
+};
 
-export function KitAlert({ status = 'info', children, style, testID }: { status?: AlertStatus; variant?: 'subtle' | 'solid'; children?: ReactNode; style?: StyleProp<ViewStyle>; testID?: string }) {
+export function KitAlert({
+  status = 'info',
+  children,
+  style,
+  testID,
+}: {
+  status?: AlertStatus;
+  variant?: 'subtle' | 'solid';
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   const theme = useKitTheme();
   return (
-    <RNView testID={testID} accessibilityRole="alert" style={[{ backgroundColor: resolveColor(theme, `${status}.100`), borderRadius: 4, padding: 12 }, style]}>
+    <RNView
+      testID={testID}
+      accessibilityRole="alert"
+      style={[{ backgroundColor: resolveColor(theme, `${status}.100`), borderRadius: 4, padding: 12 }, style]}
+    >
       {children}
     </RNView>
   );
@@ -432,5 +555,7 @@ export function KitAlert({ status = 'info', children, style, testID }: { status?
 
 export function AlertIcon({ status = 'info' }: { status?: AlertStatus }) {
   const theme = useKitTheme();
-  return <Ionicon name={STATUS_ICON[status]} size={20} color={resolveColor(theme, `${status}.600`)} accessibilityLabel={`${status} icon`} />;
+  return (
+    <Ionicon name={STATUS_ICON[status]} size={20} color={resolveColor(theme, `${status}.600`)} accessibilityLabel={`${status} icon`} />
+  );
 }

@@ -14,14 +14,49 @@ const byKey = new Map<string, AnyStyle>();
 // Registering checks a style the way the style sheet does: in development it drops what it rejects
 // (long-hand-only properties given as shorthands, several values in one, "!important"), where an
 // inline style would still be written as given. Such styles stay inline, so both draw the same.
-const NOT_REGISTRABLE = new Set(['animation', 'animationName', 'direction', 'background', 'borderBottom', 'borderLeft', 'borderRight', 'borderTop', 'font', 'grid', 'outline', 'textDecoration']);
+const NOT_REGISTRABLE = new Set([
+  'animation',
+  'animationName',
+  'direction',
+  'background',
+  'borderBottom',
+  'borderLeft',
+  'borderRight',
+  'borderTop',
+  'font',
+  'grid',
+  'outline',
+  'textDecoration',
+]);
 const SINGLE_VALUE = new Set([
-  'borderColor', 'borderRadius', 'borderStyle', 'borderWidth', 'flex', 'inset', 'insetBlock', 'insetInline', 'margin', 'marginBlock', 'marginHorizontal', 'marginInline',
-  'marginVertical', 'overflow', 'overscrollBehavior', 'padding', 'paddingBlock', 'paddingHorizontal', 'paddingInline', 'paddingVertical',
+  'borderColor',
+  'borderRadius',
+  'borderStyle',
+  'borderWidth',
+  'flex',
+  'inset',
+  'insetBlock',
+  'insetInline',
+  'margin',
+  'marginBlock',
+  'marginHorizontal',
+  'marginInline',
+  'marginVertical',
+  'overflow',
+  'overscrollBehavior',
+  'padding',
+  'paddingBlock',
+  'paddingHorizontal',
+  'paddingInline',
+  'paddingVertical',
 ]);
 // Inline, a `margin` (`padding`, `inset`) overrides a side given before it in the same object and
 // yields to one given after it; registered, the side always wins. Such mixes stay inline.
-const WHOLE_EDGE: Record<string, RegExp> = { margin: /^margin(Top|Bottom|Left|Right|Start|End)$/, padding: /^padding(Top|Bottom|Left|Right|Start|End)$/, inset: /^(top|bottom|left|right|start|end)$/ };
+const WHOLE_EDGE: Record<string, RegExp> = {
+  margin: /^margin(Top|Bottom|Left|Right|Start|End)$/,
+  padding: /^padding(Top|Bottom|Left|Right|Start|End)$/,
+  inset: /^(top|bottom|left|right|start|end)$/,
+};
 
 function registrable(style: AnyStyle): boolean {
   const props = Object.keys(style);

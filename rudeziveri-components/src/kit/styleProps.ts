@@ -6,27 +6,100 @@ import { resolveColor, type KitTheme } from './theme';
 
 type Space = number | string;
 export type KitStyleProps = {
-  m?: Space; mt?: Space; mb?: Space; ml?: Space; mr?: Space; mx?: Space; my?: Space;
-  p?: Space; pt?: Space; pb?: Space; pl?: Space; pr?: Space; px?: Space; py?: Space;
-  bg?: string; bgColor?: string; backgroundColor?: string;
-  w?: DimensionValue; h?: DimensionValue; width?: DimensionValue; height?: DimensionValue;
-  minW?: DimensionValue; minH?: DimensionValue; maxW?: DimensionValue; maxH?: DimensionValue;
-  flex?: number; flexDirection?: ViewStyle['flexDirection']; flexWrap?: ViewStyle['flexWrap'];
-  alignItems?: ViewStyle['alignItems']; alignSelf?: ViewStyle['alignSelf']; justifyContent?: ViewStyle['justifyContent'];
-  position?: ViewStyle['position']; top?: DimensionValue; left?: DimensionValue; right?: DimensionValue; bottom?: DimensionValue; zIndex?: number;
-  rounded?: number | string; borderRadius?: number; borderColor?: string; borderWidth?: number; overflow?: ViewStyle['overflow'];
+  m?: Space;
+  mt?: Space;
+  mb?: Space;
+  ml?: Space;
+  mr?: Space;
+  mx?: Space;
+  my?: Space;
+  p?: Space;
+  pt?: Space;
+  pb?: Space;
+  pl?: Space;
+  pr?: Space;
+  px?: Space;
+  py?: Space;
+  bg?: string;
+  bgColor?: string;
+  backgroundColor?: string;
+  w?: DimensionValue;
+  h?: DimensionValue;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  minW?: DimensionValue;
+  minH?: DimensionValue;
+  maxW?: DimensionValue;
+  maxH?: DimensionValue;
+  flex?: number;
+  flexDirection?: ViewStyle['flexDirection'];
+  flexWrap?: ViewStyle['flexWrap'];
+  alignItems?: ViewStyle['alignItems'];
+  alignSelf?: ViewStyle['alignSelf'];
+  justifyContent?: ViewStyle['justifyContent'];
+  position?: ViewStyle['position'];
+  top?: DimensionValue;
+  left?: DimensionValue;
+  right?: DimensionValue;
+  bottom?: DimensionValue;
+  zIndex?: number;
+  rounded?: number | string;
+  borderRadius?: number;
+  borderColor?: string;
+  borderWidth?: number;
+  overflow?: ViewStyle['overflow'];
   opacity?: number;
 };
 
 const SPACE: Record<string, Array<keyof ViewStyle>> = {
-  m: ['margin'], mt: ['marginTop'], mb: ['marginBottom'], ml: ['marginLeft'], mr: ['marginRight'], mx: ['marginHorizontal'], my: ['marginVertical'],
-  p: ['padding'], pt: ['paddingTop'], pb: ['paddingBottom'], pl: ['paddingLeft'], pr: ['paddingRight'], px: ['paddingHorizontal'], py: ['paddingVertical'],
+  m: ['margin'],
+  mt: ['marginTop'],
+  mb: ['marginBottom'],
+  ml: ['marginLeft'],
+  mr: ['marginRight'],
+  mx: ['marginHorizontal'],
+  my: ['marginVertical'],
+  p: ['padding'],
+  pt: ['paddingTop'],
+  pb: ['paddingBottom'],
+  pl: ['paddingLeft'],
+  pr: ['paddingRight'],
+  px: ['paddingHorizontal'],
+  py: ['paddingVertical'],
 };
-const COLOR: Record<string, keyof ViewStyle> = { bg: 'backgroundColor', bgColor: 'backgroundColor', backgroundColor: 'backgroundColor', borderColor: 'borderColor' };
-const RENAME: Record<string, keyof ViewStyle> = { w: 'width', h: 'height', minW: 'minWidth', minH: 'minHeight', maxW: 'maxWidth', maxH: 'maxHeight' };
+const COLOR: Record<string, keyof ViewStyle> = {
+  bg: 'backgroundColor',
+  bgColor: 'backgroundColor',
+  backgroundColor: 'backgroundColor',
+  borderColor: 'borderColor',
+};
+const RENAME: Record<string, keyof ViewStyle> = {
+  w: 'width',
+  h: 'height',
+  minW: 'minWidth',
+  minH: 'minHeight',
+  maxW: 'maxWidth',
+  maxH: 'maxHeight',
+};
 const PLAIN = new Set([
-  'width', 'height', 'flex', 'flexDirection', 'flexWrap', 'alignItems', 'alignSelf', 'justifyContent', 'position', 'top', 'left', 'right', 'bottom',
-  'zIndex', 'borderRadius', 'borderWidth', 'overflow', 'opacity',
+  'width',
+  'height',
+  'flex',
+  'flexDirection',
+  'flexWrap',
+  'alignItems',
+  'alignSelf',
+  'justifyContent',
+  'position',
+  'top',
+  'left',
+  'right',
+  'bottom',
+  'zIndex',
+  'borderRadius',
+  'borderWidth',
+  'overflow',
+  'opacity',
 ]);
 
 /** Whether a prop name is one of the kit's style shorthands (and so must not reach the native view). */
@@ -58,7 +131,11 @@ function tableId(table: object): number {
  * register only when no style of the caller's own follows: an inline `margin` after a registered
  * `marginTop` would win over it, where the two inline ones resolve to the `marginTop`.
  */
-export function splitStyleProps<P extends object>(theme: KitTheme, props: P, register: boolean): { style: ViewStyle | null; rest: Omit<P, keyof KitStyleProps> } {
+export function splitStyleProps<P extends object>(
+  theme: KitTheme,
+  props: P,
+  register: boolean,
+): { style: ViewStyle | null; rest: Omit<P, keyof KitStyleProps> } {
   const all = props as Record<string, unknown>;
   const rest: Record<string, unknown> = {};
   let key = '';
@@ -86,7 +163,8 @@ export function splitStyleProps<P extends object>(theme: KitTheme, props: P, reg
     }
     return style as ViewStyle;
   };
-  const style = register && plain ? cachedStyle(`box|${tableId(theme.colors)}.${tableId(theme.radii)}.${theme.spaceUnit}|${key}`, resolve) : resolve();
+  const style =
+    register && plain ? cachedStyle(`box|${tableId(theme.colors)}.${tableId(theme.radii)}.${theme.spaceUnit}|${key}`, resolve) : resolve();
   return { style, rest: restProps };
 }
 

@@ -21,7 +21,13 @@ const baseScales = {
   brandPrimary: NiraKitShades.primary,
 } as const;
 
-export const kitColors = { ...baseScales, ...NiraKitShades, black: '#000', white: NiraKitShades.white, transparent: 'transparent' } as const;
+export const kitColors = {
+  ...baseScales,
+  ...NiraKitShades,
+  black: '#000',
+  white: NiraKitShades.white,
+  transparent: 'transparent',
+} as const;
 export type KitScaleName = { [K in keyof typeof kitColors]: (typeof kitColors)[K] extends ShadeScale ? K : never }[keyof typeof kitColors];
 
 export const kitFontSizes = { '2xs': 10, xs: 12, sm: 14, md: 16, lg: 18, xl: 20, '2xl': 24, '3xl': 30, '4xl': 36, '5xl': 48 } as const;

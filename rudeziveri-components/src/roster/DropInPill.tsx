@@ -57,8 +57,19 @@ function useRerenderAtExpiry(expirationDate: string | null | undefined): void {
 }
 
 export function DropInPill({
-  rosterNumber, open = false, womenOnly = false, id = '', expirationDate, gameId = '', teamId = '', isCaptain = false, isAdmin = false,
-  setSuccess, setError, setSelectedDropin, dropInRefetch,
+  rosterNumber,
+  open = false,
+  womenOnly = false,
+  id = '',
+  expirationDate,
+  gameId = '',
+  teamId = '',
+  isCaptain = false,
+  isAdmin = false,
+  setSuccess,
+  setError,
+  setSelectedDropin,
+  dropInRefetch,
 }: DropInPillProps) {
   const { onShareSlot } = useShareDropInSlot();
   const { onOpenSlot, loading: opening } = useOpenDropInSlot({ gameId, teamId });
@@ -138,12 +149,23 @@ export function DropInPill({
     return (
       <RowFrame rosterNumber={rosterNumber} dotted testID={`dropInPill.${id}`}>
         {isAdmin ? (
-          <TouchableOpacity accessibilityRole="button" testID={`dropInPill.${id}.assign`} style={[pillStyles.action, pillStyles.textAction]} onPress={() => setSelectedDropin?.(id)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID={`dropInPill.${id}.assign`}
+            style={[pillStyles.action, pillStyles.textAction]}
+            onPress={() => setSelectedDropin?.(id)}
+          >
             <KitText style={{ fontSize: 14, color: GREY }}>Assign Player</KitText>
             <KitText style={{ fontSize: 14, color: GREY }}>to drop-In</KitText>
           </TouchableOpacity>
         ) : (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Share drop-in spot" testID={`dropInPill.${id}.share`} style={pillStyles.action} onPress={() => share().catch(report)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Share drop-in spot"
+            testID={`dropInPill.${id}.share`}
+            style={pillStyles.action}
+            onPress={() => share().catch(report)}
+          >
             <Ionicons name="share-outline" size={20} color={GREY} />
           </TouchableOpacity>
         )}
@@ -155,7 +177,9 @@ export function DropInPill({
           </View>
         </View>
         <View style={pillStyles.action}>
-          {canManage && !held ? <PillXButton testID={`dropInPill.${id}.close`} loading={closing} disabled={closing} onPress={() => closeSpot().catch(report)} /> : null}
+          {canManage && !held ? (
+            <PillXButton testID={`dropInPill.${id}.close`} loading={closing} disabled={closing} onPress={() => closeSpot().catch(report)} />
+          ) : null}
         </View>
       </RowFrame>
     );
@@ -170,7 +194,12 @@ export function DropInPill({
             <Spinner size="small" />
           </View>
         ) : (
-          <TouchableOpacity accessibilityRole="button" testID={`dropInPill.open.${womenOnly ? 'f' : 'a'}`} style={[pillStyles.action, pillStyles.textAction]} onPress={() => openSpot().catch(report)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID={`dropInPill.open.${womenOnly ? 'f' : 'a'}`}
+            style={[pillStyles.action, pillStyles.textAction]}
+            onPress={() => openSpot().catch(report)}
+          >
             <KitText style={{ fontSize: 14, color: Colors.primary }}>Open for</KitText>
             <KitText style={{ fontSize: 14, color: Colors.primary }}>drop-in</KitText>
           </TouchableOpacity>

@@ -52,7 +52,9 @@ describe('GameRoster against the development back end', () => {
     fireEvent.click(screen.getByTestId('gameRoster.popup.close'));
     fireEvent.click(screen.getByTestId('rosterPill.rp_07.chat'));
     await screen.findByTestId('playerContact');
-    expect(sentOf(env.current, 'getUserDetails').at(-1)?.variables).toEqual({ input: { userId: 'rp_07', teamId: 'tm_net_gains', isDropIn: true } });
+    expect(sentOf(env.current, 'getUserDetails').at(-1)?.variables).toEqual({
+      input: { userId: 'rp_07', teamId: 'tm_net_gains', isDropIn: true },
+    });
   });
 });
 
@@ -72,14 +74,21 @@ describe('drop-in spot actions', () => {
         env.current.server.test.seed.roster.removeSlot('ds_open_any');
         fireEvent.click((await screen.findAllByTestId('dropInPill.open.a'))[0]!);
         await screen.findByTestId('dropInPill.ds_new_1');
-        expect(sentOf(env.current, 'OpenDropInSlot')[0]?.variables).toEqual({ input: { gameId: 'gm_next', teamId: 'tm_net_gains', gender: 'a' } });
+        expect(sentOf(env.current, 'OpenDropInSlot')[0]?.variables).toEqual({
+          input: { gameId: 'gm_next', teamId: 'tm_net_gains', gender: 'a' },
+        });
       },
     ],
     [
       'refused with "MAX": the limit text shows and the slots reload',
       async () => {
         env.current.server.test.seed.roster.removeSlot('ds_open_any');
-        env.current.server.state.faults.add({ target: 'op:OpenDropInSlot', kind: 'error', code: 'BAD_USER_INPUT', message: 'This game has reached its MAX number of drop-in slots' });
+        env.current.server.state.faults.add({
+          target: 'op:OpenDropInSlot',
+          kind: 'error',
+          code: 'BAD_USER_INPUT',
+          message: 'This game has reached its MAX number of drop-in slots',
+        });
         fireEvent.click((await screen.findAllByTestId(/^dropInPill\.open\./))[0]!);
         const loads = sentOf(env.current, 'DropInSlotsByGameId').length;
         expect(await alertText()).toBe(ErrorMessageEnum.DROPIN_MAX);
@@ -97,7 +106,19 @@ describe('drop-in spot actions', () => {
       },
     ],
   ])('%s', async (_name, act) => {
-    Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { text: '', writeText(t: string) { this.text = t; return Promise.resolve(); }, readText() { return Promise.resolve(this.text); } } });
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: {
+        text: '',
+        writeText(t: string) {
+          this.text = t;
+          return Promise.resolve();
+        },
+        readText() {
+          return Promise.resolve(this.text);
+        },
+      },
+    });
     roster();
     await act();
   });
@@ -119,7 +140,13 @@ describe('fresh RSVPs on request', () => {
       seen.push(update);
       return (
         <>
-          <GameRoster gameId="gm_next" teamId="tm_net_gains" leagueId="lg_coed_soccer" updateGameRoster={update} setUpdateGameRoster={setUpdate} />
+          <GameRoster
+            gameId="gm_next"
+            teamId="tm_net_gains"
+            leagueId="lg_coed_soccer"
+            updateGameRoster={update}
+            setUpdateGameRoster={setUpdate}
+          />
           <button type="button" data-testid="ask" onClick={() => setUpdate(true)} />
         </>
       );
@@ -149,7 +176,11 @@ describe('pull-to-refresh', () => {
     const before = ['Team', 'teamRsvpStatus', 'DropInSlotsByGameId'].map((op) => sentOf(env.current, op).length);
     handed.at(-1)!.onRefresh();
     await waitFor(() => expect(handed.at(-1)?.refreshing).toBe(false));
-    await waitFor(() => expect(['Team', 'teamRsvpStatus', 'DropInSlotsByGameId'].map((op) => sentOf(env.current, op).length)).toEqual(before.map((n) => n + 1)));
+    await waitFor(() =>
+      expect(['Team', 'teamRsvpStatus', 'DropInSlotsByGameId'].map((op) => sentOf(env.current, op).length)).toEqual(
+        before.map((n) => n + 1),
+      ),
+    );
     expect(handed.some((p) => p.refreshing)).toBe(true);
   });
 

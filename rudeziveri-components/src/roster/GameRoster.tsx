@@ -56,8 +56,23 @@ function LoadingBars() {
   );
 }
 
-export function GameRoster({ gameId, teamId, leagueId, isCaptain = false, isAdmin = false, isPast = false, updateGameRoster = false, setUpdateGameRoster, setSelectedDropin, renderRefreshControl = nativeRefreshControl }: GameRosterProps) {
-  const league = useQuery(LEAGUE_ROSTER_RULES_QUERY, { variables: { leagueId: leagueId ?? '' }, skip: !leagueId, fetchPolicy: 'cache-and-network' });
+export function GameRoster({
+  gameId,
+  teamId,
+  leagueId,
+  isCaptain = false,
+  isAdmin = false,
+  isPast = false,
+  updateGameRoster = false,
+  setUpdateGameRoster,
+  setSelectedDropin,
+  renderRefreshControl = nativeRefreshControl,
+}: GameRosterProps) {
+  const league = useQuery(LEAGUE_ROSTER_RULES_QUERY, {
+    variables: { leagueId: leagueId ?? '' },
+    skip: !leagueId,
+    fetchPolicy: 'cache-and-network',
+  });
   const game = useQuery(IS_PLAYOFF_GAME, { variables: { id: gameId }, skip: !gameId, fetchPolicy: 'cache-and-network' });
   const team = useQuery(TEAM_QUERY, { variables: { id: teamId }, skip: !teamId, fetchPolicy: 'cache-and-network' });
   const rsvp = useQuery(TEAM_RSVP_QUERY, { variables: { input: { teamId, gameId } }, fetchPolicy: 'cache-and-network' });
@@ -117,7 +132,11 @@ export function GameRoster({ gameId, teamId, leagueId, isCaptain = false, isAdmi
     [gameId, teamId, rules, isPlayoff, isPast, team.data, rsvps, rsvp.data, slots.data],
   );
   const anyLoading = league.loading || game.loading || team.loading || rsvp.loading || slots.loading;
-  const dropInUserIds = new Set(present(rsvps).filter((r) => r.isDropin).map((r) => r.userId));
+  const dropInUserIds = new Set(
+    present(rsvps)
+      .filter((r) => r.isDropin)
+      .map((r) => r.userId),
+  );
 
   const renderRow = ({ item: row, index }: { item: NumberedRow; index: number }) => {
     if (anyLoading && !refreshing) return index === 0 ? <LoadingBars /> : null;
@@ -157,14 +176,24 @@ export function GameRoster({ gameId, teamId, leagueId, isCaptain = false, isAdmi
     }
   };
 
-  const title = isAdmin ? (team.data?.team?.name ?? '') : roster.hasFormat && rules ? `${capitalize(rules.gender)} ${rules.formatType ?? ''}` : Platform.OS === 'web' ? 'Game Roster' : '';
+  const title = isAdmin
+    ? (team.data?.team?.name ?? '')
+    : roster.hasFormat && rules
+      ? `${capitalize(rules.gender)} ${rules.formatType ?? ''}`
+      : Platform.OS === 'web'
+        ? 'Game Roster'
+        : '';
   const header = (
     <View style={{ alignItems: 'center', marginBottom: 6 }}>
       {league.loading ? (
         <Spinner testID="gameRoster.rulesLoading" />
       ) : (
         <>
-          {title ? <KitText testID="gameRoster.title" style={{ fontWeight: 'bold', fontSize: 18 }}>{title}</KitText> : null}
+          {title ? (
+            <KitText testID="gameRoster.title" style={{ fontWeight: 'bold', fontSize: 18 }}>
+              {title}
+            </KitText>
+          ) : null}
           <TouchableOpacity accessibilityRole="link" testID="gameRoster.rulesLink" onPress={() => setPopup('showRosterRules')}>
             <KitText style={{ fontSize: 12, textDecorationLine: 'underline', color: '#3e85d7' }}>See roster rules</KitText>
           </TouchableOpacity>
@@ -175,7 +204,15 @@ export function GameRoster({ gameId, teamId, leagueId, isCaptain = false, isAdmi
 
   return (
     <View testID="gameRoster" style={{ flex: 1 }}>
-      {actions.showAlert ? <Alert testID="gameRoster.alert" status={actions.alertType} message={actions.alertMessage} showAlert setShowAlert={actions.setShowAlert} /> : null}
+      {actions.showAlert ? (
+        <Alert
+          testID="gameRoster.alert"
+          status={actions.alertType}
+          message={actions.alertMessage}
+          showAlert
+          setShowAlert={actions.setShowAlert}
+        />
+      ) : null}
       <FlatList
         data={roster.rows}
         keyExtractor={(r) => r.key}
@@ -183,19 +220,29 @@ export function GameRoster({ gameId, teamId, leagueId, isCaptain = false, isAdmi
         initialNumToRender={40}
         ListHeaderComponent={header}
         ListFooterComponent={
-          isAdmin ? undefined : <GameInfoBox isMinimumMet={roster.status.minimumMet} isMinimumWomenMet={roster.status.womenMinimumMet} isSuggestedMet={roster.status.recommendedMet} setPopup={setPopup} />
+          isAdmin ? undefined : (
+            <GameInfoBox
+              isMinimumMet={roster.status.minimumMet}
+              isMinimumWomenMet={roster.status.womenMinimumMet}
+              isSuggestedMet={roster.status.recommendedMet}
+              setPopup={setPopup}
+            />
+          )
         }
         refreshControl={renderRefreshControl({ refreshing, onRefresh, testID: 'gameRoster.refresh' })}
         contentContainerStyle={{ paddingHorizontal: 15, paddingBottom: 20 }}
       />
       <Overlay show={popup !== ''} close={() => setPopup('')} testID="gameRoster.popup">
-        {popup === 'selectedPlayer' ? <PlayerContactInfo userId={selectedPlayerId} teamId={teamId} isDropIn={dropInUserIds.has(selectedPlayerId)} /> : null}
+        {popup === 'selectedPlayer' ? (
+          <PlayerContactInfo userId={selectedPlayerId} teamId={teamId} isDropIn={dropInUserIds.has(selectedPlayerId)} />
+        ) : null}
         {popup === 'showRosterRules' ? <RosterRulesGrid {...roster.rules} isTournament={isPlayoff} /> : null}
         {popup === 'whatsADropIn' ? (
           <View>
             <KitText style={{ fontWeight: 'bold', fontSize: 18, color: '#60a5fa', marginBottom: 8 }}>What&apos;s a drop-in?</KitText>
             <KitText>
-              A drop-in is a player who joins a team for a single game to substitute for team members who cannot make a game in a particular week. Drop-in players help teams avoid forfeits!
+              A drop-in is a player who joins a team for a single game to substitute for team members who cannot make a game in a particular
+              week. Drop-in players help teams avoid forfeits!
             </KitText>
           </View>
         ) : null}

@@ -8,7 +8,8 @@ export function formatHold(secondsLeft: number): string {
 }
 
 type State = { loading: boolean; secondsLeft: number; expired: boolean };
-const startState = (at: number): State => (at > Date.now() ? { loading: true, secondsLeft: 0, expired: false } : { loading: false, secondsLeft: 0, expired: true });
+const startState = (at: number): State =>
+  at > Date.now() ? { loading: true, secondsLeft: 0, expired: false } : { loading: false, secondsLeft: 0, expired: true };
 
 export function HoldTimer({ expirationDate, onlyTime = false }: { expirationDate?: string | number | Date | null; onlyTime?: boolean }) {
   const at = expirationDate === undefined || expirationDate === null ? NaN : new Date(expirationDate).getTime();
@@ -28,16 +29,25 @@ export function HoldTimer({ expirationDate, onlyTime = false }: { expirationDate
     }
     const timer = setInterval(() => {
       const left = at - Date.now();
-      setState(left > 0 ? { loading: false, secondsLeft: Math.ceil(left / 1000), expired: false } : { loading: false, secondsLeft: 0, expired: true });
+      setState(
+        left > 0
+          ? { loading: false, secondsLeft: Math.ceil(left / 1000), expired: false }
+          : { loading: false, secondsLeft: 0, expired: true },
+      );
       if (left <= 0) clearInterval(timer);
     }, 1000);
     return () => clearInterval(timer);
   }, [at]);
 
   if (state.expired) {
-    return onlyTime ? null : <KitText testID="holdTimer" style={{ color: '#A0A0A0', fontSize: 14 }}>{'    hold expired'}</KitText>;
+    return onlyTime ? null : (
+      <KitText testID="holdTimer" style={{ color: '#A0A0A0', fontSize: 14 }}>
+        {'    hold expired'}
+      </KitText>
+    );
   }
-  if (state.loading) return <View testID="holdTimer.loading" style={{ width: 100, height: 13, backgroundColor: '#d6d6d6', borderRadius: 3 }} />;
+  if (state.loading)
+    return <View testID="holdTimer.loading" style={{ width: 100, height: 13, backgroundColor: '#d6d6d6', borderRadius: 3 }} />;
   return (
     <KitText testID="holdTimer" style={{ color: '#A0A0A0', fontSize: 14 }}>
       {`   ${onlyTime ? '' : 'hold remaining: '}${formatHold(state.secondsLeft)}`}

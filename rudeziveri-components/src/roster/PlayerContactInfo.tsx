@@ -23,7 +23,19 @@ export function contactName(d: { displayNameTeams?: string | null; firstName?: s
   return `${d.firstName ?? ''} ${(d.lastName ?? '').charAt(0)}`;
 }
 
-function ContactButton({ label, icon, disabled, onPress, testID }: { label: string; icon: string; disabled: boolean; onPress: () => void; testID: string }) {
+function ContactButton({
+  label,
+  icon,
+  disabled,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon: string;
+  disabled: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -31,7 +43,18 @@ function ContactButton({ label, icon, disabled, onPress, testID }: { label: stri
       testID={testID}
       disabled={disabled}
       onPress={onPress}
-      style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderWidth: 1, borderColor: Colors.greys.light, borderRadius: 5, paddingHorizontal: 10, paddingVertical: 6, marginRight: 8, opacity: disabled ? 0.4 : 1 }}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        backgroundColor: '#fff',
+        borderWidth: 1,
+        borderColor: Colors.greys.light,
+        borderRadius: 5,
+        paddingHorizontal: 10,
+        paddingVertical: 6,
+        marginRight: 8,
+        opacity: disabled ? 0.4 : 1,
+      }}
     >
       <Ionicons name={icon} size={20} color={Colors.primary} />
       <KitText style={{ fontWeight: 'bold', color: Colors.primary, marginLeft: 6 }}>{label}</KitText>
@@ -39,8 +62,23 @@ function ContactButton({ label, icon, disabled, onPress, testID }: { label: stri
   );
 }
 
-export function PlayerContactInfo({ userId, teamId, groupId, isDropIn = false }: { userId: string; teamId?: string; groupId?: string; isDropIn?: boolean }) {
-  const input: UserDetailsInput = { userId, ...(teamId ? { teamId } : null), ...(groupId ? { groupId } : null), ...(isDropIn ? { isDropIn: true } : null) };
+export function PlayerContactInfo({
+  userId,
+  teamId,
+  groupId,
+  isDropIn = false,
+}: {
+  userId: string;
+  teamId?: string;
+  groupId?: string;
+  isDropIn?: boolean;
+}) {
+  const input: UserDetailsInput = {
+    userId,
+    ...(teamId ? { teamId } : null),
+    ...(groupId ? { groupId } : null),
+    ...(isDropIn ? { isDropIn: true } : null),
+  };
   const { data, loading, error } = useQuery(GET_USER_DETAILS_QUERY, { variables: { input }, skip: !userId });
 
   if (loading) return <Spinner testID="playerContact.loading" />;
@@ -61,10 +99,24 @@ export function PlayerContactInfo({ userId, teamId, groupId, isDropIn = false }:
         {picture ? <Image source={{ uri: picture }} style={{ width: 45, height: 45 }} /> : null}
       </View>
       <View style={{ flex: 1 }}>
-        <KitText testID="playerContact.name" style={{ fontWeight: 'bold', fontSize: 20 }}>{contactName(d ?? {})}</KitText>
+        <KitText testID="playerContact.name" style={{ fontWeight: 'bold', fontSize: 20 }}>
+          {contactName(d ?? {})}
+        </KitText>
         <View style={{ flexDirection: 'row', marginTop: 8 }}>
-          <ContactButton testID="playerContact.email" label="Email" icon="mail-outline" disabled={!email} onPress={() => open(mailtoLink(email))} />
-          <ContactButton testID="playerContact.call" label="Call" icon="call-outline" disabled={!phone} onPress={() => open(telLink(phone))} />
+          <ContactButton
+            testID="playerContact.email"
+            label="Email"
+            icon="mail-outline"
+            disabled={!email}
+            onPress={() => open(mailtoLink(email))}
+          />
+          <ContactButton
+            testID="playerContact.call"
+            label="Call"
+            icon="call-outline"
+            disabled={!phone}
+            onPress={() => open(telLink(phone))}
+          />
         </View>
         {!email || !phone ? (
           <KitText testID="playerContact.notice" style={{ fontSize: 12, color: Colors.greys.dark, marginTop: 8 }}>

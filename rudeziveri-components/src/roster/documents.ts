@@ -132,7 +132,10 @@ export const DROP_IN_SLOT: TypedDocumentNode<G.DropInSlotQuery, G.DropInSlotQuer
   }
 `;
 
-export const REMOVE_REGISTRANT_FROM_DROPIN_MUTATION: TypedDocumentNode<G.RemoveRegistrantFromDropinMutation, G.RemoveRegistrantFromDropinMutationVariables> = gql`
+export const REMOVE_REGISTRANT_FROM_DROPIN_MUTATION: TypedDocumentNode<
+  G.RemoveRegistrantFromDropinMutation,
+  G.RemoveRegistrantFromDropinMutationVariables
+> = gql`
   mutation removeRegistrantFromDropin($input: RemoveRegistrantFromDropinInput!) {
     removeRegistrantFromDropin(input: $input) {
       dropInSlotId

@@ -14,7 +14,11 @@ export function useShareDropInSlot() {
   const [mutate, { loading, error }] = useMutation(SHARE_DROP_IN_SLOT_MUTATION, { errorPolicy: 'none' });
   const own = useActionStates({ withAlerts: true });
   const onShareSlot = useCallback(
-    async ({ slotId = '', onCompleted, onError }: { slotId?: string } & Handlers<{ shareDropInSlot: { _id: string; deepLink: string | null } | null }>) => {
+    async ({
+      slotId = '',
+      onCompleted,
+      onError,
+    }: { slotId?: string } & Handlers<{ shareDropInSlot: { _id: string; deepLink: string | null } | null }>) => {
       let data;
       try {
         ({ data } = await mutate({ variables: { id: slotId } }));

@@ -7,7 +7,11 @@ import { GameInfoBox, RosterPill, RosterRulesGrid, gameInfoStatus } from './pill
 import { HoldTimer } from './HoldTimer';
 import { Colors } from '../theme/colors';
 
-const client = new ApolloClient({ link: ApolloLink.empty(), cache: new InMemoryCache(), defaultOptions: { query: { errorPolicy: 'all' }, watchQuery: { errorPolicy: 'all' }, mutate: { errorPolicy: 'all' } } });
+const client = new ApolloClient({
+  link: ApolloLink.empty(),
+  cache: new InMemoryCache(),
+  defaultOptions: { query: { errorPolicy: 'all' }, watchQuery: { errorPolicy: 'all' }, mutate: { errorPolicy: 'all' } },
+});
 const draw = (ui: ReactElement) => render(<ApolloProvider client={client}>{ui}</ApolloProvider>);
 const ADVICE = ' Consider opening a drop-in spot if applicable.';
 
@@ -16,7 +20,14 @@ describe('status box', () => {
     [false, false, false, Colors.accents.no, 'You have fewer than the minimum required women to play.', true],
     [false, true, true, Colors.accents.no, 'You have fewer than the minimum required players to play.', true],
     [true, true, false, Colors.accents.maybe, 'You have fewer than the recommended number of players.', true],
-    [true, true, true, Colors.accents.yes, 'You`re all set for this game! Check back here for future games where you might need another player!', false],
+    [
+      true,
+      true,
+      true,
+      Colors.accents.yes,
+      'You`re all set for this game! Check back here for future games where you might need another player!',
+      false,
+    ],
   ])('min %s, women %s, recommended %s', (min, women, rec, color, message, advice) => {
     expect(gameInfoStatus(min, women, rec)).toEqual({ color, message, advice });
     draw(<GameInfoBox isMinimumMet={min} isMinimumWomenMet={women} isSuggestedMet={rec} />);
@@ -46,8 +57,20 @@ describe('player row', () => {
 
 describe('rules grid', () => {
   it('leaves 0 and missing values blank and adds the playoff note', () => {
-    draw(<RosterRulesGrid mins={{ players: 6, women: 2 }} fullField={{ total: 0, women: 3 }} recommended={{ players: 10, women: 0 }} isTournament />);
-    expect(['0', '1', '2'].map((i) => [screen.getByTestId(`rosterRules.${i}.total`).textContent, screen.getByTestId(`rosterRules.${i}.women`).textContent])).toEqual([
+    draw(
+      <RosterRulesGrid
+        mins={{ players: 6, women: 2 }}
+        fullField={{ total: 0, women: 3 }}
+        recommended={{ players: 10, women: 0 }}
+        isTournament
+      />,
+    );
+    expect(
+      ['0', '1', '2'].map((i) => [
+        screen.getByTestId(`rosterRules.${i}.total`).textContent,
+        screen.getByTestId(`rosterRules.${i}.women`).textContent,
+      ]),
+    ).toEqual([
       ['6', '2'],
       ['', '3'],
       ['10', ''],

@@ -24,11 +24,33 @@ export type TeamRsvpRecord = {
   registrantId?: string | null;
   gender?: string | null;
 };
-export type SlotRecord = { _id: string; gender?: string | null; holdExpiration?: string | null; teamId?: string | null; rsvpId?: string | null; closedBy?: string | null };
-export type TeamRoleHolders = { captainId?: string | null; coCaptain?: string | null; kidsCaptain?: string | null; socialCaptain?: string | null };
+export type SlotRecord = {
+  _id: string;
+  gender?: string | null;
+  holdExpiration?: string | null;
+  teamId?: string | null;
+  rsvpId?: string | null;
+  closedBy?: string | null;
+};
+export type TeamRoleHolders = {
+  captainId?: string | null;
+  coCaptain?: string | null;
+  kidsCaptain?: string | null;
+  socialCaptain?: string | null;
+};
 
 export type RosterRow =
-  | { kind: 'TEAM'; key: string; userId: string; gender: string; displayName: string; isDropIn: boolean; picture?: string | null; teamRole?: string; registrantId?: string | null }
+  | {
+      kind: 'TEAM';
+      key: string;
+      userId: string;
+      gender: string;
+      displayName: string;
+      isDropIn: boolean;
+      picture?: string | null;
+      teamRole?: string;
+      registrantId?: string | null;
+    }
   | { kind: 'DROPIN'; key: string; open: boolean; womenOnly: boolean; id?: string; expirationDate?: string | null }
   | { kind: 'EMPTY'; key: string; womenOnly: boolean }
   | { kind: 'SEPARATOR'; key: string; label: string; thresholdReached: boolean };
@@ -48,7 +70,11 @@ export type RosterInput = {
 };
 
 export type RosterStatus = { minimumMet: boolean; womenMinimumMet: boolean; fullFieldMet: boolean; recommendedMet: boolean };
-export type RosterRulesValues = { mins: { players: number; women: number }; fullField: { total: number; women: number }; recommended: { players: number; women: number } };
+export type RosterRulesValues = {
+  mins: { players: number; women: number };
+  fullField: { total: number; women: number };
+  recommended: { players: number; women: number };
+};
 export type RosterResult = { rows: NumberedRow[]; status: RosterStatus; rules: RosterRulesValues; hasFormat: boolean };
 
 // Absent rules are NaN: arithmetic with them stays NaN and every comparison with them is false.
@@ -146,15 +172,29 @@ export function buildRosterRows(input: RosterInput): RosterResult {
     picture: r.picture,
     registrantId: r.registrantId,
   }));
-  const openRow = (s: SlotRecord, womenOnly: boolean): RosterRow => ({ kind: 'DROPIN', key: s._id, open: true, womenOnly, id: s._id, expirationDate: s.holdExpiration ?? null });
-  const placeholder = (prefix: string, womenOnly: boolean) => (i: number): RosterRow => ({ kind: 'DROPIN', key: `${prefix}${gameId}-${i}`, open: false, womenOnly });
-  const empty = (prefix: string, womenOnly: boolean) => (i: number): RosterRow => ({ kind: 'EMPTY', key: `${prefix}${gameId}-${i}`, womenOnly });
+  const openRow = (s: SlotRecord, womenOnly: boolean): RosterRow => ({
+    kind: 'DROPIN',
+    key: s._id,
+    open: true,
+    womenOnly,
+    id: s._id,
+    expirationDate: s.holdExpiration ?? null,
+  });
+  const placeholder =
+    (prefix: string, womenOnly: boolean) =>
+    (i: number): RosterRow => ({ kind: 'DROPIN', key: `${prefix}${gameId}-${i}`, open: false, womenOnly });
+  const empty =
+    (prefix: string, womenOnly: boolean) =>
+    (i: number): RosterRow => ({ kind: 'EMPTY', key: `${prefix}${gameId}-${i}`, womenOnly });
 
   // The minimum group: the places still needed to reach the minimum.
   const womenPart: RosterRow[] = [];
   if (nonZero(womenNeeded)) {
     womenPart.push(...openWomen.splice(0, womenNeeded).map((s) => openRow(s, true)));
-    const b = !noSpots && openCountWomen < womenNeeded && openSpots.length < dropInLimit ? times(womenNeeded - openCountWomen, placeholder('dropinMinW-', true)) : [];
+    const b =
+      !noSpots && openCountWomen < womenNeeded && openSpots.length < dropInLimit
+        ? times(womenNeeded - openCountWomen, placeholder('dropinMinW-', true))
+        : [];
     womenPart.push(...b);
     if (openCountWomen + b.length < womenNeeded) womenPart.push(...times(womenNeeded - openCountWomen - b.length, empty('minW-', true)));
   }
@@ -162,7 +202,8 @@ export function buildRosterRows(input: RosterInput): RosterResult {
   if (nonZero(playersNeeded)) {
     anyPart.push(...openAny.splice(0, anyNeeded).map((s) => openRow(s, false)));
     const count = anyNeeded < dropInLimit ? anyNeeded - openCountOthers : dropInLimit - openCountOthers - dropInPlayers.length;
-    const b = !noSpots && openCountOthers < anyNeeded && openSpots.length < dropInLimit ? times(count, placeholder('dropinMinA-', false)) : [];
+    const b =
+      !noSpots && openCountOthers < anyNeeded && openSpots.length < dropInLimit ? times(count, placeholder('dropinMinA-', false)) : [];
     anyPart.push(...b);
     if (openCountOthers + b.length < anyNeeded) anyPart.push(...times(anyNeeded - openCountOthers - b.length, empty('minA-', false)));
   }
@@ -176,15 +217,29 @@ export function buildRosterRows(input: RosterInput): RosterResult {
     const rosterEmpty = playing === 0;
     const capacity = dropInLimit - (rosterEmpty ? minGroup.length : 0);
     const womenCap = Math.min(fullFieldWomen, capacity);
-    if (womenShown < fullFieldWomen) extraWomen.push(...times(rosterEmpty ? capacity : womenCap - womenShown, placeholder('dropinW-', true)));
+    if (womenShown < fullFieldWomen)
+      extraWomen.push(...times(rosterEmpty ? capacity : womenCap - womenShown, placeholder('dropinW-', true)));
     const taken = openAny.length + dropInPlayers.length + openWomen.length + minGroup.length + extraWomen.length;
     if (taken < dropInLimit) extraAny.push(...times(dropInLimit - taken, placeholder('dropinA-', false)));
   }
 
-  const list: Entry[] = [...teamRows, ...dropInRows, ...openWomen.map((s) => openRow(s, true)), ...openAny.map((s) => openRow(s, false)), ...extraWomen, ...extraAny];
-  const line = (prefix: string, label: string, reached: boolean, present: boolean): Entry => (present ? { kind: 'SEPARATOR', key: `${prefix}${gameId}`, label, thresholdReached: reached } : null);
+  const list: Entry[] = [
+    ...teamRows,
+    ...dropInRows,
+    ...openWomen.map((s) => openRow(s, true)),
+    ...openAny.map((s) => openRow(s, false)),
+    ...extraWomen,
+    ...extraAny,
+  ];
+  const line = (prefix: string, label: string, reached: boolean, present: boolean): Entry =>
+    present ? { kind: 'SEPARATOR', key: `${prefix}${gameId}`, label, thresholdReached: reached } : null;
 
-  insertAt(list, minLinePos, MARKER, line('min-line-', 'Min to play', status.minimumMet && status.womenMinimumMet, nonZero(minPlayers) || nonZero(minWomen)));
+  insertAt(
+    list,
+    minLinePos,
+    MARKER,
+    line('min-line-', 'Min to play', status.minimumMet && status.womenMinimumMet, nonZero(minPlayers) || nonZero(minWomen)),
+  );
 
   const womenCounted = yesWomen + openWomen.length + womenPart.length + extraWomen.length;
   const fillWomen = womenCounted < fullFieldWomen - minWomen ? times(fullFieldWomen - minWomen - womenCounted, empty('FFW-', true)) : [];
@@ -194,7 +249,11 @@ export function buildRosterRows(input: RosterInput): RosterResult {
 
   const fullLinePos = fieldTotal > minPlayers ? fieldTotal - minGroup.length + 2 : minLinePos + 2;
   insertAt(list, fullLinePos, line('full-line-', 'Full field', status.fullFieldMet, hasFormat && fieldTotal > minPlayers));
-  insertAt(list, recommendedTotal - minGroup.length + 3, line('rec-line-', 'Recommended', status.recommendedMet, nonZero(recommendedTotal)));
+  insertAt(
+    list,
+    recommendedTotal - minGroup.length + 3,
+    line('rec-line-', 'Recommended', status.recommendedMet, nonZero(recommendedTotal)),
+  );
 
   const rows = list.flatMap((e): RosterRow[] => (e === null ? [] : e.kind === 'MARKER' ? minGroup : [e]));
   return { rows: numbered(rows), status, rules: rulesValues(), hasFormat };

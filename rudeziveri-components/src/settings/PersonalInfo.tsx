@@ -19,7 +19,18 @@ import { MESSAGES, birthdayError, isValidEmail, storedBirthdayToUs, usernameErro
 const SHIRT_OPTIONS = Object.entries(SizingNameEnum).map(([label, value]) => ({ label, value }));
 const GENDER_OPTIONS = Object.entries(GenderNameEnum).map(([value, label]) => ({ label, value }));
 
-type Values = { firstName: string; lastName: string; email: string; username: string; address: string; homeOrganization: string; zip: string; birthday: string; shirt_size: string; gender: string };
+type Values = {
+  firstName: string;
+  lastName: string;
+  email: string;
+  username: string;
+  address: string;
+  homeOrganization: string;
+  zip: string;
+  birthday: string;
+  shirt_size: string;
+  gender: string;
+};
 const fromUser = (u: ProfileDetailsFieldsFragment | null | undefined): Values => ({
   firstName: u?.firstName ?? '',
   lastName: u?.lastName ?? '',
@@ -44,12 +55,24 @@ export function PersonalInfo() {
   return (
     <View testID="personalInfo">
       <OutcomeBanner actions={actions} testID="personalInfo" />
-      {done ? <PersonalInfoForm key={user?._id ?? 'none'} user={user ?? null} organizations={options} actions={actions} /> : <LoadingBars fields={9} testID="personalInfo.loading" />}
+      {done ? (
+        <PersonalInfoForm key={user?._id ?? 'none'} user={user ?? null} organizations={options} actions={actions} />
+      ) : (
+        <LoadingBars fields={9} testID="personalInfo.loading" />
+      )}
     </View>
   );
 }
 
-function PersonalInfoForm({ user, organizations, actions }: { user: ProfileDetailsFieldsFragment | null; organizations: Array<{ key: string; label: string; value: string }>; actions: ActionStates }) {
+function PersonalInfoForm({
+  user,
+  organizations,
+  actions,
+}: {
+  user: ProfileDetailsFieldsFragment | null;
+  organizations: Array<{ key: string; label: string; value: string }>;
+  actions: ActionStates;
+}) {
   const [values, setValues] = useState<Values>(() => fromUser(user));
   const [errors, setErrors] = useState({ username: '', zip: '', birthday: '' });
   const [birthdayEdited, setBirthdayEdited] = useState(false);
@@ -90,7 +113,15 @@ function PersonalInfoForm({ user, organizations, actions }: { user: ProfileDetai
     <View>
       <Field testID="personalInfo.firstName" label="First Name" value={values.firstName} onChangeText={set('firstName')} />
       <Field testID="personalInfo.lastName" label="Last Name" value={values.lastName} onChangeText={set('lastName')} />
-      <Field testID="personalInfo.email" label="Email" value={values.email} onChangeText={set('email')} autoCapitalize="none" keyboardType="email-address" error={!valid && !emailValid ? MESSAGES.email : ''} />
+      <Field
+        testID="personalInfo.email"
+        label="Email"
+        value={values.email}
+        onChangeText={set('email')}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        error={!valid && !emailValid ? MESSAGES.email : ''}
+      />
       <Field
         testID="personalInfo.username"
         label="Username"
@@ -110,7 +141,14 @@ function PersonalInfoForm({ user, organizations, actions }: { user: ProfileDetai
       />
       <View style={{ marginTop: 12 }}>
         <KitText style={{ fontSize: 14, fontWeight: '500', marginBottom: 4 }}>Home Organization</KitText>
-        <Select testID="personalInfo.homeOrganization" accessibilityLabel="Home Organization" options={organizations} selectedValue={values.homeOrganization} onValueChange={set('homeOrganization')} placeholder="Choose an organization" />
+        <Select
+          testID="personalInfo.homeOrganization"
+          accessibilityLabel="Home Organization"
+          options={organizations}
+          selectedValue={values.homeOrganization}
+          onValueChange={set('homeOrganization')}
+          placeholder="Choose an organization"
+        />
       </View>
       <Field
         testID="personalInfo.birthday"
@@ -123,15 +161,34 @@ function PersonalInfoForm({ user, organizations, actions }: { user: ProfileDetai
       <View style={{ flexDirection: 'row', gap: 12, marginTop: 12 }}>
         <View style={{ flex: 1 }}>
           <KitText style={{ fontSize: 14, fontWeight: '500', marginBottom: 4 }}>Shirt Size</KitText>
-          <Select testID="personalInfo.shirtSize" accessibilityLabel="Shirt Size" options={SHIRT_OPTIONS} selectedValue={values.shirt_size} onValueChange={set('shirt_size')} />
+          <Select
+            testID="personalInfo.shirtSize"
+            accessibilityLabel="Shirt Size"
+            options={SHIRT_OPTIONS}
+            selectedValue={values.shirt_size}
+            onValueChange={set('shirt_size')}
+          />
         </View>
         <View style={{ flex: 1 }}>
           <KitText style={{ fontSize: 14, fontWeight: '500', marginBottom: 4 }}>Gender</KitText>
-          <Select testID="personalInfo.gender" accessibilityLabel="Gender" options={GENDER_OPTIONS} selectedValue={values.gender} onValueChange={set('gender')} />
+          <Select
+            testID="personalInfo.gender"
+            accessibilityLabel="Gender"
+            options={GENDER_OPTIONS}
+            selectedValue={values.gender}
+            onValueChange={set('gender')}
+          />
         </View>
       </View>
       {!valid ? <FieldError testID="personalInfo.required">{MESSAGES.required}</FieldError> : null}
-      <Button testID="personalInfo.save" colorScheme="brandPrimary" style={{ marginTop: 16 }} isDisabled={!valid} isLoading={saving} onPress={() => void onSave()}>
+      <Button
+        testID="personalInfo.save"
+        colorScheme="brandPrimary"
+        style={{ marginTop: 16 }}
+        isDisabled={!valid}
+        isLoading={saving}
+        onPress={() => void onSave()}
+      >
         <SaveLabel />
       </Button>
     </View>

@@ -21,7 +21,19 @@ import {
 } from './documents';
 import { LoadingBars, OutcomeBanner, useLoadFailure } from './formParts';
 
-function SwitchRow({ label, value, disabled, onChange, testID }: { label: string; value: boolean; disabled: boolean; onChange: (v: boolean) => void; testID: string }) {
+function SwitchRow({
+  label,
+  value,
+  disabled,
+  onChange,
+  testID,
+}: {
+  label: string;
+  value: boolean;
+  disabled: boolean;
+  onChange: (v: boolean) => void;
+  testID: string;
+}) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 14 }}>
       <KitText style={{ flex: 1, marginRight: 12 }}>{label}</KitText>
@@ -31,7 +43,13 @@ function SwitchRow({ label, value, disabled, onChange, testID }: { label: string
 }
 
 /** Saves one change: the new values show at once and stay, whatever the server answers. */
-async function saveChange(run: () => Promise<{ error?: unknown }>, actions: ActionStates, success: string, form: string, userId: string): Promise<void> {
+async function saveChange(
+  run: () => Promise<{ error?: unknown }>,
+  actions: ActionStates,
+  success: string,
+  form: string,
+  userId: string,
+): Promise<void> {
   try {
     if (!userId) throw new Error('no player loaded');
     const result = await run();
@@ -48,7 +66,11 @@ export function notificationValuesOf(user: UserNotificationPreferencesQuery['cur
     const p = user.notificationPreferences;
     return { push: p.push === true, email: p.email === true, sms: p.sms === true };
   }
-  return { push: user?.contactPreferences?.phone === true, email: user?.notifications?.recommendations?.email === true, sms: user?.contactPreferences?.text === true };
+  return {
+    push: user?.contactPreferences?.phone === true,
+    email: user?.notifications?.recommendations?.email === true,
+    sms: user?.contactPreferences?.text === true,
+  };
 }
 
 export function Notifications() {
@@ -59,24 +81,52 @@ export function Notifications() {
   return (
     <View testID="notifications">
       <OutcomeBanner actions={actions} testID="notifications" />
-      {query.loading && !user ? <LoadingBars fields={3} button={false} testID="notifications.loading" /> : <NotificationsForm key={user?._id ?? 'none'} user={user} actions={actions} />}
+      {query.loading && !user ? (
+        <LoadingBars fields={3} button={false} testID="notifications.loading" />
+      ) : (
+        <NotificationsForm key={user?._id ?? 'none'} user={user} actions={actions} />
+      )}
     </View>
   );
 }
 
-function NotificationsForm({ user, actions }: { user: UserNotificationPreferencesQuery['currentUser'] | undefined; actions: ActionStates }) {
+function NotificationsForm({
+  user,
+  actions,
+}: {
+  user: UserNotificationPreferencesQuery['currentUser'] | undefined;
+  actions: ActionStates;
+}) {
   const [values, setValues] = useState(() => notificationValuesOf(user));
   const [save, { loading }] = useMutation(UPDATE_NOTIFICATIONS_PREFERENCES);
   const change = (key: keyof NotificationPreferencesValues) => (value: boolean) => {
     const next = { ...values, [key]: value };
     setValues(next);
-    void saveChange(() => save({ variables: { input: { _id: user?._id ?? '', notificationPreferences: next } } }), actions, 'Notification preferences updated!', 'Notifications', user?._id ?? '');
+    void saveChange(
+      () => save({ variables: { input: { _id: user?._id ?? '', notificationPreferences: next } } }),
+      actions,
+      'Notification preferences updated!',
+      'Notifications',
+      user?._id ?? '',
+    );
   };
   return (
     <View>
-      <SwitchRow testID="notifications.push" label="Push Notifications (important league updates, announcements, etc.)" value={values.push} disabled={loading} onChange={change('push')} />
+      <SwitchRow
+        testID="notifications.push"
+        label="Push Notifications (important league updates, announcements, etc.)"
+        value={values.push}
+        disabled={loading}
+        onChange={change('push')}
+      />
       <SwitchRow testID="notifications.email" label="Marketing Emails" value={values.email} disabled={loading} onChange={change('email')} />
-      <SwitchRow testID="notifications.sms" label="Marketing Text Messages" value={values.sms} disabled={loading} onChange={change('sms')} />
+      <SwitchRow
+        testID="notifications.sms"
+        label="Marketing Text Messages"
+        value={values.sms}
+        disabled={loading}
+        onChange={change('sms')}
+      />
     </View>
   );
 }
@@ -91,7 +141,12 @@ export function privacyValuesOf(user: UserPrivacyPreferencesQuery['currentUser']
       displayNamePickups: p.displayNamePickups ?? DisplayNameEnum.LAST_INITIAL,
     };
   }
-  return { shareEmail: user ? !user.emailHidden : false, sharePhone: user ? !user.phoneHidden : false, displayNameTeamRoster: DisplayNameEnum.LAST_INITIAL, displayNamePickups: DisplayNameEnum.LAST_INITIAL };
+  return {
+    shareEmail: user ? !user.emailHidden : false,
+    sharePhone: user ? !user.phoneHidden : false,
+    displayNameTeamRoster: DisplayNameEnum.LAST_INITIAL,
+    displayNamePickups: DisplayNameEnum.LAST_INITIAL,
+  };
 }
 
 export function InformationSharing() {
@@ -102,12 +157,22 @@ export function InformationSharing() {
   return (
     <View testID="informationSharing">
       <OutcomeBanner actions={actions} testID="informationSharing" />
-      {query.loading && !user ? <LoadingBars fields={4} button={false} testID="informationSharing.loading" /> : <InformationSharingForm key={user?._id ?? 'none'} user={user} actions={actions} />}
+      {query.loading && !user ? (
+        <LoadingBars fields={4} button={false} testID="informationSharing.loading" />
+      ) : (
+        <InformationSharingForm key={user?._id ?? 'none'} user={user} actions={actions} />
+      )}
     </View>
   );
 }
 
-function InformationSharingForm({ user, actions }: { user: UserPrivacyPreferencesQuery['currentUser'] | undefined; actions: ActionStates }) {
+function InformationSharingForm({
+  user,
+  actions,
+}: {
+  user: UserPrivacyPreferencesQuery['currentUser'] | undefined;
+  actions: ActionStates;
+}) {
   const [values, setValues] = useState(() => privacyValuesOf(user));
   const [save, { loading }] = useMutation(UPDATE_PRIVACY_PREFERENCES);
   const first = user?.firstName ?? '';
@@ -117,17 +182,44 @@ function InformationSharingForm({ user, actions }: { user: UserPrivacyPreference
     // Without a last name the abbreviated name is the first name alone.
     { label: last ? `${first} ${last.charAt(0)}.` : first, value: DisplayNameEnum.LAST_INITIAL },
   ];
-  const change = <K extends keyof PrivacyPreferencesValues>(key: K) => (value: PrivacyPreferencesValues[K]) => {
-    const next = { ...values, [key]: value };
-    setValues(next);
-    void saveChange(() => save({ variables: { input: { _id: user?._id ?? '', privacyPreferences: next } } }), actions, 'Privacy preferences updated!', 'InformationSharing', user?._id ?? '');
-  };
+  const change =
+    <K extends keyof PrivacyPreferencesValues>(key: K) =>
+    (value: PrivacyPreferencesValues[K]) => {
+      const next = { ...values, [key]: value };
+      setValues(next);
+      void saveChange(
+        () => save({ variables: { input: { _id: user?._id ?? '', privacyPreferences: next } } }),
+        actions,
+        'Privacy preferences updated!',
+        'InformationSharing',
+        user?._id ?? '',
+      );
+    };
   return (
     <View>
-      <SwitchRow testID="informationSharing.shareEmail" label="Share email with teammates" value={values.shareEmail} disabled={loading} onChange={change('shareEmail')} />
-      <SwitchRow testID="informationSharing.sharePhone" label="Share phone number with teammates" value={values.sharePhone} disabled={loading} onChange={change('sharePhone')} />
+      <SwitchRow
+        testID="informationSharing.shareEmail"
+        label="Share email with teammates"
+        value={values.shareEmail}
+        disabled={loading}
+        onChange={change('shareEmail')}
+      />
+      <SwitchRow
+        testID="informationSharing.sharePhone"
+        label="Share phone number with teammates"
+        value={values.sharePhone}
+        disabled={loading}
+        onChange={change('sharePhone')}
+      />
       <KitText style={{ marginTop: 14, marginBottom: 4 }}>Display Name for Team Rosters</KitText>
-      <Select testID="informationSharing.teamRoster" accessibilityLabel="Display Name for Team Rosters" isDisabled={loading} options={names} selectedValue={values.displayNameTeamRoster} onValueChange={change('displayNameTeamRoster')} />
+      <Select
+        testID="informationSharing.teamRoster"
+        accessibilityLabel="Display Name for Team Rosters"
+        isDisabled={loading}
+        options={names}
+        selectedValue={values.displayNameTeamRoster}
+        onValueChange={change('displayNameTeamRoster')}
+      />
       <KitText style={{ marginTop: 14, marginBottom: 4 }}>{'Display Name for Pickup Programs (Ex: "Who\'s Playing" in pickups)'}</KitText>
       <Select
         testID="informationSharing.pickups"

@@ -58,8 +58,24 @@ export function UpdatePassword() {
         <LoadingBars fields={3} testID="updatePassword.loading" />
       ) : (
         <View>
-          <Field testID="updatePassword.current" label="Current Password" isSecureText value={values.current} onChangeText={(t) => setValues((v) => ({ ...v, current: t }))} onBlur={() => check('current')} error={errors.current} />
-          <Field testID="updatePassword.new" label="New Password" isSecureText value={values.next} onChangeText={(t) => setValues((v) => ({ ...v, next: t }))} onBlur={() => check('length')} error={errors.length} />
+          <Field
+            testID="updatePassword.current"
+            label="Current Password"
+            isSecureText
+            value={values.current}
+            onChangeText={(t) => setValues((v) => ({ ...v, current: t }))}
+            onBlur={() => check('current')}
+            error={errors.current}
+          />
+          <Field
+            testID="updatePassword.new"
+            label="New Password"
+            isSecureText
+            value={values.next}
+            onChangeText={(t) => setValues((v) => ({ ...v, next: t }))}
+            onBlur={() => check('length')}
+            error={errors.length}
+          />
           <Field
             testID="updatePassword.retyped"
             label="Retype New Password"
@@ -73,7 +89,14 @@ export function UpdatePassword() {
             onBlur={() => check('match')}
             error={errors.match}
           />
-          <Button testID="updatePassword.save" colorScheme="brandPrimary" style={{ marginTop: 16 }} isDisabled={invalid} isLoading={saving} onPress={() => void onSave()}>
+          <Button
+            testID="updatePassword.save"
+            colorScheme="brandPrimary"
+            style={{ marginTop: 16 }}
+            isDisabled={invalid}
+            isLoading={saving}
+            onPress={() => void onSave()}
+          >
             <SaveLabel />
           </Button>
         </View>

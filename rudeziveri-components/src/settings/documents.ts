@@ -59,7 +59,10 @@ export const UPDATE_PASSWORD_MUTATION: TypedDocumentNode<G.UpdatePasswordMutatio
   }
 `;
 
-export const GET_USER_NOTIFICATION_PREFERENCES: TypedDocumentNode<G.UserNotificationPreferencesQuery, G.UserNotificationPreferencesQueryVariables> = gql`
+export const GET_USER_NOTIFICATION_PREFERENCES: TypedDocumentNode<
+  G.UserNotificationPreferencesQuery,
+  G.UserNotificationPreferencesQueryVariables
+> = gql`
   query userNotificationPreferences {
     currentUser {
       _id
@@ -82,7 +85,10 @@ export const GET_USER_NOTIFICATION_PREFERENCES: TypedDocumentNode<G.UserNotifica
   }
 `;
 
-export const UPDATE_NOTIFICATIONS_PREFERENCES: TypedDocumentNode<G.UpdateNotificationPreferencesMutation, G.UpdateNotificationPreferencesMutationVariables> = gql`
+export const UPDATE_NOTIFICATIONS_PREFERENCES: TypedDocumentNode<
+  G.UpdateNotificationPreferencesMutation,
+  G.UpdateNotificationPreferencesMutationVariables
+> = gql`
   mutation updateNotificationPreferences($input: NotificationPreferencesInput!) {
     updateNotificationPreferences(input: $input) {
       currentUser {
@@ -115,7 +121,10 @@ export const GET_USER_PRIVACY_PREFERENCES: TypedDocumentNode<G.UserPrivacyPrefer
   }
 `;
 
-export const UPDATE_PRIVACY_PREFERENCES: TypedDocumentNode<G.UpdatePrivacyPreferencesMutation, G.UpdatePrivacyPreferencesMutationVariables> = gql`
+export const UPDATE_PRIVACY_PREFERENCES: TypedDocumentNode<
+  G.UpdatePrivacyPreferencesMutation,
+  G.UpdatePrivacyPreferencesMutationVariables
+> = gql`
   mutation updatePrivacyPreferences($input: PrivacyPreferencesInput!) {
     updatePrivacyPreferences(input: $input) {
       currentUser {

@@ -10,7 +10,15 @@ import { getErrorMessage } from '../utils/text';
 
 export function OutcomeBanner({ actions, testID }: { actions: ActionStates; testID: string }) {
   if (!actions.showAlert) return null;
-  return <Alert testID={`${testID}.alert`} status={actions.alertType} message={actions.alertMessage} showAlert setShowAlert={actions.setShowAlert} />;
+  return (
+    <Alert
+      testID={`${testID}.alert`}
+      status={actions.alertType}
+      message={actions.alertMessage}
+      showAlert
+      setShowAlert={actions.setShowAlert}
+    />
+  );
 }
 
 export function LoadingBars({ fields, button = true, testID }: { fields: number; button?: boolean; testID: string }) {

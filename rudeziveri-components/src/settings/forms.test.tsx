@@ -32,8 +32,17 @@ describe('PersonalInfo', () => {
       fireEvent.click(screen.getByTestId('personalInfo.save'));
       expect(await alertOf('personalInfo')).toBe('Information updated!');
       expect(sentOf(env.current, 'updateCurrentUser')[0]?.variables.input).toEqual({
-        _id: 'u_demo', firstName: 'Dana', lastName: 'Rivera', email: 'demo@nira.example', username: 'demoplayer', address: '21 Jump Street',
-        homeOrganization: '96bf0add5b5344b7b008eea7', zip: '10011', birthday: '1992-04-17', shirt_size: 'm', gender: 'f',
+        _id: 'u_demo',
+        firstName: 'Dana',
+        lastName: 'Rivera',
+        email: 'demo@nira.example',
+        username: 'demoplayer',
+        address: '21 Jump Street',
+        homeOrganization: '96bf0add5b5344b7b008eea7',
+        zip: '10011',
+        birthday: '1992-04-17',
+        shirt_size: 'm',
+        gender: 'f',
       });
       expect(demo().birthday).toBe('1992-04-17');
     } finally {
@@ -127,7 +136,11 @@ describe('UpdatePassword', () => {
     expect(await alertOf('updatePassword')).toBe(message);
     expect((screen.getByTestId('updatePassword.current') as HTMLInputElement).value).toBe(keptCurrent);
     expect(demo().password).toBe(stored);
-    expect(sentOf(env.current, 'updatePassword')[0]?.variables.input).toEqual({ _id: 'u_demo', currentPassword: current, newPassword: 'brand-new-pw' });
+    expect(sentOf(env.current, 'updatePassword')[0]?.variables.input).toEqual({
+      _id: 'u_demo',
+      currentPassword: current,
+      newPassword: 'brand-new-pw',
+    });
   });
 });
 
@@ -135,10 +148,17 @@ describe('Notifications and InformationSharing', () => {
   it('falls back to the older settings and sends all three values on a change', async () => {
     renderWith(env.current, <Notifications />);
     await screen.findByTestId('notifications.push');
-    expect([switchOf('notifications.push').checked, switchOf('notifications.email').checked, switchOf('notifications.sms').checked]).toEqual([true, false, false]);
+    expect([
+      switchOf('notifications.push').checked,
+      switchOf('notifications.email').checked,
+      switchOf('notifications.sms').checked,
+    ]).toEqual([true, false, false]);
     fireEvent.click(switchOf('notifications.email'));
     expect(await alertOf('notifications')).toBe('Notification preferences updated!');
-    expect(sentOf(env.current, 'updateNotificationPreferences')[0]?.variables.input).toEqual({ _id: 'u_demo', notificationPreferences: { push: true, email: true, sms: false } });
+    expect(sentOf(env.current, 'updateNotificationPreferences')[0]?.variables.input).toEqual({
+      _id: 'u_demo',
+      notificationPreferences: { push: true, email: true, sms: false },
+    });
   });
 
   it('keeps a switch in its new position when the save fails', async () => {
@@ -159,7 +179,8 @@ describe('Notifications and InformationSharing', () => {
     fireEvent.click(screen.getByText('Anonymous'));
     expect(await alertOf('informationSharing')).toBe('Privacy preferences updated!');
     expect(sentOf(env.current, 'updatePrivacyPreferences')[0]?.variables.input).toEqual({
-      _id: 'u_demo', privacyPreferences: { shareEmail: true, sharePhone: false, displayNameTeamRoster: 'lastInitial', displayNamePickups: 'anonymous' },
+      _id: 'u_demo',
+      privacyPreferences: { shareEmail: true, sharePhone: false, displayNameTeamRoster: 'lastInitial', displayNamePickups: 'anonymous' },
     });
     await waitFor(() => expect(env.current.server.test.data.preferences.u_demo?.privacyPreferences?.displayNamePickups).toBe('anonymous'));
   });

@@ -24,13 +24,21 @@ describe('ThemeProvider and useTheme', () => {
 
   it('renders light on a dark device when the device colour mode is off', () => {
     setDevice('dark');
-    render(<ThemeProvider enableDeviceColorMode={false}><Probe /></ThemeProvider>);
+    render(
+      <ThemeProvider enableDeviceColorMode={false}>
+        <Probe />
+      </ThemeProvider>,
+    );
     expect(screen.getByTestId('probe').textContent).toBe('light|light|#0A3355|#fff');
   });
 
   it('follows the device from light to dark when theming is enabled', () => {
     setDevice('light');
-    render(<ThemeProvider enableDeviceColorMode><Probe /></ThemeProvider>);
+    render(
+      <ThemeProvider enableDeviceColorMode>
+        <Probe />
+      </ThemeProvider>,
+    );
     expect(screen.getByTestId('probe').textContent).toMatch(/^light\|light\|/);
     setDevice('dark');
     expect(screen.getByTestId('probe').textContent).toMatch(/^dark\|dark\|/);

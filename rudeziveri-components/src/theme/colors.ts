@@ -35,11 +35,55 @@ export type ShadeScale = Record<ShadeKey, string>;
 
 /** Colour scales in the kit's form, so that a colour can be named "primary.600"; key 600 is the brand colour. */
 export const NiraKitShades = {
-  primary: { 50: '#e3f4ff', 100: '#bbdcf7', 200: '#90c4ef', 300: '#66ace8', 400: '#2a7bc8', 500: '#0d4472', 600: '#0A3355', 700: '#082944', 800: '#062035', 900: '#000f1b' },
+  primary: {
+    50: '#e3f4ff',
+    100: '#bbdcf7',
+    200: '#90c4ef',
+    300: '#66ace8',
+    400: '#2a7bc8',
+    500: '#0d4472',
+    600: '#0A3355',
+    700: '#082944',
+    800: '#062035',
+    900: '#000f1b',
+  },
   // The lightest shade is one step lighter than 100 on the same hue.
-  secondary: { 50: '#f5fafe', 100: '#ebf6fd', 200: '#cee7f7', 300: '#b2d7f0', 400: '#96c9ea', 500: '#87bee3', 600: '#96c9ea', 700: '#70aad1', 800: '#659fc6', 900: '#5c95ba' },
-  tertiary: { 50: '#dbfefd', 100: '#b6f6f0', 200: '#8dede4', 300: '#64e5d9', 400: '#3bddce', 500: '#22c4b4', 600: '#4ce0d2', 700: '#046e64', 800: '#00423c', 900: '#001815' },
-  white: { 50: '#f7f7f7', 100: '#f4f4f4', 200: '#f2f2f2', 300: '#efefef', 400: '#ebebeb', 500: '#e8e8e8', 600: '#fff', 700: '#f9f9f9', 800: '#f5f5f5', 900: '#f1f1f1' },
+  secondary: {
+    50: '#f5fafe',
+    100: '#ebf6fd',
+    200: '#cee7f7',
+    300: '#b2d7f0',
+    400: '#96c9ea',
+    500: '#87bee3',
+    600: '#96c9ea',
+    700: '#70aad1',
+    800: '#659fc6',
+    900: '#5c95ba',
+  },
+  tertiary: {
+    50: '#dbfefd',
+    100: '#b6f6f0',
+    200: '#8dede4',
+    300: '#64e5d9',
+    400: '#3bddce',
+    500: '#22c4b4',
+    600: '#4ce0d2',
+    700: '#046e64',
+    800: '#00423c',
+    900: '#001815',
+  },
+  white: {
+    50: '#f7f7f7',
+    100: '#f4f4f4',
+    200: '#f2f2f2',
+    300: '#efefef',
+    400: '#ebebeb',
+    500: '#e8e8e8',
+    600: '#fff',
+    700: '#f9f9f9',
+    800: '#f5f5f5',
+    900: '#f1f1f1',
+  },
 } as const satisfies Record<string, ShadeScale>;
 
 export const selectColors = {

@@ -54,7 +54,8 @@ export function deriveConfig(config: ConfigApi, platformOS: string) {
 
 const derived = deriveConfig(buildConfig, deviceInfo.platform);
 
-export const { environment, urls, refreshAuthClientCode, iosStagingDeploymentKey, androidStagingDeploymentKey, stagingDeploymentKey } = derived;
+export const { environment, urls, refreshAuthClientCode, iosStagingDeploymentKey, androidStagingDeploymentKey, stagingDeploymentKey } =
+  derived;
 export const { currentEnv, isProduction, domain, reCaptchaSiteKey, checkinPublicKey } = environment;
 export const { apiUrl, membershipUrl, stagingUrl, membershipStagingUrl, chatStagingHttpUrl, chatStagingWsUrl } = urls;
 export const { stripeKey, firebase: firebaseConfig, sentryDsn, requestTimeoutMs } = derived;

@@ -8,7 +8,10 @@ import { clientHarnessPerFile } from '../../../test/support/clientHarness';
 
 type Vars = Record<string, unknown>;
 
-const DISCOVER_PROGRAMS: TypedDocumentNode<{ discoverPrograms: { leagues: { _id: string; displayName: string }[]; count: number; endCursor: string | null } }, Vars> = gql`
+const DISCOVER_PROGRAMS: TypedDocumentNode<
+  { discoverPrograms: { leagues: { _id: string; displayName: string }[]; count: number; endCursor: string | null } },
+  Vars
+> = gql`
   query DiscoverPrograms($input: DiscoverInput!) {
     discoverPrograms(input: $input) {
       leagues {
@@ -20,7 +23,10 @@ const DISCOVER_PROGRAMS: TypedDocumentNode<{ discoverPrograms: { leagues: { _id:
     }
   }
 `;
-const DISCOVER_DAILY: TypedDocumentNode<{ discoverDaily: { programs: { leagueId: string; gameId: string | null; startDate: number }[]; count: number } }, Vars> = gql`
+const DISCOVER_DAILY: TypedDocumentNode<
+  { discoverDaily: { programs: { leagueId: string; gameId: string | null; startDate: number }[]; count: number } },
+  Vars
+> = gql`
   query DiscoverDaily($input: DiscoverInput!) {
     discoverDaily(input: $input) {
       programs {
@@ -32,7 +38,16 @@ const DISCOVER_DAILY: TypedDocumentNode<{ discoverDaily: { programs: { leagueId:
     }
   }
 `;
-const NOTIFICATIONS: TypedDocumentNode<{ getNotificationsList: { allNotifications: { _id: string; status: string }[]; unreadNotifications: { _id: string }[]; unreadCount: number } }, Vars> = gql`
+const NOTIFICATIONS: TypedDocumentNode<
+  {
+    getNotificationsList: {
+      allNotifications: { _id: string; status: string }[];
+      unreadNotifications: { _id: string }[];
+      unreadCount: number;
+    };
+  },
+  Vars
+> = gql`
   query getNotificationsList($input: GetActivityListResponse) {
     getNotificationsList(input: $input) {
       allNotifications {
@@ -46,7 +61,10 @@ const NOTIFICATIONS: TypedDocumentNode<{ getNotificationsList: { allNotification
     }
   }
 `;
-const PAYMENTS: TypedDocumentNode<{ userPayments: { payments: { paymentId: string; net: number }[]; totalPayments: number; count: number } }, Vars> = gql`
+const PAYMENTS: TypedDocumentNode<
+  { userPayments: { payments: { paymentId: string; net: number }[]; totalPayments: number; count: number } },
+  Vars
+> = gql`
   query getUserPayments($input: UserDetailListInput!) {
     userPayments(input: $input) {
       payments {
@@ -58,7 +76,8 @@ const PAYMENTS: TypedDocumentNode<{ userPayments: { payments: { paymentId: strin
     }
   }
 `;
-const MESSAGES: TypedDocumentNode<{ getMessagesForRoom: { count: number; page: number; messages: { id: string; body: string }[] } }, Vars> = chatGql`
+const MESSAGES: TypedDocumentNode<{ getMessagesForRoom: { count: number; page: number; messages: { id: string; body: string }[] } }, Vars> =
+  chatGql`
   query GetMessageForRoom($roomId: ID!, $pagination: PaginationInput!) {
     getMessagesForRoom(roomId: $roomId, pagination: $pagination) {
       count
@@ -70,7 +89,12 @@ const MESSAGES: TypedDocumentNode<{ getMessagesForRoom: { count: number; page: n
     }
   }
 `;
-const DROP_IN_LEAGUES: TypedDocumentNode<{ discoverDropInLeagues: { dropInLeagues: { totalAvailableSpots: number; league: { leagueId: string } }[]; count: number; page: number } }, Vars> = membershipGql`
+const DROP_IN_LEAGUES: TypedDocumentNode<
+  {
+    discoverDropInLeagues: { dropInLeagues: { totalAvailableSpots: number; league: { leagueId: string } }[]; count: number; page: number };
+  },
+  Vars
+> = membershipGql`
   query discoverDropInLeagues($pagination: PaginationInput!, $sports: [EventSport], $organizationId: BsonId) {
     discoverDropInLeagues(pagination: $pagination, sports: $sports, organizationId: $organizationId) {
       dropInLeagues {
@@ -116,7 +140,8 @@ async function serverPage(query: DocumentNode, variables: Vars, context: Vars = 
 }
 
 describe('discover-style paged lists', () => {
-  const leaguesOf = async (page: number, input: Vars = {}) => ids((await serverPage(DISCOVER_PROGRAMS, discoverVars(input)(page))).discoverPrograms!.leagues);
+  const leaguesOf = async (page: number, input: Vars = {}) =>
+    ids((await serverPage(DISCOVER_PROGRAMS, discoverVars(input)(page))).discoverPrograms!.leagues);
 
   it.each<[string, number[], number[]]>([
     ['1, 2, 2 keeps pages 1 and 2 once each', [1, 2, 2], [1, 2]],
@@ -146,9 +171,17 @@ describe('discover-style paged lists', () => {
 
   it('discoverDaily drops a program already in the list, and one program from two searches is one stored object', async () => {
     const input = { cityName: 'San Francisco' };
-    await h.client.query({ query: DISCOVER_DAILY, variables: { input: { ...input, pagination: { pageNum: 1, numPerPage: 10 } } }, fetchPolicy: 'network-only' });
+    await h.client.query({
+      query: DISCOVER_DAILY,
+      variables: { input: { ...input, pagination: { pageNum: 1, numPerPage: 10 } } },
+      fetchPolicy: 'network-only',
+    });
     // Page 2 of 7 (programs 8 to 14) overlaps the first 10 by 3 programs.
-    const after = await h.client.query({ query: DISCOVER_DAILY, variables: { input: { ...input, pagination: { pageNum: 2, numPerPage: 7 } } }, fetchPolicy: 'network-only' });
+    const after = await h.client.query({
+      query: DISCOVER_DAILY,
+      variables: { input: { ...input, pagination: { pageNum: 2, numPerPage: 7 } } },
+      fetchPolicy: 'network-only',
+    });
     const keys = (after.data?.discoverDaily?.programs ?? []).map((p) => `${p?.leagueId}/${p?.gameId}`);
     expect(keys).toHaveLength(14);
     expect(new Set(keys).size).toBe(14);
@@ -166,7 +199,13 @@ describe('discover-style paged lists', () => {
   });
 
   it.each<[string, DocumentNode, (page: number) => Vars, string, string]>([
-    ['discoverDropInLeagues', DROP_IN_LEAGUES, (page) => ({ pagination: { pageNum: page, numPerPage: 5 }, organizationId: '96bf0add5b5344b7b008eea7' }), 'discoverDropInLeagues', 'dropInLeagues'],
+    [
+      'discoverDropInLeagues',
+      DROP_IN_LEAGUES,
+      (page) => ({ pagination: { pageNum: page, numPerPage: 5 }, organizationId: '96bf0add5b5344b7b008eea7' }),
+      'discoverDropInLeagues',
+      'dropInLeagues',
+    ],
     ['dropInGamesList', DROP_IN_GAMES, (page) => ({ pagination: { pageNum: page, numPerPage: 1 } }), 'dropInGamesList', 'dropInGames'],
   ])('%s on the drop-in service follows the same page rules', async (_n, query, varsOf, field, list) => {
     const ctx = { clientName: 'membership' };
@@ -180,7 +219,9 @@ describe('discover-style paged lists', () => {
     const vars = (sports: string[]) => (page: number) => ({ pagination: { pageNum: page, numPerPage: 1 }, sports });
     await pages(DROP_IN_GAMES, vars(['SOCCER', 'BASKETBALL']), [1, 2], ctx);
     await pages(DROP_IN_GAMES, vars(['SOCCER']), [1], ctx);
-    expect(h.client.readQuery({ query: DROP_IN_GAMES, variables: vars(['SOCCER', 'BASKETBALL'])(1) })?.dropInGamesList?.dropInGames).toHaveLength(2);
+    expect(
+      h.client.readQuery({ query: DROP_IN_GAMES, variables: vars(['SOCCER', 'BASKETBALL'])(1) })?.dropInGamesList?.dropInGames,
+    ).toHaveLength(2);
   });
 });
 
@@ -208,7 +249,9 @@ describe('feeds that move between pages', () => {
     h.server.test.seed.lists.payment({ paymentId: 'fresh-payment', date: h.server.test.now() + 1000 });
     const after = await h.client.query({ query: PAYMENTS, variables: vars(2), fetchPolicy: 'network-only' });
     const paid = ids(after.data?.userPayments?.payments, 'paymentId');
-    expect([paid.length, new Set(paid).size, after.data?.userPayments?.totalPayments, after.data?.userPayments?.count]).toEqual([39, 39, 48, 20]);
+    expect([paid.length, new Set(paid).size, after.data?.userPayments?.totalPayments, after.data?.userPayments?.count]).toEqual([
+      39, 39, 48, 20,
+    ]);
   });
 
   it('a chat page that repeats a message keeps it at its first position with its latest content', async () => {
@@ -225,7 +268,12 @@ describe('feeds that move between pages', () => {
     expect(list[19]).toMatchObject({ id: lastOfPage1.id, body: 'edited on the server' });
     expect(new Set(list.map((m) => m?.id)).size).toBe(39);
     expect(after.data?.getMessagesForRoom?.page).toBe(2);
-    const otherRoom = await h.client.query({ query: MESSAGES, variables: { ...vars(1), roomId: 'room_empty' }, context: ctx, fetchPolicy: 'network-only' });
+    const otherRoom = await h.client.query({
+      query: MESSAGES,
+      variables: { ...vars(1), roomId: 'room_empty' },
+      context: ctx,
+      fetchPolicy: 'network-only',
+    });
     expect(otherRoom.data?.getMessagesForRoom?.messages).toEqual([]);
     expect(h.client.readQuery({ query: MESSAGES, variables: vars(1) })?.getMessagesForRoom?.messages).toHaveLength(39);
   });
@@ -258,7 +306,10 @@ const GAME_TIMES: TypedDocumentNode<{ dropInGame: { gameId: string; begins: stri
     }
   }
 `;
-const GAME_CAPACITY: TypedDocumentNode<{ dropInGame: { gameId: string; teamCapacities: { teamId: string; any: number; female: number; male: number }[] } | null }, Vars> = membershipGql`
+const GAME_CAPACITY: TypedDocumentNode<
+  { dropInGame: { gameId: string; teamCapacities: { teamId: string; any: number; female: number; male: number }[] } | null },
+  Vars
+> = membershipGql`
   query dropInGame($gameId: BsonId!) {
     dropInGame(gameId: $gameId) {
       gameId
@@ -279,7 +330,7 @@ describe('field-by-field merges', () => {
     expect(h.client.readQuery({ query: USER_CARDS })?.currentUser?.paymentSources?.map((c) => c?.last4)).toEqual(['4242', '0005']);
   });
 
-  it('dropInGame merges answers, and one team keeps each game\'s own spot counts', async () => {
+  it("dropInGame merges answers, and one team keeps each game's own spot counts", async () => {
     const ctx = { clientName: 'membership' };
     const [g1, g2] = h.server.test.data.pagedLists.dropInGames;
     for (const game of [g1!, g2!]) {
@@ -298,12 +349,17 @@ describe('field-by-field merges', () => {
   it('two games keep their own capacities for the same team, and a new answer for one leaves the other', () => {
     const cache = createCache();
     const answer = (gameId: string, any: number, female: number) => ({
-      dropInGame: { __typename: 'DropInGame', gameId, teamCapacities: [{ __typename: 'TeamCapacity', teamId: 'team-1', any, female, male: 0 }] },
+      dropInGame: {
+        __typename: 'DropInGame',
+        gameId,
+        teamCapacities: [{ __typename: 'TeamCapacity', teamId: 'team-1', any, female, male: 0 }],
+      },
     });
     cache.writeQuery({ query: GAME_CAPACITY, variables: { gameId: 'g1' }, data: answer('g1', 3, 1) });
     cache.writeQuery({ query: GAME_CAPACITY, variables: { gameId: 'g2' }, data: answer('g2', 5, 2) });
     cache.writeQuery({ query: GAME_CAPACITY, variables: { gameId: 'g2' }, data: answer('g2', 4, 0) });
-    const counts = (gameId: string) => cache.readQuery({ query: GAME_CAPACITY, variables: { gameId } })?.dropInGame?.teamCapacities.map(({ any, female }) => [any, female]);
+    const counts = (gameId: string) =>
+      cache.readQuery({ query: GAME_CAPACITY, variables: { gameId } })?.dropInGame?.teamCapacities.map(({ any, female }) => [any, female]);
     expect([counts('g1'), counts('g2')]).toEqual([[[3, 1]], [[4, 0]]]);
   });
 
@@ -363,15 +419,32 @@ describe('field-by-field merges', () => {
     }
   `;
   it.each<[string, DocumentNode, Record<string, unknown>, DocumentNode, Record<string, unknown>]>([
-    ['Team.color', TEAM_HEX, { __typename: 'Team', _id: 't1', color: { __typename: 'Color', hex: '#f00' } }, TEAM_NAME, { __typename: 'Team', _id: 't1', color: { __typename: 'Color', name: 'Red' } }],
+    [
+      'Team.color',
+      TEAM_HEX,
+      { __typename: 'Team', _id: 't1', color: { __typename: 'Color', hex: '#f00' } },
+      TEAM_NAME,
+      { __typename: 'Team', _id: 't1', color: { __typename: 'Color', name: 'Red' } },
+    ],
     [
       'TeamGame.location and rsvp',
       TEAM_GAME_A,
-      { __typename: 'TeamGame', _id: 'tg1', location: { __typename: 'Location', name: 'Pier 40' }, rsvp: { __typename: 'Rsvp', response: 'yes' } },
+      {
+        __typename: 'TeamGame',
+        _id: 'tg1',
+        location: { __typename: 'Location', name: 'Pier 40' },
+        rsvp: { __typename: 'Rsvp', response: 'yes' },
+      },
       TEAM_GAME_B,
       { __typename: 'TeamGame', _id: 'tg1', location: { __typename: 'Location', field: '3' }, rsvp: { __typename: 'Rsvp', updatedAt: 5 } },
     ],
-    ['Game.teamRsvps', GAME_A, { __typename: 'Game', _id: 'g1', teamRsvps: { __typename: 'TeamRsvps', yes: 4 } }, GAME_B, { __typename: 'Game', _id: 'g1', teamRsvps: { __typename: 'TeamRsvps', no: 2 } }],
+    [
+      'Game.teamRsvps',
+      GAME_A,
+      { __typename: 'Game', _id: 'g1', teamRsvps: { __typename: 'TeamRsvps', yes: 4 } },
+      GAME_B,
+      { __typename: 'Game', _id: 'g1', teamRsvps: { __typename: 'TeamRsvps', no: 2 } },
+    ],
   ])('%s keeps the fields that a later, smaller answer lacks', (_n, first, firstData, second, secondData) => {
     const cache = createCache();
     const id = cache.identify(firstData as { __typename: string; _id: string });
@@ -392,9 +465,18 @@ describe('field-by-field merges', () => {
     `;
     const cache = createCache();
     const entry = (id: string) => ({ __typename: 'GenericNotification', _id: id });
-    const write = (ids: string[]) => cache.writeFragment({ fragment: LIST, id: 'NotificationListResponse:l1', data: { __typename: 'NotificationListResponse', _id: 'l1', notifications: ids.map(entry) } });
+    const write = (ids: string[]) =>
+      cache.writeFragment({
+        fragment: LIST,
+        id: 'NotificationListResponse:l1',
+        data: { __typename: 'NotificationListResponse', _id: 'l1', notifications: ids.map(entry) },
+      });
     write(['n1', 'n2']);
     write(['n3']);
-    expect(cache.readFragment({ fragment: LIST, id: 'NotificationListResponse:l1' })).toEqual({ __typename: 'NotificationListResponse', _id: 'l1', notifications: [entry('n3')] });
+    expect(cache.readFragment({ fragment: LIST, id: 'NotificationListResponse:l1' })).toEqual({
+      __typename: 'NotificationListResponse',
+      _id: 'l1',
+      notifications: [entry('n3')],
+    });
   });
 });

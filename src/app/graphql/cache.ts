@@ -35,9 +35,20 @@ const DISCOVER_FILTER_FIELDS = [
   'genders',
 ] as const;
 
-const DROP_IN_FILTER_ARGS = ['organizationId', 'sports', 'anySpots', 'maleSpots', 'femaleSpots', 'neighborhoodIds', 'venueIds', 'beginsRange', ['start', 'end']];
+const DROP_IN_FILTER_ARGS = [
+  'organizationId',
+  'sports',
+  'anySpots',
+  'maleSpots',
+  'femaleSpots',
+  'neighborhoodIds',
+  'venueIds',
+  'beginsRange',
+  ['start', 'end'],
+];
 
-const record = (v: unknown): Record<string, unknown> | undefined => (v && typeof v === 'object' ? (v as Record<string, unknown>) : undefined);
+const record = (v: unknown): Record<string, unknown> | undefined =>
+  v && typeof v === 'object' ? (v as Record<string, unknown>) : undefined;
 const pageNumIn = (holder: unknown): number | undefined => {
   const n = record(record(holder)?.pagination)?.pageNum;
   return typeof n === 'number' ? n : undefined;
@@ -144,7 +155,15 @@ const paymentsPolicy: FieldPolicy<Page> = {
   keyArgs: false,
   merge(existing, incoming, { args, readField }) {
     if (pageFromInput(args) === 1) return incoming;
-    return { ...incoming, payments: append(listIn(existing, 'payments'), listIn(incoming, 'payments'), { keyOf: byField('paymentId'), repeat: 'drop' }, readField) };
+    return {
+      ...incoming,
+      payments: append(
+        listIn(existing, 'payments'),
+        listIn(incoming, 'payments'),
+        { keyOf: byField('paymentId'), repeat: 'drop' },
+        readField,
+      ),
+    };
   },
 };
 

@@ -40,7 +40,9 @@ const SEND_MESSAGE = chatGql`
     }
   }
 `;
-const PAYMENTS_PAGE: TypedDocumentNode<{ userPayments: { payments: { paymentId: string }[]; totalPayments: number; count: number } | null }> = gql`
+const PAYMENTS_PAGE: TypedDocumentNode<{
+  userPayments: { payments: { paymentId: string }[]; totalPayments: number; count: number } | null;
+}> = gql`
   query getUserPayments($input: UserDetailListInput!) {
     userPayments(input: $input) {
       payments {
@@ -76,7 +78,11 @@ describe('routing', () => {
   /** Sends messages until the subscription hears one (it is live once the socket's reply is in). */
   async function heardAfterSending(seen: { body: string }[], label: string) {
     for (let i = 0; i < 100; i++) {
-      await h.client.mutate({ mutation: SEND_MESSAGE, variables: { roomId: 'room_demo_team', body: `${label} ${i}` }, context: { clientName: 'chat' } });
+      await h.client.mutate({
+        mutation: SEND_MESSAGE,
+        variables: { roomId: 'room_demo_team', body: `${label} ${i}` },
+        context: { clientName: 'chat' },
+      });
       await new Promise((r) => setTimeout(r, 20));
       const heard = seen.find((m) => m.body.startsWith(label));
       if (heard) return heard;
@@ -102,7 +108,9 @@ describe('routing', () => {
   it('a subscription the server refuses ends with a clear error', async () => {
     h.store.dispatch(logoutSuccess());
     const error = await new Promise<Error>((resolve) => {
-      h.client.subscribe({ query: NEW_MESSAGES, variables: { roomId: 'room_demo_team' } }).subscribe({ next: (r) => r.error && resolve(r.error), error: resolve });
+      h.client
+        .subscribe({ query: NEW_MESSAGES, variables: { roomId: 'room_demo_team' } })
+        .subscribe({ next: (r) => r.error && resolve(r.error), error: resolve });
     });
     expect(error.message).toContain('Unauthorized');
   });
@@ -119,7 +127,11 @@ describe('session header', () => {
     expect([captain.data?.currentUser?.firstName, lastSent().headers.authorization]).toEqual(['Mike', captainToken]);
 
     h.store.dispatch(logoutSuccess());
-    const signedOut = await h.client.query({ query: CURRENT_USER, fetchPolicy: 'network-only', context: { headers: { authorization: captainToken } } });
+    const signedOut = await h.client.query({
+      query: CURRENT_USER,
+      fetchPolicy: 'network-only',
+      context: { headers: { authorization: captainToken } },
+    });
     expect(signedOut.data?.currentUser).toBeNull();
     expect(lastSent().headers).not.toHaveProperty('authorization');
   });
@@ -148,7 +160,12 @@ describe('errors', () => {
     ['drop-in service', DROP_IN_PING, { clientName: 'membership' }, '[GraphQL error]: Message: Field is broken'],
     ['chat service', PING, { clientName: 'chat' }, '[GraphQL Chat Error]: Message: Field is broken'],
   ])('the %s chain logs each GraphQL error and hands the result to the caller', async (_n, query, context, line) => {
-    h.server.state.faults.add({ target: `op:${query === PING ? 'Ping' : 'dropInPing'}`, kind: 'error', message: 'Field is broken', times: 1 });
+    h.server.state.faults.add({
+      target: `op:${query === PING ? 'Ping' : 'dropInPing'}`,
+      kind: 'error',
+      message: 'Field is broken',
+      times: 1,
+    });
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const result = await h.client.query({ query, context, fetchPolicy: 'network-only' });
     expect(result.error?.message).toContain('Field is broken');
@@ -204,7 +221,11 @@ describe('errors', () => {
     const secret = token();
     h.server.state.faults.add({ target: 'op:getUserPayments', kind: 'error', message: 'Payments are down', times: 2 });
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    await h.client.query({ query: PAYMENTS_PAGE, variables: { input: { userId: 'secret-user-id', pagination: { pageNum: 1 } } }, fetchPolicy: 'network-only' });
+    await h.client.query({
+      query: PAYMENTS_PAGE,
+      variables: { input: { userId: 'secret-user-id', pagination: { pageNum: 1 } } },
+      fetchPolicy: 'network-only',
+    });
     h.server.state.faults.add({ target: 'op:Ping', kind: 'network', times: 1 });
     await h.client.query({ query: PING, fetchPolicy: 'network-only' });
     const printed = JSON.stringify(log.mock.calls);
@@ -226,7 +247,7 @@ describe('errors', () => {
 });
 
 describe('clearGraphqlCache', () => {
-  it('empties the app client\'s cache without refetching the queries held open', async () => {
+  it("empties the app client's cache without refetching the queries held open", async () => {
     const { client, clearGraphqlCache } = await import('./client');
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
     client.writeQuery({ query: CURRENT_USER, data: { currentUser: { __typename: 'User', _id: 'u_demo', firstName: 'Dana' } } });

@@ -5,9 +5,21 @@ import { createRestClient } from './rest';
 
 export const restBaseUrl = `${apiUrl ?? ''}api`;
 
-export const { userApi, notificationsApi, signupApi } = createRestClient({ baseUrl: restBaseUrl, getSession: () => store.getState().user, timeoutMs: requestTimeoutMs });
+export const { userApi, notificationsApi, signupApi } = createRestClient({
+  baseUrl: restBaseUrl,
+  getSession: () => store.getState().user,
+  timeoutMs: requestTimeoutMs,
+});
 
 export { createRestClient, type RestClient, type RestClientOptions } from './rest';
-export { RestError, isRestError, isUnanswered, refusalCode, restFailureLogLine, NETWORK_ERROR_MESSAGE, TIMEOUT_ERROR_MESSAGE } from './errors';
+export {
+  RestError,
+  isRestError,
+  isUnanswered,
+  refusalCode,
+  restFailureLogLine,
+  NETWORK_ERROR_MESSAGE,
+  TIMEOUT_ERROR_MESSAGE,
+} from './errors';
 export { resumeSession, REAUTHENTICATE_FAILED_LOG, RESUME_MESSAGES, type ResumeDeps, type ResumeStore } from './resume';
 export type { RestAnswer, SessionRecord } from './types';

@@ -33,7 +33,12 @@ describe('sessions', () => {
   ])('logs in by %s and answers a complete session record', async (_label, login) => {
     const { status, data } = await rest.userApi.logIn(login, DEMO.password);
     expect(status).toBe(200);
-    expect(data).toMatchObject({ user_id: 'u_demo', authObj: { token: expect.any(String) }, mobileAuthRefreshToken: expect.any(String), firebase_custom_token: expect.any(String) });
+    expect(data).toMatchObject({
+      user_id: 'u_demo',
+      authObj: { token: expect.any(String) },
+      mobileAuthRefreshToken: expect.any(String),
+      firebase_custom_token: expect.any(String),
+    });
     expect(server.test.sessions()).toHaveLength(1);
   });
 
@@ -43,7 +48,10 @@ describe('sessions', () => {
     expect(status).toBe(200);
     expect(data.authObj?.token).not.toBe(first.authObj?.token);
     expect(data.mobileAuthRefreshToken).not.toBe(first.mobileAuthRefreshToken);
-    await expect(rest.userApi.refresh(first.user_id!, first.mobileAuthRefreshToken!, 'client')).rejects.toMatchObject({ kind: 'status', status: 401 });
+    await expect(rest.userApi.refresh(first.user_id!, first.mobileAuthRefreshToken!, 'client')).rejects.toMatchObject({
+      kind: 'status',
+      status: 401,
+    });
   });
 
   it('log-out ends the session named by the Authorization header', async () => {
@@ -59,7 +67,12 @@ describe('status rules', () => {
     ['an unknown refresh token', (r) => r.userApi.refresh('u_demo', 'nope', 'client'), 'Session expired, please log in again', 401],
     ['a password change without a session', (r) => r.userApi.updatePassword('u_demo', DEMO.password, 'long-enough-1'), 'Unauthorized', 401],
     ['a wrong verification code', (r) => r.signupApi.submitVerificationToken('000000'), 'That code is not valid', 400],
-    ['a taken user name', (r) => r.signupApi.signUpPlayer({ email: 'new@nira.example', username: DEMO.username, password: 'secret-123' }), 'That e-mail or user name is already taken', 409],
+    [
+      'a taken user name',
+      (r) => r.signupApi.signUpPlayer({ email: 'new@nira.example', username: DEMO.username, password: 'secret-123' }),
+      'That e-mail or user name is already taken',
+      409,
+    ],
   ])('%s fails with the status and the server message', async (_label, call, message, status) => {
     const failure = await call(rest).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(RestError);
@@ -123,7 +136,9 @@ describe('calls and bodies', () => {
     ['a taken user name in other case', 'new@nira.example', DEMO.username.toUpperCase(), true, false],
   ])('checks availability of %s', async (_label, email, username, emailFree, usernameFree) => {
     const { data } = await rest.signupApi.checkAvailability(email, username);
-    expect(data).toEqual({ result: { email: { value: email, available: emailFree }, username: { value: username, available: usernameFree } } });
+    expect(data).toEqual({
+      result: { email: { value: email, available: emailFree }, username: { value: username, available: usernameFree } },
+    });
   });
 
   it('the older sign-up calls answer 200 for good input', async () => {
@@ -165,6 +180,9 @@ describe('profile picture upload', () => {
   it('gives back a refused status instead of failing, and fails only without an answer', async () => {
     await expect(rest.userApi.uploadProfilePicture('u_demo', picture())).resolves.toMatchObject({ status: 401 });
     await addFault(server, { target: 'rest:POST /uploads/profile/u_demo', kind: 'network', times: 1 });
-    await expect(rest.userApi.uploadProfilePicture('u_demo', picture())).rejects.toMatchObject({ kind: 'network', message: NETWORK_ERROR_MESSAGE });
+    await expect(rest.userApi.uploadProfilePicture('u_demo', picture())).rejects.toMatchObject({
+      kind: 'network',
+      message: NETWORK_ERROR_MESSAGE,
+    });
   });
 });

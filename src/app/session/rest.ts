@@ -39,7 +39,11 @@ export function createRestClient({ baseUrl, getSession, fetchImpl, timeoutMs }: 
     return typeof token === 'string' && token !== '' ? { Authorization: token } : {};
   }
 
-  type SendInit = { body?: BodyInit; headers?: Record<string, string>; /** Opening a session: never carries an old one. */ anonymous?: boolean };
+  type SendInit = {
+    body?: BodyInit;
+    headers?: Record<string, string>;
+    /** Opening a session: never carries an old one. */ anonymous?: boolean;
+  };
 
   /** One request; the answer, body included, must arrive within `timeoutMs`. */
   async function send(method: Method, path: string, init: SendInit): Promise<RestAnswer> {
@@ -59,12 +63,18 @@ export function createRestClient({ baseUrl, getSession, fetchImpl, timeoutMs }: 
   }
 
   /** JSON call; `body` undefined sends no body. Fields left undefined are left out of the body. */
-  async function json<T = unknown>(method: Method, path: string, body?: Record<string, unknown>, options: { anonymous?: boolean } = {}): Promise<RestAnswer<T>> {
+  async function json<T = unknown>(
+    method: Method,
+    path: string,
+    body?: Record<string, unknown>,
+    options: { anonymous?: boolean } = {},
+  ): Promise<RestAnswer<T>> {
     const answer = await send(method, path, {
       ...(body === undefined ? {} : { body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } }),
       ...options,
     });
-    if (answer.status < 200 || answer.status > 299) throw new RestError('status', refusalMessage(answer.status, answer.data), answer.status, answer.data);
+    if (answer.status < 200 || answer.status > 299)
+      throw new RestError('status', refusalMessage(answer.status, answer.data), answer.status, answer.data);
     return answer as RestAnswer<T>;
   }
 
@@ -72,7 +82,8 @@ export function createRestClient({ baseUrl, getSession, fetchImpl, timeoutMs }: 
 
   const userApi = {
     // Opening or renewing a session never sends the token of the one before.
-    logIn: (email: string, password: string) => json<SessionRecord>('PUT', '/sessions', { email, password, mobile: true }, { anonymous: true }),
+    logIn: (email: string, password: string) =>
+      json<SessionRecord>('PUT', '/sessions', { email, password, mobile: true }, { anonymous: true }),
     refresh: (userId: string, mobileAuthRefreshToken: string, refreshAuthClientCode: string | undefined) =>
       json<SessionRecord>('PUT', '/sessions/refresh', { userId, mobileAuthRefreshToken, refreshAuthClientCode }, { anonymous: true }),
     logOut: () => json('PUT', '/sessions/logout'),
@@ -83,12 +94,14 @@ export function createRestClient({ baseUrl, getSession, fetchImpl, timeoutMs }: 
   };
 
   const notificationsApi = {
-    sendTeamChatNotification: (teamId: string, body: Record<string, unknown>) => json('POST', `/teams/${segment(teamId)}/teamChat/notifications`, body),
+    sendTeamChatNotification: (teamId: string, body: Record<string, unknown>) =>
+      json('POST', `/teams/${segment(teamId)}/teamChat/notifications`, body),
   };
 
   const signupApi = {
     signUpPlayer: (user: SignUpUser) => json('POST', '/players', { user }),
-    checkAvailability: (email: string | undefined, username: string | undefined) => json('POST', '/users/availability', { query: { email, username } }),
+    checkAvailability: (email: string | undefined, username: string | undefined) =>
+      json('POST', '/users/availability', { query: { email, username } }),
     sendVerificationText: (email: string | undefined, phone: string | undefined, number?: string, role?: string) =>
       json('POST', '/sms/verification', { email, phone, number, role }),
     submitVerificationToken: (token: string) => json('POST', '/sms/token', { token }),

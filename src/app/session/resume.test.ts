@@ -101,7 +101,11 @@ describe('onAppResume', () => {
   });
 
   it.each<[string, Record<string, unknown>, string]>([
-    ['a refusal (401)', { target: 'rest:PUT /sessions/refresh', kind: 'error', status: 401, message: 'Session expired for dana@nira.example' }, 'status 401'],
+    [
+      'a refusal (401)',
+      { target: 'rest:PUT /sessions/refresh', kind: 'error', status: 401, message: 'Session expired for dana@nira.example' },
+      'status 401',
+    ],
     ['a refusal (403)', { target: 'rest:PUT /sessions/refresh', kind: 'error', status: 403 }, 'status 403'],
   ])('after %s the session ends: both tokens leave the device, Firebase signs out, no message', async (_label, f, logged) => {
     await storedSession();
@@ -118,29 +122,47 @@ describe('onAppResume', () => {
   });
 
   it.each<[string, Record<string, unknown>, string, string]>([
-    ['a server failure', { target: 'rest:PUT /sessions/refresh', kind: 'error', status: 500, message: 'stack trace with secrets' }, 'status 500', RESUME_MESSAGES.unavailable],
+    [
+      'a server failure',
+      { target: 'rest:PUT /sessions/refresh', kind: 'error', status: 500, message: 'stack trace with secrets' },
+      'status 500',
+      RESUME_MESSAGES.unavailable,
+    ],
     ['no answer from the server', { target: 'rest:PUT /sessions/refresh', kind: 'network' }, 'Network Error', RESUME_MESSAGES.unreachable],
-    ['a server that never answers in time', { target: 'rest:PUT /sessions/refresh', kind: 'delay', delayMs: 2000 }, 'The server took too long to answer', RESUME_MESSAGES.unreachable],
-    ['a success status other than 200', { target: 'rest:PUT /sessions/refresh', kind: 'error', status: 201 }, 'refresh answered with status 201', RESUME_MESSAGES.unreachable],
-  ])('after %s the refresh token stays for the next launch, the session token goes, and the player is told', async (_label, f, logged, message) => {
-    const old = await storedSession();
-    await flushDevice();
-    await addFault(server, { ...f, times: 1 });
-    await onAppResume(store, deps);
-    expect(steps).toEqual(['refresh', 'firebase sign-out', 'startSplash', 'authenticated=false']);
-    expect(store.getState().user.mobileAuthRefreshToken).toBe(old.mobileAuthRefreshToken);
-    expect(store.getState().user.authObj?.token).toBeUndefined();
-    expect(secrets()).toEqual([null, old.mobileAuthRefreshToken]);
-    expect(messages).toEqual([message]);
-    expect(warn).toHaveBeenCalledWith(REAUTHENTICATE_FAILED_LOG + logged);
-    expect(JSON.stringify(warn.mock.calls)).not.toContain('secrets');
+    [
+      'a server that never answers in time',
+      { target: 'rest:PUT /sessions/refresh', kind: 'delay', delayMs: 2000 },
+      'The server took too long to answer',
+      RESUME_MESSAGES.unreachable,
+    ],
+    [
+      'a success status other than 200',
+      { target: 'rest:PUT /sessions/refresh', kind: 'error', status: 201 },
+      'refresh answered with status 201',
+      RESUME_MESSAGES.unreachable,
+    ],
+  ])(
+    'after %s the refresh token stays for the next launch, the session token goes, and the player is told',
+    async (_label, f, logged, message) => {
+      const old = await storedSession();
+      await flushDevice();
+      await addFault(server, { ...f, times: 1 });
+      await onAppResume(store, deps);
+      expect(steps).toEqual(['refresh', 'firebase sign-out', 'startSplash', 'authenticated=false']);
+      expect(store.getState().user.mobileAuthRefreshToken).toBe(old.mobileAuthRefreshToken);
+      expect(store.getState().user.authObj?.token).toBeUndefined();
+      expect(secrets()).toEqual([null, old.mobileAuthRefreshToken]);
+      expect(messages).toEqual([message]);
+      expect(warn).toHaveBeenCalledWith(REAUTHENTICATE_FAILED_LOG + logged);
+      expect(JSON.stringify(warn.mock.calls)).not.toContain('secrets');
 
-    // The next launch tries again, and resumes.
-    steps = [];
-    const next = await launchTab();
-    await onAppResume(next.store, next.deps);
-    expect(steps).toEqual(['refresh', 'firebase', 'startMainTabs', 'authenticated=true']);
-  });
+      // The next launch tries again, and resumes.
+      steps = [];
+      const next = await launchTab();
+      await onAppResume(next.store, next.deps);
+      expect(steps).toEqual(['refresh', 'firebase', 'startMainTabs', 'authenticated=true']);
+    },
+  );
 
   it.each<[string, Record<string, unknown>]>([
     ['Firebase refusing the custom token', { target: 'firebase:accounts:signInWithCustomToken', kind: 'error' }],

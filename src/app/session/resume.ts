@@ -55,7 +55,8 @@ class RefusedRefresh extends Error {
 }
 
 /** Only the server saying no to the refresh token ends the session; everything else keeps it. */
-const isRefusal = (failure: unknown): boolean => isRestError(failure) && failure.kind === 'status' && (failure.status === 401 || failure.status === 403);
+const isRefusal = (failure: unknown): boolean =>
+  isRestError(failure) && failure.kind === 'status' && (failure.status === 401 || failure.status === 403);
 
 const isServerFailure = (failure: unknown): boolean => isRestError(failure) && failure.kind === 'status' && (failure.status ?? 0) >= 500;
 
@@ -96,14 +97,18 @@ export async function resumeSession(store: ResumeStore, deps: ResumeDeps): Promi
     if (!refreshed.customToken) throw new Error('the refreshed session has no Firebase custom token');
     await deps.signInWithCustomToken(refreshed.customToken);
     // The main root is built while the authenticated flag routes any held link into it.
-    void deps.startMainTabs().catch((error: unknown) => console.warn('[onAppResume] starting the main tabs failed:', describeFailure(error)));
+    void deps
+      .startMainTabs()
+      .catch((error: unknown) => console.warn('[onAppResume] starting the main tabs failed:', describeFailure(error)));
     deps.setAuthenticated(true);
   } catch (failure) {
     console.warn(REAUTHENTICATE_FAILED_LOG + describeFailure(failure));
     const refused = isRefusal(failure);
     store.dispatch({ type: refused ? ACTION_TYPES.REFRESH_FAILURE : ACTION_TYPES.REFRESH_UNANSWERED });
     await deps.persist.flush().catch(() => undefined);
-    await deps.signOutOfFirebase().catch((error: unknown) => console.warn('[onAppResume] signing out of Firebase failed:', describeFailure(error)));
+    await deps
+      .signOutOfFirebase()
+      .catch((error: unknown) => console.warn('[onAppResume] signing out of Firebase failed:', describeFailure(error)));
     try {
       await deps.startSplash();
     } catch (error) {
@@ -113,4 +118,3 @@ export async function resumeSession(store: ResumeStore, deps: ResumeDeps): Promi
     deps.setAuthenticated(false);
   }
 }
-

@@ -26,7 +26,10 @@ export const signupUpdate = <K extends SignupUpdateType>(type: K, update: Partia
 export const clearPhoneState = (): ActionOf<typeof A.CLEAR_PHONE_STATE> => ({ type: A.CLEAR_PHONE_STATE });
 
 // notifications
-export const logActivityTopicTimestamp = (logObj: { topicId: string; timestamp: number | string }): ActionOf<typeof A.LOG_ACTIVITY_TOPIC_TIMESTAMP> => ({
+export const logActivityTopicTimestamp = (logObj: {
+  topicId: string;
+  timestamp: number | string;
+}): ActionOf<typeof A.LOG_ACTIVITY_TOPIC_TIMESTAMP> => ({
   type: A.LOG_ACTIVITY_TOPIC_TIMESTAMP,
   logObj,
 });
@@ -40,9 +43,13 @@ export const removeFromActivityList = (activityId: string): ActionOf<typeof A.RE
 });
 export const emptyActivityList = (): ActionOf<typeof A.EMPTY_ACTIVITY_LIST> => ({ type: A.EMPTY_ACTIVITY_LIST });
 export const resetActivityBadge = (): ActionOf<typeof A.RESET_ACTIVITY_BADGE> => ({ type: A.RESET_ACTIVITY_BADGE });
-export const checkedNotificationsPermission = (): ActionOf<typeof A.NOTIFICATIONS_PERMISSION_CHECKED> => ({ type: A.NOTIFICATIONS_PERMISSION_CHECKED });
+export const checkedNotificationsPermission = (): ActionOf<typeof A.NOTIFICATIONS_PERMISSION_CHECKED> => ({
+  type: A.NOTIFICATIONS_PERMISSION_CHECKED,
+});
 export const blockActivityNotifications = (): ActionOf<typeof A.BLOCK_ACTIVITY_NOTIFICATIONS> => ({ type: A.BLOCK_ACTIVITY_NOTIFICATIONS });
-export const unblockActivityNotifications = (): ActionOf<typeof A.UNBLOCK_ACTIVITY_NOTIFICATIONS> => ({ type: A.UNBLOCK_ACTIVITY_NOTIFICATIONS });
+export const unblockActivityNotifications = (): ActionOf<typeof A.UNBLOCK_ACTIVITY_NOTIFICATIONS> => ({
+  type: A.UNBLOCK_ACTIVITY_NOTIFICATIONS,
+});
 
 // chat
 /** `messages` is never empty and newest first (the sender checks). */
@@ -77,12 +84,20 @@ export const unblockChatNotifications =
   };
 
 // rsvp
-export const updateRsvp = (gameId: string, response: unknown): ActionOf<typeof A.UPDATE_RSVP> => ({ type: A.UPDATE_RSVP, gameId, response });
+export const updateRsvp = (gameId: string, response: unknown): ActionOf<typeof A.UPDATE_RSVP> => ({
+  type: A.UPDATE_RSVP,
+  gameId,
+  response,
+});
 export const addRsvpItem = (gameId: string, hookId: string, update: unknown): ActionOf<typeof A.ADD_RSVP_ITEM> => ({
   type: A.ADD_RSVP_ITEM,
   gameId,
   hookId,
   update,
 });
-export const removeRsvpItem = (gameId: string, hookId: string): ActionOf<typeof A.REMOVE_RSVP_ITEM> => ({ type: A.REMOVE_RSVP_ITEM, gameId, hookId });
+export const removeRsvpItem = (gameId: string, hookId: string): ActionOf<typeof A.REMOVE_RSVP_ITEM> => ({
+  type: A.REMOVE_RSVP_ITEM,
+  gameId,
+  hookId,
+});
 export const clearRsvps = (): ActionOf<typeof A.CLEAR_RSVPS> => ({ type: A.CLEAR_RSVPS });

@@ -7,15 +7,7 @@ import type { StorageApi } from '../../platform/storage/types';
 import type { SecureStoreApi } from '../../platform/secure-store/types';
 import { DEVICE_STORAGE, SECURE_STORAGE, typedSecureStore, typedStorage } from '../../utils/storage';
 import { ACTION_TYPES } from './actionTypes';
-import {
-  initialActivity,
-  initialChat,
-  initialMeta,
-  initialRsvp,
-  initialSubscriptions,
-  initialUser,
-  persistedSlicesOf,
-} from './reducers';
+import { initialActivity, initialChat, initialMeta, initialRsvp, initialSubscriptions, initialUser, persistedSlicesOf } from './reducers';
 import { isRecord, readActivity, readChat, readMeta, readRsvp, readSubscriptions, readUser } from './persistedShapes';
 import type { AppAction, NotificationsState, PersistedState, RootState, SessionRecord } from './types';
 
@@ -23,7 +15,9 @@ const SLICES = ['root', 'user', 'chat', 'notifications', 'activity', 'meta', 'su
 type SliceKey = (typeof SLICES)[number];
 
 /** Device storage keys of the persisted slices (from the registry of storage keys). */
-export const STORAGE_KEYS = Object.fromEntries(SLICES.map((name) => [name, DEVICE_STORAGE[name].key])) as { readonly [K in SliceKey]: (typeof DEVICE_STORAGE)[K]['key'] };
+export const STORAGE_KEYS = Object.fromEntries(SLICES.map((name) => [name, DEVICE_STORAGE[name].key])) as {
+  readonly [K in SliceKey]: (typeof DEVICE_STORAGE)[K]['key'];
+};
 
 /** Secure credential store keys of the session's two secrets. */
 export const SECURE_KEYS = { sessionToken: SECURE_STORAGE.sessionToken.key, refreshToken: SECURE_STORAGE.refreshToken.key } as const;
@@ -65,7 +59,14 @@ export async function readPersistedState(devices: PersistDevices): Promise<{ sta
   const plain = typedStorage(devices.storage);
   const [values, secrets] = await Promise.all([
     // An unreadable slice reads as absent (undefined), like one never written.
-    Promise.all(SLICES.map((name) => plain.get(name).then((v) => v ?? undefined, () => undefined))),
+    Promise.all(
+      SLICES.map((name) =>
+        plain.get(name).then(
+          (v) => v ?? undefined,
+          () => undefined,
+        ),
+      ),
+    ),
     readSecrets(devices.secureStore),
   ]);
   const stored = Object.fromEntries(SLICES.map((name, i) => [name, values[i]])) as Record<SliceKey, unknown>;
@@ -78,7 +79,8 @@ export async function readPersistedState(devices: PersistDevices): Promise<{ sta
     activity: firstValid(readActivity, stored.activity, ownNotifications.activity, rootNotifications.activity) ?? initialActivity(),
     meta: firstValid(readMeta, stored.meta, ownNotifications.meta, rootNotifications.meta) ?? initialMeta(),
     subscriptions:
-      firstValid(readSubscriptions, stored.subscriptions, ownNotifications.subscriptions, rootNotifications.subscriptions) ?? initialSubscriptions(),
+      firstValid(readSubscriptions, stored.subscriptions, ownNotifications.subscriptions, rootNotifications.subscriptions) ??
+      initialSubscriptions(),
   };
   const user = withSecrets(firstValid(readUser, stored.user, root.user) ?? initialUser(), secrets);
   return {
@@ -177,7 +179,8 @@ export function createPersister(store: Store<RootState, AppAction>, devices: Per
       chain = chain
         .then(async () => {
           const next = persistedSlicesOf(store.getState());
-          if (last.state && Object.keys(next).every((k) => last.state?.[k as keyof PersistedState] === next[k as keyof PersistedState])) return;
+          if (last.state && Object.keys(next).every((k) => last.state?.[k as keyof PersistedState] === next[k as keyof PersistedState]))
+            return;
           last = await write(devices, next, last);
         })
         .catch((error: unknown) => {

@@ -2,14 +2,7 @@
 // right: fields that an older version did not store take their initial value, and a field of the
 // wrong kind (corrupt text, an old incompatible shape) makes the whole slice fall back to its
 // initial state, so a damaged entry never reaches the screens or blocks start-up.
-import {
-  initialActivity,
-  initialChat,
-  initialMeta,
-  initialRsvp,
-  initialSubscriptions,
-  initialUser,
-} from './reducers';
+import { initialActivity, initialChat, initialMeta, initialRsvp, initialSubscriptions, initialUser } from './reducers';
 import type { ActivityState, ChatState, MetaState, RsvpState, SessionRecord, SubscriptionsState } from './types';
 
 type Check<T> = (value: unknown) => value is T;
@@ -47,8 +40,7 @@ function readShape<T extends Record<string, unknown>>(value: unknown, initial: T
 }
 
 const isMessage = (v: unknown): boolean => isRecord(v);
-const isTeamChat = (v: unknown): boolean =>
-  isRecord(v) && listOf(isMessage as Check<unknown>)(v.messages) && optional(isTime)(v.timestamp);
+const isTeamChat = (v: unknown): boolean => isRecord(v) && listOf(isMessage as Check<unknown>)(v.messages) && optional(isTime)(v.timestamp);
 
 export const readUser = (v: unknown): SessionRecord | null =>
   readShape<SessionRecord>(v, initialUser(), {

@@ -128,7 +128,10 @@ function chat(state: ChatState = initialChat(), action: AppAction): ChatState {
     case A.DEPOSIT_CHAT_DATA: {
       const team = state.teams[action.teamId];
       return {
-        teams: { ...state.teams, [action.teamId]: { ...team, messages: action.messages, timestamp: action.messages[0]?.timestamp ?? team?.timestamp } },
+        teams: {
+          ...state.teams,
+          [action.teamId]: { ...team, messages: action.messages, timestamp: action.messages[0]?.timestamp ?? team?.timestamp },
+        },
       };
     }
     case A.CLEAR_CHAT_CACHE: {
@@ -174,7 +177,10 @@ function notifications(state: NotificationsState = initialNotifications(), actio
     case A.BLOCK_CHAT_NOTIFICATIONS:
       return {
         ...state,
-        subscriptions: { ...subscriptions, blockedChat: [...subscriptions.blockedChat.filter((id) => id !== action.teamId), action.teamId] },
+        subscriptions: {
+          ...subscriptions,
+          blockedChat: [...subscriptions.blockedChat.filter((id) => id !== action.teamId), action.teamId],
+        },
       };
     case A.UNBLOCK_CHAT_NOTIFICATIONS:
       if (!subscriptions.blockedChat.includes(action.teamId)) return state;

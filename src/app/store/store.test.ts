@@ -44,22 +44,141 @@ const entries = (n: number) => Array.from({ length: n }, (_, i) => depositInActi
 
 describe('reducers', () => {
   it.each<[string, AppAction[], (s: RootState) => unknown, unknown]>([
-    ['the 101st activity drops the oldest and raises the badge to 101', entries(101), (s) => [s.notifications.activity.activityList.length, s.notifications.activity.activityList.at(-1)?.id, s.notifications.activity.activityBadge], [100, 'a1', 101]],
-    ['removing an activity keeps the badge', [...entries(2), { type: A.REMOVE_FROM_ACTIVITY_LIST, activityId: 'a0' }], (s) => [s.notifications.activity.activityList.map((e) => e.id), s.notifications.activity.activityBadge], [['a1'], 2]],
-    ['emptying the list zeroes the badge', [...entries(3), { type: A.EMPTY_ACTIVITY_LIST }], (s) => s.notifications.activity, { activityList: [], topicsTracker: {}, activityBadge: 0 }],
-    ['a topic timestamp is logged per topic', [{ type: A.LOG_ACTIVITY_TOPIC_TIMESTAMP, logObj: { topicId: 't1', timestamp: 5 } }, { type: A.LOG_ACTIVITY_TOPIC_TIMESTAMP, logObj: { topicId: 't1', timestamp: 9 } }], (s) => s.notifications.activity.topicsTracker, { t1: 9 }],
-    ['muting a muted team keeps it once, moved to the end', [{ type: A.BLOCK_CHAT_NOTIFICATIONS, teamId: 't1' }, { type: A.BLOCK_CHAT_NOTIFICATIONS, teamId: 't2' }, { type: A.BLOCK_CHAT_NOTIFICATIONS, teamId: 't1' }], (s) => s.notifications.subscriptions.blockedChat, ['t2', 't1']],
-    ['unmuting removes the team', [{ type: A.BLOCK_CHAT_NOTIFICATIONS, teamId: 't1' }, { type: A.UNBLOCK_CHAT_NOTIFICATIONS, teamId: 't1' }], (s) => s.notifications.subscriptions.blockedChat, []],
-    ['a refused refresh drops both tokens and keeps who it was', [loginSuccess(session), { type: A.REFRESH_FAILURE }], (s) => s.user, { user_id: 'u_demo', authObj: { expires: 99 }, firebase_custom_token: 'firebase-custom-456', firstName: 'Dana' }],
-    ['an unanswered refresh drops only the session token', [loginSuccess(session), { type: A.REFRESH_UNANSWERED }], (s) => s.user, { user_id: 'u_demo', authObj: { expires: 99 }, mobileAuthRefreshToken: 'refresh-xyz-789', firebase_custom_token: 'firebase-custom-456', firstName: 'Dana' }],
-    ['log-in replaces the whole session record', [loginSuccess(session), loginSuccess({ user_id: 'u2' })], (s) => s.user, { user_id: 'u2' }],
-    ['a chat deposit keeps the team\'s other fields and takes the newest timestamp', [{ type: A.DEPOSIT_CHAT_DATA, teamId: 't', messages: [{ timestamp: 1 }] }, { type: A.CLEAR_CHAT_CACHE, teamId: 't' }, depositChatData('t', [{ timestamp: 30, text: 'new' }, { timestamp: 20 }])], (s) => s.chat.teams.t, { messages: [{ timestamp: 30, text: 'new' }, { timestamp: 20 }], timestamp: 30 }],
-    ['clearing a chat copy keeps its timestamp', [depositChatData('t', [{ timestamp: 7 }]), { type: A.CLEAR_CHAT_CACHE, teamId: 't' }], (s) => s.chat.teams.t, { messages: [], timestamp: 7 }],
-    ['every sign-up update type merges its fields', [signupUpdate(A.UPDATE_SIGNUP, { email: 'a@b.c' }), signupUpdate(A.CHECK_ZIPCODE, { zip: '10001' }), signupUpdate(A.VERIFICATION_CODE_SUCCESS, { phoneVerified: true })], (s) => [s.signup.email, s.signup.zip, s.signup.phoneVerified, s.signup.username], ['a@b.c', '10001', true, '']],
-    ['clearing the phone state', [signupUpdate(A.UPDATE_SIGNUP, { phoneNumber: '555', authyId: 'x', phoneVerified: true }), clearPhoneState()], (s) => [s.signup.phoneNumber, s.signup.authyId, s.signup.phoneVerified], [{}, null, false]],
-    ['RSVP items per game and hook', [{ type: A.ADD_RSVP_ITEM, gameId: 'g', hookId: 'h1', update: 1 }, { type: A.ADD_RSVP_ITEM, gameId: 'g', hookId: 'h2', update: 2 }, { type: A.REMOVE_RSVP_ITEM, gameId: 'g', hookId: 'h1' }, updateRsvp('g', 'yes')], (s) => s.rsvp, { rsvpItems: { g: { h2: 2 } }, responses: { g: 'yes' } }],
-    ['clearing RSVPs empties both maps', [{ type: A.ADD_RSVP_ITEM, gameId: 'g', hookId: 'h', update: 1 }, updateRsvp('g', 'no'), { type: A.CLEAR_RSVPS }], (s) => s.rsvp, { rsvpItems: {}, responses: {} }],
-    ['ui flags and screen ids', [{ type: A.UI_START_LOADING }, { type: A.SET_OVERLAY_SCREEN_ID, id: 'o1' }, { type: A.SET_CHAT_SCREEN_ID, id: 'chatScreen' }, { type: A.SET_ACTIVITY_SCREEN_ID, id: 'act' }, { type: A.UNSET_OVERLAY_SCREEN_ID }], (s) => s.ui, { isLoading: true, overlayId: null, activityId: 'act', chatId: 'chatScreen' }],
+    [
+      'the 101st activity drops the oldest and raises the badge to 101',
+      entries(101),
+      (s) => [
+        s.notifications.activity.activityList.length,
+        s.notifications.activity.activityList.at(-1)?.id,
+        s.notifications.activity.activityBadge,
+      ],
+      [100, 'a1', 101],
+    ],
+    [
+      'removing an activity keeps the badge',
+      [...entries(2), { type: A.REMOVE_FROM_ACTIVITY_LIST, activityId: 'a0' }],
+      (s) => [s.notifications.activity.activityList.map((e) => e.id), s.notifications.activity.activityBadge],
+      [['a1'], 2],
+    ],
+    [
+      'emptying the list zeroes the badge',
+      [...entries(3), { type: A.EMPTY_ACTIVITY_LIST }],
+      (s) => s.notifications.activity,
+      { activityList: [], topicsTracker: {}, activityBadge: 0 },
+    ],
+    [
+      'a topic timestamp is logged per topic',
+      [
+        { type: A.LOG_ACTIVITY_TOPIC_TIMESTAMP, logObj: { topicId: 't1', timestamp: 5 } },
+        { type: A.LOG_ACTIVITY_TOPIC_TIMESTAMP, logObj: { topicId: 't1', timestamp: 9 } },
+      ],
+      (s) => s.notifications.activity.topicsTracker,
+      { t1: 9 },
+    ],
+    [
+      'muting a muted team keeps it once, moved to the end',
+      [
+        { type: A.BLOCK_CHAT_NOTIFICATIONS, teamId: 't1' },
+        { type: A.BLOCK_CHAT_NOTIFICATIONS, teamId: 't2' },
+        { type: A.BLOCK_CHAT_NOTIFICATIONS, teamId: 't1' },
+      ],
+      (s) => s.notifications.subscriptions.blockedChat,
+      ['t2', 't1'],
+    ],
+    [
+      'unmuting removes the team',
+      [
+        { type: A.BLOCK_CHAT_NOTIFICATIONS, teamId: 't1' },
+        { type: A.UNBLOCK_CHAT_NOTIFICATIONS, teamId: 't1' },
+      ],
+      (s) => s.notifications.subscriptions.blockedChat,
+      [],
+    ],
+    [
+      'a refused refresh drops both tokens and keeps who it was',
+      [loginSuccess(session), { type: A.REFRESH_FAILURE }],
+      (s) => s.user,
+      { user_id: 'u_demo', authObj: { expires: 99 }, firebase_custom_token: 'firebase-custom-456', firstName: 'Dana' },
+    ],
+    [
+      'an unanswered refresh drops only the session token',
+      [loginSuccess(session), { type: A.REFRESH_UNANSWERED }],
+      (s) => s.user,
+      {
+        user_id: 'u_demo',
+        authObj: { expires: 99 },
+        mobileAuthRefreshToken: 'refresh-xyz-789',
+        firebase_custom_token: 'firebase-custom-456',
+        firstName: 'Dana',
+      },
+    ],
+    [
+      'log-in replaces the whole session record',
+      [loginSuccess(session), loginSuccess({ user_id: 'u2' })],
+      (s) => s.user,
+      { user_id: 'u2' },
+    ],
+    [
+      "a chat deposit keeps the team's other fields and takes the newest timestamp",
+      [
+        { type: A.DEPOSIT_CHAT_DATA, teamId: 't', messages: [{ timestamp: 1 }] },
+        { type: A.CLEAR_CHAT_CACHE, teamId: 't' },
+        depositChatData('t', [{ timestamp: 30, text: 'new' }, { timestamp: 20 }]),
+      ],
+      (s) => s.chat.teams.t,
+      { messages: [{ timestamp: 30, text: 'new' }, { timestamp: 20 }], timestamp: 30 },
+    ],
+    [
+      'clearing a chat copy keeps its timestamp',
+      [depositChatData('t', [{ timestamp: 7 }]), { type: A.CLEAR_CHAT_CACHE, teamId: 't' }],
+      (s) => s.chat.teams.t,
+      { messages: [], timestamp: 7 },
+    ],
+    [
+      'every sign-up update type merges its fields',
+      [
+        signupUpdate(A.UPDATE_SIGNUP, { email: 'a@b.c' }),
+        signupUpdate(A.CHECK_ZIPCODE, { zip: '10001' }),
+        signupUpdate(A.VERIFICATION_CODE_SUCCESS, { phoneVerified: true }),
+      ],
+      (s) => [s.signup.email, s.signup.zip, s.signup.phoneVerified, s.signup.username],
+      ['a@b.c', '10001', true, ''],
+    ],
+    [
+      'clearing the phone state',
+      [signupUpdate(A.UPDATE_SIGNUP, { phoneNumber: '555', authyId: 'x', phoneVerified: true }), clearPhoneState()],
+      (s) => [s.signup.phoneNumber, s.signup.authyId, s.signup.phoneVerified],
+      [{}, null, false],
+    ],
+    [
+      'RSVP items per game and hook',
+      [
+        { type: A.ADD_RSVP_ITEM, gameId: 'g', hookId: 'h1', update: 1 },
+        { type: A.ADD_RSVP_ITEM, gameId: 'g', hookId: 'h2', update: 2 },
+        { type: A.REMOVE_RSVP_ITEM, gameId: 'g', hookId: 'h1' },
+        updateRsvp('g', 'yes'),
+      ],
+      (s) => s.rsvp,
+      { rsvpItems: { g: { h2: 2 } }, responses: { g: 'yes' } },
+    ],
+    [
+      'clearing RSVPs empties both maps',
+      [{ type: A.ADD_RSVP_ITEM, gameId: 'g', hookId: 'h', update: 1 }, updateRsvp('g', 'no'), { type: A.CLEAR_RSVPS }],
+      (s) => s.rsvp,
+      { rsvpItems: {}, responses: {} },
+    ],
+    [
+      'ui flags and screen ids',
+      [
+        { type: A.UI_START_LOADING },
+        { type: A.SET_OVERLAY_SCREEN_ID, id: 'o1' },
+        { type: A.SET_CHAT_SCREEN_ID, id: 'chatScreen' },
+        { type: A.SET_ACTIVITY_SCREEN_ID, id: 'act' },
+        { type: A.UNSET_OVERLAY_SCREEN_ID },
+      ],
+      (s) => s.ui,
+      { isLoading: true, overlayId: null, activityId: 'act', chatId: 'chatScreen' },
+    ],
   ])('%s', (_name, actions, select, expected) => {
     expect(select(storeAfter(actions))).toEqual(expected);
   });
@@ -144,9 +263,18 @@ describe('persistence', () => {
     ]);
     const { store } = await relaunch();
     const { firebase_custom_token: _dropped, ...restoredSession } = session;
-    expect(store.getState()).toEqual({ ...first.store.getState(), ui: createAppStore(devices).store.getState().ui, signup: createAppStore(devices).store.getState().signup, user: restoredSession });
+    expect(store.getState()).toEqual({
+      ...first.store.getState(),
+      ui: createAppStore(devices).store.getState().ui,
+      signup: createAppStore(devices).store.getState().signup,
+      user: restoredSession,
+    });
     // The secure store keeps its ciphertext in the same browser storage under its own prefix.
-    expect(Object.keys(await plainDump()).filter((k) => !k.startsWith('nira.secure.')).sort()).toEqual(Object.values(STORAGE_KEYS).sort());
+    expect(
+      Object.keys(await plainDump())
+        .filter((k) => !k.startsWith('nira.secure.'))
+        .sort(),
+    ).toEqual(Object.values(STORAGE_KEYS).sort());
   });
 
   it('keeps the two tokens only in the secure store and never writes the sign-in credential in plain', async () => {
@@ -155,13 +283,21 @@ describe('persistence', () => {
     for (const secret of ['tok-abc-123', 'refresh-xyz-789', 'firebase-custom-456', 'hunter2-secret']) expect(plain).not.toContain(secret);
     expect(await secureStore.getItem(SECURE_KEYS.sessionToken)).toBe('tok-abc-123');
     expect(await secureStore.getItem(SECURE_KEYS.refreshToken)).toBe('refresh-xyz-789');
-    expect(JSON.parse((await storage.getItem(STORAGE_KEYS.user)) ?? '')).toEqual({ user_id: 'u_demo', authObj: { expires: 99 }, firstName: 'Dana' });
+    expect(JSON.parse((await storage.getItem(STORAGE_KEYS.user)) ?? '')).toEqual({
+      user_id: 'u_demo',
+      authObj: { expires: 99 },
+      firstName: 'Dana',
+    });
   });
 
   it.each([
     ['log-out deletes both tokens', [loginSuccess(session), logoutSuccess()], [null, null]],
     ['a refused refresh deletes both tokens', [loginSuccess(session), { type: A.REFRESH_FAILURE }], [null, null]],
-    ['an unanswered refresh deletes the session token and keeps the refresh token', [loginSuccess(session), { type: A.REFRESH_UNANSWERED }], [null, 'refresh-xyz-789']],
+    [
+      'an unanswered refresh deletes the session token and keeps the refresh token',
+      [loginSuccess(session), { type: A.REFRESH_UNANSWERED }],
+      [null, 'refresh-xyz-789'],
+    ],
   ] as [string, AppAction[], (string | null)[]][])('%s from the secure store', async (_n, actions, expected) => {
     await launchedWith(actions);
     expect([await secureStore.getItem(SECURE_KEYS.sessionToken), await secureStore.getItem(SECURE_KEYS.refreshToken)]).toEqual(expected);
@@ -169,10 +305,24 @@ describe('persistence', () => {
     expect([user.authObj?.token ?? null, user.mobileAuthRefreshToken ?? null]).toEqual(expected);
   });
 
-  it('a second user on the device sees the first user\'s RSVP answers but none of their activity, mutes or chat', async () => {
-    await launchedWith([loginSuccess(session), depositInActivityList({ id: 'a1' }), depositChatData('t1', [{ timestamp: 1 }]), { type: A.BLOCK_CHAT_NOTIFICATIONS, teamId: 't1' }, updateRsvp('g1', 'yes'), logoutSuccess(), loginSuccess({ user_id: 'u2', authObj: { token: 't2' } })]);
+  it("a second user on the device sees the first user's RSVP answers but none of their activity, mutes or chat", async () => {
+    await launchedWith([
+      loginSuccess(session),
+      depositInActivityList({ id: 'a1' }),
+      depositChatData('t1', [{ timestamp: 1 }]),
+      { type: A.BLOCK_CHAT_NOTIFICATIONS, teamId: 't1' },
+      updateRsvp('g1', 'yes'),
+      logoutSuccess(),
+      loginSuccess({ user_id: 'u2', authObj: { token: 't2' } }),
+    ]);
     const state = (await relaunch()).store.getState();
-    expect([state.user.user_id, state.notifications.activity.activityList, state.chat.teams, state.notifications.subscriptions.blockedChat, state.rsvp.responses]).toEqual(['u2', [], {}, [], { g1: 'yes' }]);
+    expect([
+      state.user.user_id,
+      state.notifications.activity.activityList,
+      state.chat.teams,
+      state.notifications.subscriptions.blockedChat,
+      state.rsvp.responses,
+    ]).toEqual(['u2', [], {}, [], { g1: 'yes' }]);
   });
 
   it('restores nothing stored as the initial state', async () => {
@@ -182,9 +332,27 @@ describe('persistence', () => {
 
   it.each<[string, string, string, (s: RootState) => unknown, unknown]>([
     ['corrupt JSON under "user" falls back to the root record copy', STORAGE_KEYS.user, '{"user_id":', (s) => s.user.user_id, 'u_demo'],
-    ['a wrong-typed activity list starts the activity afresh', STORAGE_KEYS.activity, '{"activityList":"oops","activityBadge":3}', (s) => s.notifications.activity.activityBadge, 1],
-    ['an old shape of the mutes gains the new fields', STORAGE_KEYS.subscriptions, '{"blockedChat":["t7"]}', (s) => s.notifications.subscriptions, { blockedChat: ['t7'], blockedActivityNotifications: false }],
-    ['a negative badge is not trusted', STORAGE_KEYS.activity, '{"activityList":[],"topicsTracker":{},"activityBadge":-4}', (s) => s.notifications.activity.activityBadge, 1],
+    [
+      'a wrong-typed activity list starts the activity afresh',
+      STORAGE_KEYS.activity,
+      '{"activityList":"oops","activityBadge":3}',
+      (s) => s.notifications.activity.activityBadge,
+      1,
+    ],
+    [
+      'an old shape of the mutes gains the new fields',
+      STORAGE_KEYS.subscriptions,
+      '{"blockedChat":["t7"]}',
+      (s) => s.notifications.subscriptions,
+      { blockedChat: ['t7'], blockedActivityNotifications: false },
+    ],
+    [
+      'a negative badge is not trusted',
+      STORAGE_KEYS.activity,
+      '{"activityList":[],"topicsTracker":{},"activityBadge":-4}',
+      (s) => s.notifications.activity.activityBadge,
+      1,
+    ],
   ])('%s', async (_n, key, text, select, expected) => {
     await launchedWith([loginSuccess(session), depositInActivityList({ id: 'a1' })]);
     await storage.setItem(key, text);

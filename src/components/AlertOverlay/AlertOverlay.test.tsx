@@ -34,7 +34,9 @@ afterEach(() => {
 describe('the alert overlay', () => {
   it('stores its own id in ui.overlayId when it is shown and hosts the banner', async () => {
     render(<NavigationRoot />);
-    const id = await act(() => Navigation.showOverlay({ component: { name: 'Nira.AlertOverlay', options: { overlay: { interceptTouchOutside: false } } } }));
+    const id = await act(() =>
+      Navigation.showOverlay({ component: { name: 'Nira.AlertOverlay', options: { overlay: { interceptTouchOutside: false } } } }),
+    );
     await screenCodeLoaded();
     expect(store.getState().ui.overlayId).toBe(id);
     act(() => showMessage({ message: 'Saved', description: 'Your team name was updated', type: 'success' }));

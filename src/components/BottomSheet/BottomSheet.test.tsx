@@ -91,7 +91,11 @@ describe('the bottom-sheet screen', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await show({ index: 3, snapPoints: ['25%', '50%'] });
     expect(screen.getByTestId('bottom-sheet-screen').getAttribute('aria-hidden')).not.toBe('true');
-    expect(warn.mock.calls.filter(([m]) => m === "BottomSheet 'index' is greater than the number of snapPoints, falling back to default value of 0")).toHaveLength(1);
+    expect(
+      warn.mock.calls.filter(
+        ([m]) => m === "BottomSheet 'index' is greater than the number of snapPoints, falling back to default value of 0",
+      ),
+    ).toHaveLength(1);
     warn.mockRestore();
   });
 

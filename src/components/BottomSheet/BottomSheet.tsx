@@ -2,8 +2,20 @@ import { Children, cloneElement, isValidElement, useEffect, useRef } from 'react
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { BottomSheet as SheetEngine, CONTENT_HEIGHT, GestureRoot, SheetBackdrop, useContentHeightSnapPoints } from '../../platform/bottom-sheet';
-import type { BottomSheetMethods, BottomSheetProps as EngineProps, SheetBackdropRenderProps, SheetValue, SnapPoint } from '../../platform/bottom-sheet';
+import {
+  BottomSheet as SheetEngine,
+  CONTENT_HEIGHT,
+  GestureRoot,
+  SheetBackdrop,
+  useContentHeightSnapPoints,
+} from '../../platform/bottom-sheet';
+import type {
+  BottomSheetMethods,
+  BottomSheetProps as EngineProps,
+  SheetBackdropRenderProps,
+  SheetValue,
+  SnapPoint,
+} from '../../platform/bottom-sheet';
 import { deviceInfo } from '../../platform/device';
 import { Navigation } from '../../platform/navigation';
 import { BOTTOM_SHEET_SCREEN } from '../../navigation/screenNames';
@@ -147,7 +159,9 @@ export function BottomSheet(props: BottomSheetProps) {
   }, [componentId]);
 
   const Backdrop = useBackdrop
-    ? (p: SheetBackdropRenderProps) => <SheetBackdrop {...p} appearsOnIndex={0} disappearsOnIndex={-1} opacity={backdropOpacity} style={styles.backdropStretch} />
+    ? (p: SheetBackdropRenderProps) => (
+        <SheetBackdrop {...p} appearsOnIndex={0} disappearsOnIndex={-1} opacity={backdropOpacity} style={styles.backdropStretch} />
+      )
     : null;
 
   let Handle: (() => ReactElement) | undefined;
@@ -165,7 +179,9 @@ export function BottomSheet(props: BottomSheetProps) {
     );
   }
 
-  const content = Children.map(children, (child) => (isValidElement<{ componentId?: string }>(child) ? cloneElement(child, { componentId }) : child));
+  const content = Children.map(children, (child) =>
+    isValidElement<{ componentId?: string }>(child) ? cloneElement(child, { componentId }) : child,
+  );
 
   return (
     <GestureRoot>

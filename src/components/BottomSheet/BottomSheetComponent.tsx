@@ -3,7 +3,14 @@ import type { ComponentType, ReactNode, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { BottomSheet as SheetEngine, CONTENT_HEIGHT, SheetBackdrop, useContentHeightSnapPoints } from '../../platform/bottom-sheet';
-import type { BackdropPressBehavior, BottomSheetMethods, BottomSheetProps as EngineProps, SheetBackdropRenderProps, SheetValue, SnapPoint } from '../../platform/bottom-sheet';
+import type {
+  BackdropPressBehavior,
+  BottomSheetMethods,
+  BottomSheetProps as EngineProps,
+  SheetBackdropRenderProps,
+  SheetValue,
+  SnapPoint,
+} from '../../platform/bottom-sheet';
 import { theme } from '../../utils/theme';
 import { BottomSheetBackground, BottomSheetBottomSpacer, BottomSheetHandleHeader } from './parts';
 import { snapPointsPropCheck } from './propChecks';
@@ -77,7 +84,13 @@ export function BottomSheetComponent(props: BottomSheetComponentProps) {
   const close = useCallback(() => sheetRef.current?.close(), [sheetRef]);
   const Backdrop = useCallback(
     (p: SheetBackdropRenderProps) => (
-      <SheetBackdrop {...p} appearsOnIndex={backdropAppearIndex} disappearsOnIndex={backdropAppearIndex - 1} opacity={backdropOpacity} pressBehavior={pressBehavior} />
+      <SheetBackdrop
+        {...p}
+        appearsOnIndex={backdropAppearIndex}
+        disappearsOnIndex={backdropAppearIndex - 1}
+        opacity={backdropOpacity}
+        pressBehavior={pressBehavior}
+      />
     ),
     [backdropAppearIndex, backdropOpacity, pressBehavior],
   );

@@ -18,7 +18,12 @@ export type PageSheetTitleHandleProps = {
 const UNMEASURED = 35;
 
 /** Shows the title component at the left without a title, the title centred without a component, neither with both. */
-function TitleArea({ title, titleComponent, titleStyle, onHeight }: Omit<PageSheetTitleHandleProps, 'onButtonPress' | 'style'> & { onHeight: (h: number) => void }) {
+function TitleArea({
+  title,
+  titleComponent,
+  titleStyle,
+  onHeight,
+}: Omit<PageSheetTitleHandleProps, 'onButtonPress' | 'style'> & { onHeight: (h: number) => void }) {
   if (title && titleComponent) return null;
   if (titleComponent) {
     return (
@@ -47,7 +52,13 @@ export function PageSheetTitleHandle(props: PageSheetTitleHandleProps) {
     <View style={[styles.row, { height }, style]} testID="page-sheet.handle">
       <TitleArea title={title} titleComponent={titleComponent} titleStyle={titleStyle} onHeight={setMeasured} />
       <View style={styles.close}>
-        <CircleIconButton iconName="ios-close" size={35} containerStyle={styles.closeCircle} onPress={onButtonPress} testID="page-sheet.close" />
+        <CircleIconButton
+          iconName="ios-close"
+          size={35}
+          containerStyle={styles.closeCircle}
+          onPress={onButtonPress}
+          testID="page-sheet.close"
+        />
       </View>
     </View>
   );
@@ -64,7 +75,15 @@ export type PageSheetTopBarProps = {
 /** A page-sheet top bar with the same title rule, a circular close button and an optional text button. */
 export function PageSheetTopBar({ onClosePress, closeSide = 'left', title, titleComponent, textButton }: PageSheetTopBarProps) {
   const [, setMeasured] = useState(UNMEASURED);
-  const close = <CircleIconButton iconName="ios-close" size={35} containerStyle={styles.closeCircle} onPress={onClosePress} testID="page-sheet.top-bar.close" />;
+  const close = (
+    <CircleIconButton
+      iconName="ios-close"
+      size={35}
+      containerStyle={styles.closeCircle}
+      onPress={onClosePress}
+      testID="page-sheet.top-bar.close"
+    />
+  );
   const text = textButton ? (
     <TouchableOpacity onPress={textButton.onPress} testID="page-sheet.top-bar.button">
       <Text small bold brandPrimary>
@@ -99,7 +118,14 @@ const styles = StyleSheet.create({
   titleText: { flex: 1, paddingHorizontal: 60 },
   close: { position: 'absolute', right: 15 },
   closeCircle: { backgroundColor: theme.greys.extraLight },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 8, backgroundColor: theme.colors.white },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    backgroundColor: theme.colors.white,
+  },
   barTitle: { flex: 1, alignItems: 'center' },
   sideSpacer: { width: 35 },
 });

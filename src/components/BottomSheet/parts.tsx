@@ -28,7 +28,13 @@ export function BottomSheetHandleHeader({ title, onClose, type }: BottomSheetHan
       <Text numberOfLines={2} brandPrimary style={styles.title}>
         {title}
       </Text>
-      <TouchableOpacity activeOpacity={0.2} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" testID="bottom-sheet.header.close">
+      <TouchableOpacity
+        activeOpacity={0.2}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID="bottom-sheet.header.close"
+      >
         <Icon set="EvilIcons" name="close" size={32} color={theme.colors.brandPrimary} />
       </TouchableOpacity>
     </View>

@@ -17,10 +17,19 @@ describe('Button', () => {
     ['brandTertiary', { brandTertiary: true }, 'rgb(66, 138, 201)', 'rgb(255, 255, 255)'],
     ['lightYellow', { lightYellow: true }, 'rgb(238, 253, 133)', 'rgb(10, 51, 85)'],
     ['white', { white: true }, 'rgb(255, 255, 255)', 'rgb(10, 51, 85)'],
-    ['a single style object with its own colour', { error: true, style: { backgroundColor: '#e9ff70' } }, 'rgb(233, 255, 112)', 'rgb(10, 51, 85)'],
+    [
+      'a single style object with its own colour',
+      { error: true, style: { backgroundColor: '#e9ff70' } },
+      'rgb(233, 255, 112)',
+      'rgb(10, 51, 85)',
+    ],
     ['a style list gives way to the flag', { style: [{ backgroundColor: '#e9ff70' }] }, 'rgb(10, 51, 85)', 'rgb(255, 255, 255)'],
   ])('%s', (_name, props, background, label) => {
-    render(<Button {...props} testID="b">Retry</Button>);
+    render(
+      <Button {...props} testID="b">
+        Retry
+      </Button>,
+    );
     expect(bg('b')).toBe(background);
     expect(labelColor()).toBe(label);
     expect(screen.getByText('RETRY')).toBeTruthy();
@@ -33,7 +42,11 @@ describe('Button', () => {
     ['loading and disabled', { loading: true, valid: false }, 'spinner', 'rgb(214, 214, 214)'],
   ])('in the %s state shows the right content and only the enabled state takes presses', (name, props, spinner, background) => {
     const onPress = vi.fn();
-    render(<Button {...props} onPress={onPress} testID="b">Go</Button>);
+    render(
+      <Button {...props} onPress={onPress} testID="b">
+        Go
+      </Button>,
+    );
     expect(bg('b')).toBe(background);
     if (spinner) expect(screen.getByTestId('b.spinner')).toBeTruthy();
     else expect(screen.getByText('GO')).toBeTruthy();
@@ -43,7 +56,11 @@ describe('Button', () => {
   });
 
   it('colours the spinner for a light background in the brand colour', () => {
-    render(<Button loading style={{ backgroundColor: '#e9ff70' }} testID="b">Go</Button>);
+    render(
+      <Button loading style={{ backgroundColor: '#e9ff70' }} testID="b">
+        Go
+      </Button>,
+    );
     expect(screen.getByTestId('b.spinner').innerHTML).toContain('rgb(10, 51, 85)');
   });
 

@@ -55,7 +55,20 @@ export function buttonBackground(props: Pick<ButtonProps, 'style' | keyof ColorF
 /** The app's general push button. */
 export function Button(props: ButtonProps) {
   checkProps('Button', props, rules);
-  const { children, onPress, style, loading = false, valid = true, loaderColor, raised, border, bold = true, textStyle, uppercase = true, testID } = props;
+  const {
+    children,
+    onPress,
+    style,
+    loading = false,
+    valid = true,
+    loaderColor,
+    raised,
+    border,
+    bold = true,
+    textStyle,
+    uppercase = true,
+    testID,
+  } = props;
   const background = buttonBackground(props);
   const light = isLightColor(background);
   const onColor = light ? theme.colors.brandPrimary : theme.colors.white;
@@ -89,7 +102,13 @@ export function Button(props: ButtonProps) {
   if (loading) {
     const spinner = valid ? (loaderColor ?? onColor) : theme.greys.dark;
     return (
-      <View style={box} testID={testID} accessibilityRole="button" aria-busy accessibilityLabel={typeof children === 'string' ? children : undefined}>
+      <View
+        style={box}
+        testID={testID}
+        accessibilityRole="button"
+        aria-busy
+        accessibilityLabel={typeof children === 'string' ? children : undefined}
+      >
         <ActivityIndicator color={spinner} testID={testID ? `${testID}.spinner` : undefined} />
       </View>
     );

@@ -27,8 +27,24 @@ const noop = () => {};
 
 /** A white circular icon button of top bars, sheets and list rows. */
 export function CircleIconButton(props: CircleIconButtonProps) {
-  checkProps('CircleIconButton', props, { iconName: { kind: 'string', required: true }, size: { kind: 'number' }, color: { kind: 'string' } });
-  const { iconName, onPress = noop, floating, size = 40, containerStyle, iconStyle, color = 'brandPrimary', loading = false, loadingColor = theme.colors.brandPrimary, disable = false, testID } = props;
+  checkProps('CircleIconButton', props, {
+    iconName: { kind: 'string', required: true },
+    size: { kind: 'number' },
+    color: { kind: 'string' },
+  });
+  const {
+    iconName,
+    onPress = noop,
+    floating,
+    size = 40,
+    containerStyle,
+    iconStyle,
+    color = 'brandPrimary',
+    loading = false,
+    loadingColor = theme.colors.brandPrimary,
+    disable = false,
+    testID,
+  } = props;
   const glyphColor = isThemeColor(color) ? theme.colors[color] : theme.colors.brandPrimary;
   return (
     <Pressable
@@ -37,7 +53,14 @@ export function CircleIconButton(props: CircleIconButtonProps) {
       testID={testID}
       accessibilityRole="button"
       style={[
-        { width: size, height: size, borderRadius: size / 2, backgroundColor: theme.colors.white, alignItems: 'center', justifyContent: 'center' },
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: theme.colors.white,
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
         floating ? theme.shadow : null,
         containerStyle,
       ]}
@@ -45,7 +68,12 @@ export function CircleIconButton(props: CircleIconButtonProps) {
       {loading ? (
         <ActivityIndicator size="small" color={loadingColor} testID={testID ? `${testID}.spinner` : undefined} />
       ) : (
-        <Icon name={iconName} color={glyphColor} style={[{ fontSize: Math.floor((size * 2) / 3), textAlign: 'center' }, iconStyle]} testID={testID ? `${testID}.icon` : undefined} />
+        <Icon
+          name={iconName}
+          color={glyphColor}
+          style={[{ fontSize: Math.floor((size * 2) / 3), textAlign: 'center' }, iconStyle]}
+          testID={testID ? `${testID}.icon` : undefined}
+        />
       )}
     </Pressable>
   );

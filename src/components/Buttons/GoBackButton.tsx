@@ -5,7 +5,16 @@ import type { TouchableIconProps } from '../../shared/TouchableIcon';
 export type GoBackButtonProps = Omit<TouchableIconProps, 'onPress'>;
 
 /** A top-bar icon that goes back one screen in the stack of the screen it is drawn on. */
-export function GoBackButton({ iconName = 'chevron-left', size = 28, bordered = false, iconInsets = { right: 1.5 }, type = 'dark', activeOpacity = 0.7, testID = 'goBack', ...rest }: GoBackButtonProps) {
+export function GoBackButton({
+  iconName = 'chevron-left',
+  size = 28,
+  bordered = false,
+  iconInsets = { right: 1.5 },
+  type = 'dark',
+  activeOpacity = 0.7,
+  testID = 'goBack',
+  ...rest
+}: GoBackButtonProps) {
   const goBack = useGoBack('GoBackButton');
   return (
     <TouchableIcon

@@ -24,7 +24,16 @@ export function Checkbox(props: CheckboxProps) {
     size: { kind: 'number' },
     disabled: { kind: 'boolean' },
   });
-  const { onPress, checked, style, disabled = false, size = 26, iconColor = theme.colors.brandPrimary, checkedColor = theme.colors.accentBlue, testID } = props;
+  const {
+    onPress,
+    checked,
+    style,
+    disabled = false,
+    size = 26,
+    iconColor = theme.colors.brandPrimary,
+    checkedColor = theme.colors.accentBlue,
+    testID,
+  } = props;
   const box: ViewStyle = {
     width: size,
     height: size,
@@ -45,7 +54,9 @@ export function Checkbox(props: CheckboxProps) {
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
     >
-      {checked ? <Icon set="FontAwesome5" solid name="check" size={size / 1.75} color={iconColor} testID={testID ? `${testID}.mark` : undefined} /> : null}
+      {checked ? (
+        <Icon set="FontAwesome5" solid name="check" size={size / 1.75} color={iconColor} testID={testID ? `${testID}.mark` : undefined} />
+      ) : null}
     </TouchableOpacity>
   );
 }

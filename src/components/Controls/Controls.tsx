@@ -22,8 +22,26 @@ export type SwitchProps = Omit<NativeSwitchProps, 'onChange' | 'value'> & {
 };
 
 /** The platform's switch with the app's colours; on unless told otherwise. */
-export function Switch({ onChange, value = true, disabled = false, trackColor = { true: theme.colors.accentBlue, false: theme.colors.lightGrey }, ios_backgroundColor = theme.colors.lightGrey, thumbColor = theme.colors.white, ...rest }: SwitchProps) {
-  return <NativeSwitch value={value} disabled={disabled} trackColor={trackColor} ios_backgroundColor={ios_backgroundColor} thumbColor={thumbColor} onValueChange={onChange} {...rest} />;
+export function Switch({
+  onChange,
+  value = true,
+  disabled = false,
+  trackColor = { true: theme.colors.accentBlue, false: theme.colors.lightGrey },
+  ios_backgroundColor = theme.colors.lightGrey,
+  thumbColor = theme.colors.white,
+  ...rest
+}: SwitchProps) {
+  return (
+    <NativeSwitch
+      value={value}
+      disabled={disabled}
+      trackColor={trackColor}
+      ios_backgroundColor={ios_backgroundColor}
+      thumbColor={thumbColor}
+      onValueChange={onChange}
+      {...rest}
+    />
+  );
 }
 
 export type SkeletonLoaderProps = Omit<SkeletonPlaceholderProps, 'layout'> & { layout: SkeletonLayout };

@@ -91,7 +91,12 @@ describe('ExpandableList', () => {
   it('without options the header takes no press and shows no chevron', async () => {
     options = [];
     const isOpen = vi.fn();
-    registerScreen('Nira.Empty', eagerScreen(() => <ExpandableList type="navigate" title="Nothing" options={[]} isOpenCallback={isOpen} />), store, client);
+    registerScreen(
+      'Nira.Empty',
+      eagerScreen(() => <ExpandableList type="navigate" title="Nothing" options={[]} isOpenCallback={isOpen} />),
+      store,
+      client,
+    );
     render(<NavigationRoot />);
     await act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'e', name: 'Nira.Empty' } }] } } }));
     fireEvent.click(screen.getByTestId('expandableList.header'));
@@ -103,7 +108,12 @@ describe('ExpandableList', () => {
     vi.useFakeTimers();
     try {
       const isOpen = vi.fn();
-      registerScreen('Nira.Auto', eagerScreen(() => <ExpandableList type="navigate" title="Auto" options={cities(2)} autoOpen isOpenCallback={isOpen} />), store, client);
+      registerScreen(
+        'Nira.Auto',
+        eagerScreen(() => <ExpandableList type="navigate" title="Auto" options={cities(2)} autoOpen isOpenCallback={isOpen} />),
+        store,
+        client,
+      );
       render(<NavigationRoot />);
       await act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'a', name: 'Nira.Auto' } }] } } }));
       act(() => {
@@ -126,7 +136,12 @@ describe('ExpandableListItem rows', () => {
     ['an icon and a picture: the icon wins', { id: 'y', label: 'Star', icon: 'star', showPicture: true }, true, 1],
   ] as [string, ExpandableListOption, boolean, number][])('%s', async (_name, option, chevron, presses) => {
     const onPress = vi.fn();
-    registerScreen('Nira.Rows', eagerScreen(() => <ExpandableList type="navigate" title="Rows" options={[option]} onPressItem={onPress} />), store, client);
+    registerScreen(
+      'Nira.Rows',
+      eagerScreen(() => <ExpandableList type="navigate" title="Rows" options={[option]} onPressItem={onPress} />),
+      store,
+      client,
+    );
     render(<NavigationRoot />);
     await act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'r', name: 'Nira.Rows' } }] } } }));
     fireEvent.click(screen.getByTestId(`expandableList.item.${option.id}.press`));

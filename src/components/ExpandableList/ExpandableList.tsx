@@ -43,7 +43,22 @@ const noop = () => {};
 
 /** A titled box that opens in place to list options. */
 export const ExpandableList = forwardRef<ExpandableListHandle, ExpandableListProps>(function ExpandableList(
-  { type, title, options, selectedOptionId, onPressItem = noop, maxItems = 12, screenName, disclaimerText, autoOpen = false, animationType = 'timing', disabled = false, containerStyle, isOpenCallback = noop, testID = 'expandableList' },
+  {
+    type,
+    title,
+    options,
+    selectedOptionId,
+    onPressItem = noop,
+    maxItems = 12,
+    screenName,
+    disclaimerText,
+    autoOpen = false,
+    animationType = 'timing',
+    disabled = false,
+    containerStyle,
+    isOpenCallback = noop,
+    testID = 'expandableList',
+  },
   ref,
 ) {
   const navigation = useNavigationActions();
@@ -65,7 +80,11 @@ export const ExpandableList = forwardRef<ExpandableListHandle, ExpandableListPro
   useImperativeHandle(ref, () => ({ toggleExpand }), [toggleExpand]);
 
   useEffect(() => {
-    const animation = Animated.timing(height, { toValue: open ? COLLAPSED_HEIGHT + rowsHeight : COLLAPSED_HEIGHT, duration: OPEN_DURATION_MS, useNativeDriver: false });
+    const animation = Animated.timing(height, {
+      toValue: open ? COLLAPSED_HEIGHT + rowsHeight : COLLAPSED_HEIGHT,
+      duration: OPEN_DURATION_MS,
+      useNativeDriver: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [open, rowsHeight, height]);
@@ -81,7 +100,8 @@ export const ExpandableList = forwardRef<ExpandableListHandle, ExpandableListPro
   const currentId = useCurrentNavigationStore((state) => state.componentId);
   const currentName = useCurrentNavigationStore((state) => state.componentName);
   useEffect(() => {
-    if (selectedOptionId && currentId && currentName === VIEW_ALL_OPTIONS_REGISTERED) Navigation.updateProps(currentId, { selectedOptionId });
+    if (selectedOptionId && currentId && currentName === VIEW_ALL_OPTIONS_REGISTERED)
+      Navigation.updateProps(currentId, { selectedOptionId });
   }, [selectedOptionId, currentId, currentName]);
 
   const showAll = () => {
@@ -110,7 +130,12 @@ export const ExpandableList = forwardRef<ExpandableListHandle, ExpandableListPro
   const onRowsLayout = (event: LayoutChangeEvent) => setRowsHeight(event.nativeEvent.layout.height);
   return (
     <Animated.View style={[styles.box, { height }, containerStyle]} testID={testID}>
-      <Pressable onPress={toggleExpand} disabled={inert} style={({ pressed }) => [styles.header, pressed ? styles.pressed : null]} testID={`${testID}.header`}>
+      <Pressable
+        onPress={toggleExpand}
+        disabled={inert}
+        style={({ pressed }) => [styles.header, pressed ? styles.pressed : null]}
+        testID={`${testID}.header`}
+      >
         <Text style={styles.title} numberOfLines={1} testID={`${testID}.title`}>
           {title}
         </Text>

@@ -63,13 +63,30 @@ export function ExpandableListItem({
           {disclaimerText}
         </Text>
       ) : null}
-      <Pressable onPress={() => onPress(option)} disabled={inert} style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]} testID={`${testID}.press`}>
+      <Pressable
+        onPress={() => onPress(option)}
+        disabled={inert}
+        style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+        testID={`${testID}.press`}
+      >
         {!showAll && (option.icon || option.showPicture) ? (
           <View style={styles.left}>
             {option.icon ? (
-              <Icon name={selected ? option.icon : `${option.icon}-outline`} size={20} color={theme.colors.brandPrimary} testID={`${testID}.icon`} />
+              <Icon
+                name={selected ? option.icon : `${option.icon}-outline`}
+                size={20}
+                color={theme.colors.brandPrimary}
+                testID={`${testID}.icon`}
+              />
             ) : (
-              <ProfilePicture extraSmall picture={option.image} initials={initialsOf(option.label)} userId={option.id} style={styles.avatar} testID={`${testID}.picture`} />
+              <ProfilePicture
+                extraSmall
+                picture={option.image}
+                initials={initialsOf(option.label)}
+                userId={option.id}
+                style={styles.avatar}
+                testID={`${testID}.picture`}
+              />
             )}
           </View>
         ) : null}

@@ -8,7 +8,17 @@ import { Text } from '../Text/Text';
 export type GenderSegment = { code: Gender; label: string };
 
 /** Joined segments of equal width; pressing the selected one does nothing. */
-export function GenderSegments({ segments, gender, onPress, testID }: { segments: readonly GenderSegment[]; gender?: string; onPress: (code: Gender) => void; testID: string }) {
+export function GenderSegments({
+  segments,
+  gender,
+  onPress,
+  testID,
+}: {
+  segments: readonly GenderSegment[];
+  gender?: string;
+  onPress: (code: Gender) => void;
+  testID: string;
+}) {
   return (
     <View style={styles.row} testID={testID}>
       {segments.map((segment, index) => {
@@ -17,7 +27,12 @@ export function GenderSegments({ segments, gender, onPress, testID }: { segments
           <Pressable
             key={segment.code}
             onPress={selected ? undefined : () => onPress(segment.code)}
-            style={[styles.segment, selected ? styles.selected : styles.unselected, index === 0 ? styles.first : null, index === segments.length - 1 ? styles.last : null]}
+            style={[
+              styles.segment,
+              selected ? styles.selected : styles.unselected,
+              index === 0 ? styles.first : null,
+              index === segments.length - 1 ? styles.last : null,
+            ]}
             testID={`${testID}.${segment.code}${selected ? '.selected' : ''}`}
             accessibilityState={{ selected }}
           >
@@ -32,7 +47,10 @@ export function GenderSegments({ segments, gender, onPress, testID }: { segments
 }
 
 /** The gender table's names in order, each with the code made of its first letter. */
-export const genderSelectorOptions: readonly GenderSegment[] = Object.values(GenderNameEnum).map((label) => ({ code: label.charAt(0).toLowerCase() as Gender, label }));
+export const genderSelectorOptions: readonly GenderSegment[] = Object.values(GenderNameEnum).map((label) => ({
+  code: label.charAt(0).toLowerCase() as Gender,
+  label,
+}));
 
 export type GenderSelectorProps = { gender?: string; onPressGender?: (code: Gender) => void; testID?: string };
 

@@ -63,7 +63,14 @@ export function HoldTimer({ expirationDate, onlyTime = false, loadingContainerSt
 
   if (state.kind === 'waiting') {
     const box = onlyTime ? { width: 50, height: 20 } : { width: 100, height: 13 };
-    return <SkeletonPlaceholder layout={[{ key: 'timer', ...box }]} containerStyle={loadingContainerStyle} highlightColor={theme.greys.veryLight} testID={`${testID}.placeholder`} />;
+    return (
+      <SkeletonPlaceholder
+        layout={[{ key: 'timer', ...box }]}
+        containerStyle={loadingContainerStyle}
+        highlightColor={theme.greys.veryLight}
+        testID={`${testID}.placeholder`}
+      />
+    );
   }
   if (state.kind === 'expired') {
     return onlyTime ? null : (

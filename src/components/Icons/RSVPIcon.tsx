@@ -10,7 +10,13 @@ export function RSVPIcon({ response, size = 26, testID = 'rsvpIcon' }: RSVPIconP
   const look = rsvpResponseLook(response);
   const border = look?.borderColor ?? theme.greys.medium;
   return (
-    <View style={[styles.box, { width: size, height: size, borderColor: border, backgroundColor: look?.backgroundColor ?? theme.greys.veryLight }]} testID={testID}>
+    <View
+      style={[
+        styles.box,
+        { width: size, height: size, borderColor: border, backgroundColor: look?.backgroundColor ?? theme.greys.veryLight },
+      ]}
+      testID={testID}
+    >
       <Icon name={look?.icon ?? 'ios-help'} size={size - 6} color={border} testID={`${testID}.glyph`} />
     </View>
   );

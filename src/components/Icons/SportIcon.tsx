@@ -24,7 +24,18 @@ export type SportIconProps = {
 };
 
 /** A sport's picture as a badge with a label chip, a small chip, or a bare map pin. */
-export function SportIcon({ sport, label, color = theme.colors.brandPrimary, small = false, pin = false, pinActive = false, style, containerStyle, imageStyle, testID = 'sportIcon' }: SportIconProps) {
+export function SportIcon({
+  sport,
+  label,
+  color = theme.colors.brandPrimary,
+  small = false,
+  pin = false,
+  pinActive = false,
+  style,
+  containerStyle,
+  imageStyle,
+  testID = 'sportIcon',
+}: SportIconProps) {
   // Worked out again only when what it depends on changes: map screens draw many pins.
   const picture = useMemo(() => {
     const source = pin ? (pinActive ? getActivePinSportIcon(sport) : getPinSportIcon(sport)) : getWhiteSportIcon(sport);
@@ -72,7 +83,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     overflow: 'hidden',
   },
-  chipCircle: { width: 27, height: 27, borderRadius: 13.5, backgroundColor: theme.blues.veryLight, alignItems: 'center', justifyContent: 'center', left: -10, marginRight: -6 },
+  chipCircle: {
+    width: 27,
+    height: 27,
+    borderRadius: 13.5,
+    backgroundColor: theme.blues.veryLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    left: -10,
+    marginRight: -6,
+  },
   chipPicture: { width: 23, height: 23 },
   badge: { alignItems: 'center', overflow: 'visible' },
   badgeCircle: {
@@ -88,7 +108,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgePicture: { width: 42, height: 42, shadowColor: 'black', shadowOpacity: 0.25, shadowRadius: 2, shadowOffset: { width: 0, height: 1 } },
+  badgePicture: {
+    width: 42,
+    height: 42,
+    shadowColor: 'black',
+    shadowOpacity: 0.25,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
   labelChip: {
     flexDirection: 'row',
     backgroundColor: 'rgba(240, 240, 240, 0.9)',

@@ -18,11 +18,27 @@ const SHIMMER = { duration: 1000, animationDirection: 'horizontalRight', highlig
 const imageSource = (image: HeaderImage): ImageSourcePropType => (typeof image === 'string' ? { uri: image } : image);
 
 /** The header picture: it moves, grows on a pull and fades as the list scrolls. */
-export function ListImageHeader({ image, height, scrollY, loading }: { image?: HeaderImage; height: number; scrollY: Animated.Value; loading?: boolean }) {
+export function ListImageHeader({
+  image,
+  height,
+  scrollY,
+  loading,
+}: {
+  image?: HeaderImage;
+  height: number;
+  scrollY: Animated.Value;
+  loading?: boolean;
+}) {
   const moving = {
     opacity: scrollY.interpolate({ inputRange: [0, height], outputRange: [1, 0], extrapolate: 'extend' }),
     transform: [
-      { translateY: scrollY.interpolate({ inputRange: [-height, 0, height], outputRange: [-height / 2, 0, 0.75 * height], extrapolate: 'extend' }) },
+      {
+        translateY: scrollY.interpolate({
+          inputRange: [-height, 0, height],
+          outputRange: [-height / 2, 0, 0.75 * height],
+          extrapolate: 'extend',
+        }),
+      },
       { scale: scrollY.interpolate({ inputRange: [-height, 0, height], outputRange: [2, 1, 1], extrapolate: 'extend' }) },
     ],
   };
@@ -34,7 +50,14 @@ export function ListImageHeader({ image, height, scrollY, loading }: { image?: H
       </Animated.View>
     );
   } else if (image) {
-    content = <Animated.Image source={imageSource(image)} resizeMode="cover" style={[{ width: layoutConstants.ScreenWidth, height }, styles.fullWidth, moving]} testID="listLayout.headerImage" />;
+    content = (
+      <Animated.Image
+        source={imageSource(image)}
+        resizeMode="cover"
+        style={[{ width: layoutConstants.ScreenWidth, height }, styles.fullWidth, moving]}
+        testID="listLayout.headerImage"
+      />
+    );
   } else {
     content = <Animated.View style={[{ height: BAR_HEIGHT }, moving]} testID="listLayout.headerImage.empty" />;
   }
@@ -75,14 +98,21 @@ export function HeaderNavBar({ title, LeftButton, RightButton, height, hasImage,
   const panel = scrollY.interpolate({ inputRange: [e - 60, e - 50], outputRange: [0, 1], extrapolate: clamp });
   const titleOpacity = scrollY.interpolate({ inputRange: [e - 45, e - 35], outputRange: [0, 1], extrapolate: clamp });
   const titleShift = scrollY.interpolate({ inputRange: [e - 40, e - 30], outputRange: [10, 0], extrapolate: clamp });
-  const scale = scrollY.interpolate({ inputRange: [-height - 50, -(topInset + 5), height - (topInset + 5)], outputRange: [1.1, 1, 0.8], extrapolate: clamp });
+  const scale = scrollY.interpolate({
+    inputRange: [-height - 50, -(topInset + 5), height - (topInset + 5)],
+    outputRange: [1.1, 1, 0.8],
+    extrapolate: clamp,
+  });
   return (
     <View style={[styles.bar, { top: topInset + 5 }]} pointerEvents="box-none" testID="listLayout.navBar">
       <Animated.View style={[styles.panel, { opacity: panel }]} pointerEvents="none" testID="listLayout.navBar.panel" />
       <Animated.View style={{ transform: [{ scale }] }}>
         <Side button={LeftButton} fallback={<GoBackButton testID="listLayout.back" />} />
       </Animated.View>
-      <Animated.View style={[styles.barTitle, { opacity: titleOpacity, transform: [{ translateY: titleShift }] }]} testID="listLayout.navBar.title">
+      <Animated.View
+        style={[styles.barTitle, { opacity: titleOpacity, transform: [{ translateY: titleShift }] }]}
+        testID="listLayout.navBar.title"
+      >
         {title ? (
           <Text bold numberOfLines={1} textCenter>
             {title}
@@ -97,7 +127,19 @@ export function HeaderNavBar({ title, LeftButton, RightButton, height, hasImage,
 }
 
 /** The large title under the header; it grows a little while the list is pulled down. */
-export function LargeTitle({ title, hasImage, loading, backgroundColor, scrollY }: { title: string; hasImage: boolean; loading?: boolean; backgroundColor?: string; scrollY: Animated.Value }) {
+export function LargeTitle({
+  title,
+  hasImage,
+  loading,
+  backgroundColor,
+  scrollY,
+}: {
+  title: string;
+  hasImage: boolean;
+  loading?: boolean;
+  backgroundColor?: string;
+  scrollY: Animated.Value;
+}) {
   const [fontSize, setFontSize] = useState(22);
   useEffect(() => {
     const id = scrollY.addListener(({ value }) => {
@@ -107,13 +149,23 @@ export function LargeTitle({ title, hasImage, loading, backgroundColor, scrollY 
     return () => scrollY.removeListener(id);
   }, [scrollY]);
   return (
-    <View style={[styles.largeTitle, { backgroundColor: backgroundColor ?? theme.colors.white }, hasImage ? styles.overlap : null]} testID="listLayout.largeTitle">
+    <View
+      style={[styles.largeTitle, { backgroundColor: backgroundColor ?? theme.colors.white }, hasImage ? styles.overlap : null]}
+      testID="listLayout.largeTitle"
+    >
       {loading ? (
         <View style={styles.overlap}>
           <SkeletonPlaceholder layout={skeletonLayouts.titleLayout} {...SHIMMER} />
         </View>
       ) : (
-        <Text bold black numberOfLines={1} allowFontScaling={false} style={{ fontSize, lineHeight: fontSize + 6, fontFamily: theme.fonts.NiraSans.regular, fontWeight: 'bold' }} testID="listLayout.largeTitle.text">
+        <Text
+          bold
+          black
+          numberOfLines={1}
+          allowFontScaling={false}
+          style={{ fontSize, lineHeight: fontSize + 6, fontFamily: theme.fonts.NiraSans.regular, fontWeight: 'bold' }}
+          testID="listLayout.largeTitle.text"
+        >
           {title}
         </Text>
       )}
@@ -144,8 +196,26 @@ const styles = StyleSheet.create({
   imageBox: { overflow: 'visible' },
   above: { position: 'absolute', left: 0, right: 0, top: -1000, height: 1000 },
   fullWidth: { alignSelf: 'stretch' },
-  bar: { position: 'absolute', left: 0, right: 0, height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, zIndex: 5 },
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 1000, backgroundColor: theme.colors.white, borderBottomWidth: 1, borderBottomColor: theme.colors.lightGrey },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    zIndex: 5,
+  },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 1000,
+    backgroundColor: theme.colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.colors.lightGrey,
+  },
   side: { width: 50, alignItems: 'center', justifyContent: 'center' },
   barTitle: { flex: 1, alignItems: 'center' },
   largeTitle: { height: 50, borderTopLeftRadius: 5, borderTopRightRadius: 5, justifyContent: 'center', paddingHorizontal: 15 },

@@ -5,7 +5,18 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ComponentProvider } from '../../navigation/ComponentContext';
 import { __scrollValueForTests } from '../../platform/scroll-value';
 import { ItemSeparatorComponent } from '../ListRows/ItemSeparatorComponent';
-import { ComponentGenerator, headerHeightOf, ListLayout, navBarThreshold, pullToGrowFontSize, renderComponent, RENDER_COMPONENT_INVALID, RENDER_COMPONENT_UNDEFINED, SeparatorComponentConfig, skeletonLayouts } from './index';
+import {
+  ComponentGenerator,
+  headerHeightOf,
+  ListLayout,
+  navBarThreshold,
+  pullToGrowFontSize,
+  renderComponent,
+  RENDER_COMPONENT_INVALID,
+  RENDER_COMPONENT_UNDEFINED,
+  SeparatorComponentConfig,
+  skeletonLayouts,
+} from './index';
 import type { ListLayoutProps } from './index';
 
 afterEach(() => __scrollValueForTests.reset());
@@ -49,7 +60,12 @@ describe('the header', () => {
 describe('the foot', () => {
   it.each([
     ['no footer: nothing at the foot', undefined, false, false],
-    ['a floating footer: a 120 box and the floating bar', { FooterComponent: () => <Text>Register</Text>, position: 'floating' as const, footerInset: 90 }, true, true],
+    [
+      'a floating footer: a 120 box and the floating bar',
+      { FooterComponent: () => <Text>Register</Text>, position: 'floating' as const, footerInset: 90 },
+      true,
+      true,
+    ],
     ['a footer without position draws none', { FooterComponent: () => <Text>Register</Text> }, true, false],
   ])('%s', (_name, footer, space, floating) => {
     show({ footer });
@@ -59,14 +75,24 @@ describe('the foot', () => {
   });
 
   it('an inline footer is drawn with a margin of 20', () => {
-    show({ footer: { position: 'inline', FooterComponent: ({ containerStyle }: { containerStyle?: object }) => <Text style={containerStyle}>Pay now</Text> } });
+    show({
+      footer: {
+        position: 'inline',
+        FooterComponent: ({ containerStyle }: { containerStyle?: object }) => <Text style={containerStyle}>Pay now</Text>,
+      },
+    });
     expect(getComputedStyle(screen.getByText('Pay now')).marginTop).toBe('20px');
   });
 });
 
 describe('entries', () => {
   it('draws the visible ones, skipping hidden ones without a gap', () => {
-    show({ data: [ComponentGenerator(Gist, { text: 'The Gist' }, {}, true, 'gist'), ComponentGenerator(Gist, { text: 'Hidden' }, {}, false, 'hidden')] });
+    show({
+      data: [
+        ComponentGenerator(Gist, { text: 'The Gist' }, {}, true, 'gist'),
+        ComponentGenerator(Gist, { text: 'Hidden' }, {}, false, 'hidden'),
+      ],
+    });
     expect(screen.getByText('The Gist')).toBeTruthy();
     expect(screen.queryByText('Hidden')).toBeNull();
   });
@@ -79,7 +105,10 @@ describe('entries', () => {
   it('a separator entry is full width in the very light grey, under the caller\u2019s style', () => {
     const entry = SeparatorComponentConfig({ key: 'sep', props: { style: { marginVertical: 4 } } });
     expect(entry.Component).toBe(ItemSeparatorComponent);
-    expect(entry.props.style).toEqual([{ marginHorizontal: 0, borderColor: 'rgb(245, 245, 245)', borderBottomColor: 'rgb(245, 245, 245)' }, { marginVertical: 4 }]);
+    expect(entry.props.style).toEqual([
+      { marginHorizontal: 0, borderColor: 'rgb(245, 245, 245)', borderBottomColor: 'rgb(245, 245, 245)' },
+      { marginVertical: 4 },
+    ]);
   });
 });
 
@@ -108,7 +137,11 @@ describe('pullToGrowFontSize and the presets', () => {
   });
 
   it('gives every preset box a key of nine base-36 characters', () => {
-    const keys = [...skeletonLayouts.programDetailsLayout, ...skeletonLayouts.totalSpotsLayout, ...(skeletonLayouts.totalSpotsLayout[1]?.children ?? [])].map((b) => b.key);
+    const keys = [
+      ...skeletonLayouts.programDetailsLayout,
+      ...skeletonLayouts.totalSpotsLayout,
+      ...(skeletonLayouts.totalSpotsLayout[1]?.children ?? []),
+    ].map((b) => b.key);
     keys.forEach((key) => expect(key).toMatch(/^[0-9a-z]{9}$/));
     expect(new Set(keys).size).toBe(keys.length);
   });

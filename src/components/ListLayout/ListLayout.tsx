@@ -42,7 +42,11 @@ export type ListLayoutProps = Omit<Partial<FlatListProps<ListLayoutEntry>>, 'dat
 };
 
 const Nothing = () => null;
-const DEFAULT_FOOTER: Required<ListLayoutFooter> = { FooterComponent: Nothing, position: 'inline', footerInset: isIphoneXorAbove ? 150 : 90 };
+const DEFAULT_FOOTER: Required<ListLayoutFooter> = {
+  FooterComponent: Nothing,
+  position: 'inline',
+  footerInset: isIphoneXorAbove ? 150 : 90,
+};
 const INLINE_FOOTER_PROPS = { containerStyle: { margin: 20 } };
 
 // Made once: the row builder and the key function of every scaffold.
@@ -80,7 +84,12 @@ function ListLayoutScreen({ data, header = {}, footer, style, ...listProps }: Li
     </View>
   );
   // A footer with position "inline" and no component is a programming error: it fails here.
-  const foot = position === 'inline' ? renderComponent(FooterComponent, INLINE_FOOTER_PROPS) : <View style={styles.emptyBox} testID="listLayout.footSpace" />;
+  const foot =
+    position === 'inline' ? (
+      renderComponent(FooterComponent, INLINE_FOOTER_PROPS)
+    ) : (
+      <View style={styles.emptyBox} testID="listLayout.footSpace" />
+    );
 
   const onLayout = useCallback((event: LayoutChangeEvent) => setVisibleHeight(event.nativeEvent.layout.height), []);
   const onContentSizeChange = useCallback((_w: number, h: number) => setContentHeight(h), []);
@@ -104,7 +113,15 @@ function ListLayoutScreen({ data, header = {}, footer, style, ...listProps }: Li
         testID="listLayout.list"
         {...listProps}
       />
-      <HeaderNavBar title={header.title} LeftButton={header.LeftButton} RightButton={header.RightButton} height={height} hasImage={hasImage} scrollY={scrollY} topInset={insets.top} />
+      <HeaderNavBar
+        title={header.title}
+        LeftButton={header.LeftButton}
+        RightButton={header.RightButton}
+        height={height}
+        hasImage={hasImage}
+        scrollY={scrollY}
+        topInset={insets.top}
+      />
       {position === 'floating' ? (
         <FooterBar
           scrollY={scrollY}
@@ -113,7 +130,9 @@ function ListLayoutScreen({ data, header = {}, footer, style, ...listProps }: Li
           containerStyle={{ bottom: inset, marginHorizontal: 0 }}
           contentHeight={contentHeight}
           visibleHeight={visibleHeight}
-          scrollableSize={contentHeight !== undefined && visibleHeight !== undefined ? Math.max(100, contentHeight - visibleHeight) : undefined}
+          scrollableSize={
+            contentHeight !== undefined && visibleHeight !== undefined ? Math.max(100, contentHeight - visibleHeight) : undefined
+          }
         />
       ) : null}
     </KeyboardAvoidingView>

@@ -51,7 +51,13 @@ type SeparatorConfig = {
 };
 
 /** A full-width separator entry in the very light grey. */
-export function SeparatorComponentConfig({ key = '', Component = ItemSeparatorComponent as EntryComponent, props = {}, containingStyle = {}, visible = true }: SeparatorConfig = {}): ListLayoutEntry {
+export function SeparatorComponentConfig({
+  key = '',
+  Component = ItemSeparatorComponent as EntryComponent,
+  props = {},
+  containingStyle = {},
+  visible = true,
+}: SeparatorConfig = {}): ListLayoutEntry {
   const base: ViewStyle = { marginHorizontal: 0, borderColor: theme.greys.veryLight, borderBottomColor: theme.greys.veryLight };
   return { key, Component, props: { ...props, style: [base, props.style] }, containingStyle, visible };
 }
@@ -63,7 +69,10 @@ export function headerHeightOf(header: { height?: number; image?: unknown }): nu
 }
 
 /** Font size for a pull past 60: grows slowly from `min`, never above `max`. */
-export function pullToGrowFontSize(offset: number, { min = 20, max = 26, slow = 7 }: { min?: number; max?: number; slow?: number } = {}): number {
+export function pullToGrowFontSize(
+  offset: number,
+  { min = 20, max = 26, slow = 7 }: { min?: number; max?: number; slow?: number } = {},
+): number {
   if (offset >= -60) return min;
   return Math.min(max, min + ((-60 - offset) / (100 * slow)) * 12);
 }

@@ -15,7 +15,10 @@ const isComponentObject = (value: unknown): value is ComponentType<object> =>
  * Turns what a screen gives into something drawable. Functions are drawn as elements rather than
  * called, so a function that uses hooks keeps its own state and keeps working when it changes.
  */
-export function renderComponent<P extends object>(Component: Renderable<P> | null | undefined, props: P): ReactNode | ComponentType<Partial<P>> {
+export function renderComponent<P extends object>(
+  Component: Renderable<P> | null | undefined,
+  props: P,
+): ReactNode | ComponentType<Partial<P>> {
   if (Component === undefined || Component === null) throw new Error(RENDER_COMPONENT_UNDEFINED);
   if (isValidElement(Component)) return Component;
   if (typeof Component === 'function') {

@@ -22,7 +22,14 @@ export const skeletonLayouts = {
   programDetailsLayout: [keyed(longText), keyed(longText), keyed(longText)] as SkeletonLayout,
   totalSpotsLayout: [
     keyed(longText),
-    { key: randomKey(), width: width - 50, height: 30, flexDirection: 'row', justifyContent: 'space-evenly', children: [keyed(shortText), keyed(shortText)] },
+    {
+      key: randomKey(),
+      width: width - 50,
+      height: 30,
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+      children: [keyed(shortText), keyed(shortText)],
+    },
   ] as SkeletonLayout,
   capacityLayout: [{ ...keyed(longText), borderRadius: 15 }] as SkeletonLayout,
   headerLayout: [keyed(imageBanner)] as SkeletonLayout,

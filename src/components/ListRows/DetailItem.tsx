@@ -31,7 +31,22 @@ export const DETAIL_ITEM_MIN_SPINNER_MS = 1000;
 
 /** One line of detail with an icon: time, place, date, score, a team's colour or "VS". */
 export function DetailItem(props: DetailItemProps) {
-  const { text, iconName, icon, iconSize = 25, iconColor, showTeamColor = false, showVersusIcon = false, hideOutsideCircle = false, firstItem = false, loading = false, onPress, style, textStyle, testID = 'detailItem' } = props;
+  const {
+    text,
+    iconName,
+    icon,
+    iconSize = 25,
+    iconColor,
+    showTeamColor = false,
+    showVersusIcon = false,
+    hideOutsideCircle = false,
+    firstItem = false,
+    loading = false,
+    onPress,
+    style,
+    textStyle,
+    testID = 'detailItem',
+  } = props;
   const [loadingAtStart] = useState(loading);
   const [holding, setHolding] = useState(loadingAtStart);
   useEffect(() => {
@@ -79,7 +94,15 @@ export function DetailItem(props: DetailItemProps) {
               />
             </View>
           ) : null}
-          <Text darkGrey smallMedium numberOfLines={1} isLink={Boolean(onPress)} onPress={onPress} style={[styles.text, textStyle]} testID={`${testID}.text`}>
+          <Text
+            darkGrey
+            smallMedium
+            numberOfLines={1}
+            isLink={Boolean(onPress)}
+            onPress={onPress}
+            style={[styles.text, textStyle]}
+            testID={`${testID}.text`}
+          >
             {text}
           </Text>
         </>

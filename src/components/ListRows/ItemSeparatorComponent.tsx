@@ -16,7 +16,14 @@ export type ItemSeparatorComponentProps = {
 };
 
 /** The thin grey line between list rows and sections, optionally with a title in the middle. */
-export function ItemSeparatorComponent({ title, expanded = false, style, containerStyle, titleStyle, testID = 'separator' }: ItemSeparatorComponentProps) {
+export function ItemSeparatorComponent({
+  title,
+  expanded = false,
+  style,
+  containerStyle,
+  titleStyle,
+  testID = 'separator',
+}: ItemSeparatorComponentProps) {
   const line = <View style={[styles.line, expanded ? styles.expanded : null, style]} testID={`${testID}.line`} />;
   return (
     <View style={[styles.row, containerStyle]} testID={testID}>

@@ -25,7 +25,12 @@ export function SectionHeader({ name = '', expanded, onPress, style, containerSt
       </Text>
       {expanded === undefined ? null : (
         <View style={styles.chevron}>
-          <Icon name={expanded ? 'chevron-up-outline' : 'chevron-down-outline'} size={27} color={theme.colors.brandPrimary} testID={`${testID}.chevron`} />
+          <Icon
+            name={expanded ? 'chevron-up-outline' : 'chevron-down-outline'}
+            size={27}
+            color={theme.colors.brandPrimary}
+            testID={`${testID}.chevron`}
+          />
         </View>
       )}
     </>

@@ -16,11 +16,24 @@ export type StripBarProps = {
 };
 
 /** A coloured bar with an optional upper-cased title. */
-export function StripBar({ title, height = 40, bgColor = 'brandPrimary', titleSize = 'medium', titleStyle = 'regular', fontColor = 'white', containerStyle = styles.centred, testID = 'stripBar' }: StripBarProps) {
+export function StripBar({
+  title,
+  height = 40,
+  bgColor = 'brandPrimary',
+  titleSize = 'medium',
+  titleStyle = 'regular',
+  fontColor = 'white',
+  containerStyle = styles.centred,
+  testID = 'stripBar',
+}: StripBarProps) {
   return (
     <View style={[{ height, backgroundColor: theme.colors[bgColor] }, containerStyle]} testID={testID}>
       {title ? (
-        <Text style={{ fontSize: theme.fontSizes[titleSize], fontFamily: theme.fonts.NiraSans[titleStyle], color: theme.colors[fontColor] }}>{title.toUpperCase()}</Text>
+        <Text
+          style={{ fontSize: theme.fontSizes[titleSize], fontFamily: theme.fonts.NiraSans[titleStyle], color: theme.colors[fontColor] }}
+        >
+          {title.toUpperCase()}
+        </Text>
       ) : null}
     </View>
   );

@@ -15,7 +15,14 @@ export function LoadingSkeleton(props: LoadingSkeletonProps) {
   const { layout, ...overrides } = props;
   return (
     <View style={styles.wrap}>
-      <SkeletonPlaceholder isLoading layout={layout} animationDirection="horizontalRight" duration={1000} highlightColor={theme.greys.veryLight} {...overrides} />
+      <SkeletonPlaceholder
+        isLoading
+        layout={layout}
+        animationDirection="horizontalRight"
+        duration={1000}
+        highlightColor={theme.greys.veryLight}
+        {...overrides}
+      />
     </View>
   );
 }

@@ -17,7 +17,11 @@ export type RefetchQueryScreenProps = {
 
 /** An error text with a retry button, shown when a screen's query failed. */
 export function RefetchQueryScreen(props: RefetchQueryScreenProps) {
-  checkProps('RefetchQueryScreen', props, { onRetry: { kind: 'function', required: true }, loading: { kind: 'boolean' }, errorMessage: { kind: 'string' } });
+  checkProps('RefetchQueryScreen', props, {
+    onRetry: { kind: 'function', required: true },
+    loading: { kind: 'boolean' },
+    errorMessage: { kind: 'string' },
+  });
   const { onRetry, loading = false, errorMessage = DEFAULT_REFETCH_ERROR, testID = 'refetch' } = props;
   return (
     <View style={styles.page} testID={testID}>

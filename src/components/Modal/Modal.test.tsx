@@ -53,7 +53,14 @@ describe('Modal', () => {
     function Owner() {
       const [visible, setVisible] = useState(true);
       return (
-        <Modal visible={visible} onDismiss={() => { onDismiss(); setVisible(false); }} header="Membership">
+        <Modal
+          visible={visible}
+          onDismiss={() => {
+            onDismiss();
+            setVisible(false);
+          }}
+          header="Membership"
+        >
           <Text>Body</Text>
         </Modal>
       );
@@ -68,9 +75,17 @@ describe('Modal', () => {
   });
 
   it('takes each new value of visible from its owner', async () => {
-    const { rerender } = render(<Modal visible={false}><Text>Body</Text></Modal>);
+    const { rerender } = render(
+      <Modal visible={false}>
+        <Text>Body</Text>
+      </Modal>,
+    );
     expect(screen.queryByText('Body')).toBeNull();
-    rerender(<Modal visible><Text>Body</Text></Modal>);
+    rerender(
+      <Modal visible>
+        <Text>Body</Text>
+      </Modal>,
+    );
     await wait(400);
     expect(screen.getByText('Body')).toBeTruthy();
   });
@@ -80,7 +95,11 @@ describe('Modal', () => {
     [true, []],
   ])('the back button dismisses unless hideDismiss (%s)', async (hideDismiss, calls) => {
     const setVisible = vi.fn();
-    render(<Modal visible hideDismiss={hideDismiss} setVisible={setVisible}><Text>Body</Text></Modal>);
+    render(
+      <Modal visible hideDismiss={hideDismiss} setVisible={setVisible}>
+        <Text>Body</Text>
+      </Modal>,
+    );
     escape();
     await wait(400);
     expect(setVisible.mock.calls).toEqual(calls);
@@ -95,7 +114,11 @@ describe('SideMenu', () => {
   });
 
   it('slides a bottom panel of S + 100 up by S', async () => {
-    render(<SideMenu visible type="bottom" size={400}><Text>Menu</Text></SideMenu>);
+    render(
+      <SideMenu visible type="bottom" size={400}>
+        <Text>Menu</Text>
+      </SideMenu>,
+    );
     await wait(400);
     const panel = screen.getByTestId('side-menu');
     expect(panel.style.height).toBe('500px');
@@ -105,7 +128,11 @@ describe('SideMenu', () => {
 
   it('a menu that was never opened reports no dismissal', async () => {
     const onDismiss = vi.fn();
-    render(<SideMenu visible={false} onDismiss={onDismiss}><Text>Menu</Text></SideMenu>);
+    render(
+      <SideMenu visible={false} onDismiss={onDismiss}>
+        <Text>Menu</Text>
+      </SideMenu>,
+    );
     await wait(400);
     expect(onDismiss).not.toHaveBeenCalled();
   });
@@ -113,12 +140,24 @@ describe('SideMenu', () => {
   it('closes in 300 ms when visible turns false and calls onDismiss once', async () => {
     const onDismiss = vi.fn();
     const onOpen = vi.fn();
-    const { rerender } = render(<SideMenu visible={false} onOpen={onOpen} onDismiss={onDismiss}><Text>Menu</Text></SideMenu>);
+    const { rerender } = render(
+      <SideMenu visible={false} onOpen={onOpen} onDismiss={onDismiss}>
+        <Text>Menu</Text>
+      </SideMenu>,
+    );
     expect(screen.queryByText('Menu')).toBeNull();
-    rerender(<SideMenu visible onOpen={onOpen} onDismiss={onDismiss}><Text>Menu</Text></SideMenu>);
+    rerender(
+      <SideMenu visible onOpen={onOpen} onDismiss={onDismiss}>
+        <Text>Menu</Text>
+      </SideMenu>,
+    );
     await wait(400);
     expect(onOpen).toHaveBeenCalledTimes(1);
-    rerender(<SideMenu visible={false} onOpen={onOpen} onDismiss={onDismiss}><Text>Menu</Text></SideMenu>);
+    rerender(
+      <SideMenu visible={false} onOpen={onOpen} onDismiss={onDismiss}>
+        <Text>Menu</Text>
+      </SideMenu>,
+    );
     await wait(200);
     expect(screen.getByText('Menu')).toBeTruthy();
     await wait(200);
@@ -128,14 +167,22 @@ describe('SideMenu', () => {
 
   it.each([false, true])('a backdrop tap closes it while visible stays true (hideBackdrop %s)', async (hideBackdrop) => {
     const onDismiss = vi.fn();
-    const { rerender } = render(<SideMenu visible hideBackdrop={hideBackdrop} onDismiss={onDismiss}><Text>Menu</Text></SideMenu>);
+    const { rerender } = render(
+      <SideMenu visible hideBackdrop={hideBackdrop} onDismiss={onDismiss}>
+        <Text>Menu</Text>
+      </SideMenu>,
+    );
     await wait(400);
     fireEvent.click(screen.getByTestId('side-menu.backdrop'));
     await wait(400);
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Menu')).toBeNull();
     // the owner then sets visible false: the menu is already closed, so nothing more is reported
-    rerender(<SideMenu visible={false} hideBackdrop={hideBackdrop} onDismiss={onDismiss}><Text>Menu</Text></SideMenu>);
+    rerender(
+      <SideMenu visible={false} hideBackdrop={hideBackdrop} onDismiss={onDismiss}>
+        <Text>Menu</Text>
+      </SideMenu>,
+    );
     await wait(400);
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });

@@ -95,7 +95,12 @@ export function Modal(props: ModalProps) {
                 <Icon name={headerIconName} size={30} color={theme.colors.yes} />
               </View>
             ) : null}
-            <Text large bold numberOfLines={2} style={[styles.headerTitle, brandHeader ? { color: theme.colors.white } : null, headerTextStyle]}>
+            <Text
+              large
+              bold
+              numberOfLines={2}
+              style={[styles.headerTitle, brandHeader ? { color: theme.colors.white } : null, headerTextStyle]}
+            >
               {header}
             </Text>
             {hideDismiss ? null : (
@@ -126,7 +131,14 @@ export function Modal(props: ModalProps) {
 const styles = StyleSheet.create({
   frame: { margin: 0 },
   card: { marginHorizontal: 15, backgroundColor: theme.colors.white, borderRadius: theme.borderRadius, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 10, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 10,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
   headerTitle: { flex: 1, marginLeft: 15 },
   corner: { position: 'absolute', top: 0, right: 0, zIndex: 2 },
 });

@@ -85,7 +85,9 @@ export function ModalFrame({
   const Container = avoidKeyboard ? KeyboardAvoidingView : View;
   return (
     <NativeModal transparent visible animationType="none" onRequestClose={onBackButtonPress}>
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: Animated.multiply(progress, backdropOpacity) }]}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: Animated.multiply(progress, backdropOpacity) }]}
+      >
         <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress} accessibilityLabel="Close" testID={`${testID}.backdrop`} />
       </Animated.View>
       <Container pointerEvents="box-none" behavior="padding" style={[styles.frame, style]}>

@@ -42,7 +42,17 @@ export function SideMenu(props: SideMenuProps) {
     onOpen: { kind: 'function' },
     onDismiss: { kind: 'function' },
   });
-  const { visible, children, size = 260, type = 'left', onOpen = noop, onDismiss = noop, hideBackdrop = false, style, testID = 'side-menu' } = props;
+  const {
+    visible,
+    children,
+    size = 260,
+    type = 'left',
+    onOpen = noop,
+    onDismiss = noop,
+    hideBackdrop = false,
+    style,
+    testID = 'side-menu',
+  } = props;
   const [shown, setShown] = useState(visible);
   const [ownerValue, setOwnerValue] = useState(visible);
   if (visible !== ownerValue) {
@@ -105,7 +115,9 @@ export function SideMenu(props: SideMenuProps) {
   const Inner = deviceInfo.platform === 'ios' ? KeyboardAvoidingView : View;
   return (
     <NativeModal transparent visible animationType="none" onRequestClose={close}>
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: 'black', opacity: hideBackdrop ? 0 : Animated.multiply(progress, 0.2) }]}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { backgroundColor: 'black', opacity: hideBackdrop ? 0 : Animated.multiply(progress, 0.2) }]}
+      >
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close menu" testID={`${testID}.backdrop`} />
       </Animated.View>
       <Animated.View

@@ -35,11 +35,28 @@ export function Overlay(props: OverlayProps) {
     animationType: { kind: 'string', oneOf: ['fade', 'slide', 'none'] },
     borderRadius: { kind: 'number' },
   });
-  const { show, children, close = noop, title = '', noCloseIcon = false, blurAmount = 0, animationType = 'fade', borderRadius = 0, style, testID = 'overlay' } = props;
+  const {
+    show,
+    children,
+    close = noop,
+    title = '',
+    noCloseIcon = false,
+    blurAmount = 0,
+    animationType = 'fade',
+    borderRadius = 0,
+    style,
+    testID = 'overlay',
+  } = props;
   return (
     <NativeModal transparent visible={show} animationType={animationType} onRequestClose={close}>
       {blurAmount > 0 ? (
-        <BlurView blurType="light" blurAmount={blurAmount} reducedTransparencyFallbackColor="white" style={StyleSheet.absoluteFill} testID={`${testID}.blur`} />
+        <BlurView
+          blurType="light"
+          blurAmount={blurAmount}
+          reducedTransparencyFallbackColor="white"
+          style={StyleSheet.absoluteFill}
+          testID={`${testID}.blur`}
+        />
       ) : null}
       <TouchableWithoutFeedback onPress={close} testID={`${testID}.outside`}>
         <View style={StyleSheet.absoluteFill} />
@@ -52,7 +69,14 @@ export function Overlay(props: OverlayProps) {
                 {title}
               </Text>
               {noCloseIcon ? null : (
-                <TouchableIcon type="dark" iconName="x" size={15} containerStyle={styles.closeIcon} onPress={close} testID={`${testID}.close`} />
+                <TouchableIcon
+                  type="dark"
+                  iconName="x"
+                  size={15}
+                  containerStyle={styles.closeIcon}
+                  onPress={close}
+                  testID={`${testID}.close`}
+                />
               )}
             </View>
           ) : null}

@@ -56,7 +56,12 @@ export function SlideDrawer(props: SlideDrawerProps) {
 }
 
 const styles = StyleSheet.create({
-  drawer: { backgroundColor: theme.colors.white, borderTopLeftRadius: theme.borderRadiusWide, borderTopRightRadius: theme.borderRadiusWide, ...theme.shadow },
+  drawer: {
+    backgroundColor: theme.colors.white,
+    borderTopLeftRadius: theme.borderRadiusWide,
+    borderTopRightRadius: theme.borderRadiusWide,
+    ...theme.shadow,
+  },
   grabberArea: { alignItems: 'center', paddingVertical: 10 },
   grabber: { width: 40, height: 5, borderRadius: 3, backgroundColor: theme.greys.light },
 });

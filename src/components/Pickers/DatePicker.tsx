@@ -39,7 +39,15 @@ export function DatePicker({ date, label = 'Date', onPress, testID = 'datePicker
 }
 
 const styles = StyleSheet.create({
-  field: { borderWidth: 1, borderColor: theme.greys.light, borderRadius: theme.borderRadius, minHeight: 48, justifyContent: 'center', paddingHorizontal: 10, backgroundColor: theme.colors.white },
+  field: {
+    borderWidth: 1,
+    borderColor: theme.greys.light,
+    borderRadius: theme.borderRadius,
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: theme.colors.white,
+  },
   labelIn: {},
   labelUp: { position: 'absolute', top: -8, left: 8, backgroundColor: theme.colors.white, paddingHorizontal: 2 },
 });

@@ -37,7 +37,11 @@ export function JerseyPicker({ jersey, jerseyColors, onPressJersey, style, testI
   };
   return (
     <>
-      <NativePressable onPress={() => setOpen(true)} style={[styles.field, { width: button.width, height: button.height }, style]} testID={testID}>
+      <NativePressable
+        onPress={() => setOpen(true)}
+        style={[styles.field, { width: button.width, height: button.height }, style]}
+        testID={testID}
+      >
         <View style={styles.left}>
           {jersey?.hex ? <View style={[styles.dot, { backgroundColor: jersey.hex }]} testID={`${testID}.dot`} /> : null}
           <Text small testID={`${testID}.name`}>

@@ -19,7 +19,13 @@ export type MultiScrollSelectProps = {
 };
 
 /** A field that opens a wheel of options and adds the one under the wheel to a multiple choice. */
-export function MultiScrollSelect({ options, selected, onChange, placeholder = 'Select', testID = 'multiScrollSelect' }: MultiScrollSelectProps) {
+export function MultiScrollSelect({
+  options,
+  selected,
+  onChange,
+  placeholder = 'Select',
+  testID = 'multiScrollSelect',
+}: MultiScrollSelectProps) {
   const [open, setOpen] = useState(false);
   const [position, setPosition] = useState(0);
   const labels = options.filter((option) => selected.includes(option.value)).map((option) => option.label);
@@ -31,18 +37,39 @@ export function MultiScrollSelect({ options, selected, onChange, placeholder = '
   const button = getButtonSize();
   return (
     <>
-      <NativePressable onPress={() => setOpen(true)} style={[styles.field, { width: button.width, minHeight: button.height }]} testID={testID}>
+      <NativePressable
+        onPress={() => setOpen(true)}
+        style={[styles.field, { width: button.width, minHeight: button.height }]}
+        testID={testID}
+      >
         <Text small style={styles.text}>
           {labels.length ? labels.join(', ') : placeholder}
         </Text>
         <Icon name="chevron-down-outline" size={20} />
       </NativePressable>
-      <PositionWheel visible={open} onCancel={() => setOpen(false)} onDone={add} doneLabel="Select" rows={options} position={position} onPosition={setPosition} testID={`${testID}.wheel`} />
+      <PositionWheel
+        visible={open}
+        onCancel={() => setOpen(false)}
+        onDone={add}
+        doneLabel="Select"
+        rows={options}
+        position={position}
+        onPosition={setPosition}
+        testID={`${testID}.wheel`}
+      />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { borderWidth: 1, borderRadius: theme.borderRadius, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, alignSelf: 'center' },
+  field: {
+    borderWidth: 1,
+    borderRadius: theme.borderRadius,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    alignSelf: 'center',
+  },
   text: { flex: 1 },
 });

@@ -16,9 +16,19 @@ export type ShirtSizePickerProps = {
 };
 
 /** A field that opens a wheel of the shirt sizes. */
-export function ShirtSizePicker({ value, onChange, placeholder = 'Select a Shirt Size', testID = 'shirtSizePicker' }: ShirtSizePickerProps) {
+export function ShirtSizePicker({
+  value,
+  onChange,
+  placeholder = 'Select a Shirt Size',
+  testID = 'shirtSizePicker',
+}: ShirtSizePickerProps) {
   const [open, setOpen] = useState(false);
-  const [position, setPosition] = useState(Math.max(0, shirtSizeList.findIndex((size) => size.value === value)));
+  const [position, setPosition] = useState(
+    Math.max(
+      0,
+      shirtSizeList.findIndex((size) => size.value === value),
+    ),
+  );
   const button = getButtonSize();
   return (
     <>
@@ -44,5 +54,13 @@ export function ShirtSizePicker({ value, onChange, placeholder = 'Select a Shirt
 }
 
 const styles = StyleSheet.create({
-  field: { borderWidth: 1, borderRadius: theme.borderRadius, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, alignSelf: 'center' },
+  field: {
+    borderWidth: 1,
+    borderRadius: theme.borderRadius,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    alignSelf: 'center',
+  },
 });

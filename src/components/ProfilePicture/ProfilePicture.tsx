@@ -55,14 +55,22 @@ function Wreath({ size }: { size: Size }) {
     <View
       pointerEvents="none"
       testID="profile-picture.wreath"
-      style={[styles.wreath, { width: wreath, height: wreath, borderRadius: wreath / 2, top: -top, left: -left, borderWidth: Math.max(3, wreath / 14) }]}
+      style={[
+        styles.wreath,
+        { width: wreath, height: wreath, borderRadius: wreath / 2, top: -top, left: -left, borderWidth: Math.max(3, wreath / 14) },
+      ]}
     />
   );
 }
 
 /** The circular avatar of a player: a given picture, given initials, or the player's own details. */
 export function ProfilePicture(props: ProfilePictureProps) {
-  checkProps('ProfilePicture', props, { picture: { kind: 'string' }, initials: { kind: 'string' }, userId: { kind: 'string' }, onPress: { kind: 'function' } });
+  checkProps('ProfilePicture', props, {
+    picture: { kind: 'string' },
+    initials: { kind: 'string' },
+    userId: { kind: 'string' },
+    onPress: { kind: 'function' },
+  });
   const { picture, initials, userId, wreath = false, border = false, style, textStyle, onPress, testID = 'profile-picture' } = props;
   const size = profilePictureSize(props);
   const { circle } = SIZES[size];
@@ -98,7 +106,11 @@ export function ProfilePicture(props: ProfilePictureProps) {
   } else {
     const fetched = initialsOf(user?.firstName, user?.lastName);
     content = fetched ? (
-      <Text bold style={[{ fontSize, lineHeight: fontSize + 3 }, textStyle, { color: theme.colors.brandPrimary }]} testID={`${testID}.initials`}>
+      <Text
+        bold
+        style={[{ fontSize, lineHeight: fontSize + 3 }, textStyle, { color: theme.colors.brandPrimary }]}
+        testID={`${testID}.initials`}
+      >
         {fetched}
       </Text>
     ) : null;
@@ -106,7 +118,15 @@ export function ProfilePicture(props: ProfilePictureProps) {
   const showsPicture = Boolean(picture) || (!(initials && !userId) && Boolean(user?.picture));
   const body = (
     <>
-      <View style={[StyleSheet.absoluteFill, styles.inner, { borderRadius: circle / 2, backgroundColor: showsPicture ? theme.colors.white : theme.greys.light }]}>{content}</View>
+      <View
+        style={[
+          StyleSheet.absoluteFill,
+          styles.inner,
+          { borderRadius: circle / 2, backgroundColor: showsPicture ? theme.colors.white : theme.greys.light },
+        ]}
+      >
+        {content}
+      </View>
       {wreath ? <Wreath size={size} /> : null}
     </>
   );
@@ -127,5 +147,12 @@ const styles = StyleSheet.create({
   border: { borderWidth: 1, borderColor: theme.greys.light },
   picture: { width: '100%', height: '100%' },
   // Stand-in for the membership wreath artwork: a gold laurel ring with a soft shadow.
-  wreath: { position: 'absolute', borderColor: '#C9A43A', shadowColor: 'black', shadowOpacity: 0.15, shadowRadius: 3, shadowOffset: { width: 0, height: 4 } },
+  wreath: {
+    position: 'absolute',
+    borderColor: '#C9A43A',
+    shadowColor: 'black',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 4 },
+  },
 });

@@ -28,7 +28,18 @@ export type DropDownMenuProps<O extends DropDownOption> = {
 const noop = () => {};
 
 /** An inline drop-down of named values. */
-export function DropDownMenu<O extends DropDownOption>({ options, selectedOption, onSelectOption, placeholder = '', focused = false, onFocus = noop, onBlur = noop, optionsScrollable = false, style, testID = 'dropDown' }: DropDownMenuProps<O>) {
+export function DropDownMenu<O extends DropDownOption>({
+  options,
+  selectedOption,
+  onSelectOption,
+  placeholder = '',
+  focused = false,
+  onFocus = noop,
+  onBlur = noop,
+  optionsScrollable = false,
+  style,
+  testID = 'dropDown',
+}: DropDownMenuProps<O>) {
   const [open, setOpen] = useState(focused);
   const [ownerFocused, setOwnerFocused] = useState(focused);
   if (focused !== ownerFocused) {
@@ -80,9 +91,27 @@ export function DropDownMenu<O extends DropDownOption>({ options, selectedOption
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: theme.colors.white, borderWidth: theme.borderWidth, borderColor: theme.colors.brandPrimary, borderRadius: theme.borderRadius, minHeight: 38 },
-  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, minHeight: 36, backgroundColor: theme.colors.white, borderRadius: theme.borderRadius },
+  box: {
+    backgroundColor: theme.colors.white,
+    borderWidth: theme.borderWidth,
+    borderColor: theme.colors.brandPrimary,
+    borderRadius: theme.borderRadius,
+    minHeight: 38,
+  },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    minHeight: 36,
+    backgroundColor: theme.colors.white,
+    borderRadius: theme.borderRadius,
+  },
   headText: { flex: 1 },
   option: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: theme.colors.white },
-  scroll: { maxHeight: 260, backgroundColor: theme.colors.white, borderBottomLeftRadius: theme.borderRadius, borderBottomRightRadius: theme.borderRadius },
+  scroll: {
+    maxHeight: 260,
+    backgroundColor: theme.colors.white,
+    borderBottomLeftRadius: theme.borderRadius,
+    borderBottomRightRadius: theme.borderRadius,
+  },
 });

@@ -35,7 +35,15 @@ function Check({ size, testID }: { size: number; testID: string }) {
 }
 
 /** Options as large tiles in two columns; the chosen one tinted and marked with a check circle. */
-export function GridSelector<O>({ options = [], renderOption, onSelectOption = noop, selectedOption = 0, npAddedToCart = false, discountWithNiraPass, testID = 'gridSelector' }: GridSelectorProps<O>) {
+export function GridSelector<O>({
+  options = [],
+  renderOption,
+  onSelectOption = noop,
+  selectedOption = 0,
+  npAddedToCart = false,
+  discountWithNiraPass,
+  testID = 'gridSelector',
+}: GridSelectorProps<O>) {
   return (
     <View style={styles.grid} testID={testID}>
       {options.map((option, index) => {
@@ -58,13 +66,24 @@ export function GridSelector<O>({ options = [], renderOption, onSelectOption = n
 }
 
 /** The same tiles as one column of full-width tiles. */
-export function ListSelector<O>({ options = [], renderOption, onSelectOption = noop, selectedOption = 0, testID = 'listSelector' }: ListSelectorProps<O>) {
+export function ListSelector<O>({
+  options = [],
+  renderOption,
+  onSelectOption = noop,
+  selectedOption = 0,
+  testID = 'listSelector',
+}: ListSelectorProps<O>) {
   return (
     <View testID={testID}>
       {options.map((option, index) => {
         const chosen = index === selectedOption;
         return (
-          <Pressable key={index} onPress={() => onSelectOption(index)} style={[styles.tile, chosen ? styles.chosen : null]} testID={`${testID}.option.${index}${chosen ? '.selected' : ''}`}>
+          <Pressable
+            key={index}
+            onPress={() => onSelectOption(index)}
+            style={[styles.tile, chosen ? styles.chosen : null]}
+            testID={`${testID}.option.${index}${chosen ? '.selected' : ''}`}
+          >
             {chosen ? <Check size={50} testID={`${testID}.check`} /> : null}
             {renderOption(option)}
           </Pressable>

@@ -18,7 +18,17 @@ export type RadioButtonProps = {
 };
 
 /** A circular radio with an optional label. */
-export function RadioButton({ selected = false, disabled = false, loading = false, onPress, label, style, labelStyle, containerStyle, testID = 'radio' }: RadioButtonProps) {
+export function RadioButton({
+  selected = false,
+  disabled = false,
+  loading = false,
+  onPress,
+  label,
+  style,
+  labelStyle,
+  containerStyle,
+  testID = 'radio',
+}: RadioButtonProps) {
   return (
     <View style={[styles.row, containerStyle]} testID={testID}>
       <Pressable

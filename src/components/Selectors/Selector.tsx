@@ -26,7 +26,15 @@ export const SAMPLE_SELECTOR_OPTIONS: readonly SelectorOption[] = [
 ];
 
 /** A grid or list of typed options with a custom-amount field; sample options by default. */
-export function Selector({ type = 'grid', options = SAMPLE_SELECTOR_OPTIONS, selectedOption, onSelectOption, customAmount = true, onChangeCustomAmount, testID = 'selector' }: SelectorProps) {
+export function Selector({
+  type = 'grid',
+  options = SAMPLE_SELECTOR_OPTIONS,
+  selectedOption,
+  onSelectOption,
+  customAmount = true,
+  onChangeCustomAmount,
+  testID = 'selector',
+}: SelectorProps) {
   const [own, setOwn] = useState('');
   const render = (option: SelectorOption) => (
     <View style={styles.tile}>

@@ -14,7 +14,9 @@ describe('GridSelector', () => {
     const onSelectOption = vi.fn();
     render(<GridSelector options={['a', 'b', 'c', 'd', 'e']} renderOption={renderOption} onSelectOption={onSelectOption} />);
     expect(screen.getByTestId('gridSelector.option.0.selected')).toBeTruthy();
-    const margins = [0, 1, 2, 3, 4].map((i) => getComputedStyle(screen.getByTestId(i === 0 ? 'gridSelector.option.0.selected' : `gridSelector.option.${i}`)));
+    const margins = [0, 1, 2, 3, 4].map((i) =>
+      getComputedStyle(screen.getByTestId(i === 0 ? 'gridSelector.option.0.selected' : `gridSelector.option.${i}`)),
+    );
     expect(margins.map((m) => m.marginRight)).toEqual(['5px', '10px', '5px', '10px', '5px']);
     fireEvent.click(screen.getByTestId('gridSelector.option.0.selected'));
     fireEvent.click(screen.getByTestId('gridSelector.option.0.selected'));
@@ -62,7 +64,14 @@ describe('DropDownMenu', () => {
 
   it('choosing an option tells the owner, closes the list and then blurs', () => {
     const calls: string[] = [];
-    render(<DropDownMenu options={colours} onSelectOption={(o) => calls.push(`select ${o.value}`)} onFocus={() => calls.push('focus')} onBlur={() => calls.push('blur')} />);
+    render(
+      <DropDownMenu
+        options={colours}
+        onSelectOption={(o) => calls.push(`select ${o.value}`)}
+        onFocus={() => calls.push('focus')}
+        onBlur={() => calls.push('blur')}
+      />,
+    );
     fireEvent.click(screen.getByTestId('dropDown.head'));
     fireEvent.click(screen.getByTestId('dropDown.option.blue'));
     expect(calls).toEqual(['focus', 'select blue', 'blur']);

@@ -10,9 +10,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const press = () => act(async () => {
-  fireEvent.click(screen.getByTestId('shareButton'));
-});
+const press = () =>
+  act(async () => {
+    fireEvent.click(screen.getByTestId('shareButton'));
+  });
 
 describe('ShareButton', () => {
   it.each<[string, ShareButtonProps]>([
@@ -41,7 +42,12 @@ describe('ShareButton', () => {
     const onSubmit = vi.fn();
     render(<ShareButton link="https://nira.page.link/l/1" title="Join my team" message="Come play" onSubmit={onSubmit} loading />);
     await press();
-    expect(__shareForTests.calls).toEqual([{ content: { message: 'Come play', title: 'Join my team', url: 'https://nira.page.link/l/1' }, options: { subject: 'Join my team', dialogTitle: 'Join my team' } }]);
+    expect(__shareForTests.calls).toEqual([
+      {
+        content: { message: 'Come play', title: 'Join my team', url: 'https://nira.page.link/l/1' },
+        options: { subject: 'Join my team', dialogTitle: 'Join my team' },
+      },
+    ]);
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 

@@ -48,13 +48,32 @@ export async function shareLink(link: string, title: string, message: string, on
 }
 
 /** Shares a link that its owner already holds. */
-export function ShareButton({ link, title = '', message = '', valid = true, onSubmit, loading = false, round = false, floating = false, size = 26, iconStyle, style, testID = 'shareButton' }: ShareButtonProps) {
+export function ShareButton({
+  link,
+  title = '',
+  message = '',
+  valid = true,
+  onSubmit,
+  loading = false,
+  round = false,
+  floating = false,
+  size = 26,
+  iconStyle,
+  style,
+  testID = 'shareButton',
+}: ShareButtonProps) {
   const enabled = valid && Boolean(link);
   const grey = !enabled || loading;
   const box = [styles.box, round ? styles.round : null, floating ? styles.floating : null, grey ? styles.grey : null, style];
   const spinner = <ActivityIndicator size="small" color={theme.greys.dark} testID={`${testID}.spinner`} />;
   const icon = (
-    <Icon name="share-outline" size={size} color={grey ? theme.colors.mediumGrey : theme.colors.black} style={iconStyle} testID={`${testID}.icon`} />
+    <Icon
+      name="share-outline"
+      size={size}
+      color={grey ? theme.colors.mediumGrey : theme.colors.black}
+      style={iconStyle}
+      testID={`${testID}.icon`}
+    />
   );
   const content = (
     <>

@@ -37,7 +37,9 @@ describe('ShirtSizeSelector', () => {
     fireEvent.click(screen.getByTestId('shirtSizeSelector.list.item.m.radio.circle'));
     expect(onPressShirt).toHaveBeenCalledWith({ id: 'm', label: 'Medium' });
     expect(getComputedStyle(screen.getByTestId('shirtSizeSelector.list.rows')).pointerEvents).toBe('none');
-    expect(consoleError.mock.calls.map((call) => String(call[0]))).not.toContainEqual(expect.stringContaining('while rendering a different component'));
+    expect(consoleError.mock.calls.map((call) => String(call[0]))).not.toContainEqual(
+      expect.stringContaining('while rendering a different component'),
+    );
   });
 });
 

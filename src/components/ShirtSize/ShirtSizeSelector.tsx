@@ -40,7 +40,10 @@ export function ShirtSizeSelector({ value, onPressShirt, testID = 'shirtSizeSele
         }}
         testID={`${testID}.list`}
       />
-      <Animated.View style={[styles.label, labelStyle, widthStyle, { backgroundColor: chosen ? theme.colors.white : 'transparent' }]} testID={`${testID}.label`}>
+      <Animated.View
+        style={[styles.label, labelStyle, widthStyle, { backgroundColor: chosen ? theme.colors.white : 'transparent' }]}
+        testID={`${testID}.label`}
+      >
         <Pressable onPress={() => list.current?.toggleExpand()} style={({ pressed }) => (pressed ? styles.pressed : null)}>
           <Animated.Text style={[styles.labelText, textStyle]}>Shirt Size</Animated.Text>
         </Pressable>

@@ -14,7 +14,9 @@ export function useFloatingLabelAnimation(hasValue: boolean, isOpen: boolean) {
 
   const run = useMemo(
     () => (to: 0 | 1) => {
-      Animated.parallel([place, size, width].map((value) => Animated.timing(value, { toValue: to, duration: 200, useNativeDriver: false }))).start();
+      Animated.parallel(
+        [place, size, width].map((value) => Animated.timing(value, { toValue: to, duration: 200, useNativeDriver: false })),
+      ).start();
     },
     [place, size, width],
   );

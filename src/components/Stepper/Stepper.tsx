@@ -89,13 +89,23 @@ export function Stepper<S>({
           <Button white border valid={backEnabled} onPress={back} style={[styles.button, styles.backButton]} testID={`${testID}.back`}>
             {backLabel ?? 'Back'}
           </Button>
-          <Button valid={canProceed(index)} loading={submitting} onPress={forward} style={[styles.button, styles.nextButton]} testID={`${testID}.next`}>
+          <Button
+            valid={canProceed(index)}
+            loading={submitting}
+            onPress={forward}
+            style={[styles.button, styles.nextButton]}
+            testID={`${testID}.next`}
+          >
             {forwardLabel(index, count, { nextLabel, submitLabel })}
           </Button>
         </View>
         <View style={styles.dots} testID={`${testID}.dots`}>
           {steps.map((_, i) => (
-            <View key={i} style={[styles.dot, i <= index ? styles.dotDone : null]} testID={`${testID}.dot.${i}${i <= index ? '.done' : ''}`} />
+            <View
+              key={i}
+              style={[styles.dot, i <= index ? styles.dotDone : null]}
+              testID={`${testID}.dot.${i}${i <= index ? '.done' : ''}`}
+            />
           ))}
           {count > 0 ? <Animated.View style={[styles.ring, { transform: [{ translateX: ring }] }]} testID={`${testID}.ring`} /> : null}
         </View>
@@ -114,5 +124,14 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', alignSelf: 'center', marginBottom: 15 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: theme.greys.light },
   dotDone: { backgroundColor: theme.colors.accentLightBlueBorder },
-  ring: { position: 'absolute', left: 1, top: -3, width: 14, height: 14, borderRadius: 7, borderWidth: theme.borderWidth, borderColor: theme.colors.accentLightBlueBorder },
+  ring: {
+    position: 'absolute',
+    left: 1,
+    top: -3,
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    borderWidth: theme.borderWidth,
+    borderColor: theme.colors.accentLightBlueBorder,
+  },
 });

@@ -36,11 +36,19 @@ export function AnimatedTabs(props: AnimatedTabsProps) {
         style={[styles.track, { height, width: Math.min(tabWidth * count, width) }, transparent ? null : styles.trackColour]}
         testID={`${testID}.track`}
       >
-        <Animated.View style={[styles.highlight, { width: tabWidth, height, transform: [{ translateX: offset }] }]} testID={`${testID}.highlight`} />
+        <Animated.View
+          style={[styles.highlight, { width: tabWidth, height, transform: [{ translateX: offset }] }]}
+          testID={`${testID}.highlight`}
+        />
         <View style={styles.names}>
           {tabNames.map((name) => (
             <View key={name} style={[styles.name, { width: Math.min(tabWidth, 130), height }]} testID={`${testID}.name.${name}`}>
-              <Text bold black={name === selected} mediumGrey={name !== selected} style={{ fontSize: smallTabs ? 13 : theme.fontSizes.smallMedium }}>
+              <Text
+                bold
+                black={name === selected}
+                mediumGrey={name !== selected}
+                style={{ fontSize: smallTabs ? 13 : theme.fontSizes.smallMedium }}
+              >
                 {lowercase ? lowercaseName(name) : name}
               </Text>
             </View>
@@ -48,7 +56,12 @@ export function AnimatedTabs(props: AnimatedTabsProps) {
         </View>
         {tabNames.map((name, index) =>
           name === selected ? null : (
-            <Pressable key={name} onPress={() => select(name)} style={[styles.press, { width: tabWidth, left: tabWidth * index }]} testID={`${testID}.tab.${name}`} />
+            <Pressable
+              key={name}
+              onPress={() => select(name)}
+              style={[styles.press, { width: tabWidth, left: tabWidth * index }]}
+              testID={`${testID}.tab.${name}`}
+            />
           ),
         )}
       </View>

@@ -47,7 +47,15 @@ export function MinimalTabs(props: MinimalTabsProps) {
 
 const styles = StyleSheet.create({
   outer: { marginHorizontal: 15, marginTop: 10, marginBottom: 0 },
-  area: { height: 40, flexDirection: 'row', backgroundColor: theme.colors.white, borderBottomWidth: 1, borderBottomColor: theme.greys.light, overflow: 'hidden', alignSelf: 'center' },
+  area: {
+    height: 40,
+    flexDirection: 'row',
+    backgroundColor: theme.colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.greys.light,
+    overflow: 'hidden',
+    alignSelf: 'center',
+  },
   tab: { backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
   label: { textAlign: 'center', margin: 5 },
   small: { fontSize: 13 },

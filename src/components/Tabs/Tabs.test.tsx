@@ -11,7 +11,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const settle = () => act(() => {
+const settle = () =>
+  act(() => {
     vi.advanceTimersByTime(400);
   });
 const width = (id: string) => screen.getByTestId(id).style.width;
@@ -52,7 +53,9 @@ describe('AnimatedTabs', () => {
   it('follows the owner, moves on a new width and reports the unchanged name again', () => {
     const setActiveTab = vi.fn();
     const onSwitchTab = vi.fn();
-    const { rerender } = render(<AnimatedTabs tabNames={['A', 'B', 'C']} activeTab="A" setActiveTab={setActiveTab} onSwitchTab={onSwitchTab} />);
+    const { rerender } = render(
+      <AnimatedTabs tabNames={['A', 'B', 'C']} activeTab="A" setActiveTab={setActiveTab} onSwitchTab={onSwitchTab} />,
+    );
     fireLayout(screen.getByTestId('animatedTabs'), { width: 300 });
     settle();
     rerender(<AnimatedTabs tabNames={['A', 'B', 'C']} activeTab="C" setActiveTab={setActiveTab} onSwitchTab={onSwitchTab} />);
@@ -76,7 +79,9 @@ describe('MinimalTabs', () => {
   it('slides the underline to the owner\u2019s tab and reports it, not back to the owner', () => {
     const setActiveTab = vi.fn();
     const onSwitchTab = vi.fn();
-    const { rerender } = render(<MinimalTabs tabNames={['Games', 'Team']} activeTab="Games" setActiveTab={setActiveTab} onSwitchTab={onSwitchTab} />);
+    const { rerender } = render(
+      <MinimalTabs tabNames={['Games', 'Team']} activeTab="Games" setActiveTab={setActiveTab} onSwitchTab={onSwitchTab} />,
+    );
     fireLayout(screen.getByTestId('minimalTabs'), { width: 300 });
     rerender(<MinimalTabs tabNames={['Games', 'Team']} activeTab="Team" setActiveTab={setActiveTab} onSwitchTab={onSwitchTab} />);
     settle();

@@ -22,7 +22,13 @@ afterEach(() => nav.reset());
 async function open(props: Partial<TermsOfServiceProps>) {
   const onAgree = vi.fn();
   render(<NavigationRoot />);
-  await act(() => navigationActionsFor(caller).fullScreenModalNavigate({ route: 'TermsOfService', props: { onAgree, ...props }, options: { title: 'Terms of Service' } }));
+  await act(() =>
+    navigationActionsFor(caller).fullScreenModalNavigate({
+      route: 'TermsOfService',
+      props: { onAgree, ...props },
+      options: { title: 'Terms of Service' },
+    }),
+  );
   await screenCodeLoaded();
   return onAgree;
 }

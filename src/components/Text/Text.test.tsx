@@ -13,7 +13,11 @@ describe('Text', () => {
     ['small and large: the earlier key wins', { small: true, large: true }, '14px', '17px'],
     ['header with small: 20 in bold, line height of small', { header: true, small: true }, '20px', '17px'],
   ])('sizes the text with %s', (_name, flags, fontSize, lineHeight) => {
-    render(<Text {...flags} testID="t">x</Text>);
+    render(
+      <Text {...flags} testID="t">
+        x
+      </Text>,
+    );
     expect(styleOf('t').fontSize).toBe(fontSize);
     expect(styleOf('t').lineHeight).toBe(lineHeight);
   });
@@ -26,7 +30,11 @@ describe('Text', () => {
     ['ultra wins over bold', { bold: true, ultra: true }, 'rgb(17, 17, 17)', 'NiraSansPro-Ultra'],
     ['header is bold', { header: true }, 'rgb(17, 17, 17)', 'NiraSansPro-Bold'],
   ])('colours and faces: %s', (_name, flags, color, face) => {
-    render(<Text {...flags} testID="t">x</Text>);
+    render(
+      <Text {...flags} testID="t">
+        x
+      </Text>,
+    );
     expect(styleOf('t').color).toBe(color);
     expect(styleOf('t').fontFamily).toContain(face);
   });
@@ -37,7 +45,11 @@ describe('Text', () => {
     ['isLink disabled', { isLink: true, disabled: true }, 'rgb(214, 214, 214)', false],
     ['underline keeps the text colour', { underline: true, darkGrey: true }, 'rgb(71, 71, 71)', true],
   ])('links and underlines: %s', (_name, flags, color, underlined) => {
-    render(<Text {...flags} testID="t">x</Text>);
+    render(
+      <Text {...flags} testID="t">
+        x
+      </Text>,
+    );
     expect(styleOf('t').color).toBe(color);
     expect(styleOf('t').textDecorationLine.includes('underline')).toBe(underlined);
   });
@@ -47,13 +59,21 @@ describe('Text', () => {
     ['valid false makes the text inert', { valid: false }, 0],
   ])('%s', (_name, flags, calls) => {
     const onPress = vi.fn();
-    render(<Text {...flags} onPress={onPress} testID="t">tap</Text>);
+    render(
+      <Text {...flags} onPress={onPress} testID="t">
+        tap
+      </Text>,
+    );
     fireEvent.click(screen.getByText('tap'));
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
 
   it('lets the caller style win last and passes native properties through rest', () => {
-    render(<Text small style={{ fontSize: 30 }} rest={{ accessibilityLabel: 'label' }} testID="t">x</Text>);
+    render(
+      <Text small style={{ fontSize: 30 }} rest={{ accessibilityLabel: 'label' }} testID="t">
+        x
+      </Text>,
+    );
     expect(styleOf('t').fontSize).toBe('30px');
     expect(screen.getByLabelText('label')).toBeTruthy();
   });

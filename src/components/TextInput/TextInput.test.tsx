@@ -69,7 +69,17 @@ describe('TextInput', () => {
   ])('%s', (_name, withHandler, after) => {
     function Password() {
       const [show, setShow] = useState(false);
-      return <TextInput value="" onChangeText={() => {}} isPassword showPass={show} secureTextEntry={!show} onIconPress={withHandler ? () => setShow((s) => !s) : undefined} testID="f" />;
+      return (
+        <TextInput
+          value=""
+          onChangeText={() => {}}
+          isPassword
+          showPass={show}
+          secureTextEntry={!show}
+          onIconPress={withHandler ? () => setShow((s) => !s) : undefined}
+          testID="f"
+        />
+      );
     }
     render(<Password />);
     expect(screen.getByTestId('f.eye.hidden')).toBeTruthy();

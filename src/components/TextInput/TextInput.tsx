@@ -79,7 +79,12 @@ export function TextInput(props: TextInputProps) {
 
   useEffect(() => {
     // A font size cannot run on the native driver.
-    const animation = Animated.timing(labelPosition, { toValue: raised ? 1 : 0, duration: LABEL_MS, easing: Easing.out((t: number) => Easing.ease(t)), useNativeDriver: false });
+    const animation = Animated.timing(labelPosition, {
+      toValue: raised ? 1 : 0,
+      duration: LABEL_MS,
+      easing: Easing.out((t: number) => Easing.ease(t)),
+      useNativeDriver: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [raised, labelPosition]);
@@ -114,7 +119,10 @@ export function TextInput(props: TextInputProps) {
   return (
     <View style={[styles.container, style]} testID={`${id}.container`}>
       {/* The box's border shows the focus, around the eye and search icons too (no ring around the bare text). */}
-      <View style={[styles.box, { borderColor: focusColor }, isPassword || searchIcon ? styles.row : null, inputStyle]} testID={`${id}.box`}>
+      <View
+        style={[styles.box, { borderColor: focusColor }, isPassword || searchIcon ? styles.row : null, inputStyle]}
+        testID={`${id}.box`}
+      >
         <NativeTextInput
           {...rest}
           ref={inputRef}
@@ -128,7 +136,14 @@ export function TextInput(props: TextInputProps) {
           style={[styles.input, centerText ? styles.centered : styles.inset]}
         />
         {isPassword ? (
-          <TouchableOpacity onPress={onIconPress} disabled={!onIconPress} style={styles.icon} testID={`${id}.eye`} accessibilityRole="button" accessibilityLabel={showPass ? 'Hide password' : 'Show password'}>
+          <TouchableOpacity
+            onPress={onIconPress}
+            disabled={!onIconPress}
+            style={styles.icon}
+            testID={`${id}.eye`}
+            accessibilityRole="button"
+            accessibilityLabel={showPass ? 'Hide password' : 'Show password'}
+          >
             <Icon
               name={showPass ? 'eye-outline' : 'eye-off-outline'}
               size={25}
@@ -185,7 +200,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, minHeight: 48, outlineStyle: 'solid', outlineWidth: 0, fontFamily: theme.fonts.NiraSans.regular, fontSize: theme.fontSizes.smallMedium, color: theme.colors.black },
+  input: {
+    flex: 1,
+    minHeight: 48,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+    fontFamily: theme.fonts.NiraSans.regular,
+    fontSize: theme.fontSizes.smallMedium,
+    color: theme.colors.black,
+  },
   inset: { paddingHorizontal: 15, textAlign: 'left' },
   centered: { textAlign: 'center' },
   icon: { paddingHorizontal: 12 },

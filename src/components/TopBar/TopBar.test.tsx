@@ -10,7 +10,11 @@ const inScreen = (children: ReactNode) => <ComponentProvider componentId="landin
 
 describe('TopBar', () => {
   it.each<[string, TopBarProps, { tabs: boolean; title: boolean; logo: boolean }]>([
-    ['title and tabs: the tabs, not the title', { title: 'REGISTER', tabNames: ['Info', 'Teams'], activeTab: 'Info' }, { tabs: true, title: false, logo: false }],
+    [
+      'title and tabs: the tabs, not the title',
+      { title: 'REGISTER', tabNames: ['Info', 'Teams'], activeTab: 'Info' },
+      { tabs: true, title: false, logo: false },
+    ],
     ['a title alone', { title: 'REGISTER' }, { tabs: false, title: true, logo: false }],
     ['nothing in the middle: the logo', {}, { tabs: false, title: false, logo: true }],
     ['nothing, with noIcon: an empty middle', { noIcon: true }, { tabs: false, title: false, logo: false }],

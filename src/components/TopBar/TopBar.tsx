@@ -26,7 +26,19 @@ export type TopBarProps = {
 };
 
 /** The header that a screen draws itself: close button, tabs, title or logo, and right buttons. */
-export function TopBar({ title, titleComponent, tabNames, activeTab, setActiveTab, onSwitchTab, floating = false, rightButtons, goBack, noIcon = false, testID = 'topBar' }: TopBarProps) {
+export function TopBar({
+  title,
+  titleComponent,
+  tabNames,
+  activeTab,
+  setActiveTab,
+  onSwitchTab,
+  floating = false,
+  rightButtons,
+  goBack,
+  noIcon = false,
+  testID = 'topBar',
+}: TopBarProps) {
   const popScreen = useGoBack('TopBar');
   const insets = useSafeAreaInsets();
   const back = goBack ?? popScreen;
@@ -35,10 +47,19 @@ export function TopBar({ title, titleComponent, tabNames, activeTab, setActiveTa
     <View style={[{ paddingTop: insets.top }, floating ? styles.floating : styles.docked]} testID={testID}>
       <View style={styles.row}>
         <View style={styles.left}>
-          <CircleIconButton iconName="close-outline" size={45} iconStyle={styles.closeGlyph} floating onPress={back} testID={`${testID}.close`} />
+          <CircleIconButton
+            iconName="close-outline"
+            size={45}
+            iconStyle={styles.closeGlyph}
+            floating
+            onPress={back}
+            testID={`${testID}.close`}
+          />
         </View>
         <View style={styles.middle}>
-          {tabNames ? <AnimatedTabs tabNames={tabNames} activeTab={activeTab} setActiveTab={setActiveTab} onSwitchTab={onSwitchTab} /> : null}
+          {tabNames ? (
+            <AnimatedTabs tabNames={tabNames} activeTab={activeTab} setActiveTab={setActiveTab} onSwitchTab={onSwitchTab} />
+          ) : null}
           {titleComponent ?? null}
           {title && !tabNames ? (
             <Text large bold textCenter testID={`${testID}.title`}>
@@ -58,7 +79,12 @@ export function TopBar({ title, titleComponent, tabNames, activeTab, setActiveTa
 }
 
 const styles = StyleSheet.create({
-  docked: { backgroundColor: theme.colors.white, alignSelf: 'stretch', borderBottomWidth: theme.borderWidth, borderBottomColor: theme.greys.light },
+  docked: {
+    backgroundColor: theme.colors.white,
+    alignSelf: 'stretch',
+    borderBottomWidth: theme.borderWidth,
+    borderBottomColor: theme.greys.light,
+  },
   floating: { position: 'absolute', left: 0, right: 0, zIndex: 10, backgroundColor: 'transparent' },
   row: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   left: { position: 'absolute', left: 10, zIndex: 1 },

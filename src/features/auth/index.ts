@@ -57,7 +57,9 @@ export async function logOutAndShowLogIn(setError: ReportError): Promise<void> {
 // own the log-out button are not part of every build of the app yet.
 if (isLocal && typeof window !== 'undefined') {
   const showError: ReportError = ({ title, message }) => alerts.alert(title, message, [{ text: 'OK' }]);
-  (window as Window & { __niraDevSession?: { logOut(): Promise<void> } }).__niraDevSession = { logOut: () => logOutAndShowLogIn(showError) };
+  (window as Window & { __niraDevSession?: { logOut(): Promise<void> } }).__niraDevSession = {
+    logOut: () => logOutAndShowLogIn(showError),
+  };
 }
 
 export { createUserActions, usableSession } from './userActions';

@@ -85,11 +85,36 @@ describe('logIn', () => {
 
   it.each([
     ['a wrong password', async () => {}, 'wrong-password', LOGIN_MESSAGES.refused],
-    ['a server error', () => addFault(server, { target: 'rest:PUT /sessions', kind: 'error', status: 500, message: 'boom near hunter2' }), DEMO.password, LOGIN_MESSAGES.unavailable],
-    ['a service outage', () => addFault(server, { target: 'rest:PUT /sessions', kind: 'error', status: 503 }), DEMO.password, LOGIN_MESSAGES.unavailable],
-    ['too many failed attempts', () => addFault(server, { target: 'rest:PUT /sessions', kind: 'error', status: 429, code: 'RATE_LIMITED' }), DEMO.password, LOGIN_MESSAGES.rateLimited],
-    ['an unreachable server', () => addFault(server, { target: 'rest:PUT /sessions', kind: 'network' }), DEMO.password, LOGIN_MESSAGES.unreachable],
-    ['a server that never answers in time', () => addFault(server, { target: 'rest:PUT /sessions', kind: 'delay', delayMs: 2000 }), DEMO.password, LOGIN_MESSAGES.timedOut],
+    [
+      'a server error',
+      () => addFault(server, { target: 'rest:PUT /sessions', kind: 'error', status: 500, message: 'boom near hunter2' }),
+      DEMO.password,
+      LOGIN_MESSAGES.unavailable,
+    ],
+    [
+      'a service outage',
+      () => addFault(server, { target: 'rest:PUT /sessions', kind: 'error', status: 503 }),
+      DEMO.password,
+      LOGIN_MESSAGES.unavailable,
+    ],
+    [
+      'too many failed attempts',
+      () => addFault(server, { target: 'rest:PUT /sessions', kind: 'error', status: 429, code: 'RATE_LIMITED' }),
+      DEMO.password,
+      LOGIN_MESSAGES.rateLimited,
+    ],
+    [
+      'an unreachable server',
+      () => addFault(server, { target: 'rest:PUT /sessions', kind: 'network' }),
+      DEMO.password,
+      LOGIN_MESSAGES.unreachable,
+    ],
+    [
+      'a server that never answers in time',
+      () => addFault(server, { target: 'rest:PUT /sessions', kind: 'delay', delayMs: 2000 }),
+      DEMO.password,
+      LOGIN_MESSAGES.timedOut,
+    ],
   ])('after %s it shows its message, keeps what was stored and never logs the password', async (_, arrange, password, message) => {
     const { actions } = await setUp();
     store.dispatch(loginSuccess({ user_id: 'u_captain', authObj: { token: 'old' } }));

@@ -203,7 +203,13 @@ export function createUserActions(deps: UserActionsDeps) {
    * upload gives back any status instead of failing), tell `failure`; another success status nothing.
    */
   const forSignedInUser =
-    (run: (userId: string) => Promise<RestAnswer<unknown>>, success: string, failure: string, setSuccess: ReportSuccess, setError: ReportError): SessionThunk =>
+    (
+      run: (userId: string) => Promise<RestAnswer<unknown>>,
+      success: string,
+      failure: string,
+      setSuccess: ReportSuccess,
+      setError: ReportError,
+    ): SessionThunk =>
     async (_dispatch, getState) => {
       try {
         const userId = getState().user.user_id;

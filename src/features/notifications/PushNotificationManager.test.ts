@@ -25,7 +25,12 @@ describe('PushNotificationManager', () => {
     await PushNotificationManager.initialize();
     __messagingForTests.deliverForeground({ notification: { title: 'Tigers', body: 'Game moved to 7pm' }, data: { roomId: 'room-1' } });
     await vi.waitFor(() => expect(__navigationForTests.state().overlays).toHaveLength(1));
-    expect(__navigationForTests.state().overlays[0]?.props).toMatchObject({ type: 'message', title: 'Tigers', message: 'Game moved to 7pm', navigationId: 'room-1' });
+    expect(__navigationForTests.state().overlays[0]?.props).toMatchObject({
+      type: 'message',
+      title: 'Tigers',
+      message: 'Game moved to 7pm',
+      navigationId: 'room-1',
+    });
     remove();
   });
 });

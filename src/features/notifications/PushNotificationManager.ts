@@ -28,7 +28,10 @@ export const PushNotificationManager = {
         offOpened();
         removeListeners = null;
       };
-      void messaging.getInitialNotification().then((initial) => initial && onOpened(initial), () => undefined);
+      void messaging.getInitialNotification().then(
+        (initial) => initial && onOpened(initial),
+        () => undefined,
+      );
     }
     return removeListeners;
   },

@@ -11,7 +11,13 @@ import { ComponentProvider } from '../../navigation/ComponentContext';
 import { Pressable, Text } from '../../components';
 import { theme } from '../../utils/theme';
 import { usePushNotificationStore } from '../../stores/pushStore';
-import { DEFAULT_BUTTON_TEXT, DEFAULT_TOAST_TYPE, TOAST_SCREEN_NAME, defaultDuration, type ShowToastOptions } from '../../utils/toast/toastTypes';
+import {
+  DEFAULT_BUTTON_TEXT,
+  DEFAULT_TOAST_TYPE,
+  TOAST_SCREEN_NAME,
+  defaultDuration,
+  type ShowToastOptions,
+} from '../../utils/toast/toastTypes';
 
 type ToastScreenProps = NavigationComponentProps &
   ShowToastOptions & {
@@ -87,11 +93,18 @@ export function Toast(props: ToastScreenProps) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="toast">
       {backgroundBlur > 0 || interceptTouchOutside ? (
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${backgroundBlur})` }]} pointerEvents={interceptTouchOutside ? 'auto' : 'none'} testID="toast.background" />
+        <View
+          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${backgroundBlur})` }]}
+          pointerEvents={interceptTouchOutside ? 'auto' : 'none'}
+          testID="toast.background"
+        />
       ) : null}
       <View
         {...swipe.panHandlers}
-        style={[styles.card, { borderLeftColor: accent, transform: [{ translateY: position * 10 }, { scale: 1 - position * 0.04 }], zIndex: 10 - position }]}
+        style={[
+          styles.card,
+          { borderLeftColor: accent, transform: [{ translateY: position * 10 }, { scale: 1 - position * 0.04 }], zIndex: 10 - position },
+        ]}
         testID={`toast.card.${type}`}
       >
         <View style={styles.body}>
@@ -113,7 +126,10 @@ export function Toast(props: ToastScreenProps) {
         </Pressable>
         {showTimerBar && autoDismiss ? (
           <Animated.View
-            style={[styles.timerBar, { backgroundColor: accent, width: timeLeft.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) }]}
+            style={[
+              styles.timerBar,
+              { backgroundColor: accent, width: timeLeft.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) },
+            ]}
             testID="toast.timerBar"
           />
         ) : null}

@@ -42,7 +42,8 @@ export function checkCanRequestPushPermissions(): boolean {
   return false;
 }
 
-export const hasAlreadyRequestedPushPermissions = (): boolean => usePushPermissionRequestStore.getState().hasAlreadyRequestedPushPermissions;
+export const hasAlreadyRequestedPushPermissions = (): boolean =>
+  usePushPermissionRequestStore.getState().hasAlreadyRequestedPushPermissions;
 
 /**
  * Asks the user for push permission and records that it was asked and what the answer was.

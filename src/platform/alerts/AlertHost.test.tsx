@@ -21,7 +21,12 @@ describe('AlertHost by keyboard', () => {
     const user = userEvent.setup();
     const opener = openerAndHost();
     const ok = vi.fn();
-    act(() => alerts.alert('Leave?', 'Your changes are lost.', [{ text: 'Stay', style: 'cancel' }, { text: 'Leave', onPress: ok }]));
+    act(() =>
+      alerts.alert('Leave?', 'Your changes are lost.', [
+        { text: 'Stay', style: 'cancel' },
+        { text: 'Leave', onPress: ok },
+      ]),
+    );
     const dialog = screen.getByRole('alertdialog', { name: 'Leave?' });
     expect(dialog.getAttribute('aria-modal')).toBe('true');
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Stay' }));
@@ -43,7 +48,13 @@ describe('AlertHost by keyboard', () => {
     const user = userEvent.setup();
     const opener = openerAndHost();
     const presses: string[] = [];
-    act(() => alerts.alert('Hold up!', undefined, buttons.map((b) => ({ ...b, onPress: () => void presses.push(b.text) }))));
+    act(() =>
+      alerts.alert(
+        'Hold up!',
+        undefined,
+        buttons.map((b) => ({ ...b, onPress: () => void presses.push(b.text) })),
+      ),
+    );
     await user.keyboard('{Escape}');
     expect(presses).toEqual(pressed ? [pressed] : []);
     expect(screen.queryByRole('alertdialog') === null).toBe(pressed !== null);

@@ -66,7 +66,15 @@ export function AlertHost() {
               aria-label={button.text}
               style={({ focused }: { focused?: boolean }) => [styles.button, focused ? styles.focused : null]}
             >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive, button.style === 'cancel' && styles.cancel]}>{button.text}</Text>
+              <Text
+                style={[
+                  styles.buttonText,
+                  button.style === 'destructive' && styles.destructive,
+                  button.style === 'cancel' && styles.cancel,
+                ]}
+              >
+                {button.text}
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -76,7 +84,17 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
   card: { backgroundColor: '#fff', borderRadius: 14, paddingTop: 20, width: 280, overflow: 'hidden' },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
   message: { fontSize: 13, textAlign: 'center', marginTop: 6, paddingHorizontal: 16, color: '#333' },

@@ -24,7 +24,14 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
-function BlurView({ blurType = 'light', blurAmount = 10, reducedTransparencyFallbackColor = 'white', style, children, testID }: BlurViewProps) {
+function BlurView({
+  blurType = 'light',
+  blurAmount = 10,
+  reducedTransparencyFallbackColor = 'white',
+  style,
+  children,
+  testID,
+}: BlurViewProps) {
   const reduced = useSyncExternalStore(subscribe, reducedTransparency, () => false);
   const look: ViewStyle & { backdropFilter?: string } = reduced
     ? { backgroundColor: reducedTransparencyFallbackColor }

@@ -82,7 +82,16 @@ function useContentHeightSnapPoints(initial: SnapPoint[]): ContentHeightSnapPoin
   return { ...values, handleContentLayout };
 }
 
-function SheetBackdrop({ index, close, collapse, appearsOnIndex = 1, disappearsOnIndex = 0, opacity = 0.5, pressBehavior = 'close', style }: SheetBackdropProps) {
+function SheetBackdrop({
+  index,
+  close,
+  collapse,
+  appearsOnIndex = 1,
+  disappearsOnIndex = 0,
+  opacity = 0.5,
+  pressBehavior = 'close',
+  style,
+}: SheetBackdropProps) {
   const visible = index >= appearsOnIndex && index > disappearsOnIndex;
   const [fade] = useState(() => new Animated.Value(visible ? 1 : 0));
   useEffect(() => {
@@ -97,7 +106,13 @@ function SheetBackdrop({ index, close, collapse, appearsOnIndex = 1, disappearsO
       style={[StyleSheet.absoluteFill, styles.backdrop, style, { opacity: Animated.multiply(fade, opacity) }]}
       testID="bottom-sheet.backdrop"
     >
-      <Pressable style={StyleSheet.absoluteFill} onPress={onPress} disabled={!onPress} accessibilityLabel="Close sheet" testID="bottom-sheet.backdrop.press" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+        disabled={!onPress}
+        accessibilityLabel="Close sheet"
+        testID="bottom-sheet.backdrop.press"
+      />
     </Animated.View>
   );
 }
@@ -139,7 +154,11 @@ function BottomSheet(props: BottomSheetProps) {
   const [sheetName] = useState(() => `${testID}#${nextSheet++}`);
   const followed: unknown = useFollow(snapPoints);
   // A caller's wrong value must not break the sheet: a lone point counts as a list of one.
-  const points: SnapPoint[] = Array.isArray(followed) ? followed : typeof followed === 'string' || typeof followed === 'number' ? [followed] : [];
+  const points: SnapPoint[] = Array.isArray(followed)
+    ? followed
+    : typeof followed === 'string' || typeof followed === 'number'
+      ? [followed]
+      : [];
   useFollow(handleHeightSource);
   const [space, setSpace] = useState(() => Dimensions.get('window').height);
   const [sheetHeight, setSheetHeight] = useState<number | null>(null);
@@ -171,15 +190,12 @@ function BottomSheet(props: BottomSheetProps) {
     layout.current = { offsetFor, count: points.length, heights, known, frame };
   });
 
-  const settle = useCallback(
-    (to: number) => {
-      positionRef.current = to;
-      setPosition(to);
-      callbacks.current.onChange?.(to);
-      if (to === -1) callbacks.current.onClose?.();
-    },
-    [],
-  );
+  const settle = useCallback((to: number) => {
+    positionRef.current = to;
+    setPosition(to);
+    callbacks.current.onChange?.(to);
+    if (to === -1) callbacks.current.onClose?.();
+  }, []);
 
   const moveTo = useCallback(
     (to: number) => {
@@ -189,7 +205,12 @@ function BottomSheet(props: BottomSheetProps) {
       callbacks.current.onAnimate?.(from, to);
       positionRef.current = to;
       setPosition(to);
-      const animation = Animated.timing(translate, { toValue: layout.current.offsetFor(to), duration: animationMs, easing: easeOutCubic, useNativeDriver: false });
+      const animation = Animated.timing(translate, {
+        toValue: layout.current.offsetFor(to),
+        duration: animationMs,
+        easing: easeOutCubic,
+        useNativeDriver: false,
+      });
       running.current = animation;
       animation.start(({ finished }) => {
         if (running.current === animation) running.current = null;
@@ -238,7 +259,8 @@ function BottomSheet(props: BottomSheetProps) {
       drag.current = { startY: pageY, startOffset: layout.current.offsetFor(positionRef.current), lastY: pageY, lastT: timestamp, vy: 0 };
       return false;
     },
-    onMoveShouldSetResponderCapture: (e: GestureResponderEvent) => drag.current.startY !== 0 && Math.abs(e.nativeEvent.pageY - drag.current.startY) > 6,
+    onMoveShouldSetResponderCapture: (e: GestureResponderEvent) =>
+      drag.current.startY !== 0 && Math.abs(e.nativeEvent.pageY - drag.current.startY) > 6,
     onResponderGrant: () => running.current?.stop(),
     onResponderTerminationRequest: () => false,
     onResponderMove: (e: GestureResponderEvent) => {
@@ -280,7 +302,12 @@ function BottomSheet(props: BottomSheetProps) {
     { transform: [{ translateY: translate }] },
   ];
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill} onLayout={(e) => setSpace(e.nativeEvent.layout.height || space)} testID={`${testID}.container`}>
+    <View
+      pointerEvents="box-none"
+      style={StyleSheet.absoluteFill}
+      onLayout={(e) => setSpace(e.nativeEvent.layout.height || space)}
+      testID={`${testID}.container`}
+    >
       {Backdrop ? <Backdrop index={position} close={close} collapse={collapse} /> : null}
       <Animated.View
         {...dragHandlers}
@@ -291,7 +318,11 @@ function BottomSheet(props: BottomSheetProps) {
       >
         {Background ? <Background style={null} /> : null}
         {Handle ? (
-          <View onLayout={(e) => (isSheetValue<number>(handleHeightSource) ? handleHeightSource.set(Math.ceil(e.nativeEvent.layout.height)) : undefined)}>
+          <View
+            onLayout={(e) =>
+              isSheetValue<number>(handleHeightSource) ? handleHeightSource.set(Math.ceil(e.nativeEvent.layout.height)) : undefined
+            }
+          >
             <Handle />
           </View>
         ) : null}

@@ -19,7 +19,9 @@ beforeEach(() => {
 
 describe('Firebase custom-token sign-in against the development back end', () => {
   it('signs in as the user the custom token names, and signs out', async () => {
-    await expect(firebaseAuth.signInWithCustomToken(customTokenFor(demo, Math.floor(server.test.now() / 1000)))).resolves.toEqual({ uid: demo._id });
+    await expect(firebaseAuth.signInWithCustomToken(customTokenFor(demo, Math.floor(server.test.now() / 1000)))).resolves.toEqual({
+      uid: demo._id,
+    });
     expect(firebaseAuth.currentUid()).toBe(demo._id);
     await firebaseAuth.signOut();
     expect(firebaseAuth.currentUid()).toBeNull();
@@ -53,14 +55,32 @@ describe('Firebase custom-token sign-in against the development back end', () =>
 
   it.each<[string, () => Promise<unknown>, string, boolean]>([
     ['a token that is no JWT', () => firebaseAuth.signInWithCustomToken('not-a-token'), 'auth/invalid-custom-token', false],
-    ['a refusal on demand', async () => {
-      await fetch(`${server.url}/__dev/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ target: 'firebase:accounts:signInWithCustomToken', kind: 'error', times: 1 }) });
-      return firebaseAuth.signInWithCustomToken(customTokenFor(demo, Math.floor(server.test.now() / 1000)));
-    }, 'auth/invalid-custom-token', false],
-    ['no answer', async () => {
-      await fetch(`${server.url}/__dev/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ target: 'firebase:accounts:signInWithCustomToken', kind: 'network', times: 1 }) });
-      return firebaseAuth.signInWithCustomToken(customTokenFor(demo, Math.floor(server.test.now() / 1000)));
-    }, 'auth/network-request-failed', true],
+    [
+      'a refusal on demand',
+      async () => {
+        await fetch(`${server.url}/__dev/faults`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ target: 'firebase:accounts:signInWithCustomToken', kind: 'error', times: 1 }),
+        });
+        return firebaseAuth.signInWithCustomToken(customTokenFor(demo, Math.floor(server.test.now() / 1000)));
+      },
+      'auth/invalid-custom-token',
+      false,
+    ],
+    [
+      'no answer',
+      async () => {
+        await fetch(`${server.url}/__dev/faults`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ target: 'firebase:accounts:signInWithCustomToken', kind: 'network', times: 1 }),
+        });
+        return firebaseAuth.signInWithCustomToken(customTokenFor(demo, Math.floor(server.test.now() / 1000)));
+      },
+      'auth/network-request-failed',
+      true,
+    ],
   ])('fails on %s with the SDK code only', async (_label, run, code, unanswered) => {
     const failure = await run().catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(FirebaseAuthError);
@@ -70,13 +90,19 @@ describe('Firebase custom-token sign-in against the development back end', () =>
 
   it('reads an SDK that could not be fetched as no answer, and fetches it again on the next call', async () => {
     let offline = 1;
-    __setFirebaseSdkFetchForTests(() => (offline-- > 0 ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : import('./sdk')));
-    const failure = await firebaseAuth.signInWithCustomToken(customTokenFor(demo, Math.floor(server.test.now() / 1000))).catch((e: unknown) => e);
+    __setFirebaseSdkFetchForTests(() =>
+      offline-- > 0 ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : import('./sdk'),
+    );
+    const failure = await firebaseAuth
+      .signInWithCustomToken(customTokenFor(demo, Math.floor(server.test.now() / 1000)))
+      .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(FirebaseAuthError);
     expect(failure).toMatchObject({ code: 'auth/network-request-failed', unanswered: true });
     // Nothing is signed in, so signing out needs no SDK and cannot fail offline.
     await expect(firebaseAuth.signOut()).resolves.toBeUndefined();
-    await expect(firebaseAuth.signInWithCustomToken(customTokenFor(demo, Math.floor(server.test.now() / 1000)))).resolves.toEqual({ uid: demo._id });
+    await expect(firebaseAuth.signInWithCustomToken(customTokenFor(demo, Math.floor(server.test.now() / 1000)))).resolves.toEqual({
+      uid: demo._id,
+    });
     __setFirebaseSdkFetchForTests(null);
   });
 });

@@ -51,10 +51,19 @@ function hideMessage(): void {
 }
 
 function FlashMessageHost({ position = 'top', titleStyle, textStyle, testID = 'flash-message' }: FlashMessageHostProps) {
-  const shown = useSyncExternalStore(subscribe, () => current, () => null);
+  const shown = useSyncExternalStore(
+    subscribe,
+    () => current,
+    () => null,
+  );
   const [drop] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const animation = Animated.timing(drop, { toValue: shown ? 1 : 0, duration: 220, easing: Easing.out((t: number) => Easing.cubic(t)), useNativeDriver: false });
+    const animation = Animated.timing(drop, {
+      toValue: shown ? 1 : 0,
+      duration: 220,
+      easing: Easing.out((t: number) => Easing.cubic(t)),
+      useNativeDriver: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [shown, drop]);

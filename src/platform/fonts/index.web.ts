@@ -47,7 +47,10 @@ export const fonts = {
       TEXT_MARKER,
       Object.entries(TEXT_FACES)
         // `swap` shows text at once in a fallback face rather than hiding it while the file loads.
-        .map(([family, url]) => `@font-face{font-family:'${family}';src:url(${url}) format('woff2');font-weight:normal;font-style:normal;font-display:swap}`)
+        .map(
+          ([family, url]) =>
+            `@font-face{font-family:'${family}';src:url(${url}) format('woff2');font-weight:normal;font-style:normal;font-display:swap}`,
+        )
         .join('\n'),
     );
     addRules(

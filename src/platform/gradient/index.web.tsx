@@ -7,7 +7,11 @@ import type { GradientApi, GradientPoint, LinearGradientProps } from './types';
 const rendered = recorder<{ colors: readonly string[]; css: string; testID?: string }>();
 
 /** The CSS of a gradient from `start` to `end`, as an angle (0deg points up, 90deg to the right). */
-export function gradientCss(colors: readonly string[], start: GradientPoint = { x: 0, y: 0.5 }, end: GradientPoint = { x: 1, y: 0.5 }): string {
+export function gradientCss(
+  colors: readonly string[],
+  start: GradientPoint = { x: 0, y: 0.5 },
+  end: GradientPoint = { x: 1, y: 0.5 },
+): string {
   const angle = Math.round((Math.atan2(end.x - start.x, -(end.y - start.y)) * 180) / Math.PI);
   return `linear-gradient(${angle}deg, ${colors.join(', ')})`;
 }

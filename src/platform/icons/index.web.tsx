@@ -13,7 +13,9 @@ export function Icon(props: IconProps) {
   const { set = 'Ionicons', name, size, color, style, testID } = props;
   const Glyphs = FONTS[set];
   const solid = props.set === 'FontAwesome5' ? props.solid : undefined;
-  return <Glyphs name={set === 'Ionicons' ? ioniconName(name) : name} size={size} color={color} solid={solid} style={style} testID={testID} />;
+  return (
+    <Glyphs name={set === 'Ionicons' ? ioniconName(name) : name} size={size} color={color} solid={solid} style={style} testID={testID} />
+  );
 }
 
 export const icons = { Icon, ioniconName } satisfies IconsApi;

@@ -22,7 +22,9 @@ export type IconSet = keyof IconGlyphs;
 export type GlyphName<Set extends IconSet = 'Ionicons'> = IconGlyphs[Set];
 
 /** An Ionicons glyph that also comes in an "-outline" form (drawn filled when on, outlined when off). */
-export type OutlinedGlyph = { [Name in GlyphName<'Ionicons'>]: `${Name}-outline` extends GlyphName<'Ionicons'> ? Name : never }[GlyphName<'Ionicons'>];
+export type OutlinedGlyph = {
+  [Name in GlyphName<'Ionicons'>]: `${Name}-outline` extends GlyphName<'Ionicons'> ? Name : never;
+}[GlyphName<'Ionicons'>];
 
 type IconLook = {
   size?: number;

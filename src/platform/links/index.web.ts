@@ -13,7 +13,17 @@ let cannotOpen = false;
  * The schemes a link may have; maps links open the device's maps app, and "app-settings:" is the
  * system's own page of the app's notification settings (iOS).
  */
-export const ALLOWED_LINK_SCHEMES: readonly string[] = ['http:', 'https:', 'mailto:', 'tel:', 'sms:', 'geo:', 'maps:', 'comgooglemaps:', 'app-settings:'];
+export const ALLOWED_LINK_SCHEMES: readonly string[] = [
+  'http:',
+  'https:',
+  'mailto:',
+  'tel:',
+  'sms:',
+  'geo:',
+  'maps:',
+  'comgooglemaps:',
+  'app-settings:',
+];
 
 /** The scheme of a link ("https:"), lower-case; null when the text is no absolute link. */
 function schemeOf(url: string): string | null {
@@ -38,7 +48,8 @@ export const links = {
       throw new Error('Unable to open URL: this kind of link is not allowed');
     }
     if (cannotOpen) throw new Error(`Unable to open URL: ${url}`);
-    if (typeof window !== 'undefined' && !import.meta.env.VITEST) window.open(url, /^https?:/i.test(url.trim()) ? '_blank' : '_self', 'noopener');
+    if (typeof window !== 'undefined' && !import.meta.env.VITEST)
+      window.open(url, /^https?:/i.test(url.trim()) ? '_blank' : '_self', 'noopener');
   },
   async canOpenURL(url) {
     calls.add({ op: 'canOpenURL', url });

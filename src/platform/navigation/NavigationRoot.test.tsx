@@ -10,7 +10,8 @@ function Page({ componentId, label }: NavigationComponentProps & Props) {
 }
 
 const isShown = (testId: string) => {
-  for (let el: HTMLElement | null = screen.getByTestId(testId); el; el = el.parentElement) if (getComputedStyle(el).display === 'none') return false;
+  for (let el: HTMLElement | null = screen.getByTestId(testId); el; el = el.parentElement)
+    if (getComputedStyle(el).display === 'none') return false;
   return true;
 };
 
@@ -18,7 +19,9 @@ beforeEach(() => {
   for (const name of ['Nira.Page', 'Nira.Logo']) Navigation.registerComponent(name, () => Page);
 });
 
-const tabBar = (text: string) => ({ bottomTab: { text, icon: ioniconImage('home-outline', 28, '#a0a0a0'), selectedIcon: ioniconImage('home', 28, '#0A3355') } });
+const tabBar = (text: string) => ({
+  bottomTab: { text, icon: ioniconImage('home-outline', 28, '#a0a0a0'), selectedIcon: ioniconImage('home', 28, '#0A3355') },
+});
 
 describe('NavigationRoot', () => {
   it('draws the top bar from the screen options and reports button presses', async () => {
@@ -34,7 +37,14 @@ describe('NavigationRoot', () => {
                 component: {
                   id: 'a',
                   name: 'Nira.Page',
-                  options: { topBar: { title: { text: 'Leagues' }, subtitle: { text: 'Spring' }, rightButtons: [{ id: 'save', text: 'Save' }], leftButtons: [{ id: 'close', text: 'Close' }] } },
+                  options: {
+                    topBar: {
+                      title: { text: 'Leagues' },
+                      subtitle: { text: 'Spring' },
+                      rightButtons: [{ id: 'save', text: 'Save' }],
+                      leftButtons: [{ id: 'close', text: 'Close' }],
+                    },
+                  },
                 },
               },
             ],
@@ -54,13 +64,25 @@ describe('NavigationRoot', () => {
     ['of height 0', { height: 0 }],
   ])('draws no top bar when it is %s', async (_, topBar) => {
     render(<NavigationRoot />);
-    await act(() => Navigation.setRoot({ root: { component: { name: 'Nira.Page', options: { topBar: { ...topBar, title: { text: 'T' } } } } } }));
+    await act(() =>
+      Navigation.setRoot({ root: { component: { name: 'Nira.Page', options: { topBar: { ...topBar, title: { text: 'T' } } } } } }),
+    );
     expect(screen.queryByTestId('topBar')).toBeNull();
   });
 
   it('a title component is drawn in place of the title text', async () => {
     render(<NavigationRoot />);
-    await act(() => Navigation.setRoot({ root: { component: { id: 'a', name: 'Nira.Page', options: { topBar: { title: { text: 'x', component: { name: 'Nira.Logo', id: 'logo' } } } } } } }));
+    await act(() =>
+      Navigation.setRoot({
+        root: {
+          component: {
+            id: 'a',
+            name: 'Nira.Page',
+            options: { topBar: { title: { text: 'x', component: { name: 'Nira.Logo', id: 'logo' } } } },
+          },
+        },
+      }),
+    );
     expect(screen.getByTestId('page.logo')).toBeTruthy();
     expect(screen.queryByTestId('topBar.title')).toBeNull();
   });
@@ -110,7 +132,9 @@ describe('NavigationRoot', () => {
       return null;
     }
     Navigation.registerComponent('Nira.Tracked', () => Tracked);
-    const root = { bottomTabs: { id: 'tabs', children: [{ stack: { id: 's', children: [{ component: { id: 'homeScreen', name: 'Nira.Tracked' } }] } }] } };
+    const root = {
+      bottomTabs: { id: 'tabs', children: [{ stack: { id: 's', children: [{ component: { id: 'homeScreen', name: 'Nira.Tracked' } }] } }] },
+    };
     render(<NavigationRoot />);
     await act(() => Navigation.setRoot({ root }));
     await act(() => Navigation.setRoot({ root }));

@@ -5,7 +5,17 @@ import { createElement, memo, useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from 'react-native-vector-icons/Ionicons';
 import { AlertHost } from '../alerts/AlertHost';
-import { componentFor, getState, markLaunched, mergeOptionRecords, pop, pressTab, pressTopBarButton, resolvedOptions, subscribeState } from './model';
+import {
+  componentFor,
+  getState,
+  markLaunched,
+  mergeOptionRecords,
+  pop,
+  pressTab,
+  pressTopBarButton,
+  resolvedOptions,
+  subscribeState,
+} from './model';
 import type { NavigationState, ScreenNode, StackNode, TabsNode } from './model';
 import type { BottomTabOptions, IconImage, Options, Props, TopBarButton } from './types';
 
@@ -15,7 +25,11 @@ export function NavigationRoot() {
   const { root } = state;
   return (
     <View style={styles.fill} testID="navigation.root">
-      {root?.type === 'bottomTabs' ? <TabsView key={root.key} tabs={root} state={state} /> : root ? <StackView key={root.key} stack={root} state={state} /> : null}
+      {root?.type === 'bottomTabs' ? (
+        <TabsView key={root.key} tabs={root} state={state} />
+      ) : root ? (
+        <StackView key={root.key} stack={root} state={state} />
+      ) : null}
       {state.modals.map((modal, index) => (
         <ModalView key={modal.key} modal={modal} state={state} index={index} />
       ))}
@@ -62,13 +76,19 @@ function TopBar({ screen, options, canGoBack }: { screen: ScreenNode; options: O
   return (
     <View
       testID="topBar"
-      style={[styles.topBar, { backgroundColor: bar.background?.color ?? '#ffffff' }, !bar.noBorder && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: bar.borderColor ?? '#d6d6d6' }]}
+      style={[
+        styles.topBar,
+        { backgroundColor: bar.background?.color ?? '#ffffff' },
+        !bar.noBorder && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: bar.borderColor ?? '#d6d6d6' },
+      ]}
     >
       <View style={styles.topBarSide}>
         {showBack ? (
           <Pressable testID="topBar.back" accessibilityLabel="Back" onPress={() => pop(screen.id)} style={styles.topBarButton}>
             <Ionicons name="chevron-back" size={28} color={bar.backButton?.color ?? '#111'} />
-            {bar.backButton?.showTitle && bar.backButton.title ? <Text style={{ color: bar.backButton.color }}>{bar.backButton.title}</Text> : null}
+            {bar.backButton?.showTitle && bar.backButton.title ? (
+              <Text style={{ color: bar.backButton.color }}>{bar.backButton.title}</Text>
+            ) : null}
           </Pressable>
         ) : null}
         {left.map((button) => (
@@ -77,14 +97,34 @@ function TopBar({ screen, options, canGoBack }: { screen: ScreenNode; options: O
       </View>
       <View style={styles.topBarTitle} pointerEvents="box-none">
         {titleComponent ? (
-          <ScreenInstance id={titleComponent.id ?? `${screen.id}.title`} name={titleComponent.name} props={titleComponent.passProps ?? {}} />
+          <ScreenInstance
+            id={titleComponent.id ?? `${screen.id}.title`}
+            name={titleComponent.name}
+            props={titleComponent.passProps ?? {}}
+          />
         ) : title.text ? (
           <>
-            <Text testID="topBar.title" numberOfLines={1} style={[styles.title, { color: title.color ?? '#111', fontSize: title.fontSize ?? 17, fontFamily: title.fontFamily }, boldFace(title.fontFamily)]}>
+            <Text
+              testID="topBar.title"
+              numberOfLines={1}
+              style={[
+                styles.title,
+                { color: title.color ?? '#111', fontSize: title.fontSize ?? 17, fontFamily: title.fontFamily },
+                boldFace(title.fontFamily),
+              ]}
+            >
               {title.text}
             </Text>
             {bar.subtitle?.text ? (
-              <Text testID="topBar.subtitle" numberOfLines={1} style={{ color: bar.subtitle.color ?? '#474747', fontSize: bar.subtitle.fontSize ?? 14, fontFamily: bar.subtitle.fontFamily }}>
+              <Text
+                testID="topBar.subtitle"
+                numberOfLines={1}
+                style={{
+                  color: bar.subtitle.color ?? '#474747',
+                  fontSize: bar.subtitle.fontSize ?? 14,
+                  fontFamily: bar.subtitle.fontFamily,
+                }}
+              >
                 {bar.subtitle.text}
               </Text>
             ) : null}
@@ -113,17 +153,24 @@ function BarButton({ button, componentId }: { button: TopBarButton; componentId:
       accessibilityLabel={button.text ?? button.id}
     >
       {button.icon ? <Icon image={button.icon} /> : null}
-      {button.text && !button.icon ? <Text style={{ color: button.color ?? '#111', fontFamily: button.fontFamily, fontSize: button.fontSize ?? 17 }}>{button.text}</Text> : null}
+      {button.text && !button.icon ? (
+        <Text style={{ color: button.color ?? '#111', fontFamily: button.fontFamily, fontSize: button.fontSize ?? 17 }}>{button.text}</Text>
+      ) : null}
     </Pressable>
   );
 }
 
-const Icon = ({ image, color }: { image: IconImage; color?: string }) => <Ionicons name={image.name} size={image.size} color={color ?? image.color} />;
+const Icon = ({ image, color }: { image: IconImage; color?: string }) => (
+  <Ionicons name={image.name} size={image.size} color={color ?? image.color} />
+);
 
 function TabsView({ tabs, state }: { tabs: TabsNode; state: NavigationState }) {
   const shown = tabs.children[tabs.selectedIndex];
   const top = shown?.children[shown.children.length - 1];
-  const tabsOptions = mergeOptionRecords(mergeOptionRecords(state.defaultOptions.bottomTabs ?? {}, tabs.options.bottomTabs), top?.options.bottomTabs);
+  const tabsOptions = mergeOptionRecords(
+    mergeOptionRecords(state.defaultOptions.bottomTabs ?? {}, tabs.options.bottomTabs),
+    top?.options.bottomTabs,
+  );
   const barVisible = tabsOptions.visible !== false;
   return (
     <View style={styles.fill} testID={`bottomTabs.${tabs.id}`}>
@@ -137,7 +184,13 @@ function TabsView({ tabs, state }: { tabs: TabsNode; state: NavigationState }) {
       {barVisible ? (
         <View style={[styles.tabBar, tabsOptions.drawBehind === true && styles.tabBarBehind]} testID="bottomTabs" role="tablist">
           {tabs.children.map((stack, index) => (
-            <TabButton key={stack.key} stack={stack} selected={index === tabs.selectedIndex} appearance={tabAppearance(state, stack)} onPress={() => pressTab(index)} />
+            <TabButton
+              key={stack.key}
+              stack={stack}
+              selected={index === tabs.selectedIndex}
+              appearance={tabAppearance(state, stack)}
+              onPress={() => pressTab(index)}
+            />
           ))}
         </View>
       ) : null}
@@ -147,10 +200,23 @@ function TabsView({ tabs, state }: { tabs: TabsNode; state: NavigationState }) {
 
 /** A tab's look: the defaults, its stack's, then each of its screens' (a badge set on any screen of the stack counts). */
 function tabAppearance(state: NavigationState, stack: StackNode): BottomTabOptions {
-  return stack.children.reduce((acc, screen) => mergeOptionRecords(acc, screen.options.bottomTab), mergeOptionRecords(state.defaultOptions.bottomTab ?? {}, stack.options.bottomTab));
+  return stack.children.reduce(
+    (acc, screen) => mergeOptionRecords(acc, screen.options.bottomTab),
+    mergeOptionRecords(state.defaultOptions.bottomTab ?? {}, stack.options.bottomTab),
+  );
 }
 
-function TabButton({ stack, selected, appearance: a, onPress }: { stack: StackNode; selected: boolean; appearance: BottomTabOptions; onPress: () => void }) {
+function TabButton({
+  stack,
+  selected,
+  appearance: a,
+  onPress,
+}: {
+  stack: StackNode;
+  selected: boolean;
+  appearance: BottomTabOptions;
+  onPress: () => void;
+}) {
   const icon = selected ? (a.selectedIcon ?? a.icon) : a.icon;
   const textColor = selected ? (a.selectedTextColor ?? a.textColor) : a.textColor;
   const iconColor = selected ? (a.selectedIconColor ?? a.iconColor) : a.iconColor;
@@ -164,7 +230,13 @@ function TabButton({ stack, selected, appearance: a, onPress }: { stack: StackNo
           </View>
         ) : null}
       </View>
-      {a.text ? <Text style={{ color: textColor ?? '#a0a0a0', fontSize: (selected ? a.selectedFontSize : a.fontSize) ?? 13, fontFamily: a.fontFamily }}>{a.text}</Text> : null}
+      {a.text ? (
+        <Text
+          style={{ color: textColor ?? '#a0a0a0', fontSize: (selected ? a.selectedFontSize : a.fontSize) ?? 13, fontFamily: a.fontFamily }}
+        >
+          {a.text}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }
@@ -185,7 +257,11 @@ function ModalView({ modal, state, index }: { modal: StackNode; state: Navigatio
 function OverlayView({ overlay, state }: { overlay: ScreenNode; state: NavigationState }) {
   const intercept = resolvedOptions(state, overlay).overlay?.interceptTouchOutside === true;
   return (
-    <View style={[StyleSheet.absoluteFill, styles.overlay]} pointerEvents={intercept ? 'auto' : 'box-none'} testID={`overlay.${overlay.id}`}>
+    <View
+      style={[StyleSheet.absoluteFill, styles.overlay]}
+      pointerEvents={intercept ? 'auto' : 'box-none'}
+      testID={`overlay.${overlay.id}`}
+    >
       <ScreenInstance id={overlay.id} name={overlay.name} props={overlay.props} />
     </View>
   );
@@ -201,10 +277,27 @@ const styles = StyleSheet.create({
   topBarTitle: { position: 'absolute', left: 72, right: 72, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   topBarButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
   title: { textAlign: 'center' },
-  tabBar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d6d6d6', backgroundColor: '#ffffff', paddingTop: 6, paddingBottom: 8 },
+  tabBar: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#d6d6d6',
+    backgroundColor: '#ffffff',
+    paddingTop: 6,
+    paddingBottom: 8,
+  },
   tabBarBehind: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
-  badge: { position: 'absolute', top: -4, right: -10, minWidth: 18, height: 18, borderRadius: 9, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -10,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { color: '#ffffff', fontSize: 11, fontWeight: '700' },
   sheetBackdrop: { backgroundColor: 'rgba(0,0,0,0.4)', paddingTop: 40 },
   sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden', backgroundColor: '#ffffff' },

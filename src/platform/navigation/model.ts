@@ -118,7 +118,7 @@ export function findScreen(s: NavigationState, id: string): ScreenNode | undefin
 /** The screens on display: the top of the top modal, or of the root's shown stack, and the overlays. */
 export function visibleScreens(s: NavigationState): ScreenNode[] {
   const topModal = s.modals[s.modals.length - 1];
-  const stack = topModal ?? (s.root?.type === 'bottomTabs' ? s.root.children[s.root.selectedIndex] : s.root ?? undefined);
+  const stack = topModal ?? (s.root?.type === 'bottomTabs' ? s.root.children[s.root.selectedIndex] : (s.root ?? undefined));
   const top = stack?.children[stack.children.length - 1];
   return [...(top ? [top] : []), ...s.overlays];
 }
@@ -175,7 +175,12 @@ function commit(next: NavigationState): void {
   appearing.forEach((n) => emit('componentWillAppear', event(n)));
   leaving.forEach((n) => emit('componentDidDisappear', event(n)));
   appearing.forEach((n) => emit('componentDidAppear', event(n)));
-  if (beforeSelected !== undefined && afterSelected !== undefined && beforeSelected !== afterSelected && state.root?.type === 'bottomTabs') {
+  if (
+    beforeSelected !== undefined &&
+    afterSelected !== undefined &&
+    beforeSelected !== afterSelected &&
+    state.root?.type === 'bottomTabs'
+  ) {
     emit('bottomTabSelected', { selectedTabIndex: afterSelected, unselectedTabIndex: beforeSelected });
   }
 }
@@ -207,7 +212,8 @@ function buildScreen(layout: ComponentLayout, taken: Set<string>): ScreenNode {
 }
 
 function buildStack(layout: StackLayout | ComponentLayout, taken: Set<string>): StackNode {
-  if ('component' in layout) return { type: 'stack', key: nextKey++, id: newId(undefined, taken), children: [buildScreen(layout, taken)], options: {} };
+  if ('component' in layout)
+    return { type: 'stack', key: nextKey++, id: newId(undefined, taken), children: [buildScreen(layout, taken)], options: {} };
   const { id, children, options } = layout.stack;
   const stackId = newId(id, taken);
   if (!children.length) throw new NavigationError(`The stack "${stackId}" has no screen.`);
@@ -221,7 +227,14 @@ function buildRoot(layout: Layout, taken: Set<string>): RootNode {
   const tabsId = newId(id, taken);
   const stacks = children.map((c) => buildStack(c, taken));
   const initial = options?.bottomTabs?.currentTabIndex ?? 0;
-  return { type: 'bottomTabs', key: nextKey++, id: tabsId, children: stacks, selectedIndex: clampIndex(initial, stacks.length), options: options ?? {} };
+  return {
+    type: 'bottomTabs',
+    key: nextKey++,
+    id: tabsId,
+    children: stacks,
+    selectedIndex: clampIndex(initial, stacks.length),
+    options: options ?? {},
+  };
 }
 
 const clampIndex = (i: number, length: number) => (Number.isInteger(i) && i >= 0 && i < length ? i : 0);
@@ -274,7 +287,8 @@ export function pop(componentId: string): string {
 export function popTo(componentId: string): string {
   const stack = requireStack(componentId, 'popTo');
   const index = stack.children.findIndex((c) => c.id === componentId);
-  if (index >= 0 && index < stack.children.length - 1) commit(replaceStack(state, stack.id, (s) => ({ ...s, children: s.children.slice(0, index + 1) })));
+  if (index >= 0 && index < stack.children.length - 1)
+    commit(replaceStack(state, stack.id, (s) => ({ ...s, children: s.children.slice(0, index + 1) })));
   return componentId;
 }
 
@@ -302,7 +316,8 @@ export function dismissAllModals(): void {
   const modals = state.modals;
   if (!modals.length) return;
   commit({ ...state, modals: [] });
-  for (const modal of [...modals].reverse()) emit('modalDismissed', { componentId: modal.id, componentName: modal.children[0]?.name ?? '', modalsDismissed: 1 });
+  for (const modal of [...modals].reverse())
+    emit('modalDismissed', { componentId: modal.id, componentName: modal.children[0]?.name ?? '', modalsDismissed: 1 });
 }
 
 export function showOverlay(layout: ComponentLayout): string {
@@ -312,7 +327,8 @@ export function showOverlay(layout: ComponentLayout): string {
 }
 
 export function dismissOverlay(componentId: string): string {
-  if (!state.overlays.some((o) => o.id === componentId)) throw new NavigationError(`dismissOverlay: no overlay with the id "${componentId}" is shown.`);
+  if (!state.overlays.some((o) => o.id === componentId))
+    throw new NavigationError(`dismissOverlay: no overlay with the id "${componentId}" is shown.`);
   commit({ ...state, overlays: state.overlays.filter((o) => o.id !== componentId) });
   return componentId;
 }

@@ -2,9 +2,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigation, __navigationForTests as nav } from '.';
 import type { ComponentEvent, Layout, StackLayout } from '.';
 
-const screen = (name: string, id?: string, passProps?: Record<string, unknown>) => ({ component: { name, ...(id ? { id } : {}), ...(passProps ? { passProps } : {}) } });
+const screen = (name: string, id?: string, passProps?: Record<string, unknown>) => ({
+  component: { name, ...(id ? { id } : {}), ...(passProps ? { passProps } : {}) },
+});
 const stack = (id: string, ...children: ReturnType<typeof screen>[]): StackLayout => ({ stack: { id, children } });
-const tabs = (): Layout => ({ bottomTabs: { id: 'tabs', children: [stack('s0', screen('Nira.A', 'a')), stack('s1', screen('Nira.B', 'b'))] } });
+const tabs = (): Layout => ({
+  bottomTabs: { id: 'tabs', children: [stack('s0', screen('Nira.A', 'a')), stack('s1', screen('Nira.B', 'b'))] },
+});
 
 const names = (id: string) => nav.stackOf(id).map((s) => s.name);
 const visible = () => nav.visibleScreens().map((s) => s.id);
@@ -62,7 +66,11 @@ describe('roots', () => {
   it.each<[string, () => Promise<unknown>, RegExp]>([
     ['an unregistered name', () => Navigation.setRoot({ root: screen('Nira.Missing') }), /"Nira\.Missing" is not a registered screen/],
     ['a name without its prefix', () => Navigation.setRoot({ root: screen('A') }), /"A" is not a registered screen/],
-    ['a duplicate id', () => Navigation.setRoot({ root: stack('s', screen('Nira.A', 'x'), screen('Nira.B', 'x')) }), /id "x" is already shown/],
+    [
+      'a duplicate id',
+      () => Navigation.setRoot({ root: stack('s', screen('Nira.A', 'x'), screen('Nira.B', 'x')) }),
+      /id "x" is already shown/,
+    ],
     ['an empty stack', () => Navigation.setRoot({ root: { stack: { id: 'e', children: [] } } }), /has no screen/],
   ])('rejects %s and keeps what was shown', async (_, open, message) => {
     await Navigation.setRoot({ root: screen('Nira.A', 'a') });
@@ -139,7 +147,16 @@ describe('bottom tabs', () => {
 describe('options and properties', () => {
   it('merge deeply by id over the defaults, lists replaced', async () => {
     Navigation.setDefaultOptions({ topBar: { title: { fontSize: 20, color: 'navy' } }, layout: { backgroundColor: 'white' } });
-    await Navigation.setRoot({ root: { stack: { id: 'main', children: [{ component: { id: 'a', name: 'Nira.A', options: { topBar: { title: { text: 'One' }, rightButtons: [{ id: 'x' }] } } } }] } } });
+    await Navigation.setRoot({
+      root: {
+        stack: {
+          id: 'main',
+          children: [
+            { component: { id: 'a', name: 'Nira.A', options: { topBar: { title: { text: 'One' }, rightButtons: [{ id: 'x' }] } } } },
+          ],
+        },
+      },
+    });
     Navigation.mergeOptions('a', { topBar: { title: { text: 'Two' }, rightButtons: [{ id: 'y' }] }, bottomTab: { badge: '3' } });
     expect(nav.options('a')).toEqual({
       topBar: { title: { fontSize: 20, color: 'navy', text: 'Two' }, rightButtons: [{ id: 'y' }] },
@@ -170,7 +187,12 @@ describe('modals and overlays', () => {
     await Navigation.dismissModal(inner);
     expect(modalId).toBe('modal');
     expect(visible()).toEqual(['a']);
-    expect(log.filter((l) => l.startsWith('dismissed') || l.includes(':a'))).toEqual(['gone:a', 'will:a', 'did:a', `dismissed:${inner}:Nira.Modal`]);
+    expect(log.filter((l) => l.startsWith('dismissed') || l.includes(':a'))).toEqual([
+      'gone:a',
+      'will:a',
+      'did:a',
+      `dismissed:${inner}:Nira.Modal`,
+    ]);
   });
 
   it('dismissAllModals closes each modal, newest first', async () => {

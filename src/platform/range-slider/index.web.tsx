@@ -40,7 +40,20 @@ function thumbResponder(name: ThumbName, latest: Latest, driver: Driver, setActi
 const drivers = new Map<string, Driver>();
 
 function RangeSlider(props: RangeSliderProps) {
-  const { min, max, low, high = max, disableRange = false, renderThumb, renderRail, renderRailSelected, renderLabel, renderNotch, style, testID = 'rangeSlider' } = props;
+  const {
+    min,
+    max,
+    low,
+    high = max,
+    disableRange = false,
+    renderThumb,
+    renderRail,
+    renderRailSelected,
+    renderLabel,
+    renderNotch,
+    style,
+    testID = 'rangeSlider',
+  } = props;
   const [values, setValues] = useState({ low, high });
   const [width, setWidth] = useState(0);
   const [active, setActive] = useState<ThumbName | null>(null);
@@ -61,7 +74,10 @@ function RangeSlider(props: RangeSliderProps) {
     const drag = (name: ThumbName, value: number) => {
       const { props: p, values: v } = latest.current;
       const snapped = snapToStep(value, p.min, p.max, p.step);
-      const next = name === 'low' ? { low: Math.min(snapped, p.disableRange ? p.max : v.high), high: v.high } : { low: v.low, high: Math.max(snapped, v.low) };
+      const next =
+        name === 'low'
+          ? { low: Math.min(snapped, p.disableRange ? p.max : v.high), high: v.high }
+          : { low: v.low, high: Math.max(snapped, v.low) };
       if (next.low === v.low && next.high === v.high) return;
       latest.current.values = next;
       setValues(next);
@@ -84,7 +100,10 @@ function RangeSlider(props: RangeSliderProps) {
 
   // The handlers read the ref when the pointer moves, never while rendering.
   // oxlint-disable-next-line react/refs
-  const [responders] = useState(() => ({ low: thumbResponder('low', latest, driver, setActive), high: thumbResponder('high', latest, driver, setActive) }));
+  const [responders] = useState(() => ({
+    low: thumbResponder('low', latest, driver, setActive),
+    high: thumbResponder('high', latest, driver, setActive),
+  }));
 
   const span = max - min || 1;
   const x = (value: number) => ((value - min) / span) * width;
@@ -106,7 +125,9 @@ function RangeSlider(props: RangeSliderProps) {
       ) : null}
       <View style={styles.track} onLayout={onLayout}>
         <View style={styles.rail}>{renderRail()}</View>
-        <View style={[styles.selected, disableRange ? { left: 0, width: lowX } : { left: lowX, width: Math.max(0, highX - lowX) }]}>{renderRailSelected()}</View>
+        <View style={[styles.selected, disableRange ? { left: 0, width: lowX } : { left: lowX, width: Math.max(0, highX - lowX) }]}>
+          {renderRailSelected()}
+        </View>
         <View {...responders.low.panHandlers} style={[styles.thumb, { left: lowX }]} testID={`${testID}.low`} hitSlop={THUMB_SLOP}>
           {renderThumb('low')}
         </View>

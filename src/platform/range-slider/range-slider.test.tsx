@@ -22,7 +22,19 @@ describe('RangeSlider', () => {
   it('keeps the thumbs apart, reports while dragging and once more when the finger lifts', () => {
     const onValueChanged = vi.fn();
     const onSliderTouchEnd = vi.fn();
-    render(<RangeSlider testID="time" min={0} max={1439} step={10} low={360} high={1200} onValueChanged={onValueChanged} onSliderTouchEnd={onSliderTouchEnd} {...parts} />);
+    render(
+      <RangeSlider
+        testID="time"
+        min={0}
+        max={1439}
+        step={10}
+        low={360}
+        high={1200}
+        onValueChanged={onValueChanged}
+        onSliderTouchEnd={onSliderTouchEnd}
+        {...parts}
+      />,
+    );
     act(() => slider.drag('time', 'high', 100));
     act(() => slider.drag('time', 'low', 400));
     act(() => slider.release('time'));

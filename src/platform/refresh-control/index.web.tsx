@@ -16,7 +16,15 @@ const mounted = new Map<string, Mounted>();
 
 type Point = { y: number };
 
-export const RefreshControl = function RefreshControl({ refreshing, onRefresh, enabled = true, tintColor, colors, progressBackgroundColor, testID = 'refreshControl' }: RefreshControlProps) {
+export const RefreshControl = function RefreshControl({
+  refreshing,
+  onRefresh,
+  enabled = true,
+  tintColor,
+  colors,
+  progressBackgroundColor,
+  testID = 'refreshControl',
+}: RefreshControlProps) {
   const node = useRef<ComponentRef<typeof View>>(null);
   const [pull, setPull] = useState(0);
   const latest = useRef({ refreshing, onRefresh, enabled });
@@ -90,8 +98,19 @@ export const RefreshControl = function RefreshControl({ refreshing, onRefresh, e
   return (
     <View ref={node} testID={testID} style={[styles.area, { height }]} aria-busy={refreshing} aria-hidden={!refreshing && pull === 0}>
       {refreshing || pull > 0 ? (
-        <View style={[styles.badge, progressBackgroundColor ? { backgroundColor: progressBackgroundColor } : null, { opacity: refreshing ? 1 : Math.min(1, pull / PULL_THRESHOLD_PX) }]}>
-          <ActivityIndicator color={color ?? '#1d3557'} animating={refreshing} testID={`${testID}.spinner`} accessibilityLabel="Refreshing" />
+        <View
+          style={[
+            styles.badge,
+            progressBackgroundColor ? { backgroundColor: progressBackgroundColor } : null,
+            { opacity: refreshing ? 1 : Math.min(1, pull / PULL_THRESHOLD_PX) },
+          ]}
+        >
+          <ActivityIndicator
+            color={color ?? '#1d3557'}
+            animating={refreshing}
+            testID={`${testID}.spinner`}
+            accessibilityLabel="Refreshing"
+          />
         </View>
       ) : null}
     </View>

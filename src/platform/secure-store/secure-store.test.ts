@@ -26,7 +26,9 @@ describe('secureStore', () => {
     // A well-formed entry sealed by another device key (storage copied over, or the key store cleared).
     const otherKey = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, otherKey, new TextEncoder().encode('old-session-token')));
+    const data = new Uint8Array(
+      await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, otherKey, new TextEncoder().encode('old-session-token')),
+    );
     const base64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
     localStorage.setItem('nira.secure.token', `${base64(iv)}.${base64(data)}`);
 

@@ -7,7 +7,19 @@ import type { SkeletonApi, SkeletonBox, SkeletonPlaceholderProps } from './types
 const DEFAULT_BONE = '#E1E9EE';
 const DEFAULT_HIGHLIGHT = '#F2F8FC';
 
-function Bone({ box, color, shimmer, highlight, path }: { box: SkeletonBox; color: string; shimmer: Animated.Value; highlight: string; path: string }) {
+function Bone({
+  box,
+  color,
+  shimmer,
+  highlight,
+  path,
+}: {
+  box: SkeletonBox;
+  color: string;
+  shimmer: Animated.Value;
+  highlight: string;
+  path: string;
+}) {
   const { width, height, marginBottom, borderRadius, flexDirection, justifyContent, children } = box;
   const background = children?.length
     ? undefined
@@ -44,7 +56,14 @@ function SkeletonPlaceholder({
   return (
     <View style={containerStyle} testID={testID}>
       {layout.map((box, i) => (
-        <Bone key={box.key ?? i} box={box} color={boneColor} shimmer={shimmer} highlight={highlightColor} path={`${testID}.${box.key ?? i}`} />
+        <Bone
+          key={box.key ?? i}
+          box={box}
+          color={boneColor}
+          shimmer={shimmer}
+          highlight={highlightColor}
+          path={`${testID}.${box.key ?? i}`}
+        />
       ))}
     </View>
   );

@@ -30,7 +30,11 @@ async function attempt<T>(run: (b: StorageApi) => Promise<T>, fallback: () => T)
 }
 
 export const storage = {
-  getItem: (key) => attempt((b) => b.getItem(key), () => memory.get(key) ?? null),
+  getItem: (key) =>
+    attempt(
+      (b) => b.getItem(key),
+      () => memory.get(key) ?? null,
+    ),
   setItem: (key, value) =>
     attempt(
       async (b) => {
@@ -47,7 +51,11 @@ export const storage = {
       },
       () => void memory.delete(key),
     ),
-  getAllKeys: () => attempt((b) => b.getAllKeys(), () => [...memory.keys()]),
+  getAllKeys: () =>
+    attempt(
+      (b) => b.getAllKeys(),
+      () => [...memory.keys()],
+    ),
   clear: () =>
     attempt(
       async (b) => {

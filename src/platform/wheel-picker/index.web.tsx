@@ -10,10 +10,19 @@ export const WHEEL_ITEM_HEIGHT = 40;
 type Driver = (index: number) => void;
 const drivers = new Map<string, Driver>();
 
-function WheelPicker<V extends string | number>({ items, selectedValue, onValueChange, style, testID = 'wheelPicker' }: WheelPickerProps<V>) {
+function WheelPicker<V extends string | number>({
+  items,
+  selectedValue,
+  onValueChange,
+  style,
+  testID = 'wheelPicker',
+}: WheelPickerProps<V>) {
   const scroll = useRef<ScrollViewInstance>(null);
   const [height, setHeight] = useState(0);
-  const selectedIndex = Math.max(0, items.findIndex((item) => item.value === selectedValue));
+  const selectedIndex = Math.max(
+    0,
+    items.findIndex((item) => item.value === selectedValue),
+  );
   const latest = useRef({ items, onValueChange, selectedIndex });
   useLayoutEffect(() => {
     latest.current = { items, onValueChange, selectedIndex };
@@ -66,7 +75,10 @@ function WheelPicker<V extends string | number>({ items, selectedValue, onValueC
         <View style={pad} />
         {items.map((item, index) => (
           <Pressable key={`${item.value}`} onPress={() => turnTo(index)} style={styles.row} testID={`${testID}.item.${index}`}>
-            <Text style={[styles.label, { color: item.color ?? '#000000' }, index === selectedIndex ? styles.current : null]} numberOfLines={1}>
+            <Text
+              style={[styles.label, { color: item.color ?? '#000000' }, index === selectedIndex ? styles.current : null]}
+              numberOfLines={1}
+            >
               {item.label}
             </Text>
           </Pressable>

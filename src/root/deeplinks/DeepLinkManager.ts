@@ -8,7 +8,11 @@ import type { DeepLinkingState, DeepLinkingStoreHook } from '../../stores/deepLi
 import { parseDeepLink, type DeepLinkRequest } from './routes';
 
 export const SIGNED_OUT_TOAST_DELAY_MS = 250;
-export const SIGNED_OUT_TOAST = { type: 'warning', title: 'Looks like you are not logged in', message: 'Please log in to view this content' } as const;
+export const SIGNED_OUT_TOAST = {
+  type: 'warning',
+  title: 'Looks like you are not logged in',
+  message: 'Please log in to view this content',
+} as const;
 export const INITIALIZING_LOG = '🔗 initializing deep link manager';
 
 export type DeepLinkManagerDeps = {
@@ -68,7 +72,9 @@ export function createDeepLinkManager(deps: DeepLinkManagerDeps) {
       setTimeout(() => void deps.showToast({ ...SIGNED_OUT_TOAST }), SIGNED_OUT_TOAST_DELAY_MS);
       return;
     }
-    navigateToDeepLink(link, false).catch((error: unknown) => console.warn('[DeepLinkManager] routing the link failed:', (error as Error).message));
+    navigateToDeepLink(link, false).catch((error: unknown) =>
+      console.warn('[DeepLinkManager] routing the link failed:', (error as Error).message),
+    );
   }
 
   return {
@@ -90,7 +96,11 @@ export function createDeepLinkManager(deps: DeepLinkManagerDeps) {
           stopListening = null;
         };
       }
-      deps.links.getInitialLink().then(deepLinkHandler, (error: unknown) => console.warn('[DeepLinkManager] reading the initial link failed:', (error as Error).message));
+      deps.links
+        .getInitialLink()
+        .then(deepLinkHandler, (error: unknown) =>
+          console.warn('[DeepLinkManager] reading the initial link failed:', (error as Error).message),
+        );
     },
     /** Ends the listening that `initialize` started (the app never does; tests do). */
     stop(): void {

@@ -14,11 +14,20 @@ describe('parseDeepLink', () => {
     ['/l/123', { bottomTab: 'Discover', routeName: 'LeagueLandingV2', passProps: { leagueId: '123' }, layoutOptions: {} }],
     ['/l/123/extra', { bottomTab: 'Discover', routeName: 'LeagueLandingV2', passProps: { leagueId: '123' }, layoutOptions: {} }],
     ['/d/p9', { bottomTab: 'Discover', routeName: 'DailyLanding', passProps: { programId: 'p9' }, layoutOptions: { hideTopBar: true } }],
-    ['/drop-in/s1', { bottomTab: 'Discover', routeName: 'DailyRegistration', passProps: { slotId: 's1' }, layoutOptions: { hideTopBar: true } }],
+    [
+      '/drop-in/s1',
+      { bottomTab: 'Discover', routeName: 'DailyRegistration', passProps: { slotId: 's1' }, layoutOptions: { hideTopBar: true } },
+    ],
     ['/g/grp', { bottomTab: 'Discover', routeName: 'RegistrationFlow', passProps: { joiningGroupId: 'grp' }, layoutOptions: {} }],
-    ['/refer-a-friend/h1', { bottomTab: 'Discover', routeName: 'DropInPayment', passProps: { holdId: 'h1' }, layoutOptions: { title: 'Drop-In Registration' } }],
+    [
+      '/refer-a-friend/h1',
+      { bottomTab: 'Discover', routeName: 'DropInPayment', passProps: { holdId: 'h1' }, layoutOptions: { title: 'Drop-In Registration' } },
+    ],
     ['/game/g7', { bottomTab: 'Discover', routeName: 'DailyLanding', passProps: { gameId: 'g7' }, layoutOptions: { hideTopBar: true } }],
-    ['/anything/at/all?show=nira-pass', { bottomTab: 'Discover', routeName: 'MembershipRegistration', passProps: {}, layoutOptions: { title: 'Membership Registration' } }],
+    [
+      '/anything/at/all?show=nira-pass',
+      { bottomTab: 'Discover', routeName: 'MembershipRegistration', passProps: {}, layoutOptions: { title: 'Membership Registration' } },
+    ],
     ['/l/5?show=nira-pass&x=1', { bottomTab: 'Discover', routeName: 'LeagueLandingV2', passProps: { leagueId: '5' }, layoutOptions: {} }],
     ['/unknown/1', {}],
     ['/constructor/1', {}],

@@ -29,7 +29,13 @@ export function waitForMainTabs(timeoutMs = MAIN_TABS_WAIT_MS): Promise<void> {
   });
 }
 
-export const DeepLinkManager = createDeepLinkManager({ store: useDeepLinkingStore, links: dynamicLinks, routeNavigator, showToast, waitForMainTabs });
+export const DeepLinkManager = createDeepLinkManager({
+  store: useDeepLinkingStore,
+  links: dynamicLinks,
+  routeNavigator,
+  showToast,
+  waitForMainTabs,
+});
 
 export { createDeepLinkManager, SIGNED_OUT_TOAST, SIGNED_OUT_TOAST_DELAY_MS } from './DeepLinkManager';
 export type { DeepLinkManagerApi, DeepLinkManagerDeps } from './DeepLinkManager';

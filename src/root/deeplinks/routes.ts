@@ -30,7 +30,12 @@ const fixed =
   () => ({ passProps: {}, layoutOptions: {}, ...request });
 
 /** A link that opens screen N on the tab with its id as the screen's property; it is refused without a valid id. */
-export function withId<N extends ScreenName>(tab: TabRouteName, screen: N, props: (id: string) => ScreenParams[N], layoutOptions: LayoutOptions = {}): LinkRoute<PushRequest<N> & { layoutOptions: LayoutOptions }> {
+export function withId<N extends ScreenName>(
+  tab: TabRouteName,
+  screen: N,
+  props: (id: string) => ScreenParams[N],
+  layoutOptions: LayoutOptions = {},
+): LinkRoute<PushRequest<N> & { layoutOptions: LayoutOptions }> {
   return (id) => {
     if (id === undefined || !LINK_ID_PATTERN.test(id)) return REFUSED;
     const request: PushRequest<N> = { bottomTab: tab, routeName: screen, passProps: props(id) };
@@ -47,7 +52,11 @@ export const deepLinkRoutes = {
   g: withId(DISCOVER, 'RegistrationFlow', (joiningGroupId) => ({ joiningGroupId })),
   'refer-a-friend': withId(DISCOVER, 'DropInPayment', (holdId) => ({ holdId }), { title: 'Drop-In Registration' }),
   game: withId(DISCOVER, 'DailyLanding', (gameId) => ({ gameId }), { hideTopBar: true }),
-  [MEMBERSHIP_QUERY]: fixed({ bottomTab: DISCOVER, routeName: 'MembershipRegistration', layoutOptions: { title: 'Membership Registration' } }),
+  [MEMBERSHIP_QUERY]: fixed({
+    bottomTab: DISCOVER,
+    routeName: 'MembershipRegistration',
+    layoutOptions: { title: 'Membership Registration' },
+  }),
 } as const satisfies Record<string, LinkRoute>;
 
 const hasRoute = (key: string): key is keyof typeof deepLinkRoutes => Object.prototype.hasOwnProperty.call(deepLinkRoutes, key);

@@ -4,7 +4,15 @@ import { connectDebugBridge, type DebugBridge } from './debugBridge';
 
 describe('the staging debugging bridge', () => {
   it('shows the store to the inspector without the session secrets', async () => {
-    store.dispatch({ type: 'LOGIN_SUCCESS', data: { user_id: 'u_demo', authObj: { token: 'sess_secret', expiresIn: 60 }, mobileAuthRefreshToken: 'refresh_secret', firebase_custom_token: 'jwt_secret' } });
+    store.dispatch({
+      type: 'LOGIN_SUCCESS',
+      data: {
+        user_id: 'u_demo',
+        authObj: { token: 'sess_secret', expiresIn: 60 },
+        mobileAuthRefreshToken: 'refresh_secret',
+        firebase_custom_token: 'jwt_secret',
+      },
+    });
     await connectDebugBridge();
     const bridge = (globalThis as { __NIRA_DEBUG__?: DebugBridge }).__NIRA_DEBUG__;
     const shown = JSON.stringify(bridge?.state());

@@ -26,7 +26,8 @@ export function runLoadTime(): void {
     sentryDsn,
     // Only a staging build's code path ever asks for the bridge's module.
     // The build-time check lets the bundler drop the bridge from every non-staging build.
-    loadDebugBridge: () => (__BUILD_ENV__ === 'STAGING' && isStaging ? import('./debugBridge').then((m) => m.connectDebugBridge()) : Promise.resolve()),
+    loadDebugBridge: () =>
+      __BUILD_ENV__ === 'STAGING' && isStaging ? import('./debugBridge').then((m) => m.connectDebugBridge()) : Promise.resolve(),
     startErrorReporting: (settings) => errorReporting.init(settings),
     logBox,
     // The toast overlay comes first, inside registerAllScreens.

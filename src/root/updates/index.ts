@@ -21,7 +21,12 @@ export type UpdateMessageInput = {
 const storeName = () => (deviceInfo.platform === 'ios' ? 'App' : 'Play');
 
 /** The one toast (if any) for a sync result; the first matching case wins. */
-export function updateMessage({ status, res, showRestartDialog, showUpdateDialog }: UpdateMessageInput): { title: string; message: string; type?: string } | null {
+export function updateMessage({
+  status,
+  res,
+  showRestartDialog,
+  showUpdateDialog,
+}: UpdateMessageInput): { title: string; message: string; type?: string } | null {
   if (res.status === 'DeploymentFailed') {
     return {
       title: 'Update Failed',
@@ -29,8 +34,10 @@ export function updateMessage({ status, res, showRestartDialog, showUpdateDialog
       type: 'error',
     };
   }
-  if (status === SyncStatus.UP_TO_DATE && showUpdateDialog) return { title: "You're up to date!", message: `check the ${storeName()} Store periodically for new releases.` };
-  if (status === SyncStatus.UPDATE_INSTALLED && showRestartDialog) return { title: 'Awaiting Restart', message: 'update downloaded, close the app for it to take effect', type: 'warning' };
+  if (status === SyncStatus.UP_TO_DATE && showUpdateDialog)
+    return { title: "You're up to date!", message: `check the ${storeName()} Store periodically for new releases.` };
+  if (status === SyncStatus.UPDATE_INSTALLED && showRestartDialog)
+    return { title: 'Awaiting Restart', message: 'update downloaded, close the app for it to take effect', type: 'warning' };
   return null;
 }
 
@@ -45,7 +52,11 @@ export function showUpdateMessages(input: UpdateMessageInput): void {
  * Center." when either fails. The confirmation comes first, so a sync that fails or never answers
  * cannot make the service roll back code that started correctly.
  */
-export async function checkForUpdates({ showUpdateDialog = false, showRestartDialog = false, ...syncOptions }: CheckForUpdatesOptions = {}): Promise<void> {
+export async function checkForUpdates({
+  showUpdateDialog = false,
+  showRestartDialog = false,
+  ...syncOptions
+}: CheckForUpdatesOptions = {}): Promise<void> {
   let failure: unknown;
   let report: StatusReport = {};
   try {
@@ -55,7 +66,12 @@ export async function checkForUpdates({ showUpdateDialog = false, showRestartDia
   }
   let status: SyncStatusValue | undefined;
   try {
-    status = await updates.sync({ deploymentKey: stagingDeploymentKey, updateDialog: isStaging, installMode: InstallMode.ON_NEXT_RESTART, ...syncOptions });
+    status = await updates.sync({
+      deploymentKey: stagingDeploymentKey,
+      updateDialog: isStaging,
+      installMode: InstallMode.ON_NEXT_RESTART,
+      ...syncOptions,
+    });
   } catch (error) {
     failure ??= error;
   }

@@ -28,9 +28,9 @@ describe('updateMessage', () => {
   });
 
   it('names the rolled-back version and label', () => {
-    expect(updateMessage({ status: SyncStatus.UP_TO_DATE, res: rolledBack, showRestartDialog: false, showUpdateDialog: false })?.message).toBe(
-      'failed: appVersion 3.2.0 label: v41. Rolling back to previous version.',
-    );
+    expect(
+      updateMessage({ status: SyncStatus.UP_TO_DATE, res: rolledBack, showRestartDialog: false, showUpdateDialog: false })?.message,
+    ).toBe('failed: appVersion 3.2.0 label: v41. Rolling back to previous version.');
   });
 });
 
@@ -39,7 +39,15 @@ describe('checkForUpdates', () => {
     await checkForUpdates({ showRestartDialog: true, rollbackRetryOptions: { delayInHours: 1 } });
     expect(__updatesForTests.calls()).toEqual([
       { call: 'notifyAppReady' },
-      { call: 'sync', options: { updateDialog: false, installMode: 'ON_NEXT_RESTART', rollbackRetryOptions: { delayInHours: 1 }, hasDeploymentKey: false } },
+      {
+        call: 'sync',
+        options: {
+          updateDialog: false,
+          installMode: 'ON_NEXT_RESTART',
+          rollbackRetryOptions: { delayInHours: 1 },
+          hasDeploymentKey: false,
+        },
+      },
     ]);
     expect(shownToasts()).toEqual([]);
   });

@@ -36,7 +36,10 @@ beforeEach(async () => {
   vi.spyOn(globalThis, 'fetch').mockImplementation(async (_input, init) => {
     if (typeof init?.body === 'string') bodies.push(JSON.parse(init.body));
     await answerHeld;
-    return new Response(JSON.stringify({ message: 'Invalid email or password' }), { status: 401, headers: { 'content-type': 'application/json' } });
+    return new Response(JSON.stringify({ message: 'Invalid email or password' }), {
+      status: 401,
+      headers: { 'content-type': 'application/json' },
+    });
   });
   render(
     <Provider store={store}>
@@ -110,7 +113,10 @@ describe('the log-in form', () => {
     fireEvent.click(screen.getByTestId(IDS.signUp));
     await waitFor(() => expect(__navigationForTests.stackOf('login').map((s) => s.name)).toEqual(['Nira.LogIn', 'Nira.SignUp']));
     const signUp = __navigationForTests.stackOf('login')[1]!;
-    expect(__navigationForTests.options(signUp.id)?.topBar).toMatchObject({ visible: true, title: { component: { name: 'Nira.NiraLogo', alignment: 'center' } } });
+    expect(__navigationForTests.options(signUp.id)?.topBar).toMatchObject({
+      visible: true,
+      title: { component: { name: 'Nira.NiraLogo', alignment: 'center' } },
+    });
   });
 
   it('shows the version of the app', () => {

@@ -60,9 +60,9 @@ export function LogInContainer({ componentId, setError }: LogInContainerProps) {
   };
 
   const openSignUp = () => {
-    navigation.navigate('SignUp', {}, { titleComponent: { name: 'Nira.NiraLogo', alignment: 'center' } }).catch((error: unknown) =>
-      console.warn('[LogIn] opening the sign-up failed:', (error as Error).message),
-    );
+    navigation
+      .navigate('SignUp', {}, { titleComponent: { name: 'Nira.NiraLogo', alignment: 'center' } })
+      .catch((error: unknown) => console.warn('[LogIn] opening the sign-up failed:', (error as Error).message));
   };
 
   return (

@@ -42,16 +42,19 @@ describe('NotificationsPermission', () => {
     ['refuses', 'denied', false, true],
     // A failed prompt records nothing: the permission stays unknown and is asked again next time.
     ['fails', 'fails', null, false],
-  ] as const)('when the prompt %s, the player still reaches the main tabs and held links are released', async (_, answer, allowed, asked) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    __brazeForTests.setPermissionAnswer(answer);
-    fireEvent.click(screen.getByTestId(IDS.continue));
-    expect(store.getState().notifications.meta.notificationsPermissionsChecked).toBe(true);
-    await waitFor(() => expect(authenticated()).toBe(true));
-    expect(rootId()).toBe(MAIN_TABS_ID);
-    expect(usePushNotificationStore.getState().pushNotificationsAllowed).toBe(allowed);
-    expect(hasAlreadyRequestedPushPermissions()).toBe(asked);
-  });
+  ] as const)(
+    'when the prompt %s, the player still reaches the main tabs and held links are released',
+    async (_, answer, allowed, asked) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      __brazeForTests.setPermissionAnswer(answer);
+      fireEvent.click(screen.getByTestId(IDS.continue));
+      expect(store.getState().notifications.meta.notificationsPermissionsChecked).toBe(true);
+      await waitFor(() => expect(authenticated()).toBe(true));
+      expect(rootId()).toBe(MAIN_TABS_ID);
+      expect(usePushNotificationStore.getState().pushNotificationsAllowed).toBe(allowed);
+      expect(hasAlreadyRequestedPushPermissions()).toBe(asked);
+    },
+  );
 
   it('the second Continue opens the main tabs at once and releases links; the prompt’s answer rebuilds nothing', async () => {
     const answer = __brazeForTests.deferPermissionAnswer();

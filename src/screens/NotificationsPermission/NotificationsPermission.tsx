@@ -25,7 +25,8 @@ export const NOTIFICATIONS_PERMISSION_TEST_IDS = {
 const T = NOTIFICATIONS_PERMISSION_TEXTS;
 const IDS = NOTIFICATIONS_PERMISSION_TEST_IDS;
 
-const warn = (what: string) => (error: unknown) => console.warn(`[NotificationsPermission] ${what}:`, (error as Error)?.message ?? 'unknown failure');
+const warn = (what: string) => (error: unknown) =>
+  console.warn(`[NotificationsPermission] ${what}:`, (error as Error)?.message ?? 'unknown failure');
 
 /**
  * Explains why the app asks for push permission, asks on Continue and leaves for the main tabs.

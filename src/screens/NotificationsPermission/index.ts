@@ -1,1 +1,6 @@
-export { NotificationsPermission, NotificationsPermissionContainer, NOTIFICATIONS_PERMISSION_TEXTS, NOTIFICATIONS_PERMISSION_TEST_IDS } from './NotificationsPermission';
+export {
+  NotificationsPermission,
+  NotificationsPermissionContainer,
+  NOTIFICATIONS_PERMISSION_TEXTS,
+  NOTIFICATIONS_PERMISSION_TEST_IDS,
+} from './NotificationsPermission';

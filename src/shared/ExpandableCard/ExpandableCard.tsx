@@ -27,7 +27,17 @@ export function cardErrorText(title: string, errorMessage: string): string {
 }
 
 /** A titled card that opens an inline drawer with its content. */
-export function ExpandableCard({ title, children, loading = false, error = false, errorMessage = '', style, expanded = false, smallTitle = false, testID = 'expandableCard' }: ExpandableCardProps) {
+export function ExpandableCard({
+  title,
+  children,
+  loading = false,
+  error = false,
+  errorMessage = '',
+  style,
+  expanded = false,
+  smallTitle = false,
+  testID = 'expandableCard',
+}: ExpandableCardProps) {
   const [open, setOpen] = useState(false);
   const drawer = useRef<InlineDrawerHandle>(null);
   useEffect(() => {
@@ -50,7 +60,15 @@ export function ExpandableCard({ title, children, loading = false, error = false
         <Touchable onPress={toggle} disabled={loading} testID={`${testID}.header`}>
           <View style={styles.header}>
             {heading}
-            <AnimatedChevron animateOn={open} direction="left" endRotation="180deg" iconSize={25} iconColor={theme.greys.medium} loading={loading} testID={`${testID}.chevron`} />
+            <AnimatedChevron
+              animateOn={open}
+              direction="left"
+              endRotation="180deg"
+              iconSize={25}
+              iconColor={theme.greys.medium}
+              loading={loading}
+              testID={`${testID}.chevron`}
+            />
           </View>
         </Touchable>
       )}

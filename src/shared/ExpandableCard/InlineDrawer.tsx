@@ -16,20 +16,19 @@ export type InlineDrawerProps = {
 };
 
 /** A container that shows or hides its children in place. */
-export const InlineDrawer = forwardRef<InlineDrawerHandle, InlineDrawerProps>(function InlineDrawer({ children, onChange, initiallyOpen = false, style, testID = 'inlineDrawer' }, ref) {
+export const InlineDrawer = forwardRef<InlineDrawerHandle, InlineDrawerProps>(function InlineDrawer(
+  { children, onChange, initiallyOpen = false, style, testID = 'inlineDrawer' },
+  ref,
+) {
   const [open, setOpen] = useState(initiallyOpen);
-  useImperativeHandle(
-    ref,
-    () => {
-      const set = (next: boolean) => {
-        layoutAnimation.configureNext('easeInEaseOut');
-        setOpen(next);
-        onChange?.(next);
-      };
-      return { open: () => set(true), toggle: () => set(!open) };
-    },
-    [open, onChange],
-  );
+  useImperativeHandle(ref, () => {
+    const set = (next: boolean) => {
+      layoutAnimation.configureNext('easeInEaseOut');
+      setOpen(next);
+      onChange?.(next);
+    };
+    return { open: () => set(true), toggle: () => set(!open) };
+  }, [open, onChange]);
   return open ? (
     <View style={style} testID={testID}>
       {children}

@@ -37,7 +37,18 @@ export function chevronAngles(direction: ChevronDirection, startRotation?: strin
 }
 
 /** A chevron glyph that turns when something opens or closes. */
-export function AnimatedChevron({ animateOn, direction = 'down', startRotation, endRotation, iconName = 'chevron-down', iconColor = theme.blues.medium, iconSize = 15, RenderIcon, loading = false, testID = 'chevron' }: AnimatedChevronProps) {
+export function AnimatedChevron({
+  animateOn,
+  direction = 'down',
+  startRotation,
+  endRotation,
+  iconName = 'chevron-down',
+  iconColor = theme.blues.medium,
+  iconSize = 15,
+  RenderIcon,
+  loading = false,
+  testID = 'chevron',
+}: AnimatedChevronProps) {
   const [turn] = useState(() => new Animated.Value(animateOn ? 1 : 0));
   useEffect(() => {
     const animation = Animated.timing(turn, { toValue: animateOn ? 1 : 0, duration: 200, useNativeDriver: USE_NATIVE_DRIVER });
@@ -49,7 +60,11 @@ export function AnimatedChevron({ animateOn, direction = 'down', startRotation, 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: [start, end] });
   return (
     <Animated.View style={{ transform: [{ rotate }] }} testID={testID}>
-      {RenderIcon ? <RenderIcon name={iconName} size={iconSize} color={iconColor} /> : <Icon name={iconName} size={iconSize} color={iconColor} />}
+      {RenderIcon ? (
+        <RenderIcon name={iconName} size={iconSize} color={iconColor} />
+      ) : (
+        <Icon name={iconName} size={iconSize} color={iconColor} />
+      )}
     </Animated.View>
   );
 }

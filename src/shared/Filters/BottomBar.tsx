@@ -17,7 +17,15 @@ export type BottomBarProps = {
 const noop = () => {};
 
 /** The fixed bar at the foot of the filter sheet. */
-export function BottomBar({ textCopy, onPressText = noop, hasSpecificFilters = false, buttonCopy, onButtonPress, loading, testID = 'bottomBar' }: BottomBarProps) {
+export function BottomBar({
+  textCopy,
+  onPressText = noop,
+  hasSpecificFilters = false,
+  buttonCopy,
+  onButtonPress,
+  loading,
+  testID = 'bottomBar',
+}: BottomBarProps) {
   return (
     <View style={styles.bar} testID={testID}>
       <Text

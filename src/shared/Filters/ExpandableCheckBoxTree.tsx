@@ -20,7 +20,14 @@ export type ExpandableCheckBoxTreeProps = {
 };
 
 /** A titled check list whose main items open to show their sub-items. */
-export function ExpandableCheckBoxTree({ title, items, selectedIds = [], onToggle = () => {}, onPressClear, testID = 'checkTree' }: ExpandableCheckBoxTreeProps) {
+export function ExpandableCheckBoxTree({
+  title,
+  items,
+  selectedIds = [],
+  onToggle = () => {},
+  onPressClear,
+  testID = 'checkTree',
+}: ExpandableCheckBoxTreeProps) {
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
   const toggleOpen = (id: string) =>
     setOpen((prev) => {
@@ -38,12 +45,20 @@ export function ExpandableCheckBoxTree({ title, items, selectedIds = [], onToggl
         const chosen = subs.filter((s) => selectedIds.includes(s.id)).length;
         return (
           <View key={item.id}>
-            <Touchable onPress={() => (subs.length ? toggleOpen(item.id) : onToggle(item.id))} style={styles.row} testID={`${testID}.item.${item.id}`}>
+            <Touchable
+              onPress={() => (subs.length ? toggleOpen(item.id) : onToggle(item.id))}
+              style={styles.row}
+              testID={`${testID}.item.${item.id}`}
+            >
               <Text small darkGrey>
                 {item.label}
                 {subs.length && !isOpen && chosen > 0 ? ` (${chosen})` : ''}
               </Text>
-              {subs.length ? <AnimatedChevron animateOn={isOpen} /> : <Checkbox checked={selectedIds.includes(item.id)} onPress={() => onToggle(item.id)} size={20} />}
+              {subs.length ? (
+                <AnimatedChevron animateOn={isOpen} />
+              ) : (
+                <Checkbox checked={selectedIds.includes(item.id)} onPress={() => onToggle(item.id)} size={20} />
+              )}
             </Touchable>
             {isOpen
               ? subs.map((sub) => (
@@ -51,7 +66,12 @@ export function ExpandableCheckBoxTree({ title, items, selectedIds = [], onToggl
                     <Text small darkGrey>
                       {sub.label}
                     </Text>
-                    <Checkbox checked={selectedIds.includes(sub.id)} onPress={() => onToggle(sub.id)} size={20} testID={`${testID}.sub.${sub.id}`} />
+                    <Checkbox
+                      checked={selectedIds.includes(sub.id)}
+                      onPress={() => onToggle(sub.id)}
+                      size={20}
+                      testID={`${testID}.sub.${sub.id}`}
+                    />
                   </View>
                 ))
               : null}
@@ -63,6 +83,13 @@ export function ExpandableCheckBoxTree({ title, items, selectedIds = [], onToggl
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: theme.greys.veryLight },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.greys.veryLight,
+  },
   sub: { paddingLeft: 20 },
 });

@@ -98,7 +98,16 @@ describe('BottomBar', () => {
     ['with specific filters: blue and pressable', true, 'rgb(66, 138, 201)', 1],
   ])('%s', (_name, hasSpecificFilters, color, presses) => {
     const onPressText = vi.fn();
-    render(<BottomBar textCopy="Clear all" onPressText={onPressText} hasSpecificFilters={hasSpecificFilters} buttonCopy="Show results" onButtonPress={() => {}} loading={false} />);
+    render(
+      <BottomBar
+        textCopy="Clear all"
+        onPressText={onPressText}
+        hasSpecificFilters={hasSpecificFilters}
+        buttonCopy="Show results"
+        onButtonPress={() => {}}
+        loading={false}
+      />,
+    );
     fireEvent.click(screen.getByText('Clear all'));
     expect(onPressText).toHaveBeenCalledTimes(presses);
     expect(css('bottomBar.text').color).toBe(color);
@@ -109,9 +118,18 @@ describe('RangeSlider', () => {
   it('redraws for a new low or high value only, not for new handlers or scales', () => {
     const formatter = vi.fn((m: number) => `${m}`);
     const base = { min: 0, max: 1439 };
-    const { rerender } = render(<RangeSlider baseValues={base} currentValues={{ min: 60, max: 120 }} onUpdate={() => {}} formatter={formatter} />);
+    const { rerender } = render(
+      <RangeSlider baseValues={base} currentValues={{ min: 60, max: 120 }} onUpdate={() => {}} formatter={formatter} />,
+    );
     const drawn = formatter.mock.calls.length;
-    rerender(<RangeSlider baseValues={{ min: 0, max: 1439 }} currentValues={{ min: 60, max: 120 }} onUpdate={() => {}} formatter={(m) => `${m}`} />);
+    rerender(
+      <RangeSlider
+        baseValues={{ min: 0, max: 1439 }}
+        currentValues={{ min: 60, max: 120 }}
+        onUpdate={() => {}}
+        formatter={(m) => `${m}`}
+      />,
+    );
     expect(formatter.mock.calls.length).toBe(drawn);
     expect(screen.getByTestId('rangeSlider.lowText').textContent).toBe('60');
     rerender(<RangeSlider baseValues={base} currentValues={{ min: 90, max: 120 }} onUpdate={() => {}} formatter={formatter} />);

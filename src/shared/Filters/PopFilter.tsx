@@ -115,7 +115,15 @@ export function PopFilter<T extends PopFilterItem>({
   }
   return (
     <View style={containerStyle} testID={testID}>
-      {title ? <TitleComponent title={title} countOfSelectedItems={selectedItems.length} showTotalSelected onPressClear={onPressClear} testID={`${testID}.title`} /> : null}
+      {title ? (
+        <TitleComponent
+          title={title}
+          countOfSelectedItems={selectedItems.length}
+          showTotalSelected
+          onPressClear={onPressClear}
+          testID={`${testID}.title`}
+        />
+      ) : null}
       {visible ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID={`${testID}.row`}>
           {chips}

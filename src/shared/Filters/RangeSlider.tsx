@@ -61,7 +61,10 @@ function TimeRangeSlider({ baseValues, currentValues, onUpdate, formatter, step 
 }
 
 /** A two-thumb slider with value labels; it redraws only when the chosen low or high value changes. */
-export const RangeSlider = memo(TimeRangeSlider, (before, after) => before.currentValues.min === after.currentValues.min && before.currentValues.max === after.currentValues.max);
+export const RangeSlider = memo(
+  TimeRangeSlider,
+  (before, after) => before.currentValues.min === after.currentValues.min && before.currentValues.max === after.currentValues.max,
+);
 
 const styles = StyleSheet.create({
   box: { paddingTop: 30, paddingHorizontal: 10 },

@@ -26,7 +26,18 @@ export function selectedCountText(count: number, pressable: boolean): string {
 }
 
 /** The heading row of a filter section. */
-export function TitleComponent({ title, subtitle, countOfSelectedItems = 0, showTotalSelected = false, onPressTitle, disableTitlePress = false, onPressClear, expandable = false, expanded = false, testID = 'titleRow' }: TitleComponentProps) {
+export function TitleComponent({
+  title,
+  subtitle,
+  countOfSelectedItems = 0,
+  showTotalSelected = false,
+  onPressTitle,
+  disableTitlePress = false,
+  onPressClear,
+  expandable = false,
+  expanded = false,
+  testID = 'titleRow',
+}: TitleComponentProps) {
   const pressable = Boolean(onPressTitle) && !disableTitlePress;
   const count = showTotalSelected ? selectedCountText(countOfSelectedItems, pressable) : '';
   const content = (
@@ -52,7 +63,9 @@ export function TitleComponent({ title, subtitle, countOfSelectedItems = 0, show
             clear
           </Text>
         ) : null}
-        {expandable && pressable ? <AnimatedChevron animateOn={expanded} iconSize={20} iconColor="black" testID={`${testID}.chevron`} /> : null}
+        {expandable && pressable ? (
+          <AnimatedChevron animateOn={expanded} iconSize={20} iconColor="black" testID={`${testID}.chevron`} />
+        ) : null}
       </View>
     </>
   );
@@ -68,7 +81,14 @@ export function TitleComponent({ title, subtitle, countOfSelectedItems = 0, show
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: theme.colors.white, zIndex: 1, paddingVertical: 5 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: theme.colors.white,
+    zIndex: 1,
+    paddingVertical: 5,
+  },
   left: { flexDirection: 'row', alignItems: 'baseline', flexShrink: 1 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

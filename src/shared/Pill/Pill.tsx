@@ -49,7 +49,9 @@ export type PillProps = {
 
 /** A capsule row with left, label and right parts. */
 function PillBase({ children, style, disabled = false, onPress, testID = 'pill' }: PillProps) {
-  const content = Children.map(children, (child) => (typeof child === 'string' || typeof child === 'number' ? <Label>{child}</Label> : child));
+  const content = Children.map(children, (child) =>
+    typeof child === 'string' || typeof child === 'number' ? <Label>{child}</Label> : child,
+  );
   const box = [styles.pill, disabled ? styles.disabled : null, style];
   return onPress ? (
     <Touchable onPress={onPress} disabled={disabled} style={box} testID={testID}>

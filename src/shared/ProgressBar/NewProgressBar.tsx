@@ -46,21 +46,53 @@ const BAR_HEIGHT = 13;
 
 /** A gradient bar towards a minimum and a maximum, with three marks that light up at each stage. */
 export function NewProgressBar(props: NewProgressBarProps) {
-  const { max, min = 0, value = 0, iconName, iconSize = 25, extraSmallText = false, barStyle, containerStyle, testID = 'progressBar' } = props;
+  const {
+    max,
+    min = 0,
+    value = 0,
+    iconName,
+    iconSize = 25,
+    extraSmallText = false,
+    barStyle,
+    containerStyle,
+    testID = 'progressBar',
+  } = props;
   const activeColors = props.activeColors ?? [theme.colors.brandPrimary, theme.colors.accentGreen];
   const inactiveColors = props.inactiveColors ?? [theme.greys.light, theme.greys.light];
   const fraction = filledFraction(value, min, max);
   const marks = [
-    { key: 'left', lit: value > 0 || Boolean(props.leftIconActive), glyph: iconName ?? props.leftIconName, text: props.leftText ?? '', align: 'left' },
-    { key: 'center', lit: value >= min || Boolean(props.centerIconActive), glyph: iconName ?? props.centerIconName, text: props.centerText ?? '', align: 'center' },
-    { key: 'right', lit: value >= max || Boolean(props.rightIconActive), glyph: iconName ?? props.rightIconName, text: props.rightText ?? '', align: 'right' },
+    {
+      key: 'left',
+      lit: value > 0 || Boolean(props.leftIconActive),
+      glyph: iconName ?? props.leftIconName,
+      text: props.leftText ?? '',
+      align: 'left',
+    },
+    {
+      key: 'center',
+      lit: value >= min || Boolean(props.centerIconActive),
+      glyph: iconName ?? props.centerIconName,
+      text: props.centerText ?? '',
+      align: 'center',
+    },
+    {
+      key: 'right',
+      lit: value >= max || Boolean(props.rightIconActive),
+      glyph: iconName ?? props.rightIconName,
+      text: props.rightText ?? '',
+      align: 'right',
+    },
   ] as const;
   const withGlyphs = marks.some((m) => m.glyph);
   const rounded = withGlyphs ? null : styles.rounded;
   return (
     <View style={containerStyle} testID={testID}>
       <View style={[styles.barRow, { minHeight: withGlyphs ? iconSize + 2 : BAR_HEIGHT }]}>
-        <LinearGradient colors={inactiveColors} style={[styles.track, withGlyphs ? styles.narrow : null, rounded, barStyle]} testID={`${testID}.track`}>
+        <LinearGradient
+          colors={inactiveColors}
+          style={[styles.track, withGlyphs ? styles.narrow : null, rounded, barStyle]}
+          testID={`${testID}.track`}
+        >
           <LinearGradient
             colors={activeColors}
             style={[styles.fill, { width: `${fraction * 100}%` }, rounded, barStyle]}
@@ -71,7 +103,10 @@ export function NewProgressBar(props: NewProgressBarProps) {
           <View style={styles.marks} pointerEvents="none">
             {marks.map((mark) =>
               mark.glyph ? (
-                <View key={mark.key} style={[styles.mark, theme.shadow, { width: iconSize + 2, height: iconSize + 2, borderRadius: (iconSize + 2) / 2 }]}>
+                <View
+                  key={mark.key}
+                  style={[styles.mark, theme.shadow, { width: iconSize + 2, height: iconSize + 2, borderRadius: (iconSize + 2) / 2 }]}
+                >
                   <Icon
                     name={mark.glyph}
                     size={iconSize}

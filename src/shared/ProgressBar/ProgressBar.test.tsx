@@ -24,7 +24,18 @@ describe('NewProgressBar', () => {
     ['min 0, count 5: the middle lit', 5, 0, 20, {}, ['lit', 'lit', 'unlit']],
     ['count 0 with leftIconActive: the left lit', 0, 10, 20, { leftIconActive: true }, ['lit', 'unlit', 'unlit']],
   ])('%s', (_name, value, min, max, flags, states) => {
-    render(<NewProgressBar value={value} min={min} max={max} iconName="checkmark-circle" leftText="Open" centerText="Min" rightText="Full" {...flags} />);
+    render(
+      <NewProgressBar
+        value={value}
+        min={min}
+        max={max}
+        iconName="checkmark-circle"
+        leftText="Open"
+        centerText="Min"
+        rightText="Full"
+        {...flags}
+      />,
+    );
     ['left', 'center', 'right'].forEach((mark, i) => expect(screen.getByTestId(`progressBar.${mark}.${states[i]}`)).toBeTruthy());
   });
 

@@ -18,14 +18,29 @@ export type DetailItemProps = {
 };
 
 /** One line of a detail grid: a glyph and a short text that becomes a link when pressable. */
-export function DetailItem({ iconName, iconSize = 22, text = '', onPress, loading = false, textStyle, testID = 'gridDetail' }: DetailItemProps) {
+export function DetailItem({
+  iconName,
+  iconSize = 22,
+  text = '',
+  onPress,
+  loading = false,
+  textStyle,
+  testID = 'gridDetail',
+}: DetailItemProps) {
   return (
     <View style={styles.row} testID={testID}>
       {iconName ? <Icon name={iconName} size={iconSize} color={theme.colors.brandPrimary} testID={`${testID}.icon`} /> : null}
       {loading ? (
         <ActivityIndicator size="small" color={theme.colors.brandPrimary} testID={`${testID}.spinner`} />
       ) : (
-        <Text small numberOfLines={1} isLink={Boolean(onPress)} onPress={onPress} style={[styles.text, textStyle]} testID={`${testID}.text`}>
+        <Text
+          small
+          numberOfLines={1}
+          isLink={Boolean(onPress)}
+          onPress={onPress}
+          style={[styles.text, textStyle]}
+          testID={`${testID}.text`}
+        >
           {text}
         </Text>
       )}

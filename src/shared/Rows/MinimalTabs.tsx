@@ -20,7 +20,16 @@ export type MinimalTabsProps = {
 };
 
 /** Text tabs of equal width with a sliding underline. */
-export function MinimalTabs({ tabNames = [], activeTab = '', onSwitchTab, smallFont = false, transparent = false, style, textStyle, testID = 'minimalTabs' }: MinimalTabsProps) {
+export function MinimalTabs({
+  tabNames = [],
+  activeTab = '',
+  onSwitchTab,
+  smallFont = false,
+  transparent = false,
+  style,
+  textStyle,
+  testID = 'minimalTabs',
+}: MinimalTabsProps) {
   const [selected, setSelected] = useState(activeTab);
   const [width, setWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
@@ -34,7 +43,10 @@ export function MinimalTabs({ tabNames = [], activeTab = '', onSwitchTab, smallF
     if (tabNames.includes(activeTab)) setSelected(activeTab);
   }
 
-  const slide = useCallback((position: number) => Animated.timing(offset, { ...SLIDE, toValue: position * tabWidth }).start(), [offset, tabWidth]);
+  const slide = useCallback(
+    (position: number) => Animated.timing(offset, { ...SLIDE, toValue: position * tabWidth }).start(),
+    [offset, tabWidth],
+  );
   const select = (position: number) => {
     const name = tabNames[position];
     if (name === undefined) return;

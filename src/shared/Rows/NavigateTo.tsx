@@ -19,7 +19,15 @@ export type NavigateToProps = {
 };
 
 /** A large dark call-to-action row with a title and a chevron. */
-export function NavigateTo({ title, onPress, iconName = 'chevron-right', disabled = false, loading = false, containerStyle, testID = 'navigateTo' }: NavigateToProps) {
+export function NavigateTo({
+  title,
+  onPress,
+  iconName = 'chevron-right',
+  disabled = false,
+  loading = false,
+  containerStyle,
+  testID = 'navigateTo',
+}: NavigateToProps) {
   return (
     <Touchable onPress={onPress} disabled={disabled || loading} activeOpacity={0.8} style={[styles.row, containerStyle]} testID={testID}>
       {loading ? (

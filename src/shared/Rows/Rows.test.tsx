@@ -15,8 +15,8 @@ describe('MinimalTabs of the shared index', () => {
     expect(onSwitchTab.mock.calls).toEqual([['Team']]);
     fireLayout(screen.getByTestId('minimalTabs'), { width: 300 });
     act(() => {
-    vi.advanceTimersByTime(400);
-  });
+      vi.advanceTimersByTime(400);
+    });
     expect(onSwitchTab.mock.calls).toEqual([['Team'], ['Team']]);
     expect(screen.getByTestId('minimalTabs.underline').style.width).toBe('100px');
     expect(translateXOf(screen.getByTestId('minimalTabs.underline'))).toBe(100);

@@ -52,7 +52,10 @@ export type DayOfWeek<K extends DowKey = DowKey> = {
 const DOW_KEYS = Object.keys(DowNameEnum) as DowKey[];
 
 export const DaysOfWeek = Object.fromEntries(
-  DOW_KEYS.map((key) => [key, { name: DowNameEnum[key], abbrevName: DowAbbrevEnum[key], shortName: DowShortEnum[key], value: DowValueEnum[key] }]),
+  DOW_KEYS.map((key) => [
+    key,
+    { name: DowNameEnum[key], abbrevName: DowAbbrevEnum[key], shortName: DowShortEnum[key], value: DowValueEnum[key] },
+  ]),
 ) as { readonly [K in DowKey]: DayOfWeek<K> };
 
 /** The day whose short code equals `shortName` when one is given, otherwise the day named `name`. */

@@ -45,7 +45,10 @@ export function isProgramType(value: unknown): value is ProgramTypeValue {
 }
 
 /** The display name of a program type, or the empty text for a type outside the table. */
-export function extractProgramName(type: string | null | undefined = '', { capitalizeFormat = '' }: { capitalizeFormat?: CapitalizeFormat | '' } = {}): string {
+export function extractProgramName(
+  type: string | null | undefined = '',
+  { capitalizeFormat = '' }: { capitalizeFormat?: CapitalizeFormat | '' } = {},
+): string {
   const name = isProgramType(type) ? ProgramType[type].name : '';
   return capitalizeFormatter(name, capitalizeFormat);
 }

@@ -7,7 +7,11 @@ export async function showToast(options: ShowToastOptions): Promise<string | und
   const { backgroundBlur = 0, interceptTouchOutside = false } = options;
   try {
     return await Navigation.showOverlay({
-      component: { name: TOAST_SCREEN_NAME, passProps: { ...options, backgroundBlur, interceptTouchOutside }, options: { overlay: { interceptTouchOutside } } },
+      component: {
+        name: TOAST_SCREEN_NAME,
+        passProps: { ...options, backgroundBlur, interceptTouchOutside },
+        options: { overlay: { interceptTouchOutside } },
+      },
     });
   } catch (error) {
     console.warn('[toast] could not show toast:', (error as Error).message);
