@@ -13,6 +13,10 @@ describe('the store unit', () => {
     'initialPushStore',
     'useDiscoverStore',
     'initialDiscoverStore',
+    'DiscoverActions',
+    'DiscoverHelpers',
+    'subscribeToFilterCount',
+    'useSubscribeToFilterCount',
     'baseStore',
     'create',
   ])('offers %s', (name) => {

@@ -11,5 +11,12 @@ export {
   createDeepLinkingStore,
 } from './deepLinking';
 export { usePushNotificationStore, initialPushStore } from './pushStore';
-export { useDiscoverStore, initialDiscoverStore } from './discover';
+export {
+  useDiscoverStore,
+  DiscoverActions,
+  DiscoverHelpers,
+  subscribeToFilterCount,
+  useSubscribeToFilterCount,
+  initialDiscoverStore,
+} from './discover';
 export type { DiscoverState, DiscoverFilterState } from './discover';

@@ -1,3 +1,4 @@
 export * from './programTypes';
 export * from './genders';
 export * from './daysOfWeek';
+export * from './activities';
