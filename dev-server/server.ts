@@ -17,6 +17,7 @@ import { FaultTable, sleep, type Fault } from './faults.ts';
 import { loadRoutes, matchRoute } from './rest/router.ts';
 import { createSocketServer } from './socket.ts';
 import { handleFirebase, isFirebasePath } from './firebase.ts';
+import { handleCardService, isCardServicePath } from './cards.ts';
 import { PubSub } from './pubsub.ts';
 
 export type DevServerOptions = Partial<DevSettings> & {
@@ -46,7 +47,8 @@ export type DevServer = {
 
 /** Keeps the process serving when a promise fails unhandled anywhere: the failure is logged. */
 export function keepServingOnRejections(log: (line: string) => void = console.error): () => void {
-  const onRejection = (reason: unknown) => log(`[dev-server] unhandled rejection: ${reason instanceof Error ? reason.message : String(reason)}`);
+  const onRejection = (reason: unknown) =>
+    log(`[dev-server] unhandled rejection: ${reason instanceof Error ? reason.message : String(reason)}`);
   process.on('unhandledRejection', onRejection);
   return () => process.off('unhandledRejection', onRejection);
 }
@@ -78,7 +80,9 @@ const MIME: Record<string, string> = {
 
 export async function buildSchemas(): Promise<Record<Endpoint, GraphQLSchema>> {
   const entries = await Promise.all(
-    ENDPOINTS.map(async (e) => [e, makeExecutableSchema({ typeDefs: loadTypeDefs(e), resolvers: (await loadResolvers(e)) as never })] as const),
+    ENDPOINTS.map(
+      async (e) => [e, makeExecutableSchema({ typeDefs: loadTypeDefs(e), resolvers: (await loadResolvers(e)) as never })] as const,
+    ),
   );
   return Object.fromEntries(entries) as Record<Endpoint, GraphQLSchema>;
 }
@@ -151,7 +155,9 @@ async function applyFault(fault: Fault | undefined, res: ServerResponse, asGraph
     return true;
   }
   if (asGraphql) {
-    const error = new GraphQLError(fault.message ?? fault.code ?? 'Internal server error', { extensions: { code: fault.code ?? 'INTERNAL_SERVER_ERROR' } });
+    const error = new GraphQLError(fault.message ?? fault.code ?? 'Internal server error', {
+      extensions: { code: fault.code ?? 'INTERNAL_SERVER_ERROR' },
+    });
     sendJson(res, fault.status ?? 200, { data: null, errors: [error.toJSON()] });
   } else {
     sendJson(res, fault.status ?? 500, { message: fault.message ?? 'Internal server error', code: fault.code });
@@ -162,7 +168,10 @@ async function applyFault(fault: Fault | undefined, res: ServerResponse, asGraph
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const schemas = await buildSchemas();
   const routes = await loadRoutes();
-  const settings: DevSettings = { ...DEFAULT_SETTINGS, ...Object.fromEntries(Object.entries(options).filter(([k, v]) => k in DEFAULT_SETTINGS && v !== undefined)) };
+  const settings: DevSettings = {
+    ...DEFAULT_SETTINGS,
+    ...Object.fromEntries(Object.entries(options).filter(([k, v]) => k in DEFAULT_SETTINGS && v !== undefined)),
+  };
   const log = loggerOf(options.log);
   // The one clock: a fixed instant when the option gives one, else the machine's; tests move it on.
   let clockOffset = 0;
@@ -172,7 +181,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const state = { faults: new FaultTable(), pubsub: new PubSub() };
   const contextOf = (token: string | null | undefined): DevContext => contextFor(data, token, now, settings);
   const apollo = Object.fromEntries(
-    ENDPOINTS.map((e) => [e, new ApolloServer<DevContext & { pubsub: PubSub }>({ schema: schemas[e], introspection: true, includeStacktraceInErrorResponses: false })]),
+    ENDPOINTS.map((e) => [
+      e,
+      new ApolloServer<DevContext & { pubsub: PubSub }>({
+        schema: schemas[e],
+        introspection: true,
+        includeStacktraceInErrorResponses: false,
+      }),
+    ]),
   ) as Record<Endpoint, ApolloServer<DevContext & { pubsub: PubSub }>>;
   await Promise.all(ENDPOINTS.map((e) => apollo[e].start()));
   const distDir = options.distDir && existsSync(join(options.distDir, 'index.html')) ? resolve(options.distDir) : null;
@@ -299,7 +315,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     let file = decoded === null ? distDir : resolve(distDir, normalize(decoded).replace(/^([/\\])+/, ''));
     // Anything outside the build folder, or not a file, gets the app (it routes by its own links).
-    if (!(file === distDir || file.startsWith(distDir + sep)) || !existsSync(file) || !statSync(file).isFile()) file = join(distDir, 'index.html');
+    if (!(file === distDir || file.startsWith(distDir + sep)) || !existsSync(file) || !statSync(file).isFile())
+      file = join(distDir, 'index.html');
     const type = MIME[extname(file)] ?? 'application/octet-stream';
     const cache = file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
     res.writeHead(200, { 'content-type': type, 'cache-control': cache });
@@ -310,7 +327,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const started = performance.now();
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     // Path and operation names only: a query string may carry a token, a body anything.
-    if (log) res.on('finish', () => log(`${req.method ?? '-'} ${logged.get(req) ?? url.pathname} ${res.statusCode} ${(performance.now() - started).toFixed(1)}ms`));
+    if (log)
+      res.on('finish', () =>
+        log(`${req.method ?? '-'} ${logged.get(req) ?? url.pathname} ${res.statusCode} ${(performance.now() - started).toFixed(1)}ms`),
+      );
     const endpoint = GRAPHQL_PATHS[url.pathname];
     const run = endpoint
       ? handleGraphql(endpoint, req, res, url)
@@ -318,18 +338,41 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         ? handleRest(req, res, url)
         : url.pathname.startsWith('/__dev/')
           ? handleControl(req, res, url)
-          : isFirebasePath(url.pathname)
-            ? readBody(req, settings.maxBodyBytes).then((raw) => (raw ? handleFirebase(req, res, url, raw, data, now, (target) => state.faults.take(target)) : sendTooLarge(res)))
-            : // A throw while serving a file answers this request; it must not stop the server.
-              Promise.resolve().then(() => serveStatic(res, url));
+          : isCardServicePath(url.pathname)
+            ? readBody(req, settings.maxBodyBytes).then((raw) =>
+                raw
+                  ? handleCardService(
+                      req,
+                      res,
+                      url,
+                      raw,
+                      data,
+                      now(),
+                      (target) => state.faults.take(target),
+                      (fault) => applyFault(fault, res, false),
+                    )
+                  : sendTooLarge(res),
+              )
+            : isFirebasePath(url.pathname)
+              ? readBody(req, settings.maxBodyBytes).then((raw) =>
+                  raw ? handleFirebase(req, res, url, raw, data, now, (target) => state.faults.take(target)) : sendTooLarge(res),
+                )
+              : // A throw while serving a file answers this request; it must not stop the server.
+                Promise.resolve().then(() => serveStatic(res, url));
     run.catch((error: unknown) => {
-      (log ?? console.error)(`[dev-server] ${req.method ?? '-'} ${url.pathname} failed: ${error instanceof Error ? error.message : String(error)}`);
+      (log ?? console.error)(
+        `[dev-server] ${req.method ?? '-'} ${url.pathname} failed: ${error instanceof Error ? error.message : String(error)}`,
+      );
       if (!res.headersSent) sendJson(res, 500, { message: 'Internal server error' });
       else res.end();
     });
   });
 
-  const socket = createSocketServer(() => schemas.chat, (token) => ({ ...contextOf(token), pubsub: state.pubsub }), { maxPayload: settings.maxBodyBytes, log: log ?? console.error });
+  const socket = createSocketServer(
+    () => schemas.chat,
+    (token) => ({ ...contextOf(token), pubsub: state.pubsub }),
+    { maxPayload: settings.maxBodyBytes, log: log ?? console.error },
+  );
   server.on('upgrade', (req, sock, head) => {
     sock.on('error', () => sock.destroy());
     const upgraded = socket.handleUpgrade(req, sock, head);

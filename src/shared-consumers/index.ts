@@ -3,3 +3,5 @@ export { GoBackButton } from './GoBackButton';
 export type { GoBackButtonProps } from './GoBackButton';
 export { ShareButton } from './ShareButton';
 export type { ShareButtonProps } from './ShareButton';
+export { PaymentMethod } from './PaymentMethod/PaymentMethod';
+export type { PaymentMethodProps } from './PaymentMethod/PaymentMethod';

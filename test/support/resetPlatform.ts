@@ -7,6 +7,7 @@ import { __flashMessageForTests } from '../../src/platform/flash-message';
 import { __linksForTests } from '../../src/platform/links';
 import { __resetLogBoxForTests } from '../../src/platform/logbox';
 import { __navigationForTests } from '../../src/platform/navigation';
+import { __paymentsForTests } from '../../src/platform/payments';
 import { __resetSecureStoreForTests } from '../../src/platform/secure-store';
 import { __shareForTests } from '../../src/platform/share';
 import { __resetStorageForTests } from '../../src/platform/storage';
@@ -21,6 +22,7 @@ export async function resetPlatform(): Promise<void> {
   __shareForTests.reset();
   __brazeForTests.reset();
   __updatesForTests.reset();
+  __paymentsForTests.reset();
   __resetLogBoxForTests();
   __resetBuildConfigForTests();
   __resetSecureStoreForTests();

@@ -44,10 +44,13 @@ export function deriveConfig(config: ConfigApi, platformOS: string) {
 
 const derived = deriveConfig(buildConfig, Platform.OS);
 
-export const { environment, urls, refreshAuthClientCode, iosStagingDeploymentKey, androidStagingDeploymentKey, stagingDeploymentKey } = derived;
+export const { environment, urls, refreshAuthClientCode, iosStagingDeploymentKey, androidStagingDeploymentKey, stagingDeploymentKey } =
+  derived;
 export const { currentEnv, isProduction, domain, reCaptchaSiteKey, checkinPublicKey } = environment;
 export const { apiUrl, membershipUrl, stagingUrl, membershipStagingUrl, chatStagingHttpUrl, chatStagingWsUrl } = urls;
 export const { stripeKey, firebase: firebaseConfig, sentryDsn } = derived;
+/** The card service's publishable key ("STRIPE_KEY"); no default, never logged. */
+export const STRIPE_KEY = stripeKey;
 
 /** "STAGING" loads the debugging bridge, shows the update dialog, the staging build mark and "Check for Updates". */
 export const isStaging = currentEnv === 'STAGING';
