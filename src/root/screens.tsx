@@ -13,10 +13,13 @@ import { NotificationsPermission } from '../screens/NotificationsPermission/Noti
 export type ScreenEntry<P> = { readonly component: ComponentType<P> } | { readonly load: () => Promise<ComponentType<P>> };
 
 export const eagerScreen = <P extends object = NavigationComponentProps>(component: ComponentType<P>): ScreenEntry<P> => ({ component });
-export const lazyScreen = <P extends object = NavigationComponentProps>(load: () => Promise<ComponentType<P>>): ScreenEntry<P> => ({ load });
+export const lazyScreen = <P extends object = NavigationComponentProps>(load: () => Promise<ComponentType<P>>): ScreenEntry<P> => ({
+  load,
+});
 
 /** The page of a screen not built yet (one small module for all of them). */
-const placeholder = <N extends ScreenName>(name: N): ScreenEntry<ScreenProps<N>> => lazyScreen(() => import('./PlaceholderScreen').then((m) => m.placeholderScreen(name)));
+const placeholder = <N extends ScreenName>(name: N): ScreenEntry<ScreenProps<N>> =>
+  lazyScreen(() => import('./PlaceholderScreen').then((m) => m.placeholderScreen(name)));
 
 export const screens: { readonly [N in ScreenName]: ScreenEntry<ScreenProps<N>> } = {
   TestScreen: lazyScreen(() => import('../screens/TestScreen/TestScreen').then((m) => m.TestScreen)),
@@ -70,7 +73,7 @@ export const screens: { readonly [N in ScreenName]: ScreenEntry<ScreenProps<N>> 
   CommentForm: placeholder('CommentForm'),
   SelectDropIn: placeholder('SelectDropIn'),
   DropInPayment: placeholder('DropInPayment'),
-  PaymentOptions: placeholder('PaymentOptions'),
+  PaymentOptions: lazyScreen(() => import('../screens/PaymentOptions/PaymentOptions').then((m) => m.PaymentOptions)),
   ProgramPaymentHistory: placeholder('ProgramPaymentHistory'),
   LeagueDetails: placeholder('LeagueDetails'),
   GroupDetails: placeholder('GroupDetails'),

@@ -1,6 +1,13 @@
 // For tests of the card screens: the card service pointed at the test's back end, typing a card
 // into a card field, and the toasts shown.
+import { createElement, type ReactNode } from 'react';
+import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, screen } from '@testing-library/react';
+import { beforeEach, vi } from 'vitest';
+import { registerToast } from '../../src/features/notifications';
+import { ComponentProvider } from '../../src/navigation/ComponentContext';
+import { throwawayClient } from '../../src/navigation/testSupport';
+import type { Harness } from './clientHarness';
 import { __setBuildConfigForTests, buildConfig, CONFIG_KEYS, type RawConfig } from '../../src/platform/config';
 import { __navigationForTests } from '../../src/platform/navigation';
 
@@ -33,3 +40,20 @@ export const toastMessages = (): string[] =>
 
 /** GraphQL requests among the recorded ones. */
 export const graphqlRequests = (sent: readonly { url: string }[]) => sent.filter((s) => s.url.endsWith('/graphql')).length;
+
+/**
+ * Before each test: the card service at the harness's back end, the toast overlay registered and
+ * warnings quiet. Answers the providers of a screen "screen-1" over the harness's client.
+ */
+export function cardScreenSetup(env: Harness) {
+  beforeEach(() => {
+    useCardServiceOf(env.server);
+    registerToast(throwawayClient());
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  return ({ children }: { children?: ReactNode }) =>
+    createElement(ApolloProvider, {
+      client: env.client,
+      children: createElement(ComponentProvider, { componentId: 'screen-1' }, children),
+    });
+}

@@ -1,33 +1,18 @@
 // The card panel against the development back end: what it lists, adding a card and changing the
 // default through every branch, each new list shown from the mutation's answer alone.
-import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { clientHarnessPerFile, signIn } from '../../../test/support/clientHarness';
-import { graphqlRequests, toastMessages, typeCard, useCardServiceOf } from '../../../test/support/cards';
-import { ComponentProvider } from '../../navigation/ComponentContext';
+import { cardScreenSetup, graphqlRequests, toastMessages, typeCard } from '../../../test/support/cards';
 import { ADD_CARD_FAILED, ADD_CARD_REFUSED, NO_TOKEN_ID, SET_DEFAULT_FAILED } from '../../hooks/useEditPaymentSources';
 import { __paymentsForTests } from '../../platform/payments';
 import { __layoutAnimationForTests } from '../../platform/layout-animation';
 import { NavigationRoot } from '../../platform/navigation';
-import { registerToast } from '../../features/notifications';
-import { throwawayClient } from '../../navigation/testSupport';
 import { PaymentMethod } from './PaymentMethod';
 
 const env = clientHarnessPerFile();
 
-beforeEach(() => {
-  useCardServiceOf(env.server);
-  registerToast(throwawayClient());
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-const Providers = ({ children }: { children?: ReactNode }) => (
-  <ApolloProvider client={env.client}>
-    <ComponentProvider componentId="screen-1">{children}</ComponentProvider>
-  </ApolloProvider>
-);
+const Providers = cardScreenSetup(env);
 
 async function showPanel(userId = 'u_demo') {
   if (userId !== 'u_demo') signIn(env.server, env.store, userId);

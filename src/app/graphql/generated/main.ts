@@ -101,3 +101,8 @@ export type GameShareNamesQueryVariables = Exact<{
 
 
 export type GameShareNamesQuery = { game: { _id: string, league: { _id: string, activityName: string | null } | null } | null };
+
+export type CurrentUserPaymentSourcesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CurrentUserPaymentSourcesQuery = { currentUser: { _id: string, paymentSources: Array<{ id: string, last4: string | null, isDefault: boolean | null, isExpired: boolean | null, exp_month: number | null, exp_year: number | null, brand: string | null } | null> | null } | null };
