@@ -1,7 +1,7 @@
 // The card panel against the development back end: what it lists, adding a card and changing the
 // default through every branch, each new list shown from the mutation's answer alone.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { clientHarnessPerFile, signIn } from '../../../test/support/clientHarness';
 import { cardScreenSetup, graphqlRequests, toastMessages, typeCard } from '../../../test/support/cards';
 import { ADD_CARD_FAILED, ADD_CARD_REFUSED, NO_TOKEN_ID, SET_DEFAULT_FAILED } from '../../hooks/useEditPaymentSources';

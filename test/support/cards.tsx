@@ -1,6 +1,6 @@
 // For tests of the card screens: the card service pointed at the test's back end, typing a card
 // into a card field, and the toasts shown.
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, vi } from 'vitest';
@@ -51,9 +51,11 @@ export function cardScreenSetup(env: Harness) {
     registerToast(throwawayClient());
     vi.spyOn(console, 'warn').mockImplementation(() => {});
   });
-  return ({ children }: { children?: ReactNode }) =>
-    createElement(ApolloProvider, {
-      client: env.client,
-      children: createElement(ComponentProvider, { componentId: 'screen-1' }, children),
-    });
+  return function Providers({ children }: { children?: ReactNode }) {
+    return (
+      <ApolloProvider client={env.client}>
+        <ComponentProvider componentId="screen-1">{children}</ComponentProvider>
+      </ApolloProvider>
+    );
+  };
 }
