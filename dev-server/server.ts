@@ -17,6 +17,7 @@ import { FaultTable, sleep, type Fault } from './faults.ts';
 import { loadRoutes, matchRoute } from './rest/router.ts';
 import { createSocketServer } from './socket.ts';
 import { handleFirebase, isFirebasePath } from './firebase.ts';
+import { handleCardService, isCardServicePath } from './cards.ts';
 import { PubSub } from './pubsub.ts';
 
 export const FORGOT_PASSWORD_PAGE = `<!doctype html>
@@ -352,12 +353,27 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           ? handleControl(req, res, url)
           : url.pathname === '/login/forgot'
             ? Promise.resolve().then(() => serveForgotPasswordPage(res))
-            : isFirebasePath(url.pathname)
+            : isCardServicePath(url.pathname)
               ? readBody(req, settings.maxBodyBytes).then((raw) =>
-                  raw ? handleFirebase(req, res, url, raw, data, now, (target) => state.faults.take(target)) : sendTooLarge(res),
+                  raw
+                    ? handleCardService(
+                        req,
+                        res,
+                        url,
+                        raw,
+                        data,
+                        now(),
+                        (target) => state.faults.take(target),
+                        (fault) => applyFault(fault, res, false),
+                      )
+                    : sendTooLarge(res),
                 )
-              : // A throw while serving a file answers this request; it must not stop the server.
-                Promise.resolve().then(() => serveStatic(res, url));
+              : isFirebasePath(url.pathname)
+                ? readBody(req, settings.maxBodyBytes).then((raw) =>
+                    raw ? handleFirebase(req, res, url, raw, data, now, (target) => state.faults.take(target)) : sendTooLarge(res),
+                  )
+                : // A throw while serving a file answers this request; it must not stop the server.
+                  Promise.resolve().then(() => serveStatic(res, url));
     run.catch((error: unknown) => {
       (log ?? console.error)(
         `[dev-server] ${req.method ?? '-'} ${url.pathname} failed: ${error instanceof Error ? error.message : String(error)}`,

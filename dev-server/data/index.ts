@@ -6,6 +6,7 @@ import { seedPagedLists, seedRooms, type PagedLists } from './pagedLists.ts';
 import { seedRoster, type RosterData } from './roster.ts';
 import { seedDiscover, type CityDiscover } from './discover.ts';
 import { seedPreferences, type PlayerPreferences } from './preferences.ts';
+import type { CardToken } from './cards.ts';
 import { SessionStore, type Session, type SessionLifetimes } from './sessions.ts';
 
 export type { Session };
@@ -28,6 +29,8 @@ export type DevData = {
   discover: Record<string, CityDiscover>;
   /** Players' settings by user id. */
   preferences: Record<string, PlayerPreferences>;
+  /** The card stand-in's tokens by id: brand, last four and expiry only, each good for one save. */
+  cardTokens: Map<string, CardToken>;
 };
 
 export function createData(now: number, lifetimes: SessionLifetimes): DevData {
@@ -42,5 +45,6 @@ export function createData(now: number, lifetimes: SessionLifetimes): DevData {
     roster: seedRoster(now),
     discover: seedDiscover(),
     preferences: seedPreferences(),
+    cardTokens: new Map(),
   };
 }

@@ -1,4 +1,6 @@
 // Players. The demo account (README) is the first one.
+import type { SavedCard } from './cards.ts';
+
 export type User = {
   _id: string;
   username: string;
@@ -22,15 +24,8 @@ export type User = {
   hasStripeId?: boolean;
   /** Programs the player is registered in. */
   leagueIds?: string[];
-  paymentSources?: {
-    id: string;
-    last4: string;
-    isDefault: boolean;
-    isExpired: boolean;
-    exp_month: number;
-    exp_year: number;
-    brand: string;
-  }[];
+  /** Saved cards in the order they were saved; whether one has expired is judged on the server's clock. */
+  paymentSources?: SavedCard[];
   availableCredits?: { organizationId: string; amount: number; used: number }[];
 };
 
@@ -59,8 +54,9 @@ export function seedUsers(now = Date.now()): User[] {
       hasStripeId: true,
       leagueIds: ['1ea900000000000000000001', '1ea900000000000000000002'],
       paymentSources: [
-        { id: 'card_demo_visa', last4: '4242', isDefault: true, isExpired: false, exp_month: 8, exp_year: 2030, brand: 'Visa' },
-        { id: 'card_demo_amex', last4: '0005', isDefault: false, isExpired: true, exp_month: 1, exp_year: 2024, brand: 'American Express' },
+        { id: 'card_demo_visa', last4: '4242', isDefault: true, exp_month: 8, exp_year: 2030, brand: 'Visa' },
+        { id: 'card_demo_amex', last4: '0005', isDefault: false, exp_month: 1, exp_year: 2024, brand: 'Amex' },
+        { id: 'card_demo_mc', last4: '4444', isDefault: false, exp_month: 4, exp_year: 2031, brand: 'MasterCard' },
       ],
       availableCredits: [{ organizationId: '96bf0add5b5344b7b008eea7', amount: 1000, used: 0 }],
     },
@@ -86,7 +82,44 @@ export function seedUsers(now = Date.now()): User[] {
       paymentSources: [],
       availableCredits: [],
     },
+    cardPlayer(now, 'u_nocard', 'nocards', 'Noor', []),
+    cardPlayer(now, 'u_expiredcard', 'expiredcard', 'Eli', [
+      { id: 'card_expired_default', last4: '1117', isDefault: true, exp_month: 1, exp_year: yearOf(now) - 1, brand: 'Discover' },
+      { id: 'card_expired_other', last4: '0005', isDefault: false, exp_month: 2, exp_year: yearOf(now) - 2, brand: 'Amex' },
+      { id: 'card_expired_good', last4: '4444', isDefault: false, exp_month: 12, exp_year: yearOf(now) + 3, brand: 'MasterCard' },
+    ]),
+    cardPlayer(now, 'u_manycards', 'manycards', 'Mara', [
+      { id: 'card_many_default', last4: '4242', isDefault: true, exp_month: 6, exp_year: yearOf(now) + 2, brand: 'Visa' },
+      { id: 'card_many_1', last4: '4444', isDefault: false, exp_month: 3, exp_year: yearOf(now) + 1, brand: 'MasterCard' },
+      { id: 'card_many_2', last4: '0005', isDefault: false, exp_month: 9, exp_year: yearOf(now) + 4, brand: 'Amex' },
+      { id: 'card_many_3', last4: '1117', isDefault: false, exp_month: 11, exp_year: yearOf(now) + 2, brand: 'Discover' },
+      { id: 'card_many_4', last4: '0004', isDefault: false, exp_month: 5, exp_year: yearOf(now) + 5, brand: 'JCB' },
+    ]),
   ];
+}
+
+const yearOf = (now: number) => new Date(now).getUTCFullYear();
+
+/** A player of the card seed: no membership, no programs, the given cards. */
+function cardPlayer(now: number, _id: string, username: string, firstName: string, paymentSources: SavedCard[]): User {
+  return {
+    _id,
+    username,
+    email: `${username}@nira.example`,
+    password: `nira-${username}-1`,
+    firstName,
+    lastName: 'Cardholder',
+    gender: 'nb',
+    roles: ['player'],
+    homeOrganization: '96bf0add5b5344b7b008eea7',
+    zip: '10001',
+    membershipExpires: null,
+    chosenPlan: null,
+    hasStripeId: paymentSources.length > 0,
+    leagueIds: [],
+    paymentSources,
+    availableCredits: [],
+  };
 }
 
 const folded = (value: string) => value.trim().toLowerCase();

@@ -12,3 +12,5 @@ export { useScrollHeaderShadowAnimator } from './useScrollHeaderShadowAnimator';
 export { useAsyncStorage } from './useAsyncStorage';
 export { useFormatDateAndTimes } from './useFormatDateAndTimes';
 export { useShare } from './useShare';
+export { usePaymentSources, usableDefaultOf, alternatesOf } from './usePaymentSources';
+export type { PaymentSource } from './usePaymentSources';

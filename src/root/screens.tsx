@@ -73,7 +73,7 @@ export const screens: { readonly [N in ScreenName]: ScreenEntry<ScreenProps<N>> 
   CommentForm: placeholder('CommentForm'),
   SelectDropIn: placeholder('SelectDropIn'),
   DropInPayment: placeholder('DropInPayment'),
-  PaymentOptions: placeholder('PaymentOptions'),
+  PaymentOptions: lazyScreen(() => import('../screens/PaymentOptions/PaymentOptions').then((m) => m.PaymentOptions)),
   ProgramPaymentHistory: placeholder('ProgramPaymentHistory'),
   LeagueDetails: placeholder('LeagueDetails'),
   GroupDetails: placeholder('GroupDetails'),

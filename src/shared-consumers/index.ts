@@ -3,3 +3,5 @@ export { GoBackButton } from '../components/Buttons/GoBackButton';
 export type { GoBackButtonProps } from '../components/Buttons/GoBackButton';
 export { ShareButton } from './ShareButton';
 export type { ShareButtonProps } from './ShareButton';
+export { PaymentMethod } from './PaymentMethod/PaymentMethod';
+export type { PaymentMethodProps } from './PaymentMethod/PaymentMethod';

@@ -31,3 +31,6 @@ export { ExpandableCard } from './ExpandableCard/ExpandableCard';
 export type { ExpandableCardProps } from './ExpandableCard/ExpandableCard';
 export { InlineDrawer } from './ExpandableCard/InlineDrawer';
 export type { InlineDrawerHandle, InlineDrawerProps } from './ExpandableCard/InlineDrawer';
+export { PaymentSourceCard } from './PaymentSourceCard/PaymentSourceCard';
+export type { PaymentSourceCardProps } from './PaymentSourceCard/PaymentSourceCard';
+export { CARD_FIELD_COLORS, CARD_PLACEHOLDER_NUMBER } from './PaymentSourceCard/cardFieldColors';

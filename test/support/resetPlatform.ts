@@ -17,6 +17,7 @@ import { __layoutAnimationForTests } from '../../src/platform/layout-animation';
 import { __linksForTests } from '../../src/platform/links';
 import { __resetLogBoxForTests } from '../../src/platform/logbox';
 import { __navigationForTests } from '../../src/platform/navigation';
+import { __paymentsForTests } from '../../src/platform/payments';
 import { __refreshControlForTests } from '../../src/platform/refresh-control';
 import { __scrollValueForTests } from '../../src/platform/scroll-value';
 import { __resetSecureStoreForTests } from '../../src/platform/secure-store';
@@ -40,6 +41,7 @@ export const FACILITY_RESETS: Readonly<Record<string, (() => void | Promise<void
   'cross-tab': () => __crossTabForTests.reset(),
   'refresh-control': () => __refreshControlForTests.reset(),
   share: () => __shareForTests.reset(),
+  payments: () => __paymentsForTests.reset(),
   braze: () => __brazeForTests.reset(),
   updates: () => __updatesForTests.reset(),
   logbox: () => __resetLogBoxForTests(),

@@ -1,6 +1,7 @@
 import type { DevContext } from '../../context.ts';
 import type { User } from '../../data/users.ts';
 import { isSelf, ownOnly, visibleContact } from '../../rights.ts';
+import { asPaymentSource } from '../../data/cards.ts';
 
 /** A User object as resolvers return it: the account, or a roster player seen on a team. */
 type AnyUser = Pick<User, '_id'> & Partial<User> & { phone_number?: string | null };
@@ -17,7 +18,8 @@ export const resolvers = {
     allLeagues: (u: AnyUser, _: unknown, ctx: DevContext) =>
       ownOnly(ctx, u._id, () => ctx.data.pagedLists.leagues.filter((l) => (u.leagueIds ?? []).includes(l._id))),
     hasStripeId: (u: AnyUser, _: unknown, ctx: DevContext) => ownOnly(ctx, u._id, () => u.hasStripeId ?? null),
-    paymentSources: (u: AnyUser, _: unknown, ctx: DevContext) => ownOnly(ctx, u._id, () => u.paymentSources ?? null),
+    paymentSources: (u: AnyUser, _: unknown, ctx: DevContext) =>
+      ownOnly(ctx, u._id, () => u.paymentSources?.map((card) => asPaymentSource(card, ctx.now())) ?? null),
     availableCredits: (u: AnyUser, _: unknown, ctx: DevContext) => ownOnly(ctx, u._id, () => u.availableCredits ?? null),
     membershipExpires: (u: AnyUser, _: unknown, ctx: DevContext) => ownOnly(ctx, u._id, () => u.membershipExpires ?? null),
     chosenPlan: (u: AnyUser, _: unknown, ctx: DevContext) => ownOnly(ctx, u._id, () => u.chosenPlan ?? null),

@@ -59,6 +59,8 @@ export const { environment, urls, refreshAuthClientCode, iosStagingDeploymentKey
 export const { currentEnv, isProduction, domain, reCaptchaSiteKey, checkinPublicKey } = environment;
 export const { apiUrl, membershipUrl, stagingUrl, membershipStagingUrl, chatStagingHttpUrl, chatStagingWsUrl } = urls;
 export const { stripeKey, firebase: firebaseConfig, sentryDsn, requestTimeoutMs } = derived;
+/** The card service's publishable key ("STRIPE_KEY"); no default, never logged. */
+export const STRIPE_KEY = stripeKey;
 
 /** "STAGING" loads the debugging bridge, shows the update dialog, the staging build mark and "Check for Updates". */
 export const isStaging = currentEnv === 'STAGING';

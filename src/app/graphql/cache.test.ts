@@ -327,7 +327,7 @@ describe('field-by-field merges', () => {
   it('currentUser: a smaller selection leaves the fields of a larger one in place', async () => {
     await h.client.query({ query: USER_CARDS, fetchPolicy: 'network-only' });
     await h.client.query({ query: USER_NAME, fetchPolicy: 'network-only' });
-    expect(h.client.readQuery({ query: USER_CARDS })?.currentUser?.paymentSources?.map((c) => c?.last4)).toEqual(['4242', '0005']);
+    expect(h.client.readQuery({ query: USER_CARDS })?.currentUser?.paymentSources?.map((c) => c?.last4)).toEqual(['4242', '0005', '4444']);
   });
 
   it("dropInGame merges answers, and one team keeps each game's own spot counts", async () => {

@@ -13,6 +13,8 @@ export const CONFIG_KEYS = [
   'RECAPTCHA_CLIENT_SITE_KEY',
   'REFRESH_AUTH_CLIENT_CODE',
   'STRIPE_KEY',
+  /** The card service's address (LOCAL: the development back end's stand-in; none elsewhere yet). */
+  'CARD_SERVICE_URL',
   'CODEPUSH_IOS_STAGING_KEY',
   'CODEPUSH_ANDROID_STAGING_KEY',
   'FIREBASE_DATABASE_URL',

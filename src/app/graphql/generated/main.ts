@@ -3,6 +3,19 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type CurrentUserAddPaymentSourceInput = {
+  /** A one-use token of the card service. */
+  tokenId: string;
+};
+
+export type CurrentUserDeletePaymentSourceInput = {
+  paymentSourceId: string;
+};
+
+export type CurrentUserSetPaymentSourceDefaultInput = {
+  paymentSourceId: string;
+};
+
 export type UserDetailsInput = {
   groupId?: string | null | undefined;
   isDropIn?: boolean | null | undefined;
@@ -33,6 +46,34 @@ export type CurrentUserQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type CurrentUserQuery = { currentUser: { homeOrganization: string | null, _id: string, username: string | null, roles: Array<string | null> | null, email: string | null, firstName: string | null, lastName: string | null, gender: string | null, membershipExpires: number | null, shirt_size: string | null, player_details: { _id: string, fullName: string | null, phone_number: string | null, email: string | null, username: string | null, shirt_size: string | null, zip: string | null, picture: string | null, gender: string | null, birthday: string | null } | null, allLeagues: Array<{ _id: string } | null> | null, paymentSources: Array<{ id: string, last4: string | null, isDefault: boolean | null, isExpired: boolean | null, exp_month: number | null, exp_year: number | null, brand: string | null } | null> | null, availableCredits: Array<{ organizationId: string | null, amount: number | null, used: number | null } | null> | null } | null };
 
+export type CurrentUserAddPaymentSourceMutationVariables = Exact<{
+  input: CurrentUserAddPaymentSourceInput;
+}>;
+
+
+export type CurrentUserAddPaymentSourceMutation = { currentUserAddPaymentSource: { currentUser: { _id: string, hasStripeId: boolean | null, paymentSources: Array<{ id: string, last4: string | null, isDefault: boolean | null, isExpired: boolean | null, exp_month: number | null, exp_year: number | null, brand: string | null } | null> | null } | null } | null };
+
+export type UserCardsFragment = { _id: string, paymentSources: Array<{ id: string, last4: string | null, isDefault: boolean | null, isExpired: boolean | null, exp_month: number | null, exp_year: number | null, brand: string | null } | null> | null };
+
+export type CurrentUserSetPaymentSourceDefaultMutationVariables = Exact<{
+  input: CurrentUserSetPaymentSourceDefaultInput;
+}>;
+
+
+export type CurrentUserSetPaymentSourceDefaultMutation = { currentUserSetPaymentSourceDefault: { currentUser: { _id: string, paymentSources: Array<{ id: string, last4: string | null, isDefault: boolean | null, isExpired: boolean | null, exp_month: number | null, exp_year: number | null, brand: string | null } | null> | null } | null } | null };
+
+export type CurrentUserDeletePaymentSourceMutationVariables = Exact<{
+  input: CurrentUserDeletePaymentSourceInput;
+}>;
+
+
+export type CurrentUserDeletePaymentSourceMutation = { currentUserDeletePaymentSource: { currentUser: { _id: string, paymentSources: Array<{ id: string, last4: string | null, isDefault: boolean | null, isExpired: boolean | null, exp_month: number | null, exp_year: number | null, brand: string | null } | null> | null } | null } | null };
+
+export type CurrentUserCardsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CurrentUserCardsQuery = { currentUser: { _id: string, paymentSources: Array<{ id: string, last4: string | null, isDefault: boolean | null, isExpired: boolean | null, exp_month: number | null, exp_year: number | null, brand: string | null } | null> | null } | null };
+
 export type ShareGameMutationVariables = Exact<{
   id: string;
 }>;
@@ -60,3 +101,8 @@ export type GameShareNamesQueryVariables = Exact<{
 
 
 export type GameShareNamesQuery = { game: { _id: string, league: { _id: string, activityName: string | null } | null } | null };
+
+export type CurrentUserPaymentSourcesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CurrentUserPaymentSourcesQuery = { currentUser: { _id: string, paymentSources: Array<{ id: string, last4: string | null, isDefault: boolean | null, isExpired: boolean | null, exp_month: number | null, exp_year: number | null, brand: string | null } | null> | null } | null };
