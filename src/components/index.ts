@@ -1,4 +1,8 @@
 // The components index: screens take the app's shared components from here by name.
+// Twins: `DetailItem` and `MinimalTabs` exist twice. This index holds the list-row `DetailItem`
+// (components/ListRows: a glyph, picture or team-colour dot with a text, a spinner kept at least a second)
+// and the `MinimalTabs` that draw nothing until the owner names a tab (components/Tabs). The shared index
+// (src/shared) holds the other two.
 export { Text } from './Text/Text';
 export type { TextProps } from './Text/Text';
 export { BigTextDescription } from './Text/BigTextDescription';

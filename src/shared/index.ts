@@ -1,4 +1,7 @@
 // The shared index: shared pieces of screens, taken by name.
+// Twins: `DetailItem` and `MinimalTabs` exist twice. This index holds the detail-grid `DetailItem`
+// (shared/Rows: a glyph and a short text that becomes a link when pressable) and the `MinimalTabs` of
+// equal width that report the tab they follow (shared/Rows). The components index holds the other two.
 export { Touchable } from './Touchable';
 export type { TouchableProps } from './Touchable';
 export { TouchableIcon } from './TouchableIcon';
