@@ -92,7 +92,7 @@ describe('PaymentMethod', () => {
     expect(graphqlRequests(env.sent)).toBe(1);
     expect(screen.queryByTestId('paymentMethod.edit')).toBeNull();
     expect(toastMessages()).toEqual([]);
-    expect(__layoutAnimationForTests.calls).toEqual(['spring']);
+    expect(__layoutAnimationForTests.calls).toEqual(['expandPanel']);
     fireEvent.click(screen.getByTestId('paymentMethod.expand'));
     expect((screen.getByTestId('paymentMethod.cardField.number') as HTMLInputElement).value).toBe('');
     expect(isEnabled(saveCard())).toBe(false);
