@@ -69,6 +69,9 @@ describe('saved cards in Chromium', () => {
     await shown('paymentMethod.viewOthers').click();
     await shown('screen.PaymentOptions').waitFor();
     expect(await shown('topBar.title').textContent()).toBe('Edit Payment');
+    // "Add Card" sits at the bar's right end, past the title
+    const [addCard, title] = await Promise.all([shown('topBar.button.addButton').boundingBox(), shown('topBar.title').boundingBox()]);
+    expect(addCard!.x).toBeGreaterThan(title!.x + title!.width);
     await shown('paymentOptions').waitFor();
     const rows = page.getByTestId(/^paymentSourceItem\.[^.]+$/).filter({ visible: true });
     await expect.poll(() => rows.count()).toBe(5);
@@ -110,6 +113,10 @@ describe('saved cards in Chromium', () => {
     await expect.poll(() => shown('toast.message').textContent()).toBe(message);
     expect(await shown('addCardModal.cardField.number').inputValue()).toBe(number.replace(/(\d{4})(?=\d)/g, '$1 '));
     expect(await shown('addCardModal.cardField.cvc').inputValue()).toBe('123');
+    // the whole number shows in its input
+    expect(await shown('addCardModal.cardField.number').evaluate((input: HTMLInputElement) => input.scrollWidth <= input.clientWidth)).toBe(
+      true,
+    );
     if (number.endsWith('0002')) await shot('cards-refused');
   });
 });
