@@ -55,7 +55,7 @@ export const screens: { readonly [N in ScreenName]: ScreenEntry<ScreenProps<N>> 
   EditPassword: placeholder('EditPassword'),
   EditProfilePicture: placeholder('EditProfilePicture'),
   EditPhoneNumber: placeholder('EditPhoneNumber'),
-  EditPayment: placeholder('EditPayment'),
+  EditPayment: lazyScreen(() => import('../screens/EditPayment/EditPayment').then((m) => m.EditPayment)),
   NewGroup: placeholder('NewGroup'),
   NewTeam: placeholder('NewTeam'),
   NewTeamInfo: placeholder('NewTeamInfo'),

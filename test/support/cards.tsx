@@ -1,15 +1,15 @@
 // For tests of the card screens: the card service pointed at the test's back end, typing a card
 // into a card field, and the toasts shown.
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { ApolloProvider } from '@apollo/client/react';
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, vi } from 'vitest';
 import { registerToast } from '../../src/features/notifications';
 import { ComponentProvider } from '../../src/navigation/ComponentContext';
 import { throwawayClient } from '../../src/navigation/testSupport';
-import type { Harness } from './clientHarness';
+import { signIn, type Harness } from './clientHarness';
 import { __setBuildConfigForTests, buildConfig, CONFIG_KEYS, type RawConfig } from '../../src/platform/config';
-import { __navigationForTests } from '../../src/platform/navigation';
+import { NavigationRoot, __navigationForTests } from '../../src/platform/navigation';
 
 /** The build configuration as it is, with the card service at this back end. */
 export function useCardServiceOf(server: { url: string }): void {
@@ -58,4 +58,11 @@ export function cardScreenSetup(env: Harness) {
       </ApolloProvider>
     );
   };
+}
+
+/** Draws the navigation root and then `ui` in the providers, signed in as this player. */
+export function renderAs(env: Harness, userId: string, ui: ReactElement, wrapper: (props: { children?: ReactNode }) => ReactNode): void {
+  if (userId !== 'u_demo') signIn(env.server, env.store, userId);
+  render(<NavigationRoot />);
+  render(ui, { wrapper });
 }

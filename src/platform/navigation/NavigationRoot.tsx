@@ -273,7 +273,8 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   topBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   topBarSide: { flexDirection: 'row', alignItems: 'center', minWidth: 64, zIndex: 1 },
-  topBarRight: { justifyContent: 'flex-end' },
+  // Pushed to the bar's right end: the title between the sides is laid over the bar.
+  topBarRight: { justifyContent: 'flex-end', marginLeft: 'auto' },
   topBarTitle: { position: 'absolute', left: 72, right: 72, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   topBarButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
   title: { textAlign: 'center' },

@@ -258,10 +258,11 @@ function CardField({
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden', paddingHorizontal: 8 },
   input: { height: '100%', minWidth: 0, paddingHorizontal: 4, borderWidth: 0, outlineStyle: 'none' } as object,
-  number: { flex: 3 },
-  expiry: { flex: 1.3 },
-  cvc: { flex: 1 },
-  zip: { flex: 1.3 },
+  // The number takes what the short parts leave: a whole 19-digit number fits at phone width.
+  number: { flex: 1 },
+  expiry: { width: 58 },
+  cvc: { width: 46 },
+  zip: { width: 60 },
   fault: { color: '#e63946', fontSize: 13, marginTop: 2, marginBottom: 4 },
 });
 

@@ -14,9 +14,14 @@ import { theme } from '../../utils/theme';
 
 const SAVE = 'Save';
 
-export type AddCardModalProps = { visible: boolean; setDrawerVisible: (visible: boolean) => void };
+export type AddCardModalProps = {
+  visible: boolean;
+  setDrawerVisible: (visible: boolean) => void;
+  /** Told once the back end holds the new card, after the dialog has closed. */
+  onAdded?: () => void;
+};
 
-export function AddCardModal({ visible, setDrawerVisible }: AddCardModalProps) {
+export function AddCardModal({ visible, setDrawerVisible, onAdded }: AddCardModalProps) {
   const { showToast } = useFlashMessages();
   const [addMutation] = useMutation(ADD_PAYMENT_SOURCE);
   const [details, setDetails] = useState<Partial<CardDetails> | null>(null);
@@ -42,6 +47,7 @@ export function AddCardModal({ visible, setDrawerVisible }: AddCardModalProps) {
     }
     setDetails(null);
     setDrawerVisible(false);
+    onAdded?.();
   };
 
   return (

@@ -1,49 +1,29 @@
 // Every saved card, in the back end's order: make one the default, delete one with two presses,
 // add one through the dialog. The top bar comes from the opener; its "addButton" opens the dialog.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { STRIPE_KEY } from '../../app/config';
 import { Button } from '../../components/Buttons/Button';
 import { ItemSeparatorComponent } from '../../components/ListRows/ItemSeparatorComponent';
 import { LoadingScreen } from '../../components/Loading/LoadingScreen';
 import { Text } from '../../components/Text/Text';
 import { cardsOf } from '../../hooks/usePaymentSources';
-import { topBarButtonListeners } from '../../navigation/topBarButtonListeners';
 import type { NavigationComponentProps } from '../../platform/navigation';
-import { initPayments } from '../../platform/payments';
 import { theme } from '../../utils/theme';
 import { AddCardModal } from './AddCardModal';
 import { PaymentSourceItem } from './PaymentSourceItem';
 import currentUserPaymentSources from './queries';
+import { CardServiceNotice } from './CardServiceNotice';
+import { useCardService } from './useCardService';
 
-export const ADD_BUTTON_ID = 'addButton';
-export const CARD_SERVICE_DOWN = 'Cards cannot be added right now: the card service is unavailable.';
+export { ADD_BUTTON_ID, CARD_SERVICE_DOWN } from './useCardService';
 const ADD_A_CARD = 'Add a Card';
 
-type CardService = 'starting' | 'ready' | 'down';
-
 export function PaymentOptions({ componentId }: NavigationComponentProps) {
-  const [service, setService] = useState<CardService>('starting');
   const [drawerVisible, setDrawerVisible] = useState(false);
+  const service = useCardService(componentId, 'PaymentOptions', () => setDrawerVisible(true));
   const { data, networkStatus } = useQuery(currentUserPaymentSources, { fetchPolicy: 'cache-and-network' });
-
-  useEffect(() => {
-    let live = true;
-    const remove = topBarButtonListeners([{ id: ADD_BUTTON_ID, action: () => setDrawerVisible(true) }], componentId);
-    initPayments({ publishableKey: STRIPE_KEY }).then(
-      () => live && setService('ready'),
-      (error: unknown) => {
-        console.warn('[PaymentOptions] card service:', error instanceof Error ? error.message : 'unavailable');
-        if (live) setService('down');
-      },
-    );
-    return () => {
-      live = false;
-      remove();
-    };
-  }, [componentId]);
 
   const loading = networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.refetch || service === 'starting';
   if (loading) {
@@ -58,11 +38,7 @@ export function PaymentOptions({ componentId }: NavigationComponentProps) {
   return (
     <KeyboardAvoidingView style={styles.page} behavior="padding" keyboardVerticalOffset={100} testID="paymentOptions">
       {canAdd ? <AddCardModal visible={drawerVisible} setDrawerVisible={setDrawerVisible} /> : null}
-      {canAdd ? null : (
-        <Text small error textCenter style={styles.notice} rest={{ accessibilityRole: 'alert' }} testID="paymentOptions.serviceDown">
-          {CARD_SERVICE_DOWN}
-        </Text>
-      )}
+      {canAdd ? null : <CardServiceNotice testID="paymentOptions.serviceDown" />}
       <FlatList
         data={cards}
         keyExtractor={(card) => card.id}
@@ -88,7 +64,6 @@ const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: theme.colors.white },
   page: { flex: 1 },
   list: { paddingTop: 5 },
-  notice: { padding: 10 },
   empty: { alignItems: 'center', padding: 20 },
   addButton: { marginTop: 15, minWidth: 200 },
 });

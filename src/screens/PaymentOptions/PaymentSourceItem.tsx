@@ -22,9 +22,12 @@ const MAKE_DEFAULT = 'Make Default';
 const DELETE = 'Delete';
 const CONFIRM = 'Confirm';
 
-/** "Expires 04/2027": the month with two digits, the year as sent. */
-export const expiryText = (month: number | null | undefined, year: number | null | undefined) =>
-  `Expires ${String(month ?? '').padStart(2, '0')}/${year ?? ''}`;
+/** "04/2027": the month with two digits, the year as sent. */
+export const monthYear = (month: number | null | undefined, year: number | null | undefined) =>
+  `${String(month ?? '').padStart(2, '0')}/${year ?? ''}`;
+
+/** "Expires 04/2027". */
+export const expiryText = (month: number | null | undefined, year: number | null | undefined) => `Expires ${monthYear(month, year)}`;
 
 export function PaymentSourceItem({ id, brand, last4, exp_month, exp_year, isDefault }: PaymentSource) {
   const [setDefault] = useMutation(SET_PAYMENT_SOURCE_DEFAULT);

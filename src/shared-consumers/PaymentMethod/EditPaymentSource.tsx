@@ -24,22 +24,22 @@ export type EditPaymentSourceProps = {
   alternatePaymentSources: readonly Card[];
 };
 
-export function EditPaymentSource({ expanded, toggleExpanded, hasDefaultPayment, alternatePaymentSources }: EditPaymentSourceProps) {
+export type EditPaymentSourceBodyProps = Omit<EditPaymentSourceProps, 'expanded'> & { testID?: string };
+
+/**
+ * What the open panel holds: a spacer under the default row, up to three alternates with "Select",
+ * the way to the payment options screen past them, and the card entry with "Save Card".
+ */
+export function EditPaymentSourceBody({
+  toggleExpanded,
+  hasDefaultPayment,
+  alternatePaymentSources,
+  testID = 'paymentMethod',
+}: EditPaymentSourceBodyProps) {
   const { addPaymentSource, addPaymentSourceLoading, setDefaultPaymentSource, updatingDefaultSourceId } = useEditPaymentSources();
   const { navigate } = useNavigationActions();
   const [details, setDetails] = useState<Partial<CardDetails>>({});
   const field = useRef<CardFieldHandle>(null);
-  const [shown] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!expanded) return undefined;
-    shown.setValue(0);
-    const fade = Animated.timing(shown, { toValue: 1, duration: 250, useNativeDriver: USE_NATIVE_DRIVER });
-    fade.start();
-    return () => fade.stop();
-  }, [expanded, shown]);
-
-  if (!expanded) return null;
 
   const saveCard = () =>
     addPaymentSource(details, () => {
@@ -48,9 +48,8 @@ export function EditPaymentSource({ expanded, toggleExpanded, hasDefaultPayment,
       field.current?.clear();
     });
 
-  const offset = shown.interpolate({ inputRange: [0, 1], outputRange: [-8, 0] });
   return (
-    <Animated.View style={{ opacity: shown, transform: [{ translateY: offset }] }} testID="paymentMethod.edit">
+    <>
       {hasDefaultPayment ? <View style={styles.spacer} /> : null}
       {alternatePaymentSources.slice(0, MAX_ALTERNATES).map((card) => (
         <PaymentSource
@@ -70,7 +69,7 @@ export function EditPaymentSource({ expanded, toggleExpanded, hasDefaultPayment,
               void navigate('PaymentOptions', {}, PAYMENT_OPTIONS_LAYOUT);
               toggleExpanded();
             }}
-            testID="paymentMethod.viewOthers"
+            testID={`${testID}.viewOthers`}
           />
         </View>
       ) : null}
@@ -83,17 +82,37 @@ export function EditPaymentSource({ expanded, toggleExpanded, hasDefaultPayment,
           style={styles.field}
           cardStyle={{ ...CARD_FIELD_COLORS, borderRadius: 5 }}
           onCardChange={setDetails}
-          testID="paymentMethod.cardField"
+          testID={`${testID}.cardField`}
         />
-        <Button
-          valid={!!details.complete}
-          loading={addPaymentSourceLoading}
-          onPress={() => void saveCard()}
-          testID="paymentMethod.saveCard"
-        >
+        <Button valid={!!details.complete} loading={addPaymentSourceLoading} onPress={() => void saveCard()} testID={`${testID}.saveCard`}>
           {SAVE_CARD}
         </Button>
       </View>
+    </>
+  );
+}
+
+/** The open part of the panel, fading in downwards; nothing while the panel is closed. */
+export function EditPaymentSource({ expanded, toggleExpanded, hasDefaultPayment, alternatePaymentSources }: EditPaymentSourceProps) {
+  const [shown] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!expanded) return undefined;
+    shown.setValue(0);
+    const fade = Animated.timing(shown, { toValue: 1, duration: 250, useNativeDriver: USE_NATIVE_DRIVER });
+    fade.start();
+    return () => fade.stop();
+  }, [expanded, shown]);
+
+  if (!expanded) return null;
+  const offset = shown.interpolate({ inputRange: [0, 1], outputRange: [-8, 0] });
+  return (
+    <Animated.View style={{ opacity: shown, transform: [{ translateY: offset }] }} testID="paymentMethod.edit">
+      <EditPaymentSourceBody
+        toggleExpanded={toggleExpanded}
+        hasDefaultPayment={hasDefaultPayment}
+        alternatePaymentSources={alternatePaymentSources}
+      />
     </Animated.View>
   );
 }

@@ -2,12 +2,11 @@
 // default through every branch, each new list shown from the mutation's answer alone.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { clientHarnessPerFile, signIn } from '../../../test/support/clientHarness';
-import { cardScreenSetup, graphqlRequests, toastMessages, typeCard } from '../../../test/support/cards';
+import { clientHarnessPerFile } from '../../../test/support/clientHarness';
+import { cardScreenSetup, graphqlRequests, renderAs, toastMessages, typeCard } from '../../../test/support/cards';
 import { ADD_CARD_FAILED, ADD_CARD_REFUSED, NO_TOKEN_ID, SET_DEFAULT_FAILED } from '../../hooks/useEditPaymentSources';
 import { __paymentsForTests } from '../../platform/payments';
 import { __layoutAnimationForTests } from '../../platform/layout-animation';
-import { NavigationRoot } from '../../platform/navigation';
 import { PaymentMethod } from './PaymentMethod';
 
 const env = clientHarnessPerFile();
@@ -15,9 +14,7 @@ const env = clientHarnessPerFile();
 const Providers = cardScreenSetup(env);
 
 async function showPanel(userId = 'u_demo') {
-  if (userId !== 'u_demo') signIn(env.server, env.store, userId);
-  render(<NavigationRoot />);
-  render(<PaymentMethod />, { wrapper: Providers });
+  renderAs(env, userId, <PaymentMethod />, Providers);
   await screen.findByTestId('paymentMethod');
 }
 
@@ -92,7 +89,7 @@ describe('PaymentMethod', () => {
     expect(graphqlRequests(env.sent)).toBe(1);
     expect(screen.queryByTestId('paymentMethod.edit')).toBeNull();
     expect(toastMessages()).toEqual([]);
-    expect(__layoutAnimationForTests.calls).toEqual(['spring']);
+    expect(__layoutAnimationForTests.calls).toEqual(['expandPanel']);
     fireEvent.click(screen.getByTestId('paymentMethod.expand'));
     expect((screen.getByTestId('paymentMethod.cardField.number') as HTMLInputElement).value).toBe('');
     expect(isEnabled(saveCard())).toBe(false);

@@ -29,7 +29,7 @@ export function PaymentMethod({ containerStyle }: PaymentMethodProps) {
   }
 
   const toggleExpanded = () => {
-    layoutAnimation.configureNext('spring');
+    layoutAnimation.configureNext('expandPanel');
     setExpanded((was) => !was);
   };
 

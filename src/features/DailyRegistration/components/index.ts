@@ -1,0 +1,2 @@
+// The daily checkout's own components.
+export * from './PaymentMethod';
