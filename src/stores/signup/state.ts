@@ -78,7 +78,7 @@ export type MutationAnswer<TData> = {
 export type MutationRun<TData = unknown, TVariables = never> = (variables: TVariables) => Promise<MutationAnswer<TData>>;
 
 /** The named run functions of one step, as the sign-up screen hands them over. */
-export type StepServerValidations = Readonly<Record<string, MutationRun<never, never>>>;
+export type StepServerValidations = Readonly<Record<string, MutationRun<unknown, never>>>;
 export type ServerValidations = Readonly<Partial<Record<StepId, StepServerValidations>>>;
 
 export type StepEntries = { readonly [K in StepId]: StepState };
