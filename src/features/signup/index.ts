@@ -18,3 +18,4 @@ export {
   VERIFY_SMS_TOKEN,
   SIGN_UP_NEW_USER,
 } from './documents';
+export * from './fields';
