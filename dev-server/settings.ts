@@ -12,6 +12,11 @@ export type DevSettings = {
   /** Failed log-ins per account within the window before log-ins are refused with 429. */
   maxFailedLogins: number;
   failedLoginWindowSeconds: number;
+  /** The captcha stand-in issues tokens only for this site key and these host names. */
+  captchaSiteKey: string;
+  captchaDomains: string[];
+  /** How long a verified phone number may be used for a sign-up. */
+  verifiedPhoneSeconds: number;
   /** Development: the control route (/__dev/faults, /__dev/reset) exists only then. */
   development: boolean;
 };
@@ -23,5 +28,8 @@ export const DEFAULT_SETTINGS: DevSettings = {
   maxUploadBytes: 10 * 1024 * 1024,
   maxFailedLogins: 5,
   failedLoginWindowSeconds: 5 * 60,
+  captchaSiteKey: 'local-recaptcha-site-key',
+  captchaDomains: ['127.0.0.1', 'localhost'],
+  verifiedPhoneSeconds: 30 * 60,
   development: process.env.NODE_ENV !== 'production',
 };

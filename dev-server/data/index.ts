@@ -7,6 +7,7 @@ import { seedRoster, type RosterData } from './roster.ts';
 import { seedDiscover, type CityDiscover } from './discover.ts';
 import { seedPreferences, type PlayerPreferences } from './preferences.ts';
 import type { CardToken } from './cards.ts';
+import { seedSignup, type SignupState } from './signup.ts';
 import { SessionStore, type Session, type SessionLifetimes } from './sessions.ts';
 
 export type { Session };
@@ -31,6 +32,8 @@ export type DevData = {
   preferences: Record<string, PlayerPreferences>;
   /** The card stand-in's tokens by id: brand, last four and expiry only, each good for one save. */
   cardTokens: Map<string, CardToken>;
+  /** Sign-up checks: captcha tokens, pending codes, verified numbers. */
+  signup: SignupState;
 };
 
 export function createData(now: number, lifetimes: SessionLifetimes): DevData {
@@ -46,5 +49,6 @@ export function createData(now: number, lifetimes: SessionLifetimes): DevData {
     discover: seedDiscover(),
     preferences: seedPreferences(),
     cardTokens: new Map(),
+    signup: seedSignup(),
   };
 }

@@ -15,6 +15,10 @@ describe('the store unit', () => {
     'initialDiscoverStore',
     'DiscoverActions',
     'DiscoverHelpers',
+    'useSignupStore',
+    'SignUpActions',
+    'SignUpHelpers',
+    'initialSignupStore',
     'subscribeToFilterCount',
     'useSubscribeToFilterCount',
     'baseStore',
@@ -23,7 +27,7 @@ describe('the store unit', () => {
     expect(stores[name as keyof typeof stores]).toBeDefined();
   });
 
-  it.each(['initialCurrentNavigationStore', 'initialDeepLinkingStore', 'initialPushStore', 'initialDiscoverStore'])(
+  it.each(['initialCurrentNavigationStore', 'initialDeepLinkingStore', 'initialPushStore', 'initialDiscoverStore', 'initialSignupStore'])(
     'offers %s as a record, not a function',
     (name) => {
       expect(typeof stores[name as keyof typeof stores]).toBe('object');

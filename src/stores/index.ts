@@ -20,3 +20,4 @@ export {
   initialDiscoverStore,
 } from './discover';
 export type { DiscoverState, DiscoverFilterState } from './discover';
+export { useSignupStore, SignUpActions, SignUpHelpers, initialSignupStore } from './signup';

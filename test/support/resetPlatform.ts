@@ -59,6 +59,8 @@ export const FACILITY_RESETS: Readonly<Record<string, (() => void | Promise<void
   skeleton: null,
   'safe-area': null,
   icons: null,
+  // Pure checks of typed text: nothing is held.
+  'text-checks': null,
 };
 
 export async function resetPlatform(): Promise<void> {

@@ -16,11 +16,59 @@ export type CurrentUserSetPaymentSourceDefaultInput = {
   paymentSourceId: string;
 };
 
+export type EmailIsValidInput = {
+  email: string;
+};
+
+export type PhoneNumberIsValidInput = {
+  countryCode: string;
+  phoneNumber: string;
+};
+
+export type SendVerificationSmsInput = {
+  email?: string | null | undefined;
+  phoneNumber: string;
+  /** A captcha token issued for this app's site key and domain. */
+  token?: string | null | undefined;
+};
+
+export type SignUpNewUserInput = {
+  /** MM/DD/YYYY */
+  birthday: string;
+  email: string;
+  emailEnabled?: boolean | null | undefined;
+  firstName: string;
+  formattedPhoneNumber?: string | null | undefined;
+  gender?: string | null | undefined;
+  /** The server organization id of the home city. */
+  homeOrganization?: string | null | undefined;
+  lastName: string;
+  password: string;
+  phoneNumber: string;
+  platform?: string | null | undefined;
+  pushEnabled?: boolean | null | undefined;
+  shirtSize?: string | null | undefined;
+  smsEnabled?: boolean | null | undefined;
+  streetAddress?: string | null | undefined;
+  termsAgreed: boolean;
+  username: string;
+  zip?: string | null | undefined;
+};
+
 export type UserDetailsInput = {
   groupId?: string | null | undefined;
   isDropIn?: boolean | null | undefined;
   teamId?: string | null | undefined;
   userId: string;
+};
+
+export type UsernameIsValidInput = {
+  username: string;
+};
+
+export type VerifySmsTokenInput = {
+  phoneNumber: string;
+  token: string;
 };
 
 export type GetUserDetailsQueryVariables = Exact<{
@@ -29,6 +77,48 @@ export type GetUserDetailsQueryVariables = Exact<{
 
 
 export type GetUserDetailsQuery = { getUserDetails: { _id: string, firstName: string | null, lastName: string | null, picture: string | null } | null };
+
+export type EmailIsValidMutationVariables = Exact<{
+  input: EmailIsValidInput;
+}>;
+
+
+export type EmailIsValidMutation = { emailIsValid: { isValid: boolean, message: string | null, value: string | null } | null };
+
+export type UsernameIsValidMutationVariables = Exact<{
+  input: UsernameIsValidInput;
+}>;
+
+
+export type UsernameIsValidMutation = { usernameIsValid: { isValid: boolean, message: string | null, value: string | null } | null };
+
+export type PhoneNumberIsValidMutationVariables = Exact<{
+  input: PhoneNumberIsValidInput;
+}>;
+
+
+export type PhoneNumberIsValidMutation = { phoneNumberIsValid: { isValid: boolean, value: string | null, message: string | null } | null };
+
+export type SendVerificationSmsMutationVariables = Exact<{
+  input: SendVerificationSmsInput;
+}>;
+
+
+export type SendVerificationSmsMutation = { sendVerificationSms: { countryCode: string | null, phoneNumber: string | null, formattedPhoneNumber: string | null } | null };
+
+export type VerifySmsTokenMutationVariables = Exact<{
+  input: VerifySmsTokenInput;
+}>;
+
+
+export type VerifySmsTokenMutation = { verifySmsToken: { success: boolean } | null };
+
+export type SignUpNewUserMutationVariables = Exact<{
+  input: SignUpNewUserInput;
+}>;
+
+
+export type SignUpNewUserMutation = { signUpNewUser: { currentUser: { _id: string } | null } | null };
 
 export type WrappedCurrentUserQueryVariables = Exact<{ [key: string]: never; }>;
 

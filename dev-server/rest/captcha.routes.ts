@@ -1,0 +1,22 @@
+// The captcha service's stand-in: the app's captcha facility asks here for a token with its site key
+// and the page's host name; the token is good for one verification text. Faults of the control
+// route address it as "rest:POST /captcha/token".
+import { randomBytes } from 'node:crypto';
+import type { Route } from './router.ts';
+import { fields, text } from './session-records.ts';
+
+export const routes: Route[] = [
+  {
+    method: 'POST',
+    path: '/captcha/token',
+    handle(req, { data, settings }) {
+      const { siteKey, domain } = fields(req.body);
+      if (text(siteKey) !== settings.captchaSiteKey) return { status: 403, body: { message: 'Unknown site key' } };
+      if (!settings.captchaDomains.includes(text(domain) ?? ''))
+        return { status: 403, body: { message: 'This site key is not valid for that domain' } };
+      const token = `captcha_${randomBytes(12).toString('hex')}`;
+      data.signup.captchaTokens.add(token);
+      return { status: 200, body: { token } };
+    },
+  },
+];

@@ -1,0 +1,21 @@
+// Sign-up: the wizard's field rules, masks, server checks and fields.
+export * from './signUpClientValidationsIndex';
+export * from './signUpUtilsIndex';
+export {
+  profileCreationServerValidation,
+  sendVerificationSMS,
+  verifyCodeServerValidation,
+  signUpUser,
+  mutationRun,
+  SERVER_CHECK_MESSAGES,
+} from './serverValidations';
+export type { SignUpRunFunctions, ServerCheckResult } from './serverValidations';
+export {
+  EMAIL_IS_VALID,
+  USERNAME_IS_VALID,
+  PHONE_NUMBER_IS_VALID,
+  SEND_VERIFICATION_SMS,
+  VERIFY_SMS_TOKEN,
+  SIGN_UP_NEW_USER,
+} from './documents';
+export * from './fields';
