@@ -7,6 +7,7 @@ import { seedRoster, type RosterData } from './roster.ts';
 import { seedDiscover, type CityDiscover } from './discover.ts';
 import { seedPreferences, type PlayerPreferences } from './preferences.ts';
 import type { CardToken } from './cards.ts';
+import { seedMembership, syncMembershipOfUsers, type MembershipData } from './membership.ts';
 import { SessionStore, type Session, type SessionLifetimes } from './sessions.ts';
 
 export type { Session };
@@ -31,13 +32,23 @@ export type DevData = {
   preferences: Record<string, PlayerPreferences>;
   /** The card stand-in's tokens by id: brand, last four and expiry only, each good for one save. */
   cardTokens: Map<string, CardToken>;
+  /** The Nira Pass: plans per city, subscriptions, coupons and charges. */
+  membership: MembershipData;
+  /** Answers of money-moving requests by player and attempt key: a repeat gets the first answer. */
+  attempts: Map<string, Promise<AttemptAnswer | null>>;
 };
 
+/** The HTTP answer a request got, kept for the repeats of its attempt. */
+export type AttemptAnswer = { status: number; headers: Record<string, string>; body: string };
+
 export function createData(now: number, lifetimes: SessionLifetimes): DevData {
+  const users = seedUsers(now);
+  const membership = seedMembership(now);
+  syncMembershipOfUsers(users, membership);
   return {
     now,
     organizations: seedOrganizations(),
-    users: seedUsers(now),
+    users,
     sessions: new SessionStore(lifetimes),
     failedLogins: new Map(),
     pagedLists: seedPagedLists(now),
@@ -46,5 +57,7 @@ export function createData(now: number, lifetimes: SessionLifetimes): DevData {
     discover: seedDiscover(),
     preferences: seedPreferences(),
     cardTokens: new Map(),
+    membership,
+    attempts: new Map(),
   };
 }
