@@ -29,7 +29,7 @@ describe('membership status follows the subscription against the clock', () => {
     expect(data).toMatchObject({ userIsActiveMember: member, userHasPastMembership: past });
     const active = data?.activeMembership as { isStripeAutoRenew: boolean; planExpiresAt: number } | null;
     expect(active?.isStripeAutoRenew ?? null).toBe(renews);
-    if (active) expect((data?.currentUser as { membershipExpires: number }).membershipExpires).toBe(active.planExpiresAt);
+    if (active) expect(data?.currentUser).toEqual({ membershipExpires: active.planExpiresAt });
   });
 
   it('a membership past its end is a past one', async () => {

@@ -20,3 +20,5 @@ export {
   initialDiscoverStore,
 } from './discover';
 export type { DiscoverState, DiscoverFilterState } from './discover';
+export { useMembershipRegistrationStore, Actions as MembershipRegistrationActions, TERMS_AGREED } from './membershipRegistration';
+export type { MembershipPromo, MembershipRegistrationState } from './membershipRegistration';
