@@ -27,7 +27,8 @@ export function useNiraPassMembershipDetails() {
 }
 
 /** A price in dollars; missing or zero gives null. */
-const priceOf = (dollars: number | null | undefined): number | null => (typeof dollars === 'number' && dollars !== 0 ? dollars : null);
+export const dollarPriceOf = (dollars: number | null | undefined): number | null =>
+  typeof dollars === 'number' && dollars !== 0 ? dollars : null;
 
 export function useCurrentUserOrgNiraPassStatus() {
   const home = useQuery(CURRENT_HOME_ORG);
@@ -38,8 +39,8 @@ export function useCurrentUserOrgNiraPassStatus() {
     skip: !cityID,
   });
   const organization = data?.organization;
-  const annualDollarPrice = priceOf(organization?.niraPassTiers?.annualDollarPrice);
-  const monthlyDollarPrice = priceOf(organization?.niraPassTiers?.monthlyDollarPrice);
+  const annualDollarPrice = dollarPriceOf(organization?.niraPassTiers?.annualDollarPrice);
+  const monthlyDollarPrice = dollarPriceOf(organization?.niraPassTiers?.monthlyDollarPrice);
   return {
     isNiraPassActive: organization?.niraPassTiers?.isActive ?? false,
     isNiraPassTrialActive: organization?.isNiraPassTrialActive ?? false,
