@@ -180,6 +180,7 @@ describe('useMembershipActions against the development back end', () => {
 
   it('validatePromo keeps a valid promo per caller, clearPromo forgets it, a refused one keeps the last', async () => {
     const { result } = await mountAs('u_newbie');
+    vi.spyOn(console, 'log').mockImplementation(() => {});
     const other = renderHook(() => useMembershipActions(), { wrapper });
     let promo: MembershipPromo | undefined;
     await act(async () => {
@@ -211,6 +212,7 @@ describe('useMembershipActions against the development back end', () => {
 
   it('a retry of one attempt with its key does not charge twice', async () => {
     const { result } = await mountAs('u_newbie');
+    vi.spyOn(console, 'log').mockImplementation(() => {});
     const retry = renderHook(() => useMembershipActions(), { wrapper });
     await waitFor(() => expect(retry.result.current.defaultSource).toBeDefined());
     await act(() => result.current.actions.activateMembership('plan_baltimore_monthly', undefined, { idempotencyKey: 'checkout-1' }));
