@@ -19,6 +19,7 @@ import { createSocketServer } from './socket.ts';
 import { handleFirebase, isFirebasePath } from './firebase.ts';
 import { handleCardService, isCardServicePath } from './cards.ts';
 import { PubSub } from './pubsub.ts';
+import { IDEMPOTENCY_HEADER, oncePerAttempt } from './attempts.ts';
 
 export const FORGOT_PASSWORD_PAGE = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>Reset your password</title></head>
@@ -220,18 +221,20 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const headers = new HeaderMap();
     for (const [k, v] of Object.entries(req.headers)) if (v !== undefined) headers.set(k, Array.isArray(v) ? v.join(', ') : v);
     const token = headerValue(req.headers.authorization) ?? null;
-    const result = await apollo[endpoint].executeHTTPGraphQLRequest({
-      httpGraphQLRequest: { method: req.method ?? 'POST', headers, search: url.search, body },
-      context: async () => ({ ...contextOf(token), pubsub: state.pubsub }),
+    const answer = await oncePerAttempt(data, contextOf(token).user?._id, headerValue(req.headers[IDEMPOTENCY_HEADER]), async () => {
+      const result = await apollo[endpoint].executeHTTPGraphQLRequest({
+        httpGraphQLRequest: { method: req.method ?? 'POST', headers, search: url.search, body },
+        context: async () => ({ ...contextOf(token), pubsub: state.pubsub }),
+      });
+      const out: Record<string, string> = {};
+      for (const [k, v] of result.headers) out[k] = v;
+      let text = '';
+      if (result.body.kind === 'complete') text = result.body.string;
+      else for await (const chunk of result.body.asyncIterator) text += chunk;
+      return { status: result.status ?? 200, headers: out, body: text };
     });
-    const out: Record<string, string> = {};
-    for (const [k, v] of result.headers) out[k] = v;
-    res.writeHead(result.status ?? 200, out);
-    if (result.body.kind === 'complete') res.end(result.body.string);
-    else {
-      for await (const chunk of result.body.asyncIterator) res.write(chunk);
-      res.end();
-    }
+    res.writeHead(answer.status, answer.headers);
+    res.end(answer.body);
   }
 
   async function handleRest(req: IncomingMessage, res: ServerResponse, url: URL) {

@@ -8,6 +8,7 @@ import { seedDiscover, type CityDiscover } from './discover.ts';
 import { seedPreferences, type PlayerPreferences } from './preferences.ts';
 import type { CardToken } from './cards.ts';
 import { seedSignup, type SignupState } from './signup.ts';
+import { seedMembership, syncMembershipOfUsers, type MembershipData } from './membership.ts';
 import { SessionStore, type Session, type SessionLifetimes } from './sessions.ts';
 
 export type { Session };
@@ -34,13 +35,23 @@ export type DevData = {
   cardTokens: Map<string, CardToken>;
   /** Sign-up checks: captcha tokens, pending codes, verified numbers. */
   signup: SignupState;
+  /** The Nira Pass: plans per city, subscriptions, coupons and charges. */
+  membership: MembershipData;
+  /** Answers of money-moving requests by player and attempt key: a repeat gets the first answer. */
+  attempts: Map<string, Promise<AttemptAnswer | null>>;
 };
 
+/** The HTTP answer a request got, kept for the repeats of its attempt. */
+export type AttemptAnswer = { status: number; headers: Record<string, string>; body: string };
+
 export function createData(now: number, lifetimes: SessionLifetimes): DevData {
+  const users = seedUsers(now);
+  const membership = seedMembership(now);
+  syncMembershipOfUsers(users, membership);
   return {
     now,
     organizations: seedOrganizations(),
-    users: seedUsers(now),
+    users,
     sessions: new SessionStore(lifetimes),
     failedLogins: new Map(),
     pagedLists: seedPagedLists(now),
@@ -50,5 +61,7 @@ export function createData(now: number, lifetimes: SessionLifetimes): DevData {
     preferences: seedPreferences(),
     cardTokens: new Map(),
     signup: seedSignup(),
+    membership,
+    attempts: new Map(),
   };
 }

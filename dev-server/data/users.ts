@@ -95,7 +95,26 @@ export function seedUsers(now = Date.now()): User[] {
       { id: 'card_many_3', last4: '1117', isDefault: false, exp_month: 11, exp_year: yearOf(now) + 2, brand: 'Discover' },
       { id: 'card_many_4', last4: '0004', isDefault: false, exp_month: 5, exp_year: yearOf(now) + 5, brand: 'JCB' },
     ]),
+    // The Nira Pass players (README): their subscriptions are in membership.ts.
+    passPlayer(now, 'u_member', 'passmember', 'Mina', BALTIMORE),
+    passPlayer(now, 'u_lapsing', 'passlapsing', 'Lars', BALTIMORE),
+    passPlayer(now, 'u_newbie', 'passnewbie', 'Nico', BALTIMORE),
+    passPlayer(now, 'u_pastmember', 'passformer', 'Paz', SAN_JOSE),
   ];
+}
+
+const BALTIMORE = '5c81ceae881ec65fd2dda161';
+const SAN_JOSE = 'd91368e218384ee77b097866';
+
+/** A player of the Nira Pass seed: one good default card and a home city; the seed sets the membership's end. */
+function passPlayer(now: number, _id: string, username: string, firstName: string, homeOrganization: string): User {
+  return {
+    ...cardPlayer(now, _id, username, firstName, [
+      { id: `card_${username}`, last4: '4242', isDefault: true, exp_month: 12, exp_year: yearOf(now) + 3, brand: 'Visa' },
+    ]),
+    lastName: 'Passholder',
+    homeOrganization,
+  };
 }
 
 const yearOf = (now: number) => new Date(now).getUTCFullYear();

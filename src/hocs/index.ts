@@ -7,3 +7,5 @@ export { withFlashMessages } from './withFlashMessages';
 export type { FlashMessagesProps } from './withFlashMessages';
 export { withNavigationActions, pushScreenFrom } from './withNavigationActions';
 export type { NavigationActionsOptions, NavigationActionsProps, PushScreenOptions } from './withNavigationActions';
+export { withCurrentPlan, CURRENT_PLAN } from './withCurrentPlan';
+export type { CurrentPlanProps } from './withCurrentPlan';

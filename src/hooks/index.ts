@@ -14,3 +14,5 @@ export { useFormatDateAndTimes } from './useFormatDateAndTimes';
 export { useShare } from './useShare';
 export { usePaymentSources, usableDefaultOf, alternatesOf } from './usePaymentSources';
 export type { PaymentSource } from './usePaymentSources';
+export { useMembershipActions, useNiraPassMembershipDetails, useCurrentUserOrgNiraPassStatus, SubscriptionStatus } from './membership';
+export type { MembershipActions, AttemptOptions, SubscriptionStatusValue } from './membership';

@@ -21,3 +21,5 @@ export {
 } from './discover';
 export type { DiscoverState, DiscoverFilterState } from './discover';
 export { useSignupStore, SignUpActions, SignUpHelpers, initialSignupStore } from './signup';
+export { useMembershipRegistrationStore, Actions as MembershipRegistrationActions, TERMS_AGREED } from './membershipRegistration';
+export type { MembershipPromo, MembershipRegistrationState } from './membershipRegistration';

@@ -32,3 +32,12 @@ export function dollarsToCents(text: string | null | undefined): number {
   const dollars = Number.parseFloat((text ?? '').replace(/[$,]/g, ''));
   return Math.round(dollars * 100);
 }
+
+/**
+ * The product of two numbers as whole units: dollars × 100 gives cents without the float's error
+ * (19.99 × 100 is 1998.9999999999998 as floats, 1999 here). Null unless both are numbers.
+ */
+export function safeMultiply(a: unknown, b: unknown): number | null {
+  if (typeof a !== 'number' || typeof b !== 'number' || !Number.isFinite(a) || !Number.isFinite(b)) return null;
+  return Math.round(a * b);
+}

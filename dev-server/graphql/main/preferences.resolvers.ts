@@ -41,7 +41,18 @@ const ZIP = /^\d{5}(-\d{4})?$/;
 
 type ProfileInput = Partial<
   Record<
-    '_id' | 'firstName' | 'lastName' | 'email' | 'username' | 'address' | 'homeOrganization' | 'zip' | 'birthday' | 'shirt_size' | 'gender',
+    | '_id'
+    | 'firstName'
+    | 'lastName'
+    | 'email'
+    | 'username'
+    | 'address'
+    | 'homeOrganization'
+    | 'zip'
+    | 'birthday'
+    | 'shirt_size'
+    | 'gender'
+    | 'chosenPlan',
     string | null
   >
 >;
@@ -58,8 +69,19 @@ export const resolvers = {
       if (input.email != null && isTaken(ctx.data.users, 'email', input.email, user._id)) throw fail('That email is taken');
       if (input.homeOrganization && !ctx.data.organizations.some((o) => o._id === input.homeOrganization))
         throw fail('Unknown organization');
+      if (input.chosenPlan != null && !['pass', 'base'].includes(input.chosenPlan)) throw fail('chosenPlan must be pass or base');
       const birthday = input.birthday ? calendarDate(input.birthday) : input.birthday === '' ? undefined : user.birthday;
-      for (const key of ['firstName', 'lastName', 'email', 'username', 'homeOrganization', 'zip', 'shirt_size', 'gender'] as const) {
+      for (const key of [
+        'firstName',
+        'lastName',
+        'email',
+        'username',
+        'homeOrganization',
+        'zip',
+        'shirt_size',
+        'gender',
+        'chosenPlan',
+      ] as const) {
         const value = input[key];
         if (value != null) user[key] = value;
       }

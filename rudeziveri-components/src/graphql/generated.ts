@@ -8,6 +8,8 @@ export type CurrentUserInput = {
   address?: string | null | undefined;
   /** MM/DD/YYYY or YYYY-MM-DD. */
   birthday?: string | null | undefined;
+  /** pass or base. */
+  chosenPlan?: string | null | undefined;
   email?: string | null | undefined;
   firstName?: string | null | undefined;
   gender?: string | null | undefined;

@@ -196,6 +196,10 @@ export const typePolicies: TypePolicies = {
   Team: { fields: { color: shallow } },
   Game: { fields: { teamRsvps: shallow } },
   TeamGame: { fields: { location: shallow, rsvp: shallow } },
+  // Membership records have no id of their own: each stays under the field that returned it, and a
+  // smaller selection (the details' status read) leaves the fields of a larger one in place.
+  MembershipSubscription: shallow,
+  NiraPassTiers: shallow,
   NotificationListResponse: { fields: { notifications: { merge: (_existing: unknown, incoming: unknown) => incoming } } },
 };
 

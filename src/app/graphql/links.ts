@@ -64,6 +64,21 @@ export function authLink(getToken: () => string | null, identity: ClientIdentity
   });
 }
 
+/** The header that names one attempt at a money-moving request (see `src/utils/attemptKey.ts`). */
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+
+/** The operation context value that carries the attempt's key. */
+export type AttemptContext = { idempotencyKey?: string };
+
+/** Sends the attempt's key when the operation's context carries one; other operations are untouched. */
+export function attemptKeyLink(): ApolloLink {
+  return new SetContextLink((prev) => {
+    const key = (prev as AttemptContext).idempotencyKey;
+    if (typeof key !== 'string' || key === '') return {};
+    return { headers: { ...((prev.headers ?? {}) as Record<string, string>), [IDEMPOTENCY_HEADER]: key } };
+  });
+}
+
 /** What an operation that got no answer in time fails with (its network error). */
 export const GRAPHQL_TIMEOUT_MESSAGE = 'The server took too long to answer';
 
@@ -125,6 +140,7 @@ export function routingLink(options: {
   const chain = (name: Chain) =>
     ApolloLink.from([
       authLink(options.getToken, options.identity),
+      attemptKeyLink(),
       errorLink(name),
       new HttpLink({ uri: options.endpoints[name], credentials: 'include', fetch: timed }),
     ]);

@@ -12,6 +12,23 @@ export type CurrentUserDeletePaymentSourceInput = {
   paymentSourceId: string;
 };
 
+export type CurrentUserInput = {
+  _id?: string | null | undefined;
+  address?: string | null | undefined;
+  /** MM/DD/YYYY or YYYY-MM-DD. */
+  birthday?: string | null | undefined;
+  /** pass or base. */
+  chosenPlan?: string | null | undefined;
+  email?: string | null | undefined;
+  firstName?: string | null | undefined;
+  gender?: string | null | undefined;
+  homeOrganization?: string | null | undefined;
+  lastName?: string | null | undefined;
+  shirt_size?: string | null | undefined;
+  username?: string | null | undefined;
+  zip?: string | null | undefined;
+};
+
 export type CurrentUserSetPaymentSourceDefaultInput = {
   paymentSourceId: string;
 };
@@ -55,6 +72,19 @@ export type SignUpNewUserInput = {
   zip?: string | null | undefined;
 };
 
+export type StartMembershipInput = {
+  planId: string;
+  promoCode?: string | null | undefined;
+};
+
+export type StartTrialMembershipInput = {
+  planId: string;
+};
+
+export type StripePromoInput = {
+  promoId: string;
+};
+
 export type UserDetailsInput = {
   groupId?: string | null | undefined;
   isDropIn?: boolean | null | undefined;
@@ -77,6 +107,23 @@ export type GetUserDetailsQueryVariables = Exact<{
 
 
 export type GetUserDetailsQuery = { getUserDetails: { _id: string, firstName: string | null, lastName: string | null, picture: string | null } | null };
+
+export type CurrentHomeOrgQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CurrentHomeOrgQuery = { currentUser: { _id: string, homeOrganization: string | null } | null };
+
+export type SetHomeOrgCurrentUserQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type SetHomeOrgCurrentUserQuery = { currentUser: { _id: string, homeOrganization: string | null } | null };
+
+export type OrgNiraPassQueryVariables = Exact<{
+  organizationId?: string | null | undefined;
+}>;
+
+
+export type OrgNiraPassQuery = { organization: { _id: string, isNiraPassTrialActive: boolean | null, niraPassTiers: { isActive: boolean | null, monthlyFee: number | null, monthlyPlanId: string | null, monthlyDollarPrice: number | null, annualFee: number | null, annualPlanId: string | null, annualDollarPrice: number | null } | null } | null };
 
 export type EmailIsValidMutationVariables = Exact<{
   input: EmailIsValidInput;
@@ -120,10 +167,89 @@ export type SignUpNewUserMutationVariables = Exact<{
 
 export type SignUpNewUserMutation = { signUpNewUser: { currentUser: { _id: string } | null } | null };
 
+export type CurrentPlanQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CurrentPlanQuery = { currentUser: { _id: string, membershipExpires: number | null, chosenPlan: string | null, paymentSources: Array<{ id: string, isDefault: boolean | null, isExpired: boolean | null } | null> | null } | null };
+
 export type WrappedCurrentUserQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type WrappedCurrentUserQuery = { currentUser: { hasStripeId: boolean | null, zip: string | null, birthday: string | null, chosenPlan: string | null, _id: string, username: string | null, roles: Array<string | null> | null, email: string | null, firstName: string | null, lastName: string | null, gender: string | null, membershipExpires: number | null, shirt_size: string | null, city_filter: { _id: string, formatted_name: string | null } | null } | null };
+
+export type PaymentSourceFragmentFragment = { last4: string | null, isDefault: boolean | null, isExpired: boolean | null, exp_month: number | null, exp_year: number | null, brand: string | null, id: string };
+
+export type GetMembershipStatusQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetMembershipStatusQuery = { userIsActiveMember: boolean | null, activeMembership: { stripeSubscriptionId: string | null, planStartsAt: number | null, planExpiresAt: number | null, status: string | null, isStripeAutoRenew: boolean | null } | null };
+
+export type PastMembershipQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type PastMembershipQuery = { userHasPastMembership: boolean | null };
+
+export type MembershipCurrentUserQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MembershipCurrentUserQuery = { currentUser: { _id: string, membershipExpires: number | null, chosenPlan: string | null, paymentSources: Array<{ last4: string | null, isDefault: boolean | null, isExpired: boolean | null, exp_month: number | null, exp_year: number | null, brand: string | null, id: string } | null> | null } | null };
+
+export type StartMembershipMutationVariables = Exact<{
+  input: StartMembershipInput;
+}>;
+
+
+export type StartMembershipMutation = { startMembership: { stripeSubscriptionId: string | null, planExpiresAt: number | null, status: string | null, isStripeAutoRenew: boolean | null } | null };
+
+export type StartTrialMembershipMutationVariables = Exact<{
+  input: StartTrialMembershipInput;
+}>;
+
+
+export type StartTrialMembershipMutation = { startTrialMembership: { stripeSubscriptionId: string | null, planStartsAt: number | null, planExpiresAt: number | null, status: string | null, isStripeAutoRenew: boolean | null } | null };
+
+export type CancelMembershipMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CancelMembershipMutation = { cancelMembership: { membership: { stripeSubscriptionId: string | null, planExpiresAt: number | null, status: string | null, isStripeAutoRenew: boolean | null } | null } | null };
+
+export type ReinstateMembershipMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ReinstateMembershipMutation = { reinstateMembership: { stripeSubscriptionId: string | null, planExpiresAt: number | null, status: string | null, isStripeAutoRenew: boolean | null } | null };
+
+export type UpdateUserPlanMutationVariables = Exact<{
+  input?: CurrentUserInput | null | undefined;
+}>;
+
+
+export type UpdateUserPlanMutation = { updateCurrentUser: { currentUser: { _id: string } | null } | null };
+
+export type MembershipGetPromoMutationVariables = Exact<{
+  input: StripePromoInput;
+}>;
+
+
+export type MembershipGetPromoMutation = { membershipGetPromo: { id: string | null, amount_off: number | null, created: number | null, currency: string | null, duration: string | null, duration_in_months: number | null, livemode: boolean | null, max_redemptions: number | null, name: string | null, percent_off: number | null, redeem_by: number | null, times_redeemed: number | null, valid: boolean | null } | null };
+
+export type NiraPassPlansQueryVariables = Exact<{
+  cityID?: string | null | undefined;
+}>;
+
+
+export type NiraPassPlansQuery = { organization: { _id: string, niraPassTiers: { monthlyPlanId: string | null } | null } | null };
+
+export type MembershipDetailsStatusQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MembershipDetailsStatusQuery = { userHasPastMembership: boolean | null, userIsActiveMember: boolean | null, activeMembership: { stripeSubscriptionId: string | null, planExpiresAt: number | null, status: string | null } | null };
+
+export type OrganizationNiraPassPricesQueryVariables = Exact<{
+  cityID?: string | null | undefined;
+}>;
+
+
+export type OrganizationNiraPassPricesQuery = { organization: { _id: string, isNiraPassTrialActive: boolean | null, niraPassTiers: { isActive: boolean | null, monthlyDollarPrice: number | null, annualDollarPrice: number | null } | null } | null };
 
 export type CurrentUserFieldsFragment = { _id: string, username: string | null, roles: Array<string | null> | null, email: string | null, firstName: string | null, lastName: string | null, gender: string | null, membershipExpires: number | null, shirt_size: string | null };
 
