@@ -156,21 +156,25 @@ describe('errors', () => {
   const token = () => signIn(h.server, h.store);
 
   it.each<[string, DocumentNode, Record<string, unknown>, string]>([
-    ['main', PING, {}, '[GraphQL error]: Message: Field is broken, Location: undefined, Path: undefined'],
-    ['drop-in service', DROP_IN_PING, { clientName: 'membership' }, '[GraphQL error]: Message: Field is broken'],
-    ['chat service', PING, { clientName: 'chat' }, '[GraphQL Chat Error]: Message: Field is broken'],
-  ])('the %s chain logs each GraphQL error and hands the result to the caller', async (_n, query, context, line) => {
-    h.server.state.faults.add({
-      target: `op:${query === PING ? 'Ping' : 'dropInPing'}`,
-      kind: 'error',
-      message: 'Field is broken',
-      times: 1,
-    });
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const result = await h.client.query({ query, context, fetchPolicy: 'network-only' });
-    expect(result.error?.message).toContain('Field is broken');
-    expect(log.mock.calls).toEqual([[line]]);
-  });
+    ['main', PING, {}, '[GraphQL error]: Message: INTERNAL_SERVER_ERROR, Location: undefined, Path: undefined'],
+    ['drop-in service', DROP_IN_PING, { clientName: 'membership' }, '[GraphQL error]: Message: INTERNAL_SERVER_ERROR'],
+    ['chat service', PING, { clientName: 'chat' }, '[GraphQL Chat Error]: Message: INTERNAL_SERVER_ERROR'],
+  ])(
+    'the %s chain logs each GraphQL error by its code, never the server text, and hands the result to the caller',
+    async (_n, query, context, line) => {
+      h.server.state.faults.add({
+        target: `op:${query === PING ? 'Ping' : 'dropInPing'}`,
+        kind: 'error',
+        // Server texts can echo what the request carried.
+        message: 'Field is broken for dana@example.com',
+        times: 1,
+      });
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+      const result = await h.client.query({ query, context, fetchPolicy: 'network-only' });
+      expect(result.error?.message).toContain('Field is broken for dana@example.com');
+      expect(log.mock.calls).toEqual([[line]]);
+    },
+  );
 
   it('the main chain prints the error locations indented by 2 and its path (a signed-out request)', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -185,7 +189,7 @@ describe('errors', () => {
     const result = await h.client.query({ query: BAD, variables: { input: { pagination: { pageNum: 1 } } }, fetchPolicy: 'network-only' });
     expect(result.data).toEqual({ userPayments: null });
     expect(log.mock.calls).toEqual([
-      ['[GraphQL error]: Message: Unauthorized, Location: [\n  {\n    "line": 2,\n    "column": 3\n  }\n], Path: userPayments'],
+      ['[GraphQL error]: Message: UNAUTHENTICATED, Location: [\n  {\n    "line": 2,\n    "column": 3\n  }\n], Path: userPayments'],
     ]);
   });
 

@@ -29,10 +29,19 @@ export const IDENTITY_HEADERS = { name: 'apollographql-client-name', version: 'a
 
 type Chain = 'main' | 'membership' | 'chat';
 
+/**
+ * What a log line says of a GraphQL error: its code, never the server's message text, which can echo
+ * what the request carried (an e-mail address, a typed value).
+ */
+const loggedMessage = (e: GraphQLFormattedError): string => {
+  const code = e.extensions?.code;
+  return typeof code === 'string' && /^[A-Z0-9_]{1,64}$/.test(code) ? code : 'GRAPHQL_ERROR';
+};
+
 const graphqlLine: Record<Chain, (e: GraphQLFormattedError) => string> = {
-  main: (e) => `[GraphQL error]: Message: ${e.message}, Location: ${JSON.stringify(e.locations, null, 2)}, Path: ${String(e.path)}`,
-  membership: (e) => `[GraphQL error]: Message: ${e.message}`,
-  chat: (e) => `[GraphQL Chat Error]: Message: ${e.message}`,
+  main: (e) => `[GraphQL error]: Message: ${loggedMessage(e)}, Location: ${JSON.stringify(e.locations, null, 2)}, Path: ${String(e.path)}`,
+  membership: (e) => `[GraphQL error]: Message: ${loggedMessage(e)}`,
+  chat: (e) => `[GraphQL Chat Error]: Message: ${loggedMessage(e)}`,
 };
 const networkPrefix: Record<Chain, string> = {
   main: '[Network error]: ',
