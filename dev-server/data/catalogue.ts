@@ -229,7 +229,9 @@ function buildCity(city: CatalogueCity, now: number, index: number): Builder {
     sessions: [],
   };
   const b: Builder = { city, catalogue, now, counter: index * 3 };
-  for (const type of [...LEAGUE_TYPES, ...DAILY_TYPE_LIST]) for (let n = 0; n < 2; n += 1) addProgram(b, type, n);
+  // Two of each league-like type, three of each daily one: enough for the daily list to span pages.
+  for (const type of LEAGUE_TYPES) for (let n = 0; n < 2; n += 1) addProgram(b, type, n);
+  for (const type of DAILY_TYPE_LIST) for (let n = 0; n < 3; n += 1) addProgram(b, type, n);
   catalogue.sportNames = sportsByCount(catalogue.programs);
   return b;
 }
