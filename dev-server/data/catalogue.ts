@@ -200,9 +200,10 @@ function addProgram(b: Builder, programType: string, n: number): void {
   });
 }
 
+/** The sports of the city's programs, most programs first; volunteering is no sport. */
 function sportsByCount(programs: readonly CatalogueProgram[]): string[] {
   const counts = new Map<string, number>();
-  for (const p of programs) counts.set(p.sportName, (counts.get(p.sportName) ?? 0) + 1);
+  for (const p of programs) if (p.sportName !== 'Volunteer') counts.set(p.sportName, (counts.get(p.sportName) ?? 0) + 1);
   return [...counts.entries()].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0])).map(([name]) => name);
 }
 
