@@ -60,7 +60,7 @@ export function DiscoverFilters({ componentId, dismissModal, showOnly }: ScreenP
   const rule = showOnly ? showOnlyRule(showOnly) : undefined;
 
   return (
-    <View style={styles.screen} testID="screen.DiscoverFilters">
+    <View style={styles.screen} testID="discoverFilters">
       <ScrollView style={styles.column} contentContainerStyle={styles.content} testID="discoverFilters.sections">
         {keys.map((key) => (
           <View key={key} style={styles.section} testID={`discoverFilters.section.${key}`}>
