@@ -74,6 +74,9 @@ export type CatalogueSession = {
   startDate: number;
   endDate: number;
   openSpots: OpenSpots;
+  /** Day code and minutes after midnight of the start, in the venue's zone. */
+  weekday: string;
+  startMinutes: number;
 };
 
 export type CityCatalogue = {
@@ -183,18 +186,21 @@ function addProgram(b: Builder, programType: string, n: number): void {
   if (!DAILY_TYPES.has(programType)) return;
   // Daily programs meet on their schedule days over the coming weeks; a drop-in program shows each
   // game, the others show their next session.
-  const dates: number[] = [];
+  const dates: Array<{ start: number; weekday: string }> = [];
   for (let day = Math.max(firstDay, today); day < firstDay + weeks * 7 && dates.length < 8; day += 1) {
-    if (days.includes(DAY_CODES[new Date(day * DAY).getUTCDay()]!)) dates.push(zonedInstant(day, startMinutes, city.timezone));
+    const weekday = DAY_CODES[new Date(day * DAY).getUTCDay()]!;
+    if (days.includes(weekday)) dates.push({ start: zonedInstant(day, startMinutes, city.timezone), weekday });
   }
   const isDropIn = programType === 'DROPIN' || programType === 'DROP_IN';
   const shown = isDropIn ? dates : dates.slice(0, 1);
-  shown.forEach((startDate, k) => {
+  shown.forEach(({ start: startDate, weekday }, k) => {
     catalogue.sessions.push({
       leagueId: _id,
       gameId: isDropIn ? hex24(`g${city.prefix}`, i * 16 + k + 1) : null,
       startDate,
       endDate: startDate + program.durationMinutes * MINUTE,
+      weekday,
+      startMinutes,
       openSpots: isDropIn ? { men: (i + k) % 4, women: (i + 2 * k) % 3, nonBinary: k % 2 } : program.openSpots,
     });
   });

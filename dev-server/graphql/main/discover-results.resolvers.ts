@@ -2,7 +2,7 @@
 // the app sends narrows the result; `count` is the size of the whole result and `endCursor` the
 // number of results up to the end of the delivered page, as decimal text.
 import type { DevContext } from '../../context.ts';
-import { DAILY_TYPES, zonedClock, type CatalogueProgram, type CatalogueSession, type OpenSpots } from '../../data/catalogue.ts';
+import { DAILY_TYPES, type CatalogueProgram, type CatalogueSession, type OpenSpots } from '../../data/catalogue.ts';
 import { pageOf } from '../../data/pagedLists.ts';
 
 type Pagination = { pageNum?: number | null; numPerPage?: number | null };
@@ -60,11 +60,10 @@ function programMatches(input: DiscoverSearchInput, p: CatalogueProgram): boolea
 const enoughSpots = (input: DiscoverSearchInput, spots: OpenSpots) =>
   spots.men >= (input.minimumMen ?? 0) && spots.women >= (input.minimumWomen ?? 0) && spots.nonBinary >= (input.minimumNonBinary ?? 0);
 
-/** Day of the week and start time, read in the venue's zone, against the input's days and time range. */
-function startMatches(input: DiscoverSearchInput, start: number, timeZone: string): boolean {
-  const clock = zonedClock(start, timeZone);
-  if (some(input.daysOfWeek) && !input.daysOfWeek.includes(clock.weekday)) return false;
-  return clock.minutes >= minutes(input.timeLow, 0) && clock.minutes <= minutes(input.timeHigh, 1439);
+/** The start's day code and minutes after midnight (in the venue's zone) against the input's days and time range. */
+function startMatches(input: DiscoverSearchInput, days: readonly string[], startMinutes: number): boolean {
+  if (some(input.daysOfWeek) && !days.some((d) => input.daysOfWeek!.includes(d))) return false;
+  return startMinutes >= minutes(input.timeLow, 0) && startMinutes <= minutes(input.timeHigh, 1439);
 }
 
 function page<T>(all: readonly T[], pagination: Pagination | null | undefined) {
@@ -82,17 +81,14 @@ export const resolvers = {
       const city = cityOf(ctx, input.cityName);
       const low = instant(input.dateLow);
       const high = instant(input.dateHigh);
-      const venueZone = new Map(city?.venues.map((v) => [v._id, v.timezone]));
       const all = (city?.programs ?? [])
         .filter((p) => !DAILY_TYPES.has(p.programType) || some(input.programTypes))
-        .filter((p) => programMatches(input, p) && enoughSpots(input, p.openSpots))
+        .filter((p) => programMatches(input, p) && enoughSpots(input, p.openSpots) && startMatches(input, p.days, p.startMinutes))
         .filter((p) => {
           // A program runs from its first to its last day: it is kept when that span meets the range.
           const first = Date.parse(p.start_date);
           const last = Date.parse(p.end_date);
-          if ((low !== null && last < low) || (high !== null && first > high)) return false;
-          if (some(input.daysOfWeek) && !p.days.some((d) => input.daysOfWeek!.includes(d))) return false;
-          return startMatches({ timeLow: input.timeLow, timeHigh: input.timeHigh }, first, venueZone.get(p.venueId) ?? 'UTC');
+          return !((low !== null && last < low) || (high !== null && first > high));
         })
         .sort((a, b) => a.start_date.localeCompare(b.start_date) || a._id.localeCompare(b._id));
       const { items, count, endCursor } = page(all, input.pagination);
@@ -103,13 +99,12 @@ export const resolvers = {
       const low = instant(input.dateLow);
       const high = instant(input.dateHigh);
       const programs = new Map((city?.programs ?? []).filter((p) => programMatches(input, p)).map((p) => [p._id, p]));
-      const venueZone = new Map(city?.venues.map((v) => [v._id, v.timezone]));
       const all = (city?.sessions ?? [])
         .filter((s: CatalogueSession) => {
           const program = programs.get(s.leagueId);
           if (!program) return false;
           if ((low !== null && s.startDate < low) || (high !== null && s.startDate > high)) return false;
-          return enoughSpots(input, s.openSpots) && startMatches(input, s.startDate, venueZone.get(program.venueId) ?? 'UTC');
+          return enoughSpots(input, s.openSpots) && startMatches(input, [s.weekday], s.startMinutes);
         })
         .sort((a, b) => a.startDate - b.startDate || a.endDate - b.endDate || (a.gameId ?? '').localeCompare(b.gameId ?? ''));
       const { items, count, endCursor } = page(all, input.pagination);
