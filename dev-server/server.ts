@@ -9,6 +9,7 @@ import { ApolloServer, HeaderMap } from '@apollo/server';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { GraphQLError, parse, type GraphQLSchema, type OperationDefinitionNode } from 'graphql';
 import { createData, type DevData } from './data/index.ts';
+import { addGeneratedPrograms } from './data/catalogue.ts';
 import { contextFor, type DevContext } from './context.ts';
 import { DEFAULT_SETTINGS, type DevSettings } from './settings.ts';
 import { createTestApi, type DevTestApi } from './testApi.ts';
@@ -304,6 +305,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return sendJson(res, 200, { faults: [] });
     }
     if (url.pathname === '/__dev/faults' && req.method === 'GET') return sendJson(res, 200, { faults: state.faults.list() });
+    if (url.pathname === '/__dev/catalogue/programs' && req.method === 'POST') {
+      // Benchmarks: `count` generated programs more in one city (`cityName`, its display name).
+      const { cityName, count } = body;
+      if (typeof cityName !== 'string' || !data.discover[cityName])
+        return sendJson(res, 400, { message: 'cityName names no city of the catalogue' });
+      if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > 100_000) {
+        return sendJson(res, 400, { message: 'count is a whole number from 1 to 100000' });
+      }
+      return sendJson(res, 200, { added: addGeneratedPrograms(data.discover, cityName, count as number) });
+    }
     if (url.pathname === '/__dev/reset' && req.method === 'POST') {
       reset();
       return sendJson(res, 200, { ok: true });

@@ -4,7 +4,7 @@ import { seedOrganizations, type Organization } from './organizations.ts';
 import { seedUsers, type User } from './users.ts';
 import { seedPagedLists, seedRooms, type PagedLists } from './pagedLists.ts';
 import { seedRoster, type RosterData } from './roster.ts';
-import { seedDiscover, type CityDiscover } from './discover.ts';
+import { seedCatalogue, type Catalogue } from './catalogue.ts';
 import { seedPreferences, type PlayerPreferences } from './preferences.ts';
 import type { CardToken } from './cards.ts';
 import { seedSignup, type SignupState } from './signup.ts';
@@ -27,8 +27,8 @@ export type DevData = {
   rooms: Record<string, { teamId: string }>;
   /** Game rosters: leagues' roster rules, teams, games, RSVPs and drop-in slots. */
   roster: RosterData;
-  /** Discover filter lists by city name. */
-  discover: Record<string, CityDiscover>;
+  /** The discovery catalogue by city display name: neighbourhoods, venues, tags, programs and their sessions. */
+  discover: Catalogue;
   /** Players' settings by user id. */
   preferences: Record<string, PlayerPreferences>;
   /** The card stand-in's tokens by id: brand, last four and expiry only, each good for one save. */
@@ -57,7 +57,7 @@ export function createData(now: number, lifetimes: SessionLifetimes): DevData {
     pagedLists: seedPagedLists(now),
     rooms: seedRooms(),
     roster: seedRoster(now),
-    discover: seedDiscover(),
+    discover: seedCatalogue(now),
     preferences: seedPreferences(),
     cardTokens: new Map(),
     signup: seedSignup(),

@@ -83,7 +83,12 @@ export type ScreenParams = {
   BottomSheet: Own<BottomSheetProps>;
   Waiver: NoParams;
   ViewAllOptions: Own<ViewAllOptionsProps>;
-  DiscoverFilters: NoParams;
+  DiscoverFilters: {
+    /** Only the sections whose key occurs in this text. */
+    showOnly?: string;
+    /** Given by the full-screen modal navigation: closes the modal of that screen. */
+    dismissModal?: (componentId?: string) => Promise<unknown> | void;
+  };
   /** A daily program, or one drop-in game. */
   DailyLanding: { programId: string; gameId?: undefined } | { gameId: string; programId?: undefined };
   DailyRegistration: { slotId: string };

@@ -81,7 +81,7 @@ export const screens: { readonly [N in ScreenName]: ScreenEntry<ScreenProps<N>> 
   BottomSheet: lazyScreen(() => import('../components/BottomSheet/BottomSheet').then((m) => m.BottomSheet)),
   Waiver: placeholder('Waiver'),
   ViewAllOptions: lazyScreen(() => import('../components/ExpandableList/ViewAllOptions').then((m) => m.ViewAllOptions)),
-  DiscoverFilters: placeholder('DiscoverFilters'),
+  DiscoverFilters: lazyScreen(() => import('../screens/Discover/DiscoverFilters').then((m) => m.DiscoverFilters)),
   DailyLanding: placeholder('DailyLanding'),
   DailyRegistration: placeholder('DailyRegistration'),
   DiscoverPreferences: placeholder('DiscoverPreferences'),

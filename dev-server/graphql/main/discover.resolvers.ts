@@ -1,10 +1,10 @@
 import type { DevContext } from '../../context.ts';
-import type { CityDiscover } from '../../data/discover.ts';
+import type { CityCatalogue } from '../../data/catalogue.ts';
 
 type Input = { input: { cityName?: string | null; limit?: number | null } };
 
 // A city without seeded lists answers empty lists, as the server does for a new market.
-const cityOf = (ctx: DevContext, cityName?: string | null): CityDiscover | undefined =>
+const cityOf = (ctx: DevContext, cityName?: string | null): CityCatalogue | undefined =>
   cityName ? ctx.data.discover[cityName] : undefined;
 
 export const resolvers = {

@@ -18,8 +18,8 @@ const labels = (testID: string) => screen.getAllByTestId(new RegExp(`^${testID}\
 
 describe('sports list', () => {
   it.each([
-    ['SPORTS', ['Kickball', 'Soccer', 'Volleyball', 'Cornhole', 'Skeeball']],
-    [undefined, ['Kickball', 'Soccer', 'Volleyball', 'Cornhole', 'Skeeball']],
+    ['SPORTS', ['Volleyball', 'Basketball', 'Kickball', 'Cornhole', 'Pickleball', 'Softball', 'Dodgeball', 'Soccer']],
+    [undefined, ['Volleyball', 'Basketball', 'Kickball', 'Cornhole', 'Pickleball', 'Softball', 'Dodgeball', 'Soccer']],
     ['EVENTS', ['Happy Hour', 'Trip']],
     ['CLASSES', ['Yoga', 'Bootcamp', 'Spin']],
   ] as const)('view %s', async (view, names) => {
@@ -61,12 +61,12 @@ describe('cached lists', () => {
     renderWith(
       env.current,
       <>
-        <VenueFilter cityName="Boston" selectedVenueIds={['vn_bos_carter_field']} />
+        <VenueFilter cityName="Boston" selectedVenueIds={['vn_bos_harbor_courts']} />
         <ProgramTagFilter cityName="Boston" />
       </>,
     );
     expect(screen.queryByTestId('venueFilter.loading')).toBeNull();
-    expect(labels('venueFilter')).toEqual(['Boston Common', 'Carter Field', 'MIT Briggs']);
+    expect(labels('venueFilter')).toEqual(['Central Park', 'Harbor Courts', 'Eastside Rec', 'Lakeview Lawn', 'Taproom 9']);
     await vi.waitFor(() => expect(sentOf(env.current, 'discoverVenues')).toHaveLength(2));
     expect(sentOf(env.current, 'discoverTags')).toHaveLength(1);
     expect(sentOf(env.current, 'discoverVenues')[0]?.variables).toEqual({ input: { cityName: 'Boston' } });

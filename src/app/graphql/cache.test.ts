@@ -139,6 +139,22 @@ async function serverPage(query: DocumentNode, variables: Vars, context: Vars = 
   return (await h.client.query({ query, variables, fetchPolicy: 'no-cache', context })).data as Record<string, Record<string, unknown>>;
 }
 
+// Every program type, so that one city's league search spans three pages and more.
+const ALL_TYPES = [
+  'LEAGUE',
+  'TOURNAMENT',
+  'SERIES',
+  'VOLUNTEER_LEAGUE',
+  'PICKUP',
+  'PRACTICE',
+  'DROPIN',
+  'CLINIC',
+  'CLASS',
+  'EVENT',
+  'VOLUNTEER_EVENT',
+];
+const NEW_YORK = { cityName: 'New York', programTypes: ALL_TYPES };
+
 describe('discover-style paged lists', () => {
   const leaguesOf = async (page: number, input: Vars = {}) =>
     ids((await serverPage(DISCOVER_PROGRAMS, discoverVars(input)(page))).discoverPrograms!.leagues);
@@ -149,21 +165,21 @@ describe('discover-style paged lists', () => {
     ['1, 2, then 1 again starts over with page 1 alone', [1, 2, 1], [1]],
     ['2, 1, 3 after a restart: page 1 replaces, 3 appends', [2, 1, 3], [1, 3]],
   ])('discoverPrograms %s', async (_n, order, expectedPages) => {
-    const stored = await pages(DISCOVER_PROGRAMS, discoverVars({ cityName: 'New York' }), order);
-    const expected = (await Promise.all(expectedPages.map((p) => leaguesOf(p, { cityName: 'New York' })))).flat();
+    const stored = await pages(DISCOVER_PROGRAMS, discoverVars(NEW_YORK), order);
+    const expected = (await Promise.all(expectedPages.map((p) => leaguesOf(p, NEW_YORK)))).flat();
     expect(ids(stored.discoverPrograms!.leagues)).toEqual(expected);
     expect(new Set(expected).size).toBe(expected.length);
   });
 
   it('a changed filter starts its own list and leaves the earlier one stored; a changed page size does not split', async () => {
-    await pages(DISCOVER_PROGRAMS, discoverVars({ cityName: 'New York' }), [1, 2]);
-    const chicago = await pages(DISCOVER_PROGRAMS, discoverVars({ cityName: 'Chicago' }), [1]);
-    expect(chicago.discoverPrograms!.leagues).toHaveLength(10);
-    const nyBack = h.client.readQuery({ query: DISCOVER_PROGRAMS, variables: discoverVars({ cityName: 'New York' })(1) });
+    await pages(DISCOVER_PROGRAMS, discoverVars(NEW_YORK), [1, 2]);
+    const boston = await pages(DISCOVER_PROGRAMS, discoverVars({ ...NEW_YORK, cityName: 'Boston' }), [1]);
+    expect(boston.discoverPrograms!.leagues).toHaveLength(10);
+    const nyBack = h.client.readQuery({ query: DISCOVER_PROGRAMS, variables: discoverVars(NEW_YORK)(1) });
     expect(nyBack?.discoverPrograms?.leagues).toHaveLength(20);
     const biggerPages = await h.client.query({
       query: DISCOVER_PROGRAMS,
-      variables: { input: { cityName: 'New York', pagination: { pageNum: 3, numPerPage: 5 } } },
+      variables: { input: { ...NEW_YORK, pagination: { pageNum: 3, numPerPage: 5 } } },
       fetchPolicy: 'network-only',
     });
     expect(biggerPages.data?.discoverPrograms?.leagues).toHaveLength(25);
@@ -186,9 +202,11 @@ describe('discover-style paged lists', () => {
     expect(keys).toHaveLength(14);
     expect(new Set(keys).size).toBe(14);
 
+    const firstId = after.data?.discoverDaily?.programs?.[0]?.leagueId;
+    const sport = h.server.test.data.discover['San Francisco']!.programs.find((p) => p._id === firstId)!.sportName;
     const bySport = await h.client.query({
       query: DISCOVER_DAILY,
-      variables: { input: { ...input, sportNames: ['Basketball'], pagination: { pageNum: 1, numPerPage: 10 } } },
+      variables: { input: { ...input, sportNames: [sport], pagination: { pageNum: 1, numPerPage: 10 } } },
       fetchPolicy: 'network-only',
     });
     const shared = bySport.data?.discoverDaily?.programs?.find((p) => keys.includes(`${p?.leagueId}/${p?.gameId}`));

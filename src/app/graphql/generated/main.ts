@@ -33,8 +33,41 @@ export type CurrentUserSetPaymentSourceDefaultInput = {
   paymentSourceId: string;
 };
 
+export type DiscoverInput = {
+  cityName?: string | null | undefined;
+  dateHigh?: string | null | undefined;
+  /** ISO date-time with offset. */
+  dateLow?: string | null | undefined;
+  daysOfWeek?: Array<string | null | undefined> | null | undefined;
+  genders?: Array<string | null | undefined> | null | undefined;
+  limit?: number | null | undefined;
+  minimumAny?: number | null | undefined;
+  minimumMen?: number | null | undefined;
+  minimumNonBinary?: number | null | undefined;
+  minimumWomen?: number | null | undefined;
+  neighborhoodIds?: Array<string | null | undefined> | null | undefined;
+  pagination?: PaginationInput | null | undefined;
+  perks?: Array<string | null | undefined> | null | undefined;
+  programStatus?: string | null | undefined;
+  programTagIds?: Array<string | null | undefined> | null | undefined;
+  programTags?: Array<string | null | undefined> | null | undefined;
+  programTypes?: Array<string | null | undefined> | null | undefined;
+  seasonNames?: Array<string | null | undefined> | null | undefined;
+  skillLevels?: Array<string | null | undefined> | null | undefined;
+  sportNames?: Array<string | null | undefined> | null | undefined;
+  timeHigh?: string | null | undefined;
+  /** Minutes after midnight, as text. */
+  timeLow?: string | null | undefined;
+  venueIds?: Array<string | null | undefined> | null | undefined;
+};
+
 export type EmailIsValidInput = {
   email: string;
+};
+
+export type PaginationInput = {
+  numPerPage?: number | null | undefined;
+  pageNum?: number | null | undefined;
 };
 
 export type PhoneNumberIsValidInput = {
@@ -176,6 +209,20 @@ export type WrappedCurrentUserQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type WrappedCurrentUserQuery = { currentUser: { hasStripeId: boolean | null, zip: string | null, birthday: string | null, chosenPlan: string | null, _id: string, username: string | null, roles: Array<string | null> | null, email: string | null, firstName: string | null, lastName: string | null, gender: string | null, membershipExpires: number | null, shirt_size: string | null, city_filter: { _id: string, formatted_name: string | null } | null } | null };
+
+export type DiscoverDailyQueryVariables = Exact<{
+  input: DiscoverInput;
+}>;
+
+
+export type DiscoverDailyQuery = { discoverDaily: { count: number | null, endCursor: string | null, programs: Array<{ endDate: number | null, gameId: string | null, leagueId: string, startDate: number | null } | null> | null } | null };
+
+export type DiscoverProgramsQueryVariables = Exact<{
+  input: DiscoverInput;
+}>;
+
+
+export type DiscoverProgramsQuery = { discoverPrograms: { count: number | null, endCursor: string | null, leagues: Array<{ _id: string, displayName: string | null, programType: string | null, start_date: string | null } | null> | null } | null };
 
 export type PaymentSourceFragmentFragment = { last4: string | null, isDefault: boolean | null, isExpired: boolean | null, exp_month: number | null, exp_year: number | null, brand: string | null, id: string };
 

@@ -1,0 +1,33 @@
+// A pair of flags a hook holds (refreshing, fetching more): a ref that guards at once, a state that
+// draws, and releases after a delay that are cancelled when the hook's component goes away.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export function useHeldFlag(releaseMs: number) {
+  const [on, setOn] = useState(false);
+  const ref = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const t of pending) clearTimeout(t);
+      pending.clear();
+    };
+  }, []);
+  const raise = useCallback(() => {
+    ref.current = true;
+    setOn(true);
+  }, []);
+  const release = useCallback(() => {
+    const off = () => {
+      ref.current = false;
+      setOn(false);
+    };
+    if (releaseMs <= 0) return off();
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      off();
+    }, releaseMs);
+    timers.current.add(timer);
+  }, [releaseMs]);
+  return { on, ref, raise, release };
+}

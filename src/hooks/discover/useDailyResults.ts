@@ -1,0 +1,82 @@
+// The daily list (pickups, practices, drop-ins, clinics, classes, events): paged by the store's
+// daily page number, sorted by start with a title row before each day.
+import { useCallback, useMemo } from 'react';
+import { useQuery } from '@apollo/client/react';
+import { FETCH_MORE_DEFAULTS } from '../../app/graphql/client';
+import { DiscoverActions, useDiscoverStore } from '../../stores/discover';
+import { DISCOVER_DAILY_QUERY } from './documents';
+import { errorSummary } from './errors';
+import { useHeldFlag } from './flags';
+import { dailyInput, skipDaily } from './queryArgs';
+import { sortDailyDiscovery } from './sortDailyDiscovery';
+import type { DailyResultRow, DiscoverDailyProgram, DiscoverQueryArgs } from './types';
+
+/** The daily flags stay on this long after their request ends. */
+export const DAILY_FLAG_RELEASE_MS = 300;
+
+export const dailyRowOf = (program: DiscoverDailyProgram): DailyResultRow => ({
+  ...program,
+  isDaily: true,
+  isDropIn: Boolean(program.gameId),
+  programId: program.leagueId,
+  // Several games of one drop-in program share the program id: the key holds both.
+  key: `${program.leagueId}:${program.gameId ?? ''}`,
+  type: 'result',
+});
+
+export function useDailyResults(args: DiscoverQueryArgs) {
+  const pageNum = useDiscoverStore((s) => s.dailyPageNum);
+  const skip = skipDaily(args);
+  const { data, loading, error, fetchMore, refetch } = useQuery(DISCOVER_DAILY_QUERY, {
+    variables: { input: dailyInput(args, pageNum) },
+    skip,
+    fetchPolicy: 'cache-and-network',
+  });
+  const answer = skip ? undefined : data?.discoverDaily;
+  const dailyPrograms = useMemo(
+    () => (answer?.programs ?? []).filter((p): p is DiscoverDailyProgram => p !== null && p !== undefined),
+    [answer],
+  );
+  const count = answer?.count ?? 0;
+  const endCursor = Number(answer?.endCursor ?? 0) || 0;
+  const formattedDailyPrograms = useMemo(() => sortDailyDiscovery(dailyPrograms.map(dailyRowOf)), [dailyPrograms]);
+
+  const more = useHeldFlag(DAILY_FLAG_RELEASE_MS);
+  const refresh = useHeldFlag(DAILY_FLAG_RELEASE_MS);
+
+  const handleFetchMore = useCallback(async () => {
+    if (!args.isDaily || endCursor >= count || more.ref.current || loading) return;
+    const next = useDiscoverStore.getState().dailyPageNum + 1;
+    more.raise();
+    try {
+      const result = await fetchMore({ ...FETCH_MORE_DEFAULTS, variables: { input: dailyInput(args, next) } });
+      if (result.error) throw result.error;
+      DiscoverActions.updateDailyPageNum(next);
+    } catch (e) {
+      console.log('[useDailyResults]Err - handleFetchMoreDaily ->', errorSummary(e));
+    } finally {
+      more.release();
+    }
+  }, [args, endCursor, count, loading, fetchMore, more]);
+
+  const handleRefresh = useCallback(async () => {
+    refresh.raise();
+    DiscoverActions.updateDailyPageNum(1);
+    try {
+      const result = await refetch({ input: dailyInput(args, 1) });
+      if (result.error) throw result.error;
+    } catch (e) {
+      console.log('[useDailyResults]Err - handleRefresh ->', errorSummary(e));
+    } finally {
+      refresh.release();
+    }
+  }, [args, refetch, refresh]);
+
+  return {
+    data: { formattedDailyPrograms, dailyPrograms, count },
+    loading: skip ? false : loading,
+    error: skip ? undefined : error,
+    Refresh: { handleRefresh, refreshing: refresh.on },
+    FetchMore: { handleFetchMore, loading: more.on },
+  };
+}

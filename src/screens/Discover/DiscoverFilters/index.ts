@@ -1,0 +1,3 @@
+export { DiscoverFilters } from './DiscoverFilters';
+export { shownSections, showOnlyRule, SECTIONS } from './sections';
+export type { SectionKey } from './sections';
