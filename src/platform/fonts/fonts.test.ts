@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { theme } from '../../utils/theme';
+import { NiraSansProFontConfig } from '@tovrinapp/rudeziveri-components';
 import { fonts } from '.';
 
 const rulesOf = (marker: string) => Array.from(document.head.querySelectorAll(`style[${marker}]`)).map((s) => s.textContent ?? '');
@@ -19,6 +20,24 @@ describe('the fonts facility', () => {
     for (const family of Object.values(theme.fonts.NiraSans)) expect(text[0]).toContain(`font-family:'${family}'`);
     for (const family of ['Ionicons', 'Feather', 'FontAwesome5_Solid', 'FontAwesome5_Regular', 'FontAwesome5_Brands', 'EvilIcons']) {
       expect(icons[0]).toContain(`font-family:${family};`);
+    }
+  });
+
+  it('draws the family the component package names with a weight in the face of that weight', () => {
+    fonts.register();
+    const [css = ''] = rulesOf('data-app-fonts');
+    const ranges = [...css.matchAll(/font-family:'NiraSansPro';src:url\(([^)]*)\)[^}]*font-weight:(\d+) (\d+)/g)].map(
+      ([, url, lo, hi]) => ({
+        url,
+        lo: Number(lo),
+        hi: Number(hi),
+      }),
+    );
+    for (const [weight, face] of Object.entries(NiraSansProFontConfig.NiraSansPro)) {
+      const covering = ranges.filter((r) => Number(weight) >= r.lo && Number(weight) <= r.hi);
+      expect(covering, `weight ${weight}`).toHaveLength(1);
+      // The same file as the face the package names for that weight.
+      expect(css).toContain(`font-family:'${face.normal}';src:url(${covering[0]!.url})`);
     }
   });
 });

@@ -29,6 +29,17 @@ const ICON_FACES: Readonly<Record<string, string>> = {
   EvilIcons: evilIcons,
 };
 
+/**
+ * The same files as one family whose faces are picked by weight, for styles that name the family and
+ * a weight ("NiraSansPro", 700) as the component package's do, rather than a face.
+ */
+const WEIGHTED_FAMILY = 'NiraSansPro';
+const WEIGHTED_FACES: readonly (readonly [string, string])[] = [
+  ['100 500', regular],
+  ['600 700', bold],
+  ['800 900', ultra],
+];
+
 const TEXT_MARKER = 'data-app-fonts';
 const ICON_MARKER = 'data-icon-fonts';
 
@@ -50,6 +61,12 @@ export const fonts = {
         .map(
           ([family, url]) =>
             `@font-face{font-family:'${family}';src:url(${url}) format('woff2');font-weight:normal;font-style:normal;font-display:swap}`,
+        )
+        .concat(
+          WEIGHTED_FACES.map(
+            ([weight, url]) =>
+              `@font-face{font-family:'${WEIGHTED_FAMILY}';src:url(${url}) format('woff2');font-weight:${weight};font-style:normal;font-display:swap}`,
+          ),
         )
         .join('\n'),
     );
