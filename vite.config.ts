@@ -2,6 +2,7 @@ import { defaultClientConditions, defineConfig, transformWithOxc, type Plugin } 
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
+import { precompress } from './vite-plugins/precompress.ts';
 
 const buildEnv = (process.env.NIRA_ENV ?? 'local').toLowerCase();
 const buildConfigFile = fileURLToPath(new URL(`./config/${buildEnv}.json`, import.meta.url));
@@ -47,7 +48,7 @@ const INITIAL_CHUNK_GROUPS = [
 ];
 
 export default defineConfig(({ mode, command }) => ({
-  plugins: [rnJsxInJs(), react()],
+  plugins: [rnJsxInJs(), react(), precompress()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     __BUILD_ENV__: JSON.stringify(buildEnvName),
