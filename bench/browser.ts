@@ -9,8 +9,6 @@ import { launchOptions, PHONE_VIEWPORT } from '../e2e/chromium.ts';
 export type FreshPageOptions = {
   /** Browser permissions granted to the page (the welcome screen asks for "notifications"). */
   permissions?: string[];
-  /** Entries put into the page's localStorage before any script of the page runs. */
-  localStorage?: Readonly<Record<string, string>>;
 };
 
 export async function freshBrowserPage(options: FreshPageOptions = {}): Promise<{ page: Page; close(): Promise<void> }> {
@@ -20,10 +18,6 @@ export async function freshBrowserPage(options: FreshPageOptions = {}): Promise<
     viewport: PHONE_VIEWPORT,
     permissions: options.permissions ?? [],
   });
-  if (options.localStorage)
-    await context.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, options.localStorage);
   return {
     page: context.pages()[0] ?? (await context.newPage()),
     async close() {

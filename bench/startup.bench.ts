@@ -4,6 +4,7 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { startDevServer } from '../dev-server/server.ts';
 import { DEMO } from '../dev-server/data/users.ts';
@@ -21,18 +22,26 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 /** A phone outdoors: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip, a CPU four times slower. */
 const SLOW_PHONE = { latencyMs: 150, downBytesPerSecond: 1_600_000 / 8, upBytesPerSecond: 750_000 / 8, cpuSlowdown: 4 };
 
-type Visit = { url: string; selector: string; throttled?: boolean; localStorage?: Readonly<Record<string, string>> };
+type Visit = {
+  url: string;
+  selector: string;
+  throttled?: boolean;
+  /** Runs first in the same profile (a log-in); its downloads are then dropped from the cache, so the start stays cold. */
+  prepare?: (page: Page) => Promise<void>;
+};
 type Visited = { ms: number; bytes: number; requests: number; fonts: string[] };
 
 /** One cold start in a fresh profile: time to the selector on display, and what came over the wire until then. */
 async function coldStart(visit: Visit): Promise<Visited> {
-  const browser = await freshBrowserPage({
-    permissions: ['notifications'],
-    ...(visit.localStorage ? { localStorage: visit.localStorage } : {}),
-  });
+  const browser = await freshBrowserPage({ permissions: ['notifications'] });
   try {
     const cdp = await browser.page.context().newCDPSession(browser.page);
     await cdp.send('Network.enable');
+    if (visit.prepare) {
+      await visit.prepare(browser.page);
+      await browser.page.goto('about:blank');
+      await cdp.send('Network.clearBrowserCache');
+    }
     let bytes = 0;
     let requests = 0;
     const fonts: string[] = [];
@@ -65,32 +74,27 @@ async function coldStart(visit: Visit): Promise<Visited> {
 }
 
 /** Cold starts of each page, taken in turns, so that a busy machine slows every page alike. */
-async function coldStarts(pages: ReadonlyArray<Visit | (() => Promise<Visit>)>): Promise<Visited[][]> {
+async function coldStarts(pages: readonly Visit[]): Promise<Visited[][]> {
   const times = pages.map((): Visited[] => []);
   for (let i = 0; i < RUNS; i++) {
-    for (const [k, page] of pages.entries()) times[k]!.push(await coldStart(typeof page === 'function' ? await page() : page));
+    for (const [k, page] of pages.entries()) times[k]!.push(await coldStart(page));
   }
   return times;
 }
 
-/**
- * A signed-in player's stored session: the app's localStorage after a log-in through the page, taken
- * afresh before each turn (the refresh token is good for one start).
- */
-async function signedInStorage(appUrl: string): Promise<Record<string, string>> {
-  const browser = await freshBrowserPage({ permissions: ['notifications'] });
-  try {
-    const { page } = browser;
-    await page.goto(appUrl);
-    await page.getByTestId('login.email').fill(DEMO.email);
-    await page.getByTestId('login.password').fill(DEMO.password);
-    await page.getByTestId('login.submit').click();
-    await page.waitForSelector(TABS_SELECTOR, { state: 'visible', timeout: 30_000 });
-    await page.waitForFunction(() => localStorage.getItem('nira.secure.refresh_token') !== null);
-    return await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
-  } finally {
-    await browser.close();
-  }
+/** Logs the demo player in through the page and waits for the session to be stored for the next start. */
+async function logIn(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.getByTestId('login.email').fill(DEMO.email);
+  await page.getByTestId('login.password').fill(DEMO.password);
+  await page.getByTestId('login.submit').click();
+  // The welcome screen asks once about notifications (granted), then the tabs show.
+  const welcome = page.getByTestId('notifications-permission');
+  const tabs = page.locator(TABS_SELECTOR);
+  await welcome.or(tabs).first().waitFor({ timeout: 30_000 });
+  if (await welcome.isVisible()) await page.getByTestId('notifications-permission.continue').click();
+  await tabs.waitFor({ timeout: 30_000 });
+  await page.waitForFunction(() => localStorage.getItem('nira.secure.refresh_token') !== null);
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
@@ -196,7 +200,7 @@ export async function run(): Promise<BenchRow[]> {
       { ...barePage, throttled: true },
     ])) as [Visited[], Visited[]];
     const [tabsRuns, tabsBareRuns] = (await coldStarts([
-      async () => ({ url: `${app.url}/`, selector: TABS_SELECTOR, localStorage: await signedInStorage(`${app.url}/`) }),
+      { url: `${app.url}/`, selector: TABS_SELECTOR, prepare: (page) => logIn(page, `${app.url}/`) },
       barePage,
     ])) as [Visited[], Visited[]];
     // The initial JavaScript: the entry script of index.html and the chunks it preloads, all of which
