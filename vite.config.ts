@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { iconFonts } from './vite-plugins/iconFonts.ts';
 import { precompress } from './vite-plugins/precompress.ts';
 import { preloadTextFaces } from './vite-plugins/preloadFonts.ts';
+import { pureModules } from './vite-plugins/pureModules.ts';
 
 const buildEnv = (process.env.NIRA_ENV ?? 'local').toLowerCase();
 const buildConfigFile = fileURLToPath(new URL(`./config/${buildEnv}.json`, import.meta.url));
@@ -40,16 +41,10 @@ const INITIAL_CHUNK_GROUPS = [
       'react-native-web|@react-native|styleq|inline-style-prefixer|css-in-js-utils|memoize-one|nullthrows|postcss-value-parser',
     ),
   },
-  {
-    name: 'data',
-    test: inPackages(
-      '@apollo|graphql|graphql-tag|rxjs|phoenix|optimism|@wry|tslib|zen-observable|zen-observable-ts|ts-invariant|symbol-observable',
-    ),
-  },
 ];
 
 export default defineConfig(({ mode, command }) => ({
-  plugins: [iconFonts(), rnJsxInJs(), react(), preloadTextFaces(), precompress()],
+  plugins: [iconFonts(), rnJsxInJs(), react(), pureModules(), preloadTextFaces(), precompress()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     __BUILD_ENV__: JSON.stringify(buildEnvName),

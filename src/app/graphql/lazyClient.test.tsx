@@ -1,0 +1,51 @@
+import { act, render, screen } from '@testing-library/react';
+import { useApolloClient } from '@apollo/client/react';
+import type { ApolloClient } from '@apollo/client';
+import { throwawayClient } from '../../navigation/testSupport';
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import { GraphqlClientProvider } from './lazyClient';
+
+const aClient = () => throwawayClient();
+
+/** Counts its own mounts and shows whether a client is reachable. */
+function Probe({ mounts }: { mounts: { count: number } }) {
+  useState(() => (mounts.count += 1));
+  return <ClientState />;
+}
+function ClientState() {
+  let has = true;
+  try {
+    useApolloClient();
+  } catch {
+    has = false;
+  }
+  return <Text testID="state">{has ? 'client' : 'none'}</Text>;
+}
+
+describe('GraphqlClientProvider', () => {
+  it('draws its subtree at once, and gives it the client when it arrives without mounting it again', async () => {
+    let arrive!: (c: ApolloClient) => void;
+    const arriving = new Promise<ApolloClient>((resolve) => (arrive = resolve));
+    const mounts = { count: 0 };
+    render(
+      <GraphqlClientProvider source={() => arriving}>
+        <Probe mounts={mounts} />
+      </GraphqlClientProvider>,
+    );
+    expect(screen.getByTestId('state').textContent).toBe('none');
+    await act(async () => arrive(aClient()));
+    expect(screen.getByTestId('state').textContent).toBe('client');
+    expect(mounts.count).toBe(1);
+  });
+
+  it('gives a client passed as it is from the first drawing on', () => {
+    render(
+      <GraphqlClientProvider source={aClient()}>
+        <ClientState />
+      </GraphqlClientProvider>,
+    );
+    expect(screen.getByTestId('state').textContent).toBe('client');
+  });
+});
