@@ -5,7 +5,7 @@ import { throwawayClient } from '../../navigation/testSupport';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { GraphqlClientProvider } from './lazyClient';
+import { GraphqlClientProvider, type LazyClient } from './lazyClient';
 
 const aClient = () => throwawayClient();
 
@@ -25,17 +25,28 @@ function ClientState() {
 }
 
 describe('GraphqlClientProvider', () => {
-  it('draws its subtree at once, and gives it the client when it arrives without mounting it again', async () => {
-    let arrive!: (c: ApolloClient) => void;
-    const arriving = new Promise<ApolloClient>((resolve) => (arrive = resolve));
+  it('draws its subtree at once without asking for the client, and gives it the client once loaded without mounting it again', async () => {
+    const loads: Array<() => void> = [];
+    let current: ApolloClient | undefined;
+    const callbacks = new Set<(c: ApolloClient) => void>();
+    const source: LazyClient = {
+      load: () => new Promise((resolve) => loads.push(() => resolve(current!))),
+      current: () => current,
+      whenLoaded: (callback) => {
+        callbacks.add(callback);
+        return () => void callbacks.delete(callback);
+      },
+    };
     const mounts = { count: 0 };
     render(
-      <GraphqlClientProvider source={() => arriving}>
+      <GraphqlClientProvider source={source}>
         <Probe mounts={mounts} />
       </GraphqlClientProvider>,
     );
     expect(screen.getByTestId('state').textContent).toBe('none');
-    await act(async () => arrive(aClient()));
+    expect(loads).toHaveLength(0);
+    current = aClient();
+    act(() => callbacks.forEach((callback) => callback(current!)));
     expect(screen.getByTestId('state').textContent).toBe('client');
     expect(mounts.count).toBe(1);
   });

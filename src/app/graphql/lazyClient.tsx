@@ -7,11 +7,17 @@ import type { ApolloClient } from '@apollo/client';
 
 let loaded: ApolloClient | undefined;
 let pending: Promise<ApolloClient> | undefined;
+const waiting = new Set<(client: ApolloClient) => void>();
 
 /** The app's one client, its code fetched on the first call; a failed fetch is forgotten, so that a retry fetches again. */
 export function loadClient(): Promise<ApolloClient> {
   return (pending ??= import('./client').then(
-    (module) => (loaded = module.client),
+    (module) => {
+      loaded = module.client;
+      for (const notify of waiting) notify(module.client);
+      waiting.clear();
+      return module.client;
+    },
     (error: unknown) => {
       pending = undefined;
       throw error;
@@ -25,31 +31,49 @@ export async function clearGraphqlCache(): Promise<void> {
   await (await pending).clearStore();
 }
 
+/** Where the client comes from on demand: loading it, the one loaded so far, and word when it is. */
+export type LazyClient = {
+  load(): Promise<ApolloClient>;
+  current(): ApolloClient | undefined;
+  /** Calls back once, when the client is loaded (by whoever loads it). */
+  whenLoaded(callback: (client: ApolloClient) => void): () => void;
+};
+
+/** The app's client on demand. */
+export const lazyClient: LazyClient = {
+  load: loadClient,
+  current: () => loaded,
+  whenLoaded(callback) {
+    waiting.add(callback);
+    return () => void waiting.delete(callback);
+  },
+};
+
 /** A client, or where one comes from on demand (tests and test pages pass theirs directly). */
-export type ClientSource = ApolloClient | (() => Promise<ApolloClient>);
+export type ClientSource = ApolloClient | LazyClient;
+
+const isLazy = (source: ClientSource): source is LazyClient => source === lazyClient || 'whenLoaded' in source;
 
 /** The client's code, for a loader that must not show its screen before the client is there. */
-export const clientReady = (source: ClientSource): Promise<unknown> => (typeof source === 'function' ? source() : Promise.resolve());
+export const clientReady = (source: ClientSource): Promise<unknown> => (isLazy(source) ? source.load() : Promise.resolve());
 
 /**
- * Gives the subtree the client once it is there. The tree keeps its shape while the client loads
- * (no remount of a screen the player is typing into); only code that runs no GraphQL before then
- * may render meanwhile.
+ * Gives the subtree the client once it is there, without asking for it: a screen loaded on demand
+ * or the first GraphQL operation asks. The tree keeps its shape while the client loads (no remount
+ * of a screen the player is typing into); only code that runs no GraphQL may render meanwhile.
  */
 export function GraphqlClientProvider({ source, children }: { source: ClientSource; children: ReactNode }) {
-  const [client, setClient] = useState<ApolloClient | undefined>(() => (typeof source === 'function' ? loaded : source));
+  const [client, setClient] = useState<ApolloClient | undefined>(() => (isLazy(source) ? source.current() : source));
   useEffect(() => {
-    if (client || typeof source !== 'function') return undefined;
-    let live = true;
-    source().then(
-      (c) => live && setClient(c),
-      () => undefined, // a failed fetch shows where the screen waits for it (its load-failed state with retry)
-    );
-    return () => {
-      live = false;
-    };
+    if (client || !isLazy(source)) return undefined;
+    const now = source.current();
+    if (now) {
+      setClient(now);
+      return undefined;
+    }
+    return source.whenLoaded(setClient);
   }, [client, source]);
-  const current = client ?? (typeof source === 'function' ? loaded : source);
+  const current = client ?? (isLazy(source) ? source.current() : source);
   const ApolloContext = getApolloContext();
   const value = useMemo(() => (current ? { client: current } : {}), [current]);
   return <ApolloContext.Provider value={value}>{children}</ApolloContext.Provider>;

@@ -2,7 +2,7 @@
 // collaborators.
 import { currentEnv, isStaging, sentryDsn } from '@/app/config';
 import { restoreStore, store } from '@/app/store';
-import { loadClient } from '@/app/graphql/lazyClient';
+import { lazyClient } from '@/app/graphql/lazyClient';
 import { registerAllScreens } from '../registerScreens';
 import { startLoading } from '../../navigation/roots';
 import { Navigation } from '../../platform/navigation';
@@ -30,7 +30,7 @@ export function runLoadTime(): void {
     startErrorReporting: (settings) => errorReporting.init(settings),
     logBox,
     // The toast overlay comes first, inside registerAllScreens.
-    registerScreens: () => registerAllScreens(store, loadClient),
+    registerScreens: () => registerAllScreens(store, lazyClient),
   });
 }
 
