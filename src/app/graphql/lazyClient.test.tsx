@@ -1,27 +1,22 @@
 import { act, render, screen } from '@testing-library/react';
-import { useApolloClient } from '@apollo/client/react';
+import { getApolloContext } from '@apollo/client/react';
 import type { ApolloClient } from '@apollo/client';
 import { throwawayClient } from '../../navigation/testSupport';
-import { useState } from 'react';
+import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GraphqlClientProvider, type LazyClient } from './lazyClient';
 
 const aClient = () => throwawayClient();
 
-/** Counts its own mounts and shows whether a client is reachable. */
-function Probe({ mounts }: { mounts: { count: number } }) {
-  useState(() => (mounts.count += 1));
+/** Reports each mount of its own and shows whether a client is reachable. */
+function Probe({ onMount }: { onMount: () => void }) {
+  useEffect(() => onMount(), [onMount]);
   return <ClientState />;
 }
 function ClientState() {
-  let has = true;
-  try {
-    useApolloClient();
-  } catch {
-    has = false;
-  }
-  return <Text testID="state">{has ? 'client' : 'none'}</Text>;
+  const { client } = useContext(getApolloContext());
+  return <Text testID="state">{client ? 'client' : 'none'}</Text>;
 }
 
 describe('GraphqlClientProvider', () => {
@@ -37,10 +32,10 @@ describe('GraphqlClientProvider', () => {
         return () => void callbacks.delete(callback);
       },
     };
-    const mounts = { count: 0 };
+    const onMount = vi.fn();
     render(
       <GraphqlClientProvider source={source}>
-        <Probe mounts={mounts} />
+        <Probe onMount={onMount} />
       </GraphqlClientProvider>,
     );
     expect(screen.getByTestId('state').textContent).toBe('none');
@@ -48,7 +43,7 @@ describe('GraphqlClientProvider', () => {
     current = aClient();
     act(() => callbacks.forEach((callback) => callback(current!)));
     expect(screen.getByTestId('state').textContent).toBe('client');
-    expect(mounts.count).toBe(1);
+    expect(onMount).toHaveBeenCalledTimes(1);
   });
 
   it('gives a client passed as it is from the first drawing on', () => {

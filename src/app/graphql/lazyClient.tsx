@@ -1,7 +1,7 @@
 // The GraphQL client on demand: the client and the libraries under it (Apollo, graphql, the socket)
 // load after the first screen rather than in the first chunk. Screens whose code loads on demand
 // wait for it beside their own code; the log-in and loading screens use no GraphQL and never wait.
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { getApolloContext } from '@apollo/client/react';
 import type { ApolloClient } from '@apollo/client';
 
@@ -63,17 +63,8 @@ export const clientReady = (source: ClientSource): Promise<unknown> => (isLazy(s
  * of a screen the player is typing into); only code that runs no GraphQL may render meanwhile.
  */
 export function GraphqlClientProvider({ source, children }: { source: ClientSource; children: ReactNode }) {
-  const [client, setClient] = useState<ApolloClient | undefined>(() => (isLazy(source) ? source.current() : source));
-  useEffect(() => {
-    if (client || !isLazy(source)) return undefined;
-    const now = source.current();
-    if (now) {
-      setClient(now);
-      return undefined;
-    }
-    return source.whenLoaded(setClient);
-  }, [client, source]);
-  const current = client ?? (isLazy(source) ? source.current() : source);
+  const subscribe = useCallback((changed: () => void) => (isLazy(source) ? source.whenLoaded(changed) : () => undefined), [source]);
+  const current = useSyncExternalStore(subscribe, () => (isLazy(source) ? source.current() : source));
   const ApolloContext = getApolloContext();
   const value = useMemo(() => (current ? { client: current } : {}), [current]);
   return <ApolloContext.Provider value={value}>{children}</ApolloContext.Provider>;
