@@ -37,8 +37,9 @@ module.exports = {
       comment: 'An import of the app or the package that the cruiser cannot follow would slip past every other rule.',
       severity: 'error',
       from: { path: '^(?:src|rudeziveri-components)/' },
-      // `@build-config` is the build's configuration file, chosen by Vite for the environment at build time.
-      to: { couldNotResolve: true, pathNot: '^@build-config$' },
+      // `@build-config` is the build's configuration file, chosen by Vite for the environment at build time;
+      // `@icon-fonts` the icon fonts cut to the app's glyphs, made by the build (vite-plugins/iconFonts.ts).
+      to: { couldNotResolve: true, pathNot: '^@(?:build-config|icon-fonts)$' },
     },
     {
       name: 'no-circular',

@@ -2,6 +2,10 @@ import { defaultClientConditions, defineConfig, transformWithOxc, type Plugin } 
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
+import { iconFonts } from './vite-plugins/iconFonts.ts';
+import { precompress } from './vite-plugins/precompress.ts';
+import { preloadTextFaces } from './vite-plugins/preloadFonts.ts';
+import { pureModules } from './vite-plugins/pureModules.ts';
 
 const buildEnv = (process.env.NIRA_ENV ?? 'local').toLowerCase();
 const buildConfigFile = fileURLToPath(new URL(`./config/${buildEnv}.json`, import.meta.url));
@@ -37,17 +41,10 @@ const INITIAL_CHUNK_GROUPS = [
       'react-native-web|@react-native|styleq|inline-style-prefixer|css-in-js-utils|memoize-one|nullthrows|postcss-value-parser',
     ),
   },
-  {
-    name: 'data',
-    test: inPackages(
-      '@apollo|graphql|graphql-tag|rxjs|phoenix|optimism|@wry|tslib|zen-observable|zen-observable-ts|ts-invariant|symbol-observable',
-    ),
-  },
-  { name: 'icons', test: inPackages('react-native-vector-icons') },
 ];
 
 export default defineConfig(({ mode, command }) => ({
-  plugins: [rnJsxInJs(), react()],
+  plugins: [iconFonts(), rnJsxInJs(), react(), pureModules(), preloadTextFaces(), precompress()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     __BUILD_ENV__: JSON.stringify(buildEnvName),
@@ -72,9 +69,10 @@ export default defineConfig(({ mode, command }) => ({
     sourcemap: false,
     // The sport and card images stay files of their own, fetched when drawn, rather than base64 in
     // the code of every screen that names them; other small assets keep Vite's default.
-    assetsInlineLimit: (file: string) => (/[\\/]src[\\/]assets[\\/]images[\\/]/.test(file) ? false : undefined),
+    // Fonts too stay files, fetched only by a page that draws their face.
+    assetsInlineLimit: (file: string) => (/[\\/]src[\\/]assets[\\/]images[\\/]|\.woff2$/.test(file) ? false : undefined),
     // The code of the first screen comes as a few files fetched and compiled side by side rather than
-    // one: React, react-native-web, the data layer and the icon glyph maps. Only libraries that the
+    // one: React, react-native-web and the data layer. Only libraries that the
     // first screen loads anyway belong here; code loaded on demand (the Firebase and Sentry SDKs)
     // must stay out of every group, or it would be fetched up front again.
     rolldownOptions: { output: { codeSplitting: { groups: INITIAL_CHUNK_GROUPS } } },

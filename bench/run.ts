@@ -13,9 +13,14 @@ for (const file of readdirSync(folder)
   .filter((f) => f.endsWith('.bench.ts'))
   .sort()) {
   if (only && !file.includes(only)) continue;
-  const mod = (await import(pathToFileURL(join(folder, file)).href)) as { run(): Promise<BenchRow[]> };
   process.stdout.write(`running ${file}…\n`);
-  rows.push(...(await mod.run()));
+  try {
+    const mod = (await import(pathToFileURL(join(folder, file)).href)) as { run(): Promise<BenchRow[]> };
+    rows.push(...(await mod.run()));
+  } catch (error) {
+    // One benchmark that cannot run is reported in the table; the others still run.
+    rows.push({ name: `${file}: did not run`, value: '-', note: error instanceof Error ? error.message.split('\n')[0] : String(error) });
+  }
 }
 const w = [Math.max(9, ...rows.map((r) => r.name.length)), Math.max(5, ...rows.map((r) => r.value.length))];
 console.log(`\n${'benchmark'.padEnd(w[0]!)}  ${'value'.padEnd(w[1]!)}  note`);

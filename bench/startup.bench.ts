@@ -4,34 +4,97 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { startDevServer } from '../dev-server/server.ts';
+import { DEMO } from '../dev-server/data/users.ts';
 import { freshBrowserPage } from './browser.ts';
 import type { BenchRow } from './run.ts';
 
 const RUNS = 7;
 /** The app's first screen: what a signed-out player sees first. */
 export const FIRST_SCREEN_SELECTOR = '[data-testid="screen.LogIn"]';
+/** What a signed-in player sees first. */
+const TABS_SELECTOR = '[data-testid="bottomTabs"]';
+const BARE_SELECTOR = '[data-testid="bare.first-screen"]';
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-async function coldStart(url: string, selector: string): Promise<number> {
-  const browser = await freshBrowserPage();
+/** A phone outdoors: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip, a CPU four times slower. */
+const SLOW_PHONE = { latencyMs: 150, downBytesPerSecond: 1_600_000 / 8, upBytesPerSecond: 750_000 / 8, cpuSlowdown: 4 };
+
+type Visit = {
+  url: string;
+  selector: string;
+  throttled?: boolean;
+  /** Runs first in the same profile (a log-in); its downloads are then dropped from the cache, so the start stays cold. */
+  prepare?: (page: Page) => Promise<void>;
+};
+type Visited = { ms: number; bytes: number; requests: number; fonts: string[] };
+
+/** One cold start in a fresh profile: time to the selector on display, and what came over the wire until then. */
+async function coldStart(visit: Visit): Promise<Visited> {
+  const browser = await freshBrowserPage({ permissions: ['notifications'] });
   try {
-    await browser.page.goto(url);
-    await browser.page.waitForSelector(selector, { state: 'visible' });
-    return await browser.page.evaluate(() => performance.now());
+    const cdp = await browser.page.context().newCDPSession(browser.page);
+    await cdp.send('Network.enable');
+    if (visit.prepare) {
+      await visit.prepare(browser.page);
+      await browser.page.goto('about:blank');
+      await cdp.send('Network.clearBrowserCache');
+    }
+    let bytes = 0;
+    let requests = 0;
+    const fonts: string[] = [];
+    cdp.on('Network.responseReceived', (e) => {
+      if (e.type === 'Font') fonts.push(new URL(e.response.url).pathname.replace(/^.*\//, ''));
+    });
+    cdp.on('Network.loadingFinished', (e) => {
+      bytes += e.encodedDataLength;
+      requests += 1;
+    });
+    if (visit.throttled) {
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: SLOW_PHONE.latencyMs,
+        downloadThroughput: SLOW_PHONE.downBytesPerSecond,
+        uploadThroughput: SLOW_PHONE.upBytesPerSecond,
+      });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpuSlowdown });
+    }
+    await browser.page.goto(visit.url);
+    await browser.page.waitForSelector(visit.selector, { state: 'visible', timeout: 60_000 });
+    const ms = await browser.page.evaluate(() => performance.now());
+    // What the screen draws with: the faces it asked for are part of its transfer.
+    await browser.page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await browser.page.waitForLoadState('networkidle').catch(() => undefined);
+    return { ms, bytes, requests, fonts };
   } finally {
     await browser.close();
   }
 }
 
 /** Cold starts of each page, taken in turns, so that a busy machine slows every page alike. */
-async function coldStarts(pages: ReadonlyArray<{ url: string; selector: string }>): Promise<number[][]> {
-  const times = pages.map((): number[] => []);
+async function coldStarts(pages: readonly Visit[]): Promise<Visited[][]> {
+  const times = pages.map((): Visited[] => []);
   for (let i = 0; i < RUNS; i++) {
-    for (const [k, page] of pages.entries()) times[k]!.push(await coldStart(page.url, page.selector));
+    for (const [k, page] of pages.entries()) times[k]!.push(await coldStart(page));
   }
   return times;
+}
+
+/** Logs the demo player in through the page and waits for the session to be stored for the next start. */
+async function logIn(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.getByTestId('login.email').fill(DEMO.email);
+  await page.getByTestId('login.password').fill(DEMO.password);
+  await page.getByTestId('login.submit').click();
+  // The welcome screen asks once about notifications (granted), then the tabs show.
+  const welcome = page.getByTestId('notifications-permission');
+  const tabs = page.locator(TABS_SELECTOR);
+  await welcome.or(tabs).first().waitFor({ timeout: 30_000 });
+  if (await welcome.isVisible()) await page.getByTestId('notifications-permission.continue').click();
+  await tabs.waitFor({ timeout: 30_000 });
+  await page.waitForFunction(() => localStorage.getItem('nira.secure.refresh_token') !== null);
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
@@ -129,11 +192,17 @@ export async function run(): Promise<BenchRow[]> {
   const app = await startDevServer({ distDir: join(root, 'dist') });
   const bare = await startDevServer({ distDir: bareOut });
   try {
-    const [appTimes, bareTimes] = (await coldStarts([
-      { url: `${app.url}/`, selector: FIRST_SCREEN_SELECTOR },
-      { url: `${bare.url}/`, selector: '[data-testid="bare.first-screen"]' },
-    ])) as [number[], number[]];
-    const ratio = median(appTimes) / median(bareTimes);
+    const appPage = { url: `${app.url}/`, selector: FIRST_SCREEN_SELECTOR };
+    const barePage = { url: `${bare.url}/`, selector: BARE_SELECTOR };
+    const [appRuns, bareRuns] = (await coldStarts([appPage, barePage])) as [Visited[], Visited[]];
+    const [slowAppRuns, slowBareRuns] = (await coldStarts([
+      { ...appPage, throttled: true },
+      { ...barePage, throttled: true },
+    ])) as [Visited[], Visited[]];
+    const [tabsRuns, tabsBareRuns] = (await coldStarts([
+      { url: `${app.url}/`, selector: TABS_SELECTOR, prepare: (page) => logIn(page, `${app.url}/`) },
+      barePage,
+    ])) as [Visited[], Visited[]];
     // The initial JavaScript: the entry script of index.html and the chunks it preloads, all of which
     // run before the first screen (chunks loaded on demand come later).
     const html = readFileSync(join(root, 'dist/index.html'), 'utf8');
@@ -142,15 +211,30 @@ export async function run(): Promise<BenchRow[]> {
     const js = initialCode.reduce((a, code) => a + gzipSync(code).length, 0);
     const jsRaw = initialCode.reduce((a, code) => a + code.length, 0);
     const fonts = gzippedSize(join(root, 'dist/assets'), (f) => /\.(ttf|otf|woff2?)$/.test(f));
+    const ms = (runs: Visited[]) => median(runs.map((r) => r.ms));
+    const ratioRows = (label: string, app: Visited[], base: Visited[], note: string): BenchRow[] => [
+      { name: `${label}, app (median ms)`, value: ms(app).toFixed(0), note },
+      { name: `${label}, bare RNW page (median ms)`, value: ms(base).toFixed(0) },
+      {
+        name: `${label} ratio app / bare`,
+        value: (ms(app) / ms(base)).toFixed(2),
+        note: `target ≤ 1.5; per turn (median) ${median(app.map((r, i) => r.ms / base[i]!.ms)).toFixed(2)}`,
+      },
+    ];
+    const first = appRuns[0]!;
     return [
-      { name: 'cold start, app (median ms)', value: median(appTimes).toFixed(0), note: `${RUNS} runs, first screen on display` },
-      { name: 'cold start, bare RNW page (median ms)', value: median(bareTimes).toFixed(0) },
-      { name: 'cold start ratio app / bare', value: ratio.toFixed(2), note: 'app and bare page started in turns' },
-      { name: 'cold start ratio app / bare, per turn (median)', value: median(appTimes.map((t, i) => t / bareTimes[i]!)).toFixed(2) },
-      { name: 'initial JS, gzipped (KB)', value: (js / 1024).toFixed(1), note: `${initialFiles.length} files, each gzipped` },
+      ...ratioRows('cold start', appRuns, bareRuns, `${RUNS} turns, log-in screen on display, compressed server`),
+      ...ratioRows('cold start, slow phone', slowAppRuns, slowBareRuns, '1.6 Mbit/s, 150 ms round trip, CPU 4× slower'),
+      ...ratioRows('signed-in cold start to the tabs', tabsRuns, tabsBareRuns, 'stored session, fresh cache'),
+      {
+        name: 'first screen transfer (KB)',
+        value: (median(appRuns.map((r) => r.bytes)) / 1024).toFixed(1),
+        note: `target ≤ 350; ${first.requests} requests; fonts: ${first.fonts.join(', ') || 'none'}`,
+      },
+      { name: 'initial JS, gzipped (KB)', value: (js / 1024).toFixed(1), note: `target ≤ 230; ${initialFiles.length} files, each gzipped` },
       { name: 'initial JS, raw (KB)', value: (jsRaw / 1024).toFixed(0) },
       ...(await initialChunkParts(8)),
-      { name: 'fonts, gzipped (KB)', value: (fonts / 1024).toFixed(1) },
+      { name: 'font files, gzipped (KB)', value: (fonts / 1024).toFixed(1), note: 'every face emitted' },
     ];
   } finally {
     await app.close();

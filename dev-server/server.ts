@@ -2,8 +2,8 @@
 // (three GraphQL endpoints, the REST interface, the subscription socket, the outside services'
 // stand-ins) and serves the built web app. Tests start it on port 0.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { ApolloServer, HeaderMap } from '@apollo/server';
 import { makeExecutableSchema } from '@graphql-tools/schema';
@@ -21,6 +21,7 @@ import { handleFirebase, isFirebasePath } from './firebase.ts';
 import { handleCardService, isCardServicePath } from './cards.ts';
 import { PubSub } from './pubsub.ts';
 import { IDEMPOTENCY_HEADER, oncePerAttempt } from './attempts.ts';
+import { serveBuiltApp } from './static.ts';
 
 export const FORGOT_PASSWORD_PAGE = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>Reset your password</title></head>
@@ -72,19 +73,6 @@ const GRAPHQL_PATHS: Record<string, Endpoint> = {
   '/graphql': 'main',
   '/membership/graphql': 'membership',
   '/chat/graphql': 'chat',
-};
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
 };
 
 export async function buildSchemas(): Promise<Record<Endpoint, GraphQLSchema>> {
@@ -322,26 +310,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     return sendJson(res, 404, { message: 'unknown control route' });
   }
 
-  function serveStatic(res: ServerResponse, url: URL) {
+  function serveStatic(req: IncomingMessage, res: ServerResponse, url: URL) {
     if (!distDir) {
       res.writeHead(404, { 'content-type': 'text/plain' });
       return res.end('The web app is not built: run "npm run build".');
     }
-    let decoded: string | null;
-    try {
-      decoded = decodeURIComponent(url.pathname);
-    } catch {
-      // A path with a broken escape (a mangled link) names no file: it gets the app, like any link.
-      decoded = null;
-    }
-    let file = decoded === null ? distDir : resolve(distDir, normalize(decoded).replace(/^([/\\])+/, ''));
-    // Anything outside the build folder, or not a file, gets the app (it routes by its own links).
-    if (!(file === distDir || file.startsWith(distDir + sep)) || !existsSync(file) || !statSync(file).isFile())
-      file = join(distDir, 'index.html');
-    const type = MIME[extname(file)] ?? 'application/octet-stream';
-    const cache = file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
-    res.writeHead(200, { 'content-type': type, 'cache-control': cache });
-    res.end(readFileSync(file));
+    serveBuiltApp(req, res, distDir, url.pathname);
   }
 
   /** The web page a forgotten password leads to; the development back end sends no mail. */
@@ -387,7 +361,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
                     raw ? handleFirebase(req, res, url, raw, data, now, (target) => state.faults.take(target)) : sendTooLarge(res),
                   )
                 : // A throw while serving a file answers this request; it must not stop the server.
-                  Promise.resolve().then(() => serveStatic(res, url));
+                  Promise.resolve().then(() => serveStatic(req, res, url));
     run.catch((error: unknown) => {
       (log ?? console.error)(
         `[dev-server] ${req.method ?? '-'} ${url.pathname} failed: ${error instanceof Error ? error.message : String(error)}`,

@@ -102,8 +102,8 @@ function Catalogue() {
           <ButtonIconText title="Filters" iconName="options-outline" onPress={() => {}} />
           <View style={styles.row}>
             <CircleIconButton iconName="share-outline" floating onPress={() => {}} />
-            <CircleIconButton iconName="heart" color="error" floating onPress={() => {}} />
-            <CircleIconButton iconName="add" loading floating />
+            <CircleIconButton iconName="alert-outline" color="error" floating onPress={() => {}} />
+            <CircleIconButton iconName="checkmark" loading floating />
             <CloseButton floating />
             <CloseButton blue />
           </View>

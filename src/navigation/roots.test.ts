@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { client } from '../app/graphql/client';
+import { loadClient } from '../app/graphql/lazyClient';
 import { store } from '../app/store';
 import { Navigation, __navigationForTests as nav } from '../platform/navigation';
 import { findTab } from './helpers';
@@ -61,9 +62,12 @@ describe('roots', () => {
         }
       }
     `;
-    client.writeQuery({ query: QUERY, data: { currentUser: { __typename: 'User', _id: 'u_previous', firstName: 'Previous' } } });
+    // The app reaches its client through the on-demand loader: the one that screens were given.
+    const loaded = await loadClient();
+    expect(loaded).toBe(client);
+    loaded.writeQuery({ query: QUERY, data: { currentUser: { __typename: 'User', _id: 'u_previous', firstName: 'Previous' } } });
     await startSplash();
-    expect(client.readQuery({ query: QUERY })).toBeNull();
+    expect(loaded.readQuery({ query: QUERY })).toBeNull();
   });
 
   it('startMainTabs opens on Home with every tab root reachable by its fixed id', async () => {

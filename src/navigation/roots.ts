@@ -1,6 +1,6 @@
 // The four roots the app can show, and the operations that switch between them. Setting a root
 // replaces the whole hierarchy, so every screen of the previous root unmounts.
-import { clearGraphqlCache } from '../app/graphql/client';
+import { clearGraphqlCache } from '../app/graphql/lazyClient';
 import { Navigation } from '../platform/navigation';
 import type { BottomTabsLayout, Options, StackLayout } from '../platform/navigation';
 import { deviceInfo } from '../platform/device';

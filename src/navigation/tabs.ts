@@ -1,6 +1,7 @@
 // The five bottom tabs of the main root and everything navigation code needs to know about them.
 import { ioniconImage } from '../platform/navigation';
 import type { IconImage } from '../platform/navigation';
+import type { GlyphName } from '../platform/icons';
 import type { ScreenName } from './screenNames';
 
 export const BottomTabs = {
@@ -74,7 +75,7 @@ export const TAB_ICON_SIZE = 28;
 export const TAB_COLOR = '#a0a0a0';
 export const TAB_SELECTED_COLOR = '#0A3355';
 
-const tabIcon = (glyph: string, selected: boolean): IconImage =>
+const tabIcon = (glyph: GlyphName<'Ionicons'>, selected: boolean): IconImage =>
   ioniconImage(glyph, TAB_ICON_SIZE, selected ? TAB_SELECTED_COLOR : TAB_COLOR);
 
 /** Each tab's two icons, drawn once at load. */

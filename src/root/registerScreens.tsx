@@ -7,8 +7,7 @@ import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { ApolloProvider } from '@apollo/client/react';
-import type { ApolloClient } from '@apollo/client';
+import { GraphqlClientProvider, clientReady, type ClientSource } from '../app/graphql/lazyClient';
 import type { Store } from 'redux';
 import { ThemeProvider } from '@tovrinapp/rudeziveri-components';
 import { Navigation } from '../platform/navigation';
@@ -26,7 +25,7 @@ import type { ScreenEntry } from './screens';
 type ScreenLoader<P> = { loaded(): ComponentType<P> | undefined; load(): Promise<ComponentType<P>> };
 
 /** Fetches the entry's code once; a failed fetch is forgotten, so that a retry fetches again. */
-function screenLoader<P>(entry: ScreenEntry<P>): ScreenLoader<P> {
+function screenLoader<P>(entry: ScreenEntry<P>, client: ClientSource): ScreenLoader<P> {
   if ('component' in entry) {
     const { component } = entry;
     return { loaded: () => component, load: () => Promise.resolve(component) };
@@ -36,8 +35,9 @@ function screenLoader<P>(entry: ScreenEntry<P>): ScreenLoader<P> {
   return {
     loaded: () => loaded,
     load: () =>
-      (pending ??= entry.load().then(
-        (component) => (loaded = component),
+      // A screen loaded on demand may run GraphQL at once: its code and the client's come side by side.
+      (pending ??= Promise.all([entry.load(), clientReady(client)]).then(
+        ([component]) => (loaded = component),
         (error: unknown) => {
           pending = undefined;
           throw error;
@@ -94,14 +94,14 @@ export function registerScreen<P extends NavigationComponentProps>(
   name: RegisteredName,
   entry: ScreenEntry<P>,
   store: Store,
-  client: ApolloClient,
+  client: ClientSource,
 ): void {
   const testID = `screen.${name.slice(SCREEN_PREFIX.length)}`;
-  const loader = screenLoader(entry);
+  const loader = screenLoader(entry, client);
   function RegisteredScreen(props: NavigationComponentProps & Props) {
     return (
       <Provider store={store}>
-        <ApolloProvider client={client}>
+        <GraphqlClientProvider source={client}>
           <ComponentProvider componentId={props.componentId}>
             <SafeAreaProvider initialInsets={deviceInfo.initialInsets()}>
               <ThemeProvider enableDeviceColorMode={false}>
@@ -112,7 +112,7 @@ export function registerScreen<P extends NavigationComponentProps>(
               </ThemeProvider>
             </SafeAreaProvider>
           </ComponentProvider>
-        </ApolloProvider>
+        </GraphqlClientProvider>
       </Provider>
     );
   }
@@ -122,12 +122,12 @@ export function registerScreen<P extends NavigationComponentProps>(
 }
 
 /** Registers the toast overlay first, so that it exists before every other screen, then every screen of the table in its order. */
-export function registerAllScreens(store: Store, client: ApolloClient): void {
+export function registerAllScreens(store: Store, client: ClientSource): void {
   registerToast(client);
   for (const name of ScreenNames) registerTableScreen(name, store, client);
 }
 
-function registerTableScreen<N extends ScreenName>(name: N, store: Store, client: ApolloClient): void {
+function registerTableScreen<N extends ScreenName>(name: N, store: Store, client: ClientSource): void {
   registerScreen(registeredName(name), screens[name], store, client);
 }
 

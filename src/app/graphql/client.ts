@@ -16,6 +16,7 @@ export const configuredEndpoints = (): Endpoints => ({
 });
 
 export const client = createClient(store, { endpoints: configuredEndpoints(), timeoutMs: requestTimeoutMs });
+console.log('🛰️ GraphQL client created');
 
 /** Spread into every `fetchMore` call: `fetchMore({ ...FETCH_MORE_DEFAULTS, variables })`. */
 export const FETCH_MORE_DEFAULTS = { errorPolicy: 'all' } as const;

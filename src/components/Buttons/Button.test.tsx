@@ -81,14 +81,14 @@ describe('CircleIconButton', () => {
     ['a theme colour key', 'error', 'rgb(230, 57, 70)'],
     ['a text that is no theme key', 'hotpink', 'rgb(10, 51, 85)'],
   ])('draws the glyph with %s', (_name, color, expected) => {
-    render(<CircleIconButton iconName="add" color={color} testID="c" />);
+    render(<CircleIconButton iconName="checkmark" color={color} testID="c" />);
     expect(screen.getByTestId('c.icon').style.color).toBe(expected);
     expect(screen.getByTestId('c.icon').style.fontSize).toBe('26px');
   });
 
   it('shows only a spinner while loading and ignores presses', () => {
     const onPress = vi.fn();
-    render(<CircleIconButton iconName="add" loading onPress={onPress} testID="c" />);
+    render(<CircleIconButton iconName="checkmark" loading onPress={onPress} testID="c" />);
     expect(screen.queryByTestId('c.icon')).toBeNull();
     fireEvent.click(screen.getByTestId('c.spinner'));
     expect(onPress).not.toHaveBeenCalled();

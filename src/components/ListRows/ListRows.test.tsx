@@ -45,17 +45,17 @@ describe('ListItem', () => {
 
 describe('DetailItem', () => {
   it('draws nothing for an empty text', () => {
-    render(<DetailItem text="" iconName="time" />);
+    render(<DetailItem text="" iconName="time-outline" />);
     expect(screen.queryByTestId('detailItem')).toBeNull();
   });
 
   it('keeps the spinner of an item that appeared loading for a full second', () => {
     vi.useFakeTimers();
-    const { rerender } = render(<DetailItem text="7:30 PM" iconName="time" loading />);
+    const { rerender } = render(<DetailItem text="7:30 PM" iconName="time-outline" loading />);
     act(() => {
       vi.advanceTimersByTime(200);
     });
-    rerender(<DetailItem text="7:30 PM" iconName="time" loading={false} />);
+    rerender(<DetailItem text="7:30 PM" iconName="time-outline" loading={false} />);
     expect(screen.getByTestId('detailItem.spinner')).toBeTruthy();
     expect(screen.getByTestId('detailItem.icon')).toBeTruthy();
     act(() => {
@@ -66,7 +66,7 @@ describe('DetailItem', () => {
   });
 
   it.each<[string, Partial<DetailItemProps>, boolean]>([
-    ['a glyph and showTeamColor: the glyph, no dot', { iconName: 'shirt', showTeamColor: true, iconColor: 'red' }, false],
+    ['a glyph and showTeamColor: the glyph, no dot', { iconName: 'person-outline', showTeamColor: true, iconColor: 'red' }, false],
     ['showTeamColor alone: the dot in the team colour', { showTeamColor: true, iconColor: 'red' }, true],
   ])('%s', (_name, props, dot) => {
     render(<DetailItem text="Net Gains" {...props} />);

@@ -3,8 +3,7 @@
 // leaves by its timer, an upward swipe or its button.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
-import { ApolloProvider } from '@apollo/client/react';
-import type { ApolloClient } from '@apollo/client';
+import { GraphqlClientProvider, type ClientSource } from '../../app/graphql/lazyClient';
 import { Navigation } from '../../platform/navigation';
 import type { NavigationComponentProps, RegisteredComponent } from '../../platform/navigation';
 import { ComponentProvider } from '../../navigation/ComponentContext';
@@ -139,14 +138,14 @@ export function Toast(props: ToastScreenProps) {
 }
 
 /** Registers "Nira.Toast", wrapped only in the GraphQL client and a screen-id context without a value. */
-export function registerToast(client: ApolloClient): void {
+export function registerToast(client: ClientSource): void {
   function RegisteredToast(props: ToastScreenProps) {
     return (
-      <ApolloProvider client={client}>
+      <GraphqlClientProvider source={client}>
         <ComponentProvider componentId={undefined}>
           <Toast {...props} />
         </ComponentProvider>
-      </ApolloProvider>
+      </GraphqlClientProvider>
     );
   }
   const component = RegisteredToast as RegisteredComponent;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { theme } from '../../utils/theme';
 import { NiraSansProFontConfig } from '@tovrinapp/rudeziveri-components';
+import { ICON_GLYPHS } from '../icons';
 import { fonts } from '.';
 
 const rulesOf = (marker: string) => Array.from(document.head.querySelectorAll(`style[${marker}]`)).map((s) => s.textContent ?? '');
@@ -11,16 +12,19 @@ describe('the fonts facility', () => {
     expect(rulesOf('data-icon-fonts')).toEqual([]);
   });
 
-  it('registers each face of the theme and each icon font once, however often it is called', () => {
+  it('registers each face of the theme and each icon face the app draws once, however often it is called', () => {
     fonts.register();
     fonts.register();
     const text = rulesOf('data-app-fonts');
     const icons = rulesOf('data-icon-fonts');
     expect([text.length, icons.length]).toEqual([1, 1]);
     for (const family of Object.values(theme.fonts.NiraSans)) expect(text[0]).toContain(`font-family:'${family}'`);
-    for (const family of ['Ionicons', 'Feather', 'FontAwesome5_Solid', 'FontAwesome5_Regular', 'FontAwesome5_Brands', 'EvilIcons']) {
-      expect(icons[0]).toContain(`font-family:${family};`);
+    // Only faces with listed glyphs, each as its cut WOFF2 file; a face the app never draws has no rule.
+    for (const [family, names] of Object.entries(ICON_GLYPHS)) {
+      expect(icons[0]!.includes(`font-family:${family};`)).toBe(names.length > 0);
     }
+    expect(icons[0]).toContain("format('woff2')");
+    expect(icons[0]).not.toContain('truetype');
   });
 
   it('draws the family the component package names with a weight in the face of that weight', () => {

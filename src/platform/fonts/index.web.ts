@@ -1,15 +1,11 @@
 // The app's faces in the browser: one @font-face rule per face, added to the document once. Vite
-// emits the files as hashed assets, fetched when text in a face is first drawn. (Phone builds ship
+// emits the files as hashed assets, fetched when text in a face is first drawn; the icon faces are
+// the build's cuts holding only the app's glyphs, and a face the app never draws has no rule. (Phone builds ship
 // the files inside the app.)
 import regular from '../../assets/fonts/NiraSansPro-Regular.woff2';
 import bold from '../../assets/fonts/NiraSansPro-Bold.woff2';
 import ultra from '../../assets/fonts/NiraSansPro-Ultra.woff2';
-import ionicons from 'react-native-vector-icons/Fonts/Ionicons.ttf';
-import feather from 'react-native-vector-icons/Fonts/Feather.ttf';
-import fa5solid from 'react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf';
-import fa5regular from 'react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf';
-import fa5brands from 'react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf';
-import evilIcons from 'react-native-vector-icons/Fonts/EvilIcons.ttf';
+import { ICON_FONTS } from '@icon-fonts';
 import type { FontsApi } from './types';
 
 /** Family name (as styles name it) to the URL of its file. */
@@ -17,16 +13,6 @@ const TEXT_FACES: Readonly<Record<string, string>> = {
   'NiraSansPro-Regular': regular,
   'NiraSansPro-Bold': bold,
   'NiraSansPro-Ultra': ultra,
-};
-
-/** Family name (as the icon components name it) to the URL of its file. */
-const ICON_FACES: Readonly<Record<string, string>> = {
-  Ionicons: ionicons,
-  Feather: feather,
-  FontAwesome5_Solid: fa5solid,
-  FontAwesome5_Regular: fa5regular,
-  FontAwesome5_Brands: fa5brands,
-  EvilIcons: evilIcons,
 };
 
 /**
@@ -72,9 +58,11 @@ export const fonts = {
     );
     addRules(
       ICON_MARKER,
-      Object.entries(ICON_FACES)
+      Object.entries(ICON_FONTS)
         // `block`: a glyph in a fallback face would be a wrong letter, so none shows until the file is in.
-        .map(([family, url]) => `@font-face{font-family:${family};src:url(${url}) format('truetype');font-display:block}`)
+        .flatMap(([family, face]) =>
+          face ? [`@font-face{font-family:${family};src:url(${face.url}) format('woff2');font-display:block}`] : [],
+        )
         .join('\n'),
     );
   },

@@ -1,21 +1,19 @@
-// The glyphs the app draws from its vector icon fonts, named by font. A name the font lacks fails the
-// type-check instead of drawing an empty box.
+// The glyphs the app draws from its vector icon fonts, named by font. A name outside the app's glyph
+// list (glyphs.ts) fails the type-check instead of drawing an empty box.
 import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import type evilIconsGlyphs from 'react-native-vector-icons/glyphmaps/EvilIcons.json';
-import type featherGlyphs from 'react-native-vector-icons/glyphmaps/Feather.json';
-import type fontAwesome5Glyphs from 'react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
-import type ioniconsGlyphs from 'react-native-vector-icons/glyphmaps/Ionicons.json';
+import type { ICON_GLYPHS } from './glyphs';
 import type { LEGACY_IONICONS } from './legacyNames';
 
-type NamesOf<GlyphMap> = Extract<keyof GlyphMap, string>;
+/** The listed names of one face, or of several faces together. */
+type Listed<Face extends keyof typeof ICON_GLYPHS> = (typeof ICON_GLYPHS)[Face][number];
 
-/** Each icon font with the names of its glyphs. */
+/** Each icon font with the names of its glyphs that the app draws. */
 export type IconGlyphs = {
-  Ionicons: NamesOf<typeof ioniconsGlyphs> | keyof typeof LEGACY_IONICONS;
-  Feather: NamesOf<typeof featherGlyphs>;
-  FontAwesome5: NamesOf<typeof fontAwesome5Glyphs>;
-  EvilIcons: NamesOf<typeof evilIconsGlyphs>;
+  Ionicons: Listed<'Ionicons'> | keyof typeof LEGACY_IONICONS;
+  Feather: Listed<'Feather'>;
+  FontAwesome5: Listed<'FontAwesome5_Solid' | 'FontAwesome5_Regular' | 'FontAwesome5_Brands'>;
+  EvilIcons: Listed<'EvilIcons'>;
 };
 export type IconSet = keyof IconGlyphs;
 /** A glyph of one icon font (Ionicons unless named). */

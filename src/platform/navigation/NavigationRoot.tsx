@@ -3,7 +3,7 @@
 // Every screen of a stack stays mounted; only the top one is shown.
 import { createElement, memo, useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from 'react-native-vector-icons/Ionicons';
+import { Icon as Glyph } from '../icons';
 import { AlertHost } from '../alerts/AlertHost';
 import {
   componentFor,
@@ -85,7 +85,7 @@ function TopBar({ screen, options, canGoBack }: { screen: ScreenNode; options: O
       <View style={styles.topBarSide}>
         {showBack ? (
           <Pressable testID="topBar.back" accessibilityLabel="Back" onPress={() => pop(screen.id)} style={styles.topBarButton}>
-            <Ionicons name="chevron-back" size={28} color={bar.backButton?.color ?? '#111'} />
+            <Glyph name="chevron-back" size={28} color={bar.backButton?.color ?? '#111'} />
             {bar.backButton?.showTitle && bar.backButton.title ? (
               <Text style={{ color: bar.backButton.color }}>{bar.backButton.title}</Text>
             ) : null}
@@ -161,7 +161,7 @@ function BarButton({ button, componentId }: { button: TopBarButton; componentId:
 }
 
 const Icon = ({ image, color }: { image: IconImage; color?: string }) => (
-  <Ionicons name={image.name} size={image.size} color={color ?? image.color} />
+  <Glyph name={image.name} size={image.size} color={color ?? image.color} />
 );
 
 function TabsView({ tabs, state }: { tabs: TabsNode; state: NavigationState }) {

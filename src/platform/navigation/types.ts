@@ -2,9 +2,10 @@
 // bottom tabs holding stacks), modals with stacks of their own, overlays, options per screen that
 // can be merged later by id, property updates by id, and the framework's events.
 import type { ComponentType } from 'react';
+import type { GlyphName } from '../icons';
 
 /** An image drawn from a vector icon font (what a phone build turns into a bitmap once at load). */
-export type IconImage = { iconFamily: 'Ionicons'; name: string; size: number; color: string };
+export type IconImage = { iconFamily: 'Ionicons'; name: GlyphName<'Ionicons'>; size: number; color: string };
 
 export type TopBarButton = {
   id: string;

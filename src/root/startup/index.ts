@@ -2,7 +2,7 @@
 // collaborators.
 import { currentEnv, isStaging, sentryDsn } from '@/app/config';
 import { restoreStore, store } from '@/app/store';
-import { client } from '@/app/graphql/client';
+import { lazyClient } from '@/app/graphql/lazyClient';
 import { registerAllScreens } from '../registerScreens';
 import { startLoading } from '../../navigation/roots';
 import { Navigation } from '../../platform/navigation';
@@ -17,7 +17,6 @@ import { runApp as runLaunch } from './launch';
 import { runLoadTimeSteps } from './loadTime';
 
 console.log('🗄️ central store created');
-console.log('🛰️ GraphQL client created');
 
 /** The load-time steps: debugging bridge (staging only), error reporting, log boxes, screens. */
 export function runLoadTime(): void {
@@ -31,7 +30,7 @@ export function runLoadTime(): void {
     startErrorReporting: (settings) => errorReporting.init(settings),
     logBox,
     // The toast overlay comes first, inside registerAllScreens.
-    registerScreens: () => registerAllScreens(store, client),
+    registerScreens: () => registerAllScreens(store, lazyClient),
   });
 }
 

@@ -29,7 +29,7 @@ export function errorReportingSettings(env: string | undefined, dsn: string | un
   return { dsn, environment: env ? env.toLowerCase() : undefined, enableOutOfMemoryTracking: false };
 }
 
-/** Steps 2 to 5; step 1 (the store, then the client) happens as their modules load. */
+/** Steps 2 to 5; step 1 (the store) happens as its module loads, and the GraphQL client loads on demand after the first screen. */
 export function runLoadTimeSteps(deps: LoadTimeDeps): void {
   if (deps.env === 'STAGING') {
     deps.loadDebugBridge().then(

@@ -37,11 +37,11 @@ describe('MinimalTabs of the shared index', () => {
 describe('DetailItem of the shared index', () => {
   it('while loading shows the glyph and a spinner instead of the text; a press area becomes a link', () => {
     const onPress = vi.fn();
-    const { rerender } = render(<DetailItem iconName="calendar" text="Mon, Mar 2" loading />);
+    const { rerender } = render(<DetailItem iconName="calendar-outline" text="Mon, Mar 2" loading />);
     expect(screen.getByTestId('gridDetail.icon')).toBeTruthy();
     expect(screen.getByTestId('gridDetail.spinner')).toBeTruthy();
     expect(screen.queryByText('Mon, Mar 2')).toBeNull();
-    rerender(<DetailItem iconName="calendar" text="Mon, Mar 2" onPress={onPress} />);
+    rerender(<DetailItem iconName="calendar-outline" text="Mon, Mar 2" onPress={onPress} />);
     fireEvent.click(screen.getByText('Mon, Mar 2'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

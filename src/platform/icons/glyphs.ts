@@ -1,0 +1,87 @@
+// Every glyph the app can draw, by icon face: the one list from which the build cuts each icon font
+// down to these glyphs (vite-plugins/iconFonts.ts) and from which the glyph names are typed. A name
+// used in code but missing here fails the type-check; names chosen at run time (tab icons, answers,
+// list rows) are typed the same way, so they are here too. The component package draws Ionicons
+// through the icon font component by name: its names are here as well (test/iconFonts.test.ts finds
+// them in its code). A face with no names is not shipped.
+import type evilIconsGlyphs from 'react-native-vector-icons/glyphmaps/EvilIcons.json';
+import type featherGlyphs from 'react-native-vector-icons/glyphmaps/Feather.json';
+import type fontAwesome5Glyphs from 'react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
+import type ioniconsGlyphs from 'react-native-vector-icons/glyphmaps/Ionicons.json';
+
+type NamesOf<GlyphMap> = Extract<keyof GlyphMap, string>;
+
+/** The names each face's full font has. */
+type FontNames = {
+  Ionicons: NamesOf<typeof ioniconsGlyphs>;
+  Feather: NamesOf<typeof featherGlyphs>;
+  FontAwesome5_Solid: NamesOf<typeof fontAwesome5Glyphs>;
+  FontAwesome5_Regular: NamesOf<typeof fontAwesome5Glyphs>;
+  FontAwesome5_Brands: NamesOf<typeof fontAwesome5Glyphs>;
+  EvilIcons: NamesOf<typeof evilIconsGlyphs>;
+};
+export type IconFace = keyof FontNames;
+
+export const ICON_GLYPHS = {
+  Ionicons: [
+    'add',
+    'alarm-outline',
+    'alert-circle',
+    'alert-circle-outline',
+    'alert-outline',
+    'arrow-back',
+    'arrow-forward',
+    'basketball-outline',
+    'calendar-outline',
+    'call-outline',
+    'cash-outline',
+    'chatbubble',
+    'chatbubble-ellipses-outline',
+    'chatbubble-outline',
+    'checkmark',
+    'checkmark-circle',
+    'checkmark-circle-outline',
+    'chevron-back',
+    'chevron-down',
+    'chevron-down-outline',
+    'chevron-forward',
+    'chevron-forward-circle-outline',
+    'chevron-up',
+    'chevron-up-outline',
+    'close',
+    'close-circle',
+    'close-outline',
+    'ellipsis-horizontal',
+    'eye',
+    'eye-off',
+    'eye-off-outline',
+    'eye-outline',
+    'female-outline',
+    'grid',
+    'grid-outline',
+    'help',
+    'home',
+    'home-outline',
+    'information-circle',
+    'location-outline',
+    'mail-outline',
+    'male-outline',
+    'options-outline',
+    'person',
+    'person-outline',
+    'remove',
+    'repeat-outline',
+    'search',
+    'search-outline',
+    'share-outline',
+    'time-outline',
+    'transgender-outline',
+    'trophy-outline',
+    'warning',
+  ],
+  Feather: ['chevron-left', 'chevron-right', 'share', 'x'],
+  FontAwesome5_Solid: ['check'],
+  FontAwesome5_Regular: [],
+  FontAwesome5_Brands: [],
+  EvilIcons: ['close'],
+} as const satisfies { readonly [Face in IconFace]: readonly FontNames[Face][] };
