@@ -37,7 +37,10 @@ const isOpen = (slot: DropInSlotRecord) => slot.rsvpId === null && slot.closedBy
 export const resolvers = {
   Query: {
     league: (_: unknown, { _id }: { _id: string }, ctx: DevContext) =>
-      rosterOf(ctx).leagues.find((l) => l._id === _id) ?? ctx.data.pagedLists.leagues.find((l) => l._id === _id) ?? null,
+      rosterOf(ctx).leagues.find((l) => l._id === _id) ??
+      ctx.data.pagedLists.leagues.find((l) => l._id === _id) ??
+      ctx.data.leagueOverviews.leagues.find((l) => l._id === _id) ??
+      null,
     game: (_: unknown, { _id }: { _id: string }, ctx: DevContext) => rosterOf(ctx).games.find((g) => g._id === _id) ?? null,
     team: (_: unknown, { _id }: { _id: string }, ctx: DevContext) => requireTeamMember(ctx, _id),
     teamRsvpStatus: (_: unknown, { input }: { input?: { teamId: string; gameId: string } }, ctx: DevContext) => {

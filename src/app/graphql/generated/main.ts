@@ -33,6 +33,10 @@ export type CurrentUserSetPaymentSourceDefaultInput = {
   paymentSourceId: string;
 };
 
+export type DropinPricingForRegistrationInput = {
+  leagueId: string;
+};
+
 export type EmailIsValidInput = {
   email: string;
 };
@@ -40,6 +44,18 @@ export type EmailIsValidInput = {
 export type PhoneNumberIsValidInput = {
   countryCode: string;
   phoneNumber: string;
+};
+
+export type ProgramPricingForRegistrationInput = {
+  /** Cents. */
+  creditAmount?: number | null | undefined;
+  /** Cents. */
+  donationAmount?: number | null | undefined;
+  ignoreLoggedIn?: boolean | null | undefined;
+  isMember?: boolean | null | undefined;
+  isPrepaidTeam?: boolean | null | undefined;
+  leagueId: string;
+  promoCodeStr?: string | null | undefined;
 };
 
 export type SendVerificationSmsInput = {
@@ -177,6 +193,24 @@ export type WrappedCurrentUserQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type WrappedCurrentUserQuery = { currentUser: { hasStripeId: boolean | null, zip: string | null, birthday: string | null, chosenPlan: string | null, _id: string, username: string | null, roles: Array<string | null> | null, email: string | null, firstName: string | null, lastName: string | null, gender: string | null, membershipExpires: number | null, shirt_size: string | null, city_filter: { _id: string, formatted_name: string | null } | null } | null };
 
+export type ProgramPricingOfLeagueQueryVariables = Exact<{
+  input: ProgramPricingForRegistrationInput;
+}>;
+
+
+export type ProgramPricingOfLeagueQuery = { programPricingForRegistration: { pricingBreakdown: { programPriceCents: number | null, membershipDiscountApplied: boolean | null, memberPrice: number | null, originalPrice: number | null } | null } | null };
+
+export type LeagueOverviewQueryVariables = Exact<{
+  leagueId: string;
+}>;
+
+
+export type LeagueOverviewQuery = { league: { _id: string, deepLink: string | null, name: string | null, photoUrl: string | null, programType: string | null, organization_name: string | null, gender: string | null, activityName: string | null, formatType: string | null, divisionDescriptions: Array<string | null> | null, details: { description: string | null, perks: string | string[] | null, features: Array<string | null> | null, week_descriptions: Array<string | null> | null, rules: string | null } | null, venue: { _id: string, name: string | null, maps_url_query: string | null, formatted_address: string | null } | null, schedule: { _id: string, startDateStr: string | null, num_weeks: number | null, num_tournament_weeks: number | null, startTimeStr: string | null, endTimeStr: string | null, days_of_week: Array<string | null> | null } | null, sponsor_bar: { _id: string, name: string | null, formatted_address: string | null } | null, sportFormatDetails: { competitionLevels: Array<{ level: string | null, description: string | null } | null> | null } | null, registration: { _id: string, allowPrepaidTeams: boolean | null, max_team_size: number | null, min_team_size: number | null, currentPhase: string | null, phases: { earlyBird: { allow: boolean | null, allowIndividual: boolean | null, allowPrepaidTeam: boolean | null, individualPrice: number | null, prepaidTeamPrice: number | null } | null, regular: { allow: boolean | null, allowIndividual: boolean | null, allowPrepaidTeam: boolean | null, individualPrice: number | null, prepaidTeamPrice: number | null } | null, lastChance: { allow: boolean | null, allowIndividual: boolean | null, allowPrepaidTeam: boolean | null, individualPrice: number | null, prepaidTeamPrice: number | null } | null } | null } | null, organization: { _id: string, isNiraPassTrialActive: boolean | null, more_information: { charity: { prefer: string | null, html: string | null, website_url: string | null } | null, faq: { prefer: string | null, html: string | null, website_url: string | null } | null, weather: { prefer: string | null, html: string | null, website_url: string | null } | null, jerseys: { prefer: string | null, html: string | null, website_url: string | null } | null, refunds: { prefer: string | null, html: string | null, website_url: string | null } | null, forfeits: { prefer: string | null, html: string | null, website_url: string | null } | null, about: { prefer: string | null, html: string | null, website_url: string | null } | null } | null } | null } | null };
+
+export type RegistrationPhaseFieldsFragment = { allow: boolean | null, allowIndividual: boolean | null, allowPrepaidTeam: boolean | null, individualPrice: number | null, prepaidTeamPrice: number | null };
+
+export type MoreInformationFieldsFragment = { prefer: string | null, html: string | null, website_url: string | null };
+
 export type PaymentSourceFragmentFragment = { last4: string | null, isDefault: boolean | null, isExpired: boolean | null, exp_month: number | null, exp_year: number | null, brand: string | null, id: string };
 
 export type GetMembershipStatusQueryVariables = Exact<{ [key: string]: never; }>;
@@ -250,6 +284,20 @@ export type OrganizationNiraPassPricesQueryVariables = Exact<{
 
 
 export type OrganizationNiraPassPricesQuery = { organization: { _id: string, isNiraPassTrialActive: boolean | null, niraPassTiers: { isActive: boolean | null, monthlyDollarPrice: number | null, annualDollarPrice: number | null } | null } | null };
+
+export type ProgramPricingQueryVariables = Exact<{
+  input: ProgramPricingForRegistrationInput;
+}>;
+
+
+export type ProgramPricingQuery = { programPricingForRegistration: { promoCodeMessage: string | null, pricingBreakdown: { programPriceCents: number | null, promoDiscountCents: number | null, supportFeeCents: number | null, techFeeCents: number | null, processingFeeCents: number | null, processingFeePercentage: number | null, membershipDiscountApplied: boolean | null, memberPrice: number | null, originalPrice: number | null, totalCents: number | null, priceCents: number | null, promoCode: { promoCodeStr: string | null } | null } | null } | null };
+
+export type DropinPricingForRegistrationQueryVariables = Exact<{
+  input: DropinPricingForRegistrationInput;
+}>;
+
+
+export type DropinPricingForRegistrationQuery = { dropinPricingForRegistration: { currentUserPaymentCriteria: string | null, memberBreakdown: { programPriceCents: number | null } | null, nonmemberBreakdown: { programPriceCents: number | null } | null } | null };
 
 export type CurrentUserFieldsFragment = { _id: string, username: string | null, roles: Array<string | null> | null, email: string | null, firstName: string | null, lastName: string | null, gender: string | null, membershipExpires: number | null, shirt_size: string | null };
 
