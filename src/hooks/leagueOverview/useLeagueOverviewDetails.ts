@@ -12,8 +12,9 @@ export function useLeagueOverviewDetails(leagueId: string | null | undefined): {
   results: LeagueOverviewDetails;
   loading: boolean;
   error: Error | undefined;
+  refetch: () => Promise<unknown>;
 } {
-  const { data, loading, error } = useQuery(LEAGUE_OVERVIEW_QUERY, {
+  const { data, loading, error, refetch } = useQuery(LEAGUE_OVERVIEW_QUERY, {
     variables: { leagueId: leagueId ?? '' },
     skip: !leagueId,
     fetchPolicy: 'cache-and-network',
@@ -23,5 +24,5 @@ export function useLeagueOverviewDetails(leagueId: string | null | undefined): {
     if (error) console.error('[useLeagueOverviewDetails error]: ', error);
   }, [error]);
   const results = useMemo(() => toLeagueOverviewDetails(data?.league, pricingBreakdown), [data?.league, pricingBreakdown]);
-  return { results, loading, error };
+  return { results, loading, error, refetch };
 }

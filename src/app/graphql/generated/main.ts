@@ -108,6 +108,10 @@ export type UserDetailsInput = {
   userId: string;
 };
 
+export type UserNextGameInput = {
+  programId: string;
+};
+
 export type UsernameIsValidInput = {
   username: string;
 };
@@ -116,6 +120,20 @@ export type VerifySmsTokenInput = {
   phoneNumber: string;
   token: string;
 };
+
+export type GetProgramDetailsQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type GetProgramDetailsQuery = { league: { _id: string, name: string | null, programType: string | null, start_date: string | null, schedule: { _id: string, days_of_week: Array<string | null> | null, startTimeStr: string | null, endTimeStr: string | null } | null, teams: Array<{ _id: string } | null> | null, venue: { _id: string, name: string | null, timezone: string | null } | null, sport: { _id: string, name: string | null } | null } | null };
+
+export type GetUserNextGameQueryVariables = Exact<{
+  input: UserNextGameInput;
+}>;
+
+
+export type GetUserNextGameQuery = { getUserNextGame: { nextGame: { _id: string, startTimeStr: string | null, dateStr: string | null, is_tournament: boolean | null, teams: Array<{ _id: string } | null> | null, opponent: { _id: string, name: string | null } | null, location: { name: string | null } | null } | null } | null };
 
 export type GetUserDetailsQueryVariables = Exact<{
   input: UserDetailsInput;
