@@ -95,13 +95,12 @@ export const HOSTILE_HTML =
   '<iframe src="https://example.com"></iframe>';
 
 /** The header photo: a drawn pitch, so the page needs no file or outside address. */
+// The app's image view encodes the SVG text of a "utf8" data address itself, so it is sent as it stands.
 const LEAGUE_PHOTO =
   'data:image/svg+xml;utf8,' +
-  encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300"><rect width="750" height="300" fill="#2f8f46"/>' +
-      '<rect x="20" y="20" width="710" height="260" fill="none" stroke="#fff" stroke-width="4"/><line x1="375" y1="20" x2="375" y2="280" stroke="#fff" stroke-width="4"/>' +
-      '<circle cx="375" cy="150" r="50" fill="none" stroke="#fff" stroke-width="4"/></svg>',
-  );
+  '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300"><rect width="750" height="300" fill="#2f8f46"/>' +
+  '<rect x="20" y="20" width="710" height="260" fill="none" stroke="#fff" stroke-width="4"/><line x1="375" y1="20" x2="375" y2="280" stroke="#fff" stroke-width="4"/>' +
+  '<circle cx="375" cy="150" r="50" fill="none" stroke="#fff" stroke-width="4"/></svg>';
 
 const phase = (individualPrice: number | null, prepaidTeamPrice: number | null): SeedPhase => ({
   allow: true,

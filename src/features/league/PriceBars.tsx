@@ -50,12 +50,12 @@ export function policyPriceLines(r: Bar): PriceLine[] {
   return lines;
 }
 
-function Lines({ lines }: { lines: PriceLine[] }) {
+function Lines({ lines, testID }: { lines: PriceLine[]; testID: string }) {
   return lines.map((line) => (
     <Text
       key={line.kind}
       style={line.kind === 'phase' ? styles.phase : line.kind === 'member' ? styles.member : styles.price}
-      testID={`priceBar.${line.kind}`}
+      testID={`${testID}.${line.kind}`}
     >
       {line.pieces.map((p, i) => (
         <Text key={i} style={[p.grey ? styles.grey : null, p.struck ? styles.struck : null]}>
@@ -89,7 +89,7 @@ export function PriceBar({
   return (
     <View style={styles.bar} testID={testID}>
       <View style={styles.prices}>
-        {lines ? <Lines lines={lines} /> : <SkeletonPlaceholder layout={SKELETON} testID={`${testID}.skeleton`} />}
+        {lines ? <Lines lines={lines} testID={testID} /> : <SkeletonPlaceholder layout={SKELETON} testID={`${testID}.skeleton`} />}
       </View>
       <Button style={{ width: width * widthShare, height: 42 }} onPress={onRegister} testID={`${testID}.register`}>
         {REGISTER}

@@ -134,7 +134,7 @@ describe('useLeagueOverviewDetails against the development back end', () => {
   });
 
   it('logs a failed league read and still gives the quote', async () => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await addFault(env.server, { target: 'op:LeagueOverview', kind: 'error', code: 'INTERNAL_SERVER_ERROR' });
     const { result } = renderHook(() => useLeagueOverviewDetails(OVERVIEW_LEAGUE_IDS.full), { wrapper });
     await waitFor(() => expect(result.current.error).toBeDefined());

@@ -21,7 +21,7 @@ export function useLeagueOverviewDetails(leagueId: string | null | undefined): {
   });
   const { pricingBreakdown } = useProgramPricing(leagueId);
   useEffect(() => {
-    if (error) console.error('[useLeagueOverviewDetails error]: ', error);
+    if (error) console.warn('[useLeagueOverviewDetails error]: ', error);
   }, [error]);
   const results = useMemo(() => toLeagueOverviewDetails(data?.league, pricingBreakdown), [data?.league, pricingBreakdown]);
   return { results, loading, error, refetch };
