@@ -10,7 +10,8 @@ import { PriceBar, policyPriceLines } from './PriceBars';
 
 const POLICY_STYLE = { fontSize: 22, lineHeight: 32, textAlign: 'justify', backgroundColor: 'transparent', color: '#222222' } as const;
 
-export function Policy({ html = '', leagueId, results = {}, hideBottomBar = false }: ScreenProps<'Policy'>) {
+// Opened without its properties (a stale link), it draws an empty page rather than failing.
+export function Policy({ html = '', leagueId = '', results = {}, hideBottomBar = false }: Partial<ScreenProps<'Policy'>>) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { currentUser } = useCurrentUser();
