@@ -1,5 +1,8 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { graphql, outcomeOf } from '../test/support/backendCalls';
+import { addFault } from '../test/support/faults';
+import { startDevServer, type DevServer } from './server.ts';
 import { quoteProgramPrice, type PricingInput, type Quoter } from './graphql/main/league-overview.resolvers.ts';
 import { OVERVIEW_LEAGUE_IDS, seedLeagueOverviews } from './data/leagues.ts';
 
@@ -116,5 +119,38 @@ describe('the quote of one registration, in integer cents', () => {
     ],
   ])('%s', (_, id, expected) => {
     expect(q({}, member, leagueOf(id)).pricingBreakdown).toMatchObject(expected);
+  });
+});
+
+describe('the league documents on the main endpoint', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await startDevServer({ now: Date.UTC(2026, 5, 1, 16) });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => server.reset());
+
+  const QUOTE = `query quote($input: ProgramPricingForRegistrationInput!) { programPricingForRegistration(input: $input) { pricingBreakdown { totalCents } } }`;
+  const LEAGUE = `query anyName($id: ID!) { league(_id: $id) { _id registration { currentPhase } organization { more_information { refunds { prefer } } } } }`;
+
+  it('a fault may name a root field and the variables it applies to, whatever the operation is called', async () => {
+    await addFault(server, {
+      target: 'field:programPricingForRegistration',
+      variables: { input: { leagueId: OVERVIEW_LEAGUE_IDS.noPhase } },
+      kind: 'error',
+      code: 'INTERNAL_SERVER_ERROR',
+    });
+    const as = (leagueId: string) => graphql(server, QUOTE, { variables: { input: { leagueId } } });
+    expect(outcomeOf(await as(OVERVIEW_LEAGUE_IDS.full))).toBe('ok');
+    expect(outcomeOf(await as(OVERVIEW_LEAGUE_IDS.noPhase))).toBe('INTERNAL_SERVER_ERROR');
+  });
+
+  it('serves the league with its registration and its city policies; an unknown league quotes nothing', async () => {
+    const { data } = await graphql(server, LEAGUE, { variables: { id: OVERVIEW_LEAGUE_IDS.full } });
+    expect(data?.league).toMatchObject({
+      registration: { currentPhase: 'early_bird' },
+      organization: { more_information: { refunds: { prefer: 'html' } } },
+    });
+    expect(outcomeOf(await graphql(server, QUOTE, { variables: { input: { leagueId: 'nope' } } }))).toBe('NOT_FOUND');
   });
 });
