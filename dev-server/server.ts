@@ -140,6 +140,22 @@ function operationNames(body: unknown): string[] {
   });
 }
 
+/** The root fields each request of the body asks for, with the request's variables. */
+function rootFieldsOf(body: unknown): { field: string; variables: Record<string, unknown> }[] {
+  const requests = Array.isArray(body) ? body : [body];
+  return requests.flatMap((r) => {
+    const { query, variables } = (r ?? {}) as { query?: string; variables?: Record<string, unknown> };
+    try {
+      const op = parse(query ?? '').definitions.find((d): d is OperationDefinitionNode => d.kind === 'OperationDefinition');
+      return (op?.selectionSet.selections ?? []).flatMap((s) =>
+        s.kind === 'Field' ? [{ field: s.name.value, variables: variables ?? {} }] : [],
+      );
+    } catch {
+      return [];
+    }
+  });
+}
+
 /** Applies a fault; answers true when it has already answered (or dropped) the request. */
 async function applyFault(fault: Fault | undefined, res: ServerResponse, asGraphql: boolean): Promise<boolean> {
   if (!fault) return false;
@@ -207,6 +223,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const names = operationNames(body);
     logged.set(req, `${url.pathname} ${names.join(',') || '(no operation)'}`);
     for (const name of names) if (await applyFault(state.faults.take(`op:${name}`), res, true)) return;
+    // Several documents share an operation name: a fault may name the root field (and variables) instead.
+    for (const { field, variables } of rootFieldsOf(body))
+      if (await applyFault(state.faults.take(`field:${field}`, variables), res, true)) return;
     const headers = new HeaderMap();
     for (const [k, v] of Object.entries(req.headers)) if (v !== undefined) headers.set(k, Array.isArray(v) ? v.join(', ') : v);
     const token = headerValue(req.headers.authorization) ?? null;

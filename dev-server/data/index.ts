@@ -9,6 +9,7 @@ import { seedPreferences, type PlayerPreferences } from './preferences.ts';
 import type { CardToken } from './cards.ts';
 import { seedSignup, type SignupState } from './signup.ts';
 import { seedMembership, syncMembershipOfUsers, type MembershipData } from './membership.ts';
+import { seedLeagueOverviews, type LeagueOverviewData } from './leagues.ts';
 import { SessionStore, type Session, type SessionLifetimes } from './sessions.ts';
 
 export type { Session };
@@ -37,6 +38,8 @@ export type DevData = {
   signup: SignupState;
   /** The Nira Pass: plans per city, subscriptions, coupons and charges. */
   membership: MembershipData;
+  /** Leagues with landing pages (details, phases, policies, promo codes). */
+  leagueOverviews: LeagueOverviewData;
   /** Answers of money-moving requests by player and attempt key: a repeat gets the first answer. */
   attempts: Map<string, Promise<AttemptAnswer | null>>;
 };
@@ -62,6 +65,7 @@ export function createData(now: number, lifetimes: SessionLifetimes): DevData {
     cardTokens: new Map(),
     signup: seedSignup(),
     membership,
+    leagueOverviews: seedLeagueOverviews(now),
     attempts: new Map(),
   };
 }

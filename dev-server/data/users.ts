@@ -52,7 +52,7 @@ export function seedUsers(now = Date.now()): User[] {
       membershipExpires: now + 120 * 24 * 60 * 60 * 1000,
       chosenPlan: 'pass',
       hasStripeId: true,
-      leagueIds: ['1ea900000000000000000001', '1ea900000000000000000002'],
+      leagueIds: ['1ea900000000000000000001', '1ea900000000000000000002', '1eaf00000000000000000004'],
       paymentSources: [
         { id: 'card_demo_visa', last4: '4242', isDefault: true, exp_month: 8, exp_year: 2030, brand: 'Visa' },
         { id: 'card_demo_amex', last4: '0005', isDefault: false, exp_month: 1, exp_year: 2024, brand: 'Amex' },

@@ -95,3 +95,5 @@ export { LoadingSkeleton } from './Loading/LoadingSkeleton';
 export type { LoadingSkeletonProps, SkeletonLayout } from './Loading/LoadingSkeleton';
 export { SlideDrawer } from './Overlay/SlideDrawer';
 export type { SlideDrawerProps } from './Overlay/SlideDrawer';
+export { ViewDetailsLeague, ProgramListItem, ProgramLinkRows } from './LeagueInfo';
+export type { ViewDetailsLeagueProps, ProgramListItemProps, ProgramLinkRowsProps } from './LeagueInfo';

@@ -9,3 +9,5 @@ export { withNavigationActions, pushScreenFrom } from './withNavigationActions';
 export type { NavigationActionsOptions, NavigationActionsProps, PushScreenOptions } from './withNavigationActions';
 export { withCurrentPlan, CURRENT_PLAN } from './withCurrentPlan';
 export type { CurrentPlanProps } from './withCurrentPlan';
+export { withProgramPricing, PROGRAM_PRICING_OF_LEAGUE } from './withProgramPricing';
+export type { ProgramPricingProps } from './withProgramPricing';

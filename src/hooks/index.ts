@@ -16,3 +16,7 @@ export { usePaymentSources, usableDefaultOf, alternatesOf } from './usePaymentSo
 export type { PaymentSource } from './usePaymentSources';
 export { useMembershipActions, useNiraPassMembershipDetails, useCurrentUserOrgNiraPassStatus, SubscriptionStatus } from './membership';
 export type { MembershipActions, AttemptOptions, SubscriptionStatusValue } from './membership';
+export { useProgramPricing } from './programPricing';
+export type { PricingBreakdown, ProgramPricingResult, ProgramPricingForRegistrationInput } from './programPricing';
+export { useLeagueOverviewDetails, usePerkIcon } from './leagueOverview';
+export type { LeagueOverviewDetails } from './leagueOverview';

@@ -6,6 +6,7 @@ import type { ViewAllOptionsProps } from '../components/ExpandableList/ViewAllOp
 import type { NiraLogoProps } from '../components/NiraLogo/NiraLogo';
 import type { TermsOfServiceProps } from '../components/TermsOfService/TermsOfService';
 import type { NavigationComponentProps } from '../platform/navigation';
+import type { LeagueOverviewDetails } from '../hooks/leagueOverview';
 
 export const SCREEN_PREFIX = 'Nira.' as const;
 
@@ -45,8 +46,10 @@ export type ScreenParams = {
   SignupPassword: NoParams;
   PaymentHistory: NoParams;
   EditPrivacySettings: NoParams;
-  LeagueLandingV2: { leagueId: string };
-  Policy: NoParams;
+  /** `goBack`: what the floating close button does (default: one screen back); the `hide…` flags leave out the price bar, the floating top bar and the photo. */
+  LeagueLandingV2: { leagueId: string; goBack?: () => void; hideBottomBar?: boolean; hideTopComponent?: boolean; hideImage?: boolean };
+  /** One policy or the rules of a league (HTML), with the league's price bar unless `hideBottomBar`. */
+  Policy: { html: string; leagueId: string; results: LeagueOverviewDetails; hideBottomBar?: boolean };
   Confirmation: NoParams;
   ConfirmationV2: NoParams;
   PlayerInformationSettings: NoParams;
@@ -60,11 +63,11 @@ export type ScreenParams = {
   NewTeam: NoParams;
   NewTeamInfo: NoParams;
   /** `joiningGroupId`: the registration joins that group. */
-  RegistrationFlow: { joiningGroupId?: string };
+  RegistrationFlow: { joiningGroupId?: string; programId?: string };
   JoinGroupLink: NoParams;
   RegisterForms: NoParams;
   SelectGroup: NoParams;
-  SelectRegistrationType: NoParams;
+  SelectRegistrationType: { leagueId?: string };
   JoinPrepaidTeam: NoParams;
   GroupChat: NoParams;
   NotificationsPermission: NoParams;

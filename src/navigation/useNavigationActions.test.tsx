@@ -46,13 +46,13 @@ describe('navigate and tabs', () => {
 
   it('navigate pushes onto the caller stack with a black title, its buttons, and the tabs hidden', async () => {
     await navigationActionsFor(onDiscover).navigate(
-      'Policy',
+      'RegistrationFlow',
       { programId: 'p1' },
       { title: 'Rules', rightButton: { id: 'share', text: 'Share' }, popGesture: false },
     );
     const [, , pushed] = nav.stackOf(onDiscover);
     expect(pushed).toMatchObject({
-      name: 'Nira.Policy',
+      name: 'Nira.RegistrationFlow',
       props: { programId: 'p1' },
       options: {
         popGesture: false,
@@ -186,7 +186,7 @@ describe('useNavigationActions', () => {
     function Opener() {
       const { navigate } = useNavigationActions();
       return (
-        <Pressable testID="open" onPress={() => void navigate('Policy', {}, { title: 'Policy' })}>
+        <Pressable testID="open" onPress={() => void navigate('Confirmation', {}, { title: 'Policy' })}>
           <Text>Open</Text>
         </Pressable>
       );
@@ -197,7 +197,7 @@ describe('useNavigationActions', () => {
       Navigation.setRoot({ root: { stack: { id: 'main', children: [{ component: { id: 'opener', name: 'Nira.Opener' } }] } } }),
     );
     await act(async () => void fireEvent.click(screen.getByTestId('open')));
-    expect(names('opener')).toEqual(['Nira.Opener', 'Nira.Policy']);
+    expect(names('opener')).toEqual(['Nira.Opener', 'Nira.Confirmation']);
     expect(screen.getByTestId('topBar.title').textContent).toBe('Policy');
   });
 });

@@ -14,8 +14,15 @@ export const readableScreenName = (name: string): string =>
 
 export const PLACEHOLDER_NOTE = 'This page is not available in this version of the app yet.';
 
+/** The properties a placeholder was opened with, as "name: value" lines (texts, numbers and flags only). */
+export const shownProperties = (props: Record<string, unknown>): string[] =>
+  Object.entries(props)
+    .filter(([key, value]) => key !== 'componentId' && ['string', 'number', 'boolean'].includes(typeof value))
+    .map(([key, value]) => `${key}: ${String(value)}`);
+
 export function placeholderScreen(name: ScreenName): (props: { componentId?: string }) => ReactElement {
-  function Placeholder({ componentId }: { componentId?: string }) {
+  function Placeholder(props: { componentId?: string }) {
+    const { componentId } = props;
     const title = readableScreenName(name);
     useEffect(() => {
       if (!componentId) return undefined;
@@ -36,6 +43,11 @@ export function placeholderScreen(name: ScreenName): (props: { componentId?: str
           {title}
         </Text>
         <Text style={styles.note}>{PLACEHOLDER_NOTE}</Text>
+        {shownProperties(props).map((line) => (
+          <Text key={line} style={styles.property} testID="placeholder.property">
+            {line}
+          </Text>
+        ))}
       </View>
     );
   }
@@ -47,4 +59,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
   name: { fontSize: 20, color: '#474747' },
   note: { fontSize: 14, color: '#6b6b6b', marginTop: 8, textAlign: 'center', paddingHorizontal: 24 },
+  property: { fontSize: 13, color: '#6b6b6b', marginTop: 4, fontFamily: 'monospace' },
 });

@@ -13,6 +13,7 @@ import { __resetFirebaseForTests } from '../../src/platform/firebase';
 import { __flashMessageForTests } from '../../src/platform/flash-message';
 import { __resetFontsForTests } from '../../src/platform/fonts';
 import { __gradientForTests } from '../../src/platform/gradient';
+import { __htmlForTests } from '../../src/platform/html';
 import { __layoutAnimationForTests } from '../../src/platform/layout-animation';
 import { __linksForTests } from '../../src/platform/links';
 import { __resetLogBoxForTests } from '../../src/platform/logbox';
@@ -36,6 +37,7 @@ export const FACILITY_RESETS: Readonly<Record<string, (() => void | Promise<void
   blur: () => __blurForTests.reset(),
   'scroll-value': () => __scrollValueForTests.reset(),
   gradient: () => __gradientForTests.reset(),
+  html: () => __htmlForTests.reset(),
   'layout-animation': () => __layoutAnimationForTests.reset(),
   links: () => __linksForTests.reset(),
   'cross-tab': () => __crossTabForTests.reset(),

@@ -39,6 +39,7 @@ export const resolvers = {
     league: (_: unknown, { _id }: { _id: string }, ctx: DevContext) =>
       rosterOf(ctx).leagues.find((l) => l._id === _id) ??
       ctx.data.pagedLists.leagues.find((l) => l._id === _id) ??
+      ctx.data.leagueOverviews.leagues.find((l) => l._id === _id) ??
       Object.values(ctx.data.discover)
         .flatMap((city) => city.programs)
         .find((p) => p._id === _id) ??

@@ -120,7 +120,7 @@ const FONT = {
   U: '10001 10001 10001 10001 10001 10001 01110', V: '10001 10001 10001 10001 10001 01010 00100',
   W: '10001 10001 10001 10101 10101 10101 01010', X: '10001 10001 01010 00100 01010 10001 10001',
   Y: '10001 10001 01010 00100 00100 00100 00100', Z: '11111 00001 00010 00100 01000 10000 11111',
-  '?': '01110 10001 00001 00010 00100 00000 00100',
+  '?': '01110 10001 00001 00010 00100 00000 00100', '+': '00000 00100 00100 11111 00100 00100 00000',
 };
 /** Draws text centred on (cx, cy) with letters `size` high. */
 function text(c, str, cx, cy, size, colour) {
@@ -157,6 +157,8 @@ const WHITE_SHARED = { Football: 'Flag Football' };
 const PINS = ['Axe Throwing', 'Badminton', 'Bar Games', 'Bar Olympics', 'Basketball', 'Bingo', 'Board Games', 'Bocce', 'Bootcamp', 'Bowling', 'Call of Duty', 'Cornhole', 'Darts', 'Default', 'Dodgeball', 'Duckpin', 'E-Sports', 'Event', 'Field Hockey', 'FIFA', 'Flag Football', 'Flip Cup', 'Football', 'Frisbee', 'Futsal', 'Game Show', 'Golf', 'Hiking', 'Hockey', 'Ice Hockey', 'Jackbox', 'KanJam', 'Kanjam', 'Kickball', 'Lacrosse', 'Laser Tag', 'Madden', 'Mario Kart', 'Mini Golf', 'NHL', 'Pickleball', 'Ping Pong', 'Rocket League', 'Sailing', 'Shuffle Board', 'Skeeball', 'Soccer', 'Softball', 'Spin', 'Street Hockey', 'Super Smash Bros', 'Tennis', 'Trip', 'Trivia', 'Volleyball', 'Volunteer', 'Yoga'];
 const PIN_SHARED = { Football: 'Flag Football', 'Ice Hockey': 'Hockey', Kanjam: 'KanJam' };
 const BLUE_ICONS = ['Axe Throwing', 'Badminton', 'Bar Games', 'Bar Olympics', 'Basketball', 'Bingo', 'Board Games', 'Bocce', 'Bootcamp', 'Bowling', 'Broomball', 'Call of Duty', 'Climbing', 'Cornhole', 'Darts', 'Default', 'Dodgeball', 'E-Sports', 'Event', 'Field Hockey', 'FIFA', 'Flag Football', 'Flip Cup', 'Frisbee', 'Futsal', 'Game Show', 'Golf', 'Happy Hour', 'Hiking', 'Hockey', 'Jackbox', 'KanJam', 'Kickball', 'Lacrosse', 'Laser Tag', 'Madden', 'Mario Kart', 'Medical', 'Mini Golf', 'NHL', 'Pickleball', 'Ping Pong', 'Rocket League', 'Sailing', 'Shuffle Board', 'Skeeball', 'Skiing', 'Soccer', 'Softball', 'Spin', 'Squash', 'Street Hockey', 'Super Smash Bros', 'Tennis', 'Transportation', 'Trip', 'Trivia', 'Ultimate Frisbee', 'Volleyball', 'NiraPass', 'Volunteer', 'Yoga'];
+// The league perk icons, by the names the perk lookup uses.
+const PERKS = ['All_Teams_Make_Playoffs', 'Bar_On_Site', 'BOGO_Pitchers', 'Bring_Your_Own_Case', 'Citywide_Tourney_Feeder', 'Dedicated_Hosts', 'Discounted_Nira_Events', 'DJ_On_Site', 'Flip_Cup_Counts', 'Indoor_Space', 'Licensed_Ref', 'Lights', 'New_Facility', 'Outdoor_Space', 'Parking', 'Pets', 'Popular_Venue', 'Public_Transport', 'Referee', 'Reserved_Tables', 'Sponsor_Bar', 'Sponsored_Perks', 'New_Perk', 'Street_Parking', 'Tshirt', 'Turf', 'Nira_Bar_Deals', 'Walking_Distance_Bar', 'Waterfront_View', 'Free_Parking'];
 const CARDS = { Visa: ['#1a1f71', 'VISA', WHITE], MasterCard: ['#222222', 'MC', WHITE], Discover: ['#f58220', 'DISC', WHITE], Amex: ['#2e77bc', 'AMEX', WHITE], Generic: ['#a0a0a0', 'CARD', WHITE] };
 
 function drawLetters(c, name, cx, cy, box, colour) {
@@ -188,6 +190,14 @@ function blueIcon(name) {
     c.fill(circle(32, 32, 24), NAVY);
     drawLetters(c, name, 32, 32, 36, hex('#e9ff70'));
   } else drawLetters(c, name, 32, 32, 44, NAVY);
+  return c.toPng();
+}
+function perkIcon(name) {
+  const c = canvas(64, 64);
+  c.fill(roundRect(2, 2, 62, 62, 12), hex('#e9ff70'));
+  c.fill(roundRect(6, 6, 58, 58, 9), NAVY);
+  const letters = name === 'New_Perk' ? '+' : name.split('_').map((w) => w[0]).join('').toUpperCase().slice(0, 3);
+  text(c, letters, 32, 32, Math.min(26, 44 / letters.length), hex('#e9ff70'));
   return c.toPng();
 }
 function cardLogo([background, label, ink]) {
@@ -223,6 +233,7 @@ const tables = {
   activePinImages: table(PINS, PIN_SHARED, (name) => `icons-new/Pins/active-${slug(name)}.png`),
   pinImages: table(PINS, PIN_SHARED, (name) => `icons-new/Pins/${slug(name)}.png`),
   blueSportImages: table(BLUE_ICONS, {}, (name) => `blue-sport-icons/${slug(name)}.png`),
+  perkImages: table(PERKS, {}, (name) => `perks/${slug(name)}.png`),
 };
 for (const name of WHITE_GLYPHS) if (!WHITE_SHARED[name]) write(`icons-new/White/${slug(name)}.png`, whiteGlyph(name));
 for (const name of PINS)
@@ -230,10 +241,11 @@ for (const name of PINS)
     write(`icons-new/Pins/active-${slug(name)}.png`, mapPin(name, true));
     write(`icons-new/Pins/${slug(name)}.png`, mapPin(name, false));
   }
+for (const name of PERKS) write(`perks/${slug(name)}.png`, perkIcon(name));
 for (const name of BLUE_ICONS) write(`blue-sport-icons/${slug(name)}.png`, blueIcon(name));
 
 const lines = [
-  '// Written by generate-images.mjs beside this file: every image of the sport and card lookups.',
+  '// Written by generate-images.mjs beside this file: every image of the sport, perk and card lookups.',
   "import type { ImageSourcePropType } from 'react-native';",
   ...written.map((p) => `import ${idOf(p)} from './${p}';`),
   '',

@@ -1,4 +1,4 @@
-// Written by generate-images.mjs beside this file: every image of the sport and card lookups.
+// Written by generate-images.mjs beside this file: every image of the sport, perk and card lookups.
 import type { ImageSourcePropType } from 'react-native';
 import img_icons_cards_visa from './icons/cards/visa.png';
 import img_icons_cards_mastercard from './icons/cards/mastercard.png';
@@ -162,6 +162,36 @@ import img_icons_new_Pins_active_volunteer from './icons-new/Pins/active-volunte
 import img_icons_new_Pins_volunteer from './icons-new/Pins/volunteer.png';
 import img_icons_new_Pins_active_yoga from './icons-new/Pins/active-yoga.png';
 import img_icons_new_Pins_yoga from './icons-new/Pins/yoga.png';
+import img_perks_all_teams_make_playoffs from './perks/all-teams-make-playoffs.png';
+import img_perks_bar_on_site from './perks/bar-on-site.png';
+import img_perks_bogo_pitchers from './perks/bogo-pitchers.png';
+import img_perks_bring_your_own_case from './perks/bring-your-own-case.png';
+import img_perks_citywide_tourney_feeder from './perks/citywide-tourney-feeder.png';
+import img_perks_dedicated_hosts from './perks/dedicated-hosts.png';
+import img_perks_discounted_nira_events from './perks/discounted-nira-events.png';
+import img_perks_dj_on_site from './perks/dj-on-site.png';
+import img_perks_flip_cup_counts from './perks/flip-cup-counts.png';
+import img_perks_indoor_space from './perks/indoor-space.png';
+import img_perks_licensed_ref from './perks/licensed-ref.png';
+import img_perks_lights from './perks/lights.png';
+import img_perks_new_facility from './perks/new-facility.png';
+import img_perks_outdoor_space from './perks/outdoor-space.png';
+import img_perks_parking from './perks/parking.png';
+import img_perks_pets from './perks/pets.png';
+import img_perks_popular_venue from './perks/popular-venue.png';
+import img_perks_public_transport from './perks/public-transport.png';
+import img_perks_referee from './perks/referee.png';
+import img_perks_reserved_tables from './perks/reserved-tables.png';
+import img_perks_sponsor_bar from './perks/sponsor-bar.png';
+import img_perks_sponsored_perks from './perks/sponsored-perks.png';
+import img_perks_new_perk from './perks/new-perk.png';
+import img_perks_street_parking from './perks/street-parking.png';
+import img_perks_tshirt from './perks/tshirt.png';
+import img_perks_turf from './perks/turf.png';
+import img_perks_nira_bar_deals from './perks/nira-bar-deals.png';
+import img_perks_walking_distance_bar from './perks/walking-distance-bar.png';
+import img_perks_waterfront_view from './perks/waterfront-view.png';
+import img_perks_free_parking from './perks/free-parking.png';
 import img_blue_sport_icons_axe_throwing from './blue-sport-icons/axe-throwing.png';
 import img_blue_sport_icons_badminton from './blue-sport-icons/badminton.png';
 import img_blue_sport_icons_bar_games from './blue-sport-icons/bar-games.png';
@@ -469,4 +499,37 @@ export const blueSportImages: Readonly<Record<string, ImageSourcePropType>> = {
   "NiraPass": img_blue_sport_icons_nirapass,
   "Volunteer": img_blue_sport_icons_volunteer,
   "Yoga": img_blue_sport_icons_yoga,
+};
+
+export const perkImages: Readonly<Record<string, ImageSourcePropType>> = {
+  "All_Teams_Make_Playoffs": img_perks_all_teams_make_playoffs,
+  "Bar_On_Site": img_perks_bar_on_site,
+  "BOGO_Pitchers": img_perks_bogo_pitchers,
+  "Bring_Your_Own_Case": img_perks_bring_your_own_case,
+  "Citywide_Tourney_Feeder": img_perks_citywide_tourney_feeder,
+  "Dedicated_Hosts": img_perks_dedicated_hosts,
+  "Discounted_Nira_Events": img_perks_discounted_nira_events,
+  "DJ_On_Site": img_perks_dj_on_site,
+  "Flip_Cup_Counts": img_perks_flip_cup_counts,
+  "Indoor_Space": img_perks_indoor_space,
+  "Licensed_Ref": img_perks_licensed_ref,
+  "Lights": img_perks_lights,
+  "New_Facility": img_perks_new_facility,
+  "Outdoor_Space": img_perks_outdoor_space,
+  "Parking": img_perks_parking,
+  "Pets": img_perks_pets,
+  "Popular_Venue": img_perks_popular_venue,
+  "Public_Transport": img_perks_public_transport,
+  "Referee": img_perks_referee,
+  "Reserved_Tables": img_perks_reserved_tables,
+  "Sponsor_Bar": img_perks_sponsor_bar,
+  "Sponsored_Perks": img_perks_sponsored_perks,
+  "New_Perk": img_perks_new_perk,
+  "Street_Parking": img_perks_street_parking,
+  "Tshirt": img_perks_tshirt,
+  "Turf": img_perks_turf,
+  "Nira_Bar_Deals": img_perks_nira_bar_deals,
+  "Walking_Distance_Bar": img_perks_walking_distance_bar,
+  "Waterfront_View": img_perks_waterfront_view,
+  "Free_Parking": img_perks_free_parking,
 };

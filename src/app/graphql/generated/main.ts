@@ -61,6 +61,10 @@ export type DiscoverInput = {
   venueIds?: Array<string | null | undefined> | null | undefined;
 };
 
+export type DropinPricingForRegistrationInput = {
+  leagueId: string;
+};
+
 export type EmailIsValidInput = {
   email: string;
 };
@@ -73,6 +77,18 @@ export type PaginationInput = {
 export type PhoneNumberIsValidInput = {
   countryCode: string;
   phoneNumber: string;
+};
+
+export type ProgramPricingForRegistrationInput = {
+  /** Cents. */
+  creditAmount?: number | null | undefined;
+  /** Cents. */
+  donationAmount?: number | null | undefined;
+  ignoreLoggedIn?: boolean | null | undefined;
+  isMember?: boolean | null | undefined;
+  isPrepaidTeam?: boolean | null | undefined;
+  leagueId: string;
+  promoCodeStr?: string | null | undefined;
 };
 
 export type SendVerificationSmsInput = {
@@ -125,6 +141,10 @@ export type UserDetailsInput = {
   userId: string;
 };
 
+export type UserNextGameInput = {
+  programId: string;
+};
+
 export type UsernameIsValidInput = {
   username: string;
 };
@@ -133,6 +153,20 @@ export type VerifySmsTokenInput = {
   phoneNumber: string;
   token: string;
 };
+
+export type GetProgramDetailsQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type GetProgramDetailsQuery = { league: { _id: string, name: string | null, programType: string | null, start_date: string | null, schedule: { _id: string, days_of_week: Array<string | null> | null, startTimeStr: string | null, endTimeStr: string | null } | null, teams: Array<{ _id: string } | null> | null, venue: { _id: string, name: string | null, timezone: string | null } | null, sport: { _id: string, name: string | null } | null } | null };
+
+export type GetUserNextGameQueryVariables = Exact<{
+  input: UserNextGameInput;
+}>;
+
+
+export type GetUserNextGameQuery = { getUserNextGame: { nextGame: { _id: string, startTimeStr: string | null, dateStr: string | null, is_tournament: boolean | null, teams: Array<{ _id: string } | null> | null, opponent: { _id: string, name: string | null } | null, location: { name: string | null } | null } | null } | null };
 
 export type GetUserDetailsQueryVariables = Exact<{
   input: UserDetailsInput;
@@ -210,6 +244,13 @@ export type WrappedCurrentUserQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type WrappedCurrentUserQuery = { currentUser: { hasStripeId: boolean | null, zip: string | null, birthday: string | null, chosenPlan: string | null, _id: string, username: string | null, roles: Array<string | null> | null, email: string | null, firstName: string | null, lastName: string | null, gender: string | null, membershipExpires: number | null, shirt_size: string | null, city_filter: { _id: string, formatted_name: string | null } | null } | null };
 
+export type ProgramPricingOfLeagueQueryVariables = Exact<{
+  input: ProgramPricingForRegistrationInput;
+}>;
+
+
+export type ProgramPricingOfLeagueQuery = { programPricingForRegistration: { pricingBreakdown: { programPriceCents: number | null, membershipDiscountApplied: boolean | null, memberPrice: number | null, originalPrice: number | null } | null } | null };
+
 export type DiscoverDailyQueryVariables = Exact<{
   input: DiscoverInput;
 }>;
@@ -223,6 +264,17 @@ export type DiscoverProgramsQueryVariables = Exact<{
 
 
 export type DiscoverProgramsQuery = { discoverPrograms: { count: number | null, endCursor: string | null, leagues: Array<{ _id: string, displayName: string | null, programType: string | null, start_date: string | null } | null> | null } | null };
+
+export type LeagueOverviewQueryVariables = Exact<{
+  leagueId: string;
+}>;
+
+
+export type LeagueOverviewQuery = { league: { _id: string, deepLink: string | null, name: string | null, photoUrl: string | null, programType: string | null, organization_name: string | null, gender: string | null, activityName: string | null, formatType: string | null, divisionDescriptions: Array<string | null> | null, details: { description: string | null, perks: string | string[] | null, features: Array<string | null> | null, week_descriptions: Array<string | null> | null, rules: string | null } | null, venue: { _id: string, name: string | null, maps_url_query: string | null, formatted_address: string | null } | null, schedule: { _id: string, startDateStr: string | null, num_weeks: number | null, num_tournament_weeks: number | null, startTimeStr: string | null, endTimeStr: string | null, days_of_week: Array<string | null> | null } | null, sponsor_bar: { _id: string, name: string | null, formatted_address: string | null } | null, sportFormatDetails: { competitionLevels: Array<{ level: string | null, description: string | null } | null> | null } | null, registration: { _id: string, allowPrepaidTeams: boolean | null, max_team_size: number | null, min_team_size: number | null, currentPhase: string | null, phases: { earlyBird: { allow: boolean | null, allowIndividual: boolean | null, allowPrepaidTeam: boolean | null, individualPrice: number | null, prepaidTeamPrice: number | null } | null, regular: { allow: boolean | null, allowIndividual: boolean | null, allowPrepaidTeam: boolean | null, individualPrice: number | null, prepaidTeamPrice: number | null } | null, lastChance: { allow: boolean | null, allowIndividual: boolean | null, allowPrepaidTeam: boolean | null, individualPrice: number | null, prepaidTeamPrice: number | null } | null } | null } | null, organization: { _id: string, isNiraPassTrialActive: boolean | null, more_information: { charity: { prefer: string | null, html: string | null, website_url: string | null } | null, faq: { prefer: string | null, html: string | null, website_url: string | null } | null, weather: { prefer: string | null, html: string | null, website_url: string | null } | null, jerseys: { prefer: string | null, html: string | null, website_url: string | null } | null, refunds: { prefer: string | null, html: string | null, website_url: string | null } | null, forfeits: { prefer: string | null, html: string | null, website_url: string | null } | null, about: { prefer: string | null, html: string | null, website_url: string | null } | null } | null } | null } | null };
+
+export type RegistrationPhaseFieldsFragment = { allow: boolean | null, allowIndividual: boolean | null, allowPrepaidTeam: boolean | null, individualPrice: number | null, prepaidTeamPrice: number | null };
+
+export type MoreInformationFieldsFragment = { prefer: string | null, html: string | null, website_url: string | null };
 
 export type PaymentSourceFragmentFragment = { last4: string | null, isDefault: boolean | null, isExpired: boolean | null, exp_month: number | null, exp_year: number | null, brand: string | null, id: string };
 
@@ -297,6 +349,20 @@ export type OrganizationNiraPassPricesQueryVariables = Exact<{
 
 
 export type OrganizationNiraPassPricesQuery = { organization: { _id: string, isNiraPassTrialActive: boolean | null, niraPassTiers: { isActive: boolean | null, monthlyDollarPrice: number | null, annualDollarPrice: number | null } | null } | null };
+
+export type ProgramPricingQueryVariables = Exact<{
+  input: ProgramPricingForRegistrationInput;
+}>;
+
+
+export type ProgramPricingQuery = { programPricingForRegistration: { promoCodeMessage: string | null, pricingBreakdown: { programPriceCents: number | null, promoDiscountCents: number | null, supportFeeCents: number | null, techFeeCents: number | null, processingFeeCents: number | null, processingFeePercentage: number | null, membershipDiscountApplied: boolean | null, memberPrice: number | null, originalPrice: number | null, totalCents: number | null, priceCents: number | null, promoCode: { promoCodeStr: string | null } | null } | null } | null };
+
+export type DropinPricingForRegistrationQueryVariables = Exact<{
+  input: DropinPricingForRegistrationInput;
+}>;
+
+
+export type DropinPricingForRegistrationQuery = { dropinPricingForRegistration: { currentUserPaymentCriteria: string | null, memberBreakdown: { programPriceCents: number | null } | null, nonmemberBreakdown: { programPriceCents: number | null } | null } | null };
 
 export type CurrentUserFieldsFragment = { _id: string, username: string | null, roles: Array<string | null> | null, email: string | null, firstName: string | null, lastName: string | null, gender: string | null, membershipExpires: number | null, shirt_size: string | null };
 

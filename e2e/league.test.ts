@@ -1,0 +1,118 @@
+// A league's pages in Chromium against the development back end: the deep link "/l/<id>" shows the
+// landing page with its sections and price bar; policy rows open their HTML page (a hostile
+// fragment drawn inert) or their web page; REGISTER reaches the registration placeholder; a
+// registered player sees no price bar; the information card shows the same facts as plain text.
+import { describe, expect, it } from 'vitest';
+import { DEMO } from '../dev-server/data/users.ts';
+import { OVERVIEW_LEAGUE_IDS } from '../dev-server/data/leagues.ts';
+import { logInThroughThePage } from './flows.ts';
+import { harnessPerTest } from './harness.ts';
+import { testPagePerFile } from './testPage.ts';
+
+// window.open stands in for the device's browser: the pages it was asked to open are kept.
+const RECORD_OPENED = `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`;
+
+describe('the league landing page in Chromium', () => {
+  const h = harnessPerTest({ permissions: ['notifications'], initScripts: [RECORD_OPENED] });
+  const shown = (id: string) => h.page.getByTestId(id).filter({ visible: true });
+  const shot = async (name: string) => console.log(`screenshot: ${await h.screenshot(name)}`);
+
+  async function openLeague(id: string) {
+    await logInThroughThePage(h);
+    await h.open(`/l/${id}`);
+    await shown('leagueLanding').waitFor();
+  }
+
+  it('a deep link shows the photo, host, facts, every section and the price bar with phase, prices and the member line', async () => {
+    await openLeague(OVERVIEW_LEAGUE_IDS.full);
+    await shown('priceBar.member').waitFor();
+    // The photo draws once it has loaded.
+    await h.page.waitForFunction(() => {
+      const img = document.querySelector<HTMLImageElement>('[data-testid="leagueLanding.photo"] img');
+      return !!img && img.complete && img.naturalWidth > 0;
+    });
+    expect(await h.page.getByText('Thursday Night Soccer').first().isVisible()).toBe(true);
+    const facts = await shown('league.facts').innerText();
+    for (const fact of [
+      'Coed Soccer (7v7)',
+      'Chelsea Park',
+      'League Rules',
+      '6 + 2 weeks',
+      '7:00pm - 10:00pm',
+      'Group: 2 - 7 Players',
+      'Team: 8+ Players',
+    ])
+      expect(facts).toContain(fact);
+    for (const section of ['THE GIST', 'DIVISIONS', 'PERKS', 'SPONSOR BAR', 'WEEKLY SCHEDULE'])
+      expect(await h.page.getByRole('heading', { name: section }).count()).toBe(1);
+    expect(await shown('league.schedule').getByRole('row').count()).toBe(8);
+    expect(await shown('priceBar.phase').textContent()).toBe('Early Bird');
+    expect(await shown('priceBar.individual').textContent()).toBe('$85.00 fees/individual');
+    expect(await shown('priceBar.team').textContent()).toBe('$800.00 fees/team');
+    // The demo player is a member: the member price applies and the old one is struck through.
+    expect(await shown('priceBar.member').textContent()).toBe('$70.00 Nira Pass pricing fees/individual');
+    await shot('league-landing');
+    await shown('leagueLanding.policies').scrollIntoViewIfNeeded();
+    await shot('league-landing-policies');
+  });
+
+  it('an HTML policy opens its page with the smaller price bar, and its hostile fragment is inert', async () => {
+    await openLeague(OVERVIEW_LEAGUE_IDS.full);
+    await shown('leagueLanding.policy.refund').click();
+    await shown('policy').waitFor();
+    const html = shown('policy.html');
+    await html.getByText('Refunds are given up to 7 days').waitFor();
+    expect(await html.locator('script, img, iframe, [onerror], [style*="fixed"]').count()).toBe(0);
+    expect(await html.getByRole('link').allTextContents()).toEqual(['write to us']);
+    await html.getByText('Click here').click();
+    expect(await h.page.evaluate(() => (window as Window & { __pwned?: boolean }).__pwned)).toBeUndefined();
+    expect(await shown('policyBar.individual').textContent()).toBe('$85.00 fees/individual');
+    expect(await shown('topBar.title').textContent()).toBe('REFUND POLICY');
+    await shot('league-policy-hostile-inert');
+  });
+
+  it('a web-address row opens its https page; one with another scheme opens nothing', async () => {
+    await openLeague(OVERVIEW_LEAGUE_IDS.full);
+    await shown('leagueLanding.policy.charity').click();
+    await h.page.waitForFunction(() => (window as Window & { __opened?: string[] }).__opened?.length === 1);
+    await shown('leagueLanding.policy.forfeit').click();
+    await shown('leagueLanding.policy.faq').click();
+    await shown('policy').waitFor();
+    expect(await h.page.evaluate(() => (window as Window & { __opened?: string[] }).__opened)).toEqual([
+      'https://nira.example/giving-back',
+    ]);
+  });
+
+  it('REGISTER opens the registration placeholder for the league', async () => {
+    await openLeague(OVERVIEW_LEAGUE_IDS.full);
+    await shown('priceBar.register').click();
+    await shown('placeholder.RegistrationFlow').waitFor();
+    expect(await shown('placeholder.property').allTextContents()).toEqual([`programId: ${OVERVIEW_LEAGUE_IDS.full}`]);
+    await shot('league-register-placeholder');
+  });
+
+  it('a player already registered sees no price bar', async () => {
+    await openLeague(OVERVIEW_LEAGUE_IDS.registered);
+    await h.page.getByText('Sunday Volleyball').first().waitFor();
+    expect(await h.page.getByTestId('priceBar').count()).toBe(0);
+  });
+});
+
+describe('the league information card in Chromium', () => {
+  const session = testPagePerFile('league-card');
+
+  it('shows the facts and sections, with the venue and the rules as plain text', async () => {
+    const { h, shown, shot } = session;
+    await h.page.evaluate(
+      ([id, l, p]) => (window as Window & { __showCard?: (id: string, l: string, p: string) => Promise<void> }).__showCard?.(id!, l!, p!),
+      [OVERVIEW_LEAGUE_IDS.full, DEMO.email, DEMO.password],
+    );
+    await shown('league.schedule').waitFor();
+    const facts = await shown('league.facts').innerText();
+    expect(facts).toContain('Coed Soccer (7v7)');
+    expect(facts).toContain('Begins ');
+    expect(await shown('league.facts').getByRole('link').count()).toBe(0);
+    expect(await shown('league.gist').innerText()).toContain('Seven-a-side soccer under the lights.');
+    await shot('league-information-card');
+  });
+});
