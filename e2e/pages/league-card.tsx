@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { client } from '../../src/app/graphql/client';
 import { loginSuccess, store } from '../../src/app/store';
 import { ViewDetailsLeague } from '../../src/components';
+import { fonts } from '../../src/platform/fonts';
 
 function rootTag(): HTMLElement {
   const element = document.getElementById('root');
@@ -36,5 +37,6 @@ async function showCard(leagueId: string, login: string, password: string): Prom
 }
 
 (window as Window & { __showCard?: typeof showCard }).__showCard = showCard;
+fonts.register();
 AppRegistry.registerComponent('waiting', () => () => <Text testID="card.waiting">No league yet</Text>);
 AppRegistry.runApplication('waiting', { rootTag: rootTag() });
