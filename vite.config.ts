@@ -6,6 +6,7 @@ import { iconFonts } from './vite-plugins/iconFonts.ts';
 import { precompress } from './vite-plugins/precompress.ts';
 import { preloadTextFaces } from './vite-plugins/preloadFonts.ts';
 import { pureModules } from './vite-plugins/pureModules.ts';
+import { firstScreenChunk } from './vite-plugins/firstScreenChunk.ts';
 
 const buildEnv = (process.env.NIRA_ENV ?? 'local').toLowerCase();
 const buildConfigFile = fileURLToPath(new URL(`./config/${buildEnv}.json`, import.meta.url));
@@ -43,42 +44,46 @@ const INITIAL_CHUNK_GROUPS = [
   },
 ];
 
-export default defineConfig(({ mode, command }) => ({
-  plugins: [iconFonts(), rnJsxInJs(), react(), pureModules(), preloadTextFaces(), precompress()],
-  define: {
-    __DEV__: JSON.stringify(mode !== 'production'),
-    __BUILD_ENV__: JSON.stringify(buildEnvName),
-    global: 'globalThis',
-    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
-  },
-  resolve: {
-    // In the browser build, libraries that publish an ES2015 build beside an ES5 one (rxjs) give the
-    // smaller, modern one. Tests keep the default resolution (the dev server needs node's `ws`).
-    ...(command === 'build' ? { conditions: ['es2015', ...defaultClientConditions] } : {}),
-    alias: [
-      { find: /^react-native$/, replacement: rnShim },
-      // `@/…` names a module of the app by its place under src/, whatever folder imports it.
-      { find: /^@\//, replacement: srcDir },
-      // The build configuration of the environment named by NIRA_ENV (config/README.md).
-      { find: /^@build-config$/, replacement: buildConfigFile },
-    ],
-    extensions: webFirst,
-  },
-  build: {
-    outDir: 'dist',
-    sourcemap: false,
-    // The sport and card images stay files of their own, fetched when drawn, rather than base64 in
-    // the code of every screen that names them; other small assets keep Vite's default.
-    // Fonts too stay files, fetched only by a page that draws their face.
-    assetsInlineLimit: (file: string) => (/[\\/]src[\\/]assets[\\/]images[\\/]|\.woff2$/.test(file) ? false : undefined),
-    // The code of the first screen comes as a few files fetched and compiled side by side rather than
-    // one: React, react-native-web and the data layer. Only libraries that the
-    // first screen loads anyway belong here; code loaded on demand (the Firebase and Sentry SDKs)
-    // must stay out of every group, or it would be fetched up front again.
-    rolldownOptions: { output: { codeSplitting: { groups: INITIAL_CHUNK_GROUPS } } },
-  },
-  // The dev server pre-bundles deps with Rolldown, which runs no Vite plugins: parse .js as JSX there.
-  optimizeDeps: { rolldownOptions: { moduleTypes: { '.js': 'jsx' }, resolve: { extensions: webFirst } } },
-  server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
-}));
+export default defineConfig(({ mode, command }) => {
+  // The rest of the first screen's code: one file rather than a dozen small ones.
+  const firstScreen = firstScreenChunk();
+  return {
+    plugins: [iconFonts(), rnJsxInJs(), react(), pureModules(), firstScreen.plugin, preloadTextFaces(), precompress()],
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      __BUILD_ENV__: JSON.stringify(buildEnvName),
+      global: 'globalThis',
+      'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    },
+    resolve: {
+      // In the browser build, libraries that publish an ES2015 build beside an ES5 one (rxjs) give the
+      // smaller, modern one. Tests keep the default resolution (the dev server needs node's `ws`).
+      ...(command === 'build' ? { conditions: ['es2015', ...defaultClientConditions] } : {}),
+      alias: [
+        { find: /^react-native$/, replacement: rnShim },
+        // `@/…` names a module of the app by its place under src/, whatever folder imports it.
+        { find: /^@\//, replacement: srcDir },
+        // The build configuration of the environment named by NIRA_ENV (config/README.md).
+        { find: /^@build-config$/, replacement: buildConfigFile },
+      ],
+      extensions: webFirst,
+    },
+    build: {
+      outDir: 'dist',
+      sourcemap: false,
+      // The sport and card images stay files of their own, fetched when drawn, rather than base64 in
+      // the code of every screen that names them; other small assets keep Vite's default.
+      // Fonts too stay files, fetched only by a page that draws their face.
+      assetsInlineLimit: (file: string) => (/[\\/]src[\\/]assets[\\/]images[\\/]|\.woff2$/.test(file) ? false : undefined),
+      // The code of the first screen comes as a few files fetched and compiled side by side rather than
+      // one: React, react-native-web and the data layer. Only libraries that the
+      // first screen loads anyway belong here; code loaded on demand (the Firebase and Sentry SDKs)
+      // must stay out of every group, or it would be fetched up front again.
+      rolldownOptions: { output: { codeSplitting: { groups: [...INITIAL_CHUNK_GROUPS, firstScreen.group] } } },
+    },
+    // The dev server pre-bundles deps with Rolldown, which runs no Vite plugins: parse .js as JSX there.
+    optimizeDeps: { rolldownOptions: { moduleTypes: { '.js': 'jsx' }, resolve: { extensions: webFirst } } },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+  };
+});

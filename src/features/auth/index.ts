@@ -10,7 +10,6 @@ import { braze } from '../../platform/braze';
 import { firebaseAuth } from '../../platform/firebase';
 import { Navigation } from '../../platform/navigation';
 import { DeepLinkingActions } from '../../stores/deepLinking';
-import { DiscoverActions } from '../../stores/discover';
 import { checkCanRequestPushPermissions, hasAlreadyRequestedPushPermissions } from '../notifications/permissions';
 import { closeSignedOutNotice } from '../notifications/signedOutNotice';
 import { createUserActions } from './userActions';
@@ -29,7 +28,9 @@ export const { logIn, logOutUser, logOut, updatePassword, updateProfilePicture }
     startMainTabs,
   },
   deepLinks: DeepLinkingActions,
-  discover: DiscoverActions,
+  // The discover store (with its date library) loads with the Discover tab, not with the log-in screen;
+  // at log-out it is fetched if need be and put back to its initial state.
+  discover: { resetToInitialStore: () => import('../../stores/discover').then((m) => m.DiscoverActions.resetToInitialStore()) },
   persist: { flush: flushStore },
   closeSignedOutNotice,
 });

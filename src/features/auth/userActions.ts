@@ -43,7 +43,7 @@ export type UserActionsDeps = {
     startMainTabs(): Promise<unknown>;
   };
   deepLinks: { setAuthenticated(authenticated: boolean): void };
-  discover: { resetToInitialStore(): void };
+  discover: { resetToInitialStore(): void | Promise<void> };
   /** Resolves once the store's changes are on the device, so a reload finds what was just decided. */
   persist: { flush(): Promise<void> };
   /** Closes the warning that the session could not be resumed, once the player is signed in again. */

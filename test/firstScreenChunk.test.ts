@@ -1,0 +1,24 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { initialModules } from '../vite-plugins/firstScreenChunk.ts';
+
+const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], isEntry = false) =>
+  ({ type: 'chunk', fileName, moduleIds, imports, isEntry }) as const;
+
+describe('the first screen chunk', () => {
+  it('gathers the modules of the entry and of the chunks it imports statically, never those of chunks loaded on demand', () => {
+    const built = {
+      output: [
+        chunk('index.js', ['main.tsx', 'LogIn.tsx'], ['react.js', 'shared.js'], true),
+        chunk('react.js', ['react']),
+        // Shared by the entry and a screen loaded on demand, and importing another shared piece.
+        chunk('shared.js', ['theme.ts'], ['text.js']),
+        chunk('text.js', ['Text.tsx']),
+        chunk('Discover.js', ['Discover.tsx', 'dayjs'], ['shared.js']),
+        { type: 'asset' } as const,
+      ],
+    };
+    expect([...initialModules(built)].sort()).toEqual(['LogIn.tsx', 'Text.tsx', 'main.tsx', 'react', 'theme.ts']);
+    expect(initialModules([built, { output: [] }])).toEqual(initialModules(built));
+  });
+});

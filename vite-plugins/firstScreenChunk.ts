@@ -1,0 +1,66 @@
+// Build step: the app's own code that the first screen runs comes as one file. Left to itself the
+// bundler cuts it into a dozen small files (each set of modules that the first screen shares with
+// some screen loaded on demand becomes a file of its own), and on a phone network every file costs
+// its own request before the first screen can show. So a first pass of the same build, kept in
+// memory, finds the modules of the entry and of every chunk it imports statically; the chunk
+// group below gathers those that no earlier group (React, react-native-web) takes. Only code that
+// was already part of the first download moves: what loads on demand stays on demand.
+import { build, type Plugin, type ResolvedConfig } from 'vite';
+
+export type FirstScreenChunk = {
+  plugin: Plugin;
+  /** A `codeSplitting` group; it belongs after the library groups. */
+  group: { name: string; test: (id: string) => boolean };
+};
+
+type Chunk = { type: 'chunk'; isEntry: boolean; fileName: string; imports: string[]; moduleIds: string[] };
+type Output = { output: ReadonlyArray<Chunk | { type: 'asset' }> };
+
+/**
+ * Set while the first pass runs, so that it splits as usual and starts no pass of its own (in the
+ * environment: the first pass loads the configuration, and so this module, afresh).
+ */
+const FIRST_PASS = 'NIRA_FIRST_SCREEN_PASS';
+
+/** The modules of the entry chunk and of every chunk that it imports statically. */
+export function initialModules(built: Output | Output[]): Set<string> {
+  const chunks = (Array.isArray(built) ? built : [built]).flatMap((o) => o.output.filter((c): c is Chunk => c.type === 'chunk'));
+  const seen = new Set<Chunk>();
+  const visit = (chunk: Chunk | undefined) => {
+    if (!chunk || seen.has(chunk)) return;
+    seen.add(chunk);
+    for (const name of chunk.imports) visit(chunks.find((c) => c.fileName === name));
+  };
+  for (const entry of chunks.filter((c) => c.isEntry)) visit(entry);
+  return new Set([...seen].flatMap((c) => c.moduleIds));
+}
+
+export function firstScreenChunk(name = 'app'): FirstScreenChunk {
+  let resolved: ResolvedConfig | undefined;
+  let initial = new Set<string>();
+  const plugin: Plugin = {
+    name: 'nira-first-screen-chunk',
+    apply: 'build',
+    configResolved(config) {
+      resolved = config;
+    },
+    async buildStart() {
+      initial = new Set();
+      if (process.env[FIRST_PASS] || !resolved) return;
+      process.env[FIRST_PASS] = '1';
+      try {
+        const built = await build({
+          configFile: resolved.configFile,
+          root: resolved.root,
+          mode: resolved.mode,
+          logLevel: 'silent',
+          build: { write: false },
+        });
+        initial = initialModules(built as Output | Output[]);
+      } finally {
+        delete process.env[FIRST_PASS];
+      }
+    },
+  };
+  return { plugin, group: { name, test: (id) => initial.has(id) } };
+}
