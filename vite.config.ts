@@ -15,7 +15,7 @@ const buildConfigFile = fileURLToPath(new URL(`./config/${buildEnv}.json`, impor
 const buildEnvName = (JSON.parse(readFileSync(buildConfigFile, 'utf8')) as { ENV?: string }).ENV ?? '';
 const srcDir = fileURLToPath(new URL('./src/', import.meta.url));
 const rnShim = fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url));
-const webFirst = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+export const webFirst = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 // Third-party RN packages publish JSX inside .js files. Vite's own transform skips .js,
 // so compile those files as JSX (used by the dev server, build and Vitest alike).

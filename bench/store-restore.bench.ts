@@ -1,8 +1,11 @@
 // Restoring the persisted central store at launch: a store whose root record is about 1 MB (full
 // activity list, chat copies of many teams, RSVP answers), read back, checked and put in place.
 // The device storages are in memory here, so this measures reading, checking and applying only.
-import { createAppStore } from '../src/app/store/createAppStore.ts';
-import { depositChatData, depositInActivityList, loginSuccess, updateRsvp } from '../src/app/store/actions.ts';
+import { fileURLToPath } from 'node:url';
+import { runnerImport } from 'vite';
+import { webFirst } from '../vite.config.ts';
+import type * as StoreModule from '../src/app/store/createAppStore.ts';
+import type * as ActionsModule from '../src/app/store/actions.ts';
 import type { StorageApi } from '../src/platform/storage/types.ts';
 import type { BenchRow } from './run.ts';
 
@@ -22,7 +25,22 @@ const memoryDevice = (): StorageApi & { bytes(): number } => {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
+// The store's modules resolve as the app's build does (web variants first, folder entry points), so
+// they are loaded through Vite with the project's configuration rather than by Node directly.
+const load = async <T>(path: string): Promise<T> =>
+  (
+    await runnerImport<T>(fileURLToPath(new URL(path, import.meta.url)), {
+      configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+      logLevel: 'silent',
+      resolve: { extensions: webFirst },
+      environments: { ssr: { resolve: { extensions: webFirst } } },
+    })
+  ).module;
+
 export async function run(): Promise<BenchRow[]> {
+  const { createAppStore } = await load<typeof StoreModule>('../src/app/store/createAppStore.ts');
+  const { depositChatData, depositInActivityList, loginSuccess, updateRsvp } =
+    await load<typeof ActionsModule>('../src/app/store/actions.ts');
   const storage = memoryDevice();
   const devices = { storage, secureStore: memoryDevice() };
   const seeded = createAppStore(devices);
