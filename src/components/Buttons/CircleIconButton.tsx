@@ -19,6 +19,8 @@ export type CircleIconButtonProps = {
   loading?: boolean;
   loadingColor?: string;
   disable?: boolean;
+  /** What a screen reader says of the button; an icon alone names nothing. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -43,6 +45,7 @@ export function CircleIconButton(props: CircleIconButtonProps) {
     loading = false,
     loadingColor = theme.colors.brandPrimary,
     disable = false,
+    accessibilityLabel,
     testID,
   } = props;
   const glyphColor = isThemeColor(color) ? theme.colors[color] : theme.colors.brandPrimary;
@@ -52,6 +55,7 @@ export function CircleIconButton(props: CircleIconButtonProps) {
       disabled={loading || disable}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       style={[
         {
           width: size,

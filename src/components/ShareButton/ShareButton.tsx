@@ -89,13 +89,19 @@ export function ShareButton({
   );
   if (!enabled) {
     return (
-      <View style={box} testID={testID} accessibilityState={{ disabled: true }}>
+      <View style={box} testID={testID} accessibilityRole="button" accessibilityLabel="Share" accessibilityState={{ disabled: true }}>
         {content}
       </View>
     );
   }
   return (
-    <Pressable onPress={() => void shareLink(link ?? '', title, message, onSubmit)} style={box} testID={testID}>
+    <Pressable
+      onPress={() => void shareLink(link ?? '', title, message, onSubmit)}
+      style={box}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Share"
+    >
       {content}
     </Pressable>
   );

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { ComponentProvider } from '../../navigation/ComponentContext';
+import { ShareButton } from '../ShareButton/ShareButton';
 import { TopBar } from './TopBar';
 import type { TopBarProps } from './TopBar';
 
@@ -33,5 +34,11 @@ describe('TopBar', () => {
     expect(screen.getByText('Share')).toBeTruthy();
     fireEvent.click(screen.getByTestId('topBar.close'));
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('names its icon-only buttons for screen readers: close, and a round share button', () => {
+    render(inScreen(<TopBar noIcon rightButtons={[<ShareButton key="share" link="https://nira.example/l/1" round />]} />));
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
   });
 });

@@ -53,6 +53,7 @@ export function TopBar({
             iconStyle={styles.closeGlyph}
             floating
             onPress={back}
+            accessibilityLabel="Close"
             testID={`${testID}.close`}
           />
         </View>

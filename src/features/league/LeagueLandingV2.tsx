@@ -155,6 +155,7 @@ export function LeagueLandingV2({
                   size={45}
                   floating
                   onPress={() => setLiked((v) => !v)}
+                  accessibilityLabel={liked ? 'Unlike' : 'Like'}
                   testID="leagueLanding.like"
                 />,
                 <ShareButton
