@@ -84,6 +84,24 @@ export const OVERVIEW_LEAGUE_IDS = {
 
 const BOSTON = '96bf0add5b5344b7b008eea7';
 const NEW_YORK = '580a1a95a59c7b479664a005';
+const BALTIMORE = '5c81ceae881ec65fd2dda161';
+const SAN_JOSE = 'd91368e218384ee77b097866';
+
+/** Leagues where the Nira Pass is offered: Baltimore runs a free trial, San Jose does not. */
+export const UPSELL_LEAGUE_IDS = {
+  /** Baltimore: $75.00, $60.00 for members. */
+  trialCity: '1eaf00000000000000000011',
+  /** San Jose: $80.00, $65.00 for members. */
+  noTrialCity: '1eaf00000000000000000012',
+  /** Baltimore: $45.00, free for members. */
+  freeForMembers: '1eaf00000000000000000013',
+  /** Baltimore: $90.00 a player or $800.00 a prepaid team, $70.00 for members. */
+  prepaidTeams: '1eaf00000000000000000014',
+  /** San Jose: a daily pickup, $12.00, $7.00 for members. */
+  dailyPickup: '1eaf00000000000000000015',
+  /** Baltimore: $55.00, no member price. */
+  noMemberPrice: '1eaf00000000000000000016',
+} as const;
 
 /** A fragment that must render inert: a script, an event attribute, a script link and inline style. */
 export const HOSTILE_HTML =
@@ -223,7 +241,7 @@ export function seedLeagueOverviews(now: number): LeagueOverviewData {
   registered.sportName = 'Volleyball';
 
   return {
-    leagues: [full, noPhase, noMemberPrice, registered],
+    leagues: [full, noPhase, noMemberPrice, registered, ...upsellLeagues(now)],
     moreInformation: {
       [BOSTON]: {
         faq: html(
@@ -247,4 +265,32 @@ export function seedLeagueOverviews(now: number): LeagueOverviewData {
       },
     },
   };
+}
+
+/** The leagues of the membership offer, in cities that sell the Nira Pass. */
+function upsellLeagues(now: number): OverviewLeague[] {
+  const inCity = (id: string, name: string, city: 'baltimore' | 'sanJose', price: number, memberPrice: number | null) => {
+    const league = baseLeague(now, id, name);
+    league.organizationId = city === 'baltimore' ? BALTIMORE : SAN_JOSE;
+    league.organization_name = city === 'baltimore' ? 'Nira Baltimore' : 'Nira San Jose';
+    league.venue = {
+      ...league.venue,
+      name: city === 'baltimore' ? 'Patterson Park' : 'Guadalupe River Park',
+      formatted_address: city === 'baltimore' ? '2601 E Baltimore St, Baltimore, MD' : '438 Coleman Ave, San Jose, CA',
+      timezone: city === 'baltimore' ? 'America/New_York' : 'America/Los_Angeles',
+    };
+    league.registration.phases.regular = phase(price, null);
+    league.memberPrice = memberPrice;
+    return league;
+  };
+  const trial = inCity(UPSELL_LEAGUE_IDS.trialCity, 'Baltimore Flag Football', 'baltimore', 7500, 6000);
+  const noTrial = inCity(UPSELL_LEAGUE_IDS.noTrialCity, 'San Jose Kickball', 'sanJose', 8000, 6500);
+  const free = inCity(UPSELL_LEAGUE_IDS.freeForMembers, 'Baltimore Bocce Night', 'baltimore', 4500, 0);
+  const prepaid = inCity(UPSELL_LEAGUE_IDS.prepaidTeams, 'Baltimore Volleyball', 'baltimore', 9000, 7000);
+  prepaid.registration.allowPrepaidTeams = true;
+  prepaid.registration.phases.regular = phase(9000, 80000);
+  const pickup = inCity(UPSELL_LEAGUE_IDS.dailyPickup, 'San Jose Pickup Basketball', 'sanJose', 1200, 700);
+  pickup.programType = 'PICKUP';
+  const noMember = inCity(UPSELL_LEAGUE_IDS.noMemberPrice, 'Baltimore Cornhole', 'baltimore', 5500, null);
+  return [trial, noTrial, free, prepaid, pickup, noMember];
 }

@@ -20,3 +20,5 @@ export { useProgramPricing } from './programPricing';
 export type { PricingBreakdown, ProgramPricingResult, ProgramPricingForRegistrationInput } from './programPricing';
 export { useLeagueOverviewDetails, usePerkIcon } from './leagueOverview';
 export type { LeagueOverviewDetails } from './leagueOverview';
+export { useNiraPassPrice } from '../features/membershipRegistration/pricing/useNiraPassPrice';
+export type { NiraPassPrice, NiraPassPriceInput } from '../features/membershipRegistration/pricing/useNiraPassPrice';

@@ -1,0 +1,3 @@
+// The daily checkout's membership copy.
+export { formatMembershipText, formatNiraPassText } from './dailyCopy';
+export type { MembershipTextInput, NiraPassTextInput, NiraPassText } from './dailyCopy';

@@ -1,0 +1,3 @@
+// The league checkout's membership copy.
+export { formatPopupSubtitle, formatBannerTextOnTrialAndType, formatReviewTextOnTrialAndType } from './leagueCopy';
+export type { PopupSubtitleInput, BannerTextInput, ReviewTextInput } from './leagueCopy';
