@@ -27,6 +27,8 @@ export type { OverlayProps } from './Overlay/Overlay';
 export { Modal } from './Modal/Modal';
 export type { ModalProps } from './Modal/Modal';
 export { SideMenu } from './Modal/SideMenu';
+export { NiraPassModal } from './NiraPass/NiraPassModal';
+export type { NiraPassModalProps } from './NiraPass/NiraPassModal';
 export type { SideMenuProps } from './Modal/SideMenu';
 export { RefetchQueryScreen } from './Loading/RefetchQueryScreen';
 export type { RefetchQueryScreenProps } from './Loading/RefetchQueryScreen';

@@ -5,3 +5,5 @@ export { ShareButton } from './ShareButton';
 export type { ShareButtonProps } from './ShareButton';
 export { PaymentMethod } from './PaymentMethod/PaymentMethod';
 export type { PaymentMethodProps } from './PaymentMethod/PaymentMethod';
+export { NiraPassTrialCheckbox } from '../features/membershipRegistration/components/NiraPassTrialCheckbox';
+export type { NiraPassTrialCheckboxProps } from '../features/membershipRegistration/components/NiraPassTrialCheckbox';

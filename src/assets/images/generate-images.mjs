@@ -120,7 +120,7 @@ const FONT = {
   U: '10001 10001 10001 10001 10001 10001 01110', V: '10001 10001 10001 10001 10001 01010 00100',
   W: '10001 10001 10001 10101 10101 10101 01010', X: '10001 10001 01010 00100 01010 10001 10001',
   Y: '10001 10001 01010 00100 00100 00100 00100', Z: '11111 00001 00010 00100 01000 10000 11111',
-  '?': '01110 10001 00001 00010 00100 00000 00100', '+': '00000 00100 00100 11111 00100 00100 00000',
+  '?': '01110 10001 00001 00010 00100 00000 00100', ' ': '00000 00000 00000 00000 00000 00000 00000', '+': '00000 00100 00100 11111 00100 00100 00000',
 };
 /** Draws text centred on (cx, cy) with letters `size` high. */
 function text(c, str, cx, cy, size, colour) {
@@ -208,6 +208,55 @@ function cardLogo([background, label, ink]) {
   return c.toPng();
 }
 
+// The Nira Pass: the pass logos (a card with the pass's initials), the pass's banner picture and the tick of its point lists.
+const SILVER = hex('#c9ced4');
+const SILVER_LIGHT = hex('#eef0f2');
+const PASS_YELLOW = hex('#e9ff70');
+/** A thick line from (x0, y0) to (x1, y1). */
+const segment = (x0, y0, x1, y1, t) => (x, y) => {
+  const dx = x1 - x0;
+  const dy = y1 - y0;
+  const k = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(x - (x0 + k * dx), y - (y0 + k * dy)) <= t / 2;
+};
+function passCard(c, x0, y0, w, h, [face, shine, ink]) {
+  c.fill(roundRect(x0, y0, x0 + w, y0 + h, h * 0.12), ink);
+  c.fill(roundRect(x0 + h * 0.05, y0 + h * 0.05, x0 + w - h * 0.05, y0 + h * 0.95, h * 0.09), face);
+  c.fill((x, y) => roundRect(x0 + h * 0.05, y0 + h * 0.05, x0 + w - h * 0.05, y0 + h * 0.95, h * 0.09)(x, y) && y - y0 < (x - x0) * 0.35, shine);
+  c.fill(ring(x0 + w * 0.27, y0 + h / 2, h * 0.3, h * 0.07), ink);
+  text(c, 'NP', x0 + w * 0.27, y0 + h / 2, h * 0.19, ink);
+  text(c, 'PASS', x0 + w * 0.7, y0 + h / 2, h * 0.2, ink);
+}
+function passLogo(colours) {
+  const c = canvas(128, 128);
+  passCard(c, 4, 30, 120, 68, colours);
+  return c.toPng();
+}
+function passBanner() {
+  const c = canvas(600, 333);
+  c.fill(() => true, NAVY);
+  for (let n = -2; n < 12; n++) c.fill(segment(n * 70, 340, n * 70 + 200, -10, 18), hex('#13477a'));
+  c.fill(segment(-20, 300, 620, 120, 10), PASS_YELLOW);
+  c.fill(circle(470, 80, 46), hex('#3e85d7', 0.55));
+  c.fill(circle(110, 250, 64), hex('#3e85d7', 0.35));
+  passCard(c, 150, 86, 300, 170, [SILVER, SILVER_LIGHT, NAVY]);
+  text(c, 'NIRA PASS', 300, 296, 22, WHITE);
+  return c.toPng();
+}
+function passTick() {
+  const c = canvas(32, 32);
+  c.fill(circle(16, 16, 15), hex('#2a9d8f'));
+  c.fill(segment(9, 17, 14, 22, 4), WHITE);
+  c.fill(segment(14, 22, 23, 11, 4), WHITE);
+  return c.toPng();
+}
+const NIRA_PASS = {
+  silverPassLogo: () => passLogo([SILVER, SILVER_LIGHT, NAVY]),
+  whitePassLogo: () => passLogo([WHITE, hex('#f4f6f8'), NAVY]),
+  passBanner,
+  passTick,
+};
+
 // ---- Writing the files and the module ---------------------------------------------------------
 const written = [];
 function write(relativePath, png) {
@@ -234,6 +283,7 @@ const tables = {
   pinImages: table(PINS, PIN_SHARED, (name) => `icons-new/Pins/${slug(name)}.png`),
   blueSportImages: table(BLUE_ICONS, {}, (name) => `blue-sport-icons/${slug(name)}.png`),
   perkImages: table(PERKS, {}, (name) => `perks/${slug(name)}.png`),
+  niraPassImages: Object.fromEntries(Object.entries(NIRA_PASS).map(([name, draw]) => [name, write(`nira-pass/${slug(name.replace(/[A-Z]/g, (l) => `-${l}`))}.png`, draw())])),
 };
 for (const name of WHITE_GLYPHS) if (!WHITE_SHARED[name]) write(`icons-new/White/${slug(name)}.png`, whiteGlyph(name));
 for (const name of PINS)
@@ -245,7 +295,7 @@ for (const name of PERKS) write(`perks/${slug(name)}.png`, perkIcon(name));
 for (const name of BLUE_ICONS) write(`blue-sport-icons/${slug(name)}.png`, blueIcon(name));
 
 const lines = [
-  '// Written by generate-images.mjs beside this file: every image of the sport, perk and card lookups.',
+  '// Written by generate-images.mjs beside this file: every image of the sport, perk, card and Nira Pass lookups.',
   "import type { ImageSourcePropType } from 'react-native';",
   ...written.map((p) => `import ${idOf(p)} from './${p}';`),
   '',

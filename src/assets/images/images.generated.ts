@@ -1,10 +1,14 @@
-// Written by generate-images.mjs beside this file: every image of the sport, perk and card lookups.
+// Written by generate-images.mjs beside this file: every image of the sport, perk, card and Nira Pass lookups.
 import type { ImageSourcePropType } from 'react-native';
 import img_icons_cards_visa from './icons/cards/visa.png';
 import img_icons_cards_mastercard from './icons/cards/mastercard.png';
 import img_icons_cards_discover from './icons/cards/discover.png';
 import img_icons_cards_amex from './icons/cards/amex.png';
 import img_icons_cards_generic from './icons/cards/generic.png';
+import img_nira_pass_silver_pass_logo from './nira-pass/silver-pass-logo.png';
+import img_nira_pass_white_pass_logo from './nira-pass/white-pass-logo.png';
+import img_nira_pass_pass_banner from './nira-pass/pass-banner.png';
+import img_nira_pass_pass_tick from './nira-pass/pass-tick.png';
 import img_icons_new_White_axe_throwing from './icons-new/White/axe-throwing.png';
 import img_icons_new_White_basketball from './icons-new/White/basketball.png';
 import img_icons_new_White_badminton from './icons-new/White/badminton.png';
@@ -532,4 +536,11 @@ export const perkImages: Readonly<Record<string, ImageSourcePropType>> = {
   "Walking_Distance_Bar": img_perks_walking_distance_bar,
   "Waterfront_View": img_perks_waterfront_view,
   "Free_Parking": img_perks_free_parking,
+};
+
+export const niraPassImages: Readonly<Record<string, ImageSourcePropType>> = {
+  "silverPassLogo": img_nira_pass_silver_pass_logo,
+  "whitePassLogo": img_nira_pass_white_pass_logo,
+  "passBanner": img_nira_pass_pass_banner,
+  "passTick": img_nira_pass_pass_tick,
 };
