@@ -69,6 +69,8 @@ describe('NiraPassContainer', () => {
       'League discounts',
     ]);
     expect(screen.getByTestId('niraPassContainer.under').textContent).toBe('Your membership starts today.');
+    // Readable on the brand colour.
+    expect(colorOf('niraPassContainer.under')).toBe('rgb(255, 255, 255)');
   });
 
   it('on a transparent card the banner is transparent with brand-coloured copy', () => {

@@ -43,7 +43,8 @@ export function NiraPassContainer({
         testID={`${testID}.banner`}
       />
       {underBannerText ? (
-        <Text small darkGrey style={styles.under} testID={`${testID}.under`}>
+        // Dark grey would vanish on the brand colour: a coloured card writes the line in white.
+        <Text small darkGrey={transparent} white={!transparent} style={styles.under} testID={`${testID}.under`}>
           {underBannerText}
         </Text>
       ) : null}
