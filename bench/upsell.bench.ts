@@ -1,0 +1,84 @@
+// The league checkout's price model with the Nira Pass, on the upsell test page in Chromium against
+// the development back end: from the log-in until all six seeded leagues show their total (each
+// card sends its own quote, plan and membership reads, so the figure shows what a cold checkout
+// costs), the GraphQL requests that took, and from "Add To Cart" until the card shows its new total.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { extname, join } from 'node:path';
+import { buildTestPages, TEST_PAGES_BASE, testPagePath } from '../e2e/builds.ts';
+import { startDevServer } from '../dev-server/server.ts';
+import { freshBrowserPage } from './browser.ts';
+import type { BenchRow } from './run.ts';
+
+const RUNS = 5;
+const CARDS = ['trialCity', 'noTrialCity', 'freeForMembers', 'prepaidTeams', 'dailyPickup', 'noMemberPrice'];
+const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png' };
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+
+export async function run(): Promise<BenchRow[]> {
+  const outDir = mkdtempSync(join(tmpdir(), 'nira-bench-upsell-'));
+  await buildTestPages(outDir, ['upsell']);
+  const server = await startDevServer();
+  const priced: number[] = [];
+  const requests: number[] = [];
+  const cart: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      server.reset();
+      const browser = await freshBrowserPage();
+      try {
+        const { page } = browser;
+        await page.context().route(`**${TEST_PAGES_BASE}**`, async (route) => {
+          const path = new URL(route.request().url()).pathname.slice(TEST_PAGES_BASE.length);
+          await route.fulfill({
+            status: 200,
+            body: readFileSync(join(outDir, path)),
+            contentType: TYPES[extname(path)] ?? 'application/octet-stream',
+          });
+        });
+        let sent = 0;
+        page.on('request', (r) => {
+          if (r.url().endsWith('/graphql')) sent += 1;
+        });
+        await page.goto(`${server.url}${testPagePath('upsell')}`);
+        await page.waitForSelector('#root > *');
+        const ms = await page.evaluate(async (cards) => {
+          const start = performance.now();
+          const show = (window as Window & { __showUpsell?: (l: string, p: string) => Promise<void> }).__showUpsell!;
+          await show('passnewbie@nira.example', 'nira-passnewbie-1');
+          // Inline callbacks only: the page runs this source as it stands.
+          while (!cards.every((c) => document.querySelector(`[data-testid="upsell.${c}.total"]`)?.textContent?.startsWith('$')))
+            await new Promise((r) => requestAnimationFrame(r));
+          return performance.now() - start;
+        }, CARDS);
+        priced.push(ms);
+        requests.push(sent);
+        const before = await page.getByTestId('upsell.noTrialCity.total').innerText();
+        const clicked = await page.evaluate(() => performance.now());
+        await page.getByTestId('upsell.noTrialCity.banner.link').click();
+        await page.waitForFunction(
+          (old) => document.querySelector('[data-testid="upsell.noTrialCity.total"]')?.textContent !== old,
+          before,
+        );
+        cart.push((await page.evaluate(() => performance.now())) - clicked);
+      } finally {
+        await browser.close();
+      }
+    }
+  } finally {
+    await server.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+  return [
+    {
+      name: 'Nira Pass offer: 6 leagues priced',
+      value: `${Math.round(median(priced))} ms`,
+      note: `median of ${RUNS}, log-in to every card's total, ${median(requests)} GraphQL requests`,
+    },
+    {
+      name: 'Nira Pass offer: add to cart to new total',
+      value: `${Math.round(median(cart))} ms`,
+      note: `median of ${RUNS}, a member quote asked anew`,
+    },
+  ];
+}
