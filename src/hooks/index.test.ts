@@ -18,6 +18,7 @@ describe('the hooks entry point', () => {
     'useAsyncStorage',
     'useFormatDateAndTimes',
     'useShare',
+    'useNiraPassPrice',
   ])('offers %s', (name) => {
     expect(typeof (hooks as Record<string, unknown>)[name]).toBe('function');
   });
