@@ -123,4 +123,27 @@ describe('the Nira Pass offer of the league checkout', () => {
     await shown('upsell.container').scrollIntoViewIfNeeded();
     await shot('upsell-container');
   });
+
+  it('the older offer opens over the page, answers "later" and closes on Escape', async () => {
+    const { h, shown, shot } = session;
+    await showAs(session, NEWBIE);
+    await cardOf(session, 'trialCity');
+    await shown('upsell.olderOffer.open').scrollIntoViewIfNeeded();
+    await shown('upsell.olderOffer.open').click();
+    await settled(shown('niraPassOffer.card'));
+    await h.page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLImageElement>('[data-testid="niraPassOffer.card"] img')].every(
+        (img) => img.complete && img.naturalWidth > 0,
+      ),
+    );
+    expect(await shown('niraPassOffer.card').innerText()).toContain('What you get:');
+    await shot('upsell-older-offer');
+    await h.page.keyboard.press('Escape');
+    await expect.poll(() => shown('niraPassOffer.card').count()).toBe(0);
+    await shown('upsell.olderOffer.open').click();
+    await settled(shown('niraPassOffer.card'));
+    await shown('niraPassOffer.later').click();
+    await expect.poll(() => shown('upsell.olderOffer.answer').innerText()).toBe('later');
+    await expect.poll(() => shown('niraPassOffer.card').count()).toBe(0);
+  });
 });

@@ -10,6 +10,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { Provider } from 'react-redux';
 import { client } from '../../src/app/graphql/client';
 import { loginSuccess, store } from '../../src/app/store';
+import { NiraPassModal as OlderNiraPassOffer } from '../../src/components';
 import { Pressable } from '../../src/components/Pressable/Pressable';
 import { NiraPassBanner, NiraPassContainer, NiraPassModal } from '../../src/features/membershipRegistration/components/NiraPassComponents';
 import { useNiraPassPricing } from '../../src/features/membershipRegistration/pricing';
@@ -105,6 +106,21 @@ function LeagueCard({ leagueKey, cityId, prepaid }: { leagueKey: keyof typeof UP
   );
 }
 
+/** The older offer, mounted by nothing in the app: opened here to be looked at. */
+function OlderOffer() {
+  const [visible, setVisible] = useState(false);
+  const [answer, setAnswer] = useState('none');
+  return (
+    <View style={{ margin: 8 }}>
+      <Pressable accessibilityRole="button" testID="upsell.olderOffer.open" onPress={() => setVisible(true)}>
+        <Text style={{ color: '#3e85d7' }}>Show the older offer</Text>
+      </Pressable>
+      <Text testID="upsell.olderOffer.answer">{answer}</Text>
+      <OlderNiraPassOffer visible={visible} setVisible={setVisible} accept={(accepted) => setAnswer(accepted ? 'accepted' : 'later')} />
+    </View>
+  );
+}
+
 async function showUpsell(login: string, password: string): Promise<void> {
   const answer = await fetch('/api/sessions', {
     method: 'PUT',
@@ -120,6 +136,7 @@ async function showUpsell(login: string, password: string): Promise<void> {
           {LEAGUES.map((l) => (
             <LeagueCard key={l.key} leagueKey={l.key} cityId={l.cityId} prepaid={l.prepaid} />
           ))}
+          <OlderOffer />
           <View style={{ margin: 8 }}>
             <NiraPassContainer
               bannerText="Welcome to Nira Pass!"

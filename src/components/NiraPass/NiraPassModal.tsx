@@ -39,7 +39,7 @@ export function NiraPassModal({ visible = false, setVisible = noop, accept = noo
             <Text bold textCenter style={styles.offer}>
               {'Get $20 off\nthis league!'}
             </Text>
-            <Button style={styles.signUp} onPress={() => answer(true)} testID="niraPassOffer.accept">
+            <Button style={styles.signUp} textStyle={styles.signUpText} onPress={() => answer(true)} testID="niraPassOffer.accept">
               {SIGN_UP}
             </Button>
             <Text
@@ -79,7 +79,9 @@ const styles = StyleSheet.create({
   lower: { height: (HEIGHT * 4) / 9, backgroundColor: '#c0f4ef', flexDirection: 'row', padding: 10 },
   column: { flex: 1, justifyContent: 'space-around', alignItems: 'center' },
   offer: { fontSize: 20 },
-  signUp: { paddingHorizontal: 8 },
+  // The label fits the half-width column on one line.
+  signUp: { paddingHorizontal: 8, alignSelf: 'stretch' },
+  signUpText: { fontSize: 12 },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: theme.greys.medium, marginHorizontal: 8 },
   perks: { backgroundColor: 'rgba(255,255,255,0.6)', borderRadius: theme.borderRadius, alignItems: 'flex-start', padding: 8 },
   perksTitle: { marginBottom: 4 },
