@@ -62,6 +62,10 @@ export type DiscoverInput = {
 };
 
 export type DropinPricingForRegistrationInput = {
+  /** Cents of account credit to apply. */
+  creditCents?: number | null | undefined;
+  /** Cents of donation. */
+  donationCents?: number | null | undefined;
   leagueId: string;
 };
 
