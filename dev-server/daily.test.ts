@@ -72,7 +72,7 @@ describe('daily programs and drop-in games', () => {
     });
     const types = await Promise.all(
       [DAILY_IDS.pickupOn, DAILY_IDS.class, DAILY_IDS.clinic, DAILY_IDS.practice, DAILY_IDS.event].map(
-        async (id) => ((await graphql(server, PROGRAM, { variables: { id } })).data?.league as { programType: string }).programType,
+        async (id) => ((await graphql(server, PROGRAM, { variables: { id } })).data!.league as { programType: string }).programType,
       ),
     );
     expect(types).toEqual(['PICKUP', 'CLASS', 'CLINIC', 'PRACTICE', 'EVENT']);
@@ -91,7 +91,7 @@ describe('daily programs and drop-in games', () => {
       ignoreLoggedIn: true,
     };
     const { data } = await graphql(server, QUOTE, { variables: { input }, token });
-    const quote = (data?.programPricingForRegistration as { pricingBreakdown: Record<string, number> }).pricingBreakdown;
+    const quote = (data!.programPricingForRegistration as { pricingBreakdown: Record<string, number> }).pricingBreakdown;
     expect(quote).toMatchObject({ programPriceCents: 2500, donationCents: 500, creditCents: 300, membershipDiscountApplied: false });
     expect(quote.totalChargeCents).toBe(2500 - 300 + 500 + quote.totalFeeCents!);
     expect(
@@ -123,14 +123,14 @@ describe('daily programs and drop-in games', () => {
     const token = server.test.signIn('u_demo');
     const input = { leagueId: DAILY_IDS.dropInLeague, creditCents: 400, donationCents: 100 };
     const { data } = await graphql(server, DROP_IN_PRICE, { variables: { input }, token });
-    const member = (data?.dropinPricingForRegistration as { memberBreakdown: Record<string, number> }).memberBreakdown;
+    const member = (data!.dropinPricingForRegistration as { memberBreakdown: Record<string, number> }).memberBreakdown;
     expect(member).toMatchObject({ programPriceCents: 1000, creditCents: 400, donationCents: 100 });
     expect(member.totalChargeCents).toBe(1000 - 400 + 100 + member.totalFeeCents!);
   });
 
   it('answers the drop-in service with the spots each team opened, per spot type', async () => {
     const { data } = await graphql(server, DROP_IN_SERVICE_GAME, { variables: { gameId: DROP_IN_GAME_IDS.mixed }, endpoint: 'membership' });
-    expect((data?.dropInGame as { teamCapacities: unknown[] }).teamCapacities).toEqual([
+    expect((data!.dropInGame as { teamCapacities: unknown[] }).teamCapacities).toEqual([
       { teamId: 'dropin-team-a', any: 2, female: 1, male: 0 },
       { teamId: 'dropin-team-b', any: 1, female: 1, male: 1 },
     ]);
