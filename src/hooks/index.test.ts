@@ -18,6 +18,11 @@ describe('the hooks entry point', () => {
     'useAsyncStorage',
     'useFormatDateAndTimes',
     'useShare',
+    'useGetLeagueIdFromGameId',
+    'useGetDailyProgrammingDetails',
+    'useGetProgramType',
+    'useDropInPricing',
+    'useProgramPricingBreakdowns',
   ])('offers %s', (name) => {
     expect(typeof (hooks as Record<string, unknown>)[name]).toBe('function');
   });

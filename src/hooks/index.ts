@@ -20,3 +20,16 @@ export { useProgramPricing } from './programPricing';
 export type { PricingBreakdown, ProgramPricingResult, ProgramPricingForRegistrationInput } from './programPricing';
 export { useLeagueOverviewDetails, usePerkIcon } from './leagueOverview';
 export type { LeagueOverviewDetails } from './leagueOverview';
+export {
+  useGetLeagueIdFromGameId,
+  useTimezone,
+  useEligibleGenderForProgram,
+  useDropInCapacity,
+  useGetDailyProgrammingDetails,
+  useGetProgramTitleImage,
+  useGetProgramType,
+  useGetProgramGist,
+} from './programReadModels';
+export type { DailyProgrammingDetails, DropInCapacity } from './programReadModels';
+export { useDropInPricing, useProgramPricingBreakdowns, BreakdownType } from './pricing';
+export type { PricingBreakdowns, BreakdownTypeValue } from './pricing';

@@ -7,4 +7,9 @@ export {
   guardedSet,
   selectOrReset,
 } from './useDailyRegistrationStore';
-export type { DailyRegistrationValues, DailyRegistrationActions, DailyRegistrationUpdate, RegistrationPoints } from './useDailyRegistrationStore';
+export type {
+  DailyRegistrationValues,
+  DailyRegistrationActions,
+  DailyRegistrationUpdate,
+  RegistrationPoints,
+} from './useDailyRegistrationStore';

@@ -41,7 +41,11 @@ describe('the daily cart', () => {
   });
 
   it.each<[string, Array<{ value?: number } | undefined | null>, number[]]>([
-    ['select, the same again deselects, another selects', [{ value: 500 }, { value: 500 }, { value: 1000 }, { value: 500 }], [500, 0, 1000, 500]],
+    [
+      'select, the same again deselects, another selects',
+      [{ value: 500 }, { value: 500 }, { value: 1000 }, { value: 500 }],
+      [500, 0, 1000, 500],
+    ],
     ['no argument, or no value, clears', [{ value: 500 }, undefined, { value: 1000 }, {}], [500, 0, 1000, 0]],
     ['null clears', [{ value: 100 }, null], [100, 0]],
   ])('donation: %s', (_, calls, expected) => {

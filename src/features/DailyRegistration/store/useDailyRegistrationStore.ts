@@ -72,7 +72,8 @@ export type DailyRegistrationActions = {
   resetStore: () => void;
 };
 
-export type DailyRegistrationUpdate = Partial<DailyRegistrationValues> | ((state: DailyRegistrationValues) => Partial<DailyRegistrationValues>);
+export type DailyRegistrationUpdate =
+  Partial<DailyRegistrationValues> | ((state: DailyRegistrationValues) => Partial<DailyRegistrationValues>);
 
 /**
  * The one way the store changes. A record is applied only when every key it names is a field of the
@@ -126,7 +127,9 @@ export function createDailyRegistrationActions(
   };
 }
 
-const dailyRegistrationStoreApi = createStore<DailyRegistrationValues>()(subscribeWithSelector(() => ({ ...initialDailyRegistrationState })));
+const dailyRegistrationStoreApi = createStore<DailyRegistrationValues>()(
+  subscribeWithSelector(() => ({ ...initialDailyRegistrationState })),
+);
 
 /**
  * The cart, read through a selector; the reader is drawn again when its slice changes by identity, or
