@@ -509,13 +509,6 @@ export type CurrentUserCardsQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type CurrentUserCardsQuery = { currentUser: { _id: string, paymentSources: Array<{ id: string, last4: string | null, isDefault: boolean | null, isExpired: boolean | null, exp_month: number | null, exp_year: number | null, brand: string | null } | null> | null } | null };
 
-export type ShareGameMutationVariables = Exact<{
-  id: string;
-}>;
-
-
-export type ShareGameMutation = { shareGame: { _id: string, deepLink: string | null } | null };
-
 export type LeagueQueryVariables = Exact<{
   id: string;
 }>;
@@ -523,19 +516,19 @@ export type LeagueQueryVariables = Exact<{
 
 export type LeagueQuery = { league: { _id: string, deepLink: string | null } | null };
 
-export type ShareNamesQueryVariables = Exact<{
+export type ShareGameMutationVariables = Exact<{
   id: string;
 }>;
 
 
-export type ShareNamesQuery = { league: { _id: string, activityName: string | null, programType: string | null } | null };
+export type ShareGameMutation = { shareGame: { _id: string, deepLink: string | null } | null };
 
-export type GameShareNamesQueryVariables = Exact<{
+export type ProgramSportQueryVariables = Exact<{
   id: string;
 }>;
 
 
-export type GameShareNamesQuery = { game: { _id: string, league: { _id: string, activityName: string | null } | null } | null };
+export type ProgramSportQuery = { league: { _id: string, sport: { _id: string, name: string | null } | null } | null };
 
 export type CurrentUserPaymentSourcesQueryVariables = Exact<{ [key: string]: never; }>;
 
