@@ -56,7 +56,7 @@ export type DailyLeague = Pick<OverviewLeague, 'memberPrice' | 'promoCodes'> & {
   venue: DailyVenue;
   schedule: { _id: string; startTimeStr: string; endTimeStr: string; games: DailyGame[] };
   /** A league's registration, with the registrant limits of a daily program. */
-  registration: OverviewLeague['registration'] & { maxSize: number | null; minSize: number | null };
+  registration: OverviewLeague['registration'] & { maxSize: number | null; minSize: number | null; registration_open: string };
   /** Drop-ins of this league are for Nira Pass members only. */
   membersOnly: boolean;
 };
@@ -220,6 +220,7 @@ function league(now: number, seed: LeagueSeed, index: number): DailyLeague {
       _id: `${seed._id}-registration`,
       maxSize: seed.maxSize ?? null,
       minSize: seed.minSize ?? null,
+      registration_open: new Date(now - 7 * DAY).toISOString(),
       allowPrepaidTeams: false,
       max_team_size: 1,
       min_team_size: 1,

@@ -5,3 +5,6 @@ export { ShareButton } from './ShareButton';
 export type { ShareButtonProps } from './ShareButton';
 export { PaymentMethod } from './PaymentMethod/PaymentMethod';
 export type { PaymentMethodProps } from './PaymentMethod/PaymentMethod';
+export { DailyProgramCard } from './DailyProgramCard/DailyProgramCard';
+export type { DailyProgramCardProps } from './DailyProgramCard/DailyProgramCard';
+export { AvailableDropInSpots, CapacityProgressBar, DailyProgramDetails, RegistrationDetails } from './DailyOlder';
