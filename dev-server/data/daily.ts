@@ -396,6 +396,17 @@ export function seedDaily(now: number): DailyData {
       teams: [{ teamId: 'dropin-team-b', dropInSlots: slots(G.oneSpot, ['a']) }],
     }),
   ];
+  // The league's coming weeks, so a page of results holds twenty distinct cards.
+  const weeks = [1, 2, 3, 4, 5, 6].map((week) =>
+    dropIn({
+      _id: `da11e00000000000000001${String(week).padStart(2, '0')}`,
+      leagueId: DAILY_IDS.dropInLeague,
+      startsIn: week * 7 * DAY + DAY,
+      capacity: { f: week % 3, m: 0, a: week % 2 },
+      teams: [{ teamId: 'dropin-team-a', dropInSlots: slots(`week-${week}`, ['f', 'a']) }],
+    }),
+  );
+  basketball.push(...weeks);
   const membersGame = dropIn({
     _id: G.membersOnly,
     leagueId: DAILY_IDS.membersOnlyLeague,
