@@ -87,6 +87,9 @@ export const DROP_IN_GAME_IDS = {
   oneSpot: 'da11e0000000000000000008',
 } as const;
 
+/** The drop-in league's games of the coming six weeks. */
+export const DROP_IN_WEEK_GAME_IDS = [1, 2, 3, 4, 5, 6].map((week) => `da11e00000000000000001${String(week).padStart(2, '0')}`);
+
 const ZONE = 'America/New_York';
 
 const VENUES: Record<string, DailyVenue> = {
@@ -397,9 +400,9 @@ export function seedDaily(now: number): DailyData {
     }),
   ];
   // The league's coming weeks, so a page of results holds twenty distinct cards.
-  const weeks = [1, 2, 3, 4, 5, 6].map((week) =>
+  const weeks = DROP_IN_WEEK_GAME_IDS.map((_id, i) => i + 1).map((week) =>
     dropIn({
-      _id: `da11e00000000000000001${String(week).padStart(2, '0')}`,
+      _id: DROP_IN_WEEK_GAME_IDS[week - 1]!,
       leagueId: DAILY_IDS.dropInLeague,
       startsIn: week * 7 * DAY + DAY,
       capacity: { f: week % 3, m: 0, a: week % 2 },
