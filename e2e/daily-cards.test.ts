@@ -46,6 +46,9 @@ describe('daily result cards in Chromium', () => {
     expect(properties.some((p) => p.startsWith('image: data:image/svg+xml'))).toBe(true);
     expect(properties.some((p) => p.startsWith(id === DAILY_IDS.class ? 'gameId' : 'programId'))).toBe(false);
     await shot(`daily-landing-${id}`);
+    // The placeholder keeps a way back, though the card opened it with the top bar hidden.
+    await shown('topBar.back').click();
+    await shown(`dailyCard.${id}`).waitFor();
   });
 
   it.each([
