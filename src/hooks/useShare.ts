@@ -55,8 +55,6 @@ export const USER_DID_NOT_SHARE = 'User did not share';
 
 /** What `useShare` shares: a game (its link wins) or a program, with optional texts. */
 export type ShareRequest = { gameId?: string; programId?: string; title?: string; message?: string };
-/** @deprecated the older name of `ShareRequest`. */
-export type UseShareArgs = ShareRequest;
 export type ShareOutcome = { shared: boolean } | undefined;
 export type DeepLinkAnswer = { deepLink?: string; error?: Error };
 
