@@ -10,6 +10,7 @@ import type { CardToken } from './cards.ts';
 import { seedSignup, type SignupState } from './signup.ts';
 import { seedMembership, syncMembershipOfUsers, type MembershipData } from './membership.ts';
 import { seedLeagueOverviews, type LeagueOverviewData } from './leagues.ts';
+import { seedDaily, type DailyData } from './daily.ts';
 import { SessionStore, type Session, type SessionLifetimes } from './sessions.ts';
 
 export type { Session };
@@ -40,6 +41,8 @@ export type DevData = {
   membership: MembershipData;
   /** Leagues with landing pages (details, phases, policies, promo codes). */
   leagueOverviews: LeagueOverviewData;
+  /** Daily programs and drop-in games with their venues, spots and drop-in leagues. */
+  daily: DailyData;
   /** Answers of money-moving requests by player and attempt key: a repeat gets the first answer. */
   attempts: Map<string, Promise<AttemptAnswer | null>>;
 };
@@ -66,6 +69,7 @@ export function createData(now: number, lifetimes: SessionLifetimes): DevData {
     signup: seedSignup(),
     membership,
     leagueOverviews: seedLeagueOverviews(now),
+    daily: seedDaily(now),
     attempts: new Map(),
   };
 }

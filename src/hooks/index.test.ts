@@ -19,6 +19,11 @@ describe('the hooks entry point', () => {
     'useFormatDateAndTimes',
     'useShare',
     'useNiraPassPrice',
+    'useGetLeagueIdFromGameId',
+    'useGetDailyProgrammingDetails',
+    'useGetProgramType',
+    'useDropInPricing',
+    'useProgramPricingBreakdowns',
   ])('offers %s', (name) => {
     expect(typeof (hooks as Record<string, unknown>)[name]).toBe('function');
   });

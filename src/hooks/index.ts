@@ -22,3 +22,16 @@ export { useLeagueOverviewDetails, usePerkIcon } from './leagueOverview';
 export type { LeagueOverviewDetails } from './leagueOverview';
 export { useNiraPassPrice } from '../features/membershipRegistration/pricing/useNiraPassPrice';
 export type { NiraPassPrice, NiraPassPriceInput } from '../features/membershipRegistration/pricing/useNiraPassPrice';
+export {
+  useGetLeagueIdFromGameId,
+  useTimezone,
+  useEligibleGenderForProgram,
+  useDropInCapacity,
+  useGetDailyProgrammingDetails,
+  useGetProgramTitleImage,
+  useGetProgramType,
+  useGetProgramGist,
+} from './programReadModels';
+export type { DailyProgrammingDetails, DropInCapacity } from './programReadModels';
+export { useDropInPricing, useProgramPricingBreakdowns, BreakdownType } from './pricing';
+export type { PricingBreakdowns, BreakdownTypeValue } from './pricing';

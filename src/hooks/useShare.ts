@@ -1,36 +1,25 @@
-// Sharing a program or a drop-in game: the link comes from the server (or from the caller), the
-// texts default to ones made from the sport and the program type.
+// Sharing a program or a drop-in game through the share sheet. Links come only from the server: a
+// program's `deepLink`, or for a game the link `ShareGame` makes; a caller may hand in a link made
+// elsewhere (a drop-in spot's). The default texts are made from the sport and the program type.
 import { useCallback, useState } from 'react';
 import type { TypedDocumentNode } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { gql } from '../app/graphql/tags';
 import { alerts } from '../platform/alerts';
+import { deviceInfo } from '../platform/device';
 import { share } from '../platform/share';
-import { extractProgramName, ProgramType } from '../utils/enums';
+import type { ShareContent } from '../platform/share';
+import { useGetLeagueIdFromGameId, useGetProgramType } from './programReadModels';
 import type {
-  GameShareNamesQuery,
-  GameShareNamesQueryVariables,
   LeagueQuery,
   LeagueQueryVariables,
+  ProgramSportQuery,
+  ProgramSportQueryVariables,
   ShareGameMutation,
   ShareGameMutationVariables,
-  ShareNamesQuery,
-  ShareNamesQueryVariables,
 } from '../app/graphql/generated/main';
 
-/** What the default texts are made from: the program's names, or the drop-in game's program's. */
-type Names = Partial<ShareNamesQuery & GameShareNamesQuery>;
-
-export const SHARE_GAME: TypedDocumentNode<ShareGameMutation, ShareGameMutationVariables> = gql`
-  mutation ShareGame($id: ID!) {
-    shareGame(_id: $id) {
-      _id
-      deepLink
-    }
-  }
-`;
-
-export const LEAGUE_DEEP_LINK: TypedDocumentNode<LeagueQuery, LeagueQueryVariables> = gql`
+export const PROGRAM_DEEP_LINK_QUERY: TypedDocumentNode<LeagueQuery, LeagueQueryVariables> = gql`
   query League($id: ID!) {
     league(_id: $id) {
       _id
@@ -39,31 +28,42 @@ export const LEAGUE_DEEP_LINK: TypedDocumentNode<LeagueQuery, LeagueQueryVariabl
   }
 `;
 
-export const SHARE_NAMES: TypedDocumentNode<ShareNamesQuery, ShareNamesQueryVariables> = gql`
-  query ShareNames($id: ID!) {
-    league(_id: $id) {
+export const SHARE_GAME_MUTATION: TypedDocumentNode<ShareGameMutation, ShareGameMutationVariables> = gql`
+  mutation ShareGame($id: ID!) {
+    shareGame(_id: $id) {
       _id
-      activityName
-      programType
+      deepLink
     }
   }
 `;
 
-export const GAME_SHARE_NAMES: TypedDocumentNode<GameShareNamesQuery, GameShareNamesQueryVariables> = gql`
-  query GameShareNames($id: ID!) {
-    game(_id: $id) {
+export const PROGRAM_SPORT_QUERY: TypedDocumentNode<ProgramSportQuery, ProgramSportQueryVariables> = gql`
+  query ProgramSport($id: ID!) {
+    league(_id: $id) {
       _id
-      league {
+      sport {
         _id
-        activityName
+        name
       }
     }
   }
 `;
 
 export const SHARE_FAILED = 'Unable to share this program, please try again';
+/** The message of a share sheet that the player closed without sharing. */
+export const USER_DID_NOT_SHARE = 'User did not share';
 
-/** The default texts; a missing sport or type name is left out rather than leaving a gap. */
+/** What `useShare` shares: a game (its link wins) or a program, with optional texts. */
+export type ShareRequest = { gameId?: string; programId?: string; title?: string; message?: string };
+export type ShareOutcome = { shared: boolean } | undefined;
+export type DeepLinkAnswer = { deepLink?: string; error?: Error };
+
+const errorOf = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
+
+/**
+ * The default texts. A sport or type name not yet known is left out rather than leaving a gap, so
+ * an early share still reads well.
+ */
 export function defaultShareTexts(sport: string, type: string): { title: string; message: string } {
   const words = (...parts: string[]) => parts.filter(Boolean).join(' ');
   return {
@@ -72,63 +72,100 @@ export function defaultShareTexts(sport: string, type: string): { title: string;
   };
 }
 
-export type UseShareArgs = { gameId?: string; programId?: string; title?: string; message?: string };
-export type ShareOutcome = { shared: boolean } | undefined;
-
-export function useShare({ gameId, programId, title, message }: UseShareArgs) {
-  const client = useApolloClient();
+/** Runs one link request: the link, or the error (logged under the tag); never raises. */
+function useLinkRequest(tag: string, request: () => Promise<{ deepLink?: string | null; error?: unknown }>) {
   const [loading, setLoading] = useState(false);
+  const run = useCallback(async (): Promise<DeepLinkAnswer> => {
+    setLoading(true);
+    try {
+      const { deepLink, error } = await request();
+      if (error) throw error;
+      return { deepLink: deepLink ?? undefined };
+    } catch (caught) {
+      const error = errorOf(caught);
+      console.error(tag, error.message);
+      return { error };
+    } finally {
+      setLoading(false);
+    }
+  }, [tag, request]);
+  return { run, loading };
+}
+
+/** A program's own link, from the cache when it holds it. */
+export function useGetProgramDeepLink(programId: string | null | undefined) {
+  const client = useApolloClient();
+  const request = useCallback(async () => {
+    const { data, error } = await client.query({
+      query: PROGRAM_DEEP_LINK_QUERY,
+      variables: { id: programId ?? '' },
+      fetchPolicy: 'cache-first',
+    });
+    return { deepLink: data?.league?.deepLink, error };
+  }, [client, programId]);
+  const { run, loading } = useLinkRequest('[useGetProgramDeepLink]Err - getProgramDeepLink ->', request);
+  return { getProgramDeepLink: run, loading };
+}
+
+/** A game's link, made by the server on every call. */
+export function useGetGameDeepLink(gameId: string | null | undefined) {
+  const client = useApolloClient();
+  const request = useCallback(async () => {
+    const { data, error } = await client.mutate({ mutation: SHARE_GAME_MUTATION, variables: { id: gameId ?? '' } });
+    return { deepLink: data?.shareGame?.deepLink, error };
+  }, [client, gameId]);
+  const { run, loading } = useLinkRequest('[useGetGameDeepLink]Err - getGameDeepLink ->', request);
+  return { getGameDeepLink: run, loading };
+}
+
+/** The sport of the game's league, else of the program. */
+export function useGetSport({ gameId, programId }: { gameId?: string | null; programId?: string | null }) {
+  const lookup = useGetLeagueIdFromGameId(gameId);
+  const id = lookup.leagueId || programId;
+  const { data, loading, error } = useQuery(PROGRAM_SPORT_QUERY, { variables: { id: id ?? '' }, skip: !id, fetchPolicy: 'cache-first' });
+  return { sportName: data?.league?.sport?.name ?? undefined, loading: lookup.loading || loading, error: lookup.error ?? error };
+}
+
+/** What the share sheet gets: on iOS one text of the message and the link; elsewhere the link apart. */
+function shareContentOf(title: string, message: string, link: string): ShareContent {
+  if (deviceInfo.platform === 'ios') return { title, message: `${message} ${link}`, url: link };
+  return { title, message, url: link };
+}
+
+export function useShare({ gameId, programId, title, message }: ShareRequest) {
+  const { getProgramDeepLink, loading: programLoading } = useGetProgramDeepLink(programId);
+  const { getGameDeepLink, loading: gameLoading } = useGetGameDeepLink(gameId);
+  const { sportName } = useGetSport({ gameId, programId });
+  const { programTypeName } = useGetProgramType({ gameId, programId });
 
   const handleShare = useCallback(
-    async (options?: { argDeepLink?: unknown }): Promise<ShareOutcome> => {
+    async (options?: { argDeepLink?: unknown } | null): Promise<ShareOutcome> => {
+      const given = typeof options?.argDeepLink === 'string' ? options.argDeepLink : '';
+      // The server is asked even when a link was given; its failure then does not stop the share.
+      const { deepLink } = gameId ? await getGameDeepLink() : await getProgramDeepLink();
+      const link = given || deepLink;
+      if (!link) {
+        alerts.alert('Error', SHARE_FAILED);
+        return undefined;
+      }
+      const defaults = defaultShareTexts(sportName ?? '', programTypeName);
+      const shareTitle = title || defaults.title;
       try {
-        let link = typeof options?.argDeepLink === 'string' ? options.argDeepLink : undefined;
-        let names: Names | undefined;
-        setLoading(true);
-        try {
-          if (!link && gameId) {
-            const result = await client.mutate({ mutation: SHARE_GAME, variables: { id: gameId } });
-            link = result.data?.shareGame?.deepLink ?? undefined;
-          } else if (!link && programId) {
-            const result = await client.query({ query: LEAGUE_DEEP_LINK, variables: { id: programId }, fetchPolicy: 'cache-first' });
-            link = result.data?.league?.deepLink ?? undefined;
-          }
-          const namesId = gameId ?? programId;
-          if (link && (!title || !message) && namesId) {
-            // The names only make the default texts: without them the texts leave them out.
-            try {
-              const variables = { id: namesId };
-              names = gameId
-                ? (await client.query({ query: GAME_SHARE_NAMES, variables, fetchPolicy: 'cache-first' })).data
-                : (await client.query({ query: SHARE_NAMES, variables, fetchPolicy: 'cache-first' })).data;
-            } catch {
-              names = undefined;
-            }
-          }
-        } finally {
-          setLoading(false);
-        }
-        if (!link) {
-          alerts.alert('Error', SHARE_FAILED, undefined);
-          return undefined;
-        }
-        const sport = (gameId ? names?.game?.league?.activityName : names?.league?.activityName) ?? '';
-        const type = gameId ? ProgramType.DROP_IN.name : extractProgramName(names?.league?.programType ?? '');
-        const defaults = defaultShareTexts(sport, type);
-        const shareTitle = title ?? defaults.title;
-        const shareMessage = message ?? defaults.message;
-        const result = await share.share(
-          { title: shareTitle, message: shareMessage, url: link },
-          { subject: shareTitle, dialogTitle: shareTitle },
-        );
+        const result = await share.share(shareContentOf(shareTitle, message || defaults.message, link), {
+          subject: shareTitle,
+          dialogTitle: shareTitle,
+        });
         return { shared: result.action === 'sharedAction' };
-      } catch (error) {
-        alerts.alert('Error', error instanceof Error ? error.message : String(error), undefined);
+      } catch (caught) {
+        const error = errorOf(caught);
+        console.error('[Error]handleShare -> ', error);
+        if (error.message === USER_DID_NOT_SHARE) return { shared: false };
+        alerts.alert('Error', error.message);
         return undefined;
       }
     },
-    [client, gameId, programId, title, message],
+    [gameId, getGameDeepLink, getProgramDeepLink, sportName, programTypeName, title, message],
   );
 
-  return { handleShare, loading };
+  return { handleShare, loading: programLoading || gameLoading };
 }

@@ -93,7 +93,10 @@ export type ScreenParams = {
     dismissModal?: (componentId?: string) => Promise<unknown> | void;
   };
   /** A daily program, or one drop-in game. */
-  DailyLanding: { programId: string; gameId?: undefined } | { gameId: string; programId?: undefined };
+  DailyLanding: ({ programId: string; gameId?: undefined } | { gameId: string; programId?: undefined }) & {
+    image?: string;
+    title?: string;
+  };
   DailyRegistration: { slotId: string };
   DiscoverPreferences: NoParams;
   TermsOfService: Own<TermsOfServiceProps>;

@@ -26,9 +26,10 @@ export function placeholderScreen(name: ScreenName): (props: { componentId?: str
     const title = readableScreenName(name);
     useEffect(() => {
       if (!componentId) return undefined;
-      // Whatever options it was opened with, the player has a top bar with a way back; a title the
-      // opener gave stays, and the page itself names the screen.
-      Navigation.mergeOptions(componentId, { topBar: { visible: true, backButton: { visible: true } } });
+      // Whatever options it was opened with, the player has a top bar with a way back (an opener
+      // that hid the bar gave it no height, so the bar gets its usual one); a title the opener gave
+      // stays, and the page itself names the screen.
+      Navigation.mergeOptions(componentId, { topBar: { visible: true, height: 56, backButton: { visible: true } } });
       const subscription = Navigation.events().registerNavigationButtonPressedListener((event) => {
         if (event.componentId !== componentId || event.buttonId !== CLOSE_BUTTON_ID) return;
         Navigation.dismissModal(componentId).catch((error: unknown) =>

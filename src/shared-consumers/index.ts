@@ -7,3 +7,6 @@ export { PaymentMethod } from './PaymentMethod/PaymentMethod';
 export type { PaymentMethodProps } from './PaymentMethod/PaymentMethod';
 export { NiraPassTrialCheckbox } from '../features/membershipRegistration/components/NiraPassTrialCheckbox';
 export type { NiraPassTrialCheckboxProps } from '../features/membershipRegistration/components/NiraPassTrialCheckbox';
+export { DailyProgramCard } from './DailyProgramCard/DailyProgramCard';
+export type { DailyProgramCardProps } from './DailyProgramCard/DailyProgramCard';
+export { AvailableDropInSpots, CapacityProgressBar, DailyProgramDetails, RegistrationDetails } from './DailyOlder';

@@ -37,3 +37,7 @@ export type { InlineDrawerHandle, InlineDrawerProps } from './ExpandableCard/Inl
 export { PaymentSourceCard } from './PaymentSourceCard/PaymentSourceCard';
 export type { PaymentSourceCardProps } from './PaymentSourceCard/PaymentSourceCard';
 export { CARD_FIELD_COLORS, CARD_PLACEHOLDER_NUMBER } from './PaymentSourceCard/cardFieldColors';
+export { AvailableSpotsDisplay } from './DailyDetails/AvailableSpotsDisplay';
+export type { AvailableSpotsDisplayProps } from './DailyDetails/AvailableSpotsDisplay';
+export { ProgramDetailItem } from './DailyDetails/ProgramDetailItem';
+export type { ProgramDetailItemProps } from './DailyDetails/ProgramDetailItem';

@@ -14,6 +14,9 @@ export type PricingInput = {
   ignoreLoggedIn?: boolean | null;
 };
 
+/** The drop-in price input: the game's league, and the credit and donation in cents. */
+export type DropinPricingInput = { leagueId: string; creditCents?: number | null; donationCents?: number | null };
+
 /** What the quote needs to know of the player: member now, and the credit they hold with the league's city. */
 export type Quoter = { isMember: boolean; availableCreditCents: number };
 
@@ -35,7 +38,14 @@ const nonNegative = (name: string, value: number | null | undefined): number => 
  * registration. A promo code (case-sensitive) lowers the program price only; credit covers at most
  * what is left of it. Fees are added only when something is charged.
  */
-export function quoteProgramPrice(league: OverviewLeague, input: PricingInput, quoter: Quoter) {
+/** What a quote reads of a league or daily program. */
+export type Quotable = Pick<OverviewLeague, '_id' | 'organizationId' | 'memberPrice' | 'promoCodes'> & {
+  registration: Pick<OverviewLeague['registration'], 'currentPhase' | 'phases'>;
+  /** Drop-ins of this league are for members only: no non-member price. */
+  membersOnly?: boolean;
+};
+
+export function quoteProgramPrice(league: Quotable, input: PricingInput, quoter: Quoter) {
   const donation = nonNegative('donationAmount', input.donationAmount);
   const creditAsked = nonNegative('creditAmount', input.creditAmount);
   const key = league.registration.currentPhase ? PHASE_OF[league.registration.currentPhase] : undefined;
@@ -83,15 +93,16 @@ export function quoteProgramPrice(league: OverviewLeague, input: PricingInput, q
   };
 }
 
-const overviewOf = (ctx: DevContext, id: string) => ctx.data.leagueOverviews.leagues.find((l) => l._id === id);
+const overviewOf = (ctx: DevContext, id: string): Quotable | undefined =>
+  ctx.data.leagueOverviews.leagues.find((l) => l._id === id) ?? ctx.data.daily.leagues.find((l) => l._id === id);
 
-function requireOverview(ctx: DevContext, id: string): OverviewLeague {
+function requireOverview(ctx: DevContext, id: string): Quotable {
   const league = overviewOf(ctx, id);
   if (!league) throw refusal('Program not found', 'NOT_FOUND');
   return league;
 }
 
-function quoterOf(ctx: DevContext, league: OverviewLeague): Quoter {
+function quoterOf(ctx: DevContext, league: Quotable): Quoter {
   const user = ctx.user;
   const credit = user?.availableCredits?.find((c) => c.organizationId === league.organizationId);
   return {
@@ -114,15 +125,20 @@ export const resolvers = {
       const league = requireOverview(ctx, input.leagueId);
       return quoteProgramPrice(league, input, quoterOf(ctx, league));
     },
-    dropinPricingForRegistration: (_: unknown, { input }: { input: { leagueId: string } }, ctx: DevContext) => {
+    dropinPricingForRegistration: (_: unknown, { input }: { input: DropinPricingInput }, ctx: DevContext) => {
       const league = requireOverview(ctx, input.leagueId);
       const quoter = quoterOf(ctx, league);
       const as = (isMember: boolean) =>
-        quoteProgramPrice(league, { leagueId: league._id, isMember, ignoreLoggedIn: true }, quoter).pricingBreakdown;
+        quoteProgramPrice(
+          league,
+          { leagueId: league._id, isMember, ignoreLoggedIn: true, creditAmount: input.creditCents, donationAmount: input.donationCents },
+          quoter,
+        ).pricingBreakdown;
       return {
         currentUserPaymentCriteria: quoter.isMember ? 'memberBreakdown' : 'nonmemberBreakdown',
         memberBreakdown: as(true),
-        nonmemberBreakdown: as(false),
+        // A members-only league has no price for anyone else.
+        nonmemberBreakdown: league.membersOnly ? null : as(false),
       };
     },
     getUserNextGame: (_: unknown, { input }: { input: { programId: string } }, ctx: DevContext) => {

@@ -43,8 +43,10 @@ export const resolvers = {
       Object.values(ctx.data.discover)
         .flatMap((city) => city.programs)
         .find((p) => p._id === _id) ??
+      ctx.data.daily.leagues.find((l) => l._id === _id) ??
       null,
-    game: (_: unknown, { _id }: { _id: string }, ctx: DevContext) => rosterOf(ctx).games.find((g) => g._id === _id) ?? null,
+    game: (_: unknown, { _id }: { _id: string }, ctx: DevContext) =>
+      rosterOf(ctx).games.find((g) => g._id === _id) ?? ctx.data.daily.games.find((g) => g._id === _id) ?? null,
     team: (_: unknown, { _id }: { _id: string }, ctx: DevContext) => requireTeamMember(ctx, _id),
     teamRsvpStatus: (_: unknown, { input }: { input?: { teamId: string; gameId: string } }, ctx: DevContext) => {
       if (!input) throw fail('teamId and gameId are required');

@@ -12,7 +12,7 @@ type GameLike = { _id: string; leagueId?: string; deepLink?: string | null };
 export const resolvers = {
   Mutation: {
     shareGame: (_: unknown, { _id }: { _id: string }, ctx: DevContext) => {
-      const game = ctx.data.roster.games.find((g) => g._id === _id);
+      const game = ctx.data.roster.games.find((g) => g._id === _id) ?? ctx.data.daily.games.find((g) => g._id === _id);
       if (!game) throw new GraphQLError('Game not found', { extensions: { code: 'NOT_FOUND' } });
       return { ...game, deepLink: gameLink(game._id) };
     },
@@ -24,6 +24,10 @@ export const resolvers = {
   Game: {
     deepLink: (game: GameLike) => game.deepLink ?? gameLink(game._id),
     league: (game: GameLike, _: unknown, ctx: DevContext) =>
-      game.leagueId ? (ctx.data.roster.leagues.find((l) => l._id === game.leagueId) ?? null) : null,
+      game.leagueId
+        ? (ctx.data.roster.leagues.find((l) => l._id === game.leagueId) ??
+          ctx.data.daily.leagues.find((l) => l._id === game.leagueId) ??
+          null)
+        : null,
   },
 };

@@ -62,6 +62,10 @@ export type DiscoverInput = {
 };
 
 export type DropinPricingForRegistrationInput = {
+  /** Cents of account credit to apply. */
+  creditCents?: number | null | undefined;
+  /** Cents of donation. */
+  donationCents?: number | null | undefined;
   leagueId: string;
 };
 
@@ -201,12 +205,12 @@ export type LeagueProgramTypeQueryVariables = Exact<{
 
 export type LeagueProgramTypeQuery = { league: { _id: string, programType: string | null, venue: { timezone: string | null } | null } | null };
 
-export type OrganizationQueryVariables = Exact<{
+export type OrganizationNiraPassTiersQueryVariables = Exact<{
   cityID?: string | null | undefined;
 }>;
 
 
-export type OrganizationQuery = { organization: { _id: string, isNiraPassTrialActive: boolean | null, niraPassTiers: { isActive: boolean | null, monthlyPlanId: string | null, monthlyDollarPrice: number | null, monthlyFee: number | null, annualPlanId: string | null, annualDollarPrice: number | null, annualFee: number | null } | null } | null };
+export type OrganizationNiraPassTiersQuery = { organization: { _id: string, isNiraPassTrialActive: boolean | null, niraPassTiers: { isActive: boolean | null, monthlyPlanId: string | null, monthlyDollarPrice: number | null, monthlyFee: number | null, annualPlanId: string | null, annualDollarPrice: number | null, annualFee: number | null } | null } | null };
 
 export type NiraPassPlansOfOrganizationQueryVariables = Exact<{
   organizationId: string;
@@ -226,13 +230,6 @@ export type NiraPassPriceMembershipStatusQueryVariables = Exact<{ [key: string]:
 
 
 export type NiraPassPriceMembershipStatusQuery = { userIsActiveMember: boolean | null, userHasPastMembership: boolean | null };
-
-export type NiraPassPriceGameLeagueQueryVariables = Exact<{
-  _id: string;
-}>;
-
-
-export type NiraPassPriceGameLeagueQuery = { game: { _id: string, league: { _id: string } | null } | null };
 
 export type EmailIsValidMutationVariables = Exact<{
   input: EmailIsValidInput;
@@ -392,6 +389,29 @@ export type OrganizationNiraPassPricesQueryVariables = Exact<{
 
 export type OrganizationNiraPassPricesQuery = { organization: { _id: string, isNiraPassTrialActive: boolean | null, niraPassTiers: { isActive: boolean | null, monthlyDollarPrice: number | null, annualDollarPrice: number | null } | null } | null };
 
+export type DropinPriceQueryVariables = Exact<{
+  input: DropinPricingForRegistrationInput;
+}>;
+
+
+export type DropinPriceQuery = { dropinPricingForRegistration: { memberBreakdown: { programPriceCents: number | null } | null, nonmemberBreakdown: { programPriceCents: number | null } | null } | null };
+
+export type DropInPricingBreakdownQueryVariables = Exact<{
+  input: DropinPricingForRegistrationInput;
+}>;
+
+
+export type DropInPricingBreakdownQuery = { dropinPricingForRegistration: { currentUserPaymentCriteria: string | null, memberBreakdown: { programPriceCents: number | null, donationCents: number | null, creditCents: number | null, totalFeeCents: number | null, totalChargeCents: number | null } | null, nonmemberBreakdown: { programPriceCents: number | null, donationCents: number | null, creditCents: number | null, totalFeeCents: number | null, totalChargeCents: number | null } | null } | null };
+
+export type OrganizationQueryVariables = Exact<{
+  memberInput: ProgramPricingForRegistrationInput;
+  nonmemberInput: ProgramPricingForRegistrationInput;
+  currentUserInput: ProgramPricingForRegistrationInput;
+}>;
+
+
+export type OrganizationQuery = { memberPrice: { pricingBreakdown: { donationCents: number | null, creditCents: number | null, programPriceCents: number | null, totalFeeCents: number | null, totalChargeCents: number | null } | null } | null, nonmemberPrice: { pricingBreakdown: { donationCents: number | null, creditCents: number | null, programPriceCents: number | null, totalFeeCents: number | null, totalChargeCents: number | null } | null } | null, currentUserPrice: { pricingBreakdown: { donationCents: number | null, creditCents: number | null, programPriceCents: number | null, totalFeeCents: number | null, totalChargeCents: number | null, membershipDiscountApplied: boolean | null, promoDiscountCents: number | null } | null } | null };
+
 export type ProgramPricingQueryVariables = Exact<{
   input: ProgramPricingForRegistrationInput;
 }>;
@@ -405,6 +425,85 @@ export type DropinPricingForRegistrationQueryVariables = Exact<{
 
 
 export type DropinPricingForRegistrationQuery = { dropinPricingForRegistration: { currentUserPaymentCriteria: string | null, memberBreakdown: { programPriceCents: number | null } | null, nonmemberBreakdown: { programPriceCents: number | null } | null } | null };
+
+export type LeagueDetailsFragment = { _id: string, divisionDescriptions: Array<string | null> | null, sport: { _id: string, name: string | null } | null };
+
+export type GameQueryVariables = Exact<{
+  _id: string;
+}>;
+
+
+export type GameQuery = { game: { _id: string, league: { _id: string } | null } | null };
+
+export type ProgramTimezoneQueryVariables = Exact<{
+  _id: string;
+}>;
+
+
+export type ProgramTimezoneQuery = { league: { _id: string, venue: { _id: string, timezone: string | null } | null } | null };
+
+export type LeagueGenderQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type LeagueGenderQuery = { league: { _id: string, gender: string | null } | null };
+
+export type GameDropInCapacityQueryVariables = Exact<{
+  _id: string;
+}>;
+
+
+export type GameDropInCapacityQuery = { game: { _id: string, dropInCapacity: { f: number | null, m: number | null, a: number | null } | null } | null };
+
+export type GameCapacityQueryVariables = Exact<{
+  _id: string;
+}>;
+
+
+export type GameCapacityQuery = { game: { _id: string, dropInCapacity: { f: number | null, m: number | null, a: number | null } | null, teamCapacities: Array<{ teamId: string | null, dropInSlots: Array<{ _id: string, gender: string | null } | null> | null } | null> | null } | null };
+
+export type DailyProgramQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type DailyProgramQuery = { league: { _id: string, start_date: string | null, programType: string | null, displayName: string | null, registrantCount: number | null, banner_text: string | null, divisionDescriptions: Array<string | null> | null, registration: { _id: string, maxSize: number | null, minSize: number | null } | null, venue: { _id: string, shorthandName: string | null, timezone: string | null, neighborhood: string | null, formatted_address: string | null } | null, schedule: { _id: string, startTimeStr: string | null, endTimeStr: string | null, games: Array<{ _id: string, end_time: string | null, start_time: string | null } | null> | null } | null, sport: { _id: string, name: string | null } | null } | null };
+
+export type GameDetailsQueryVariables = Exact<{
+  _id: string;
+}>;
+
+
+export type GameDetailsQuery = { game: { _id: string, start_time: string | null, end_time: string | null, startTimeStr: string | null, endTimeStr: string | null, field_name: string | null, location: { _id: string | null, formatted_address: string | null, name: string | null, neighborhood: string | null, timezone: string | null } | null, league: { _id: string, divisionDescriptions: Array<string | null> | null, sport: { _id: string, name: string | null } | null } | null } | null };
+
+export type ProgramMemberPriceQueryVariables = Exact<{
+  input: ProgramPricingForRegistrationInput;
+}>;
+
+
+export type ProgramMemberPriceQuery = { programPricingForRegistration: { pricingBreakdown: { memberPrice: number | null, originalPrice: number | null } | null } | null };
+
+export type ProgramTitleQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type ProgramTitleQuery = { league: { _id: string, header: string | null, displayName: string | null, formatType: string | null, gender: string | null, sport: { _id: string, name: string | null } | null } | null };
+
+export type ProgramTypeQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type ProgramTypeQuery = { league: { _id: string, programType: string | null } | null };
+
+export type ProgramGistQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type ProgramGistQuery = { league: { _id: string, details: { description: string | null } | null } | null };
 
 export type CurrentUserFieldsFragment = { _id: string, username: string | null, roles: Array<string | null> | null, email: string | null, firstName: string | null, lastName: string | null, gender: string | null, membershipExpires: number | null, shirt_size: string | null };
 
@@ -445,13 +544,6 @@ export type CurrentUserCardsQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type CurrentUserCardsQuery = { currentUser: { _id: string, paymentSources: Array<{ id: string, last4: string | null, isDefault: boolean | null, isExpired: boolean | null, exp_month: number | null, exp_year: number | null, brand: string | null } | null> | null } | null };
 
-export type ShareGameMutationVariables = Exact<{
-  id: string;
-}>;
-
-
-export type ShareGameMutation = { shareGame: { _id: string, deepLink: string | null } | null };
-
 export type LeagueQueryVariables = Exact<{
   id: string;
 }>;
@@ -459,21 +551,60 @@ export type LeagueQueryVariables = Exact<{
 
 export type LeagueQuery = { league: { _id: string, deepLink: string | null } | null };
 
-export type ShareNamesQueryVariables = Exact<{
+export type ShareGameMutationVariables = Exact<{
   id: string;
 }>;
 
 
-export type ShareNamesQuery = { league: { _id: string, activityName: string | null, programType: string | null } | null };
+export type ShareGameMutation = { shareGame: { _id: string, deepLink: string | null } | null };
 
-export type GameShareNamesQueryVariables = Exact<{
+export type ProgramSportQueryVariables = Exact<{
   id: string;
 }>;
 
 
-export type GameShareNamesQuery = { game: { _id: string, league: { _id: string, activityName: string | null } | null } | null };
+export type ProgramSportQuery = { league: { _id: string, sport: { _id: string, name: string | null } | null } | null };
 
 export type CurrentUserPaymentSourcesQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type CurrentUserPaymentSourcesQuery = { currentUser: { _id: string, paymentSources: Array<{ id: string, last4: string | null, isDefault: boolean | null, isExpired: boolean | null, exp_month: number | null, exp_year: number | null, brand: string | null } | null> | null } | null };
+
+export type DailyPlaceFragment = { _id: string | null, name: string | null, formatted_address: string | null, neighborhood: string | null, timezone: string | null };
+
+export type DailyVenueFragment = { _id: string, shorthandName: string | null, formatted_address: string | null, neighborhood: string | null, timezone: string | null };
+
+export type LeagueCapacityQueryVariables = Exact<{
+  leagueId: string;
+}>;
+
+
+export type LeagueCapacityQuery = { league: { _id: string, registrantCount: number | null, registration: { _id: string, registration_open: string | null, minSize: number | null, maxSize: number | null, min_team_size: number | null, max_team_size: number | null } | null } | null };
+
+export type GameScheduleDetailsQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type GameScheduleDetailsQuery = { league: { _id: string, start_date: string | null, divisionDescriptions: Array<string | null> | null, venue: { _id: string, shorthandName: string | null, formatted_address: string | null, neighborhood: string | null, timezone: string | null } | null, schedule: { _id: string, startTimeStr: string | null, endTimeStr: string | null, games: Array<{ _id: string, start_time: string | null, startTimeStr: string | null, endTimeStr: string | null, location: { _id: string | null, name: string | null, formatted_address: string | null, neighborhood: string | null, timezone: string | null } | null } | null> | null } | null } | null };
+
+export type ProgramPricingBreakdownQueryVariables = Exact<{
+  input: ProgramPricingForRegistrationInput;
+}>;
+
+
+export type ProgramPricingBreakdownQuery = { programPricingForRegistration: { pricingBreakdown: { membershipDiscountApplied: boolean | null, memberPrice: number | null, originalPrice: number | null } | null } | null };
+
+export type GameRegistrationDetailsQueryVariables = Exact<{
+  _id: string;
+}>;
+
+
+export type GameRegistrationDetailsQuery = { game: { _id: string, start_time: string | null, startTimeStr: string | null, endTimeStr: string | null, location: { _id: string | null, name: string | null, formatted_address: string | null, neighborhood: string | null, timezone: string | null } | null, league: { _id: string } | null } | null };
+
+export type ProgramRegistrationDetailsQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type ProgramRegistrationDetailsQuery = { league: { _id: string, start_date: string | null, divisionDescriptions: Array<string | null> | null, sport: { _id: string, name: string | null } | null, venue: { _id: string, shorthandName: string | null, formatted_address: string | null, neighborhood: string | null, timezone: string | null } | null, schedule: { _id: string, startTimeStr: string | null, endTimeStr: string | null } | null } | null };

@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { DROP_IN_GAME_IDS } from '../../../../dev-server/data/daily';
 import { UPSELL_LEAGUE_IDS } from '../../../../dev-server/data/leagues';
 import { clientHarnessPerFile, signIn } from '../../../../test/support/clientHarness';
 import { Actions, useDailyRegistrationStore } from '../../DailyRegistration/store';
@@ -38,7 +39,7 @@ describe('the older daily tick box', () => {
   it('with the trial: the commitment in a drawer that the row opens', async () => {
     Actions.resetStore();
     signIn(env.server, env.store, 'u_newbie');
-    render(<NiraPassTrialCheckbox gameId="gm_next" />, { wrapper });
+    render(<NiraPassTrialCheckbox gameId={DROP_IN_GAME_IDS.mixed} />, { wrapper });
     await waitFor(() => expect(screen.getByTestId('niraPassTrialCheckbox').textContent).toContain('Try Nira Pass for FREE for 2 weeks'));
     expect(screen.getByTestId('niraPassTrialCheckbox').textContent).toContain('on this drop-in!');
     expect(screen.queryByTestId('niraPassTrialCheckbox.drawer')).toBeNull();
@@ -48,7 +49,7 @@ describe('the older daily tick box', () => {
 
   it('thanks a member and offers no tick box', async () => {
     signIn(env.server, env.store, 'u_member');
-    render(<NiraPassTrialCheckbox gameId="gm_next" />, { wrapper });
+    render(<NiraPassTrialCheckbox gameId={DROP_IN_GAME_IDS.mixed} />, { wrapper });
     await waitFor(() =>
       expect(screen.getByTestId('niraPassTrialCheckbox').textContent).toContain('Thank you for being a NiraPass member!'),
     );

@@ -2,7 +2,6 @@
 // daily cart, with the offer's text and, with the trial, its commitment in a drawer. Nothing
 // shows it; the daily checkout's membership add-on replaced it.
 import { useEffect, useRef } from 'react';
-import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 import { Checkbox } from '../../../components/Checkbox/Checkbox';
 import { LoadingSkeleton } from '../../../components/Loading/LoadingSkeleton';
@@ -10,25 +9,17 @@ import { Pressable } from '../../../components/Pressable/Pressable';
 import { Text } from '../../../components/Text/Text';
 import { useCurrentUserOrgNiraPassStatus, useNiraPassMembershipDetails } from '../../../hooks/membership';
 import { useProgramPricingBreakdowns } from '../../../hooks/pricing';
+import { useGetProgramType } from '../../../hooks/programReadModels';
 import { InlineDrawer, type InlineDrawerHandle } from '../../../shared/ExpandableCard/InlineDrawer';
-import { extractProgramName, ProgramTypeEnum } from '../../../utils/enums/programTypes';
 import { theme } from '../../../utils/theme';
 import { Actions, useDailyRegistrationStore } from '../../DailyRegistration/store';
-import { LEAGUE_PROGRAM_TYPE_QUERY } from '../pricing/documents';
 import { formatMembershipText, formatNiraPassText } from '../upsell/dailyCopy';
 
 export type NiraPassTrialCheckboxProps = { gameId?: string; programId?: string };
 
-/** The lower-case type name: a game is a drop-in whatever its league says. */
-function useProgramTypeName(gameId: string, programId: string): string {
-  const { data } = useQuery(LEAGUE_PROGRAM_TYPE_QUERY, { variables: { id: programId }, skip: !!gameId || !programId });
-  const type = gameId ? ProgramTypeEnum.DROPIN : (data?.league?.programType ?? '');
-  return extractProgramName(type, { capitalizeFormat: 'lowercase' });
-}
-
 export function NiraPassTrialCheckbox({ gameId = '', programId = '' }: NiraPassTrialCheckboxProps) {
   const niraPassAddedToCart = useDailyRegistrationStore((s) => s.niraPassAddedToCart);
-  const programTypeName = useProgramTypeName(gameId, programId);
+  const { programTypeName } = useGetProgramType({ gameId: gameId || undefined, programId: programId || undefined }, 'lowercase');
   const { isMember, eligibleForTrial, error: detailsError } = useNiraPassMembershipDetails();
   const { loading: orgLoading, monthlyPriceCents, isNiraPassTrialActive } = useCurrentUserOrgNiraPassStatus();
   const breakdowns = useProgramPricingBreakdowns({ gameId: gameId || undefined, programId: programId || undefined });

@@ -10,12 +10,10 @@ import type {
   NiraPassPlanFieldsFragment,
   NiraPassPlansOfOrganizationQuery,
   NiraPassPlansOfOrganizationQueryVariables,
-  NiraPassPriceGameLeagueQuery,
-  NiraPassPriceGameLeagueQueryVariables,
   NiraPassPriceMembershipStatusQuery,
   NiraPassPriceMembershipStatusQueryVariables,
-  OrganizationQuery,
-  OrganizationQueryVariables,
+  OrganizationNiraPassTiersQuery,
+  OrganizationNiraPassTiersQueryVariables,
 } from '../../../app/graphql/generated/main';
 
 /** An organization's Nira Pass plans as the checkouts read them: trial flag, plan ids, dollar prices and fees. */
@@ -48,8 +46,8 @@ export const LEAGUE_PROGRAM_TYPE_QUERY: TypedDocumentNode<LeagueProgramTypeQuery
   }
 `;
 
-export const ORGANIZATION_NP_TIERS_QUERY: TypedDocumentNode<OrganizationQuery, OrganizationQueryVariables> = gql`
-  query organization($cityID: ID) {
+export const ORGANIZATION_NP_TIERS_QUERY: TypedDocumentNode<OrganizationNiraPassTiersQuery, OrganizationNiraPassTiersQueryVariables> = gql`
+  query OrganizationNiraPassTiers($cityID: ID) {
     organization(_id: $cityID) {
       ...niraPassPlanFields
     }
@@ -57,7 +55,7 @@ export const ORGANIZATION_NP_TIERS_QUERY: TypedDocumentNode<OrganizationQuery, O
   ${NiraPassPlanFields}
 `;
 
-/** The plans of an organization by its id (named apart from the price model's "organization"). */
+/** The plans of an organization by its id (named apart from the price model's "OrganizationNiraPassTiers"). */
 export const GET_NP_PLANS_ORG: TypedDocumentNode<NiraPassPlansOfOrganizationQuery, NiraPassPlansOfOrganizationQueryVariables> = gql`
   query NiraPassPlansOfOrganization($organizationId: ID!) {
     organization(_id: $organizationId) {
@@ -87,17 +85,5 @@ export const GET_USER_MEMBERSHIP_DETAILS: TypedDocumentNode<
   query NiraPassPriceMembershipStatus {
     userIsActiveMember
     userHasPastMembership
-  }
-`;
-
-/** The league a game belongs to. */
-export const GAME_LEAGUE_FOR_PLANS_QUERY: TypedDocumentNode<NiraPassPriceGameLeagueQuery, NiraPassPriceGameLeagueQueryVariables> = gql`
-  query NiraPassPriceGameLeague($_id: ID!) {
-    game(_id: $_id) {
-      _id
-      league {
-        _id
-      }
-    }
   }
 `;

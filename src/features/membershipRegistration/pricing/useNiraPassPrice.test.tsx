@@ -30,7 +30,7 @@ describe('useNiraPassPrice', () => {
   it.each<[string, NiraPassPriceInput, string[]]>([
     ['an organization alone: the organization read', { organizationId: MEMBERSHIP_CITIES.baltimore }, ['NiraPassPlansOfOrganization']],
     ['a program: the league read', { programId: UPSELL_LEAGUE_IDS.trialCity }, ['GetNiraPassDetailsFromLeague']],
-    ['a game: its league, then the league read', { gameId: 'gm_next' }, ['NiraPassPriceGameLeague', 'GetNiraPassDetailsFromLeague']],
+    ['a game: its league, then the league read', { gameId: 'gm_next' }, ['game', 'GetNiraPassDetailsFromLeague']],
     [
       'an organization and a program: neither read',
       { organizationId: MEMBERSHIP_CITIES.baltimore, programId: UPSELL_LEAGUE_IDS.trialCity },

@@ -3,7 +3,8 @@
 // floats and leave as whole cents.
 import { useQuery } from '@apollo/client/react';
 import { centsOf } from './centsOf';
-import { GAME_LEAGUE_FOR_PLANS_QUERY, GET_NP_PLANS_LEAGUE, GET_NP_PLANS_ORG, GET_USER_MEMBERSHIP_DETAILS } from './documents';
+import { useGetLeagueIdFromGameId } from '../../../hooks/programReadModels';
+import { GET_NP_PLANS_LEAGUE, GET_NP_PLANS_ORG, GET_USER_MEMBERSHIP_DETAILS } from './documents';
 
 export type NiraPassPriceInput = { programId?: string | null; gameId?: string | null; organizationId?: string | null };
 
@@ -12,12 +13,8 @@ const orAbsent = (cents: number | null) => cents ?? undefined;
 export function useNiraPassPrice({ programId, gameId, organizationId }: NiraPassPriceInput = {}) {
   const useOrganizationRead = !!organizationId && !programId && !gameId;
   // A game's league is read only when the game is all there is to go on.
-  const game = useQuery(GAME_LEAGUE_FOR_PLANS_QUERY, {
-    variables: { _id: gameId ?? '' },
-    skip: !!organizationId || !!programId || !gameId,
-    fetchPolicy: 'cache-and-network',
-  });
-  const leagueId = programId || game.data?.game?.league?._id || undefined;
+  const game = useGetLeagueIdFromGameId(organizationId || programId ? undefined : (gameId ?? undefined));
+  const leagueId = programId || game.leagueId || undefined;
   const useLeagueRead = !organizationId && !!leagueId;
 
   const byOrg = useQuery(GET_NP_PLANS_ORG, {

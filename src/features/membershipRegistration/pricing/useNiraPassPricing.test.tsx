@@ -192,7 +192,7 @@ describe('no total from a missing amount', () => {
 
   it.each([
     ['the quote fails', 'field:programPricingForRegistration', {}],
-    ['the organization read fails while the membership is in the cart', 'op:organization', { npAddedToCart: true }],
+    ['the organization read fails while the membership is in the cart', 'op:OrganizationNiraPassTiers', { npAddedToCart: true }],
   ])('%s', async (_, target, options) => {
     signIn(env.server, env.store, 'u_newbie');
     await addFault(env.server, { target, kind: 'error', message: 'boom' });
