@@ -78,7 +78,7 @@ describe('the home city later', () => {
   it('a city handed over later is written, then selected, and written again for the discover store', async () => {
     const t = setup({ stored: 'BOSTON' });
     await settle(t.hook);
-    await t.handOver('SEATTLE');
+    t.handOver('SEATTLE');
     await settle(t.hook);
     expect(t.hook.result.current.homeCity).toBe('SEATTLE');
     expect(t.writes).toEqual(['BOSTON', 'SEATTLE', 'SEATTLE']);
@@ -89,7 +89,7 @@ describe('the home city later', () => {
   it('the same city handed over again is written again and told no more', async () => {
     const t = setup({ stored: 'BOSTON' });
     await settle(t.hook);
-    await t.handOver('BOSTON');
+    t.handOver('BOSTON');
     await settle(t.hook);
     expect(t.writes).toEqual(['BOSTON', 'BOSTON']);
     expect(t.told).toEqual([id('BOSTON')]);
@@ -99,7 +99,7 @@ describe('the home city later', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const t = setup({ stored: 'BOSTON', failWrite: true });
     await settle(t.hook);
-    await t.handOver('SEATTLE');
+    t.handOver('SEATTLE');
     await settle(t.hook);
     expect(t.hook.result.current.homeCity).toBe('BOSTON');
     expect(console.error).toHaveBeenCalledWith('Error setting city preference: ', 'disk full');

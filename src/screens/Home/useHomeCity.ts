@@ -28,9 +28,12 @@ export function useHomeCity(propCity: string | undefined, { store, tellDiscover,
   const [homeCity, setHomeCity] = useState<CityValue | undefined>(isCityKey(propCity) ? propCity : undefined);
   const [loading, setLoading] = useState(true);
   const deps = useRef({ store, tellDiscover, resetPropCity });
-  deps.current = { store, tellDiscover, resetPropCity };
   const propCityRef = useRef(propCity);
-  propCityRef.current = propCity;
+  // First of the effects, so the ones below read this rendering's values.
+  useEffect(() => {
+    deps.current = { store, tellDiscover, resetPropCity };
+    propCityRef.current = propCity;
+  });
   /** Set once a city has been chosen on this screen or handed over: a slower read no longer replaces it. */
   const decided = useRef(isCityKey(propCity));
   const mounted = useRef(true);
