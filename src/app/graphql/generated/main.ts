@@ -91,6 +91,10 @@ export type ProgramPricingForRegistrationInput = {
   promoCodeStr?: string | null | undefined;
 };
 
+export type RecommenderInput = {
+  cityName?: string | null | undefined;
+};
+
 export type SendVerificationSmsInput = {
   email?: string | null | undefined;
   phoneNumber: string;
@@ -430,6 +434,20 @@ export type GameShareNamesQueryVariables = Exact<{
 
 
 export type GameShareNamesQuery = { game: { _id: string, league: { _id: string, activityName: string | null } | null } | null };
+
+export type DiscoverStaffPicksQueryVariables = Exact<{
+  input?: RecommenderInput | null | undefined;
+}>;
+
+
+export type DiscoverStaffPicksQuery = { discoverStaffPicks: { count: number | null, leagues: Array<{ _id: string, displayName: string | null, start_date: string | null, programType: string | null, photoUrl: string | null, neighborhood: { _id: string, name: string | null } | null } | null> | null } | null };
+
+export type DiscoverRecommenderQueryVariables = Exact<{
+  input?: RecommenderInput | null | undefined;
+}>;
+
+
+export type DiscoverRecommenderQuery = { discoverRecommender: { count: number | null, leagues: Array<{ _id: string, displayName: string | null, activityName: string | null, days_of_week: Array<string | null> | null, programType: string | null, isDaily: boolean | null, start_date: string | null, photoUrl: string | null, neighborhood: { name: string | null } | null, venue: { _id: string, shorthandName: string | null } | null } | null> | null } | null };
 
 export type CurrentUserPaymentSourcesQueryVariables = Exact<{ [key: string]: never; }>;
 
