@@ -179,6 +179,55 @@ export type GetUserDetailsQueryVariables = Exact<{
 
 export type GetUserDetailsQuery = { getUserDetails: { _id: string, firstName: string | null, lastName: string | null, picture: string | null } | null };
 
+export type DiscoverSportsQueryVariables = Exact<{
+  input: DiscoverInput;
+}>;
+
+
+export type DiscoverSportsQuery = { discoverSports: { sportNames: Array<string | null> | null } | null };
+
+export type DiscoverTopSportsQueryVariables = Exact<{
+  input: DiscoverInput;
+}>;
+
+
+export type DiscoverTopSportsQuery = { discoverTopSports: { sportNames: Array<string | null> | null } | null };
+
+export type DiscoverNeighborhoodsQueryVariables = Exact<{
+  input: DiscoverInput;
+}>;
+
+
+export type DiscoverNeighborhoodsQuery = { discoverNeighborhoods: { neighborhoods: Array<{ _id: string, name: string | null } | null> | null } | null };
+
+export type DiscoverTopNeighborhoodsQueryVariables = Exact<{
+  input: DiscoverInput;
+}>;
+
+
+export type DiscoverTopNeighborhoodsQuery = { discoverTopNeighborhoods: { neighborhoods: Array<{ _id: string, name: string | null } | null> | null } | null };
+
+export type DiscoverProgramTypesQueryVariables = Exact<{
+  input: DiscoverInput;
+}>;
+
+
+export type DiscoverProgramTypesQuery = { discoverProgramTypes: { programTypes: Array<string | null> | null } | null };
+
+export type DiscoverVenuesQueryVariables = Exact<{
+  input: DiscoverInput;
+}>;
+
+
+export type DiscoverVenuesQuery = { discoverVenues: { venues: Array<{ _id: string, shorthandName: string | null } | null> | null } | null };
+
+export type DiscoverTopVenuesQueryVariables = Exact<{
+  input: DiscoverInput;
+}>;
+
+
+export type DiscoverTopVenuesQuery = { discoverTopVenues: { venues: Array<{ _id: string, shorthandName: string | null } | null> | null } | null };
+
 export type CurrentHomeOrgQueryVariables = Exact<{ [key: string]: never; }>;
 
 
