@@ -1,8 +1,15 @@
 // The Home tab's root: the home city in the header, the tiles and the recommended row, or a prompt
 // to pick a city. While the main tabs exist it also feeds the current-navigation store.
-import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Pressable, ProfilePicture, Text } from '../../components';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { BottomSheetComponent, CitySelector, Pressable, ProfilePicture, Text } from '../../components';
+import { MainMenu } from '../../features/mainMenu/MainMenu';
+import { FloatingNiraPassButton } from '../../features/membershipRegistration/components/FloatingNiraPassButton';
+import { BlurView } from '../../platform/blur';
+import { GestureRoot } from '../../platform/bottom-sheet';
+import type { BottomSheetMethods } from '../../platform/bottom-sheet';
+import { deviceInfo } from '../../platform/device';
+import { useSafeAreaInsets } from '../../platform/safe-area';
 import { NiraLogo } from '../../components/NiraLogo/NiraLogo';
 import { Icon } from '../../platform/icons';
 import { Navigation } from '../../platform/navigation';
@@ -12,17 +19,23 @@ import { updateNavigationStoreOffListener } from '../../navigation/currentScreen
 import { DiscoverActions, HOME_SCREEN_ID } from '../../stores/discover';
 import { homeCityStore } from '../../stores/homeCity';
 import { Cities } from '../../utils/cities';
+import { theme } from '../../utils/theme';
 import type { CityValue } from '../../utils/cities';
 import { DeepLinkGrid } from './DeepLinkGrid';
 import { Recommended } from './Recommended/Recommended';
 import { useHomeCity } from './useHomeCity';
+import { HEADER_HEIGHT } from './styles';
+
+export { statusBarHeight } from './styles';
 
 export type HomeProps = NavigationComponentProps & { propCity?: string };
 
 export function Home({ propCity }: HomeProps) {
   const { currentUser } = useCurrentUser();
-  const [sheetOpen, setSheetOpen] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
+  const sheet = useRef<BottomSheetMethods | null>(null);
+  const [scrollOffset] = useState(() => new Animated.Value(0));
+  const insets = useSafeAreaInsets();
   const deps = useMemo(
     () => ({
       store: homeCityStore,
@@ -40,89 +53,100 @@ export function Home({ propCity }: HomeProps) {
 
   const pick = (city: CityValue) => {
     selectCity(city);
-    setSheetOpen(false);
+    sheet.current?.close();
   };
 
   return (
-    <View style={styles.screen} testID="screen.Home">
-      <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
-        {!loading && homeCity ? (
-          <>
-            <DeepLinkGrid />
-            <Recommended city={homeCity} />
-          </>
-        ) : null}
-        {!loading && !homeCity ? (
-          <View style={styles.noCity} testID="home.noCity">
-            <Text style={styles.noCityTitle}>No City Selected</Text>
-            <Text style={styles.noCityText}>Select your city in the dropdown above to view the latest Nira programs.</Text>
+    <GestureRoot style={styles.screen}>
+      <View style={styles.screen} testID="screen.Home">
+        <Animated.ScrollView
+          contentContainerStyle={styles.list}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], { useNativeDriver: false })}
+        >
+          {!loading && homeCity ? (
+            <>
+              <DeepLinkGrid />
+              <Recommended city={homeCity} />
+            </>
+          ) : null}
+          {!loading && !homeCity ? (
+            <View style={styles.noCity} testID="home.noCity">
+              <Text style={styles.noCityTitle}>No City Selected</Text>
+              <Text style={styles.noCityText}>Select your city in the dropdown above to view the latest Nira programs.</Text>
+            </View>
+          ) : null}
+        </Animated.ScrollView>
+        {deviceInfo.platform === 'ios' ? (
+          <BlurView
+            blurType="light"
+            blurAmount={7}
+            reducedTransparencyFallbackColor="white"
+            style={[styles.background, { height: insets.top + HEADER_HEIGHT }]}
+            testID="home.headerBackground"
+          />
+        ) : (
+          <View
+            style={[styles.background, styles.plainBackground, { height: insets.top + HEADER_HEIGHT }]}
+            testID="home.headerBackground"
+          />
+        )}
+        <View style={[styles.header, { top: insets.top }]}>
+          <View>
+            <NiraLogo dark />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Select a City"
+              testID="home.citySelector"
+              onPress={() => sheet.current?.snapToIndex(0)}
+              style={styles.city}
+            >
+              <Icon name="location" size={14} color="#333" />
+              {loading ? (
+                <View style={styles.skeleton} testID="home.city.skeleton" />
+              ) : (
+                <Text style={styles.cityName}>{homeCity ? Cities[homeCity]?.formatted_name : 'Select a City'}</Text>
+              )}
+            </Pressable>
           </View>
-        ) : null}
-      </ScrollView>
-      <View style={styles.header}>
-        <View>
-          <NiraLogo dark />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Select a City"
-            testID="home.citySelector"
-            onPress={() => setSheetOpen(true)}
-            style={styles.city}
-          >
-            <Icon name="location" size={14} color="#333" />
-            {loading ? (
-              <View style={styles.skeleton} />
-            ) : (
-              <Text style={styles.cityName}>{homeCity ? Cities[homeCity]?.formatted_name : 'Select a City'}</Text>
-            )}
-          </Pressable>
+          <ProfilePicture userId={currentUser?._id} onPress={() => setMenuOpen(true)} testID="home.avatar" />
         </View>
-        <ProfilePicture userId={currentUser?._id} onPress={() => setMenuOpen(true)} testID="home.avatar" />
+        <FloatingNiraPassButton scrollOffset={scrollOffset} />
+        <BottomSheetComponent
+          componentRef={sheet}
+          snapPoints={['50%']}
+          enabledPanDownToClose
+          backdropOpacity={0.3}
+          useShadow={false}
+          bottomSpacerHeight={0}
+        >
+          <View style={styles.sheet} testID="home.citySheet">
+            <CitySelector selectedCity={homeCity} selectCity={pick} />
+          </View>
+        </BottomSheetComponent>
+        <MainMenu visible={menuOpen} onDismiss={() => setMenuOpen(false)} />
       </View>
-      {sheetOpen ? (
-        <View style={styles.sheet} testID="home.citySheet" accessibilityRole="menu">
-          <ScrollView>
-            {Object.values(Cities).map((city) => (
-              <Pressable
-                key={city._id}
-                accessibilityRole="radio"
-                accessibilityLabel={city.formatted_name}
-                onPress={() => pick(city.value)}
-                style={styles.cityRow}
-              >
-                <Text bold={city.value === homeCity}>{city.formatted_name}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      ) : null}
-      {menuOpen ? (
-        <View style={styles.menu} testID="home.mainMenu">
-          <Pressable accessibilityRole="button" accessibilityLabel="Close menu" onPress={() => setMenuOpen(false)}>
-            <Text>Close</Text>
-          </Pressable>
-        </View>
-      ) : null}
-    </View>
+    </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  list: { paddingTop: 70, paddingBottom: 100 },
+  list: { paddingTop: HEADER_HEIGHT, paddingBottom: 100 },
+  background: { position: 'absolute', top: 0, left: 0, right: 0 },
+  plainBackground: { backgroundColor: 'white' },
   header: {
     position: 'absolute',
-    top: 0,
     left: 0,
     right: 0,
-    height: 70,
+    height: HEADER_HEIGHT,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 12,
     borderBottomWidth: 1,
     borderBottomColor: '#eee',
-    backgroundColor: 'rgba(255,255,255,0.95)',
   },
   city: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   cityName: { marginLeft: 4 },
@@ -130,26 +154,5 @@ const styles = StyleSheet.create({
   noCity: { height: 500, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
   noCityTitle: { fontWeight: 'bold', fontSize: 20, marginBottom: 8 },
   noCityText: { textAlign: 'center' },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: '50%',
-    backgroundColor: 'white',
-    borderTopWidth: 1,
-    borderTopColor: '#ddd',
-  },
-  cityRow: { paddingVertical: 12, paddingHorizontal: 16 },
-  menu: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    width: 280,
-    backgroundColor: 'white',
-    padding: 16,
-    borderRightWidth: 1,
-    borderRightColor: '#ddd',
-  },
+  sheet: { height: theme.screenHeight / 2 - 40 },
 });
