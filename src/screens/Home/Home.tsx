@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { BottomSheetComponent, CitySelector, Pressable, ProfilePicture, Text } from '../../components';
 import { MainMenu } from '../../features/mainMenu/MainMenu';
+import { useAuthenticatedFCM } from '../../features/notifications/useAuthenticatedFCM';
 import { FloatingNiraPassButton } from '../../features/membershipRegistration/components/FloatingNiraPassButton';
 import { BlurView } from '../../platform/blur';
 import { GestureRoot } from '../../platform/bottom-sheet';
@@ -45,6 +46,7 @@ export function Home({ propCity }: HomeProps) {
     [],
   );
   const { homeCity, loading, selectCity } = useHomeCity(propCity, deps);
+  useAuthenticatedFCM();
 
   useEffect(() => {
     const appear = Navigation.events().registerComponentWillAppearListener(updateNavigationStoreOffListener);

@@ -245,6 +245,18 @@ export type OrgNiraPassQueryVariables = Exact<{
 
 export type OrgNiraPassQuery = { organization: { _id: string, isNiraPassTrialActive: boolean | null, niraPassTiers: { isActive: boolean | null, monthlyFee: number | null, monthlyPlanId: string | null, monthlyDollarPrice: number | null, annualFee: number | null, annualPlanId: string | null, annualDollarPrice: number | null } | null } | null };
 
+export type ClearAllPhoneTokensMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ClearAllPhoneTokensMutation = { clearAllPhoneTokens: { currentUser: { _id: string } | null } | null };
+
+export type AddPhoneTokenMutationVariables = Exact<{
+  token: string;
+}>;
+
+
+export type AddPhoneTokenMutation = { addPhoneToken: { currentUser: { _id: string } | null } | null };
+
 export type EmailIsValidMutationVariables = Exact<{
   input: EmailIsValidInput;
 }>;
