@@ -22,8 +22,7 @@ import { homeCityStore } from '../../stores/homeCity';
 import { Cities } from '../../utils/cities';
 import { theme } from '../../utils/theme';
 import type { CityValue } from '../../utils/cities';
-import { DeepLinkGrid } from './DeepLinkGrid';
-import { Recommended } from './Recommended/Recommended';
+import { HomeComponents } from './components';
 import { useHomeCity } from './useHomeCity';
 import { HEADER_HEIGHT } from './styles';
 
@@ -69,8 +68,8 @@ export function Home({ propCity }: HomeProps) {
         >
           {!loading && homeCity ? (
             <>
-              <DeepLinkGrid />
-              <Recommended city={homeCity} />
+              <HomeComponents.DeepLinkGrid />
+              <HomeComponents.Recommended city={homeCity} />
             </>
           ) : null}
           {!loading && !homeCity ? (

@@ -508,7 +508,7 @@ export type DiscoverRecommenderQueryVariables = Exact<{
 }>;
 
 
-export type DiscoverRecommenderQuery = { discoverRecommender: { count: number | null, leagues: Array<{ _id: string, displayName: string | null, activityName: string | null, days_of_week: Array<string | null> | null, programType: string | null, isDaily: boolean | null, start_date: string | null, photoUrl: string | null, neighborhood: { name: string | null } | null, venue: { _id: string, shorthandName: string | null } | null } | null> | null } | null };
+export type DiscoverRecommenderQuery = { discoverRecommender: { count: number | null, leagues: Array<{ _id: string, displayName: string | null, activityName: string | null, days_of_week: Array<string | null> | null, programType: string | null, isDaily: boolean | null, start_date: string | null, photoUrl: string | null, neighborhood: { _id: string, name: string | null } | null, venue: { _id: string, shorthandName: string | null } | null } | null> | null } | null };
 
 export type CurrentUserPaymentSourcesQueryVariables = Exact<{ [key: string]: never; }>;
 

@@ -36,6 +36,7 @@ export const DISCOVER_RECOMMENDER: TypedDocumentNode<DiscoverRecommenderQuery, D
         displayName
         activityName
         neighborhood {
+          _id
           name
         }
         days_of_week

@@ -4,7 +4,7 @@ import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { programColors } from '@tovrinapp/rudeziveri-components';
 import { Pressable, Text } from '../../../components';
 import { useNavigationActions } from '../../../navigation/useNavigationActions';
-import defaultLargeLeague from '../../../assets/images/home/grid/leagues.png';
+import defaultLargeLeague from '../../../assets/images/defaultLargeLeague.png';
 
 export type FilterCardProps = {
   small?: boolean;
