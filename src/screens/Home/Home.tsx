@@ -24,9 +24,12 @@ import { theme } from '../../utils/theme';
 import type { CityValue } from '../../utils/cities';
 import { HomeComponents } from './components';
 import { useHomeCity } from './useHomeCity';
+import './devHooks';
 import { HEADER_HEIGHT } from './styles';
 
 export { statusBarHeight } from './styles';
+
+const SHEET_HANDLE = 30;
 
 export type HomeProps = NavigationComponentProps & { propCity?: string };
 
@@ -36,6 +39,8 @@ export function Home({ propCity }: HomeProps) {
   const sheet = useRef<BottomSheetMethods | null>(null);
   const [scrollOffset] = useState(() => new Animated.Value(0));
   const insets = useSafeAreaInsets();
+  // The sheet opens at half the screen's own height; its list gets that height less the handle.
+  const [areaHeight, setAreaHeight] = useState(theme.screenHeight);
   const deps = useMemo(
     () => ({
       store: homeCityStore,
@@ -59,7 +64,7 @@ export function Home({ propCity }: HomeProps) {
 
   return (
     <GestureRoot style={styles.screen}>
-      <View style={styles.screen} testID="screen.Home">
+      <View style={styles.screen} testID="screen.Home" onLayout={(e) => setAreaHeight(e.nativeEvent.layout.height)}>
         <Animated.ScrollView
           contentContainerStyle={styles.list}
           showsVerticalScrollIndicator={false}
@@ -122,7 +127,7 @@ export function Home({ propCity }: HomeProps) {
           useShadow={false}
           bottomSpacerHeight={0}
         >
-          <View style={styles.sheet} testID="home.citySheet">
+          <View style={{ height: Math.max(areaHeight / 2 - SHEET_HANDLE, 0) }} testID="home.citySheet">
             <CitySelector selectedCity={homeCity} selectCity={pick} />
           </View>
         </BottomSheetComponent>
@@ -133,7 +138,7 @@ export function Home({ propCity }: HomeProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: 'white', overflow: 'hidden' },
   list: { paddingTop: HEADER_HEIGHT, paddingBottom: 100 },
   background: { position: 'absolute', top: 0, left: 0, right: 0 },
   plainBackground: { backgroundColor: 'white' },
@@ -155,5 +160,4 @@ const styles = StyleSheet.create({
   noCity: { height: 500, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
   noCityTitle: { fontWeight: 'bold', fontSize: 20, marginBottom: 8 },
   noCityText: { textAlign: 'center' },
-  sheet: { height: theme.screenHeight / 2 - 40 },
 });

@@ -26,7 +26,7 @@ const noop = () => {};
 export function CitySelector({ selectedCity, selectCity = noop, callback, reset }: CitySelectorProps) {
   const rows = cityRows(Cities, isProduction);
   return (
-    <View testID="citySelector">
+    <View style={selectorStyles.root} testID="citySelector">
       <FlatList
         style={selectorStyles.list}
         data={rows}

@@ -90,7 +90,7 @@ function MultiSelectorList<T>({
 }: ListProps<T>) {
   const popular = entries[0]?.kind === 'top';
   return (
-    <View testID={testID}>
+    <View style={selectorStyles.root} testID={testID}>
       {loading ? <ActivityIndicator color={theme.colors.brandPrimary} style={selectorStyles.spinner} testID={`${testID}.loading`} /> : null}
       <FlatList
         style={selectorStyles.list}

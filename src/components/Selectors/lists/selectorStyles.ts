@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 import { theme } from '../../../utils/theme';
 
 export const selectorStyles = StyleSheet.create({
-  list: { flexGrow: 0 },
+  // Inside a bounded parent (a sheet) the list shrinks to it and scrolls; elsewhere it takes its rows' height.
+  root: { flexShrink: 1 },
+  list: { flexGrow: 0, flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 },
   rowPressed: { opacity: 0.7 },
   rowLabel: { marginLeft: 12, flexShrink: 1 },
