@@ -46,6 +46,11 @@ describe('the Home tab in Chromium', () => {
     expect(await h.page.getByText('Recommended for You').isVisible()).toBe(true);
     await settled(id('home.filterCard').first());
     await shot('home-city-tiles');
+
+    // The sheet opens again on the chosen city.
+    await id('home.citySelector').click();
+    await settled(id('home.citySheet'));
+    expect(await h.page.getByRole('radio', { name: 'Washington, DC' }).getAttribute('aria-checked')).toBe('true');
   });
 
   it('after a reload the city is kept and handed to Discover', async () => {

@@ -36,6 +36,8 @@ export type HomeProps = NavigationComponentProps & { propCity?: string };
 export function Home({ propCity }: HomeProps) {
   const { currentUser } = useCurrentUser();
   const [menuOpen, setMenuOpen] = useState(false);
+  // The sheet is drawn from the first time it is asked for, opening as it mounts; later it is reopened.
+  const [sheetMounted, setSheetMounted] = useState(false);
   const sheet = useRef<BottomSheetMethods | null>(null);
   const [scrollOffset] = useState(() => new Animated.Value(0));
   const insets = useSafeAreaInsets();
@@ -105,7 +107,7 @@ export function Home({ propCity }: HomeProps) {
               accessibilityRole="button"
               accessibilityLabel="Select a City"
               testID="home.citySelector"
-              onPress={() => sheet.current?.snapToIndex(0)}
+              onPress={() => (sheetMounted ? sheet.current?.snapToIndex(0) : setSheetMounted(true))}
               style={styles.city}
             >
               <Icon name="location" size={14} color="#333" />
@@ -119,18 +121,21 @@ export function Home({ propCity }: HomeProps) {
           <ProfilePicture userId={currentUser?._id} onPress={() => setMenuOpen(true)} testID="home.avatar" />
         </View>
         <FloatingNiraPassButton scrollOffset={scrollOffset} />
-        <BottomSheetComponent
-          componentRef={sheet}
-          snapPoints={['50%']}
-          enabledPanDownToClose
-          backdropOpacity={0.3}
-          useShadow={false}
-          bottomSpacerHeight={0}
-        >
-          <View style={{ height: Math.max(areaHeight / 2 - SHEET_HANDLE, 0) }} testID="home.citySheet">
-            <CitySelector selectedCity={homeCity} selectCity={pick} />
-          </View>
-        </BottomSheetComponent>
+        {sheetMounted ? (
+          <BottomSheetComponent
+            index={0}
+            componentRef={sheet}
+            snapPoints={['50%']}
+            enabledPanDownToClose
+            backdropOpacity={0.3}
+            useShadow={false}
+            bottomSpacerHeight={0}
+          >
+            <View style={{ height: Math.max(areaHeight / 2 - SHEET_HANDLE, 0) }} testID="home.citySheet">
+              <CitySelector selectedCity={homeCity} selectCity={pick} />
+            </View>
+          </BottomSheetComponent>
+        ) : null}
         <MainMenu visible={menuOpen} onDismiss={() => setMenuOpen(false)} />
       </View>
     </GestureRoot>
