@@ -66,7 +66,7 @@ export function Home({ propCity }: HomeProps) {
 
   return (
     <GestureRoot style={styles.screen}>
-      <View style={styles.screen} testID="screen.Home" onLayout={(e) => setAreaHeight(e.nativeEvent.layout.height)}>
+      <View style={styles.screen} onLayout={(e) => setAreaHeight(e.nativeEvent.layout.height)}>
         <Animated.ScrollView
           contentContainerStyle={styles.list}
           showsVerticalScrollIndicator={false}
