@@ -97,6 +97,17 @@ async function logIn(page: Page, url: string): Promise<void> {
   await page.waitForFunction(() => localStorage.getItem('nira.secure.refresh_token') !== null);
 }
 
+/** What a signed-in player with a home city sees: the Home tab's tiles. */
+const HOME_TILES_SELECTOR = '[data-testid="home.tile.rentals"]';
+
+/** Logs in and picks the home city, which the device keeps for the next start. */
+async function logInWithCity(page: Page, url: string): Promise<void> {
+  await logIn(page, url);
+  await page.getByTestId('home.citySelector').click();
+  await page.getByRole('radio', { name: 'Washington, DC' }).click();
+  await page.locator(HOME_TILES_SELECTOR).waitFor({ timeout: 30_000 });
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 function gzippedSize(dir: string, test: (file: string) => boolean): number {
@@ -203,6 +214,10 @@ export async function run(): Promise<BenchRow[]> {
       { url: `${app.url}/`, selector: TABS_SELECTOR, prepare: (page) => logIn(page, `${app.url}/`) },
       barePage,
     ])) as [Visited[], Visited[]];
+    const [homeRuns, homeBareRuns] = (await coldStarts([
+      { url: `${app.url}/`, selector: HOME_TILES_SELECTOR, prepare: (page) => logInWithCity(page, `${app.url}/`) },
+      barePage,
+    ])) as [Visited[], Visited[]];
     // The initial JavaScript: the entry script of index.html and the chunks it preloads, all of which
     // run before the first screen (chunks loaded on demand come later).
     const html = readFileSync(join(root, 'dist/index.html'), 'utf8');
@@ -226,6 +241,7 @@ export async function run(): Promise<BenchRow[]> {
       ...ratioRows('cold start', appRuns, bareRuns, `${RUNS} turns, log-in screen on display, compressed server`),
       ...ratioRows('cold start, slow phone', slowAppRuns, slowBareRuns, '1.6 Mbit/s, 150 ms round trip, CPU 4× slower'),
       ...ratioRows('signed-in cold start to the tabs', tabsRuns, tabsBareRuns, 'stored session, fresh cache'),
+      ...ratioRows('signed-in cold start to the Home tiles', homeRuns, homeBareRuns, 'stored session and home city, fresh cache'),
       {
         name: 'first screen transfer (KB)',
         value: (median(appRuns.map((r) => r.bytes)) / 1024).toFixed(1),

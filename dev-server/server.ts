@@ -10,6 +10,7 @@ import { makeExecutableSchema } from '@graphql-tools/schema';
 import { GraphQLError, parse, type GraphQLSchema, type OperationDefinitionNode } from 'graphql';
 import { createData, type DevData } from './data/index.ts';
 import { addGeneratedPrograms } from './data/catalogue.ts';
+import { sitePage } from './sitePages.ts';
 import { contextFor, type DevContext } from './context.ts';
 import { DEFAULT_SETTINGS, type DevSettings } from './settings.ts';
 import { createTestApi, type DevTestApi } from './testApi.ts';
@@ -343,6 +344,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     res.end(FORGOT_PASSWORD_PAGE);
   }
 
+  /** The information and charity sites that LOCAL builds link to. */
+  function serveSitePage(res: ServerResponse, pathname: string) {
+    const page = sitePage(pathname);
+    res.writeHead(page ? 200 : 404, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+    res.end(page ?? 'No such page.');
+  }
+
   const server = createServer((req, res) => {
     const started = performance.now();
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -351,6 +359,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       res.on('finish', () =>
         log(`${req.method ?? '-'} ${logged.get(req) ?? url.pathname} ${res.statusCode} ${(performance.now() - started).toFixed(1)}ms`),
       );
+    if (url.pathname.startsWith('/__dev/site/')) return serveSitePage(res, url.pathname);
     const endpoint = GRAPHQL_PATHS[url.pathname];
     const run = endpoint
       ? handleGraphql(endpoint, req, res, url)

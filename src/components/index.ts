@@ -66,6 +66,7 @@ export type { DropDownMenuProps, DropDownOption } from './Selectors/DropDownMenu
 export { Slider } from './Selectors/Slider';
 export type { SliderProps } from './Selectors/Slider';
 export { Selector } from './Selectors/Selector';
+export * from './Selectors/lists';
 export { SportIcon } from './Icons/SportIcon';
 export type { SportIconProps } from './Icons/SportIcon';
 export { RSVPIcon, WheelIcon } from './Icons/RSVPIcon';

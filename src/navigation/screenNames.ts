@@ -30,7 +30,7 @@ export type ScreenParams = {
   ManageMembership: NoParams;
   LogIn: NoParams;
   CityContact: NoParams;
-  Home: NoParams;
+  Home: { propCity?: string };
   Dashboard: NoParams;
   Notifications: NoParams;
   TabChat: NoParams;

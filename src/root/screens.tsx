@@ -30,7 +30,7 @@ export const screens: { readonly [N in ScreenName]: ScreenEntry<ScreenProps<N>> 
   ManageMembership: placeholder('ManageMembership'),
   LogIn: eagerScreen(LogIn),
   CityContact: placeholder('CityContact'),
-  Home: placeholder('Home'),
+  Home: lazyScreen(() => import('../screens/Home/Home').then((m) => m.Home)),
   Dashboard: placeholder('Dashboard'),
   Notifications: placeholder('Notifications'),
   TabChat: placeholder('TabChat'),

@@ -23,3 +23,5 @@ export type { DiscoverState, DiscoverFilterState } from './discover';
 export { useSignupStore, SignUpActions, SignUpHelpers, initialSignupStore } from './signup';
 export { useMembershipRegistrationStore, Actions as MembershipRegistrationActions, TERMS_AGREED } from './membershipRegistration';
 export type { MembershipPromo, MembershipRegistrationState } from './membershipRegistration';
+export { homeCityStore, createHomeCityStore, isCityKey } from './homeCity';
+export type { HomeCityStore } from './homeCity';

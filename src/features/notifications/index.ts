@@ -8,3 +8,4 @@ export { Toast, registerToast } from './Toast';
 export { TOAST_SCREEN_NAME, TOAST_TYPES, DEFAULT_TOAST_TYPE, DEFAULT_BUTTON_TEXT, defaultDuration } from '../../utils/toast/toastTypes';
 export type { ShowToastOptions, ToastOptions, ToastProps, ToastType } from '../../utils/toast/toastTypes';
 export { showSignedOutNotice, closeSignedOutNotice, SIGNED_OUT_TITLE } from './signedOutNotice';
+export { useAuthenticatedFCM } from './useAuthenticatedFCM';

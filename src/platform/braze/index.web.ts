@@ -4,7 +4,7 @@
 import { recorder } from '../recorder';
 import type { BrazeApi } from './types';
 
-type Call = { op: 'changeUser'; userId: string } | { op: 'requestPushPermission' };
+type Call = { op: 'changeUser'; userId: string } | { op: 'requestPushPermission' } | { op: 'registerPushToken'; token: string };
 type PermissionAnswer = 'granted' | 'denied' | 'fails';
 
 const calls = recorder<Call>();
@@ -24,6 +24,9 @@ export const braze = {
     calls.add({ op: 'changeUser', userId });
     currentUserId = userId;
     if (failing) throw new Error('Braze is unavailable');
+  },
+  registerPushToken(token) {
+    calls.add({ op: 'registerPushToken', token });
   },
   isPushSupported() {
     return supported ?? browserNotifications() !== null;

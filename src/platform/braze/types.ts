@@ -6,4 +6,6 @@ export interface BrazeApi {
   isPushSupported(): boolean;
   /** Asks the user for push permission; resolves with whether it was granted. */
   requestPushPermission(): Promise<boolean>;
+  /** Hands Braze this device's push token. Fire and forget; the token is never logged. */
+  registerPushToken(token: string): void;
 }

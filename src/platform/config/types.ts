@@ -22,6 +22,10 @@ export const CONFIG_KEYS = [
   'FIREBASE_PROJECT_ID',
   'FIREBASE_EMULATOR_ORIGIN',
   'SENTRY_DSN',
+  /** The maker's information site (the private-rentals page lies under it). */
+  'INFO_SITE_URL',
+  /** The charity's web site. */
+  'CHARITY_SITE_URL',
   /** Milliseconds after which a REST or GraphQL request fails as unanswered. */
   'REQUEST_TIMEOUT_MS',
 ] as const;

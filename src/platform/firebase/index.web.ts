@@ -8,6 +8,7 @@ import type * as SdkModule from './sdk';
 import { buildConfig } from '../config';
 import { recorder } from '../recorder';
 import { FirebaseAuthError, type FirebaseAuthApi } from './types';
+import { __messagingForTests as messagingForTests } from './messaging';
 
 type Settings = { apiKey?: string; projectId?: string; databaseURL?: string; emulatorOrigin?: string };
 type Sdk = typeof SdkModule;
@@ -96,6 +97,7 @@ export function __configureFirebaseForTests(next: Settings): void {
 
 /** Tests: back to the build's own settings and the real SDK, recording nothing. */
 export function __resetFirebaseForTests(): void {
+  messagingForTests.reset();
   overrides = null;
   auth = null;
   calls.stop();

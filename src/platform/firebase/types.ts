@@ -36,4 +36,10 @@ export interface MessagingApi {
   onNotificationOpenedApp(handler: (message: PushMessage) => void): () => void;
   /** The notification that opened the app, if any; given once per process. */
   getInitialNotification(): Promise<PushMessage | null>;
+  /** This device's push token, or null when the device has none. Never log it. */
+  getToken(): Promise<string | null>;
+  /** Each new token that replaces the device's token; returns the unsubscribe. */
+  onTokenRefresh(handler: (token: string) => void): () => void;
+  /** The number on the app icon's badge (0 clears it). */
+  setBadgeCount(count: number): Promise<void>;
 }

@@ -25,6 +25,7 @@ export type IconFace = keyof FontNames;
 export const ICON_GLYPHS = {
   Ionicons: [
     'add',
+    'location',
     'alarm-outline',
     'alert-circle',
     'alert-circle-outline',

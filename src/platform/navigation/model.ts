@@ -35,6 +35,11 @@ let nextId = 1;
 let nextKey = 1;
 let launched = false;
 const registry = new Map<string, () => RegisteredComponent>();
+/**
+ * Properties given to a fixed id that no shown screen has yet, merged in order; the screen that is
+ * later created with that id starts with them (a city handed to the Home tab before the tabs exist).
+ */
+const pendingProps = new Map<string, Props>();
 const stateListeners = new Set<() => void>();
 
 type EventMap = {
@@ -208,7 +213,10 @@ function newId(given: string | undefined, taken: Set<string>): string {
 function buildScreen(layout: ComponentLayout, taken: Set<string>): ScreenNode {
   const { name, id, passProps, options } = layout.component;
   if (!registry.has(name)) throw new NavigationError(`"${name}" is not a registered screen.`);
-  return { type: 'component', key: nextKey++, id: newId(id, taken), name, props: passProps ?? {}, options: options ?? {} };
+  const kept = id === undefined ? undefined : pendingProps.get(id);
+  if (id !== undefined) pendingProps.delete(id);
+  const props = kept ? { ...passProps, ...kept } : (passProps ?? {});
+  return { type: 'component', key: nextKey++, id: newId(id, taken), name, props, options: options ?? {} };
 }
 
 function buildStack(layout: StackLayout | ComponentLayout, taken: Set<string>): StackNode {
@@ -372,7 +380,8 @@ export function mergeOptions(id: string, options: Options): void {
 export function updateProps(componentId: string, props: Props): void {
   const screen = findScreen(state, componentId);
   if (!screen) {
-    if (__DEV__) console.warn(`[navigation] updateProps: no screen with the id "${componentId}" is shown.`);
+    // Kept for the screen that will be created with this id.
+    pendingProps.set(componentId, { ...pendingProps.get(componentId), ...props });
     return;
   }
   const changed: ScreenNode = { ...screen, props: { ...screen.props, ...props } };
@@ -410,6 +419,7 @@ export function resetModel(): void {
   launched = false;
   registry.clear();
   resolved.clear();
+  pendingProps.clear();
   for (const set of Object.values(eventListeners)) set.clear();
   stateListeners.forEach((l) => l());
 }

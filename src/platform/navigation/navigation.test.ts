@@ -174,6 +174,26 @@ describe('options and properties', () => {
   });
 });
 
+describe('properties for a screen not shown yet', () => {
+  it('are kept by id, merged in order, and handed to the screen created with that id, once', async () => {
+    Navigation.updateProps('a', { propCity: 'BOSTON', other: 1 });
+    Navigation.updateProps('a', { propCity: 'DENVER' });
+    await Navigation.setRoot({ root: tabs() });
+    expect(nav.screen('a')?.props).toEqual({ propCity: 'DENVER', other: 1 });
+    await Navigation.setRoot({ root: tabs() });
+    expect(nav.screen('a')?.props).toEqual({});
+  });
+
+  it('override the properties of the layout and never reach a screen of another id', async () => {
+    Navigation.updateProps('b', { propCity: 'BOSTON' });
+    await Navigation.setRoot({
+      root: stack('s', screen('Nira.A', 'a', { propCity: 'SEATTLE' }), screen('Nira.B', 'b', { propCity: 'SEATTLE' })),
+    });
+    expect(nav.screen('a')?.props).toEqual({ propCity: 'SEATTLE' });
+    expect(nav.screen('b')?.props).toEqual({ propCity: 'BOSTON' });
+  });
+});
+
 describe('modals and overlays', () => {
   beforeEach(async () => {
     await Navigation.setRoot({ root: screen('Nira.A', 'a') });

@@ -45,6 +45,8 @@ export const DEVICE_STORAGE = {
   introVideoId: { key: 'introVideoId', codec: text },
   /** Whether chat messages show a toast while the app is open; a fresh install allows them. */
   allowInAppChatNotifications: { key: 'allow_in_app_chat_notifications', codec: flag },
+  /** The home city: a key of the city table as plain text; kept at log-out. */
+  discoverCityPreference: { key: 'discoverCityPreference', codec: text },
 } as const satisfies Record<string, Entry>;
 
 /** The secure credential store: the session's two secrets, as text. */

@@ -19,6 +19,7 @@ describe('the registry of storage keys', () => {
       subscriptions: 'subscriptions',
       introVideoId: 'introVideoId',
       allowInAppChatNotifications: 'allow_in_app_chat_notifications',
+      discoverCityPreference: 'discoverCityPreference',
       sessionToken: 'session_token',
       refreshToken: 'refresh_token',
     });

@@ -95,6 +95,10 @@ export type ProgramPricingForRegistrationInput = {
   promoCodeStr?: string | null | undefined;
 };
 
+export type RecommenderInput = {
+  cityName?: string | null | undefined;
+};
+
 export type SendVerificationSmsInput = {
   email?: string | null | undefined;
   phoneNumber: string;
@@ -179,6 +183,55 @@ export type GetUserDetailsQueryVariables = Exact<{
 
 export type GetUserDetailsQuery = { getUserDetails: { _id: string, firstName: string | null, lastName: string | null, picture: string | null } | null };
 
+export type DiscoverSportsQueryVariables = Exact<{
+  input: DiscoverInput;
+}>;
+
+
+export type DiscoverSportsQuery = { discoverSports: { sportNames: Array<string | null> | null } | null };
+
+export type DiscoverTopSportsQueryVariables = Exact<{
+  input: DiscoverInput;
+}>;
+
+
+export type DiscoverTopSportsQuery = { discoverTopSports: { sportNames: Array<string | null> | null } | null };
+
+export type DiscoverNeighborhoodsQueryVariables = Exact<{
+  input: DiscoverInput;
+}>;
+
+
+export type DiscoverNeighborhoodsQuery = { discoverNeighborhoods: { neighborhoods: Array<{ _id: string, name: string | null } | null> | null } | null };
+
+export type DiscoverTopNeighborhoodsQueryVariables = Exact<{
+  input: DiscoverInput;
+}>;
+
+
+export type DiscoverTopNeighborhoodsQuery = { discoverTopNeighborhoods: { neighborhoods: Array<{ _id: string, name: string | null } | null> | null } | null };
+
+export type DiscoverProgramTypesQueryVariables = Exact<{
+  input: DiscoverInput;
+}>;
+
+
+export type DiscoverProgramTypesQuery = { discoverProgramTypes: { programTypes: Array<string | null> | null } | null };
+
+export type DiscoverVenuesQueryVariables = Exact<{
+  input: DiscoverInput;
+}>;
+
+
+export type DiscoverVenuesQuery = { discoverVenues: { venues: Array<{ _id: string, shorthandName: string | null } | null> | null } | null };
+
+export type DiscoverTopVenuesQueryVariables = Exact<{
+  input: DiscoverInput;
+}>;
+
+
+export type DiscoverTopVenuesQuery = { discoverTopVenues: { venues: Array<{ _id: string, shorthandName: string | null } | null> | null } | null };
+
 export type CurrentHomeOrgQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -230,6 +283,18 @@ export type NiraPassPriceMembershipStatusQueryVariables = Exact<{ [key: string]:
 
 
 export type NiraPassPriceMembershipStatusQuery = { userIsActiveMember: boolean | null, userHasPastMembership: boolean | null };
+
+export type ClearAllPhoneTokensMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ClearAllPhoneTokensMutation = { clearAllPhoneTokens: { currentUser: { _id: string } | null } | null };
+
+export type AddPhoneTokenMutationVariables = Exact<{
+  token: string;
+}>;
+
+
+export type AddPhoneTokenMutation = { addPhoneToken: { currentUser: { _id: string } | null } | null };
 
 export type EmailIsValidMutationVariables = Exact<{
   input: EmailIsValidInput;
@@ -564,6 +629,20 @@ export type ProgramSportQueryVariables = Exact<{
 
 
 export type ProgramSportQuery = { league: { _id: string, sport: { _id: string, name: string | null } | null } | null };
+
+export type DiscoverStaffPicksQueryVariables = Exact<{
+  input?: RecommenderInput | null | undefined;
+}>;
+
+
+export type DiscoverStaffPicksQuery = { discoverStaffPicks: { count: number | null, leagues: Array<{ _id: string, displayName: string | null, start_date: string | null, programType: string | null, photoUrl: string | null, neighborhood: { _id: string, name: string | null } | null } | null> | null } | null };
+
+export type DiscoverRecommenderQueryVariables = Exact<{
+  input?: RecommenderInput | null | undefined;
+}>;
+
+
+export type DiscoverRecommenderQuery = { discoverRecommender: { count: number | null, leagues: Array<{ _id: string, displayName: string | null, activityName: string | null, days_of_week: Array<string | null> | null, programType: string | null, isDaily: boolean | null, start_date: string | null, photoUrl: string | null, neighborhood: { _id: string, name: string | null } | null, venue: { _id: string, shorthandName: string | null } | null } | null> | null } | null };
 
 export type CurrentUserPaymentSourcesQueryVariables = Exact<{ [key: string]: never; }>;
 

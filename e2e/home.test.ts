@@ -1,0 +1,118 @@
+// The Home tab in Chromium against the development back end: the first launch without a city, a
+// city picked in the sheet, the city kept over a reload and handed to Discover, a tile and a
+// suggestion opening Discover filtered, the rentals confirmation, the side menu, and the
+// current-navigation store following a pushed program page.
+import { describe, expect, it } from 'vitest';
+import { logInThroughThePage } from './flows.ts';
+import { harnessPerTest, settled } from './harness.ts';
+
+const DC_ID = 'd33c255df595aa918d85dce7';
+
+type DiscoverSeen = { tab: string; subtab?: string; homeCityId: string; programTypes: string[]; sports: string[] };
+type NavigationSeen = { componentName?: string; passProps: Record<string, string> };
+
+describe('the Home tab in Chromium', () => {
+  const h = harnessPerTest({ permissions: ['notifications'] });
+  const id = (testID: string) => h.page.getByTestId(testID);
+  const shot = async (name: string) => console.log(`screenshot: ${await h.screenshot(name)}`);
+  const discover = () =>
+    h.page.evaluate(() => (window as Window & { __niraDevDiscover?: { state(): unknown } }).__niraDevDiscover?.state() as DiscoverSeen);
+  const navigation = () =>
+    h.page.evaluate(
+      () => (window as Window & { __niraDevNavigation?: { current(): unknown } }).__niraDevNavigation?.current() as NavigationSeen,
+    );
+
+  async function pickWashington() {
+    await id('home.citySelector').click();
+    await settled(id('home.citySheet'));
+    await h.page.getByRole('radio', { name: 'Washington, DC' }).click();
+    await id('home.grid').waitFor();
+  }
+
+  it('a first launch with nothing stored shows the no-city header and prompt; a city from the sheet brings tiles and the recommended row', async () => {
+    await logInThroughThePage(h);
+    await id('home.noCity').waitFor();
+    expect(await id('home.citySelector').innerText()).toContain('Select a City');
+    expect(await h.page.getByText('No City Selected').isVisible()).toBe(true);
+    await shot('home-no-city');
+
+    await id('home.citySelector').click();
+    await settled(id('home.citySheet'));
+    await shot('home-city-sheet');
+    await h.page.getByRole('radio', { name: 'Washington, DC' }).click();
+    await id('home.grid').waitFor();
+    await id('home.filterCard').first().waitFor();
+    expect(await id('home.citySelector').innerText()).toContain('Washington, DC');
+    expect(await h.page.getByText('Recommended for You').isVisible()).toBe(true);
+    await settled(id('home.filterCard').first());
+    await shot('home-city-tiles');
+
+    // The sheet opens again on the chosen city.
+    await id('home.citySelector').click();
+    await settled(id('home.citySheet'));
+    expect(await h.page.getByRole('radio', { name: 'Washington, DC' }).getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('after a reload the city is kept and handed to Discover', async () => {
+    await logInThroughThePage(h);
+    await id('home.noCity').waitFor();
+    await pickWashington();
+    await h.page.reload();
+    await id('home.grid').waitFor();
+    expect(await id('home.citySelector').innerText()).toContain('Washington, DC');
+    await expect.poll(async () => (await discover())?.homeCityId).toBe(DC_ID);
+    await shot('home-after-reload');
+  });
+
+  it('a tile and a suggestion each open Discover filtered', async () => {
+    await logInThroughThePage(h);
+    await id('home.noCity').waitFor();
+    await pickWashington();
+    await id('home.tile.pickups-and-dropins').click();
+    await id('bottomTabs.discoverStack').and(h.page.locator('[aria-selected="true"]')).waitFor();
+    const afterTile = await discover();
+    expect(afterTile).toMatchObject({ tab: 'SPORTS', subtab: 'DAILY', homeCityId: DC_ID });
+    expect([...afterTile.programTypes].sort()).toEqual(['DROPIN', 'PICKUP']);
+    await shot('home-tile-discover');
+
+    await id('bottomTabs.homeStack').click();
+    const suggestion = id('home.filterCard').last();
+    await suggestion.waitFor();
+    await suggestion.click();
+    await id('bottomTabs.discoverStack').and(h.page.locator('[aria-selected="true"]')).waitFor();
+    const afterSuggestion = await discover();
+    expect(afterSuggestion.homeCityId).toBe(DC_ID);
+    expect(afterSuggestion.sports.length + afterSuggestion.programTypes.length).toBeGreaterThan(0);
+  });
+
+  it('"Private Rentals" then "Cancel" opens nothing; the avatar opens the side menu', async () => {
+    await logInThroughThePage(h);
+    await id('home.noCity').waitFor();
+    await pickWashington();
+    const pages = h.context.pages().length;
+    await id('home.tile.rentals').click();
+    await h.page.getByText('You are about to be redirected to the Nira website. Are you sure you want to continue?').waitFor();
+    await shot('home-rentals-confirm');
+    await h.page.getByRole('button', { name: 'Cancel' }).click();
+    await h.page.getByText('You are about to be redirected', { exact: false }).waitFor({ state: 'detached' });
+    expect(h.context.pages().length).toBe(pages);
+    expect(await id('bottomTabs.homeStack').getAttribute('aria-selected')).toBe('true');
+
+    await id('home.avatar').click();
+    await settled(id('mainMenu.close'));
+    await shot('home-side-menu');
+    await id('mainMenu.close').click();
+    await id('mainMenu.close').waitFor({ state: 'detached' });
+  });
+
+  it('the current-navigation store follows a pushed program page', async () => {
+    await logInThroughThePage(h);
+    await id('home.noCity').waitFor();
+    await pickWashington();
+    await id('home.filterCard').first().click();
+    await expect.poll(async () => (await navigation())?.componentName).toMatch(/^Nira\.(DailyLanding|LeagueLandingV2)$/);
+    const seen = await navigation();
+    expect(Object.keys(seen.passProps)).toEqual([seen.componentName === 'Nira.DailyLanding' ? 'programId' : 'leagueId']);
+    await shot('home-staff-pick-pushed');
+  });
+});

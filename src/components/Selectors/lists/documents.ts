@@ -1,0 +1,87 @@
+// The selector lists' seven queries (main endpoint); each sends only the city's formatted name.
+import type { TypedDocumentNode } from '@apollo/client';
+import { gql } from '../../../app/graphql/tags';
+import type {
+  DiscoverNeighborhoodsQuery,
+  DiscoverNeighborhoodsQueryVariables,
+  DiscoverProgramTypesQuery,
+  DiscoverProgramTypesQueryVariables,
+  DiscoverSportsQuery,
+  DiscoverSportsQueryVariables,
+  DiscoverTopNeighborhoodsQuery,
+  DiscoverTopNeighborhoodsQueryVariables,
+  DiscoverTopSportsQuery,
+  DiscoverTopSportsQueryVariables,
+  DiscoverTopVenuesQuery,
+  DiscoverTopVenuesQueryVariables,
+  DiscoverVenuesQuery,
+  DiscoverVenuesQueryVariables,
+} from '../../../app/graphql/generated/main';
+
+export const DISCOVER_SPORTS: TypedDocumentNode<DiscoverSportsQuery, DiscoverSportsQueryVariables> = gql`
+  query discoverSports($input: DiscoverInput!) {
+    discoverSports(input: $input) {
+      sportNames
+    }
+  }
+`;
+
+export const DISCOVER_TOP_SPORTS: TypedDocumentNode<DiscoverTopSportsQuery, DiscoverTopSportsQueryVariables> = gql`
+  query discoverTopSports($input: DiscoverInput!) {
+    discoverTopSports(input: $input) {
+      sportNames
+    }
+  }
+`;
+
+export const DISCOVER_NEIGHBORHOODS: TypedDocumentNode<DiscoverNeighborhoodsQuery, DiscoverNeighborhoodsQueryVariables> = gql`
+  query discoverNeighborhoods($input: DiscoverInput!) {
+    discoverNeighborhoods(input: $input) {
+      neighborhoods {
+        _id
+        name
+      }
+    }
+  }
+`;
+
+export const DISCOVER_TOP_NEIGHBORHOODS: TypedDocumentNode<DiscoverTopNeighborhoodsQuery, DiscoverTopNeighborhoodsQueryVariables> = gql`
+  query discoverTopNeighborhoods($input: DiscoverInput!) {
+    discoverTopNeighborhoods(input: $input) {
+      neighborhoods {
+        _id
+        name
+      }
+    }
+  }
+`;
+
+export const DISCOVER_PROGRAM_TYPES: TypedDocumentNode<DiscoverProgramTypesQuery, DiscoverProgramTypesQueryVariables> = gql`
+  query discoverProgramTypes($input: DiscoverInput!) {
+    discoverProgramTypes(input: $input) {
+      programTypes
+    }
+  }
+`;
+
+export const DISCOVER_VENUES: TypedDocumentNode<DiscoverVenuesQuery, DiscoverVenuesQueryVariables> = gql`
+  query discoverVenues($input: DiscoverInput!) {
+    discoverVenues(input: $input) {
+      venues {
+        _id
+        shorthandName
+      }
+    }
+  }
+`;
+
+export const DISCOVER_TOP_VENUES: TypedDocumentNode<DiscoverTopVenuesQuery, DiscoverTopVenuesQueryVariables> = gql`
+  query discoverTopVenues($input: DiscoverInput!) {
+    discoverTopVenues(input: $input) {
+      venues {
+        _id
+        shorthandName
+      }
+    }
+  }
+`;

@@ -1,0 +1,1 @@
+export { AdSpace } from './AdSpace';

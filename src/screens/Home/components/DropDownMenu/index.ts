@@ -1,0 +1,1 @@
+export { DropDownMenu } from './DropDownMenu';

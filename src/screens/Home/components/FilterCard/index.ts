@@ -1,0 +1,1 @@
+export { FilterCard } from '../cards';

@@ -1,0 +1,1 @@
+export { LoadingCard } from '../cards';

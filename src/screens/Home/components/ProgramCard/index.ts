@@ -1,0 +1,1 @@
+export { ProgramCard } from './ProgramCard';
