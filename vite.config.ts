@@ -79,7 +79,7 @@ export default defineConfig(({ mode, command }) => {
       // one: React, react-native-web and the data layer. Only libraries that the
       // first screen loads anyway belong here; code loaded on demand (the Firebase and Sentry SDKs)
       // must stay out of every group, or it would be fetched up front again.
-      rolldownOptions: { output: { codeSplitting: { groups: [...INITIAL_CHUNK_GROUPS, firstScreen.group] } } },
+      rolldownOptions: { output: { codeSplitting: { groups: [...firstScreen.libraries(INITIAL_CHUNK_GROUPS), firstScreen.group] } } },
     },
     // The dev server pre-bundles deps with Rolldown, which runs no Vite plugins: parse .js as JSX there.
     optimizeDeps: { rolldownOptions: { moduleTypes: { '.js': 'jsx' }, resolve: { extensions: webFirst } } },

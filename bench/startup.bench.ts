@@ -31,6 +31,30 @@ type Visit = {
 };
 type Visited = { ms: number; bytes: number; requests: number; fonts: string[] };
 
+/**
+ * Runs in the page before its own code: notes the time of the first frame that draws the selector
+ * with a size. Polling from outside (waitForSelector backs off 20, 50, 100 ms) would add up to a
+ * poll interval to one page and not the other, and its injected script runs on the page's thread.
+ * Kept as text: the page runs it as it stands (a compiled function could name helpers the page lacks).
+ */
+const noteFirstDraw = (selector: string): string => `(() => {
+  const selector = ${JSON.stringify(selector)};
+  const check = () => requestAnimationFrame((at) => {
+    const box = document.querySelector(selector)?.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) window.__firstDrawAt ??= at;
+    else watch();
+  });
+  const watch = () => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      check();
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  };
+  watch();
+})();`;
+
 /** One cold start in a fresh profile: time to the selector on display, and what came over the wire until then. */
 async function coldStart(visit: Visit): Promise<Visited> {
   const browser = await freshBrowserPage({ permissions: ['notifications'] });
@@ -61,9 +85,12 @@ async function coldStart(visit: Visit): Promise<Visited> {
       });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpuSlowdown });
     }
+    await browser.page.addInitScript(noteFirstDraw(visit.selector));
     await browser.page.goto(visit.url);
     await browser.page.waitForSelector(visit.selector, { state: 'visible', timeout: 60_000 });
-    const ms = await browser.page.evaluate(() => performance.now());
+    const ms = await browser.page
+      .waitForFunction(() => (window as Window & { __firstDrawAt?: number }).__firstDrawAt)
+      .then((h) => h.jsonValue() as Promise<number>);
     // What the screen draws with: the faces it asked for are part of its transfer.
     await browser.page.evaluate(() => document.fonts.ready.then(() => undefined));
     await browser.page.waitForLoadState('networkidle').catch(() => undefined);

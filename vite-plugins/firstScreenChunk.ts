@@ -4,13 +4,21 @@
 // its own request before the first screen can show. So a first pass of the same build, kept in
 // memory, finds the modules of the entry and of every chunk it imports statically; the chunk
 // group below gathers those that no earlier group (React, react-native-web) takes. Only code that
-// was already part of the first download moves: what loads on demand stays on demand.
+// was already part of the first download moves: what loads on demand stays on demand. The library
+// groups (React, react-native-web) take only their modules that the first screen runs too: a
+// library's part that only screens loaded on demand use (react-native-web's lists, modals and
+// gestures) stays with those screens. The first pass splits without any group, so that what it
+// finds is what the entry reaches, not what a group drew into the first download.
 import { build, type Plugin, type ResolvedConfig } from 'vite';
+
+export type ChunkGroup = { name: string; test: (id: string) => boolean };
 
 export type FirstScreenChunk = {
   plugin: Plugin;
   /** A `codeSplitting` group; it belongs after the library groups. */
-  group: { name: string; test: (id: string) => boolean };
+  group: ChunkGroup;
+  /** The library groups, narrowed to the modules of the first screen (none during the first pass). */
+  libraries(groups: ReadonlyArray<{ name: string; test: RegExp }>): ChunkGroup[];
 };
 
 type Chunk = { type: 'chunk'; isEntry: boolean; fileName: string; imports: string[]; moduleIds: string[] };
@@ -62,5 +70,10 @@ export function firstScreenChunk(name = 'app'): FirstScreenChunk {
       }
     },
   };
-  return { plugin, group: { name, test: (id) => initial.has(id) } };
+  const firstPass = () => Boolean(process.env[FIRST_PASS]);
+  return {
+    plugin,
+    group: { name, test: (id) => initial.has(id) },
+    libraries: (groups) => groups.map((g) => ({ name: g.name, test: (id) => !firstPass() && g.test.test(id) && initial.has(id) })),
+  };
 }

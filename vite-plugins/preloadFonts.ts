@@ -1,9 +1,34 @@
-// Build step: index.html asks for the brand text faces at once, beside the scripts, so that the
-// first screen is drawn in them without a late swap (their @font-face rules, added at start-up by
-// the fonts facility, use `font-display: swap`: text shows at once in a fallback face meanwhile).
+// Build step: index.html fetches the brand text faces before the first screen needs them, so that
+// it is drawn in them without a late swap (their @font-face rules, added at start-up by the fonts
+// facility, use `font-display: swap`: text shows at once in a fallback face meanwhile). The page
+// asks for them as soon as its scripts are in rather than beside them: on a slow phone line the
+// faces would otherwise share it with the scripts and hold back the first screen, while its code
+// then runs for longer than the faces take to arrive.
 import type { Plugin } from 'vite';
 
 const TEXT_FACE = /(?:^|\/)NiraSansPro-[A-Za-z]+\.woff2$/;
+
+/** The page's script: preloads of the faces once every script the page preloads has arrived (or failed). */
+export function preloadAfterScripts(hrefs: readonly string[]): string {
+  return `(() => {
+  const faces = ${JSON.stringify(hrefs)};
+  const preload = () => {
+    for (const href of faces) {
+      const link = document.createElement('link');
+      Object.assign(link, { rel: 'preload', as: 'font', type: 'font/woff2', crossOrigin: '', href });
+      document.head.append(link);
+    }
+  };
+  const scripts = document.querySelectorAll('link[rel=modulepreload]');
+  let left = scripts.length;
+  if (!left) return preload();
+  const arrived = () => --left || preload();
+  for (const script of scripts) {
+    script.addEventListener('load', arrived, { once: true });
+    script.addEventListener('error', arrived, { once: true });
+  }
+})();`;
+}
 
 export function preloadTextFaces(): Plugin {
   return {
@@ -13,16 +38,12 @@ export function preloadTextFaces(): Plugin {
       order: 'post',
       handler(_html, { bundle }) {
         if (!bundle) return [];
-        return Object.values(bundle)
+        const faces = Object.values(bundle)
           .filter((file) => file.type === 'asset' && file.originalFileNames.some((name) => TEXT_FACE.test(name)))
-          .map((file) => file.fileName)
-          .sort()
-          .map((fileName) => ({
-            tag: 'link',
-            // Fonts are fetched without credentials: a preload must say so too, or it is not reused.
-            attrs: { rel: 'preload', href: `/${fileName}`, as: 'font', type: 'font/woff2', crossorigin: '' },
-            injectTo: 'head' as const,
-          }));
+          .map((file) => `/${file.fileName}`)
+          .sort();
+        // After the script's module preloads, which it waits for (both go to the end of the head).
+        return faces.length ? [{ tag: 'script', children: preloadAfterScripts(faces), injectTo: 'head' as const }] : [];
       },
     },
   };

@@ -14,7 +14,7 @@ import { Navigation } from '../platform/navigation';
 import type { NavigationComponentProps, Props, RegisteredComponent } from '../platform/navigation';
 import { SafeAreaProvider } from '../platform/safe-area';
 import { deviceInfo } from '../platform/device';
-import { registerToast } from '../features/notifications/Toast';
+import { registerToast } from '../features/notifications/registerToast';
 import { ComponentProvider } from '../navigation/ComponentContext';
 import { SCREEN_PREFIX, ScreenNames, registeredName } from '../navigation/screenNames';
 import type { RegisteredName, ScreenName } from '../navigation/screenNames';

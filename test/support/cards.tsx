@@ -10,6 +10,7 @@ import { throwawayClient } from '../../src/navigation/testSupport';
 import { signIn, type Harness } from './clientHarness';
 import { __setBuildConfigForTests, buildConfig, CONFIG_KEYS, type RawConfig } from '../../src/platform/config';
 import { NavigationRoot, __navigationForTests } from '../../src/platform/navigation';
+import { toastCodeReady } from '../../src/utils/toast/toastCode';
 
 /** The build configuration as it is, with the card service at this back end. */
 export function useCardServiceOf(server: { url: string }): void {
@@ -42,13 +43,14 @@ export const toastMessages = (): string[] =>
 export const graphqlRequests = (sent: readonly { url: string }[]) => sent.filter((s) => s.url.endsWith('/graphql')).length;
 
 /**
- * Before each test: the card service at the harness's back end, the toast overlay registered and
- * warnings quiet. Answers the providers of a screen "screen-1" over the harness's client.
+ * Before each test: the card service at the harness's back end, the toast overlay registered (its
+ * drawing code loaded, so that a toast opens as soon as it is asked for) and warnings quiet. Answers the providers of a screen "screen-1" over the harness's client.
  */
 export function cardScreenSetup(env: Harness) {
-  beforeEach(() => {
+  beforeEach(async () => {
     useCardServiceOf(env.server);
     registerToast(throwawayClient());
+    await toastCodeReady();
     vi.spyOn(console, 'warn').mockImplementation(() => {});
   });
   return function Providers({ children }: { children?: ReactNode }) {

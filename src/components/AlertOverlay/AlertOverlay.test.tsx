@@ -38,6 +38,7 @@ describe('the alert overlay', () => {
       Navigation.showOverlay({ component: { name: 'Nira.AlertOverlay', options: { overlay: { interceptTouchOutside: false } } } }),
     );
     await screenCodeLoaded();
+    await act(() => __flashMessageForTests.bannerLoaded());
     expect(store.getState().ui.overlayId).toBe(id);
     act(() => showMessage({ message: 'Saved', description: 'Your team name was updated', type: 'success' }));
     expect(screen.getByTestId('alert-overlay.banner.success')).toBeTruthy();

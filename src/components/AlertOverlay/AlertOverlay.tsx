@@ -1,7 +1,7 @@
-import { useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { setOverlayScreenId } from '../../app/store/actions';
+import { useAppDispatch } from '../../app/store/hooks';
 import { FlashMessageHost } from '../../platform/flash-message';
 import { useSafeAreaInsets } from '../../platform/safe-area';
 import { theme } from '../../utils/theme';
@@ -30,7 +30,12 @@ export function AlertOverlayView({ componentId, setOverlayScreenId: storeId }: A
   );
 }
 
-export const AlertOverlay = connect(null, { setOverlayScreenId })(AlertOverlayView);
+/** The overlay as registered: its id goes to the central store (`ui.overlayId`). */
+export function AlertOverlay({ componentId }: { componentId: string }) {
+  const dispatch = useAppDispatch();
+  const storeId = useCallback((id: string) => void dispatch(setOverlayScreenId(id)), [dispatch]);
+  return <AlertOverlayView componentId={componentId} setOverlayScreenId={storeId} />;
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'transparent' },

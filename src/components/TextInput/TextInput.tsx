@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { Animated, Easing, FlatList, StyleSheet, TextInput as NativeTextInput, TouchableOpacity, View } from 'react-native';
+import { Easing, Text as NativeText, ScrollView, StyleSheet, TextInput as NativeTextInput, TouchableOpacity, View } from 'react-native';
 import type { ComponentRef } from 'react';
 import type { StyleProp, TextInputFocusEvent, TextInputProps as NativeTextInputProps, ViewStyle } from 'react-native';
 import { theme } from '../../utils/theme';
 import { Icon } from '../../platform/icons';
 import { checkProps } from '../propChecks';
 import { Text } from '../Text/Text';
+import { useTween } from './useTween';
 
 export type Suggestion = { text: string; value: string };
 type FocusEvent = TextInputFocusEvent;
@@ -39,6 +40,7 @@ export type TextInputProps = Omit<NativeTextInputProps, 'style' | 'onFocus' | 'o
 };
 
 const LABEL_MS = 200;
+const labelEasing = Easing.out((t: number) => Easing.ease(t));
 const noop = () => {};
 
 /** The app's text field with a floating label. The screen owns the text. */
@@ -73,21 +75,10 @@ export function TextInput(props: TextInputProps) {
   } = props;
   const [focused, setFocused] = useState(false);
   const [focusColor, setFocusColor] = useState<string>(theme.greys.medium);
-  const [labelPosition] = useState(() => new Animated.Value(value ? 1 : 0));
   const textBeforeFocus = useRef<string | null>(null);
   const raised = focused || Boolean(value);
-
-  useEffect(() => {
-    // A font size cannot run on the native driver.
-    const animation = Animated.timing(labelPosition, {
-      toValue: raised ? 1 : 0,
-      duration: LABEL_MS,
-      easing: Easing.out((t: number) => Easing.ease(t)),
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [raised, labelPosition]);
+  // 0: the label inside the box, 1: raised onto its border.
+  const labelPosition = useTween(raised ? 1 : 0, LABEL_MS, labelEasing);
 
   const handleFocus = (event: FocusEvent) => {
     setFocused(true);
@@ -154,35 +145,28 @@ export function TextInput(props: TextInputProps) {
         ) : null}
         {searchIcon ? <Icon name="search-outline" size={22} color={focusColor} style={styles.icon} /> : null}
         {showLabel ? (
-          <Animated.View
-            pointerEvents="none"
-            style={[styles.labelPatch, { top: labelPosition.interpolate({ inputRange: [0, 1], outputRange: [10, -12] }) }]}
-            testID={`${id}.label`}
-          >
-            <Animated.Text
-              style={{
-                fontFamily: theme.fonts.NiraSans.regular,
-                color: focusColor,
-                fontSize: labelPosition.interpolate({ inputRange: [0, 1], outputRange: [16, 14] }),
-              }}
-            >
+          <View pointerEvents="none" style={[styles.labelPatch, { top: 10 - 22 * labelPosition }]} testID={`${id}.label`}>
+            <NativeText style={{ fontFamily: theme.fonts.NiraSans.regular, color: focusColor, fontSize: 16 - 2 * labelPosition }}>
               {label}
-            </Animated.Text>
-          </Animated.View>
+            </NativeText>
+          </View>
         ) : null}
       </View>
       {suggestions.length > 0 ? (
         <View style={styles.suggestions} testID={`${id}.suggestions`}>
-          <FlatList
-            keyboardShouldPersistTaps="handled"
-            data={suggestions}
-            keyExtractor={(s) => s.value}
-            renderItem={({ item }) => (
-              <TouchableOpacity onPress={() => choose(item)} style={styles.suggestion} testID={`${id}.suggestion.${item.value}`}>
+          {/* A short list in a plain scroll view: the virtualised list's code would weigh on every screen with a field. */}
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {suggestions.map((item) => (
+              <TouchableOpacity
+                key={item.value}
+                onPress={() => choose(item)}
+                style={styles.suggestion}
+                testID={`${id}.suggestion.${item.value}`}
+              >
                 <Text small>{item.text}</Text>
               </TouchableOpacity>
-            )}
-          />
+            ))}
+          </ScrollView>
         </View>
       ) : null}
     </View>

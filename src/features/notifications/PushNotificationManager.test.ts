@@ -3,11 +3,14 @@ import { __navigationForTests } from '../../platform/navigation';
 import { __messagingForTests } from '../../platform/firebase';
 import { PushNotificationManager, registerToast } from './index';
 import { throwawayClient } from '../../navigation/testSupport';
+import { toastCodeReady } from '../../utils/toast/toastCode';
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   __navigationForTests.reset();
   registerToast(throwawayClient());
+  // The toast's drawing code is there, so that a foreground message opens its toast at once.
+  await toastCodeReady();
 });
 
 describe('PushNotificationManager', () => {

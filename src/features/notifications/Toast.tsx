@@ -3,22 +3,13 @@
 // leaves by its timer, an upward swipe or its button.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
-import { GraphqlClientProvider, type ClientSource } from '../../app/graphql/lazyClient';
-import { Navigation } from '../../platform/navigation';
-import type { NavigationComponentProps, RegisteredComponent } from '../../platform/navigation';
-import { ComponentProvider } from '../../navigation/ComponentContext';
+import type { NavigationComponentProps } from '../../platform/navigation';
 import { Pressable, Text } from '../../components';
 import { theme } from '../../utils/theme';
 import { usePushNotificationStore } from '../../stores/pushStore';
-import {
-  DEFAULT_BUTTON_TEXT,
-  DEFAULT_TOAST_TYPE,
-  TOAST_SCREEN_NAME,
-  defaultDuration,
-  type ShowToastOptions,
-} from '../../utils/toast/toastTypes';
+import { DEFAULT_BUTTON_TEXT, DEFAULT_TOAST_TYPE, defaultDuration, type ShowToastOptions } from '../../utils/toast/toastTypes';
 
-type ToastScreenProps = NavigationComponentProps &
+export type ToastScreenProps = NavigationComponentProps &
   ShowToastOptions & {
     /** Set by the queue: the toast in front, and its place (0 first). */
     focused?: boolean;
@@ -135,21 +126,6 @@ export function Toast(props: ToastScreenProps) {
       </View>
     </View>
   );
-}
-
-/** Registers "Nira.Toast", wrapped only in the GraphQL client and a screen-id context without a value. */
-export function registerToast(client: ClientSource): void {
-  function RegisteredToast(props: ToastScreenProps) {
-    return (
-      <GraphqlClientProvider source={client}>
-        <ComponentProvider componentId={undefined}>
-          <Toast {...props} />
-        </ComponentProvider>
-      </GraphqlClientProvider>
-    );
-  }
-  const component = RegisteredToast as RegisteredComponent;
-  Navigation.registerComponent(TOAST_SCREEN_NAME, () => component);
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ export { usePushNotificationStore, initialPushStore, maxToastsInQueue, checkAndS
 export type { PushState, PushStore, QueuedToast } from '../../stores/pushStore';
 export { PushNotificationManager } from './PushNotificationManager';
 export { showToast } from '../../utils/toast/showToast';
-export { Toast, registerToast } from './Toast';
+export { registerToast } from './registerToast';
 export { TOAST_SCREEN_NAME, TOAST_TYPES, DEFAULT_TOAST_TYPE, DEFAULT_BUTTON_TEXT, defaultDuration } from '../../utils/toast/toastTypes';
 export type { ShowToastOptions, ToastOptions, ToastProps, ToastType } from '../../utils/toast/toastTypes';
 export { showSignedOutNotice, closeSignedOutNotice, SIGNED_OUT_TITLE } from './signedOutNotice';

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationRoot, __navigationForTests } from '../../platform/navigation';
 import { initialPushStore, maxToastsInQueue, registerToast, showToast, usePushNotificationStore } from './index';
 import { throwawayClient } from '../../navigation/testSupport';
+import { setToastCodeLoader } from '../../utils/toast/toastCode';
 
 const overlays = () => __navigationForTests.state().overlays;
 
@@ -71,5 +72,17 @@ describe('the toast overlay', () => {
     await show('Blocked', { backgroundBlur: 0.5, interceptTouchOutside: true });
     expect(overlays()[0]?.options).toEqual({ overlay: { interceptTouchOutside: true } });
     expect(screen.getByTestId('toast.background')).toBeTruthy();
+  });
+
+  it('a toast whose drawing code cannot be fetched is not opened empty: the call says so and resolves without an id', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    setToastCodeLoader(() => Promise.reject(new Error('offline')));
+    let id: string | undefined = 'unset';
+    await act(async () => {
+      id = await showToast({ title: 'Lost', message: 'm' });
+    });
+    expect(id).toBeUndefined();
+    expect(overlays()).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('[toast] could not show toast:', 'offline');
   });
 });

@@ -3,7 +3,11 @@ import { act, render, screen } from '@testing-library/react';
 import { FlashMessageHost, __flashMessageForTests, showMessage } from './index';
 
 describe('flash-message banner', () => {
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(async () => {
+    // The banner's code comes on demand; with it there, a host draws each message at once.
+    await __flashMessageForTests.bannerLoaded();
+    vi.useFakeTimers();
+  });
   afterEach(() => {
     __flashMessageForTests.reset();
     vi.useRealTimers();

@@ -1,18 +1,12 @@
 // The top-of-screen flash-message banner: one module-wide current message, drawn by every
 // mounted host (the app mounts one, in the alert overlay).
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import type { FlashMessage, FlashMessageApi, FlashMessageHostProps, FlashMessageType } from './types';
+import type { FlashMessage, FlashMessageApi, FlashMessageHostProps } from './types';
+import type { Banner as BannerDrawing } from './Banner';
 
 type Shown = Required<Omit<FlashMessage, 'duration'>> & { id: number; duration: number };
 
 const DEFAULT_DURATION = 2400;
-const COLORS: Readonly<Record<FlashMessageType, string>> = {
-  success: '#5cb85c',
-  danger: '#d9534f',
-  warning: '#f0ad4e',
-  default: '#696969',
-};
 
 let nextId = 1;
 let current: Shown | null = null;
@@ -50,48 +44,42 @@ function hideMessage(): void {
   emit();
 }
 
-function FlashMessageHost({ position = 'top', titleStyle, textStyle, testID = 'flash-message' }: FlashMessageHostProps) {
+/** The banner's drawing code, fetched once; a failed fetch is forgotten, so that a later host tries again. */
+let Banner: typeof BannerDrawing | undefined;
+let bannerCode: Promise<void> | undefined;
+function loadBanner(): Promise<void> {
+  return (bannerCode ??= import('./Banner').then(
+    (module) => {
+      Banner = module.Banner;
+    },
+    (error: unknown) => {
+      bannerCode = undefined;
+      throw error;
+    },
+  ));
+}
+
+function FlashMessageHost(props: FlashMessageHostProps) {
   const shown = useSyncExternalStore(
     subscribe,
     () => current,
     () => null,
   );
-  const [drop] = useState(() => new Animated.Value(0));
+  // The host asks for the drawing code as it mounts, so that it is there by the first message.
+  const [, setReady] = useState(Banner !== undefined);
   useEffect(() => {
-    const animation = Animated.timing(drop, {
-      toValue: shown ? 1 : 0,
-      duration: 220,
-      easing: Easing.out((t: number) => Easing.cubic(t)),
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [shown, drop]);
-  if (!shown) return null;
-  const offset = drop.interpolate({ inputRange: [0, 1], outputRange: [position === 'top' ? -80 : 80, 0] });
-  return (
-    <View pointerEvents="box-none" style={[styles.host, position === 'top' ? styles.top : styles.bottom]}>
-      <Animated.View
-        style={[styles.banner, { backgroundColor: COLORS[shown.type], transform: [{ translateY: offset }] }]}
-        testID={`${testID}.${shown.type}`}
-        accessibilityRole="alert"
-        onTouchEnd={hideMessage}
-      >
-        <Text style={[styles.message, titleStyle]}>{shown.message}</Text>
-        {shown.description ? <Text style={[styles.description, textStyle]}>{shown.description}</Text> : null}
-      </Animated.View>
-    </View>
-  );
+    if (Banner) return undefined;
+    let live = true;
+    loadBanner().then(
+      () => live && setReady(true),
+      (error: unknown) => console.warn('[flash-message] the banner could not be loaded:', error instanceof Error ? error.message : error),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return Banner ? <Banner {...props} shown={shown} onPress={hideMessage} /> : null;
 }
-
-const styles = StyleSheet.create({
-  host: { position: 'absolute', left: 0, right: 0 },
-  top: { top: 0 },
-  bottom: { bottom: 0 },
-  banner: { paddingTop: 18, paddingBottom: 14, paddingHorizontal: 18 },
-  message: { color: 'white', fontSize: 15, fontWeight: '700' },
-  description: { color: 'white', fontSize: 14, marginTop: 2 },
-});
 
 export const flashMessage = { showMessage, hideMessage, FlashMessageHost } satisfies FlashMessageApi;
 export { FlashMessageHost, hideMessage, showMessage };
@@ -104,6 +92,8 @@ export const __flashMessageForTests = {
     history.length = 0;
     hideMessage();
   },
+  /** Resolves once the banner's drawing code is there, so that a host draws a message at once. */
+  bannerLoaded: (): Promise<void> => loadBanner(),
 };
 
 export type { FlashMessage, FlashMessageApi, FlashMessageHostProps, FlashMessageType } from './types';

@@ -4,13 +4,15 @@ import { registerToast } from '../../features/notifications';
 import { __updatesForTests, SyncStatus, type StatusReport, type SyncStatusValue } from '../../platform/updates';
 import { checkForUpdates, SYNC_ERROR_LOG, SYNC_ERROR_MESSAGE, updateMessage } from './index';
 import { throwawayClient } from '../../navigation/testSupport';
+import { toastCodeReady } from '../../utils/toast/toastCode';
 
 const rolledBack: StatusReport = { status: 'DeploymentFailed', package: { appVersion: '3.2.0', label: 'v41' } };
 const shownToasts = () => __navigationForTests.state().overlays.map((o) => ({ title: o.props.title, type: o.props.type }));
 
-beforeEach(() => {
+beforeEach(async () => {
   __updatesForTests.record();
   registerToast(throwawayClient());
+  await toastCodeReady();
 });
 
 describe('updateMessage', () => {
@@ -61,7 +63,8 @@ describe('checkForUpdates', () => {
   it('shows the downloaded update as a toast', async () => {
     __updatesForTests.setSync(SyncStatus.UPDATE_INSTALLED);
     await checkForUpdates({ showRestartDialog: true });
-    expect(shownToasts()).toEqual([{ title: 'Awaiting Restart', type: 'warning' }]);
+    // The toast opens once its drawing code is there.
+    await vi.waitFor(() => expect(shownToasts()).toEqual([{ title: 'Awaiting Restart', type: 'warning' }]));
   });
 
   it('a failed sync still confirms the running code, logs the error and fails with one message', async () => {
