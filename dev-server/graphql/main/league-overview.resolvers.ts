@@ -1,6 +1,7 @@
 import { GraphQLScalarType, Kind } from 'graphql';
 import { refusal, type DevContext } from '../../context.ts';
-import { FEES, type OverviewLeague } from '../../data/leagues.ts';
+import { cataloguePricingOf, type PricedLeague } from '../../data/catalogueCards.ts';
+import { FEES } from '../../data/leagues.ts';
 import { activeSubscription } from '../../data/membership.ts';
 import type { Organization } from '../../data/organizations.ts';
 
@@ -17,7 +18,7 @@ export type PricingInput = {
 /** What the quote needs to know of the player: member now, and the credit they hold with the league's city. */
 export type Quoter = { isMember: boolean; availableCreditCents: number };
 
-const PHASE_OF: Record<string, keyof OverviewLeague['registration']['phases']> = {
+const PHASE_OF: Record<string, keyof PricedLeague['registration']['phases']> = {
   early_bird: 'earlyBird',
   regular: 'regular',
   last_chance: 'lastChance',
@@ -35,7 +36,7 @@ const nonNegative = (name: string, value: number | null | undefined): number => 
  * registration. A promo code (case-sensitive) lowers the program price only; credit covers at most
  * what is left of it. Fees are added only when something is charged.
  */
-export function quoteProgramPrice(league: OverviewLeague, input: PricingInput, quoter: Quoter) {
+export function quoteProgramPrice(league: PricedLeague, input: PricingInput, quoter: Quoter) {
   const donation = nonNegative('donationAmount', input.donationAmount);
   const creditAsked = nonNegative('creditAmount', input.creditAmount);
   const key = league.registration.currentPhase ? PHASE_OF[league.registration.currentPhase] : undefined;
@@ -85,13 +86,13 @@ export function quoteProgramPrice(league: OverviewLeague, input: PricingInput, q
 
 const overviewOf = (ctx: DevContext, id: string) => ctx.data.leagueOverviews.leagues.find((l) => l._id === id);
 
-function requireOverview(ctx: DevContext, id: string): OverviewLeague {
-  const league = overviewOf(ctx, id);
+function requireOverview(ctx: DevContext, id: string): PricedLeague {
+  const league = overviewOf(ctx, id) ?? cataloguePricingOf(ctx.data, id);
   if (!league) throw refusal('Program not found', 'NOT_FOUND');
   return league;
 }
 
-function quoterOf(ctx: DevContext, league: OverviewLeague): Quoter {
+function quoterOf(ctx: DevContext, league: PricedLeague): Quoter {
   const user = ctx.user;
   const credit = user?.availableCredits?.find((c) => c.organizationId === league.organizationId);
   return {
