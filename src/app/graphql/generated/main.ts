@@ -154,12 +154,12 @@ export type VerifySmsTokenInput = {
   token: string;
 };
 
-export type GetProgramDetailsQueryVariables = Exact<{
+export type GetProgramListItemDetailsQueryVariables = Exact<{
   id: string;
 }>;
 
 
-export type GetProgramDetailsQuery = { league: { _id: string, name: string | null, programType: string | null, start_date: string | null, schedule: { _id: string, days_of_week: Array<string | null> | null, startTimeStr: string | null, endTimeStr: string | null } | null, teams: Array<{ _id: string } | null> | null, venue: { _id: string, name: string | null, timezone: string | null } | null, sport: { _id: string, name: string | null } | null } | null };
+export type GetProgramListItemDetailsQuery = { league: { _id: string, name: string | null, programType: string | null, start_date: string | null, schedule: { _id: string, days_of_week: Array<string | null> | null, startTimeStr: string | null, endTimeStr: string | null } | null, teams: Array<{ _id: string } | null> | null, venue: { _id: string, name: string | null, timezone: string | null } | null, sport: { _id: string, name: string | null } | null } | null };
 
 export type GetUserNextGameQueryVariables = Exact<{
   input: UserNextGameInput;
@@ -430,6 +430,13 @@ export type GameShareNamesQueryVariables = Exact<{
 
 
 export type GameShareNamesQuery = { game: { _id: string, league: { _id: string, activityName: string | null } | null } | null };
+
+export type GetProgramDetailsQueryVariables = Exact<{
+  programId: string;
+}>;
+
+
+export type GetProgramDetailsQuery = { league: { _id: string, displayName: string | null, programType: string | null, start_date: string | null, price_phase: string | null, banner_text: string | null, deepLink: string | null, header: string | null, photoUrl: string | null, schedule: { _id: string, startTimeStr: string | null, endTimeStr: string | null, days_of_week: Array<string | null> | null, num_weeks: number | null, num_tournament_weeks: number | null } | null, neighborhood: { name: string | null } | null, venue: { _id: string, name: string | null, formatted_address: string | null, timezone: string | null } | null, organization: { _id: string, niraPassTiers: { isActive: boolean | null } | null } | null } | null };
 
 export type CurrentUserPaymentSourcesQueryVariables = Exact<{ [key: string]: never; }>;
 
