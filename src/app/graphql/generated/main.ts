@@ -438,6 +438,41 @@ export type GetProgramDetailsQueryVariables = Exact<{
 
 export type GetProgramDetailsQuery = { league: { _id: string, displayName: string | null, programType: string | null, start_date: string | null, price_phase: string | null, banner_text: string | null, deepLink: string | null, header: string | null, photoUrl: string | null, schedule: { _id: string, startTimeStr: string | null, endTimeStr: string | null, days_of_week: Array<string | null> | null, num_weeks: number | null, num_tournament_weeks: number | null } | null, neighborhood: { name: string | null } | null, venue: { _id: string, name: string | null, formatted_address: string | null, timezone: string | null } | null, organization: { _id: string, niraPassTiers: { isActive: boolean | null } | null } | null } | null };
 
+export type DiscoverTopSportsQueryVariables = Exact<{
+  input: DiscoverInput;
+}>;
+
+
+export type DiscoverTopSportsQuery = { discoverTopSports: { sportNames: Array<string | null> | null } | null };
+
+export type DiscoverFiltersQueryVariables = Exact<{
+  input: DiscoverInput;
+}>;
+
+
+export type DiscoverFiltersQuery = { discoverVenues: { venues: Array<{ _id: string, shorthandName: string | null, neighborhoodId: string | null } | null> | null } | null, discoverNeighborhoods: { neighborhoods: Array<{ _id: string, name: string | null } | null> | null } | null };
+
+export type DiscoverFilterSkillLevelsQueryVariables = Exact<{
+  input: DiscoverInput;
+}>;
+
+
+export type DiscoverFilterSkillLevelsQuery = { discoverSkillLevels: { skillLevels: Array<string | null> | null } | null };
+
+export type DiscoverSportNamesQueryVariables = Exact<{
+  input: DiscoverInput;
+}>;
+
+
+export type DiscoverSportNamesQuery = { discoverSports: { sportNames: Array<string | null> | null } | null };
+
+export type DiscoverProgramTagsQueryVariables = Exact<{
+  input: DiscoverInput;
+}>;
+
+
+export type DiscoverProgramTagsQuery = { discoverProgramTags: { programTags: Array<{ _id: string, name: string | null } | null> | null } | null };
+
 export type CurrentUserPaymentSourcesQueryVariables = Exact<{ [key: string]: never; }>;
 
 
