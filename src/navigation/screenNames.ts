@@ -35,7 +35,8 @@ export type ScreenParams = {
   Notifications: NoParams;
   TabChat: NoParams;
   /** `filterPreset` opens the tab on drop-in games. */
-  Discover: { filterPreset?: 'DROP_INS' };
+  /** The screen reads neither: the Discover store holds the tab and filters. */
+  Discover: { filterPreset?: 'DROP_INS'; currentTab?: 'Daily' | 'Leagues' };
   Profile: NoParams;
   ProfileDetails: NoParams;
   SignUp: NoParams;
@@ -93,7 +94,10 @@ export type ScreenParams = {
     dismissModal?: (componentId?: string) => Promise<unknown> | void;
   };
   /** A daily program, or one drop-in game. */
-  DailyLanding: { programId: string; gameId?: undefined } | { gameId: string; programId?: undefined };
+  DailyLanding: ({ programId: string; gameId?: undefined } | { gameId: string; programId?: undefined }) & {
+    image?: string;
+    title?: string;
+  };
   DailyRegistration: { slotId: string };
   DiscoverPreferences: NoParams;
   TermsOfService: Own<TermsOfServiceProps>;

@@ -5,3 +5,5 @@ export { ShareButton } from './ShareButton';
 export type { ShareButtonProps } from './ShareButton';
 export { PaymentMethod } from './PaymentMethod/PaymentMethod';
 export type { PaymentMethodProps } from './PaymentMethod/PaymentMethod';
+export { DailyProgramCard } from './DailyProgramCard/DailyProgramCard';
+export type { DailyProgramCardProps } from './DailyProgramCard/DailyProgramCard';

@@ -477,3 +477,17 @@ export type CurrentUserPaymentSourcesQueryVariables = Exact<{ [key: string]: nev
 
 
 export type CurrentUserPaymentSourcesQuery = { currentUser: { _id: string, paymentSources: Array<{ id: string, last4: string | null, isDefault: boolean | null, isExpired: boolean | null, exp_month: number | null, exp_year: number | null, brand: string | null } | null> | null } | null };
+
+export type DailyProgramCardProgramQueryVariables = Exact<{
+  programId: string;
+}>;
+
+
+export type DailyProgramCardProgramQuery = { league: { _id: string, displayName: string | null, programType: string | null, start_date: string | null, photoUrl: string | null, schedule: { _id: string, startTimeStr: string | null, endTimeStr: string | null } | null, venue: { _id: string, name: string | null } | null } | null };
+
+export type DailyProgramCardGameQueryVariables = Exact<{
+  gameId: string;
+}>;
+
+
+export type DailyProgramCardGameQuery = { game: { _id: string, leagueId: string | null, startDate: number | null } | null };

@@ -42,7 +42,7 @@ export function ProgramCard({ programId }: ProgramCardProps) {
 
   const programType = (league?.programType ?? 'LEAGUE') as PackageProps['programType'];
   return (
-    <View style={styles.centred} testID={`programCard.${programId}`}>
+    <View style={styles.centred} testID={`discoverProgramCard.${programId}`}>
       <PackageProgramCard
         loading={loading}
         error={error ? (error.message ?? String(error)) : undefined}

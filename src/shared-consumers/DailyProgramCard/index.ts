@@ -1,0 +1,2 @@
+export { DailyProgramCard, MISSING_ID_MESSAGE } from './DailyProgramCard';
+export type { DailyProgramCardProps } from './DailyProgramCard';
