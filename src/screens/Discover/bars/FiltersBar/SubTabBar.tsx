@@ -24,6 +24,7 @@ export const SubTabBar = memo(function SubTabBar({ transparent = false }: SubTab
         tabNames={pair.SubTabArray}
         activeTab={pair.subtab}
         onSwitchTab={onSwitchTab}
+        style={styles.tabs}
         textStyle={styles.text}
         testID="subTabBar.tabs"
       />
@@ -34,5 +35,6 @@ export const SubTabBar = memo(function SubTabBar({ transparent = false }: SubTab
 const styles = StyleSheet.create({
   empty: { flexDirection: 'row' },
   row: { flexDirection: 'row', justifyContent: 'flex-start', paddingHorizontal: 10 },
+  tabs: { flex: 1 },
   text: { fontSize: 14, textAlign: 'left' },
 });
