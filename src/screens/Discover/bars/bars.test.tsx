@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clientHarnessPerFile, signIn } from '../../../../test/support/clientHarness';
 import { Navigation, __navigationForTests as nav } from '../../../platform/navigation';
 import { DiscoverActions, useDiscoverStore, type MainTab, type SubTab } from '../../../stores/discover';
-import { PIECE_SCREEN_ID, showInScreen } from '../discoverTestSupport';
+import { PIECE_SCREEN_ID, showInScreen } from '../../../../test/support/pieceScreen';
 import { DiscoverFiltersHeader } from './DiscoverFiltersHeader';
 import { FiltersBar, switchSubTab } from './FiltersBar';
 import { DiscoverTitleButton, MainTabBar } from './TitleBar';

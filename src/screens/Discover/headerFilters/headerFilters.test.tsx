@@ -10,7 +10,7 @@ import { addDays } from '../../../platform/calendar/range';
 import { __navigationForTests as nav } from '../../../platform/navigation';
 import { DiscoverActions, useDiscoverStore } from '../../../stores/discover';
 import { calendarDayAt, type CalendarDay } from '../../../utils/calendarDays';
-import { showInScreen } from '../discoverTestSupport';
+import { showInScreen } from '../../../../test/support/pieceScreen';
 import { ActivePopFilters } from './ActivePopFilters';
 import { CalendarFilter } from './CalendarFilter';
 import { shortDayOf } from './calendarText';

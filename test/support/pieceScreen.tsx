@@ -1,11 +1,11 @@
-// Tests of the Discover pieces: a piece shown inside a registered screen on a stack, so that its
+// Tests of screen pieces: a piece shown inside a registered screen on a stack, so that its
 // navigation works as it does in the app.
 import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import type { Harness } from '../../../test/support/clientHarness';
-import { Navigation, NavigationRoot } from '../../platform/navigation';
-import { registerAllScreens, registerScreen } from '../../root/registerScreens';
-import { eagerScreen } from '../../root/screens';
+import type { Harness } from './clientHarness';
+import { Navigation, NavigationRoot } from '../../src/platform/navigation';
+import { registerAllScreens, registerScreen } from '../../src/root/registerScreens';
+import { eagerScreen } from '../../src/root/screens';
 
 export const PIECE_SCREEN_ID = 'piece';
 
