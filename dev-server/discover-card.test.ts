@@ -43,6 +43,7 @@ describe('the league card of a catalogue program', () => {
       schedule: { startTimeStr: string };
       neighborhood: { name: string };
       venue: { formatted_address: string };
+      organization: unknown;
     };
     expect(league).toMatchObject({ _id: program._id, displayName: program.displayName, programType: type, price_phase: 'regular' });
     expect(league.photoUrl).toMatch(/^data:image\/svg\+xml;utf8,/);
