@@ -19,7 +19,8 @@ const escapeXml = (text: string) => text.replace(/[<>&'"]/g, (c) => `&#${c.charC
  * takes the SVG text of a "utf8" data address as it stands), so no photo comes from an outside host.
  */
 export function programPhotoOf(sportName: string): string {
-  const sum = [...sportName].reduce((total, c) => total + c.charCodeAt(0), 0);
+  let sum = 0;
+  for (let i = 0; i < sportName.length; i += 1) sum += sportName.charCodeAt(i);
   const colour = SPORT_COLOURS[sum % SPORT_COLOURS.length]!;
   return (
     'data:image/svg+xml;utf8,' +

@@ -45,7 +45,7 @@ export function ProgramCard({ programId }: ProgramCardProps) {
     <View style={styles.centred} testID={`discoverProgramCard.${programId}`}>
       <PackageProgramCard
         loading={loading}
-        error={error ? (error.message ?? String(error)) : undefined}
+        error={error ? error.message : undefined}
         displayName={league?.displayName ?? ''}
         imageUrl={league?.photoUrl ?? undefined}
         programId={programId}

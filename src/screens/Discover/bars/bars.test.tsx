@@ -20,7 +20,7 @@ beforeEach(() => {
 });
 afterEach(() => DiscoverActions.resetToInitialStore());
 
-const press = (testID: string) => act(() => void fireEvent.click(screen.getByTestId(testID)));
+const press = (testID: string) => act(async () => void fireEvent.click(screen.getByTestId(testID)));
 const state = () => useDiscoverStore.getState();
 const top = () => nav.stackOf(PIECE_SCREEN_ID).at(-1)!;
 
@@ -111,7 +111,7 @@ describe('the list and map switch', () => {
       return id;
     });
     const icons = screen.getAllByTestId('filtersBar.list');
-    await act(() => void fireEvent.click(icons.at(-1)!));
+    await act(async () => void fireEvent.click(icons.at(-1)!));
     await waitFor(() => expect(order).toEqual(['flag false', 'back']));
     expect(setIsMapView).toHaveBeenCalledWith(false);
   });

@@ -26,14 +26,14 @@ beforeEach(() => {
 });
 afterEach(() => DiscoverActions.resetToInitialStore());
 
-const press = (testID: string) => act(() => void fireEvent.click(screen.getByTestId(testID)));
+const press = (testID: string) => act(async () => void fireEvent.click(screen.getByTestId(testID)));
 const filters = () => useDiscoverStore.getState().filters;
 const modal = () => nav.state().modals.at(-1)?.children[0];
 
 describe('CalendarFilter', () => {
   const today = calendarDayAt(Date.now(), 'America/New_York');
   const inDays = (n: number): CalendarDay => addDays(today, n);
-  const pick = (day: CalendarDay) => act(() => calendar.pick('calendarFilter.calendar', day));
+  const pick = (day: CalendarDay) => act(async () => calendar.pick('calendarFilter.calendar', day));
   const summary = () => screen.getByTestId('calendarFilter.summary').textContent;
 
   async function openCalendar() {
@@ -154,7 +154,7 @@ describe('ActivePopFilters', () => {
     for (const id of ['men', 'women', 'coed']) act(() => DiscoverActions.toggleGenders({ id }));
     await showInScreen(env, () => <ActivePopFilters />);
     expect(screen.getAllByText('Genders')).toHaveLength(1);
-    await act(() => void fireEvent.click(screen.getByText('Genders')));
+    await act(async () => void fireEvent.click(screen.getByText('Genders')));
     expect(filters().selectedGenders).toEqual([]);
   });
 });
