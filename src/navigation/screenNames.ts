@@ -35,7 +35,8 @@ export type ScreenParams = {
   Notifications: NoParams;
   TabChat: NoParams;
   /** `filterPreset` opens the tab on drop-in games. */
-  Discover: { filterPreset?: 'DROP_INS' };
+  /** The screen reads neither: the Discover store holds the tab and filters. */
+  Discover: { filterPreset?: 'DROP_INS'; currentTab?: 'Daily' | 'Leagues' };
   Profile: NoParams;
   ProfileDetails: NoParams;
   SignUp: NoParams;

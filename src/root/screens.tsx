@@ -34,7 +34,7 @@ export const screens: { readonly [N in ScreenName]: ScreenEntry<ScreenProps<N>> 
   Dashboard: placeholder('Dashboard'),
   Notifications: placeholder('Notifications'),
   TabChat: placeholder('TabChat'),
-  Discover: placeholder('Discover'),
+  Discover: lazyScreen(() => import('../screens/Discover/Discover/Discover').then((m) => m.Discover)),
   Profile: placeholder('Profile'),
   ProfileDetails: placeholder('ProfileDetails'),
   SignUp: placeholder('SignUp'),

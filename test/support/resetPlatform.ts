@@ -3,6 +3,7 @@
 // check fails when one is added without it); `null` says that it keeps nothing to put back.
 import { alertQueue } from '../../src/platform/alerts';
 import { __blurForTests } from '../../src/platform/blur';
+import { __calendarForTests } from '../../src/platform/calendar';
 import { __bottomSheetForTests } from '../../src/platform/bottom-sheet';
 import { __brazeForTests } from '../../src/platform/braze';
 import { __resetBuildConfigForTests } from '../../src/platform/config';
@@ -35,6 +36,7 @@ export const FACILITY_RESETS: Readonly<Record<string, (() => void | Promise<void
   'flash-message': () => __flashMessageForTests.reset(),
   'bottom-sheet': () => __bottomSheetForTests.reset(),
   blur: () => __blurForTests.reset(),
+  calendar: () => __calendarForTests.reset(),
   'scroll-value': () => __scrollValueForTests.reset(),
   gradient: () => __gradientForTests.reset(),
   html: () => __htmlForTests.reset(),

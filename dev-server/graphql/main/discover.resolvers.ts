@@ -20,6 +20,8 @@ export const resolvers = {
     discoverProgramTags: (_: unknown, { input }: Input, ctx: DevContext) => ({
       programTags: cityOf(ctx, input.cityName)?.programTags ?? [],
     }),
+    /** Every sport of the city's catalogue, most programs first. */
+    discoverSports: (_: unknown, { input }: Input, ctx: DevContext) => ({ sportNames: cityOf(ctx, input.cityName)?.sportNames ?? [] }),
     discoverSkillLevels: (_: unknown, { input }: Input, ctx: DevContext) => ({
       skillLevels: cityOf(ctx, input.cityName)?.skillLevels ?? [],
     }),

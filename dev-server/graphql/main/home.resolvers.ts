@@ -89,10 +89,6 @@ export const resolvers = {
       const city = cityBy(ctx, shortNameOf, input?.cityName);
       return leagues(city ? suggestions(city) : []);
     },
-    discoverSports: (_: unknown, { input }: CityInput, ctx: DevContext) => {
-      const city = input?.cityName ? ctx.data.discover[input.cityName] : undefined;
-      return { sportNames: city ? [...new Set(city.programs.map((p) => p.sportName))] : [] };
-    },
     discoverTopNeighborhoods: (_: unknown, { input }: CityInput, ctx: DevContext) => {
       const city = input?.cityName ? ctx.data.discover[input.cityName] : undefined;
       return { neighborhoods: top(city?.neighborhoods ?? []) };

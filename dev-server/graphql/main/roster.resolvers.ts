@@ -1,5 +1,6 @@
 import { refusal, requireUser, type DevContext } from '../../context.ts';
 import type { DropInSlotRecord, RosterData, RosterPlayer, RosterTeam } from '../../data/roster.ts';
+import { catalogueGameOf, catalogueLeagueOf } from '../../data/catalogueCards.ts';
 import { captainsOf, playsWith, requireTeamMember, visibleContact } from '../../rights.ts';
 
 const fail = (message: string, code = 'BAD_USER_INPUT') => refusal(message, code);
@@ -40,13 +41,14 @@ export const resolvers = {
       rosterOf(ctx).leagues.find((l) => l._id === _id) ??
       ctx.data.pagedLists.leagues.find((l) => l._id === _id) ??
       ctx.data.leagueOverviews.leagues.find((l) => l._id === _id) ??
-      Object.values(ctx.data.discover)
-        .flatMap((city) => city.programs)
-        .find((p) => p._id === _id) ??
+      catalogueLeagueOf(ctx.data, _id) ??
       ctx.data.daily.leagues.find((l) => l._id === _id) ??
       null,
     game: (_: unknown, { _id }: { _id: string }, ctx: DevContext) =>
-      rosterOf(ctx).games.find((g) => g._id === _id) ?? ctx.data.daily.games.find((g) => g._id === _id) ?? null,
+      rosterOf(ctx).games.find((g) => g._id === _id) ??
+      catalogueGameOf(ctx.data, _id) ??
+      ctx.data.daily.games.find((g) => g._id === _id) ??
+      null,
     team: (_: unknown, { _id }: { _id: string }, ctx: DevContext) => requireTeamMember(ctx, _id),
     teamRsvpStatus: (_: unknown, { input }: { input?: { teamId: string; gameId: string } }, ctx: DevContext) => {
       if (!input) throw fail('teamId and gameId are required');

@@ -8,8 +8,8 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { gql } from '../../app/graphql/tags';
 import type {
-  GetProgramDetailsQuery,
-  GetProgramDetailsQueryVariables,
+  GetProgramListItemDetailsQuery,
+  GetProgramListItemDetailsQueryVariables,
   GetUserNextGameQuery,
   GetUserNextGameQueryVariables,
 } from '../../app/graphql/generated/main';
@@ -20,8 +20,8 @@ import { getBlueSportIcon } from '../../utils/images';
 import { theme } from '../../utils/theme';
 import { warnNavigationFailure } from '../navigationFailure';
 
-export const GET_PROGRAM_DETAILS: TypedDocumentNode<GetProgramDetailsQuery, GetProgramDetailsQueryVariables> = gql`
-  query getProgramDetails($id: ID!) {
+export const GET_PROGRAM_DETAILS: TypedDocumentNode<GetProgramListItemDetailsQuery, GetProgramListItemDetailsQueryVariables> = gql`
+  query getProgramListItemDetails($id: ID!) {
     league(_id: $id) {
       _id
       name
@@ -72,7 +72,7 @@ export const GET_USER_NEXT_GAME: TypedDocumentNode<GetUserNextGameQuery, GetUser
   }
 `;
 
-type Program = NonNullable<GetProgramDetailsQuery['league']>;
+type Program = NonNullable<GetProgramListItemDetailsQuery['league']>;
 const SERIES = new Set(['LEAGUE', 'SERIES']);
 
 /** "Begins"/"On" and the date before the start; once started, "Meets" and the days for a league or series. */

@@ -120,7 +120,7 @@ export function Home({ propCity }: HomeProps) {
           </View>
           <ProfilePicture userId={currentUser?._id} onPress={() => setMenuOpen(true)} testID="home.avatar" />
         </View>
-        <FloatingNiraPassButton scrollOffset={scrollOffset} />
+        <FloatingNiraPassButton scrollY={scrollOffset} />
         {sheetMounted ? (
           <BottomSheetComponent
             index={0}

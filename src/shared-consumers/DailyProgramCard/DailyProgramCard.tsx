@@ -37,7 +37,7 @@ export function DailyProgramCard({ gameId, programId, testID }: DailyProgramCard
   };
 
   return (
-    <View style={styles.centred}>
+    <View style={styles.centred} testID={`dailyProgramCard.${gameId ?? programId}`}>
       <ProgramCard
         {...modules}
         testID={testID}

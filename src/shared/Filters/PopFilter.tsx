@@ -91,6 +91,8 @@ export function PopFilter<T extends PopFilterItem>({
           disabled={item.disabled}
           style={[styles.chip, shape, { backgroundColor: fill }, itemStyle]}
           testID={`${testID}.item.${item.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={item.label ?? item.id}
           accessibilityState={{ selected }}
         >
           {item.image ? (

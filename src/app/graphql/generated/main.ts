@@ -162,12 +162,12 @@ export type VerifySmsTokenInput = {
   token: string;
 };
 
-export type GetProgramDetailsQueryVariables = Exact<{
+export type GetProgramListItemDetailsQueryVariables = Exact<{
   id: string;
 }>;
 
 
-export type GetProgramDetailsQuery = { league: { _id: string, name: string | null, programType: string | null, start_date: string | null, schedule: { _id: string, days_of_week: Array<string | null> | null, startTimeStr: string | null, endTimeStr: string | null } | null, teams: Array<{ _id: string } | null> | null, venue: { _id: string, name: string | null, timezone: string | null } | null, sport: { _id: string, name: string | null } | null } | null };
+export type GetProgramListItemDetailsQuery = { league: { _id: string, name: string | null, programType: string | null, start_date: string | null, schedule: { _id: string, days_of_week: Array<string | null> | null, startTimeStr: string | null, endTimeStr: string | null } | null, teams: Array<{ _id: string } | null> | null, venue: { _id: string, name: string | null, timezone: string | null } | null, sport: { _id: string, name: string | null } | null } | null };
 
 export type GetUserNextGameQueryVariables = Exact<{
   input: UserNextGameInput;
@@ -183,19 +183,19 @@ export type GetUserDetailsQueryVariables = Exact<{
 
 export type GetUserDetailsQuery = { getUserDetails: { _id: string, firstName: string | null, lastName: string | null, picture: string | null } | null };
 
-export type DiscoverSportsQueryVariables = Exact<{
+export type SelectorSportsQueryVariables = Exact<{
   input: DiscoverInput;
 }>;
 
 
-export type DiscoverSportsQuery = { discoverSports: { sportNames: Array<string | null> | null } | null };
+export type SelectorSportsQuery = { discoverSports: { sportNames: Array<string | null> | null } | null };
 
-export type DiscoverTopSportsQueryVariables = Exact<{
+export type SelectorTopSportsQueryVariables = Exact<{
   input: DiscoverInput;
 }>;
 
 
-export type DiscoverTopSportsQuery = { discoverTopSports: { sportNames: Array<string | null> | null } | null };
+export type SelectorTopSportsQuery = { discoverTopSports: { sportNames: Array<string | null> | null } | null };
 
 export type DiscoverNeighborhoodsQueryVariables = Exact<{
   input: DiscoverInput;
@@ -630,6 +630,48 @@ export type ProgramSportQueryVariables = Exact<{
 
 export type ProgramSportQuery = { league: { _id: string, sport: { _id: string, name: string | null } | null } | null };
 
+export type GetProgramDetailsQueryVariables = Exact<{
+  programId: string;
+}>;
+
+
+export type GetProgramDetailsQuery = { league: { _id: string, displayName: string | null, programType: string | null, start_date: string | null, price_phase: string | null, banner_text: string | null, deepLink: string | null, header: string | null, photoUrl: string | null, schedule: { _id: string, startTimeStr: string | null, endTimeStr: string | null, days_of_week: Array<string | null> | null, num_weeks: number | null, num_tournament_weeks: number | null } | null, neighborhood: { name: string | null } | null, venue: { _id: string, name: string | null, formatted_address: string | null, timezone: string | null } | null, organization: { _id: string, niraPassTiers: { isActive: boolean | null } | null } | null } | null };
+
+export type DiscoverTopSportsQueryVariables = Exact<{
+  input: DiscoverInput;
+}>;
+
+
+export type DiscoverTopSportsQuery = { discoverTopSports: { sportNames: Array<string | null> | null } | null };
+
+export type DiscoverFiltersQueryVariables = Exact<{
+  input: DiscoverInput;
+}>;
+
+
+export type DiscoverFiltersQuery = { discoverVenues: { venues: Array<{ _id: string, shorthandName: string | null, neighborhoodId: string | null } | null> | null } | null, discoverNeighborhoods: { neighborhoods: Array<{ _id: string, name: string | null } | null> | null } | null };
+
+export type DiscoverFilterSkillLevelsQueryVariables = Exact<{
+  input: DiscoverInput;
+}>;
+
+
+export type DiscoverFilterSkillLevelsQuery = { discoverSkillLevels: { skillLevels: Array<string | null> | null } | null };
+
+export type DiscoverSportNamesQueryVariables = Exact<{
+  input: DiscoverInput;
+}>;
+
+
+export type DiscoverSportNamesQuery = { discoverSports: { sportNames: Array<string | null> | null } | null };
+
+export type DiscoverProgramTagsQueryVariables = Exact<{
+  input: DiscoverInput;
+}>;
+
+
+export type DiscoverProgramTagsQuery = { discoverProgramTags: { programTags: Array<{ _id: string, name: string | null } | null> | null } | null };
+
 export type DiscoverStaffPicksQueryVariables = Exact<{
   input?: RecommenderInput | null | undefined;
 }>;
@@ -687,3 +729,17 @@ export type ProgramRegistrationDetailsQueryVariables = Exact<{
 
 
 export type ProgramRegistrationDetailsQuery = { league: { _id: string, start_date: string | null, divisionDescriptions: Array<string | null> | null, sport: { _id: string, name: string | null } | null, venue: { _id: string, shorthandName: string | null, formatted_address: string | null, neighborhood: string | null, timezone: string | null } | null, schedule: { _id: string, startTimeStr: string | null, endTimeStr: string | null } | null } | null };
+
+export type DailyProgramCardProgramQueryVariables = Exact<{
+  programId: string;
+}>;
+
+
+export type DailyProgramCardProgramQuery = { league: { _id: string, displayName: string | null, programType: string | null, start_date: string | null, photoUrl: string | null, schedule: { _id: string, startTimeStr: string | null, endTimeStr: string | null } | null, venue: { _id: string, name: string | null } | null } | null };
+
+export type DailyProgramCardGameQueryVariables = Exact<{
+  gameId: string;
+}>;
+
+
+export type DailyProgramCardGameQuery = { game: { _id: string, leagueId: string | null, startDate: number | null } | null };

@@ -1,4 +1,5 @@
-// The selector lists' seven queries (main endpoint); each sends only the city's formatted name.
+// The selector lists' seven queries (main endpoint); each sends only the city's formatted name. The two sport
+// lists are named apart from the Discover header's "DiscoverTopSports" and the first-run "DiscoverSports".
 import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from '../../../app/graphql/tags';
 import type {
@@ -6,28 +7,28 @@ import type {
   DiscoverNeighborhoodsQueryVariables,
   DiscoverProgramTypesQuery,
   DiscoverProgramTypesQueryVariables,
-  DiscoverSportsQuery,
-  DiscoverSportsQueryVariables,
+  SelectorSportsQuery,
+  SelectorSportsQueryVariables,
   DiscoverTopNeighborhoodsQuery,
   DiscoverTopNeighborhoodsQueryVariables,
-  DiscoverTopSportsQuery,
-  DiscoverTopSportsQueryVariables,
+  SelectorTopSportsQuery,
+  SelectorTopSportsQueryVariables,
   DiscoverTopVenuesQuery,
   DiscoverTopVenuesQueryVariables,
   DiscoverVenuesQuery,
   DiscoverVenuesQueryVariables,
 } from '../../../app/graphql/generated/main';
 
-export const DISCOVER_SPORTS: TypedDocumentNode<DiscoverSportsQuery, DiscoverSportsQueryVariables> = gql`
-  query discoverSports($input: DiscoverInput!) {
+export const DISCOVER_SPORTS: TypedDocumentNode<SelectorSportsQuery, SelectorSportsQueryVariables> = gql`
+  query SelectorSports($input: DiscoverInput!) {
     discoverSports(input: $input) {
       sportNames
     }
   }
 `;
 
-export const DISCOVER_TOP_SPORTS: TypedDocumentNode<DiscoverTopSportsQuery, DiscoverTopSportsQueryVariables> = gql`
-  query discoverTopSports($input: DiscoverInput!) {
+export const DISCOVER_TOP_SPORTS: TypedDocumentNode<SelectorTopSportsQuery, SelectorTopSportsQueryVariables> = gql`
+  query SelectorTopSports($input: DiscoverInput!) {
     discoverTopSports(input: $input) {
       sportNames
     }

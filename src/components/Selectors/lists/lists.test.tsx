@@ -171,7 +171,7 @@ describe('multi-selector lists', () => {
     );
     const venues = [...city.venues].map((v) => v.shorthandName).sort();
     await waitFor(() => expect(rowNames('venueSelector').slice(-venues.length)).toEqual(venues));
-    const sports = [...new Set(city.programs.map((p) => p.sportName))];
+    const sports = [...city.sportNames];
     await waitFor(() => expect(rowNames('activitySelector').slice(-sports.length)).toEqual(sports));
   });
 

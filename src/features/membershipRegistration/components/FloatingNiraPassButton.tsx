@@ -1,66 +1,79 @@
-// The floating Nira Pass pill over a list: for a player who is not a member it offers the pass and
-// opens the registration; past 80 points of scroll it shrinks to a round badge.
+// The floating Nira Pass pill over a list: shown to players who are not members (nothing for members
+// or while the status loads); it opens the membership purchase. Once the list has scrolled 80 points
+// it shrinks to a round button, and grows back above that.
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import type { Animated } from 'react-native';
-import { Pressable, Text } from '../../../components';
+import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/Pressable/Pressable';
+import { Text } from '../../../components/Text/Text';
+import { warnNavigationFailure } from '../../../components/navigationFailure';
 import { useNiraPassMembershipDetails } from '../../../hooks/membership';
 import { useNavigationActions } from '../../../navigation/useNavigationActions';
+import { getBlueSportIcon } from '../../../utils/images';
 import { theme } from '../../../utils/theme';
 
-export type FloatingNiraPassButtonProps = { scrollOffset?: Animated.Value | number };
+export const SHRINK_AT = 80;
+export const WIDE = 150;
+export const ROUND = 50;
+const RESIZE_MS = 200;
+const LOGO = getBlueSportIcon('NiraPass');
 
-const SHRINK_AFTER = 80;
+export type FloatingNiraPassButtonProps = {
+  /** The list's scroll offset. */
+  scrollY: Animated.Value | number;
+  label?: string;
+};
 
-/** Whether the pill is shrunk at a scroll offset. */
-export const isShrunk = (offset: number) => offset > SHRINK_AFTER;
-
-function useShrunk(scrollOffset: Animated.Value | number | undefined): boolean {
-  const [animatedShrunk, setAnimatedShrunk] = useState(false);
+/** Follows an animated offset (or a plain number) as a flag: scrolled past `SHRINK_AT`. */
+function useScrolledPast(scrollY: Animated.Value | number): boolean {
+  const plain = typeof scrollY === 'number' ? scrollY >= SHRINK_AT : null;
+  const [past, setPast] = useState(false);
   useEffect(() => {
-    if (typeof scrollOffset !== 'object') return;
-    // A state that only changes when the threshold is crossed: other scroll events render nothing.
-    const id = scrollOffset.addListener(({ value }) => setAnimatedShrunk(isShrunk(value)));
-    return () => scrollOffset.removeListener(id);
-  }, [scrollOffset]);
-  if (typeof scrollOffset === 'number') return isShrunk(scrollOffset);
-  return scrollOffset ? animatedShrunk : false;
+    if (typeof scrollY === 'number') return undefined;
+    const id = scrollY.addListener(({ value }) => setPast(value >= SHRINK_AT));
+    return () => scrollY.removeListener(id);
+  }, [scrollY]);
+  return plain ?? past;
 }
 
-export function FloatingNiraPassButton({ scrollOffset }: FloatingNiraPassButtonProps) {
-  const { isMember, loading } = useNiraPassMembershipDetails();
-  const { navigate } = useNavigationActions();
-  const shrunk = useShrunk(scrollOffset);
-  if (loading || isMember) return null;
-  const label = shrunk ? 'NP' : 'Get Nira Pass';
+export function FloatingNiraPassButton({ scrollY, label = 'Explore' }: FloatingNiraPassButtonProps) {
+  const navigation = useNavigationActions();
+  const { isMember } = useNiraPassMembershipDetails();
+  const compact = useScrolledPast(scrollY);
+  const [width] = useState(() => new Animated.Value(WIDE));
+  useEffect(() => {
+    const animation = Animated.timing(width, { toValue: compact ? ROUND : WIDE, duration: RESIZE_MS, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [compact, width]);
+
+  // Unknown (still loading) counts as a member: nothing is shown until the status says otherwise.
+  if (isMember !== false) return null;
+  const open = () => void navigation.navigate('MembershipRegistration').catch(warnNavigationFailure('FloatingNiraPassButton'));
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Get Nira Pass"
-      onPress={() => void navigate('MembershipRegistration')}
-      style={[styles.pill, shrunk ? styles.shrunk : null]}
-      testID={shrunk ? 'floatingNiraPass.shrunk' : 'floatingNiraPass'}
-    >
-      <Text bold style={styles.label}>
-        {label}
-      </Text>
-    </Pressable>
+    <View style={styles.corner} pointerEvents="box-none" testID="floatingNiraPassButton">
+      <Animated.View style={[styles.pill, { width }]}>
+        <Pressable
+          onPress={open}
+          style={styles.press}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          testID="floatingNiraPassButton.press"
+        >
+          {LOGO ? <Image source={LOGO} style={styles.logo} resizeMode="contain" /> : null}
+          {compact ? null : (
+            <Text bold white small numberOfLines={1} testID="floatingNiraPassButton.label">
+              {label}
+            </Text>
+          )}
+        </Pressable>
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  pill: {
-    position: 'absolute',
-    right: 16,
-    bottom: 24,
-    height: 48,
-    paddingHorizontal: 20,
-    borderRadius: 24,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: theme.colors.brandPrimary,
-    ...theme.shadow,
-  },
-  shrunk: { width: 48, paddingHorizontal: 0 },
-  label: { color: theme.colors.brandSecondary },
+  corner: { position: 'absolute', right: 2, bottom: 2 },
+  pill: { height: ROUND, borderRadius: ROUND / 2, overflow: 'hidden', backgroundColor: theme.colors.brandPrimary },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 8 },
+  logo: { width: 30, height: 30 },
 });

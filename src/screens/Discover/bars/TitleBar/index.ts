@@ -1,0 +1,3 @@
+export { DiscoverTitleButton } from './DiscoverTitleButton';
+export { MainTabBar } from './MainTabBar';
+export type { MainTabBarProps } from './MainTabBar';

@@ -1,0 +1,1 @@
+export { DiscoverTopButton } from './DiscoverTopButton';
