@@ -10,6 +10,9 @@ export default defineConfig({
     setupFiles: ['e2e/setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
+    // A state polled for (`expect.poll`) may take a while on a busy machine: a page of cards reads
+    // several documents each.
+    expect: { poll: { timeout: 10_000 } },
     // Files share nothing but the browser (each has its own back end, each test its own context),
     // so a few run side by side; the tests wait for states, not for time, so a busy machine only
     // slows them down.

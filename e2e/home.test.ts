@@ -33,7 +33,7 @@ describe('the Home tab in Chromium', () => {
     await logInThroughThePage(h);
     await id('home.noCity').waitFor();
     expect(await id('home.citySelector').innerText()).toContain('Select a City');
-    expect(await h.page.getByText('No City Selected').isVisible()).toBe(true);
+    expect(await id('home.noCity').getByText('No City Selected').isVisible()).toBe(true);
     await shot('home-no-city');
 
     await id('home.citySelector').click();
