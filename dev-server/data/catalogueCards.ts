@@ -71,6 +71,9 @@ export function catalogueLeagueOf(data: CardData, id: string) {
     banner_text: index % 3 === 0 ? `${program.skillLevel} · ${program.gender}` : null,
     // The daily card and the daily landing page show the header picture: the same drawn photo.
     header: programPhotoOf(program.sportName),
+    // Players signed up so far, against the program's minimum and maximum (the daily card's count).
+    registrantCount: index % 13,
+    registration: { _id: `reg_${program._id}`, minSize: 4 + (index % 3), maxSize: 12 + 2 * (index % 5) },
     schedule: {
       _id: `sch_${program._id}`,
       startDateStr: program.start_date.slice(2, 10).replace(/-/g, '/'),
