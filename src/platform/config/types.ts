@@ -22,6 +22,8 @@ export const CONFIG_KEYS = [
   'FIREBASE_PROJECT_ID',
   'FIREBASE_EMULATOR_ORIGIN',
   'SENTRY_DSN',
+  /** The charity's public web page, opened by the donation section when the organization names none (LOCAL: a page of the development back end). */
+  'CHARITY_URL',
   /** Milliseconds after which a REST or GraphQL request fails as unanswered. */
   'REQUEST_TIMEOUT_MS',
 ] as const;

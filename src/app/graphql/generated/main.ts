@@ -290,6 +290,11 @@ export type ProgramPricingOfLeagueQueryVariables = Exact<{
 
 export type ProgramPricingOfLeagueQuery = { programPricingForRegistration: { pricingBreakdown: { programPriceCents: number | null, membershipDiscountApplied: boolean | null, memberPrice: number | null, originalPrice: number | null } | null } | null };
 
+export type AvailableCreditsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type AvailableCreditsQuery = { currentUser: { _id: string, availableCredits: Array<{ amount: number | null } | null> | null } | null };
+
 export type DiscoverDailyQueryVariables = Exact<{
   input: DiscoverInput;
 }>;
@@ -608,3 +613,17 @@ export type ProgramRegistrationDetailsQueryVariables = Exact<{
 
 
 export type ProgramRegistrationDetailsQuery = { league: { _id: string, start_date: string | null, divisionDescriptions: Array<string | null> | null, sport: { _id: string, name: string | null } | null, venue: { _id: string, shorthandName: string | null, formatted_address: string | null, neighborhood: string | null, timezone: string | null } | null, schedule: { _id: string, startTimeStr: string | null, endTimeStr: string | null } | null } | null };
+
+export type LeagueCharityQueryVariables = Exact<{
+  leagueId: string;
+}>;
+
+
+export type LeagueCharityQuery = { league: { _id: string, organization: { _id: string, more_information: { charity: { website_url: string | null, html: string | null } | null } | null } | null } | null };
+
+export type PromoCodeCheckQueryVariables = Exact<{
+  input: ProgramPricingForRegistrationInput;
+}>;
+
+
+export type PromoCodeCheckQuery = { programPricingForRegistration: { promoCodeMessage: string | null, pricingBreakdown: { promoDiscountCents: number | null } | null } | null };
