@@ -16,3 +16,4 @@ export { DonationComponent } from './Donation';
 export type { DonationComponentProps } from './Donation';
 export { PaymentSummary } from './DailyOlder/PaymentSummary';
 export type { DailyPaymentSummaryProps } from './DailyOlder/PaymentSummary';
+export { PlayerInformationSettings } from './PlayerInformationSettings';
