@@ -51,12 +51,12 @@ describe('the checkout money of the development back end', () => {
     const credits = async (userId: string) =>
       (
         (await graphql(server, CREDITS, { token: server.test.signIn(userId) })).data!.currentUser as {
-          availableCredits: { amount: number }[];
+          availableCredits: { organizationId: string; amount: number }[];
         }
       ).availableCredits;
     const held = await credits('u_credits');
     expect(held).toHaveLength(3);
-    expect(new Set(held.map((c) => (c as { organizationId: string }).organizationId)).size).toBe(3);
+    expect(new Set(held.map((c) => c.organizationId)).size).toBe(3);
     expect(held.reduce((sum, c) => sum + c.amount, 0)).toBe(3000);
     expect(await credits('u_captain')).toEqual([]);
     // $30.00 held in all, the class costs $25.00: the whole price, no more.

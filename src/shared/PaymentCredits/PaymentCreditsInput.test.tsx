@@ -58,6 +58,21 @@ describe('the credits input', () => {
     expect(field()!.value).toBe('$20.00');
   });
 
+  it('follows the cap down a second time to the same amount after it rose again', () => {
+    const { rerender } = render(<WithCart held={5000} price={3000} initial={2500} />);
+    rerender(<WithCart held={5000} price={2000} initial={2500} />);
+    expect(applied()).toBe(2000);
+    rerender(<WithCart held={5000} price={3000} initial={2500} />);
+    toggle();
+    type('25');
+    fireEvent.click(screen.getByTestId('creditButtons.apply'));
+    expect(applied()).toBe(2500);
+    rerender(<WithCart held={5000} price={2000} initial={2500} />);
+    expect(applied()).toBe(2000);
+    toggle();
+    expect(field()!.value).toBe('$20.00');
+  });
+
   it('"Reset" is inert with nothing to undo; with credit applied it stores 0 and empties the field, leaving the drawer open', () => {
     render(<WithCart held={5000} price={3000} />);
     toggle();
