@@ -1,12 +1,12 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DAILY_IDS } from '../../../dev-server/data/daily';
+import { DAILY_IDS, DROP_IN_GAME_IDS } from '../../../dev-server/data/daily';
 import { clientHarnessPerFile } from '../../../test/support/clientHarness';
 import { addFault } from '../../../test/support/faults';
 import { Actions, useDailyRegistrationStore } from '../../features/DailyRegistration/store';
-import { PromoCodeInput } from '.';
+import { PromoCodeInput, useValidatePromoCode } from '.';
 
 const env = clientHarnessPerFile();
 const wrapper = ({ children }: { children?: ReactNode }) => <ApolloProvider client={env.client}>{children}</ApolloProvider>;
@@ -91,5 +91,20 @@ describe('the daily promo code entry against the back end', () => {
     rerender(<PromoCodeInput programId={DAILY_IDS.class} programPriceCents={0} />);
     expect(cartCode()).toBe('');
     expect(screen.queryByTestId('promoCode')).toBeNull();
+  });
+
+  it("a game's check goes out for the game's league", async () => {
+    const { result } = renderHook(() => useValidatePromoCode({ gameId: DROP_IN_GAME_IDS.mixed }), { wrapper });
+    let passed: boolean | undefined;
+    // The league id arrives first; until then nothing can be checked.
+    await waitFor(async () => {
+      await act(async () => {
+        passed = await result.current.validatePromoCode('NOPE');
+      });
+      expect(checks).toHaveLength(1);
+    });
+    expect(passed).toBe(false);
+    expect(checks[0]).toEqual({ input: { promoCodeStr: 'NOPE', isPrepaidTeam: false, leagueId: DAILY_IDS.dropInLeague } });
+    expect(result.current.promoCodeMessage).toBe('Promo code NOPE is not valid for this program');
   });
 });
