@@ -31,6 +31,9 @@ export const FORGOT_PASSWORD_PAGE = `<!doctype html>
 <p>The development back end sends no e-mail: log in with the demo account instead.</p></main></body></html>
 `;
 
+/** Plain pages the development back end serves itself, by path. */
+const DEV_PAGES: Readonly<Record<string, string>> = { '/login/forgot': FORGOT_PASSWORD_PAGE };
+
 export type DevServerOptions = Partial<DevSettings> & {
   port?: number;
   host?: string;
@@ -338,10 +341,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     serveBuiltApp(req, res, distDir, url.pathname);
   }
 
-  /** The web page a forgotten password leads to; the development back end sends no mail. */
-  function serveForgotPasswordPage(res: ServerResponse) {
+  /** A plain page of the back end's own: where a forgotten password leads (no mail is sent), the charity's page. */
+  function serveDevPage(res: ServerResponse, page: string) {
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
-    res.end(FORGOT_PASSWORD_PAGE);
+    res.end(page);
   }
 
   /** The information and charity sites that LOCAL builds link to. */
@@ -367,8 +370,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         ? handleRest(req, res, url)
         : url.pathname.startsWith('/__dev/')
           ? handleControl(req, res, url)
-          : url.pathname === '/login/forgot'
-            ? Promise.resolve().then(() => serveForgotPasswordPage(res))
+          : Object.hasOwn(DEV_PAGES, url.pathname)
+            ? Promise.resolve().then(() => serveDevPage(res, DEV_PAGES[url.pathname]!))
             : isCardServicePath(url.pathname)
               ? readBody(req, settings.maxBodyBytes).then((raw) =>
                   raw

@@ -231,7 +231,8 @@ function league(now: number, seed: LeagueSeed, index: number): DailyLeague {
       phases: { earlyBird: phase(null), regular: phase(seed.priceCents), lastChance: phase(null) },
     },
     memberPrice: seed.memberPrice,
-    promoCodes: { DAILY5: 500 },
+    // One amount code and one percentage code, both case-sensitive.
+    promoCodes: { DAILY5: 500, HALFOFF: { percent: 50 } },
     membersOnly: seed.membersOnly ?? false,
   };
 }

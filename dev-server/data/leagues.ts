@@ -60,9 +60,12 @@ export type OverviewLeague = {
   };
   /** Cents; null: the league has no member price. */
   memberPrice: number | null;
-  /** Promo codes (case-sensitive) and their discount in cents on the program price. */
-  promoCodes: Record<string, number>;
+  /** Promo codes (case-sensitive) and their discount on the program price. */
+  promoCodes: Record<string, PromoCodeRule>;
 };
+
+/** A promo code's discount: whole cents, or a percentage of the program price (rounded to the nearest cent). */
+export type PromoCodeRule = number | { percent: number };
 
 /** The policy sections of the organizations whose leagues have landing pages. */
 export type MoreInformation = Record<PolicyName, PolicySection>;

@@ -100,10 +100,23 @@ export function seedUsers(now = Date.now()): User[] {
     passPlayer(now, 'u_lapsing', 'passlapsing', 'Lars', BALTIMORE),
     passPlayer(now, 'u_newbie', 'passnewbie', 'Nico', BALTIMORE),
     passPlayer(now, 'u_pastmember', 'passformer', 'Paz', SAN_JOSE),
+    // Credit with three cities ($15.00, $10.00 and $5.00 still available: $30.00 in all); no membership.
+    {
+      ...cardPlayer(now, 'u_credits', 'creditholder', 'Cleo', [
+        { id: 'card_creditholder', last4: '4242', isDefault: true, exp_month: 12, exp_year: yearOf(now) + 3, brand: 'Visa' },
+      ]),
+      availableCredits: [
+        { organizationId: BOSTON, amount: 1500, used: 500 },
+        { organizationId: NEW_YORK, amount: 1000, used: 0 },
+        { organizationId: BALTIMORE, amount: 500, used: 2500 },
+      ],
+    },
   ];
 }
 
 const BALTIMORE = '5c81ceae881ec65fd2dda161';
+const BOSTON = '96bf0add5b5344b7b008eea7';
+const NEW_YORK = '580a1a95a59c7b479664a005';
 const SAN_JOSE = 'd91368e218384ee77b097866';
 
 /** A player of the Nira Pass seed: one good default card and a home city; the seed sets the membership's end. */

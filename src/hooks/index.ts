@@ -35,3 +35,4 @@ export {
 export type { DailyProgrammingDetails, DropInCapacity } from './programReadModels';
 export { useDropInPricing, useProgramPricingBreakdowns, BreakdownType } from './pricing';
 export type { PricingBreakdowns, BreakdownTypeValue } from './pricing';
+export { useAvailableCredits } from './credits';

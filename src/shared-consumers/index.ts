@@ -10,3 +10,10 @@ export type { NiraPassTrialCheckboxProps } from '../features/membershipRegistrat
 export { DailyProgramCard } from './DailyProgramCard/DailyProgramCard';
 export type { DailyProgramCardProps } from './DailyProgramCard/DailyProgramCard';
 export { AvailableDropInSpots, CapacityProgressBar, DailyProgramDetails, RegistrationDetails } from './DailyOlder';
+export { PromoCodeInput } from './PromoCodeInput';
+export type { DailyPromoCodeInputProps } from './PromoCodeInput';
+export { DonationComponent } from './Donation';
+export type { DonationComponentProps } from './Donation';
+export { PaymentSummary } from './DailyOlder/PaymentSummary';
+export type { DailyPaymentSummaryProps } from './DailyOlder/PaymentSummary';
+export { PlayerInformationSettings } from './PlayerInformationSettings';

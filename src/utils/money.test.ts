@@ -40,16 +40,25 @@ describe('money texts', () => {
   it.each([
     ['$1,234.56', 123456],
     ['12.345', 1235],
-    ['1.005', 100],
+    // Halves go upward even where the float of 100 times the dollars falls just below (100.49999…).
+    ['1.005', 101],
+    ['0.125', 13],
+    ['$1,2.5', 1250],
+    ['12.344', 1234],
+    ['.5', 50],
+    ['7.', 700],
     ['20', 2000],
     ['$0.5', 50],
   ])('dollarsToCents(%j) is %d', (text, expected) => {
     expect(dollarsToCents(text)).toBe(expected);
   });
 
-  it.each(['', '$', 'abc', ','])('dollarsToCents(%j) is not a number, which formatCents shows as nothing', (text) => {
-    const cents = dollarsToCents(text);
-    expect(cents).toBeNaN();
-    expect(formatCents(cents)).toBe('');
-  });
+  it.each(['', '$', 'abc', ',', '.', '12a', '1.2.3', '1e3'])(
+    'dollarsToCents(%j) is not a number, which formatCents shows as nothing',
+    (text) => {
+      const cents = dollarsToCents(text);
+      expect(cents).toBeNaN();
+      expect(formatCents(cents)).toBe('');
+    },
+  );
 });

@@ -25,12 +25,18 @@ export function formatCents(cents: MaybeAmount): string {
 }
 
 /**
- * Cents from a typed amount ("$1,234.56" gives 123456; halves round upward). A text without a
- * number gives NaN: callers check the result against their limits before using it.
+ * Cents from a typed amount ("$1,234.56" gives 123456). "$" and commas are dropped; the rest must be
+ * a plain decimal number, rounded to the nearest cent with halves upward ("1.005" gives 101). The
+ * digits are read as text, never through a float, so no binary error can turn a half down. A text
+ * without a number, or with anything else in it (letters, a second point), gives NaN: callers check
+ * the result against their limits before using it.
  */
 export function dollarsToCents(text: string | null | undefined): number {
-  const dollars = Number.parseFloat((text ?? '').replace(/[$,]/g, ''));
-  return Math.round(dollars * 100);
+  const match = /^(-?)(\d*)(?:\.(\d*))?$/.exec((text ?? '').replace(/[$,]/g, '').trim());
+  if (!match || (match[2] === '' && !match[3])) return NaN;
+  const [, sign, whole = '', decimals = ''] = match;
+  const cents = Number(whole || '0') * 100 + Number(decimals.slice(0, 2).padEnd(2, '0')) + (Number(decimals[2] ?? '0') >= 5 ? 1 : 0);
+  return sign ? -cents : cents;
 }
 
 /**

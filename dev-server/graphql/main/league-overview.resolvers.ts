@@ -1,7 +1,7 @@
 import { GraphQLScalarType, Kind } from 'graphql';
 import { refusal, type DevContext } from '../../context.ts';
 import { cataloguePricingOf, type PricedLeague } from '../../data/catalogueCards.ts';
-import { FEES, type OverviewLeague } from '../../data/leagues.ts';
+import { FEES, type OverviewLeague, type PromoCodeRule } from '../../data/leagues.ts';
 import { activeSubscription } from '../../data/membership.ts';
 import type { Organization } from '../../data/organizations.ts';
 
@@ -18,7 +18,7 @@ export type PricingInput = {
 /** The drop-in price input: the game's league, and the credit and donation in cents. */
 export type DropinPricingInput = { leagueId: string; creditCents?: number | null; donationCents?: number | null };
 
-/** What the quote needs to know of the player: member now, and the credit they hold with the league's city. */
+/** What the quote needs to know of the player: member now, and the credit they hold (every city's, in cents). */
 export type Quoter = { isMember: boolean; availableCreditCents: number };
 
 const PHASE_OF: Record<string, keyof PricedLeague['registration']['phases']> = {
@@ -46,6 +46,12 @@ export type Quotable = Pick<OverviewLeague, '_id' | 'organizationId' | 'memberPr
   membersOnly?: boolean;
 };
 
+/** The discount of a promo code on a program price, in cents; never more than the price. */
+export function promoDiscountOf(rule: PromoCodeRule, programPrice: number): number {
+  const cents = typeof rule === 'number' ? rule : Math.round((programPrice * rule.percent) / 100);
+  return Math.max(0, Math.min(cents, programPrice));
+}
+
 export function quoteProgramPrice(league: Quotable, input: PricingInput, quoter: Quoter) {
   const donation = nonNegative('donationAmount', input.donationAmount);
   const creditAsked = nonNegative('creditAmount', input.creditAmount);
@@ -59,7 +65,7 @@ export function quoteProgramPrice(league: Quotable, input: PricingInput, quoter:
 
   const promoStr = input.promoCodeStr ?? '';
   const promoKnown = promoStr !== '' && Object.hasOwn(league.promoCodes, promoStr);
-  const promoDiscount = promoKnown ? Math.min(league.promoCodes[promoStr]!, programPrice) : 0;
+  const promoDiscount = promoKnown ? promoDiscountOf(league.promoCodes[promoStr]!, programPrice) : 0;
   const afterPromo = programPrice - promoDiscount;
   const credit = Math.min(creditAsked, quoter.availableCreditCents, afterPromo);
   const net = afterPromo - credit;
@@ -103,12 +109,14 @@ function requireOverview(ctx: DevContext, id: string): Quotable {
   return league;
 }
 
-function quoterOf(ctx: DevContext, league: Quotable): Quoter {
+function quoterOf(ctx: DevContext): Quoter {
   const user = ctx.user;
-  const credit = user?.availableCredits?.find((c) => c.organizationId === league.organizationId);
+  // `amount` is what is still available (`used` is what was spent); a checkout may draw on the
+  // credit held with every city, as the app offers it.
+  const held = (user?.availableCredits ?? []).reduce((sum, c) => sum + Math.max(0, c.amount), 0);
   return {
     isMember: user ? activeSubscription(ctx.data.membership, user._id, ctx.now()) !== undefined : false,
-    availableCreditCents: credit ? Math.max(0, credit.amount - credit.used) : 0,
+    availableCreditCents: held,
   };
 }
 
@@ -124,11 +132,11 @@ export const resolvers = {
   Query: {
     programPricingForRegistration: (_: unknown, { input }: { input: PricingInput }, ctx: DevContext) => {
       const league = requireOverview(ctx, input.leagueId);
-      return quoteProgramPrice(league, input, quoterOf(ctx, league));
+      return quoteProgramPrice(league, input, quoterOf(ctx));
     },
     dropinPricingForRegistration: (_: unknown, { input }: { input: DropinPricingInput }, ctx: DevContext) => {
       const league = requireOverview(ctx, input.leagueId);
-      const quoter = quoterOf(ctx, league);
+      const quoter = quoterOf(ctx);
       const as = (isMember: boolean) =>
         quoteProgramPrice(
           league,

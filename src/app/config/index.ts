@@ -48,6 +48,8 @@ export function deriveConfig(config: ConfigApi, platformOS: string) {
       emulatorOrigin: config.get('FIREBASE_EMULATOR_ORIGIN'),
     },
     sentryDsn: config.get('SENTRY_DSN'),
+    /** The charity's public web page: the donation section's link when the organization names none. */
+    charityUrl: config.get('CHARITY_URL'),
     requestTimeoutMs: requestTimeoutOf(config.get('REQUEST_TIMEOUT_MS')),
   };
 }
@@ -58,7 +60,7 @@ export const { environment, urls, refreshAuthClientCode, iosStagingDeploymentKey
   derived;
 export const { currentEnv, isProduction, domain, reCaptchaSiteKey, checkinPublicKey } = environment;
 export const { apiUrl, membershipUrl, stagingUrl, membershipStagingUrl, chatStagingHttpUrl, chatStagingWsUrl } = urls;
-export const { stripeKey, firebase: firebaseConfig, sentryDsn, requestTimeoutMs } = derived;
+export const { stripeKey, firebase: firebaseConfig, sentryDsn, requestTimeoutMs, charityUrl } = derived;
 /** The card service's publishable key ("STRIPE_KEY"); no default, never logged. */
 export const STRIPE_KEY = stripeKey;
 

@@ -8,3 +8,5 @@ export { BreakdownType } from './useProgramPricingBreakdowns';
 export type { BreakdownTypeValue, PricingBreakdowns, ProgramPricingBreakdownsArgs } from './useProgramPricingBreakdowns';
 export { useDropInPricing, dropInPriceText, NIRA_PASS_REQUIRED } from './useDropInPricing';
 export { DAILY_PRICING_BREAKDOWN, DROP_IN_PRICING_BREAKDOWN, DROPIN_PRICE_QUERY } from './documents';
+export { summaryAmounts } from './summaryAmounts';
+export type { SummaryAmounts, SummaryInput } from './summaryAmounts';

@@ -24,8 +24,8 @@ export const CONFIG_KEYS = [
   'SENTRY_DSN',
   /** The maker's information site (the private-rentals page lies under it). */
   'INFO_SITE_URL',
-  /** The charity's web site. */
-  'CHARITY_SITE_URL',
+  /** The charity's public web site: the volunteer card's "Learn More", and the donation section when the organization names none. */
+  'CHARITY_URL',
   /** Milliseconds after which a REST or GraphQL request fails as unanswered. */
   'REQUEST_TIMEOUT_MS',
 ] as const;

@@ -355,6 +355,11 @@ export type ProgramPricingOfLeagueQueryVariables = Exact<{
 
 export type ProgramPricingOfLeagueQuery = { programPricingForRegistration: { pricingBreakdown: { programPriceCents: number | null, membershipDiscountApplied: boolean | null, memberPrice: number | null, originalPrice: number | null } | null } | null };
 
+export type AvailableCreditsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type AvailableCreditsQuery = { currentUser: { _id: string, availableCredits: Array<{ amount: number | null } | null> | null } | null };
+
 export type DiscoverDailyQueryVariables = Exact<{
   input: DiscoverInput;
 }>;
@@ -743,3 +748,17 @@ export type DailyProgramCardGameQueryVariables = Exact<{
 
 
 export type DailyProgramCardGameQuery = { game: { _id: string, leagueId: string | null, startDate: number | null } | null };
+
+export type LeagueCharityQueryVariables = Exact<{
+  leagueId: string;
+}>;
+
+
+export type LeagueCharityQuery = { league: { _id: string, organization: { _id: string, more_information: { charity: { website_url: string | null, html: string | null } | null } | null } | null } | null };
+
+export type PromoCodeCheckQueryVariables = Exact<{
+  input: ProgramPricingForRegistrationInput;
+}>;
+
+
+export type PromoCodeCheckQuery = { programPricingForRegistration: { promoCodeMessage: string | null, pricingBreakdown: { promoDiscountCents: number | null } | null } | null };

@@ -11,7 +11,7 @@ const LEARN_MORE = 'Learn More';
 
 export function VolunteerCard() {
   const learnMore = () => {
-    const site = buildConfig.get('CHARITY_SITE_URL');
+    const site = buildConfig.get('CHARITY_URL');
     if (!site) return;
     links.openURL(site).catch((error: unknown) => console.error('Error opening the charity site', errorSummary(error).message));
   };

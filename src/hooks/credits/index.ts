@@ -1,0 +1,2 @@
+export { useAvailableCredits, sumCredits } from './useAvailableCredits';
+export { AVAILABLE_CREDITS_QUERY } from './documents';

@@ -1,0 +1,70 @@
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Text } from '../../components/Text/Text';
+import { Actions, useDailyRegistrationStore } from '../../features/DailyRegistration/store';
+import { useNiraPassPrice } from '../../features/membershipRegistration/pricing/useNiraPassPrice';
+import { useAvailableCredits } from '../../hooks/credits';
+import { summaryAmounts, useProgramPricingBreakdowns } from '../../hooks/pricing';
+import { PaymentCreditsInput } from '../../shared/PaymentCredits/PaymentCreditsInput';
+import { PaymentSummary as PriceLines } from '../../shared/PaymentSummary';
+import { PromoCodeInput } from '../PromoCodeInput';
+
+export type DailyPaymentSummaryProps = { programId?: string | null; gameId?: string | null; containerStyle?: StyleProp<ViewStyle> };
+
+const setCreditCents = (cents: number) => Actions.setCreditCents(cents);
+
+/**
+ * The older "Payment" section of the daily checkout: the credits input over the price lines, with the
+ * membership's monthly price, fee and trial read from the program's organization.
+ */
+export function PaymentSummary({ programId = null, gameId = null, containerStyle }: DailyPaymentSummaryProps) {
+  const creditCents = useDailyRegistrationStore((s) => s.creditCents);
+  const promoCodeStr = useDailyRegistrationStore((s) => s.promoCodeStr);
+  const donationCents = useDailyRegistrationStore((s) => s.donationCents);
+  const niraPassAddedToCart = useDailyRegistrationStore((s) => s.niraPassAddedToCart);
+  const { credits } = useAvailableCredits();
+  const prices = useProgramPricingBreakdowns({ programId, gameId, creditCents, donationCents, promoCodeStr });
+  const plan = useNiraPassPrice({ programId, gameId });
+  const trialApplies = plan.isNiraPassTrialActive && !plan.hadPastMembership && !plan.hasActiveMembership;
+  const amounts = summaryAmounts({
+    ...prices,
+    niraPassAddedToCart,
+    trialApplies,
+    monthlyPriceCents: plan.monthlyCentsPrice,
+    monthlyFeeCents: plan.monthlyFeeCents,
+  });
+  return (
+    <View style={containerStyle} testID="dailyPaymentSummary">
+      <Text bold medium style={styles.heading}>
+        Payment
+      </Text>
+      <PaymentCreditsInput
+        creditAvailable={credits}
+        programPriceCents={amounts.creditablePriceCents}
+        creditCents={creditCents}
+        setCreditCents={setCreditCents}
+        containerStyle={styles.credits}
+      />
+      <PriceLines
+        programId={programId}
+        gameId={gameId}
+        creditCents={creditCents}
+        donationCents={donationCents}
+        niraPassAddedToCart={niraPassAddedToCart}
+        programPriceCents={amounts.programPriceCents}
+        strikethroughProgramPriceCents={amounts.strikethroughProgramPriceCents}
+        niraPassPriceCents={amounts.niraPassPriceCents}
+        totalFeesCents={amounts.totalFeesCents}
+        totalDueCents={amounts.totalDueCents}
+        error={Boolean(prices.error ?? plan.error)}
+        loading={prices.loading || plan.loading}
+        PromoCodeEntry={PromoCodeInput}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginBottom: 10 },
+  credits: { marginBottom: 15 },
+});

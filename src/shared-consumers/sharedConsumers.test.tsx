@@ -1,0 +1,50 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { clientHarnessPerFile } from '../../test/support/clientHarness';
+import * as sharedConsumers from '.';
+
+const env = clientHarnessPerFile();
+
+describe('the shared-consumers index', () => {
+  it('offers the daily-checkout pieces built so far, by name', () => {
+    // CancelDropInOverlay, DailyRegistrationButton and WaiverCheckbox join with their own pieces.
+    const built = [
+      'AvailableDropInSpots',
+      'CapacityProgressBar',
+      'DailyProgramCard',
+      'DailyProgramDetails',
+      'DonationComponent',
+      'GoBackButton',
+      'NiraPassTrialCheckbox',
+      'PaymentMethod',
+      'PaymentSummary',
+      'PlayerInformationSettings',
+      'PromoCodeInput',
+      'RegistrationDetails',
+      'ShareButton',
+    ];
+    for (const name of built) expect(typeof (sharedConsumers as Record<string, unknown>)[name], name).toBe('function');
+  });
+});
+
+describe('PlayerInformationSettings', () => {
+  it('holds the four sections, one open at a time', async () => {
+    render(
+      <ApolloProvider client={env.client}>
+        <sharedConsumers.PlayerInformationSettings />
+      </ApolloProvider>,
+    );
+    const header = (title: string) => screen.getByRole('button', { name: title });
+    for (const title of ['Personal Info', 'Update Password', 'Privacy - Notifications', 'Privacy - Information Sharing'])
+      expect(header(title).getAttribute('aria-expanded')).toBe('false');
+    const closed = screen.getByTestId('playerInformationSettings').textContent!.length;
+    fireEvent.click(header('Update Password'));
+    expect(header('Update Password').getAttribute('aria-expanded')).toBe('true');
+    // The password form is drawn under its header.
+    await waitFor(() => expect(screen.getByTestId('playerInformationSettings').textContent!.length).toBeGreaterThan(closed + 20));
+    fireEvent.click(header('Personal Info'));
+    expect(header('Update Password').getAttribute('aria-expanded')).toBe('false');
+    expect(header('Personal Info').getAttribute('aria-expanded')).toBe('true');
+  });
+});
