@@ -26,6 +26,8 @@ export type ProfilePictureProps = {
   /** Applies to initials that come from the fetched name. */
   textStyle?: StyleProp<TextStyle>;
   onPress?: () => void;
+  /** What a press does, for screen readers (only with `onPress`). */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -71,7 +73,18 @@ export function ProfilePicture(props: ProfilePictureProps) {
     userId: { kind: 'string' },
     onPress: { kind: 'function' },
   });
-  const { picture, initials, userId, wreath = false, border = false, style, textStyle, onPress, testID = 'profile-picture' } = props;
+  const {
+    picture,
+    initials,
+    userId,
+    wreath = false,
+    border = false,
+    style,
+    textStyle,
+    onPress,
+    accessibilityLabel,
+    testID = 'profile-picture',
+  } = props;
   const size = profilePictureSize(props);
   const { circle } = SIZES[size];
   const { data, loading, error } = useQuery(PROFILE_PICTURE_USER_QUERY, {
@@ -131,7 +144,13 @@ export function ProfilePicture(props: ProfilePictureProps) {
     </>
   );
   return onPress ? (
-    <Pressable onPress={onPress} style={circleStyle} testID={testID} accessibilityRole="imagebutton">
+    <Pressable
+      onPress={onPress}
+      style={circleStyle}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? 'Profile picture'}
+    >
       {body}
     </Pressable>
   ) : (

@@ -60,6 +60,9 @@ export function AnimatedTabs(props: AnimatedTabsProps) {
               key={name}
               onPress={() => select(name)}
               style={[styles.press, { width: tabWidth, left: tabWidth * index }]}
+              accessibilityRole="tab"
+              accessibilityLabel={lowercase ? lowercaseName(name) : name}
+              accessibilityState={{ selected: false }}
               testID={`${testID}.tab.${name}`}
             />
           ),

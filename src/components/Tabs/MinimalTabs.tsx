@@ -30,7 +30,14 @@ export function MinimalTabs(props: MinimalTabsProps) {
     <View style={[styles.outer, style]} onLayout={onLayout} testID={testID}>
       <View style={[styles.area, { width: Math.min(tabWidth * count, width) }]}>
         {tabNames.map((name) => (
-          <Pressable key={name} onPress={() => select(name)} style={[styles.tab, { width: tabWidth }]} testID={`${testID}.tab.${name}`}>
+          <Pressable
+            key={name}
+            onPress={() => select(name)}
+            style={[styles.tab, { width: tabWidth }]}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: name === selected }}
+            testID={`${testID}.tab.${name}`}
+          >
             <Text black bold={name === selected} numberOfLines={1} style={[styles.label, smallFont ? styles.small : null, textStyle]}>
               {name}
             </Text>

@@ -118,7 +118,12 @@ export function Home({ propCity }: HomeProps) {
               )}
             </Pressable>
           </View>
-          <ProfilePicture userId={currentUser?._id} onPress={() => setMenuOpen(true)} testID="home.avatar" />
+          <ProfilePicture
+            userId={currentUser?._id}
+            onPress={() => setMenuOpen(true)}
+            accessibilityLabel="Open the menu"
+            testID="home.avatar"
+          />
         </View>
         <FloatingNiraPassButton scrollY={scrollOffset} />
         {sheetMounted ? (
