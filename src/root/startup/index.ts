@@ -13,6 +13,7 @@ import { checkAndSetNotificationPermission } from '../../stores/pushStore';
 import { PushNotificationManager } from '../../features/notifications/PushNotificationManager';
 import { DeepLinkManager } from '../deeplinks';
 import { onAppResume } from '@/app/session/onAppResume';
+import { hasResumableSession } from '@/app/session/resume';
 import { checkForUpdates } from '../updates';
 import { runApp as runLaunch } from './launch';
 import { runLoadTimeSteps } from './loadTime';
@@ -39,6 +40,7 @@ export function runLoadTime(): void {
 export function runApp(): void {
   runLaunch({
     restoreStore,
+    hasStoredSession: () => hasResumableSession(store.getState().user),
     startLoading,
     onAppResume: () => onAppResume(store),
     checkAndSetNotificationPermission,
