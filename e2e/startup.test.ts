@@ -24,13 +24,11 @@ describe('start-up in Chromium', () => {
   /** The secure store's ciphertext of the refresh token: new each time the token is written. */
   const storedRefreshToken = () => h.page.evaluate((key) => localStorage.getItem(key), REFRESH_TOKEN_ENTRY);
 
-  it('a signed-out start goes from the loading root to the log-in root', async () => {
+  it('a signed-out start shows the log-in root as its first screen, with no loading root before it', async () => {
     await h.open('/');
     await h.page.getByTestId('screen.LogIn').waitFor();
     const ids = await seen();
-    expect(ids).toContain('screen.Loading');
-    expect(ids.indexOf('screen.Loading')).toBeLessThan(ids.indexOf('screen.LogIn'));
-    expect(await h.page.getByTestId('screen.Loading').count()).toBe(0);
+    expect(ids).not.toContain('screen.Loading');
     console.log(`screenshot: ${await h.screenshot('startup-signed-out')}`);
   });
 
@@ -69,6 +67,9 @@ describe('start-up in Chromium', () => {
     await h.page.waitForFunction(([key, old]) => localStorage.getItem(key) !== old, [REFRESH_TOKEN_ENTRY, written] as const);
     const ids = await seen();
     expect(ids).not.toContain('screen.LogIn');
+    // The loading root holds the screen while the stored session is renewed.
+    expect(ids.indexOf('screen.Loading')).toBeGreaterThanOrEqual(0);
+    expect(ids.indexOf('screen.Loading')).toBeLessThan(ids.indexOf('screen.Home'));
     // The refresh rotated the session.
     expect(h.server.test.sessions().map((s) => s.token)).not.toEqual(before);
     console.log(`screenshot: ${await h.screenshot('startup-resumed')}`);

@@ -71,9 +71,9 @@ describe('the screen wrapper', () => {
     ).resolves.toEqual(expect.any(String));
   });
 
-  it('only the loading, log-in and welcome screens come with the first download', () => {
+  it('only the loading and log-in screens come with the first download', () => {
     const inFirstDownload = Object.entries(screens).flatMap(([name, entry]) => ('component' in entry ? [name] : []));
-    expect(inFirstDownload.sort()).toEqual(['Loading', 'LogIn', 'NotificationsPermission']);
+    expect(inFirstDownload.sort()).toEqual(['Loading', 'LogIn']);
   });
 
   it('a screen fetched on demand shows the loading state until its code is there, then the screen with its properties', async () => {

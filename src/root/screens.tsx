@@ -1,5 +1,5 @@
 // The screen table: one entry per registered screen, checked against the properties `ScreenParams`
-// gives it. The loading, log-in and welcome screens come with the first download; every other
+// gives it. The loading and log-in screens come with the first download; every other
 // screen's code is fetched the first time it is shown, so the first download stays as it is while
 // screens are built.
 import type { ComponentType } from 'react';
@@ -7,7 +7,6 @@ import type { NavigationComponentProps } from '../platform/navigation';
 import type { ScreenName, ScreenProps } from '../navigation/screenNames';
 import { Loading } from '../screens/Loading/Loading';
 import { LogIn } from '../screens/LogIn/LogIn';
-import { NotificationsPermission } from '../screens/NotificationsPermission/NotificationsPermission';
 
 /** A screen's component: part of the first download, or fetched when the screen is first shown. */
 export type ScreenEntry<P> = { readonly component: ComponentType<P> } | { readonly load: () => Promise<ComponentType<P>> };
@@ -66,7 +65,9 @@ export const screens: { readonly [N in ScreenName]: ScreenEntry<ScreenProps<N>> 
   SelectRegistrationType: placeholder('SelectRegistrationType'),
   JoinPrepaidTeam: placeholder('JoinPrepaidTeam'),
   GroupChat: placeholder('GroupChat'),
-  NotificationsPermission: eagerScreen(NotificationsPermission),
+  NotificationsPermission: lazyScreen(() =>
+    import('../screens/NotificationsPermission/NotificationsPermission').then((m) => m.NotificationsPermission),
+  ),
   NiraLogo: lazyScreen(() => import('../components/NiraLogo/NiraLogo').then((m) => m.NiraLogo)),
   Chevron: lazyScreen(() => import('../components/NiraLogo/Chevron').then((m) => m.Chevron)),
   Loading: eagerScreen(Loading),

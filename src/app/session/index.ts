@@ -21,5 +21,12 @@ export {
   NETWORK_ERROR_MESSAGE,
   TIMEOUT_ERROR_MESSAGE,
 } from './errors';
-export { resumeSession, REAUTHENTICATE_FAILED_LOG, RESUME_MESSAGES, type ResumeDeps, type ResumeStore } from './resume';
+export {
+  resumeSession,
+  hasResumableSession,
+  REAUTHENTICATE_FAILED_LOG,
+  RESUME_MESSAGES,
+  type ResumeDeps,
+  type ResumeStore,
+} from './resume';
 export type { RestAnswer, SessionRecord } from './types';

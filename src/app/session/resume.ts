@@ -33,6 +33,10 @@ export type ResumeDeps = {
   showSignedOutMessage(message: string): void;
 };
 
+/** A stored session can be renewed only with the player's id and a refresh token. */
+export const hasResumableSession = (user: Pick<SessionRecord, 'user_id' | 'mobileAuthRefreshToken'>): boolean =>
+  Boolean(user.user_id && user.mobileAuthRefreshToken);
+
 export const REAUTHENTICATE_FAILED_LOG = 'Something went wrong while trying to reauthenticate. Error: ';
 
 /** Why the log-in root shows while the session is kept for the next launch. */
@@ -72,8 +76,9 @@ type Refreshed = { session: SessionRecord; customToken: string | undefined };
  * - Tabs refresh one at a time; a tab that waited takes the session the other one stored.
  */
 export async function resumeSession(store: ResumeStore, deps: ResumeDeps): Promise<void> {
-  const { user_id, mobileAuthRefreshToken } = store.getState().user;
-  if (!user_id || !mobileAuthRefreshToken) {
+  const stored = store.getState().user;
+  const { mobileAuthRefreshToken } = stored;
+  if (!hasResumableSession(stored)) {
     await deps.startSplash();
     return;
   }

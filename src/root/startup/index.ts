@@ -9,9 +9,11 @@ import { Navigation } from '../../platform/navigation';
 import { errorReporting } from '../../platform/sentry';
 import { logBox } from '../../platform/logbox';
 import { storage } from '../../platform/storage';
-import { checkAndSetNotificationPermission, PushNotificationManager } from '../../features/notifications';
+import { checkAndSetNotificationPermission } from '../../stores/pushStore';
+import { PushNotificationManager } from '../../features/notifications/PushNotificationManager';
 import { DeepLinkManager } from '../deeplinks';
 import { onAppResume } from '@/app/session/onAppResume';
+import { hasResumableSession } from '@/app/session/resume';
 import { checkForUpdates } from '../updates';
 import { runApp as runLaunch } from './launch';
 import { runLoadTimeSteps } from './loadTime';
@@ -38,6 +40,7 @@ export function runLoadTime(): void {
 export function runApp(): void {
   runLaunch({
     restoreStore,
+    hasStoredSession: () => hasResumableSession(store.getState().user),
     startLoading,
     onAppResume: () => onAppResume(store),
     checkAndSetNotificationPermission,

@@ -11,6 +11,8 @@ export const OLD_BUNDLE_WARNING = 'Unable to sync with App Center. May be runnin
 
 export type LaunchSteps = {
   restoreStore(): Promise<void>;
+  /** Whether the restored store holds a session to resume; without one the launch shows the log-in root at once. */
+  hasStoredSession(): boolean;
   startLoading(): Promise<unknown>;
   onAppResume(): Promise<void>;
   checkAndSetNotificationPermission(): Promise<void>;
@@ -33,10 +35,14 @@ async function defaultChatToasts(storage: LaunchSteps['storage']): Promise<void>
   if ((await stored.get('allowInAppChatNotifications')) === null) await stored.set('allowInAppChatNotifications', true);
 }
 
-/** Runs the launch steps strictly one after the other; only the update check is guarded. */
+/**
+ * Runs the launch steps strictly one after the other; only the update check is guarded. The loading
+ * root shows only while a stored session is renewed: with none, resume shows the log-in root as the
+ * first screen, with no loading screen drawn before it.
+ */
 export async function runLaunchSequence(steps: LaunchSteps): Promise<void> {
   await steps.restoreStore();
-  await steps.startLoading();
+  if (steps.hasStoredSession()) await steps.startLoading();
   await steps.onAppResume();
   await steps.checkAndSetNotificationPermission();
   await defaultChatToasts(steps.storage);

@@ -17,6 +17,7 @@ function launchHarness(options: { signedIn?: boolean; failAt?: string; updateFai
   };
   const deps: LaunchDeps = {
     restoreStore: step('restoreStore'),
+    hasStoredSession: () => Boolean(options.signedIn),
     startLoading: step('startLoading', () => (root = 'loading')),
     onAppResume: step('onAppResume', () => (root = options.signedIn ? 'main' : 'login')),
     checkAndSetNotificationPermission: step('checkPermission'),
@@ -37,6 +38,8 @@ function launchHarness(options: { signedIn?: boolean; failAt?: string; updateFai
 }
 
 const ALL_STEPS = ['restoreStore', 'startLoading', 'onAppResume', 'checkPermission', 'push', 'deepLinks', 'updates'];
+/** Without a stored session the log-in root is the first screen: no loading root before it. */
+const SIGNED_OUT_STEPS = ALL_STEPS.filter((step) => step !== 'startLoading');
 
 let warn: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {
@@ -47,12 +50,12 @@ beforeEach(async () => {
 
 describe('the launch sequence', () => {
   it.each<[string, Parameters<typeof launchHarness>[0], string[], Root, number]>([
-    ['a signed-out start', {}, ALL_STEPS, 'login', 0],
+    ['a signed-out start', {}, SIGNED_OUT_STEPS, 'login', 0],
     ['a resumed session', { signedIn: true }, ALL_STEPS, 'main', 0],
-    ['a failing update service', { updateFails: true }, ALL_STEPS, 'login', 0],
+    ['a failing update service', { updateFails: true }, SIGNED_OUT_STEPS, 'login', 0],
     ['a failing restore', { failAt: 'restoreStore' }, ['restoreStore'], undefined, 1],
-    ['a failing loading root', { failAt: 'startLoading' }, ['restoreStore', 'startLoading'], undefined, 1],
-    ['a failing push set-up', { failAt: 'push' }, ALL_STEPS.slice(0, 5), 'login', 1],
+    ['a failing loading root', { signedIn: true, failAt: 'startLoading' }, ['restoreStore', 'startLoading'], undefined, 1],
+    ['a failing push set-up', { failAt: 'push' }, SIGNED_OUT_STEPS.slice(0, 4), 'login', 1],
   ])('%s runs its steps in order and ends on the right root', async (_label, options, steps, root, reports) => {
     const h = launchHarness(options);
     expect(h.ran).toEqual([]);
@@ -75,9 +78,9 @@ describe('the launch sequence', () => {
   it('runs again from the start on a second launch event', async () => {
     const h = launchHarness();
     h.launch();
-    await vi.waitFor(() => expect(h.ran).toHaveLength(ALL_STEPS.length));
+    await vi.waitFor(() => expect(h.ran).toHaveLength(SIGNED_OUT_STEPS.length));
     h.launch();
-    await vi.waitFor(() => expect(h.ran).toEqual([...ALL_STEPS, ...ALL_STEPS]));
+    await vi.waitFor(() => expect(h.ran).toEqual([...SIGNED_OUT_STEPS, ...SIGNED_OUT_STEPS]));
   });
 
   it.each<[string, string | null, string]>([

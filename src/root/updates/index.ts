@@ -3,7 +3,7 @@
 import { deviceInfo } from '@/platform/device';
 import { isStaging, stagingDeploymentKey } from '@/app/config';
 import { InstallMode, SyncStatus, updates, type StatusReport, type SyncStatusValue } from '../../platform/updates';
-import { showToast } from '../../features/notifications';
+import { showToast } from '../../utils/toast/showToast';
 
 export const SYNC_ERROR_MESSAGE = 'Error syncing with App Center.';
 export const SYNC_ERROR_LOG = '[CodePush sync error]: ';
