@@ -55,6 +55,16 @@ describe('PreferenceOptionList', () => {
     expect(isClosed()).toBe(false);
   });
 
+  it('takes presses only once the reopening at 100 ms has cleared the old choice', async () => {
+    showCard();
+    await advance(60);
+    fireEvent.click(row('Alpha'));
+    expect(onPressItem).not.toHaveBeenCalled();
+    await advance(40);
+    fireEvent.click(row('Alpha'));
+    expect(onPressItem).toHaveBeenCalledWith('a');
+  });
+
   it('a single choice calls onPressItem, marks the row and makes the next step current at once; then it collapses', async () => {
     showCard();
     await advance(100);

@@ -67,7 +67,7 @@ export function PreferenceOptionList({
             label={index === 0 && skipped ? `All ${title}` : option.label}
             selected={isSelected(option.id)}
             multipleSelection={multipleSelection}
-            disabled={!accordion.isOpen || hasError}
+            disabled={!accordion.isOpen || !accordion.settled || hasError}
             motion={accordion.rowMotion(index)}
             first={index === 0}
             onLayout={(event) => accordion.onRowLayout(index, event.nativeEvent.layout.y)}

@@ -40,6 +40,14 @@ export function usePreferenceAccordion({
   const openRef = useRef(false);
   const [isOpen, setIsOpen] = useState(false);
   const [chosenId, setChosenId] = useState<string | null>(null);
+  // A card whose step is current takes presses only once its reopening has cleared the old choice,
+  // so that no press is lost to that clearing.
+  const [settled, setSettled] = useState(false);
+  const settledRef = useRef(false);
+  const settle = useCallback((value: boolean) => {
+    settledRef.current = value;
+    setSettled(value);
+  }, []);
   const contentHeight = useRef(0);
   const firstLayoutDone = useRef(false);
   // The latest callbacks, so that the timers and the step effect never run stale ones.
@@ -105,7 +113,7 @@ export function usePreferenceAccordion({
 
   const pressRow = useCallback(
     (id: string, index: number) => {
-      if (!openRef.current || hasError) return;
+      if (!openRef.current || !settledRef.current || hasError) return;
       setChosenId(id);
       latest.current.onPressItem(id);
       if (multipleSelection) return;
@@ -151,8 +159,10 @@ export function usePreferenceAccordion({
       clearTimeout(timer);
       if (stepIndex > ownIndex) openCard(false);
       if (stepIndex !== ownIndex) return;
+      if (settledRef.current) settle(false);
       timer = setTimeout(() => {
         openCard(true);
+        settle(true);
         setChosenId(null);
         latest.current.resetSelectedItem();
         resetRows();
@@ -167,7 +177,7 @@ export function usePreferenceAccordion({
       clearTimeout(timer);
       unsubscribe();
     };
-  }, [ownIndex, openCard, resetRows]);
+  }, [ownIndex, openCard, resetRows, settle]);
 
-  return { height, isOpen, chosenId, rowMotion, onRowLayout, onContentLayout, pressRow, pressCollapsed };
+  return { height, isOpen, settled, chosenId, rowMotion, onRowLayout, onContentLayout, pressRow, pressCollapsed };
 }
