@@ -46,6 +46,7 @@ const styles = StyleSheet.create({
     height: HEADER_HEIGHT,
     backgroundColor: theme.colors.brandPrimary,
     justifyContent: 'center',
+    overflow: 'hidden',
   },
   close: {
     position: 'absolute',

@@ -64,6 +64,15 @@ describe('DiscoverPreferences', () => {
     expect(screen.getByTestId('preferences.skip')).toBeTruthy();
   });
 
+  it('a city without top sports shows the empty card, and "Skip" is the way on', async () => {
+    showPreferences();
+    await choose('Nira Test Org');
+    await screen.findByText('No top sports listed here yet');
+    fireEvent.click(screen.getByRole('button', { name: 'Skip' }));
+    await screen.findByRole('checkbox', { name: 'Saturday' });
+    expect(prefs()).toMatchObject({ selectedSportName: 'skip', stepIndex: 2 });
+  });
+
   it('"Search" writes city, sport and days, sets the main tabs before selecting Discover, and resets', async () => {
     const order: string[] = [];
     const setRoot = Navigation.setRoot.bind(Navigation);

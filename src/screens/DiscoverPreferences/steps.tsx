@@ -27,6 +27,7 @@ export const DAY_OPTIONS: readonly PreferenceOption[] = Object.values(DaysOfWeek
 
 export const SPORTS_ERROR_OPTION: PreferenceOption = { id: 'error', label: 'Error getting sports - Skip this step' };
 export const SPORTS_TITLE = 'Sports / Activities';
+const SPORT_STEP = 1;
 
 export function ChooseCity({ scrollToTop }: StepProps) {
   const selectedCityId = useDiscoverPreferencesStore((s) => s.selectedCityId);
@@ -55,6 +56,7 @@ const cityNameOf = (id: string | null): string | undefined => {
 export function ChooseSport({ scrollToTop }: StepProps) {
   const selectedCityId = useDiscoverPreferencesStore((s) => s.selectedCityId);
   const selectedSportName = useDiscoverPreferencesStore((s) => s.selectedSportName);
+  const isCurrent = useDiscoverPreferencesStore((s) => s.stepIndex === SPORT_STEP);
   const cityName = cityNameOf(selectedCityId);
   const { data, loading, error, refetch } = useQuery(GET_DISCOVER_SPORTS, { variables: { input: { cityName } }, skip: !cityName });
 
@@ -81,12 +83,12 @@ export function ChooseSport({ scrollToTop }: StepProps) {
           scrollToTop();
         }}
         resetSelectedItem={StepActions.resetSelectedSportName}
-        stepIndexForAnimations={1}
+        stepIndexForAnimations={SPORT_STEP}
         title={SPORTS_TITLE}
         hasError={Boolean(error)}
         emptyText="No top sports listed here yet"
       />
-      {error ? (
+      {error && isCurrent ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Try again"
