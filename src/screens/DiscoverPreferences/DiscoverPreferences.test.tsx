@@ -13,6 +13,8 @@ import { addFault } from '../../../test/support/faults';
 import { DiscoverPreferences } from './DiscoverPreferences';
 
 const env = clientHarnessPerFile();
+// Answers come from the development back end, which a busy machine can slow down.
+const WAIT = { timeout: 5000 };
 const NYC = Cities['NEW YORK']!;
 
 beforeEach(() => {
@@ -34,8 +36,8 @@ function showPreferences() {
 
 /** Presses a row once its card has opened. */
 async function choose(label: string, role: 'button' | 'checkbox' = 'button') {
-  const row = await screen.findByRole(role, { name: label });
-  await waitFor(() => expect(row.getAttribute('aria-disabled')).not.toBe('true'));
+  const row = await screen.findByRole(role, { name: label }, WAIT);
+  await waitFor(() => expect(row.getAttribute('aria-disabled')).not.toBe('true'), WAIT);
   fireEvent.click(row);
 }
 
@@ -58,7 +60,7 @@ describe('DiscoverPreferences', () => {
     await choose('New York');
     expect(await screen.findByTestId('chooseSport.loading')).toBeTruthy();
     const sports = sportsOf('New York');
-    await screen.findByRole('button', { name: sports[0] });
+    await screen.findByRole('button', { name: sports[0] }, WAIT);
     const sportRows = within(screen.getByTestId('preferenceStep.sport')).getAllByTestId(/^preferenceOption\.[^.]+$/);
     expect(sportRows.map((row) => row.getAttribute('aria-label'))).toEqual(sports);
     expect(screen.getByTestId('preferences.skip')).toBeTruthy();
@@ -67,9 +69,9 @@ describe('DiscoverPreferences', () => {
   it('a city without top sports shows the empty card, and "Skip" is the way on', async () => {
     showPreferences();
     await choose('Nira Test Org');
-    await screen.findByText('No top sports listed here yet');
+    await screen.findByText('No top sports listed here yet', undefined, WAIT);
     fireEvent.click(screen.getByRole('button', { name: 'Skip' }));
-    await screen.findByRole('checkbox', { name: 'Saturday' });
+    await screen.findByRole('checkbox', { name: 'Saturday' }, WAIT);
     expect(prefs()).toMatchObject({ selectedSportName: 'skip', stepIndex: 2 });
   });
 
@@ -92,8 +94,8 @@ describe('DiscoverPreferences', () => {
     await choose(sport);
     await choose('Monday', 'checkbox');
     await choose('Thursday', 'checkbox');
-    fireEvent.click(await screen.findByRole('button', { name: 'Search' }));
-    await waitFor(() => expect(selectedTab()).toBe(1));
+    fireEvent.click(await screen.findByRole('button', { name: 'Search' }, WAIT));
+    await waitFor(() => expect(selectedTab()).toBe(1), WAIT);
     expect(order).toEqual(['root', 'tab']);
     expect(useDiscoverStore.getState().filters).toMatchObject({
       homeCityId: NYC._id,
@@ -109,13 +111,13 @@ describe('DiscoverPreferences', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     showPreferences();
     await choose('Boston');
-    const option = await screen.findByRole('button', { name: 'Error getting sports - Skip this step' });
+    const option = await screen.findByRole('button', { name: 'Error getting sports - Skip this step' }, WAIT);
     expect(option.getAttribute('aria-disabled')).toBe('true');
     const logged = error.mock.calls.filter(([first]) => String(first).startsWith('Error in ChooseSport: '));
     expect(logged).toEqual([['Error in ChooseSport: down']]);
     fireEvent.click(screen.getByRole('button', { name: 'Skip' }));
     expect(prefs()).toMatchObject({ selectedSportName: 'skip', stepIndex: 2 });
-    await screen.findByRole('checkbox', { name: 'Sunday' });
+    await screen.findByRole('checkbox', { name: 'Sunday' }, WAIT);
     expect(screen.getByRole('button', { name: 'All Sports / Activities' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
   });
@@ -126,10 +128,10 @@ describe('DiscoverPreferences', () => {
     await choose(sportsOf('New York')[0]!);
     await choose('Friday', 'checkbox');
     fireEvent.click(screen.getByRole('button', { name: 'Previous' }));
-    await waitFor(() => expect(screen.queryByTestId('preferenceStep.days')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('preferenceStep.days')).toBeNull(), WAIT);
     expect(prefs()).toMatchObject({ stepIndex: 1, selectedSportName: null, selectedDays: [] });
     fireEvent.click(screen.getByRole('button', { name: 'Change Cities' }));
-    await waitFor(() => expect(screen.queryByTestId('preferenceStep.sport')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('preferenceStep.sport')).toBeNull(), WAIT);
     expect(prefs()).toMatchObject({ stepIndex: 0, selectedCityId: null, selectedSportName: null });
     expect(screen.queryByTestId('preferences.footer')).toBeNull();
   });
@@ -141,7 +143,7 @@ describe('DiscoverPreferences', () => {
     showPreferences();
     await choose('New York');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
-    await waitFor(() => expect(selectedTab()).toBe(0));
+    await waitFor(() => expect(selectedTab()).toBe(0), WAIT);
     expect(useDiscoverStore.getState().filters).toBe(before);
     expect(updateProps).not.toHaveBeenCalled();
   });

@@ -117,6 +117,16 @@ describe('PreferenceOptionList', () => {
     expect(screen.queryByTestId('preferenceOption.c.check')).toBeNull();
   });
 
+  it('a step passed before the card opened (a quick "Skip") stays passed', async () => {
+    StepActions.goToStep(1);
+    showCard({ index: 1 });
+    await advance(20);
+    act(() => void StepActions.skipStep());
+    await advance(200);
+    expect(stepIndex()).toBe(2);
+    expect(isClosed()).toBe(true);
+  });
+
   it('clears its selection when it leaves the view', async () => {
     const card = showCard();
     await advance(100);

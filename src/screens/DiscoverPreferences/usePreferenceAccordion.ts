@@ -141,6 +141,8 @@ export function usePreferenceAccordion({
   // Coming into view: open shortly after; leaving it: the choice goes.
   useEffect(() => {
     const timer = setTimeout(() => {
+      // A player who has already moved past this step (a quick "Skip") is not pulled back to it.
+      if (useDiscoverPreferencesStore.getState().stepIndex > ownIndex) return;
       openCard(true);
       resetRows();
     }, OPEN_DELAY_MS);
@@ -149,7 +151,7 @@ export function usePreferenceAccordion({
       firstLayoutDone.current = false;
       latest.current.resetSelectedItem();
     };
-  }, [openCard, resetRows]);
+  }, [openCard, resetRows, ownIndex]);
 
   // The step store is followed from the card's first render on: its step current again reopens the
   // card (clearing its choice), a later step collapses it.
