@@ -7,8 +7,7 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { startDevServer } from '../dev-server/server.ts';
-import { DEMO } from '../dev-server/data/users.ts';
-import { freshBrowserPage } from './browser.ts';
+import { freshBrowserPage, logIn } from './browser.ts';
 import type { BenchRow } from './run.ts';
 
 const RUNS = 7;
@@ -107,21 +106,6 @@ async function coldStarts(pages: readonly Visit[]): Promise<Visited[][]> {
     for (const [k, page] of pages.entries()) times[k]!.push(await coldStart(page));
   }
   return times;
-}
-
-/** Logs the demo player in through the page and waits for the session to be stored for the next start. */
-async function logIn(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.getByTestId('login.email').fill(DEMO.email);
-  await page.getByTestId('login.password').fill(DEMO.password);
-  await page.getByTestId('login.submit').click();
-  // The welcome screen asks once about notifications (granted), then the tabs show.
-  const welcome = page.getByTestId('notifications-permission');
-  const tabs = page.locator(TABS_SELECTOR);
-  await welcome.or(tabs).first().waitFor({ timeout: 30_000 });
-  if (await welcome.isVisible()) await page.getByTestId('notifications-permission.continue').click();
-  await tabs.waitFor({ timeout: 30_000 });
-  await page.waitForFunction(() => localStorage.getItem('nira.secure.refresh_token') !== null);
 }
 
 /** What a signed-in player with a home city sees: the Home tab's tiles. */

@@ -85,7 +85,7 @@ export const screens: { readonly [N in ScreenName]: ScreenEntry<ScreenProps<N>> 
   DiscoverFilters: lazyScreen(() => import('../screens/Discover/DiscoverFilters').then((m) => m.DiscoverFilters)),
   DailyLanding: placeholder('DailyLanding'),
   DailyRegistration: placeholder('DailyRegistration'),
-  DiscoverPreferences: placeholder('DiscoverPreferences'),
+  DiscoverPreferences: lazyScreen(() => import('../screens/DiscoverPreferences/DiscoverPreferences').then((m) => m.DiscoverPreferences)),
   // The terms text (14 KB) comes with the modal's code.
   TermsOfService: lazyScreen(() => import('../components/TermsOfService/TermsOfService').then((m) => m.TermsOfService)),
   RosterManagement: placeholder('RosterManagement'),

@@ -19,6 +19,8 @@ describe('the store unit', () => {
     'SignUpActions',
     'SignUpHelpers',
     'initialSignupStore',
+    'useDiscoverPreferencesStore',
+    'StepActions',
     'subscribeToFilterCount',
     'useSubscribeToFilterCount',
     'baseStore',

@@ -25,3 +25,5 @@ export { useMembershipRegistrationStore, Actions as MembershipRegistrationAction
 export type { MembershipPromo, MembershipRegistrationState } from './membershipRegistration';
 export { homeCityStore, createHomeCityStore, isCityKey } from './homeCity';
 export type { HomeCityStore } from './homeCity';
+export { useDiscoverPreferencesStore, StepActions, DISCOVER_PREFERENCE_STEPS } from './discoverPreferences';
+export type { DiscoverPreferencesData, PreferenceStepEntry } from './discoverPreferences';

@@ -7,10 +7,14 @@ type Input = { input: { cityName?: string | null; limit?: number | null } };
 const cityOf = (ctx: DevContext, cityName?: string | null): CityCatalogue | undefined =>
   cityName ? ctx.data.discover[cityName] : undefined;
 
+// The staging test organization has programs but no top sports yet, so the first-run sport step's
+// empty card can be seen.
+export const CITIES_WITHOUT_TOP_SPORTS: ReadonlySet<string> = new Set(['Nira Test Org']);
+
 export const resolvers = {
   Query: {
     discoverTopSports: (_: unknown, { input }: Input, ctx: DevContext) => {
-      const names = cityOf(ctx, input.cityName)?.sportNames ?? [];
+      const names = CITIES_WITHOUT_TOP_SPORTS.has(input.cityName ?? '') ? [] : (cityOf(ctx, input.cityName)?.sportNames ?? []);
       return { sportNames: input.limit ? names.slice(0, input.limit) : names };
     },
     discoverNeighborhoods: (_: unknown, { input }: Input, ctx: DevContext) => ({

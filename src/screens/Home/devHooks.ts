@@ -12,6 +12,7 @@ if (isLocal && typeof window !== 'undefined') {
         homeCityId: filters.homeCityId,
         programTypes: filters.selectedProgramTypes,
         sports: filters.selectedSportNames,
+        days: filters.selectedDaysOfWeek,
       };
     },
   };

@@ -677,6 +677,13 @@ export type DiscoverProgramTagsQueryVariables = Exact<{
 
 export type DiscoverProgramTagsQuery = { discoverProgramTags: { programTags: Array<{ _id: string, name: string | null } | null> | null } | null };
 
+export type DiscoverSportsQueryVariables = Exact<{
+  input: DiscoverInput;
+}>;
+
+
+export type DiscoverSportsQuery = { discoverTopSports: { sportNames: Array<string | null> | null } | null };
+
 export type DiscoverStaffPicksQueryVariables = Exact<{
   input?: RecommenderInput | null | undefined;
 }>;
