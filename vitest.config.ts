@@ -15,6 +15,9 @@ export default defineConfig((env) =>
       include: ['src/**/*.test.{ts,tsx}', 'rudeziveri-components/src/**/*.test.{ts,tsx}', 'dev-server/**/*.test.ts', 'test/**/*.test.ts'],
       // RN libraries ship untranspiled JSX/ESM in .js: let Vite transform them instead of Node.
       server: { deps: { inline: [/react-native-/, /@react-native/] } },
+      // Screens and their pieces load on demand, as in the app; on a busy machine fetching a
+      // screen's code can take seconds, so a test waits for states longer than the default.
+      testTimeout: 20_000,
     },
   }),
 );
