@@ -1,5 +1,6 @@
 // Players. The demo account (README) is the first one.
 import type { SavedCard } from './cards.ts';
+import { PARTNER_ORG_ID } from './organizations.ts';
 
 export type User = {
   _id: string;
@@ -100,6 +101,8 @@ export function seedUsers(now = Date.now()): User[] {
     passPlayer(now, 'u_lapsing', 'passlapsing', 'Lars', BALTIMORE),
     passPlayer(now, 'u_newbie', 'passnewbie', 'Nico', BALTIMORE),
     passPlayer(now, 'u_pastmember', 'passformer', 'Paz', SAN_JOSE),
+    // A never-member whose home is a partner club, no city of the app's table.
+    passPlayer(now, 'u_partner', 'passpartner', 'Pia', PARTNER_ORG_ID),
   ];
 }
 

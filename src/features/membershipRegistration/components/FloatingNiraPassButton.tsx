@@ -1,66 +1,36 @@
-// The floating Nira Pass pill over a list: for a player who is not a member it offers the pass and
-// opens the registration; past 80 points of scroll it shrinks to a round badge.
-import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import type { Animated } from 'react-native';
-import { Pressable, Text } from '../../../components';
-import { useNiraPassMembershipDetails } from '../../../hooks/membership';
+// The floating Nira Pass pill that Home and the Discover list lay over their scrolling content: for
+// a player who is not a member (nothing while the status loads or for a member) it opens the
+// purchase; past 80 points of scroll it shrinks to a circle and grows back above that.
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { warnNavigationFailure } from '../../../components/navigationFailure';
+import { useMembershipActions } from '../../../hooks/membership';
 import { useNavigationActions } from '../../../navigation/useNavigationActions';
-import { theme } from '../../../utils/theme';
+import { AnimatedPillCircle, type ScrollOffset } from './AnimatedPillCircle';
 
-export type FloatingNiraPassButtonProps = { scrollOffset?: Animated.Value | number };
+export type FloatingNiraPassButtonProps = {
+  label?: string;
+  /** The list's vertical scroll offset in points. */
+  scrollY?: ScrollOffset;
+  /** The same offset under the name Home passes it by. */
+  scrollOffset?: ScrollOffset;
+};
 
-const SHRINK_AFTER = 80;
-
-/** Whether the pill is shrunk at a scroll offset. */
-export const isShrunk = (offset: number) => offset > SHRINK_AFTER;
-
-function useShrunk(scrollOffset: Animated.Value | number | undefined): boolean {
-  const [animatedShrunk, setAnimatedShrunk] = useState(false);
-  useEffect(() => {
-    if (typeof scrollOffset !== 'object') return;
-    // A state that only changes when the threshold is crossed: other scroll events render nothing.
-    const id = scrollOffset.addListener(({ value }) => setAnimatedShrunk(isShrunk(value)));
-    return () => scrollOffset.removeListener(id);
-  }, [scrollOffset]);
-  if (typeof scrollOffset === 'number') return isShrunk(scrollOffset);
-  return scrollOffset ? animatedShrunk : false;
-}
-
-export function FloatingNiraPassButton({ scrollOffset }: FloatingNiraPassButtonProps) {
-  const { isMember, loading } = useNiraPassMembershipDetails();
+function FloatingNiraPassButtonView({ label = 'Explore', scrollY, scrollOffset }: FloatingNiraPassButtonProps) {
+  const { isMember, loading } = useMembershipActions();
   const { navigate } = useNavigationActions();
-  const shrunk = useShrunk(scrollOffset);
-  if (loading || isMember) return null;
-  const label = shrunk ? 'NP' : 'Get Nira Pass';
+  const open = useCallback(
+    () => void navigate('MembershipRegistration').catch(warnNavigationFailure('FloatingNiraPassButton')),
+    [navigate],
+  );
+  if (loading || isMember !== false) return null;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Get Nira Pass"
-      onPress={() => void navigate('MembershipRegistration')}
-      style={[styles.pill, shrunk ? styles.shrunk : null]}
-      testID={shrunk ? 'floatingNiraPass.shrunk' : 'floatingNiraPass'}
-    >
-      <Text bold style={styles.label}>
-        {label}
-      </Text>
-    </Pressable>
+    <View style={styles.corner} pointerEvents="box-none" testID="floatingNiraPassButton.corner">
+      <AnimatedPillCircle scrollY={scrollY ?? scrollOffset ?? 0} label={label} onPress={open} testID="floatingNiraPassButton" />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  pill: {
-    position: 'absolute',
-    right: 16,
-    bottom: 24,
-    height: 48,
-    paddingHorizontal: 20,
-    borderRadius: 24,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: theme.colors.brandPrimary,
-    ...theme.shadow,
-  },
-  shrunk: { width: 48, paddingHorizontal: 0 },
-  label: { color: theme.colors.brandSecondary },
-});
+export const FloatingNiraPassButton = memo(FloatingNiraPassButtonView);
+
+const styles = StyleSheet.create({ corner: { position: 'absolute', bottom: 2, right: 2 } });
