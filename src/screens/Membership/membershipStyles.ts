@@ -17,7 +17,10 @@ export const membershipStyles = StyleSheet.create({
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   stateWord: { color: theme.greys.light },
   renewal: { color: 'white', marginVertical: 10 },
-  invoice: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: theme.globalMargin, paddingVertical: 12 },
+  invoice: { flexDirection: 'row', alignItems: 'baseline', paddingHorizontal: theme.globalMargin, paddingVertical: 12 },
+  invoiceDate: { flex: 1 },
+  invoiceTotal: { flex: 1, textAlign: 'center' },
+  invoiceStatus: { flex: 1, textAlign: 'right' },
   invoiceLine: { height: 1, backgroundColor: theme.greys.light, marginHorizontal: theme.globalMargin },
   listEnd: { alignItems: 'center', padding: 20 },
 });

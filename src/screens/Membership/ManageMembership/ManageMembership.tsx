@@ -68,13 +68,13 @@ function StatusCard({ onResume, onEnd }: { onResume: () => void; onEnd: () => vo
 function InvoiceRow({ invoice }: { invoice: MembershipInvoiceRow }) {
   return (
     <View style={styles.invoice} testID="manageMembership.invoice">
-      <Text small mediumGrey>
+      <Text small mediumGrey style={styles.invoiceDate}>
         {invoice.createdAt ? dayjs(invoice.createdAt).format('M/D/YYYY') : ''}
       </Text>
-      <Text small bold>
+      <Text small bold style={styles.invoiceTotal}>
         {formatCents(invoice.total ?? 0)}
       </Text>
-      <Text small mediumGrey>
+      <Text small mediumGrey style={styles.invoiceStatus}>
         {invoice.status ?? ''}
       </Text>
     </View>
