@@ -23,6 +23,7 @@ const LABELS = {
   resumeMembership: 'Resume Membership',
   endMembership: 'End Membership',
   loadMore: 'Load More',
+  retry: 'Retry',
 } as const;
 
 const SECTION = 'Membership Payments';
@@ -142,7 +143,12 @@ export function ManageMembership() {
     </View>
   ) : null;
   const empty = invoices.memberHistoryError ? (
-    <Text small error style={styles.sentence} testID="manageMembership.error">{`Could not fetch ${SECTION}. Please try again.`}</Text>
+    <View style={styles.listEnd}>
+      <Text small error style={styles.sentence} testID="manageMembership.error">{`Could not fetch ${SECTION}. Please try again.`}</Text>
+      <Button white bold onPress={invoices.retryFirstPage} testID="manageMembership.retry">
+        {LABELS.retry}
+      </Button>
+    </View>
   ) : !invoices.memberHistoryLoading && rows.length === 0 ? (
     <Text bold small darkGrey style={styles.sentence} testID="manageMembership.empty">{`No ${SECTION} found.`}</Text>
   ) : null;

@@ -33,12 +33,15 @@ describe('membership invoices, page by page', () => {
     expect(view.result.current.hasMoreInvoices).toBe(false);
   });
 
-  it('a failed first page is the error; a failed further page keeps what is held and tells the player', async () => {
+  it('a failed first page is the error until a retry; a failed further page keeps what is held and tells the player', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     await addFault(env.server, { target: 'op:historicalMembershipInvoices', kind: 'error', code: 'INTERNAL_SERVER_ERROR', times: 1 });
     const failed = await mountAs('u_lapsing');
     expect(failed.result.current.memberHistoryError).toBeInstanceOf(Error);
     expect(ids(failed)).toEqual([]);
+    act(() => failed.result.current.retryFirstPage());
+    await waitFor(() => expect(ids(failed)).toEqual(seeded().slice(0, 7)));
+    expect(failed.result.current.memberHistoryError).toBeUndefined();
     failed.unmount();
 
     const view = await mountAs('u_lapsing');

@@ -50,12 +50,14 @@ export function useMembershipInvoices() {
     [client],
   );
 
+  const [firstAsk, setFirstAsk] = useState(0);
   useEffect(() => {
     mounted.current = true;
     ask(null, FIRST_PAGE)
       .then(({ data }) => {
         if (!mounted.current) return;
         const page = data?.membershipInvoices;
+        setFirstError(undefined);
         setRecord({ membershipInvoices: appendInvoices([], rowsOf(page)), hasMoreInvoices: page?.hasMore === true });
       })
       .catch((error: unknown) => {
@@ -68,7 +70,13 @@ export function useMembershipInvoices() {
     return () => {
       mounted.current = false;
     };
-  }, [ask]);
+  }, [ask, firstAsk]);
+
+  /** Asks for the first page again (after it failed). */
+  const retryFirstPage = useCallback(() => {
+    setFirstLoading(true);
+    setFirstAsk((n) => n + 1);
+  }, []);
 
   const handleFetchMore = useCallback(async () => {
     setFetchMoreLoading(true);
@@ -96,5 +104,6 @@ export function useMembershipInvoices() {
     memberHistoryLoading,
     memberHistoryError,
     hasMoreInvoices: record.hasMoreInvoices,
+    retryFirstPage,
   };
 }

@@ -11,6 +11,7 @@ import { waitlistStateOf } from './waitlistState';
 /** The button labels (drawn upper-case by the button). */
 const LABELS = {
   joinWaitlist: 'Join Waitlist',
+  retry: 'Retry',
 } as const;
 
 export function MembershipWaitlist() {
@@ -27,6 +28,11 @@ export function MembershipWaitlist() {
         <Text small mediumGrey>
           Come back and try again
         </Text>
+        {plans.error ? (
+          <Button white bold onPress={() => void plans.refetch().catch(() => undefined)} style={styles.button} testID="waitlist.retry">
+            {LABELS.retry}
+          </Button>
+        ) : null}
       </View>
     );
   const join = () =>
