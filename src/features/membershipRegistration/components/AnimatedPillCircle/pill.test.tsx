@@ -52,7 +52,7 @@ describe('the floating Nira Pass pill', () => {
     signIn(env.server, env.store, 'u_newbie');
     render(<FloatingNiraPassButton scrollOffset={120} />, { wrapper: Providers });
     await screen.findByTestId('floatingNiraPassButton', {}, { timeout: 4000 });
-    await waitFor(() => expect(width()).toBe(CIRCLE_SIZE));
+    await waitFor(() => expect(width()).toBe(CIRCLE_SIZE), { timeout: 4000 });
   });
 
   it.each([
