@@ -50,9 +50,18 @@ describe('the floating Nira Pass pill', () => {
 
   it('a list already scrolled when the pill arrives: it goes to the circle at once', async () => {
     signIn(env.server, env.store, 'u_newbie');
-    render(<FloatingNiraPassButton scrollOffset={120} />, { wrapper: Providers });
+    // The status in the cache first, so that the pill below arrives with it.
+    const first = render(<FloatingNiraPassButton scrollOffset={0} />, { wrapper: Providers });
     await screen.findByTestId('floatingNiraPassButton', {}, { timeout: 4000 });
-    await waitFor(() => expect(width()).toBe(CIRCLE_SIZE), { timeout: 4000 });
+    first.unmount();
+    vi.useFakeTimers();
+    render(<FloatingNiraPassButton scrollOffset={120} />, { wrapper: Providers });
+    await vi.waitFor(() => expect(screen.getByTestId('floatingNiraPassButton')).toBeTruthy(), { timeout: 4000 });
+    act(() => {
+      vi.advanceTimersByTime(SHRINK_MS * 2);
+    });
+    expect(width()).toBe(CIRCLE_SIZE);
+    vi.useRealTimers();
   });
 
   it.each([
