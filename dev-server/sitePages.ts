@@ -3,6 +3,8 @@
 const SITES: Record<string, { title: string; text: string }> = {
   info: { title: 'Nira', text: 'Information about Nira, its programs and private venue rentals.' },
   charity: { title: 'Nira Kids', text: 'When you play with Nira you help build communities of confident kids.' },
+  // The Nira Pass forms (cancellation, waitlist) that run outside the app: "/nira-pass-cancellation", "/nira-pass-waitlist".
+  forms: { title: 'Nira Forms', text: 'The Nira Pass forms: end a membership, or join the waitlist of a city.' },
 };
 
 const PREFIX = '/__dev/site/';

@@ -39,6 +39,9 @@ export type Coupon = {
   valid: boolean;
 };
 
+/** One invoice of the payment processor for a player's membership; `total` in cents. */
+export type MembershipInvoice = { stripeInvoiceId: string; createdAt: number; status: string; total: number };
+
 export type MembershipData = {
   /** By organization id; organizations missing here sell nothing and offer no trial. */
   organizations: Record<string, OrganizationMembership>;
@@ -48,6 +51,8 @@ export type MembershipData = {
   coupons: Record<string, Coupon>;
   /** Charges made, in order: what tests read to see that an attempt was charged once. */
   charges: { userId: string; cardId: string; amountCents: number; planId: string }[];
+  /** Each player's membership invoices, newest first. */
+  invoices: Record<string, MembershipInvoice[]>;
 };
 
 export const DAY_MS = 24 * 60 * 60 * 1000;
@@ -165,8 +170,25 @@ export function seedSubscriptions(now: number): Record<string, Subscription[]> {
   };
 }
 
+/** The seeded invoices: the renewal-off member paid twelve months (one refunded); the other members none. */
+export function seedInvoices(now: number): Record<string, MembershipInvoice[]> {
+  const twelve = Array.from({ length: 12 }, (_, n) => ({
+    stripeInvoiceId: `in_lapsing_${String(12 - n).padStart(2, '0')}`,
+    createdAt: addMonths(now - 20 * DAY_MS, -n),
+    status: n === 5 ? 'refunded' : 'paid',
+    total: 2114,
+  }));
+  return { u_lapsing: twelve };
+}
+
 export function seedMembership(now: number): MembershipData {
-  return { organizations: seedMembershipOrganizations(), subscriptions: seedSubscriptions(now), coupons: seedCoupons(), charges: [] };
+  return {
+    organizations: seedMembershipOrganizations(),
+    subscriptions: seedSubscriptions(now),
+    coupons: seedCoupons(),
+    charges: [],
+    invoices: seedInvoices(now),
+  };
 }
 
 /** The subscription in force at `now`, if any. */

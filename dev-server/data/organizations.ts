@@ -25,8 +25,12 @@ const CITY_ORGS: Array<[id: string, name: string, city: string, tz: string]> = [
   ['d33c255df595aa918d85dce7', 'Nira Washington DC', 'Washington DC', 'America/New_York'],
 ];
 
+/** An organization that is no city of the app's table (a partner club some players call home). */
+export const PARTNER_ORG_ID = '0f1e2d3c4b5a69788796a5b4';
+const OTHER_ORGS: typeof CITY_ORGS = [[PARTNER_ORG_ID, 'Nira Partner Club', 'Annapolis', 'America/New_York']];
+
 export function seedOrganizations(): Organization[] {
-  return CITY_ORGS.map(([_id, name, cityName, timezone]) => ({
+  return [...CITY_ORGS, ...OTHER_ORGS].map(([_id, name, cityName, timezone]) => ({
     _id,
     name,
     cityName,

@@ -1,5 +1,6 @@
 // Players. The demo account (README) is the first one.
 import type { SavedCard } from './cards.ts';
+import { PARTNER_ORG_ID } from './organizations.ts';
 
 export type User = {
   _id: string;
@@ -111,6 +112,8 @@ export function seedUsers(now = Date.now()): User[] {
         { organizationId: BALTIMORE, amount: 500, used: 2500 },
       ],
     },
+    // A never-member whose home is a partner club, no city of the app's table.
+    passPlayer(now, 'u_partner', 'passpartner', 'Pia', PARTNER_ORG_ID),
   ];
 }
 

@@ -100,3 +100,5 @@ export { SlideDrawer } from './Overlay/SlideDrawer';
 export type { SlideDrawerProps } from './Overlay/SlideDrawer';
 export { ViewDetailsLeague, ProgramListItem, ProgramLinkRows } from './LeagueInfo';
 export type { ViewDetailsLeagueProps, ProgramListItemProps, ProgramLinkRowsProps } from './LeagueInfo';
+export { NiraPassCancelSheet, NiraPassResumeSheet, SubscriptionStatus } from './BottomSheets';
+export type { NiraPassCancelSheetProps, NiraPassResumeSheetProps } from './BottomSheets';

@@ -24,13 +24,13 @@ describe('placeholder screens', () => {
       Navigation.push('start', {
         component: {
           id: 'later',
-          name: 'Nira.MembershipLanding',
+          name: 'Nira.CityContact',
           options: { topBar: { visible: false, title: { text: 'Your membership' } } },
         },
       }),
     );
     expect(screen.getByTestId('topBar.title').textContent).toBe('Your membership');
-    expect(screen.getByRole('heading').textContent).toBe('Membership Landing');
+    expect(screen.getByRole('heading').textContent).toBe('City Contact');
     fireEvent.click(screen.getByTestId('topBar.back'));
     await act(async () => {});
     expect(__navigationForTests.stackOf('home').map((s) => s.id)).toEqual(['start']);

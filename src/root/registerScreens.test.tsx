@@ -54,6 +54,7 @@ describe('the screen wrapper', () => {
     expect(screen.getAllByTestId('screen.Probe')).toHaveLength(2);
   });
 
+  // Every built screen draws its page here, so the walk grows with the table: a busy machine needs room.
   it('every screen of the table opens by its prefixed name, its code loads, and it shows its page until it is built', async () => {
     registerAllScreens(store, client);
     render(<NavigationRoot />);
@@ -69,7 +70,7 @@ describe('the screen wrapper', () => {
     await expect(
       Navigation.showOverlay({ component: { name: 'Nira.Toast', passProps: { title: 'Hi', autoDismiss: false } } }),
     ).resolves.toEqual(expect.any(String));
-  });
+  }, 20_000);
 
   it('only the loading and log-in screens come with the first download', () => {
     const inFirstDownload = Object.entries(screens).flatMap(([name, entry]) => ('component' in entry ? [name] : []));

@@ -23,10 +23,14 @@ const placeholder = <N extends ScreenName>(name: N): ScreenEntry<ScreenProps<N>>
 export const screens: { readonly [N in ScreenName]: ScreenEntry<ScreenProps<N>> } = {
   TestScreen: lazyScreen(() => import('../screens/TestScreen/TestScreen').then((m) => m.TestScreen)),
   AlertOverlay: lazyScreen(() => import('../components/AlertOverlay/AlertOverlay').then((m) => m.AlertOverlay)),
-  MembershipRegistration: placeholder('MembershipRegistration'),
-  MembershipConfirmation: placeholder('MembershipConfirmation'),
-  MembershipLanding: placeholder('MembershipLanding'),
-  ManageMembership: placeholder('ManageMembership'),
+  MembershipRegistration: lazyScreen(() =>
+    import('../features/membershipRegistration/MembershipRegistration').then((m) => m.MembershipRegistration),
+  ),
+  MembershipConfirmation: lazyScreen(() =>
+    import('../screens/Membership/MembershipConfirmation/MembershipConfirmation').then((m) => m.MembershipConfirmation),
+  ),
+  MembershipLanding: lazyScreen(() => import('../screens/Membership/MembershipLanding/MembershipLanding').then((m) => m.MembershipLanding)),
+  ManageMembership: lazyScreen(() => import('../screens/Membership/ManageMembership/ManageMembership').then((m) => m.ManageMembership)),
   LogIn: eagerScreen(LogIn),
   CityContact: placeholder('CityContact'),
   Home: lazyScreen(() => import('../screens/Home/Home').then((m) => m.Home)),
@@ -42,7 +46,7 @@ export const screens: { readonly [N in ScreenName]: ScreenEntry<ScreenProps<N>> 
   SignupProfile: placeholder('SignupProfile'),
   SignupPreferences: placeholder('SignupPreferences'),
   SignupPassword: placeholder('SignupPassword'),
-  PaymentHistory: placeholder('PaymentHistory'),
+  PaymentHistory: lazyScreen(() => import('../screens/Membership/PaymentHistory/PaymentHistory').then((m) => m.PaymentHistory)),
   EditPrivacySettings: placeholder('EditPrivacySettings'),
   LeagueLandingV2: lazyScreen(() => import('../features/league/LeagueLandingV2').then((m) => m.LeagueLandingV2)),
   Policy: lazyScreen(() => import('../features/league/Policy').then((m) => m.Policy)),

@@ -11,7 +11,7 @@ import type { Endpoints } from '@/app/graphql/links';
 import { startDevServer, type DevServer } from '../../dev-server/server';
 import { sharedPerFile } from './perFile';
 
-export type Sent = { url: string; headers: Record<string, string> };
+export type Sent = { url: string; headers: Record<string, string>; operationName?: string; variables?: unknown };
 
 export const endpointsOf = (server: DevServer): Endpoints => ({
   main: `${server.url}/graphql`,
@@ -27,6 +27,17 @@ export function signIn(server: DevServer, store: AppStore, userId = 'u_demo'): s
   return token;
 }
 
+/** The GraphQL operation a request body carries, if it is one. */
+function operationOf(body: unknown): Pick<Sent, 'operationName' | 'variables'> {
+  if (typeof body !== 'string') return {};
+  try {
+    const parsed = JSON.parse(body) as { operationName?: unknown; variables?: unknown };
+    return typeof parsed.operationName === 'string' ? { operationName: parsed.operationName, variables: parsed.variables } : {};
+  } catch {
+    return {};
+  }
+}
+
 export type Harness = { server: DevServer; store: AppStore; client: AppClient; sent: Sent[]; close(): Promise<void> };
 
 export async function startHarness(): Promise<Harness> {
@@ -35,7 +46,7 @@ export async function startHarness(): Promise<Harness> {
   const sent: Sent[] = [];
   const recordingFetch: typeof fetch = (input, init) => {
     const headers = Object.fromEntries(new Headers(init?.headers).entries());
-    sent.push({ url: input instanceof Request ? input.url : input.toString(), headers });
+    sent.push({ url: input instanceof Request ? input.url : input.toString(), headers, ...operationOf(init?.body) });
     return fetch(input, init);
   };
   const endpoints = endpointsOf(server);

@@ -62,8 +62,32 @@ function discounted(cents: number, coupon: { amount_off: number | null; percent_
   return cents;
 }
 
+/** The longest page a request may ask for; a limit outside 1…MAX_INVOICE_PAGE is refused. */
+export const MAX_INVOICE_PAGE = 100;
+
+function invoicePage(ctx: DevContext, user: User, pagination: { cursor?: string | null; limit?: number | null } | null | undefined) {
+  const all = ctx.data.membership.invoices[user._id] ?? [];
+  if (!pagination) return { membershipInvoices: all, hasMore: false };
+  const limit = pagination.limit ?? 10;
+  if (!Number.isInteger(limit) || limit < 1 || limit > MAX_INVOICE_PAGE)
+    throw refusal(`limit must be between 1 and ${MAX_INVOICE_PAGE}`, 'BAD_USER_INPUT');
+  let from = 0;
+  if (pagination.cursor) {
+    const at = all.findIndex((i) => i.stripeInvoiceId === pagination.cursor);
+    if (at < 0) throw refusal('Unknown invoice cursor', 'BAD_USER_INPUT');
+    from = at + 1;
+  }
+  const membershipInvoices = all.slice(from, from + limit);
+  return { membershipInvoices, hasMore: from + limit < all.length };
+}
+
 export const resolvers = {
   Query: {
+    membershipInvoices: (
+      _: unknown,
+      { pagination }: { pagination?: { cursor?: string | null; limit?: number | null } | null },
+      ctx: DevContext,
+    ) => invoicePage(ctx, requireUser(ctx), pagination),
     organization: (_: unknown, { _id }: { _id?: string | null }, ctx: DevContext) =>
       ctx.data.organizations.find((o) => o._id === _id) ?? null,
     userIsActiveMember: (_: unknown, __: unknown, ctx: DevContext) =>
@@ -95,6 +119,8 @@ export const resolvers = {
       }
       if (card.chargeFailure) throw refusal(MEMBERSHIP_ERRORS.processing, card.chargeFailure);
       ctx.data.membership.charges.push({ userId: user._id, cardId: card.id, amountCents: cents, planId: input.planId });
+      const invoices = (ctx.data.membership.invoices[user._id] ??= []);
+      invoices.unshift({ stripeInvoiceId: `in_${user._id}_${invoices.length + 1}`, createdAt: ctx.now(), status: 'paid', total: cents });
       return begin(ctx, user, input.planId, plan.months, 'active');
     },
     startTrialMembership: (_: unknown, { input }: { input: { planId: string } }, ctx: DevContext) => {

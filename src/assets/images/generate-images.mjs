@@ -250,11 +250,42 @@ function passTick() {
   c.fill(segment(14, 22, 23, 11, 4), WHITE);
   return c.toPng();
 }
+/** A perk of the pass: a navy disc in a yellow ring with its letters. */
+function passPerk(letters) {
+  const c = canvas(64, 64);
+  c.fill(circle(32, 32, 31), PASS_YELLOW);
+  c.fill(circle(32, 32, 27), NAVY);
+  text(c, letters, 32, 32, Math.min(22, 40 / letters.length), PASS_YELLOW);
+  return c.toPng();
+}
+/** The light-blue tick that heads the pass's perk lines. */
+function lightBlueCheckmark() {
+  const c = canvas(32, 32);
+  c.fill(segment(7, 17, 13, 23, 4.5), hex('#37a3f3'));
+  c.fill(segment(13, 23, 25, 9, 4.5), hex('#37a3f3'));
+  return c.toPng();
+}
+/** The promo card's background: deep navy with light diagonal bands. */
+function popupBackground() {
+  const c = canvas(360, 240);
+  c.fill(() => true, hex('#0b2540'));
+  for (let n = -3; n < 10; n++) c.fill(segment(n * 60, 250, n * 60 + 160, -10, 14), hex('#123a63'));
+  c.fill(circle(320, 30, 60), hex('#30a3f6', 0.25));
+  c.fill(circle(30, 220, 70), hex('#30a3f6', 0.18));
+  return c.toPng();
+}
 const NIRA_PASS = {
   silverPassLogo: () => passLogo([SILVER, SILVER_LIGHT, NAVY]),
   whitePassLogo: () => passLogo([WHITE, hex('#f4f6f8'), NAVY]),
   passBanner,
   passTick,
+  perkClinicsPractices: () => passPerk('CP'),
+  perkDropIn: () => passPerk('DI'),
+  perkDiscount: () => passPerk('+'),
+  perkTournaments: () => passPerk('T'),
+  perkTravel: () => passPerk('TR'),
+  lightBlueCheckmark,
+  mobilePopupBackground: popupBackground,
 };
 
 // ---- Writing the files and the module ---------------------------------------------------------

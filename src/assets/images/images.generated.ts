@@ -9,6 +9,13 @@ import img_nira_pass_silver_pass_logo from './nira-pass/silver-pass-logo.png';
 import img_nira_pass_white_pass_logo from './nira-pass/white-pass-logo.png';
 import img_nira_pass_pass_banner from './nira-pass/pass-banner.png';
 import img_nira_pass_pass_tick from './nira-pass/pass-tick.png';
+import img_nira_pass_perk_clinics_practices from './nira-pass/perk-clinics-practices.png';
+import img_nira_pass_perk_drop_in from './nira-pass/perk-drop-in.png';
+import img_nira_pass_perk_discount from './nira-pass/perk-discount.png';
+import img_nira_pass_perk_tournaments from './nira-pass/perk-tournaments.png';
+import img_nira_pass_perk_travel from './nira-pass/perk-travel.png';
+import img_nira_pass_light_blue_checkmark from './nira-pass/light-blue-checkmark.png';
+import img_nira_pass_mobile_popup_background from './nira-pass/mobile-popup-background.png';
 import img_icons_new_White_axe_throwing from './icons-new/White/axe-throwing.png';
 import img_icons_new_White_basketball from './icons-new/White/basketball.png';
 import img_icons_new_White_badminton from './icons-new/White/badminton.png';
@@ -543,4 +550,11 @@ export const niraPassImages: Readonly<Record<string, ImageSourcePropType>> = {
   "whitePassLogo": img_nira_pass_white_pass_logo,
   "passBanner": img_nira_pass_pass_banner,
   "passTick": img_nira_pass_pass_tick,
+  "perkClinicsPractices": img_nira_pass_perk_clinics_practices,
+  "perkDropIn": img_nira_pass_perk_drop_in,
+  "perkDiscount": img_nira_pass_perk_discount,
+  "perkTournaments": img_nira_pass_perk_tournaments,
+  "perkTravel": img_nira_pass_perk_travel,
+  "lightBlueCheckmark": img_nira_pass_light_blue_checkmark,
+  "mobilePopupBackground": img_nira_pass_mobile_popup_background,
 };

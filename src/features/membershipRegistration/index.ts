@@ -1,10 +1,16 @@
-// The Nira Pass purchase: its plan hooks and its store. The purchase screen and its components join
-// this index when they are built.
+// The Nira Pass purchase: the screen, its plan hooks, its store, its components and its money.
 import { useNiraPassTiers } from './hooks';
+import { MembershipRegistration } from './MembershipRegistration';
+import * as MembershipRegistrationComponents from './components';
 
 export { membershipRegistrationHooks, useNiraPassTiers, useSelectedOrgNiraPass, useSetCurrentUserHomeOrg, safeMultiply } from './hooks';
 export type { NiraPassTiers } from './hooks';
 export { useMembershipRegistrationStore, Actions, TERMS_AGREED } from './store';
 export type { MembershipPromo, MembershipRegistrationState } from './store';
 
-export const MembershipRegistrationFeature = { useNiraPassTiers };
+export { MembershipRegistration } from './MembershipRegistration';
+export * from './components';
+export { calculatePricingValues, useMembershipPriceItems } from './membershipPricing';
+export type { PriceItem } from './membershipPricing';
+
+export const MembershipRegistrationFeature = { MembershipRegistration, useNiraPassTiers, ...MembershipRegistrationComponents };

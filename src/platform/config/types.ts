@@ -26,6 +26,10 @@ export const CONFIG_KEYS = [
   'INFO_SITE_URL',
   /** The charity's public web site: the volunteer card's "Learn More", and the donation section when the organization names none. */
   'CHARITY_URL',
+  /** The external form on which a member ends the Nira Pass (`cancellationFormUrl`). */
+  'NIRA_PASS_CANCELLATION_FORM_URL',
+  /** The external waitlist form for cities where the Nira Pass is not sold yet (`waitlistFormUrl`). */
+  'NIRA_PASS_WAITLIST_FORM_URL',
   /** Milliseconds after which a REST or GraphQL request fails as unanswered. */
   'REQUEST_TIMEOUT_MS',
 ] as const;

@@ -42,6 +42,7 @@ export const ICON_GLYPHS = {
     'checkmark',
     'checkmark-circle',
     'checkmark-circle-outline',
+    'checkmark-sharp',
     'chevron-back',
     'chevron-down',
     'chevron-down-outline',

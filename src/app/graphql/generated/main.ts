@@ -138,6 +138,12 @@ export type StartTrialMembershipInput = {
   planId: string;
 };
 
+/** A page of invoices: cursor is the stripeInvoiceId after which to continue (null: from the newest). */
+export type StripePaginationInput = {
+  cursor?: string | null | undefined;
+  limit?: number | null | undefined;
+};
+
 export type StripePromoInput = {
   promoId: string;
 };
@@ -231,6 +237,13 @@ export type DiscoverTopVenuesQueryVariables = Exact<{
 
 
 export type DiscoverTopVenuesQuery = { discoverTopVenues: { venues: Array<{ _id: string, shorthandName: string | null } | null> | null } | null };
+
+export type UpdateHomeOrganizationMutationVariables = Exact<{
+  input?: CurrentUserInput | null | undefined;
+}>;
+
+
+export type UpdateHomeOrganizationMutation = { updateCurrentUser: { currentUser: { _id: string, homeOrganization: string | null } | null } | null };
 
 export type CurrentHomeOrgQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -697,6 +710,18 @@ export type DiscoverRecommenderQueryVariables = Exact<{
 
 
 export type DiscoverRecommenderQuery = { discoverRecommender: { count: number | null, leagues: Array<{ _id: string, displayName: string | null, activityName: string | null, days_of_week: Array<string | null> | null, programType: string | null, isDaily: boolean | null, start_date: string | null, photoUrl: string | null, neighborhood: { _id: string, name: string | null } | null, venue: { _id: string, shorthandName: string | null } | null } | null> | null } | null };
+
+export type HistoricalMembershipInvoicesQueryVariables = Exact<{
+  pagination?: StripePaginationInput | null | undefined;
+}>;
+
+
+export type HistoricalMembershipInvoicesQuery = { membershipInvoices: { hasMore: boolean | null, membershipInvoices: Array<{ stripeInvoiceId: string | null, createdAt: number | null, status: string | null, total: number | null } | null> | null } | null };
+
+export type AllMembershipInvoicesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type AllMembershipInvoicesQuery = { membershipInvoices: { membershipInvoices: Array<{ stripeInvoiceId: string | null, createdAt: number | null, status: string | null, total: number | null } | null> | null } | null };
 
 export type CurrentUserPaymentSourcesQueryVariables = Exact<{ [key: string]: never; }>;
 

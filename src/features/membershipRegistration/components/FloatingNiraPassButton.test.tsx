@@ -1,5 +1,5 @@
-// The floating Nira Pass pill against the development back end: shown to a player who is no member,
-// never to a member; it shrinks past 80 points of scroll and grows back; it opens the purchase.
+// The floating Nira Pass pill against the development back end, in a screen: shown to a player who is
+// no member, never to a member; a press opens the purchase. Its shrinking is tested with the pill itself.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { describe, expect, it } from 'vitest';
@@ -11,17 +11,13 @@ import { FloatingNiraPassButton } from './FloatingNiraPassButton';
 const env = clientHarnessPerFile();
 
 describe('FloatingNiraPassButton', () => {
-  it('a player who is no member: "Explore", shrinking past 80 points and back; a press opens the purchase', async () => {
+  it('a player who is no member: "Explore", also once scrolled; a press opens the purchase', async () => {
     signIn(env.server, env.store, 'u_newbie');
     const scrollY = new Animated.Value(0);
     await showInScreen(env, () => <FloatingNiraPassButton scrollY={scrollY} />);
     expect((await screen.findByTestId('floatingNiraPassButton.label', {}, { timeout: 4000 })).textContent).toBe('Explore');
-    act(() => scrollY.setValue(79));
-    expect(screen.queryByTestId('floatingNiraPassButton.label')).not.toBeNull();
-    act(() => scrollY.setValue(80));
-    expect(screen.queryByTestId('floatingNiraPassButton.label')).toBeNull();
-    act(() => scrollY.setValue(10));
-    expect(screen.getByTestId('floatingNiraPassButton.label').textContent).toBe('Explore');
+    act(() => scrollY.setValue(120));
+    expect(screen.getByTestId('floatingNiraPassButton.press').getAttribute('aria-label')).toBe('Explore Nira Pass');
     await act(async () => void fireEvent.click(screen.getByTestId('floatingNiraPassButton.press')));
     await waitFor(() => expect(nav.stackOf(PIECE_SCREEN_ID).at(-1)?.name).toBe('Nira.MembershipRegistration'));
   });

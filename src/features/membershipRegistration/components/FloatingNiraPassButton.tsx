@@ -1,79 +1,36 @@
-// The floating Nira Pass pill over a list: shown to players who are not members (nothing for members
-// or while the status loads); it opens the membership purchase. Once the list has scrolled 80 points
-// it shrinks to a round button, and grows back above that.
-import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
-import { Pressable } from '../../../components/Pressable/Pressable';
-import { Text } from '../../../components/Text/Text';
+// The floating Nira Pass pill that Home and the Discover list lay over their scrolling content: for
+// a player who is not a member (nothing while the status loads or for a member) it opens the
+// purchase; past 80 points of scroll it shrinks to a circle and grows back above that.
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { warnNavigationFailure } from '../../../components/navigationFailure';
-import { useNiraPassMembershipDetails } from '../../../hooks/membership';
+import { useMembershipActions } from '../../../hooks/membership';
 import { useNavigationActions } from '../../../navigation/useNavigationActions';
-import { getBlueSportIcon } from '../../../utils/images';
-import { theme } from '../../../utils/theme';
-
-export const SHRINK_AT = 80;
-export const WIDE = 150;
-export const ROUND = 50;
-const RESIZE_MS = 200;
-const LOGO = getBlueSportIcon('NiraPass');
+import { AnimatedPillCircle, type ScrollOffset } from './AnimatedPillCircle';
 
 export type FloatingNiraPassButtonProps = {
-  /** The list's scroll offset. */
-  scrollY: Animated.Value | number;
   label?: string;
+  /** The list's vertical scroll offset in points. */
+  scrollY?: ScrollOffset;
+  /** The same offset under the name Home passes it by. */
+  scrollOffset?: ScrollOffset;
 };
 
-/** Follows an animated offset (or a plain number) as a flag: scrolled past `SHRINK_AT`. */
-function useScrolledPast(scrollY: Animated.Value | number): boolean {
-  const plain = typeof scrollY === 'number' ? scrollY >= SHRINK_AT : null;
-  const [past, setPast] = useState(false);
-  useEffect(() => {
-    if (typeof scrollY === 'number') return undefined;
-    const id = scrollY.addListener(({ value }) => setPast(value >= SHRINK_AT));
-    return () => scrollY.removeListener(id);
-  }, [scrollY]);
-  return plain ?? past;
-}
-
-export function FloatingNiraPassButton({ scrollY, label = 'Explore' }: FloatingNiraPassButtonProps) {
-  const navigation = useNavigationActions();
-  const { isMember } = useNiraPassMembershipDetails();
-  const compact = useScrolledPast(scrollY);
-  const [width] = useState(() => new Animated.Value(WIDE));
-  useEffect(() => {
-    const animation = Animated.timing(width, { toValue: compact ? ROUND : WIDE, duration: RESIZE_MS, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [compact, width]);
-
-  // Unknown (still loading) counts as a member: nothing is shown until the status says otherwise.
-  if (isMember !== false) return null;
-  const open = () => void navigation.navigate('MembershipRegistration').catch(warnNavigationFailure('FloatingNiraPassButton'));
+function FloatingNiraPassButtonView({ label = 'Explore', scrollY, scrollOffset }: FloatingNiraPassButtonProps) {
+  const { isMember, loading } = useMembershipActions();
+  const { navigate } = useNavigationActions();
+  const open = useCallback(
+    () => void navigate('MembershipRegistration').catch(warnNavigationFailure('FloatingNiraPassButton')),
+    [navigate],
+  );
+  if (loading || isMember !== false) return null;
   return (
-    <View style={styles.corner} pointerEvents="box-none" testID="floatingNiraPassButton">
-      <Animated.View style={[styles.pill, { width }]}>
-        <Pressable
-          onPress={open}
-          style={styles.press}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          testID="floatingNiraPassButton.press"
-        >
-          {LOGO ? <Image source={LOGO} style={styles.logo} resizeMode="contain" /> : null}
-          {compact ? null : (
-            <Text bold white small numberOfLines={1} testID="floatingNiraPassButton.label">
-              {label}
-            </Text>
-          )}
-        </Pressable>
-      </Animated.View>
+    <View style={styles.corner} pointerEvents="box-none" testID="floatingNiraPassButton.corner">
+      <AnimatedPillCircle scrollY={scrollY ?? scrollOffset ?? 0} label={label} onPress={open} testID="floatingNiraPassButton" />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  corner: { position: 'absolute', right: 2, bottom: 2 },
-  pill: { height: ROUND, borderRadius: ROUND / 2, overflow: 'hidden', backgroundColor: theme.colors.brandPrimary },
-  press: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 8 },
-  logo: { width: 30, height: 30 },
-});
+export const FloatingNiraPassButton = memo(FloatingNiraPassButtonView);
+
+const styles = StyleSheet.create({ corner: { position: 'absolute', bottom: 2, right: 2 } });

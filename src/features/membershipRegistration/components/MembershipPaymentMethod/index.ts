@@ -1,0 +1,1 @@
+export { MembershipPaymentMethod } from './MembershipPaymentMethod';

@@ -1,0 +1,1 @@
+export { MembershipRegistrationButton } from './MembershipRegistrationButton';

@@ -1,0 +1,3 @@
+export { MembershipWaitlist } from './MembershipWaitlist';
+export { waitlistStateOf } from './waitlistState';
+export type { WaitlistState } from './waitlistState';

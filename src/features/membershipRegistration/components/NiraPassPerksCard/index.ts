@@ -1,0 +1,1 @@
+export { NiraPassPerksCard } from './NiraPassPerksCard';

@@ -1,0 +1,1 @@
+export { NiraPassPopup } from './NiraPassPopup';

@@ -1,0 +1,2 @@
+export { PriceText, NO_AMOUNT } from './PriceText';
+export type { PriceTextProps } from './PriceText';

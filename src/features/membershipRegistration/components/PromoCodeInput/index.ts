@@ -1,0 +1,3 @@
+export { PromoCodeInput } from './PromoCodeInput';
+export { InputButtons, PromoDisplay } from './PromoParts';
+export type { InputButtonsProps, PromoDisplayProps } from './PromoParts';
