@@ -95,7 +95,8 @@ describe('starting a membership', () => {
       variables: { input: { planId: 'plan_baltimore_monthly', promoCode: 'HALFOFF' } },
     });
     expect(monthly.data?.startMembership).toEqual({ status: 'active', planExpiresAt: Date.UTC(2026, 6, 1, 16) });
-    expect(server.test.data.membership.charges[0]).toMatchObject({ amountCents: 1057 });
+    // Half of the $19.99 price, rounded half up, plus the $1.15 fee in full: what the summary showed.
+    expect(server.test.data.membership.charges[0]).toMatchObject({ amountCents: 1115 });
     const annual = await graphql(server, START, { token: as('u_pastmember'), variables: { input: { planId: 'plan_sanjose_annual' } } });
     expect(annual.data?.startMembership).toMatchObject({ planExpiresAt: Date.UTC(2027, 5, 1, 16) });
     expect(server.test.data.membership.charges[1]).toMatchObject({ amountCents: 26248 });

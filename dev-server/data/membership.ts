@@ -92,15 +92,26 @@ export function seedMembershipOrganizations(): Record<string, OrganizationMember
   };
 }
 
-/** Every plan of every city by its id, with its price in cents and its length. */
+/**
+ * Every plan of every city by its id, with its length, its price and fee in cents, and their sum. A
+ * promo code discounts the price alone; the fee is charged in full, as the purchase's summary shows.
+ */
 export function planOf(organizations: Record<string, OrganizationMembership>, planId: string) {
+  const plan = (
+    tiers: NonNullable<OrganizationMembership['niraPassTiers']>,
+    months: number,
+    price: number | null | undefined,
+    fee: number | null | undefined,
+  ) => {
+    const priceCents = Math.round((price ?? 0) * 100);
+    const feeCents = Math.round((fee ?? 0) * 100);
+    return { tiers, months, priceCents, feeCents, cents: priceCents + feeCents };
+  };
   for (const org of Object.values(organizations)) {
     const t = org.niraPassTiers;
     if (!t) continue;
-    if (t.monthlyPlanId === planId)
-      return { tiers: t, months: 1, cents: Math.round(((t.monthlyDollarPrice ?? 0) + (t.monthlyFee ?? 0)) * 100) };
-    if (t.annualPlanId === planId)
-      return { tiers: t, months: 12, cents: Math.round(((t.annualDollarPrice ?? 0) + (t.annualFee ?? 0)) * 100) };
+    if (t.monthlyPlanId === planId) return plan(t, 1, t.monthlyDollarPrice, t.monthlyFee);
+    if (t.annualPlanId === planId) return plan(t, 12, t.annualDollarPrice, t.annualFee);
   }
   return undefined;
 }

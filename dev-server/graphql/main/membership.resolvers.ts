@@ -114,7 +114,7 @@ export const resolvers = {
       if (input.promoCode) {
         const coupon = couponOf(ctx, input.promoCode);
         if (!coupon.valid) throw refusal('This promo code can no longer be redeemed', 'PROMO_INVALID');
-        cents = discounted(cents, coupon);
+        cents = discounted(plan.priceCents, coupon) + plan.feeCents;
         coupon.times_redeemed += 1;
       }
       if (card.chargeFailure) throw refusal(MEMBERSHIP_ERRORS.processing, card.chargeFailure);
