@@ -51,7 +51,7 @@ describe('the Nira Pass in Chromium', () => {
     expect(await text('membership.details')).toBe('Details: member (active)');
     await session.h.page.getByText('Plan on record: pass').waitFor();
     expect(session.h.server.test.data.membership.charges).toEqual([
-      { userId: 'u_newbie', cardId: 'card_passnewbie', amountCents: 1057, planId: 'plan_baltimore_monthly' },
+      { userId: 'u_newbie', cardId: 'card_passnewbie', amountCents: 1115, planId: 'plan_baltimore_monthly' },
     ]);
     await shot('membership-member');
   });
