@@ -34,7 +34,7 @@ const picks = recorder<DayPick>();
 /** The mounted calendars by test id: what a test's pick goes through. */
 const mounted = new Map<string, (day: CalendarDay) => void>();
 
-type KeyEvent = { key: string; preventDefault?: () => void };
+type KeyEvent = { key: string; shiftKey?: boolean; preventDefault?: () => void };
 
 function Calendar(props: CalendarProps) {
   const {
@@ -111,8 +111,8 @@ function Calendar(props: CalendarProps) {
       ArrowRight: () => focusDay(addDays(focused, 1)),
       ArrowUp: () => focusDay(addDays(focused, -7)),
       ArrowDown: () => focusDay(addDays(focused, 7)),
-      PageUp: () => focusDay(shiftDayByMonths(focused, -1)),
-      PageDown: () => focusDay(shiftDayByMonths(focused, 1)),
+      PageUp: () => focusDay(shiftDayByMonths(focused, event.shiftKey ? -12 : -1)),
+      PageDown: () => focusDay(shiftDayByMonths(focused, event.shiftKey ? 12 : 1)),
       Enter: () => pick(focused),
       ' ': () => pick(focused),
       Escape: () => onClose?.(),
