@@ -38,17 +38,18 @@ export type CheckRuns = {
 };
 
 export type ValidationMarks = {
-  setValidating(fields: ValidationMap): void;
-  setInvalid(fields: ValidationMap): void;
-  setValid(fields: ValidationMap): void;
+  setValidating: (fields: ValidationMap) => void;
+  setInvalid: (fields: ValidationMap) => void;
+  setValid: (fields: ValidationMap) => void;
 };
 
+type Check = (value: string) => Promise<CheckResult | undefined>;
 export type SignupChecks = {
-  emailIsValid(email: string): Promise<CheckResult | undefined>;
-  usernameIsValid(username: string): Promise<CheckResult | undefined>;
-  phoneNumberIsValid(phoneNumber: string): Promise<CheckResult | undefined>;
-  zipIsValid(zip: string): Promise<CheckResult | undefined>;
-  birthdayIsValid(birthday: string): Promise<CheckResult | undefined>;
+  emailIsValid: Check;
+  usernameIsValid: Check;
+  phoneNumberIsValid: Check;
+  zipIsValid: Check;
+  birthdayIsValid: Check;
 };
 
 /** Puts the given fields into one map and takes them out of the other two. */
