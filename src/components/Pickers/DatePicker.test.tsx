@@ -91,6 +91,9 @@ describe.each(ZONES)('the date picker in %s', (zone) => {
     fireEvent.keyDown(grid(), { key: 'ArrowRight' });
     const expected = zone === 'America/Los_Angeles' ? '1996-06-08' : '1996-06-09';
     expect(document.activeElement).toBe(cell(expected));
+    // The highlighted day and the year field follow the keyboard.
+    expect(screen.getByTestId('dob.chosen').textContent).toBe(`June ${Number(expected.slice(8))}th 1996`);
+    expect((screen.getByLabelText('Year') as HTMLInputElement).value).toBe('1996');
     // A browser turns Enter on a focused button into a click (jsdom does not, so the test does).
     const focused = document.activeElement!;
     fireEvent.keyDown(focused, { key: 'Enter' });

@@ -212,6 +212,11 @@ export function DatePicker({
                 mode="single"
                 selected={{ start: draft, end: null }}
                 onDayPress={pick}
+                onFocusDay={(day) => {
+                  // The highlighted day follows the keyboard, and the year field with it.
+                  choose(day);
+                  setYearText(String(day.year));
+                }}
                 today={now}
                 minDate={minDate}
                 autoFocus

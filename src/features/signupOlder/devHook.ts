@@ -18,7 +18,15 @@ export async function openOlderSignup(): Promise<void> {
   await pushScreenFrom(LOG_IN_ID, signupRoutes[0]);
 }
 
+/** Pushes one of the pages over the log-in root that `openOlderSignup` showed. */
+export async function openOlderSignupPage(page: string): Promise<void> {
+  const route = signupRoutes.find((entry) => entry.toRoute === page);
+  if (!route) throw new Error(`${page} is not a page of the older sign-up.`);
+  await pushScreenFrom(LOG_IN_ID, route);
+}
+
 export function installSignupDevHook(): void {
   if (typeof window === 'undefined') return;
-  (window as Window & { __niraDevSignup?: { open(): Promise<void> } }).__niraDevSignup = { open: openOlderSignup };
+  type Hook = { open(): Promise<void>; openPage(page: string): Promise<void> };
+  (window as Window & { __niraDevSignup?: Hook }).__niraDevSignup = { open: openOlderSignup, openPage: openOlderSignupPage };
 }

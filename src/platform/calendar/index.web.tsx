@@ -49,6 +49,7 @@ function Calendar(props: CalendarProps) {
     weekdayNames = WEEKDAYS,
     renderArrow,
     onClose,
+    onFocusDay,
     autoFocus = false,
     style,
     testID = 'calendar',
@@ -93,6 +94,7 @@ function Calendar(props: CalendarProps) {
   const focusDay = (day: CalendarDay) => {
     const target = minDate && !selectable(day) ? minDate : day;
     setFocused(target);
+    onFocusDay?.(target);
     const m = { year: target.year, month: target.month };
     if (compareMonths(m, month) !== 0) showMonth(m);
     moved.current = true;
@@ -191,7 +193,9 @@ function Calendar(props: CalendarProps) {
                     pick(day);
                   }}
                   onFocus={() => {
-                    if (!isFocused) setFocused(day);
+                    if (isFocused) return;
+                    setFocused(day);
+                    onFocusDay?.(day);
                   }}
                   style={[
                     styles.cell,

@@ -55,6 +55,8 @@ export type CalendarProps = {
   weekdayNames?: readonly string[];
   renderArrow?: (direction: 'left' | 'right') => ReactNode;
   onClose?: () => void;
+  /** Told each day that takes the focus (by keyboard or otherwise). */
+  onFocusDay?: (day: CalendarDay) => void;
   /** The day focused when the grid opens takes the keyboard focus at once. */
   autoFocus?: boolean;
   theme?: CalendarTheme;

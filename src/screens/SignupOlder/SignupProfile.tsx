@@ -55,14 +55,16 @@ function SignupProfilePage({ dispatch, setError, pushScreen, zipIsValid, birthda
         inputMode="numeric"
         testID="signupProfile.zip"
       />
-      <DatePicker
-        label="Date of Birth"
-        date={birthday}
-        onDateChange={setBirthday}
-        confirmText="Confirm"
-        cancelText="Cancel"
-        testID="signupProfile.birthday"
-      />
+      <View style={styles.inset}>
+        <DatePicker
+          label="Date of Birth"
+          date={birthday}
+          onDateChange={setBirthday}
+          confirmText="Confirm"
+          cancelText="Cancel"
+          testID="signupProfile.birthday"
+        />
+      </View>
       <GenderPicker gender={gender} onPressGender={setGender} testID="signupProfile.gender" />
       <View style={styles.center}>
         <ShirtSizePicker value={shirtSize} onChange={setShirtSize} testID="signupProfile.shirtSize" />
@@ -71,6 +73,7 @@ function SignupProfilePage({ dispatch, setError, pushScreen, zipIsValid, birthda
   );
 }
 
-const styles = StyleSheet.create({ center: { alignItems: 'center' } });
+// The date field in line with the text field's box.
+const styles = StyleSheet.create({ center: { alignItems: 'center' }, inset: { marginHorizontal: 15 } });
 
 export const SignupProfile = olderSignupPage(SignupProfilePage, 'SignupProfile');

@@ -1,6 +1,7 @@
 // Page 1 of the older sign-up: e-mail, user name, names and city, checked with the server before
 // page 2 opens.
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { isProduction } from '../../app/config';
 import { DropDownMenu } from '../../components/Selectors/DropDownMenu';
 import { TextInput } from '../../components/TextInput/TextInput';
@@ -95,10 +96,14 @@ function SignupStartPage({ dispatch, setError, pushScreen, emailIsValid, usernam
         onSelectOption={(option) => setOrganizationId(option.value)}
         placeholder="Select Your City"
         optionsScrollable
+        style={styles.city}
         testID="signupStart.city"
       />
     </PageFrame>
   );
 }
+
+// In line with the text fields' boxes.
+const styles = StyleSheet.create({ city: { marginHorizontal: 15 } });
 
 export const SignupStart = olderSignupPage(SignupStartPage, 'SignupStart');
