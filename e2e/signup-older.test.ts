@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { harnessPerTest, settled } from './harness.ts';
 
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
 describe('the older five-page sign-up in the browser', () => {
   // The welcome screen after the log-in asks the browser for notification permission.
   const h = harnessPerTest({ permissions: ['notifications'] });
@@ -53,21 +55,7 @@ describe('the older five-page sign-up in the browser', () => {
     await expect.poll(() => id('signupProfile.birthday.calendar').count()).toBe(0);
     await expect.poll(activeTestId).toBe('signupProfile.birthday');
     const [year, month, day] = focusedDay.slice(-10).split('-').map(Number);
-    const months = [
-      'January',
-      'February',
-      'March',
-      'April',
-      'May',
-      'June',
-      'July',
-      'August',
-      'September',
-      'October',
-      'November',
-      'December',
-    ];
-    expect(await id('signupProfile.birthday.value').innerText()).toMatch(new RegExp(`^${months[month! - 1]} ${day}(st|nd|rd|th) ${year}$`));
+    expect(await id('signupProfile.birthday.value').innerText()).toMatch(new RegExp(`^${MONTHS[month! - 1]} ${day}(st|nd|rd|th) ${year}$`));
     await id('signupProfile.shirtSize').click();
     await id('signupProfile.shirtSize.wheel.done').click();
     await expect.poll(() => id('signupProfile.shirtSize.wheel.done').count()).toBe(0);
@@ -119,20 +107,6 @@ describe('the older five-page sign-up in the browser', () => {
 
   async function monthOf(): Promise<string> {
     const title = await id('signupProfile.birthday.calendar.month').innerText();
-    const months = [
-      'January',
-      'February',
-      'March',
-      'April',
-      'May',
-      'June',
-      'July',
-      'August',
-      'September',
-      'October',
-      'November',
-      'December',
-    ];
-    return String(months.indexOf(title.split(' ')[0]!) + 1).padStart(2, '0');
+    return String(MONTHS.indexOf(title.split(' ')[0]!) + 1).padStart(2, '0');
   }
 });
