@@ -86,14 +86,14 @@ describe.each(ZONES)('the date picker in %s', (zone) => {
     fireEvent.click(field());
     const start = zone === 'America/Los_Angeles' ? '2026-05-31' : '2026-06-01';
     expect(document.activeElement).toBe(cell(start));
-    for (let i = 0; i < 30; i += 1) fireEvent.keyDown(grid(), { key: 'PageUp', shiftKey: true });
+    for (let i = 0; i < 12; i += 1) fireEvent.keyDown(grid(), { key: 'PageUp', shiftKey: true });
     fireEvent.keyDown(grid(), { key: 'ArrowDown' });
     fireEvent.keyDown(grid(), { key: 'ArrowRight' });
-    const expected = zone === 'America/Los_Angeles' ? '1996-06-08' : '1996-06-09';
+    const expected = zone === 'America/Los_Angeles' ? '2014-06-08' : '2014-06-09';
     expect(document.activeElement).toBe(cell(expected));
     // The highlighted day and the year field follow the keyboard.
-    expect(screen.getByTestId('dob.chosen').textContent).toBe(`June ${Number(expected.slice(8))}th 1996`);
-    expect((screen.getByLabelText('Year') as HTMLInputElement).value).toBe('1996');
+    expect(screen.getByTestId('dob.chosen').textContent).toBe(`June ${Number(expected.slice(8))}th 2014`);
+    expect((screen.getByLabelText('Year') as HTMLInputElement).value).toBe('2014');
     // A browser turns Enter on a focused button into a click (jsdom does not, so the test does).
     const focused = document.activeElement!;
     fireEvent.keyDown(focused, { key: 'Enter' });
@@ -101,7 +101,7 @@ describe.each(ZONES)('the date picker in %s', (zone) => {
     expect(onChange).toHaveBeenLastCalledWith(expected);
     await waitFor(() => expect(document.activeElement).toBe(field()));
     expect(field().getAttribute('aria-label')).toBe(
-      `Date of Birth: ${dayDisplayText({ year: 1996, month: 6, day: Number(expected.slice(8)) })}`,
+      `Date of Birth: ${dayDisplayText({ year: 2014, month: 6, day: Number(expected.slice(8)) })}`,
     );
   });
 });

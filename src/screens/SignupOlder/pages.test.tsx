@@ -126,15 +126,32 @@ describe('page 2', () => {
     expect(signup().authyId).toBeNull();
   });
 
-  it.each([['a number the back end will not text', '+13125550111', 'This number cannot receive a verification code here']])(
-    '%s is told',
-    async (_label, number, message) => {
-      await show('SignupPhone');
-      type('signupPhone.number', number);
-      fireEvent.click(screen.getByTestId('signupPhone.send'));
-      await waitFor(() => expect(banners()).toEqual([['Error', message]]));
-    },
-  );
+  it.each([
+    ['a number the back end will not text', '+13125550111', null, 'This number cannot receive a verification code here'],
+    ['a failed number check', '+12025550113', 'phoneNumberIsValid', 'Something went wrong with this phone number.'],
+    ['a failed text', '+12025550113', 'LegacySendVerificationSms', 'Something went wrong with this phone number.'],
+  ])('%s is told', async (_label, number, fault, message) => {
+    if (fault) await addFault(harness.server, { target: `op:${fault}`, kind: 'network' });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await show('SignupPhone');
+    type('signupPhone.number', number);
+    fireEvent.click(screen.getByTestId('signupPhone.send'));
+    await waitFor(() => expect(banners()).toEqual([['Error', message]]));
+    expect(signup().authyId).toBeNull();
+  });
+
+  it('a failed code check is told and leaves the number unverified', async () => {
+    await show('SignupPhone');
+    type('signupPhone.number', '+12025550114');
+    fireEvent.click(screen.getByTestId('signupPhone.send'));
+    await screen.findByText('Verification Code Sent');
+    await addFault(harness.server, { target: 'op:verifySmsToken', kind: 'network' });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    type('signupPhone.code', '424242');
+    fireEvent.click(screen.getByTestId('signupPhone.submit'));
+    await waitFor(() => expect(banners()).toEqual([['Error', 'Could not verify phone number']]));
+    expect([signup().phoneVerified, harness.store.getState().ui.isLoading]).toEqual([false, false]);
+  });
 });
 
 describe('page 3', () => {
@@ -183,6 +200,20 @@ describe('page 5', () => {
     await waitFor(() => expect(banners()).toEqual([['Error', 'Verify your phone number before signing up']]));
     expect(JSON.stringify(banners())).not.toContain('secret123');
     expect(harness.store.getState().ui.isLoading).toBe(false);
+  });
+
+  it('a failed request is told and leaves the player on the page with the slice untouched', async () => {
+    harness.store.dispatch(updateSignup({ email: 'x@example.com', username: 'xplayer' }));
+    await addFault(harness.server, { target: 'op:SignUpNewUser', kind: 'error', code: 'INTERNAL', message: 'Server unavailable' });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await show('SignupPassword');
+    const before = signup();
+    type('signupPassword.password', 'secret123');
+    type('signupPassword.confirm', 'secret123');
+    fireEvent.click(screen.getByTestId('signupPassword.continue'));
+    await waitFor(() => expect(banners()).toEqual([['Error', 'Server unavailable']]));
+    expect(signup()).toBe(before);
+    expect(pushed()).toEqual(['Nira.SignupPassword']);
   });
 
   it('the input carries what the slice holds, the kept id as the verification id, and the typed password', () => {
