@@ -10,9 +10,16 @@ export type SignupState = {
   pendingCodes: Map<string, PendingCode>;
   /** E.164 number to the instant (epoch ms) until which a sign-up may use it. */
   verifiedUntil: Map<string, number>;
+  /** The older pages' verification ids, each naming the E.164 number it was sent for. */
+  verificationIds: Map<string, string>;
 };
 
-export const seedSignup = (): SignupState => ({ captchaTokens: new Set(), pendingCodes: new Map(), verifiedUntil: new Map() });
+export const seedSignup = (): SignupState => ({
+  captchaTokens: new Set(),
+  pendingCodes: new Map(),
+  verifiedUntil: new Map(),
+  verificationIds: new Map(),
+});
 
 /**
  * The test mobile numbers this back end texts: the fictional block 202-555-0100 to 202-555-0199.
@@ -30,3 +37,6 @@ export function toE164(phone: string): string | null {
 
 /** "(202) 555-0123". */
 export const formatUsNumber = (e164: string): string => `(${e164.slice(2, 5)}) ${e164.slice(5, 8)}-${e164.slice(8)}`;
+
+/** A US zip code: five digits, or five digits, a hyphen and four. */
+export const isUsZip = (zip: string): boolean => /^\d{5}(-\d{4})?$/.test(zip);

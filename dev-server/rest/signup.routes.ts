@@ -1,5 +1,6 @@
 // The older sign-up pages' calls: create a player, text a verification code, check it, check a zip.
 import type { Route } from './router.ts';
+import { formatUsNumber, isTestMobileNumber, isUsZip, toE164 } from '../data/signup.ts';
 import { isTaken } from '../data/users.ts';
 import { fields, text } from './session-records.ts';
 
@@ -23,8 +24,8 @@ export const routes: Route[] = [
         username,
         email,
         password,
-        firstName: text(user.firstName) ?? '',
-        lastName: text(user.lastName) ?? '',
+        firstName: text(user.first_name) ?? text(user.firstName) ?? '',
+        lastName: text(user.last_name) ?? text(user.lastName) ?? '',
         gender: text(user.gender) ?? '',
         roles: ['player'],
         homeOrganization: text(user.organizationId) ?? data.users[0]?.homeOrganization ?? '',
@@ -36,10 +37,16 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/sms/verification',
-    handle(req) {
+    handle(req, { data }) {
       const { phone, number } = fields(req.body);
-      if (!text(phone) && !text(number)) return { status: 400, body: { message: 'A phone number is required' } };
-      return { status: 200, body: { success: true } };
+      const given = text(phone) ?? text(number);
+      if (!given) return { status: 400, body: { message: 'A phone number is required' } };
+      const e164 = toE164(given);
+      // Texts go only to the fictional test block; for any other number the answer names no phone.
+      if (e164 === null || !isTestMobileNumber(e164)) return { status: 200, body: { success: false } };
+      data.signup.pendingCodes.set(e164, { code: DEV_VERIFICATION_CODE, used: false });
+      const phoneRecord = { number: e164, country_code: '1', formatted_number: formatUsNumber(e164), carrier: 'test' };
+      return { status: 200, body: { success: true, phone: phoneRecord } };
     },
   },
   {
@@ -56,7 +63,7 @@ export const routes: Route[] = [
     path: '/players/validateZip',
     handle(req) {
       const zip = text(fields(req.body).zip)?.trim();
-      return { status: 200, body: { valid: zip !== undefined && /^\d{5}$/.test(zip) } };
+      return { status: 200, body: { valid: zip !== undefined && isUsZip(zip) } };
     },
   },
 ];

@@ -11,3 +11,6 @@ export { withCurrentPlan, CURRENT_PLAN } from './withCurrentPlan';
 export type { CurrentPlanProps } from './withCurrentPlan';
 export { withProgramPricing, PROGRAM_PRICING_OF_LEAGUE } from './withProgramPricing';
 export type { ProgramPricingProps } from './withProgramPricing';
+export { withStepper } from './withStepper';
+export type { Step, StepperProps } from './withStepper';
+export { withNetworkConsumer, useIsConnected, OFFLINE_NOTICE } from './withNetworkConsumer';

@@ -19,6 +19,7 @@ import { __layoutAnimationForTests } from '../../src/platform/layout-animation';
 import { __linksForTests } from '../../src/platform/links';
 import { __resetLogBoxForTests } from '../../src/platform/logbox';
 import { __navigationForTests } from '../../src/platform/navigation';
+import { __networkForTests } from '../../src/platform/network';
 import { __paymentsForTests } from '../../src/platform/payments';
 import { __refreshControlForTests } from '../../src/platform/refresh-control';
 import { __scrollValueForTests } from '../../src/platform/scroll-value';
@@ -47,6 +48,7 @@ export const FACILITY_RESETS: Readonly<Record<string, (() => void | Promise<void
   share: () => __shareForTests.reset(),
   payments: () => __paymentsForTests.reset(),
   braze: () => __brazeForTests.reset(),
+  network: () => __networkForTests.reset(),
   updates: () => __updatesForTests.reset(),
   logbox: () => __resetLogBoxForTests(),
   'dynamic-links': () => __resetDynamicLinksForTests(),

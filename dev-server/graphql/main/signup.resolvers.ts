@@ -1,9 +1,10 @@
 // Sign-up: availability checks of e-mail, user name and phone number, the verification text and its
 // code, and the creation of the account. The client's own checks are only hints: everything is
 // judged again here, and a sign-up is accepted only for a number this back end verified itself.
+import { randomBytes } from 'node:crypto';
 import isEmail from 'validator/lib/isEmail.js';
 import { refusal, type DevContext } from '../../context.ts';
-import { formatUsNumber, isTestMobileNumber, toE164 } from '../../data/signup.ts';
+import { formatUsNumber, isTestMobileNumber, isUsZip, toE164 } from '../../data/signup.ts';
 import { isTaken, type User } from '../../data/users.ts';
 import { DEV_VERIFICATION_CODE } from '../../rest/signup.routes.ts';
 
@@ -27,6 +28,9 @@ export const SIGNUP_MESSAGES = {
   underAge: 'You must be at least 18 years old to register',
   birthdayMalformed: 'The date of birth must read MM/DD/YYYY',
   passwordPolicy: 'A password needs 8 to 128 characters with at least one letter and one digit',
+  zipMalformed: 'A zip code has five digits, or five digits, a hyphen and four',
+  verificationUnknown: 'This verification is unknown or belongs to another number',
+  notOffered: 'This operation is not offered to players',
 } as const;
 
 const emailProblem = (users: readonly User[], email: string): string | null => {
@@ -47,11 +51,12 @@ const phoneProblem = (users: readonly User[], e164: string | null): string | nul
 export const passwordMeetsPolicy = (password: string): boolean =>
   password.length >= 8 && password.length <= 128 && /[A-Za-z]/.test(password) && /\d/.test(password);
 
-/** The birthday "MM/DD/YYYY" as a calendar date, or null when it is none. */
+/** The birthday "MM/DD/YYYY" (or the older pages' "YYYY-MM-DD") as a calendar date, or null when it is none. */
 function calendarDate(text: string): { year: number; month: number; day: number } | null {
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
-  if (!match) return null;
-  const [month, day, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const us = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  const iso = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!us && !iso) return null;
+  const [month, day, year] = us ? [Number(us[1]), Number(us[2]), Number(us[3])] : [Number(iso![2]), Number(iso![3]), Number(iso![1])];
   const date = new Date(Date.UTC(year, month - 1, day));
   return date.getUTCMonth() === month - 1 && date.getUTCDate() === day ? { year, month, day } : null;
 }
@@ -76,7 +81,8 @@ type SignUpInput = {
   gender?: string | null;
   birthday: string;
   shirtSize?: string | null;
-  termsAgreed: boolean;
+  termsAgreed?: boolean | null;
+  authyId?: string | null;
 };
 
 export const resolvers = {
@@ -85,23 +91,30 @@ export const resolvers = {
       check(input.email, emailProblem(ctx.data.users, input.email.trim())),
     usernameIsValid: (_: unknown, { input }: Input<{ username: string }>, ctx: DevContext) =>
       check(input.username, usernameProblem(ctx.data.users, input.username.trim())),
-    phoneNumberIsValid: (_: unknown, { input }: Input<{ phoneNumber: string; countryCode: string }>, ctx: DevContext) => {
-      const e164 = input.countryCode === 'US' ? toE164(input.phoneNumber) : null;
+    phoneNumberIsValid: (_: unknown, { input }: Input<{ phoneNumber: string; countryCode?: string | null }>, ctx: DevContext) => {
+      const e164 = (input.countryCode ?? 'US') === 'US' ? toE164(input.phoneNumber) : null;
       return check(e164 ?? input.phoneNumber, phoneProblem(ctx.data.users, e164));
     },
     sendVerificationSms: (_: unknown, { input }: Input<{ phoneNumber: string; token?: string | null }>, ctx: DevContext) => {
       const { signup } = ctx.data;
-      const token = input.token ?? '';
-      if (!signup.captchaTokens.delete(token)) throw refusal(SIGNUP_MESSAGES.captchaRefused, 'CAPTCHA_REFUSED');
+      // The older pages send no token at all; a token that is sent must be one the stand-in issued.
+      const older = input.token === undefined || input.token === null;
+      if (!older && !signup.captchaTokens.delete(input.token ?? '')) throw refusal(SIGNUP_MESSAGES.captchaRefused, 'CAPTCHA_REFUSED');
       const e164 = toE164(input.phoneNumber);
       const problem = phoneProblem(ctx.data.users, e164);
       if (problem !== null || e164 === null) throw refusal(problem ?? SIGNUP_MESSAGES.phoneNotTestable, 'INVALID_PHONE_NUMBER');
       // Nothing is sent anywhere: the pending code is the development code.
       signup.pendingCodes.set(e164, { code: DEV_VERIFICATION_CODE, used: false });
-      return { countryCode: 'US', phoneNumber: e164, formattedPhoneNumber: formatUsNumber(e164) };
+      const authyId = `v_${randomBytes(9).toString('hex')}`;
+      signup.verificationIds.set(authyId, e164);
+      return { countryCode: 'US', phoneNumber: e164, formattedPhoneNumber: formatUsNumber(e164), authyId };
     },
-    verifySmsToken: (_: unknown, { input }: Input<{ token: string; phoneNumber: string }>, ctx: DevContext) => {
-      const e164 = toE164(input.phoneNumber);
+    verifySmsToken: (
+      _: unknown,
+      { input }: Input<{ token: string; phoneNumber?: string | null; authyId?: string | null }>,
+      ctx: DevContext,
+    ) => {
+      const e164 = input.authyId ? (ctx.data.signup.verificationIds.get(input.authyId) ?? null) : toE164(input.phoneNumber ?? '');
       const pending = e164 === null ? undefined : ctx.data.signup.pendingCodes.get(e164);
       if (!pending || e164 === null || pending.code !== input.token) throw refusal(SIGNUP_MESSAGES.codeRefused, 'INVALID_CODE');
       if (pending.used) throw refusal(SIGNUP_MESSAGES.codeUsed, 'CODE_USED');
@@ -119,8 +132,12 @@ export const resolvers = {
       const verifiedUntil = e164 === null ? undefined : signup.verifiedUntil.get(e164);
       if (e164 === null || verifiedUntil === undefined || verifiedUntil <= ctx.now())
         throw refusal(SIGNUP_MESSAGES.phoneNotVerified, 'PHONE_NOT_VERIFIED');
+      // The older pages prove the number by the verification that was sent for it.
+      const older = typeof input.authyId === 'string' && input.authyId !== '';
+      if (older && signup.verificationIds.get(input.authyId ?? '') !== e164)
+        throw refusal(SIGNUP_MESSAGES.verificationUnknown, 'PHONE_NOT_VERIFIED');
       if (users.some((u) => u.phoneNumber === e164)) throw refusal(SIGNUP_MESSAGES.phoneTaken, 'INVALID_PHONE_NUMBER');
-      if (input.termsAgreed !== true) throw refusal(SIGNUP_MESSAGES.termsNotAgreed, 'TERMS_NOT_AGREED');
+      if (!older && input.termsAgreed !== true) throw refusal(SIGNUP_MESSAGES.termsNotAgreed, 'TERMS_NOT_AGREED');
       const birthday = calendarDate(input.birthday);
       if (birthday === null) throw refusal(SIGNUP_MESSAGES.birthdayMalformed, 'INVALID_BIRTHDAY');
       if (ageOn(birthday, ctx.now()) < 18) throw refusal(SIGNUP_MESSAGES.underAge, 'UNDER_AGE');
@@ -150,7 +167,16 @@ export const resolvers = {
       };
       users.push(user);
       signup.verifiedUntil.delete(e164);
+      if (older) signup.verificationIds.delete(input.authyId ?? '');
       return { currentUser: user };
+    },
+    zipIsValid: (_: unknown, { input }: Input<{ zip: string }>) =>
+      check(input.zip, isUsZip(input.zip.trim()) ? null : SIGNUP_MESSAGES.zipMalformed),
+    organizationCreateNew: () => {
+      throw refusal(SIGNUP_MESSAGES.notOffered, 'FORBIDDEN');
+    },
+    sendVerificationEmail: () => {
+      throw refusal(SIGNUP_MESSAGES.notOffered, 'FORBIDDEN');
     },
   },
 };

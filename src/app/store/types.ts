@@ -31,6 +31,19 @@ export type SignupState = {
   authyId: string | null;
   phoneVerified: boolean;
   skippedVerification: boolean;
+  // Written by the older sign-up pages and their REST actions only.
+  formattedPhoneNumber?: string;
+  /** The verification that proved the number, kept for the account creation after `authyId` is cleared. */
+  verificationId?: string;
+  sports?: string[];
+  locations?: string[];
+  days?: string[];
+  /** The REST text's phone record. */
+  phone?: Record<string, unknown>;
+  phoneNumberVerified?: boolean;
+  availability?: { emailAvailability: boolean; usernameAvailability: boolean };
+  validZip?: boolean;
+  created?: boolean;
 };
 
 export type RsvpState = {

@@ -14,6 +14,8 @@ export type MultiScrollSelectProps = {
   selected: readonly string[];
   /** Called with the new list of chosen values. */
   onChange: (values: string[]) => void;
+  /** With it, "Select" on a value already chosen takes it out again. */
+  toggles?: boolean;
   placeholder?: string;
   testID?: string;
 };
@@ -24,6 +26,7 @@ export function MultiScrollSelect({
   selected,
   onChange,
   placeholder = 'Select',
+  toggles = false,
   testID = 'multiScrollSelect',
 }: MultiScrollSelectProps) {
   const [open, setOpen] = useState(false);
@@ -32,13 +35,17 @@ export function MultiScrollSelect({
   const add = () => {
     setOpen(false);
     const option = options[position];
-    if (option && !selected.includes(option.value)) onChange([...selected, option.value]);
+    if (!option) return;
+    if (!selected.includes(option.value)) onChange([...selected, option.value]);
+    else if (toggles) onChange(selected.filter((value) => value !== option.value));
   };
   const button = getButtonSize();
   return (
     <>
       <NativePressable
         onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={placeholder}
         style={[styles.field, { width: button.width, minHeight: button.height }]}
         testID={testID}
       >

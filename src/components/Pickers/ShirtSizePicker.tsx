@@ -32,7 +32,13 @@ export function ShirtSizePicker({
   const button = getButtonSize();
   return (
     <>
-      <NativePressable onPress={() => setOpen(true)} style={[styles.field, { width: button.width, height: button.height }]} testID={testID}>
+      <NativePressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={placeholder}
+        style={[styles.field, { width: button.width, height: button.height }]}
+        testID={testID}
+      >
         <Text small>{shirtSizeName(value) || placeholder}</Text>
         <Icon name="chevron-down-outline" size={20} />
       </NativePressable>

@@ -2,9 +2,14 @@
 // (tests can record the calls). The push permission prompt is the browser's own notification
 // permission, which is what Braze's web SDK asks for as well.
 import { recorder } from '../recorder';
-import type { BrazeApi } from './types';
+import type { BrazeApi, BrazeProfileSetter } from './types';
 
-type Call = { op: 'changeUser'; userId: string } | { op: 'requestPushPermission' } | { op: 'registerPushToken'; token: string };
+type Call =
+  | { op: 'changeUser'; userId: string }
+  | { op: 'requestPushPermission' }
+  | { op: 'registerPushToken'; token: string }
+  | { op: BrazeProfileSetter; args: readonly (string | number)[] }
+  | { op: 'logCustomEvent'; name: string };
 type PermissionAnswer = 'granted' | 'denied' | 'fails';
 
 const calls = recorder<Call>();
@@ -15,6 +20,16 @@ let answer: PermissionAnswer | null = null;
 let supported: boolean | null = null;
 /** Set by tests: the next prompt waits for this answer. */
 let deferred: Promise<boolean> | null = null;
+/** Set by tests: profile setters that report a failure. */
+const refusedSetters = new Set<BrazeProfileSetter>();
+
+/** A profile setter: recorded, and refused when a test asks for it. */
+const setter =
+  <A extends (string | number)[]>(op: BrazeProfileSetter) =>
+  (...args: A): boolean => {
+    calls.add({ op, args });
+    return !refusedSetters.has(op);
+  };
 
 const browserNotifications = (): typeof Notification | null =>
   typeof window !== 'undefined' && 'Notification' in window ? window.Notification : null;
@@ -27,6 +42,21 @@ export const braze = {
   },
   registerPushToken(token) {
     calls.add({ op: 'registerPushToken', token });
+  },
+  setGender: setter<[string]>('setGender'),
+  setEmail: setter<[string]>('setEmail'),
+  setFirstName: setter<[string]>('setFirstName'),
+  setLastName: setter<[string]>('setLastName'),
+  setPhoneNumber: setter<[string]>('setPhoneNumber'),
+  setDateOfBirth: setter<[number, number, number]>('setDateOfBirth'),
+  setHomeCity: setter<[string]>('setHomeCity'),
+  setEmailNotificationSubscriptionType: setter<[string]>('setEmailNotificationSubscriptionType'),
+  setPushNotificationSubscriptionType: setter<[string]>('setPushNotificationSubscriptionType'),
+  logCustomEvent(name) {
+    calls.add({ op: 'logCustomEvent', name });
+  },
+  getUserId() {
+    return currentUserId;
   },
   isPushSupported() {
     return supported ?? browserNotifications() !== null;
@@ -70,6 +100,10 @@ export const __brazeForTests = {
     });
     return (granted) => answerWith(granted);
   },
+  /** Makes a profile setter report a failure. */
+  refuseSetter(op: BrazeProfileSetter) {
+    refusedSetters.add(op);
+  },
   /** Pretends the device does (or does not) support pushes; null: ask the browser. */
   setPushSupported(value: boolean | null) {
     supported = value;
@@ -81,7 +115,8 @@ export const __brazeForTests = {
     answer = null;
     supported = null;
     deferred = null;
+    refusedSetters.clear();
   },
 };
 
-export type { BrazeApi } from './types';
+export type { BrazeApi, BrazeProfileSetter } from './types';

@@ -8,4 +8,33 @@ export interface BrazeApi {
   requestPushPermission(): Promise<boolean>;
   /** Hands Braze this device's push token. Fire and forget; the token is never logged. */
   registerPushToken(token: string): void;
+  /**
+   * The current user's marketing profile. Each setter answers whether Braze took the value (false:
+   * refused, or the SDK is not ready).
+   */
+  setGender(gender: string): boolean;
+  setEmail(email: string): boolean;
+  setFirstName(firstName: string): boolean;
+  setLastName(lastName: string): boolean;
+  setPhoneNumber(phoneNumber: string): boolean;
+  /** `month` runs from 1 to 12. */
+  setDateOfBirth(year: number, month: number, day: number): boolean;
+  setHomeCity(city: string): boolean;
+  setEmailNotificationSubscriptionType(type: string): boolean;
+  setPushNotificationSubscriptionType(type: string): boolean;
+  /** A custom event by name. */
+  logCustomEvent(name: string): void;
+  /** The id of the current Braze user, or null before any. */
+  getUserId(): string | null;
 }
+
+export type BrazeProfileSetter =
+  | 'setGender'
+  | 'setEmail'
+  | 'setFirstName'
+  | 'setLastName'
+  | 'setPhoneNumber'
+  | 'setDateOfBirth'
+  | 'setHomeCity'
+  | 'setEmailNotificationSubscriptionType'
+  | 'setPushNotificationSubscriptionType';

@@ -34,7 +34,7 @@ const picks = recorder<DayPick>();
 /** The mounted calendars by test id: what a test's pick goes through. */
 const mounted = new Map<string, (day: CalendarDay) => void>();
 
-type KeyEvent = { key: string; preventDefault?: () => void };
+type KeyEvent = { key: string; shiftKey?: boolean; preventDefault?: () => void };
 
 function Calendar(props: CalendarProps) {
   const {
@@ -49,6 +49,7 @@ function Calendar(props: CalendarProps) {
     weekdayNames = WEEKDAYS,
     renderArrow,
     onClose,
+    onFocusDay,
     autoFocus = false,
     style,
     testID = 'calendar',
@@ -93,6 +94,7 @@ function Calendar(props: CalendarProps) {
   const focusDay = (day: CalendarDay) => {
     const target = minDate && !selectable(day) ? minDate : day;
     setFocused(target);
+    onFocusDay?.(target);
     const m = { year: target.year, month: target.month };
     if (compareMonths(m, month) !== 0) showMonth(m);
     moved.current = true;
@@ -111,8 +113,8 @@ function Calendar(props: CalendarProps) {
       ArrowRight: () => focusDay(addDays(focused, 1)),
       ArrowUp: () => focusDay(addDays(focused, -7)),
       ArrowDown: () => focusDay(addDays(focused, 7)),
-      PageUp: () => focusDay(shiftDayByMonths(focused, -1)),
-      PageDown: () => focusDay(shiftDayByMonths(focused, 1)),
+      PageUp: () => focusDay(shiftDayByMonths(focused, event.shiftKey ? -12 : -1)),
+      PageDown: () => focusDay(shiftDayByMonths(focused, event.shiftKey ? 12 : 1)),
       Enter: () => pick(focused),
       ' ': () => pick(focused),
       Escape: () => onClose?.(),
@@ -191,7 +193,9 @@ function Calendar(props: CalendarProps) {
                     pick(day);
                   }}
                   onFocus={() => {
-                    if (!isFocused) setFocused(day);
+                    if (isFocused) return;
+                    setFocused(day);
+                    onFocusDay?.(day);
                   }}
                   style={[
                     styles.cell,

@@ -10,8 +10,8 @@
 //   last weeks; they can be picked like any other day.
 // - Month navigation with the arrows over the grid, drawn by `renderArrow` when given.
 // - Keyboard: the arrow keys move the focused day (a week with up and down, into the next or previous
-//   month as needed), Enter or Space picks it, Page Up and Page Down show the previous and next month,
-//   Escape calls `onClose`.
+//   month as needed), Enter or Space picks it, Page Up and Page Down show the previous and next month
+//   (with Shift: the same day a year before or after), Escape calls `onClose`.
 // - Screen readers: the grid has the role "grid", each day is a button named by its full date, with
 //   its selected and disabled states.
 import type { ReactNode } from 'react';
@@ -55,6 +55,8 @@ export type CalendarProps = {
   weekdayNames?: readonly string[];
   renderArrow?: (direction: 'left' | 'right') => ReactNode;
   onClose?: () => void;
+  /** Told each day that takes the focus (by keyboard or otherwise). */
+  onFocusDay?: (day: CalendarDay) => void;
   /** The day focused when the grid opens takes the keyboard focus at once. */
   autoFocus?: boolean;
   theme?: CalendarTheme;

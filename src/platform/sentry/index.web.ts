@@ -3,6 +3,7 @@
 // screen waits for. Until it runs, errors handed to `captureException` and errors that reach the
 // page uncaught are held and reported as soon as it does.
 import type * as SdkModule from './sdk';
+import { recorder } from '../recorder';
 import type { ErrorReportingApi, ErrorReportingSettings } from './types';
 
 type Sdk = typeof SdkModule;
@@ -19,6 +20,13 @@ let sdk: Sdk | null = null;
 let loading: Promise<void> | null = null;
 let held: unknown[] = [];
 let sentForTests: ((event: SentEvent) => void) | null = null;
+/** Messages handed to `captureMessage`, kept only while a test records. */
+const messages = recorder<string>();
+
+/** A message waiting for the SDK, told apart from the errors held beside it. */
+class HeldMessage {
+  constructor(readonly text: string) {}
+}
 
 function hold(error: unknown): void {
   if (held.length < HELD_AT_MOST) held.push(error);
@@ -78,7 +86,10 @@ function start(settings: ErrorReportingSettings): Promise<void> {
       holdPageErrors(false);
       const early = held;
       held = [];
-      for (const error of early) loaded.captureException(error);
+      for (const error of early) {
+        if (error instanceof HeldMessage) loaded.captureMessage(error.text);
+        else loaded.captureException(error);
+      }
     },
     (error: unknown) => {
       // Without its code nothing can be reported; the app runs on, held errors stay held.
@@ -96,6 +107,11 @@ export const errorReporting = {
   captureException(error: unknown) {
     if (sdk) sdk.captureException(error);
     else hold(error);
+  },
+  captureMessage(message: string) {
+    messages.add(message);
+    if (sdk) sdk.captureMessage(message);
+    else hold(new HeldMessage(message));
   },
 } satisfies ErrorReportingApi;
 
@@ -115,8 +131,16 @@ export const __errorReportingForTests = {
   observeSentEvents(observer: ((event: SentEvent) => void) | null): void {
     sentForTests = observer;
   },
+  /** Keeps every message handed to `captureMessage` from now on (`messages`). */
+  record(): void {
+    messages.start();
+  },
+  get messages(): readonly string[] {
+    return messages.calls;
+  },
   /** Back to before `init` (the SDK's own state stays). */
   reset(): void {
+    messages.stop();
     holdPageErrors(false);
     started = null;
     sdk = null;

@@ -1,2 +1,2 @@
 // The parts of Sentry's browser SDK this app calls, as one module that is fetched after the page loads.
-export { captureException, createTransport, init } from '@sentry/react';
+export { captureException, captureMessage, createTransport, init } from '@sentry/react';

@@ -11,4 +11,6 @@ export type ErrorReportingSettings = {
 export interface ErrorReportingApi {
   init(settings: ErrorReportingSettings): void;
   captureException(error: unknown): void;
+  /** Reports a message of the app's own (no error object). */
+  captureMessage(message: string): void;
 }

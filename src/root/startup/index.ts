@@ -34,6 +34,8 @@ export function runLoadTime(): void {
     // The toast overlay comes first, inside registerAllScreens.
     registerScreens: () => registerAllScreens(store, lazyClient),
   });
+  // LOCAL builds: the browser tests' way into the older sign-up pages, which nothing else opens.
+  if (__BUILD_ENV__ === 'LOCAL') void import('../../features/signupOlder/devHook').then((m) => m.installSignupDevHook());
 }
 
 /** Registers the one launch listener; each launch event runs the launch sequence. */

@@ -73,13 +73,18 @@ export type EmailIsValidInput = {
   email: string;
 };
 
+export type OrganizationCreateNewInput = {
+  name: string;
+};
+
 export type PaginationInput = {
   numPerPage?: number | null | undefined;
   pageNum?: number | null | undefined;
 };
 
 export type PhoneNumberIsValidInput = {
-  countryCode: string;
+  /** Default US (the older pages send none). */
+  countryCode?: string | null | undefined;
   phoneNumber: string;
 };
 
@@ -99,15 +104,21 @@ export type RecommenderInput = {
   cityName?: string | null | undefined;
 };
 
+export type SendVerificationEmailInput = {
+  email: string;
+};
+
 export type SendVerificationSmsInput = {
   email?: string | null | undefined;
   phoneNumber: string;
-  /** A captcha token issued for this app's site key and domain. */
+  /** A captcha token issued for this app's site key and domain; the older pages send none. */
   token?: string | null | undefined;
 };
 
 export type SignUpNewUserInput = {
-  /** MM/DD/YYYY */
+  /** The older pages: the id of the verification that proved the number. */
+  authyId?: string | null | undefined;
+  /** MM/DD/YYYY, or YYYY-MM-DD from the older pages */
   birthday: string;
   email: string;
   emailEnabled?: boolean | null | undefined;
@@ -124,7 +135,8 @@ export type SignUpNewUserInput = {
   shirtSize?: string | null | undefined;
   smsEnabled?: boolean | null | undefined;
   streetAddress?: string | null | undefined;
-  termsAgreed: boolean;
+  /** Required of the wizard; the older pages have no terms step and send a verification id instead. */
+  termsAgreed?: boolean | null | undefined;
   username: string;
   zip?: string | null | undefined;
 };
@@ -163,9 +175,16 @@ export type UsernameIsValidInput = {
   username: string;
 };
 
+/** By the number (the wizard) or by the verification id (the older pages). */
 export type VerifySmsTokenInput = {
-  phoneNumber: string;
+  authyId?: string | null | undefined;
+  phoneNumber?: string | null | undefined;
   token: string;
+};
+
+/** The older pages' zip check. */
+export type ZipIsValidInput = {
+  zip: string;
 };
 
 export type GetProgramListItemDetailsQueryVariables = Exact<{
@@ -350,6 +369,34 @@ export type SignUpNewUserMutationVariables = Exact<{
 
 
 export type SignUpNewUserMutation = { signUpNewUser: { currentUser: { _id: string } | null } | null };
+
+export type ZipIsValidMutationVariables = Exact<{
+  input: ZipIsValidInput;
+}>;
+
+
+export type ZipIsValidMutation = { zipIsValid: { isValid: boolean, value: string | null, message: string | null } | null };
+
+export type LegacySendVerificationSmsMutationVariables = Exact<{
+  input: SendVerificationSmsInput;
+}>;
+
+
+export type LegacySendVerificationSmsMutation = { sendVerificationSms: { authyId: string | null, countryCode: string | null, phoneNumber: string | null, formattedPhoneNumber: string | null } | null };
+
+export type OrganizationCreateNewMutationVariables = Exact<{
+  input: OrganizationCreateNewInput;
+}>;
+
+
+export type OrganizationCreateNewMutation = { organizationCreateNew: { organization: { _id: string } | null } | null };
+
+export type SendVerificationEmailMutationVariables = Exact<{
+  input: SendVerificationEmailInput;
+}>;
+
+
+export type SendVerificationEmailMutation = { sendVerificationEmail: { status: string | null } | null };
 
 export type CurrentPlanQueryVariables = Exact<{ [key: string]: never; }>;
 
