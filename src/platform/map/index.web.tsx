@@ -17,9 +17,11 @@ import type { ClusterMapHandle, ClusterMapMarker, ClusterMapViewProps, LatLng, M
 const CLUSTER_MAX_ZOOM = 16;
 const MAX_VIEW_ZOOM = 19;
 const MIN_VIEW_ZOOM = 1;
-const CLUSTER_RADIUS = 60;
+/** In screen pixels (the index counts in 256-pixel tiles, as the map does). */
+const CLUSTER_RADIUS = 50;
 /** The size counted while the page has not laid the map out (tests, a hidden screen). */
-const FALLBACK_SIZE = { x: 360, y: 640 };
+const DEFAULT_FALLBACK_SIZE = Object.freeze({ x: 360, y: 640 });
+let fallbackSize: Size = DEFAULT_FALLBACK_SIZE;
 
 type Move = { region: Region; durationMs: number };
 const moves = recorder<Move>();
@@ -33,13 +35,13 @@ export type ShownMap = {
 type MountedMap = { shown: () => ShownMap; press: (id: string) => boolean };
 const mounted = new Set<MountedMap>();
 
+type Size = { x: number; y: number };
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 const toLatLng = (c: LatLng): L.LatLngTuple => [c.latitude, c.longitude];
 
-type Size = { x: number; y: number };
 const sizeOf = (map: L.Map): Size => {
   const size = map.getSize();
-  return size.x > 0 && size.y > 0 ? size : FALLBACK_SIZE;
+  return size.x > 0 && size.y > 0 ? size : fallbackSize;
 };
 
 /** The zoom at which the region's spans fill the view. */
@@ -62,7 +64,7 @@ function viewOf(map: L.Map, region: Region): View2D {
   const halfLng = region.longitudeDelta / 2;
   return {
     bbox: [region.longitude - halfLng, region.latitude - halfLat, region.longitude + halfLng, region.latitude + halfLat],
-    zoom: zoomFor(region, FALLBACK_SIZE),
+    zoom: zoomFor(region, fallbackSize),
   };
 }
 
@@ -258,7 +260,7 @@ function ClusterMapView<M extends ClusterMapMarker>(props: ClusterMapViewProps<M
   );
 
   const index = useMemo(() => {
-    const sc = new Supercluster<{ i: number }>({ radius: CLUSTER_RADIUS, maxZoom: CLUSTER_MAX_ZOOM, minPoints: 2 });
+    const sc = new Supercluster<{ i: number }>({ radius: CLUSTER_RADIUS, extent: 256, maxZoom: CLUSTER_MAX_ZOOM, minPoints: 2 });
     sc.load(
       markers.map((m, i) => ({
         type: 'Feature' as const,
@@ -358,7 +360,7 @@ function ClusterMapView<M extends ClusterMapMarker>(props: ClusterMapViewProps<M
 }
 
 const regionAt = (at: LatLng, zoom: number): Region => {
-  const span = (360 * FALLBACK_SIZE.x) / (256 * 2 ** zoom);
+  const span = (360 * fallbackSize.x) / (256 * 2 ** zoom);
   return { ...at, latitudeDelta: span, longitudeDelta: span };
 };
 
@@ -446,8 +448,13 @@ export const __mapForTests = {
     for (const m of mounted) if (m.press(id)) return;
     throw new Error(`no map draws a marker "${id}"`);
   },
+  /** The size (pixels) a map counts while the page has not laid it out, as in jsdom: larger shows more detail. */
+  setUnlaidSize(size: Size): void {
+    fallbackSize = size;
+  },
   reset(): void {
     moves.stop();
+    fallbackSize = DEFAULT_FALLBACK_SIZE;
   },
 };
 

@@ -15,7 +15,11 @@ export type MapErrorSheetProps = { error: unknown; refetching: boolean; handleRe
 export function MapErrorSheet({ error, refetching, handleRefetch }: MapErrorSheetProps) {
   const sheetRef = useRef<BottomSheetMethods | null>(null);
   const failed = Boolean(error);
+  // Moves only when the error comes or goes: the sheet starts closed.
+  const shown = useRef(false);
   useEffect(() => {
+    if (failed === shown.current) return;
+    shown.current = failed;
     if (failed) sheetRef.current?.snapToIndex(0);
     else sheetRef.current?.close();
   }, [failed]);
