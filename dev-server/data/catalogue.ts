@@ -227,7 +227,7 @@ function buildCity(city: CatalogueCity, now: number, index: number): Builder {
     city: city.formattedName,
     zip: String(10001 + index * 100 + v).padStart(5, '0'),
     // The last venue of every city has no known place.
-    location: v === VENUE_NAMES.length - 1 ? null : { lat: city.lat + ((v % 3) - 1) * 0.011, lng: city.lng + ((v % 2) - 0.5) * 0.017 },
+    location: v === VENUE_NAMES.length - 1 ? null : { lat: city.lat + ((v % 3) - 1) * 0.03, lng: city.lng + ((v % 2) - 0.5) * 0.06 },
   }));
   const programTags = TAGS.map((name) => ({ _id: `tag_${city.prefix}_${slug(name)}`, name }));
   const catalogue: CityCatalogue = {

@@ -150,19 +150,19 @@ function Pin({ map, at, label, onPress, testID, anchor, zIndex = 0, children }: 
     const m = L.marker(toLatLng(start), { icon, keyboard: false, interactive: Boolean(press.current), zIndexOffset: z });
     m.on('click', () => press.current?.());
     m.addTo(map);
-    const element = m.getElement();
-    if (element && press.current) {
-      element.setAttribute('role', 'button');
-      element.setAttribute('tabindex', '0');
-      element.addEventListener('keydown', (event) => {
+    // The content is the button (the marker's own element has no size): pointers, keys and screen readers reach it.
+    if (press.current) {
+      content.setAttribute('role', 'button');
+      content.setAttribute('tabindex', '0');
+      content.addEventListener('keydown', (event) => {
         if (event.key !== 'Enter' && event.key !== ' ') return;
         event.preventDefault();
         press.current?.();
       });
     }
-    element?.setAttribute('aria-label', name);
-    element?.setAttribute('data-testid', id);
-    element?.style.setProperty('overflow', 'visible');
+    content.setAttribute('aria-label', name);
+    content.setAttribute('data-testid', id);
+    m.getElement()?.style.setProperty('overflow', 'visible');
     marker.current = m;
     return () => {
       m.remove();
@@ -174,8 +174,8 @@ function Pin({ map, at, label, onPress, testID, anchor, zIndex = 0, children }: 
     marker.current?.setLatLng([latitude, longitude]);
   }, [latitude, longitude]);
   useLayoutEffect(() => {
-    marker.current?.getElement()?.setAttribute('aria-label', label);
-  }, [label]);
+    content.setAttribute('aria-label', label);
+  }, [content, label]);
   return createPortal(children, content);
 }
 
@@ -326,7 +326,7 @@ function ClusterMapView<M extends ClusterMapMarker>(props: ClusterMapViewProps<M
 
   return (
     <View style={[styles.root, style]} testID={testID}>
-      <div ref={host} style={{ position: 'absolute', inset: 0, background: '#eceee9' }} data-testid={`${testID}.pane`} />
+      <div ref={host} style={{ position: 'absolute', inset: 0, zIndex: 0, background: '#eceee9' }} data-testid={`${testID}.pane`} />
       {leaflet
         ? items.map((item) => {
             if (item.kind === 'point') return markerPin(leaflet, item.marker, item.marker.coordinate);

@@ -125,13 +125,23 @@ describe('the search', () => {
 });
 
 describe('the pins', () => {
-  it('draws every result at the home region, close ones as clusters with their counts', async () => {
+  it('draws every located result at the home region, close ones as clusters with their counts', async () => {
     homeCity();
+    DiscoverActions.updateSubTab('DAILY');
     await openMap();
     await loaded();
+    const ids = coordsSent().at(-1)!.variables as { leaguesInput: { leagueIds: string[] }; gamesInput: { gameIds: string[] } };
+    const city = env.server.test.data.discover['Washington, DC']!;
+    const located = (leagueId: string) =>
+      city.venues.find((v) => v._id === city.programs.find((p) => p._id === leagueId)!.venueId)!.location;
+    const gameProgram = (gameId: string) => city.sessions.find((s) => s.gameId === gameId)!.leagueId;
+    const expected =
+      ids.leaguesInput.leagueIds.filter((id) => located(id)).length +
+      ids.gamesInput.gameIds.filter((id) => located(gameProgram(id))).length;
+    await waitFor(() => expect(__mapForTests.shown().clusters.length).toBeGreaterThan(0));
     const { clusters, markers } = __mapForTests.shown();
-    expect(clusters.reduce((n, c) => n + c.count, 0) + markers.length).toBe(dcLeagues().length);
-    expect(clusters.length).toBeGreaterThan(0);
+    expect(clusters.every((c) => c.count >= 2)).toBe(true);
+    expect(clusters.reduce((n, c) => n + c.count, 0) + markers.length).toBe(expected);
   });
 
   it('flies to the home city on opening, re-centres on it, and flies to a new home city', async () => {
