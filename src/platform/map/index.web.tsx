@@ -76,7 +76,7 @@ type Item<M> =
 /** Leaf `k` of a spread: a spiral out from the spot, in pixels. */
 const spiralOffset = (k: number) => {
   const angle = k * 2.39996; // the golden angle keeps neighbours apart
-  const length = 34 * Math.sqrt(k + 1);
+  const length = 48 * Math.sqrt(k + 1);
   return { dx: Math.cos(angle) * length, dy: Math.sin(angle) * length, angle, length };
 };
 
@@ -179,15 +179,23 @@ function Pin({ map, at, label, onPress, testID, anchor, zIndex = 0, children }: 
   return createPortal(children, content);
 }
 
-/** The plain background: a neutral pane with a faint grid that moves with the map, drawn here. */
-class GridPane extends L.GridLayer {
-  override createTile(): HTMLElement {
-    const tile = document.createElement('div');
-    tile.style.boxSizing = 'border-box';
-    tile.style.borderRight = '1px solid rgba(60, 70, 80, 0.07)';
-    tile.style.borderBottom = '1px solid rgba(60, 70, 80, 0.07)';
-    return tile;
-  }
+/** The plain background: a neutral pane with a faint grid, drawn by the page itself and moved with the map. */
+const GRID_PX = 64;
+const GRID_LINE = 'rgba(60, 70, 80, 0.07)';
+const PANE_STYLE = {
+  position: 'absolute',
+  inset: 0,
+  zIndex: 0,
+  backgroundColor: '#eceee9',
+  backgroundImage: `linear-gradient(to right, ${GRID_LINE} 1px, transparent 1px), linear-gradient(to bottom, ${GRID_LINE} 1px, transparent 1px)`,
+  backgroundSize: `${GRID_PX}px ${GRID_PX}px`,
+} as const;
+
+function followGrid(map: L.Map, pane: HTMLElement): void {
+  const origin = map.getPixelBounds().min;
+  if (!origin) return;
+  const offset = (v: number) => -(((v % GRID_PX) + GRID_PX) % GRID_PX);
+  pane.style.backgroundPosition = `${offset(origin.x)}px ${offset(origin.y)}px`;
 }
 
 function ClusterMapView<M extends ClusterMapMarker>(props: ClusterMapViewProps<M>) {
@@ -228,8 +236,9 @@ function ClusterMapView<M extends ClusterMapMarker>(props: ClusterMapViewProps<M
       minZoom: MIN_VIEW_ZOOM,
       maxZoom: MAX_VIEW_ZOOM,
     });
-    new GridPane({ tileSize: 64 }).addTo(m);
+    m.on('move zoom viewreset resize', () => followGrid(m, el));
     m.setView(toLatLng(region.current), zoomFor(region.current, sizeOf(m)), { animate: false });
+    followGrid(m, el);
     const update = () => setView(viewOf(m, region.current));
     m.on('moveend zoomend resize', update);
     update();
@@ -326,7 +335,7 @@ function ClusterMapView<M extends ClusterMapMarker>(props: ClusterMapViewProps<M
 
   return (
     <View style={[styles.root, style]} testID={testID}>
-      <div ref={host} style={{ position: 'absolute', inset: 0, zIndex: 0, background: '#eceee9' }} data-testid={`${testID}.pane`} />
+      <div ref={host} style={PANE_STYLE} data-testid={`${testID}.pane`} />
       {leaflet
         ? items.map((item) => {
             if (item.kind === 'point') return markerPin(leaflet, item.marker, item.marker.coordinate);
