@@ -3,6 +3,7 @@
 // the region moves, and the map-view flag.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ObservableQuery } from '@apollo/client';
 import { clientHarnessPerFile } from '../../../../test/support/clientHarness';
 import { addFault, clearFaults } from '../../../../test/support/faults';
 import { screenCodeLoaded } from '../../../../test/support/screens';
@@ -11,9 +12,11 @@ import { __setDeviceForTests } from '../../../platform/device';
 import { __mapForTests } from '../../../platform/map';
 import { Navigation, NavigationRoot } from '../../../platform/navigation';
 import { registerAllScreens } from '../../../root/registerScreens';
+import { DISCOVER_PROGRAMS_QUERY, queryArgsOf } from '../../../hooks/discover';
 import { DiscoverActions, DiscoverHelpers, useDiscoverStore } from '../../../stores/discover';
 import { Cities } from '../../../utils/cities';
 import { MAP_ERROR_TEXT } from './components';
+import { mapInputOf } from './mapData';
 
 const env = clientHarnessPerFile();
 const DC = 'd33c255df595aa918d85dce7';
@@ -86,9 +89,25 @@ describe('the search', () => {
     expect(input).toMatchObject({ cityName: 'Washington, DC', programTypes, pagination: { pageNum: 1, numPerPage: 1000 } });
     expect(input).not.toHaveProperty('perks');
     expect(input.dateLow).toBe(DiscoverHelpers.formatDateRangeForQuery(null, null).start);
-    // The list's cached pages stay as they were: the map's answers are never written to the cache.
-    const root = (env.client.cache.extract() as { ROOT_QUERY?: Record<string, unknown> }).ROOT_QUERY ?? {};
-    expect(Object.keys(root).filter((k) => k.startsWith('discover'))).toEqual([]);
+  });
+
+  it("leaves the list's cached pages as they were", async () => {
+    homeCity();
+    const listPage = { ...mapInputOf(queryArgsOf(useDiscoverStore.getState())), perks: [], pagination: { pageNum: 1, numPerPage: 10 } };
+    await env.client.query({ query: DISCOVER_PROGRAMS_QUERY, variables: { input: listPage } });
+    const discoverFields = () =>
+      Object.entries((env.client.cache.extract() as { ROOT_QUERY?: Record<string, unknown> }).ROOT_QUERY ?? {}).filter(([k]) =>
+        k.startsWith('discover'),
+      );
+    const before = discoverFields();
+    expect(before).toHaveLength(1);
+    await openMap();
+    await loaded();
+    expect(searches().map((s) => (s.variables.input as { pagination: unknown }).pagination)).toContainEqual({
+      pageNum: 1,
+      numPerPage: 1000,
+    });
+    expect(discoverFields()).toEqual(before);
   });
 
   it('sends nothing before the store is initialised, and does not wait for a city name once it is', async () => {
@@ -260,18 +279,36 @@ describe('selection and sheets', () => {
 });
 
 describe('failures', () => {
-  it('an error shows no pins and opens the error sheet; Retry once the fault is gone closes it', async () => {
+  it.each(['CombinedMapDetails', 'DiscoverPrograms'])(
+    'an error of %s shows no pins and opens the error sheet; Retry once the fault is gone closes it',
+    async (operation) => {
+      homeCity();
+      await addFault(env.server, { target: `op:${operation}`, kind: 'error', code: 'INTERNAL_SERVER_ERROR' });
+      __bottomSheetForTests.record();
+      await openMap();
+      await waitFor(() => expect(commandsOf('mapErrorSheet')).toEqual([expect.objectContaining({ command: 'snapToIndex', index: 0 })]));
+      expect(screen.getByText(MAP_ERROR_TEXT)).toBeTruthy();
+      expect(__mapForTests.shown()).toEqual({ markers: [], clusters: [], spread: [] });
+      await clearFaults(env.server);
+      fireEvent.click(screen.getByTestId('mapErrorSheet.retry'));
+      await waitFor(() => expect(commandsOf('mapErrorSheet').at(-1)).toEqual(expect.objectContaining({ command: 'close' })));
+      await waitFor(() => expect(__mapForTests.shown().clusters.length + __mapForTests.shown().markers.length).toBeGreaterThan(0));
+    },
+  );
+  it('a refetch that throws logs a warning with the message only, and the button works again', async () => {
     homeCity();
-    await addFault(env.server, { target: 'op:CombinedMapDetails', kind: 'error', code: 'INTERNAL_SERVER_ERROR' });
-    __bottomSheetForTests.record();
+    await addFault(env.server, { target: 'op:CombinedMapDetails', kind: 'error' });
+    // The hooks bind the refetch when they first run.
+    vi.spyOn(ObservableQuery.prototype, 'refetch').mockImplementation(() => {
+      throw new Error('the line dropped');
+    });
     await openMap();
-    await waitFor(() => expect(commandsOf('mapErrorSheet')).toEqual([expect.objectContaining({ command: 'snapToIndex', index: 0 })]));
-    expect(screen.getByText(MAP_ERROR_TEXT)).toBeTruthy();
-    expect(__mapForTests.shown()).toEqual({ markers: [], clusters: [], spread: [] });
-    await clearFaults(env.server);
+    await screen.findByText(MAP_ERROR_TEXT);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     fireEvent.click(screen.getByTestId('mapErrorSheet.retry'));
-    await waitFor(() => expect(commandsOf('mapErrorSheet').at(-1)).toEqual(expect.objectContaining({ command: 'close' })));
-    await waitFor(() => expect(__mapForTests.shown().clusters.length + __mapForTests.shown().markers.length).toBeGreaterThan(0));
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('Error refetching map programs: the line dropped'));
+    // Refetching is over: the button shows its label again instead of the spinner.
+    await waitFor(() => expect(screen.getByTestId('mapErrorSheet.retry').textContent?.toLowerCase()).toBe('retry'));
   });
 });
 
