@@ -248,13 +248,19 @@ describe('selection and sheets', () => {
     expect(__bottomSheetForTests.commands()).toHaveLength(before);
   });
 
-  it('closing the card sheet clears the selection and puts the filters sheet back at 90', async () => {
+  it.each<[string, (pin: string) => void]>([
+    [
+      'a tap on the backdrop',
+      () => fireEvent.click(within(screen.getByTestId('mapCardSheet.container')).getByTestId('bottom-sheet.backdrop.press')),
+    ],
+    ['Escape', (pin) => fireEvent.keyDown(screen.getByTestId(`clusterMap.marker.${pin}`), { key: 'Escape' })],
+  ])('closing the card sheet by %s clears the selection and puts the filters sheet back at 90', async (_name, close) => {
     const [first] = await openWithPins();
     act(() => __mapForTests.press(first!));
     act(() => {
       vi.advanceTimersByTime(300);
     });
-    fireEvent.click(within(screen.getByTestId('mapCardSheet.container')).getByTestId('bottom-sheet.backdrop.press'));
+    close(first!);
     await act(() => vi.advanceTimersByTimeAsync(50));
     expect(commandsOf('filtersSheet').at(-1)).toEqual(expect.objectContaining({ command: 'snapToIndex', index: 0 }));
     expect(screen.queryByTestId('mapCardSheet.card')).toBeNull();

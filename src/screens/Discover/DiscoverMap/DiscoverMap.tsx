@@ -28,10 +28,16 @@ export function DiscoverMap() {
     [selectedMarker?.id],
   );
   const recentre = useCallback(() => map.animateToNewRegion(), [map]);
+  // Escape closes the card (keys from the pins and the card reach the screen's root).
+  const keyboard = {
+    onKeyDown: (event: { key: string }) => {
+      if (event.key === 'Escape' && selectedMarker) refs.bottomSheetMapCardRef.current?.close();
+    },
+  } as object;
 
   return (
     <GestureRoot style={styles.screen}>
-      <View style={styles.screen} testID="discoverMap">
+      <View style={styles.screen} testID="discoverMap" {...keyboard}>
         <ClusterMap
           mapRef={refs.mapRef}
           data={error ? NONE : data}
