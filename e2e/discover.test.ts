@@ -4,7 +4,7 @@
 // a league card opens its page and the map icon the map screen; a member sees no "Explore".
 import { describe, expect, it } from 'vitest';
 import { harnessPerTest } from './harness.ts';
-import { logInThroughThePage } from './flows.ts';
+import { addCataloguePrograms, logInThroughThePage, pickHomeCityInFilters } from './flows.ts';
 
 const BALTIMORE = '5c81ceae881ec65fd2dda161';
 
@@ -19,14 +19,7 @@ describe('the Discover tab in Chromium', () => {
   };
   const shot = (name: string) => h.screenshot(name);
 
-  async function moreLeagues(count: number) {
-    const answer = await fetch(`${h.server.url}/__dev/catalogue/programs`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ cityName: 'Baltimore', count }),
-    });
-    expect(answer.ok).toBe(true);
-  }
+  const moreLeagues = (count: number) => addCataloguePrograms(h, 'Baltimore', count);
 
   async function openDiscoverWithCity() {
     await logInThroughThePage(h);
@@ -34,12 +27,7 @@ describe('the Discover tab in Chromium', () => {
     await shown('discover').waitFor();
     await shown('discoverList.noCity').waitFor();
     await shot('discover-no-city');
-    await shown('filtersButton').click();
-    await shown('cityPopFilter.toggle').click();
-    await shown(`cityPopFilter.list.item.${BALTIMORE}`).click();
-    await shown('sportTreeFilter').waitFor();
-    await h.page.getByTestId('topBar.button.close').last().click();
-    await h.page.getByTestId('discoverFilters').waitFor({ state: 'detached' });
+    await pickHomeCityInFilters(h, BALTIMORE);
   }
 
   it('a home city fills the league list; the end of the list loads page 2; a card opens its page; the map icon opens the map', async () => {
@@ -79,7 +67,7 @@ describe('the Discover tab in Chromium', () => {
 
     await shown('filtersBar.map').click();
     await shown('screen.DiscoverMap').waitFor();
-    await shot('discover-map-placeholder');
+    await shot('discover-map-from-list');
   });
 
   it('Sports/Daily shows day titles and daily cards; a day chip and a calendar range change the results and the Filters count', async () => {

@@ -32,3 +32,24 @@ export async function logInThroughThePage(h: Harness, login: string = DEMO.email
 export async function logOutFromThePage(h: Harness): Promise<void> {
   await h.page.evaluate(() => (window as Window & { __niraDevSession?: { logOut(): Promise<void> } }).__niraDevSession?.logOut());
 }
+
+/** Adds `count` generated programs to one city of the back end's catalogue (its display name). */
+export async function addCataloguePrograms(h: Harness, cityName: string, count: number): Promise<void> {
+  const answer = await fetch(`${h.server.url}/__dev/catalogue/programs`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ cityName, count }),
+  });
+  if (!answer.ok) throw new Error(`the catalogue refused the programs (${answer.status})`);
+}
+
+/** From the Discover tab: picks the home city on the filters screen and closes it. */
+export async function pickHomeCityInFilters(h: Harness, cityId: string): Promise<void> {
+  const shown = (testID: string) => h.page.getByTestId(testID).locator('visible=true');
+  await shown('filtersButton').click();
+  await shown('cityPopFilter.toggle').click();
+  await shown(`cityPopFilter.list.item.${cityId}`).click();
+  await shown('sportTreeFilter').waitFor();
+  await h.page.getByTestId('topBar.button.close').last().click();
+  await h.page.getByTestId('discoverFilters').waitFor({ state: 'detached' });
+}

@@ -21,6 +21,7 @@ const SOURCES: Readonly<Record<IconFace, { font: string; glyphMap: string; style
   FontAwesome5_Regular: { font: 'FontAwesome5_Regular.ttf', glyphMap: 'FontAwesome5Free.json', style: 'regular' },
   FontAwesome5_Brands: { font: 'FontAwesome5_Brands.ttf', glyphMap: 'FontAwesome5Free.json', style: 'brands' },
   EvilIcons: { font: 'EvilIcons.ttf', glyphMap: 'EvilIcons.json' },
+  MaterialIcons: { font: 'MaterialIcons.ttf', glyphMap: 'MaterialIcons.json' },
 };
 
 export const ICON_FONTS_MODULE = '@icon-fonts';

@@ -34,8 +34,10 @@ export type CatalogueVenue = {
   neighborhoodId: string;
   timezone: string;
   address: string;
-  lat: number;
-  lng: number;
+  city: string;
+  zip: string;
+  /** Null for a venue whose place is not known (the map draws no pin for it). */
+  location: { lat: number; lng: number } | null;
 };
 export type CatalogueTag = { _id: string; name: string };
 export type OpenSpots = { men: number; women: number; nonBinary: number };
@@ -222,8 +224,10 @@ function buildCity(city: CatalogueCity, now: number, index: number): Builder {
     neighborhoodId: neighborhoods[v % neighborhoods.length]!._id,
     timezone: city.timezone,
     address: `${100 + v * 25} ${['Main', 'Market', 'Water', 'Park', 'Union'][v]} St, ${city.formattedName}`,
-    lat: city.lat + ((v % 3) - 1) * 0.011,
-    lng: city.lng + ((v % 2) - 0.5) * 0.017,
+    city: city.formattedName,
+    zip: String(10001 + index * 100 + v).padStart(5, '0'),
+    // The last venue of every city has no known place.
+    location: v === VENUE_NAMES.length - 1 ? null : { lat: city.lat + ((v % 3) - 1) * 0.03, lng: city.lng + ((v % 2) - 0.5) * 0.06 },
   }));
   const programTags = TAGS.map((name) => ({ _id: `tag_${city.prefix}_${slug(name)}`, name }));
   const catalogue: CityCatalogue = {

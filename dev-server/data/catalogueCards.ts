@@ -92,6 +92,10 @@ export function catalogueLeagueOf(data: CardData, id: string) {
           formatted_address: venue.address,
           timezone: venue.timezone,
           maps_url_query: venue.address,
+          neighborhood: neighborhood?.name ?? null,
+          city: venue.city,
+          zip: venue.zip,
+          location: venue.location,
         }
       : null,
   };

@@ -94,5 +94,5 @@ export const screens: { readonly [N in ScreenName]: ScreenEntry<ScreenProps<N>> 
   TermsOfService: lazyScreen(() => import('../components/TermsOfService/TermsOfService').then((m) => m.TermsOfService)),
   RosterManagement: placeholder('RosterManagement'),
   DailyProgramDetails: placeholder('DailyProgramDetails'),
-  DiscoverMap: placeholder('DiscoverMap'),
+  DiscoverMap: lazyScreen(() => import('../screens/Discover/DiscoverMap').then((m) => m.DiscoverMap)),
 };

@@ -17,6 +17,7 @@ import { __gradientForTests } from '../../src/platform/gradient';
 import { __htmlForTests } from '../../src/platform/html';
 import { __layoutAnimationForTests } from '../../src/platform/layout-animation';
 import { __linksForTests } from '../../src/platform/links';
+import { __mapForTests } from '../../src/platform/map';
 import { __resetLogBoxForTests } from '../../src/platform/logbox';
 import { __navigationForTests } from '../../src/platform/navigation';
 import { __networkForTests } from '../../src/platform/network';
@@ -38,6 +39,7 @@ export const FACILITY_RESETS: Readonly<Record<string, (() => void | Promise<void
   'bottom-sheet': () => __bottomSheetForTests.reset(),
   blur: () => __blurForTests.reset(),
   calendar: () => __calendarForTests.reset(),
+  map: () => __mapForTests.reset(),
   'scroll-value': () => __scrollValueForTests.reset(),
   gradient: () => __gradientForTests.reset(),
   html: () => __htmlForTests.reset(),

@@ -35,20 +35,26 @@ function slotOf(ctx: DevContext, id: string): DropInSlotRecord {
 const isHeld = (ctx: DevContext, slot: DropInSlotRecord) => slot.holdExpiration !== null && Date.parse(slot.holdExpiration) > ctx.now();
 const isOpen = (slot: DropInSlotRecord) => slot.rsvpId === null && slot.closedBy === null;
 
+/** A league, daily program or catalogue program of that id, from wherever this back end keeps it; null when none. */
+export const leagueById = (ctx: DevContext, _id: string) =>
+  rosterOf(ctx).leagues.find((l) => l._id === _id) ??
+  ctx.data.pagedLists.leagues.find((l) => l._id === _id) ??
+  ctx.data.leagueOverviews.leagues.find((l) => l._id === _id) ??
+  catalogueLeagueOf(ctx.data, _id) ??
+  ctx.data.daily.leagues.find((l) => l._id === _id) ??
+  null;
+
+/** A game of that id (a team's, a catalogue drop-in's or a daily one); null when none. */
+export const gameById = (ctx: DevContext, _id: string) =>
+  rosterOf(ctx).games.find((g) => g._id === _id) ??
+  catalogueGameOf(ctx.data, _id) ??
+  ctx.data.daily.games.find((g) => g._id === _id) ??
+  null;
+
 export const resolvers = {
   Query: {
-    league: (_: unknown, { _id }: { _id: string }, ctx: DevContext) =>
-      rosterOf(ctx).leagues.find((l) => l._id === _id) ??
-      ctx.data.pagedLists.leagues.find((l) => l._id === _id) ??
-      ctx.data.leagueOverviews.leagues.find((l) => l._id === _id) ??
-      catalogueLeagueOf(ctx.data, _id) ??
-      ctx.data.daily.leagues.find((l) => l._id === _id) ??
-      null,
-    game: (_: unknown, { _id }: { _id: string }, ctx: DevContext) =>
-      rosterOf(ctx).games.find((g) => g._id === _id) ??
-      catalogueGameOf(ctx.data, _id) ??
-      ctx.data.daily.games.find((g) => g._id === _id) ??
-      null,
+    league: (_: unknown, { _id }: { _id: string }, ctx: DevContext) => leagueById(ctx, _id),
+    game: (_: unknown, { _id }: { _id: string }, ctx: DevContext) => gameById(ctx, _id),
     team: (_: unknown, { _id }: { _id: string }, ctx: DevContext) => requireTeamMember(ctx, _id),
     teamRsvpStatus: (_: unknown, { input }: { input?: { teamId: string; gameId: string } }, ctx: DevContext) => {
       if (!input) throw fail('teamId and gameId are required');

@@ -2,9 +2,8 @@
 // draws, and releases after a delay that are cancelled when the hook's component goes away.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export function useHeldFlag(releaseMs: number) {
-  const [on, setOn] = useState(false);
-  const ref = useRef(false);
+/** `after(ms, run)` for a component's lifetime: what has not run yet is cancelled when it goes away. */
+export function useOwnTimers() {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = timers.current;
@@ -13,6 +12,19 @@ export function useHeldFlag(releaseMs: number) {
       pending.clear();
     };
   }, []);
+  return useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+}
+
+export function useHeldFlag(releaseMs: number) {
+  const [on, setOn] = useState(false);
+  const ref = useRef(false);
+  const after = useOwnTimers();
   const raise = useCallback(() => {
     ref.current = true;
     setOn(true);
@@ -23,11 +35,7 @@ export function useHeldFlag(releaseMs: number) {
       setOn(false);
     };
     if (releaseMs <= 0) return off();
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      off();
-    }, releaseMs);
-    timers.current.add(timer);
-  }, [releaseMs]);
+    after(releaseMs, off);
+  }, [releaseMs, after]);
   return { on, ref, raise, release };
 }

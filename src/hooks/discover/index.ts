@@ -13,8 +13,9 @@ export type {
   DiscoverRow,
 } from './types';
 export { sortDailyDiscovery } from './sortDailyDiscovery';
-export { useDiscoverQueryArgs, queryArgsOf, dailyInput, leagueInput, PAGE_SIZE } from './queryArgs';
+export { useDiscoverQueryArgs, queryArgsOf, commonInput, dailyInput, leagueInput, PAGE_SIZE } from './queryArgs';
 export { useDailyResults, DAILY_FLAG_RELEASE_MS } from './useDailyResults';
+export { useOwnTimers } from './flags';
 export { useNonDailyResults } from './useNonDailyResults';
 export { useDiscoverResults, resultsTextOf } from './useDiscoverResults';
 export { useInitializeStoreForQueries, useSyncGenderToStore, useEvictCacheOnLeaveTab } from './storeHooks';

@@ -59,7 +59,8 @@ export function useDiscoverQueryArgs(): DiscoverQueryArgs {
 /** Results per page of both searches. */
 export const PAGE_SIZE = 10;
 
-function commonInput(args: DiscoverQueryArgs): DiscoverInput {
+/** The filters of a search, without its page and perks. */
+export function commonInput(args: DiscoverQueryArgs): DiscoverInput {
   return {
     cityName: args.cityName ?? '',
     programTypes: args.programTypes,

@@ -8,6 +8,7 @@ import type evilIconsGlyphs from 'react-native-vector-icons/glyphmaps/EvilIcons.
 import type featherGlyphs from 'react-native-vector-icons/glyphmaps/Feather.json';
 import type fontAwesome5Glyphs from 'react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
 import type ioniconsGlyphs from 'react-native-vector-icons/glyphmaps/Ionicons.json';
+import type materialIconsGlyphs from 'react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
 type NamesOf<GlyphMap> = Extract<keyof GlyphMap, string>;
 
@@ -19,6 +20,7 @@ type FontNames = {
   FontAwesome5_Regular: NamesOf<typeof fontAwesome5Glyphs>;
   FontAwesome5_Brands: NamesOf<typeof fontAwesome5Glyphs>;
   EvilIcons: NamesOf<typeof evilIconsGlyphs>;
+  MaterialIcons: NamesOf<typeof materialIconsGlyphs>;
 };
 export type IconFace = keyof FontNames;
 
@@ -94,4 +96,5 @@ export const ICON_GLYPHS = {
   FontAwesome5_Regular: [],
   FontAwesome5_Brands: [],
   EvilIcons: ['close'],
+  MaterialIcons: ['filter-center-focus'],
 } as const satisfies { readonly [Face in IconFace]: readonly FontNames[Face][] };

@@ -14,6 +14,7 @@ export type IconGlyphs = {
   Feather: Listed<'Feather'>;
   FontAwesome5: Listed<'FontAwesome5_Solid' | 'FontAwesome5_Regular' | 'FontAwesome5_Brands'>;
   EvilIcons: Listed<'EvilIcons'>;
+  MaterialIcons: Listed<'MaterialIcons'>;
 };
 export type IconSet = keyof IconGlyphs;
 /** A glyph of one icon font (Ionicons unless named). */
@@ -37,7 +38,8 @@ export type IconProps =
   | (IconLook & { set: 'Feather'; name: GlyphName<'Feather'> })
   /** `solid` picks Font Awesome's solid face. */
   | (IconLook & { set: 'FontAwesome5'; name: GlyphName<'FontAwesome5'>; solid?: boolean })
-  | (IconLook & { set: 'EvilIcons'; name: GlyphName<'EvilIcons'> });
+  | (IconLook & { set: 'EvilIcons'; name: GlyphName<'EvilIcons'> })
+  | (IconLook & { set: 'MaterialIcons'; name: GlyphName<'MaterialIcons'> });
 
 export interface IconsApi {
   Icon(props: IconProps): ReactElement;

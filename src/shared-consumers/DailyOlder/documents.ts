@@ -26,7 +26,7 @@ const PLACE_FRAGMENT = gql`
   }
 `;
 const VENUE_FRAGMENT = gql`
-  fragment DailyVenue on LeagueVenue {
+  fragment DailyVenue on ApprovedVenue {
     _id
     shorthandName
     formatted_address

@@ -73,6 +73,14 @@ export type EmailIsValidInput = {
   email: string;
 };
 
+export type GamesInput = {
+  gameIds?: Array<string | null | undefined> | null | undefined;
+};
+
+export type LeaguesInput = {
+  leagueIds?: Array<string | null | undefined> | null | undefined;
+};
+
 export type OrganizationCreateNewInput = {
   name: string;
 };
@@ -694,6 +702,16 @@ export type ProgramSportQueryVariables = Exact<{
 
 
 export type ProgramSportQuery = { league: { _id: string, sport: { _id: string, name: string | null } | null } | null };
+
+export type MapDetailsFragment = { _id: string, location: { lat: number | null, lng: number | null } | null };
+
+export type CombinedMapDetailsQueryVariables = Exact<{
+  leaguesInput: LeaguesInput;
+  gamesInput: GamesInput;
+}>;
+
+
+export type CombinedMapDetailsQuery = { leagues: Array<{ _id: string, activityName: string | null, venue: { _id: string, location: { lat: number | null, lng: number | null } | null } | null } | null> | null, games: Array<{ _id: string, activityName: string | null, venue: { _id: string, location: { lat: number | null, lng: number | null } | null } | null } | null> | null };
 
 export type GetProgramDetailsQueryVariables = Exact<{
   programId: string;

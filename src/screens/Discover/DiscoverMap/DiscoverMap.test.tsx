@@ -1,0 +1,329 @@
+// The map screen against the development back end: the search the store's state sends (past the
+// cache), the pins, selecting and swapping cards with their sheets, the error sheet and its retry,
+// the region moves, and the map-view flag.
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ObservableQuery } from '@apollo/client';
+import { clientHarnessPerFile } from '../../../../test/support/clientHarness';
+import { addFault, clearFaults } from '../../../../test/support/faults';
+import { screenCodeLoaded } from '../../../../test/support/screens';
+import { __bottomSheetForTests } from '../../../platform/bottom-sheet';
+import { __setDeviceForTests } from '../../../platform/device';
+import { __mapForTests } from '../../../platform/map';
+import { Navigation, NavigationRoot } from '../../../platform/navigation';
+import { registerAllScreens } from '../../../root/registerScreens';
+import { DISCOVER_PROGRAMS_QUERY, queryArgsOf } from '../../../hooks/discover';
+import { DiscoverActions, DiscoverHelpers, useDiscoverStore } from '../../../stores/discover';
+import { Cities } from '../../../utils/cities';
+import { MAP_ERROR_TEXT } from './components';
+import { mapInputOf } from './mapData';
+
+const env = clientHarnessPerFile();
+const DC = 'd33c255df595aa918d85dce7';
+const BALTIMORE = '5c81ceae881ec65fd2dda161';
+type Search = { operationName: string; variables: Record<string, unknown> };
+let sent: Search[];
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(env.server.test.now());
+  DiscoverActions.resetToInitialStore();
+  __bottomSheetForTests.setAnimationDuration(0);
+  __mapForTests.record();
+  sent = [];
+  const realFetch = globalThis.fetch;
+  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    if (typeof init?.body === 'string') {
+      const body = JSON.parse(init.body) as { operationName?: string; variables?: Record<string, unknown> };
+      if (body.operationName) sent.push({ operationName: body.operationName, variables: body.variables ?? {} });
+    }
+    return realFetch(input, init);
+  });
+});
+afterEach(() => DiscoverActions.resetToInitialStore());
+
+const homeCity = (id = DC) => {
+  DiscoverActions.updateHomeCityId({ id });
+  DiscoverActions.initializeStore();
+};
+
+async function openMap() {
+  registerAllScreens(env.store, env.client);
+  render(<NavigationRoot />);
+  await act(() =>
+    Navigation.setRoot({
+      root: {
+        stack: {
+          id: 'discoverStack',
+          children: [{ component: { id: 'discoverMap', name: 'Nira.DiscoverMap', options: { topBar: { visible: false } } } }],
+        },
+      },
+    }),
+  );
+  await screenCodeLoaded();
+  await screen.findByTestId('discoverMap', {}, { timeout: 4000 });
+}
+
+const searches = () => sent.filter((s) => s.operationName === 'DiscoverPrograms' || s.operationName === 'DiscoverDaily');
+const coordsSent = () => sent.filter((s) => s.operationName === 'CombinedMapDetails');
+const loaded = () => waitFor(() => expect(screen.queryByTestId('discoverMap.loading')).toBeNull(), { timeout: 4000 });
+const commandsOf = (sheet: string) => __bottomSheetForTests.commands().filter((c) => c.sheet.startsWith(`${sheet}#`));
+const sheetHeight = (sheet: string) => screen.getByTestId(sheet).style.height;
+const dcLeagues = () => env.server.test.data.discover['Washington, DC']!.programs.filter((p) => p.programType === 'LEAGUE');
+
+describe('the search', () => {
+  const dailyTypes = () => {
+    DiscoverActions.updateSubTab('DAILY');
+    return [...useDiscoverStore.getState().defaultProgramTypes];
+  };
+  it.each<[string, () => string[] | null, string | null]>([
+    ['a league sub-tab sends DiscoverPrograms', () => ['LEAGUE'], 'DiscoverPrograms'],
+    ['the daily sub-tab sends DiscoverDaily', dailyTypes, 'DiscoverDaily'],
+  ])('%s: one page of a thousand, no perks, past the cache', async (_name, types, operation) => {
+    homeCity();
+    const programTypes = types();
+    await openMap();
+    await loaded();
+    expect(searches().map((s) => s.operationName)).toEqual([operation]);
+    const input = searches()[0]!.variables.input as Record<string, unknown>;
+    expect(input).toMatchObject({ cityName: 'Washington, DC', programTypes, pagination: { pageNum: 1, numPerPage: 1000 } });
+    expect(input).not.toHaveProperty('perks');
+    expect(input.dateLow).toBe(DiscoverHelpers.formatDateRangeForQuery(null, null).start);
+  });
+
+  it("leaves the list's cached pages as they were", async () => {
+    homeCity();
+    const listPage = { ...mapInputOf(queryArgsOf(useDiscoverStore.getState())), perks: [], pagination: { pageNum: 1, numPerPage: 10 } };
+    await env.client.query({ query: DISCOVER_PROGRAMS_QUERY, variables: { input: listPage } });
+    const discoverFields = () =>
+      Object.entries((env.client.cache.extract() as { ROOT_QUERY?: Record<string, unknown> }).ROOT_QUERY ?? {}).filter(([k]) =>
+        k.startsWith('discover'),
+      );
+    const before = discoverFields();
+    expect(before).toHaveLength(1);
+    await openMap();
+    await loaded();
+    expect(searches().map((s) => (s.variables.input as { pagination: unknown }).pagination)).toContainEqual({
+      pageNum: 1,
+      numPerPage: 1000,
+    });
+    expect(discoverFields()).toEqual(before);
+  });
+
+  it('sends nothing before the store is initialised, and does not wait for a city name once it is', async () => {
+    await openMap();
+    expect(searches()).toEqual([]);
+    act(() => DiscoverActions.initializeStore());
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    expect((searches()[0]!.variables.input as { cityName: string }).cityName).toBe('');
+  });
+
+  it('sends again only for a real filter change; the list flag and query-status writes send nothing', async () => {
+    homeCity();
+    await openMap();
+    await loaded();
+    act(() => DiscoverActions.updateQueryStatus({ resultsCount: 99 }));
+    act(() => DiscoverActions.updateNonDailyPageNum(3));
+    expect(searches()).toHaveLength(1);
+    act(() => DiscoverActions.toggleSelectedSportNames({ id: 'Soccer' }));
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(searches()[1]!.variables.input).toMatchObject({ sportNames: ['Soccer'] });
+  });
+
+  it('writes the result count and loading state; the coordinates query asks for the results', async () => {
+    homeCity();
+    await openMap();
+    await loaded();
+    expect(useDiscoverStore.getState().queryStatus).toEqual({ isLoading: false, resultsCount: dcLeagues().length });
+    const last = coordsSent().at(-1)!.variables;
+    expect(last).toEqual({
+      leaguesInput: { leagueIds: expect.arrayContaining(dcLeagues().map((l) => l._id)) },
+      gamesInput: { gameIds: [] },
+    });
+  });
+});
+
+describe('the pins', () => {
+  it('draws every located result at the home region, close ones as clusters with their counts', async () => {
+    homeCity();
+    DiscoverActions.updateSubTab('DAILY');
+    await openMap();
+    await loaded();
+    const ids = coordsSent().at(-1)!.variables as { leaguesInput: { leagueIds: string[] }; gamesInput: { gameIds: string[] } };
+    const city = env.server.test.data.discover['Washington, DC']!;
+    const located = (leagueId: string) =>
+      city.venues.find((v) => v._id === city.programs.find((p) => p._id === leagueId)!.venueId)!.location;
+    const gameProgram = (gameId: string) => city.sessions.find((s) => s.gameId === gameId)!.leagueId;
+    const expected =
+      ids.leaguesInput.leagueIds.filter((id) => located(id)).length +
+      ids.gamesInput.gameIds.filter((id) => located(gameProgram(id))).length;
+    await waitFor(() => expect(__mapForTests.shown().clusters.length).toBeGreaterThan(0));
+    const { clusters, markers } = __mapForTests.shown();
+    expect(clusters.every((c) => c.count >= 2)).toBe(true);
+    expect(clusters.reduce((n, c) => n + c.count, 0) + markers.length).toBe(expected);
+  });
+
+  it('flies to the home city on opening, re-centres on it, and flies to a new home city', async () => {
+    homeCity();
+    await openMap();
+    const dc = Object.values(Cities).find((c) => c._id === DC)!.coordinates;
+    const home = { latitude: dc.lat, longitude: dc.lng, latitudeDelta: 0.2, longitudeDelta: 0.2 };
+    expect(__mapForTests.moves()).toEqual([{ region: home, durationMs: 2000 }]);
+    fireEvent.click(screen.getByTestId('mapTopBar.recentre'));
+    expect(__mapForTests.moves()).toHaveLength(2);
+    act(() => DiscoverActions.updateHomeCityId({ id: BALTIMORE }));
+    const bal = Object.values(Cities).find((c) => c._id === BALTIMORE)!.coordinates;
+    await waitFor(() =>
+      expect(__mapForTests.moves().at(-1)).toEqual({ region: { ...home, latitude: bal.lat, longitude: bal.lng }, durationMs: 2000 }),
+    );
+  });
+
+  it('opens on the default region without a home city, and the re-centre button moves nothing', async () => {
+    await openMap();
+    fireEvent.click(screen.getByTestId('mapTopBar.recentre'));
+    expect(__mapForTests.moves()).toEqual([]);
+  });
+});
+
+describe('selection and sheets', () => {
+  beforeEach(() => __mapForTests.setUnlaidSize({ x: 4000, y: 4000 }));
+
+  async function openWithPins() {
+    homeCity();
+    await openMap();
+    await loaded();
+    await waitFor(() => expect(__mapForTests.shown().markers.length).toBeGreaterThanOrEqual(2));
+    __bottomSheetForTests.record();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    return __mapForTests.shown().markers;
+  }
+  const pinActive = (id: string) => screen.getByTestId(`mapPin.${id}`).innerHTML;
+
+  it('the sheets stand at their snap points: filters at 260 of 90 and 260, card 325 for leagues and 275 for daily, error 310', async () => {
+    homeCity();
+    await openMap();
+    expect(sheetHeight('filtersSheet')).toBe('260px');
+    expect(sheetHeight('mapCardSheet')).toBe('325px');
+    expect(sheetHeight('mapErrorSheet')).toBe('310px');
+    expect(screen.getByTestId('mapCardSheet').getAttribute('aria-hidden')).toBe('true');
+    act(() => DiscoverActions.updateSubTab('DAILY'));
+    expect(sheetHeight('mapCardSheet')).toBe('275px');
+  });
+
+  it('a press selects: the filters sheet closes at once, the card sheet opens 300 ms later with the league card', async () => {
+    const [first] = await openWithPins();
+    const inactive = pinActive(first!);
+    act(() => __mapForTests.press(first!));
+    expect(commandsOf('filtersSheet')).toEqual([expect.objectContaining({ command: 'close' })]);
+    expect(pinActive(first!)).not.toBe(inactive);
+    act(() => {
+      vi.advanceTimersByTime(299);
+    });
+    expect(commandsOf('mapCardSheet')).toEqual([]);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(commandsOf('mapCardSheet')).toEqual([expect.objectContaining({ command: 'snapToIndex', index: 0 })]);
+    expect(screen.getByTestId(`discoverProgramCard.${first!}`)).toBeTruthy();
+  });
+
+  it('another press swaps the card at once; pressing the selected pin again deselects and leaves the sheet where it is', async () => {
+    const [first, second] = await openWithPins();
+    act(() => __mapForTests.press(first!));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    act(() => __mapForTests.press(second!));
+    expect(screen.queryByTestId(`discoverProgramCard.${first!}`)).toBeNull();
+    expect(screen.getByTestId(`discoverProgramCard.${second!}`)).toBeTruthy();
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    const before = __bottomSheetForTests.commands().length;
+    act(() => __mapForTests.press(second!));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    expect(screen.queryByTestId('mapCardSheet.card')).toBeNull();
+    expect(__bottomSheetForTests.commands()).toHaveLength(before);
+  });
+
+  it.each<[string, (pin: string) => void]>([
+    [
+      'a tap on the backdrop',
+      () => fireEvent.click(within(screen.getByTestId('mapCardSheet.container')).getByTestId('bottom-sheet.backdrop.press')),
+    ],
+    ['Escape', (pin) => fireEvent.keyDown(screen.getByTestId(`clusterMap.marker.${pin}`), { key: 'Escape' })],
+  ])('closing the card sheet by %s clears the selection and puts the filters sheet back at 90', async (_name, close) => {
+    const [first] = await openWithPins();
+    act(() => __mapForTests.press(first!));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    close(first!);
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(commandsOf('filtersSheet').at(-1)).toEqual(expect.objectContaining({ command: 'snapToIndex', index: 0 }));
+    expect(screen.queryByTestId('mapCardSheet.card')).toBeNull();
+  });
+
+  it('the card timer does not outlive the screen', async () => {
+    const [first] = await openWithPins();
+    act(() => __mapForTests.press(first!));
+    await act(() => Navigation.setRoot({ root: { component: { name: 'Nira.Loading' } } }));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    expect(commandsOf('mapCardSheet')).toEqual([]);
+  });
+
+  it('on iOS a press also zooms in on the pin', async () => {
+    __setDeviceForTests({ platform: 'ios' });
+    const [first] = await openWithPins();
+    act(() => __mapForTests.press(first!));
+    expect(__mapForTests.moves().at(-1)).toMatchObject({ region: { latitudeDelta: 0.001, longitudeDelta: 0.001 }, durationMs: 2000 });
+  });
+});
+
+describe('failures', () => {
+  it.each(['CombinedMapDetails', 'DiscoverPrograms'])(
+    'an error of %s shows no pins and opens the error sheet; Retry once the fault is gone closes it',
+    async (operation) => {
+      homeCity();
+      await addFault(env.server, { target: `op:${operation}`, kind: 'error', code: 'INTERNAL_SERVER_ERROR' });
+      __bottomSheetForTests.record();
+      await openMap();
+      await waitFor(() => expect(commandsOf('mapErrorSheet')).toEqual([expect.objectContaining({ command: 'snapToIndex', index: 0 })]));
+      expect(screen.getByText(MAP_ERROR_TEXT)).toBeTruthy();
+      expect(__mapForTests.shown()).toEqual({ markers: [], clusters: [], spread: [] });
+      await clearFaults(env.server);
+      fireEvent.click(screen.getByTestId('mapErrorSheet.retry'));
+      await waitFor(() => expect(commandsOf('mapErrorSheet').at(-1)).toEqual(expect.objectContaining({ command: 'close' })));
+      await waitFor(() => expect(__mapForTests.shown().clusters.length + __mapForTests.shown().markers.length).toBeGreaterThan(0));
+    },
+  );
+  it('a refetch that throws logs a warning with the message only, and the button works again', async () => {
+    homeCity();
+    await addFault(env.server, { target: 'op:CombinedMapDetails', kind: 'error' });
+    // The hooks bind the refetch when they first run.
+    vi.spyOn(ObservableQuery.prototype, 'refetch').mockImplementation(() => {
+      throw new Error('the line dropped');
+    });
+    await openMap();
+    await screen.findByText(MAP_ERROR_TEXT);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    fireEvent.click(screen.getByTestId('mapErrorSheet.retry'));
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('Error refetching map programs: the line dropped'));
+    // Refetching is over: the button shows its label again instead of the spinner.
+    await waitFor(() => expect(screen.getByTestId('mapErrorSheet.retry').textContent?.toLowerCase()).toBe('retry'));
+  });
+});
+
+describe('the map-view flag', () => {
+  it('is on while the map is shown and off once it is gone, however it closes', async () => {
+    homeCity();
+    await openMap();
+    expect(useDiscoverStore.getState().isMapView).toBe(true);
+    await act(() => Navigation.setRoot({ root: { component: { name: 'Nira.Loading' } } }));
+    expect(useDiscoverStore.getState().isMapView).toBe(false);
+  });
+});

@@ -1,0 +1,67 @@
+// The map form of the Discover search: sport pins of the current filters over the home city, with the
+// filters sheet, the card of the pressed pin and a retry sheet when loading fails. The map-view flag
+// is on for exactly as long as the screen is shown, however it is closed.
+import { useCallback, useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SportIcon } from '../../../components/Icons/SportIcon';
+import { GestureRoot } from '../../../platform/bottom-sheet';
+import { DiscoverActions } from '../../../stores/discover';
+import { theme } from '../../../utils/theme';
+import { ClusterMap, FiltersSheet, MapCardSheet, MapErrorSheet, MapTopBar } from './components';
+import { useMapInit, useMapPrograms } from './hooks';
+import { DEFAULT_REGION, type MapMarker } from './mapData';
+
+const NONE: readonly MapMarker[] = [];
+
+export function DiscoverMap() {
+  const { data, loading, error, handleRefetch, refetching } = useMapPrograms();
+  const { refs, marker, sheets, map } = useMapInit();
+  const { selectedMarker, handleMarkerPress } = marker;
+
+  useEffect(() => {
+    DiscoverActions.setIsMapView(true);
+    return () => DiscoverActions.setIsMapView(false);
+  }, []);
+
+  const renderMarker = useCallback(
+    (m: MapMarker) => <SportIcon sport={m.sport} pin pinActive={m.id === selectedMarker?.id} testID={`mapPin.${m.id}`} />,
+    [selectedMarker?.id],
+  );
+  const recentre = useCallback(() => map.animateToNewRegion(), [map]);
+  // Escape closes the card (keys from the pins and the card reach the screen's root).
+  const keyboard = {
+    onKeyDown: (event: { key: string }) => {
+      if (event.key === 'Escape' && selectedMarker) refs.bottomSheetMapCardRef.current?.close();
+    },
+  } as object;
+
+  return (
+    <GestureRoot style={styles.screen}>
+      <View style={styles.screen} testID="discoverMap" {...keyboard}>
+        <ClusterMap
+          mapRef={refs.mapRef}
+          data={error ? NONE : data}
+          region={map.region ?? DEFAULT_REGION}
+          RenderMarkers={renderMarker}
+          onMarkerPress={handleMarkerPress}
+          markerLabel={(m) => `${m.sport || 'Program'}${m.isDropIn ? ' drop-in' : ''}`}
+          loading={loading}
+        />
+        {loading ? (
+          <View pointerEvents="none" style={styles.spinner} testID="discoverMap.loading">
+            <ActivityIndicator size="large" color={theme.colors.brandPrimary} />
+          </View>
+        ) : null}
+        <MapTopBar onPressRightButton={recentre} />
+        <FiltersSheet sheetRef={refs.bottomSheetFiltersRef} />
+        <MapCardSheet sheetRef={refs.bottomSheetMapCardRef} onDismiss={sheets.onDismissMapCardSheet} selectedMarker={selectedMarker} />
+        <MapErrorSheet error={error} refetching={refetching} handleRefetch={handleRefetch} />
+      </View>
+    </GestureRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.white },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

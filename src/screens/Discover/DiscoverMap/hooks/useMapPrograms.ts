@@ -1,0 +1,71 @@
+// The map's search: the list's search as one page of a thousand, past the cache, then the places of
+// its results. It writes the result count and the loading state to the store as the list does.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useQuery } from '@apollo/client/react';
+import { DISCOVER_DAILY_QUERY, DISCOVER_PROGRAMS_QUERY, useDiscoverQueryArgs, type DiscoverInput } from '../../../../hooks/discover';
+import { DiscoverActions } from '../../../../stores/discover';
+import { mapInputOf, sameInput, type MapEntry } from '../mapData';
+import { useMapCoords } from './useMapCoords';
+
+/** The input of this render, or the previous one when it asks the same thing. */
+function useSameInput(next: DiscoverInput): DiscoverInput {
+  const [kept, setKept] = useState(next);
+  if (sameInput(kept, next)) return kept;
+  setKept(next);
+  return next;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export function useMapPrograms() {
+  const args = useDiscoverQueryArgs();
+  const input = useSameInput(mapInputOf(args));
+  const { isStoreInitialized, isDaily } = args;
+  // Unlike the list, the map does not wait for a city name; the answer never touches the cache.
+  const leagues = useQuery(DISCOVER_PROGRAMS_QUERY, {
+    variables: { input },
+    skip: !isStoreInitialized || isDaily,
+    fetchPolicy: 'no-cache',
+  });
+  const daily = useQuery(DISCOVER_DAILY_QUERY, {
+    variables: { input },
+    skip: !isStoreInitialized || !isDaily,
+    fetchPolicy: 'no-cache',
+  });
+  const active = isDaily ? daily : leagues;
+
+  const entries = useMemo<MapEntry[]>(() => {
+    const list = isDaily ? daily.data?.discoverDaily?.programs : leagues.data?.discoverPrograms?.leagues;
+    return (list ?? []).filter((e): e is NonNullable<typeof e> => e !== null && e !== undefined);
+  }, [isDaily, daily.data, leagues.data]);
+  const count = (isDaily ? daily.data?.discoverDaily?.count : leagues.data?.discoverPrograms?.count) ?? 0;
+  const coords = useMapCoords(entries, { isDaily });
+
+  const searchLoading = leagues.loading || daily.loading;
+  const loading = active.loading || coords.loading;
+  const error = daily.error ?? leagues.error ?? coords.error;
+
+  useEffect(() => {
+    if (!loading) DiscoverActions.updateQueryStatus({ resultsCount: count });
+  }, [loading, count]);
+  useEffect(() => {
+    DiscoverActions.updateQueryStatus({ isLoading: searchLoading });
+  }, [searchLoading]);
+
+  const [refetching, setRefetching] = useState(false);
+  const { refetch: refetchActive } = active;
+  const { refetch: refetchCoords } = coords;
+  const handleRefetch = useCallback(async () => {
+    setRefetching(true);
+    try {
+      const settled = await Promise.allSettled([refetchActive(), refetchCoords()]);
+      for (const result of settled) if (result.status === 'rejected') throw result.reason;
+    } catch (e) {
+      console.warn(`Error refetching map programs: ${messageOf(e)}`);
+    } finally {
+      setRefetching(false);
+    }
+  }, [refetchActive, refetchCoords]);
+
+  return { data: coords.data, loading, error, handleRefetch, refetching };
+}

@@ -1,0 +1,1 @@
+export { DiscoverMap } from './DiscoverMap';
