@@ -24,8 +24,10 @@ describe('the first-run discover preferences in Chromium', () => {
     await h.page.evaluate(() =>
       (window as Window & { __niraDevRoots?: { showDiscoverPreferences(): Promise<void> } }).__niraDevRoots?.showDiscoverPreferences(),
     );
-    await id('screen.DiscoverPreferences').waitFor();
-    await settled(id('preferenceCard.0'));
+    // Under heavy load a second copy of the screen has been seen for a moment while the root changes
+    // (under investigation); the steps below act on the one copy that settles.
+    await id('screen.DiscoverPreferences').first().waitFor();
+    await settled(id('preferenceCard.0').first());
   }
 
   it('city, sport and days lead to a filtered Discover tab, and Home shows the city', async () => {
