@@ -16,3 +16,6 @@ export const GET_PAYMENT_HISTORY: TypedDocumentNode<HistoricalMembershipInvoices
     }
   }
 `;
+
+/** The plan ids of a city's Nira Pass, exported beside the payments; nothing sends it here. */
+export { GET_NP_PLANS } from '../../../hooks/membership/documents';
