@@ -232,6 +232,13 @@ export type DiscoverTopVenuesQueryVariables = Exact<{
 
 export type DiscoverTopVenuesQuery = { discoverTopVenues: { venues: Array<{ _id: string, shorthandName: string | null } | null> | null } | null };
 
+export type LeagueWaiverQueryVariables = Exact<{
+  leagueId: string;
+}>;
+
+
+export type LeagueWaiverQuery = { league: { _id: string, waiverId: string | null, displayName: string | null } | null };
+
 export type CurrentHomeOrgQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -614,6 +621,13 @@ export type CurrentUserCardsQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type CurrentUserCardsQuery = { currentUser: { _id: string, paymentSources: Array<{ id: string, last4: string | null, isDefault: boolean | null, isExpired: boolean | null, exp_month: number | null, exp_year: number | null, brand: string | null } | null> | null } | null };
 
+export type PickupRosterQueryVariables = Exact<{
+  leagueId: string;
+}>;
+
+
+export type PickupRosterQuery = { pickupRoster: Array<{ gender: string | null, picture: string | null, userId: string | null, userDisplayInfo: { displayName: string | null } | null } | null> | null };
+
 export type LeagueQueryVariables = Exact<{
   id: string;
 }>;
@@ -634,6 +648,13 @@ export type ProgramSportQueryVariables = Exact<{
 
 
 export type ProgramSportQuery = { league: { _id: string, sport: { _id: string, name: string | null } | null } | null };
+
+export type TeamDetailsQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type TeamDetailsQuery = { team: { _id: string, name: string | null, captainId: string | null, coCaptain: string | null, socialCaptain: string | null, kidsCaptain: string | null, players: Array<{ _id: string, fullName: string | null, displayNameTeams: string | null, gender: string | null, picture: string | null, phone_number: string | null } | null> | null } | null };
 
 export type GetProgramDetailsQueryVariables = Exact<{
   programId: string;
@@ -695,6 +716,20 @@ export type CurrentUserPaymentSourcesQueryVariables = Exact<{ [key: string]: nev
 
 
 export type CurrentUserPaymentSourcesQuery = { currentUser: { _id: string, paymentSources: Array<{ id: string, last4: string | null, isDefault: boolean | null, isExpired: boolean | null, exp_month: number | null, exp_year: number | null, brand: string | null } | null> | null } | null };
+
+export type WaiverQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type WaiverQuery = { waiver: { status: string | null, name: string | null, content: string | null } | null };
+
+export type SignWaiverMutationVariables = Exact<{
+  registrantId: string;
+}>;
+
+
+export type SignWaiverMutation = { signWaiver: { registrantId: string | null } | null };
 
 export type DailyPlaceFragment = { _id: string | null, name: string | null, formatted_address: string | null, neighborhood: string | null, timezone: string | null };
 
