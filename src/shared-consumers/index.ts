@@ -9,7 +9,7 @@ export { NiraPassTrialCheckbox } from '../features/membershipRegistration/compon
 export type { NiraPassTrialCheckboxProps } from '../features/membershipRegistration/components/NiraPassTrialCheckbox';
 export { DailyProgramCard } from './DailyProgramCard/DailyProgramCard';
 export type { DailyProgramCardProps } from './DailyProgramCard/DailyProgramCard';
-export { AvailableDropInSpots, CapacityProgressBar, DailyProgramDetails, RegistrationDetails } from './DailyOlder';
+export { AvailableDropInSpots, CapacityProgressBar, DailyProgramDetails, RegistrationDetails, WaiverCheckbox } from './DailyOlder';
 export { PromoCodeInput } from './PromoCodeInput';
 export type { DailyPromoCodeInputProps } from './PromoCodeInput';
 export { DonationComponent } from './Donation';

@@ -8,7 +8,7 @@ const env = clientHarnessPerFile();
 
 describe('the shared-consumers index', () => {
   it('offers the daily-checkout pieces built so far, by name', () => {
-    // CancelDropInOverlay, DailyRegistrationButton and WaiverCheckbox join with their own pieces.
+    // CancelDropInOverlay and DailyRegistrationButton join with their own pieces.
     const built = [
       'AvailableDropInSpots',
       'CapacityProgressBar',
@@ -23,6 +23,7 @@ describe('the shared-consumers index', () => {
       'PromoCodeInput',
       'RegistrationDetails',
       'ShareButton',
+      'WaiverCheckbox',
     ];
     for (const name of built) expect(typeof (sharedConsumers as Record<string, unknown>)[name], name).toBe('function');
   });
