@@ -17,3 +17,5 @@ export type { DonationComponentProps } from './Donation';
 export { PaymentSummary } from './DailyOlder/PaymentSummary';
 export type { DailyPaymentSummaryProps } from './DailyOlder/PaymentSummary';
 export { PlayerInformationSettings } from './PlayerInformationSettings';
+export { WhoIsPlayingComponent, PickupRosterPill, RosterPillFrame, ContactInfo } from './Roster';
+export type { WhoIsPlayingComponentProps, PickupRosterPillProps, RosterPillFrameProps, ContactInfoProps } from './Roster';
