@@ -19,3 +19,5 @@ export type { DailyPaymentSummaryProps } from './DailyOlder/PaymentSummary';
 export { PlayerInformationSettings } from './PlayerInformationSettings';
 export { WhoIsPlayingComponent, PickupRosterPill, RosterPillFrame, ContactInfo } from './Roster';
 export type { WhoIsPlayingComponentProps, PickupRosterPillProps, RosterPillFrameProps, ContactInfoProps } from './Roster';
+export { DailyToolTip, ToolTip } from './ToolTip';
+export type { DailyToolTipProps, ToolTipProps } from './ToolTip';

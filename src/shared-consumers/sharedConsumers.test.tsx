@@ -12,6 +12,8 @@ describe('the shared-consumers index', () => {
     const built = [
       'AvailableDropInSpots',
       'CapacityProgressBar',
+      'ContactInfo',
+      'DailyToolTip',
       'DailyProgramCard',
       'DailyProgramDetails',
       'DonationComponent',
@@ -19,11 +21,15 @@ describe('the shared-consumers index', () => {
       'NiraPassTrialCheckbox',
       'PaymentMethod',
       'PaymentSummary',
+      'PickupRosterPill',
       'PlayerInformationSettings',
       'PromoCodeInput',
       'RegistrationDetails',
+      'RosterPillFrame',
       'ShareButton',
+      'ToolTip',
       'WaiverCheckbox',
+      'WhoIsPlayingComponent',
     ];
     for (const name of built) expect(typeof (sharedConsumers as Record<string, unknown>)[name], name).toBe('function');
   });

@@ -731,10 +731,6 @@ export type SignWaiverMutationVariables = Exact<{
 
 export type SignWaiverMutation = { signWaiver: { registrantId: string | null } | null };
 
-export type DailyPlaceFragment = { _id: string | null, name: string | null, formatted_address: string | null, neighborhood: string | null, timezone: string | null };
-
-export type DailyVenueFragment = { _id: string, shorthandName: string | null, formatted_address: string | null, neighborhood: string | null, timezone: string | null };
-
 export type LeagueCapacityQueryVariables = Exact<{
   leagueId: string;
 }>;
@@ -742,33 +738,12 @@ export type LeagueCapacityQueryVariables = Exact<{
 
 export type LeagueCapacityQuery = { league: { _id: string, registrantCount: number | null, registration: { _id: string, registration_open: string | null, minSize: number | null, maxSize: number | null, min_team_size: number | null, max_team_size: number | null } | null } | null };
 
-export type GameScheduleDetailsQueryVariables = Exact<{
-  id: string;
-}>;
-
-
-export type GameScheduleDetailsQuery = { league: { _id: string, start_date: string | null, divisionDescriptions: Array<string | null> | null, venue: { _id: string, shorthandName: string | null, formatted_address: string | null, neighborhood: string | null, timezone: string | null } | null, schedule: { _id: string, startTimeStr: string | null, endTimeStr: string | null, games: Array<{ _id: string, start_time: string | null, startTimeStr: string | null, endTimeStr: string | null, location: { _id: string | null, name: string | null, formatted_address: string | null, neighborhood: string | null, timezone: string | null } | null } | null> | null } | null } | null };
-
 export type ProgramPricingBreakdownQueryVariables = Exact<{
   input: ProgramPricingForRegistrationInput;
 }>;
 
 
 export type ProgramPricingBreakdownQuery = { programPricingForRegistration: { pricingBreakdown: { membershipDiscountApplied: boolean | null, memberPrice: number | null, originalPrice: number | null } | null } | null };
-
-export type GameRegistrationDetailsQueryVariables = Exact<{
-  _id: string;
-}>;
-
-
-export type GameRegistrationDetailsQuery = { game: { _id: string, start_time: string | null, startTimeStr: string | null, endTimeStr: string | null, location: { _id: string | null, name: string | null, formatted_address: string | null, neighborhood: string | null, timezone: string | null } | null, league: { _id: string } | null } | null };
-
-export type ProgramRegistrationDetailsQueryVariables = Exact<{
-  id: string;
-}>;
-
-
-export type ProgramRegistrationDetailsQuery = { league: { _id: string, start_date: string | null, divisionDescriptions: Array<string | null> | null, sport: { _id: string, name: string | null } | null, venue: { _id: string, shorthandName: string | null, formatted_address: string | null, neighborhood: string | null, timezone: string | null } | null, schedule: { _id: string, startTimeStr: string | null, endTimeStr: string | null } | null } | null };
 
 export type DailyProgramCardProgramQueryVariables = Exact<{
   programId: string;
