@@ -36,7 +36,7 @@ export function Waiver({ waiverId, componentId, registrantId = null, notificatio
   const shown = Boolean(content) && !error;
 
   return (
-    <View style={styles.page} testID="screen.Waiver">
+    <View style={styles.page} testID="waiver">
       {loading ? (
         <LoadingScreen />
       ) : (
