@@ -5,7 +5,6 @@ import { gql } from '../../app/graphql/tags';
 import { WAIVER_IDS } from '../../../dev-server/data/waivers';
 import { clientHarnessPerFile } from '../../../test/support/clientHarness';
 import { addFault } from '../../../test/support/faults';
-import { screenCodeLoaded } from '../../../test/support/screens';
 import { registerAllScreens } from '../../root/registerScreens';
 import { startMainTabs } from '../../navigation/roots';
 import { navigationActionsFor } from '../../navigation/useNavigationActions';
@@ -58,8 +57,10 @@ async function open(props: Partial<Omit<WaiverProps, 'componentId'>>) {
       options: { title: 'Liability Waiver' },
     }),
   );
-  await screenCodeLoaded();
-  await waitFor(() => expect(screen.queryByTestId('waiver.content') ?? screen.queryByTestId('waiver.loadError')).toBeTruthy());
+  // The screen's code and the waiver arrive in their own time on a busy machine.
+  await waitFor(() => expect(screen.queryByTestId('waiver.content') ?? screen.queryByTestId('waiver.loadError')).toBeTruthy(), {
+    timeout: 10_000,
+  });
 }
 
 /** The demo player's unsigned-waiver prompts in the feed, unread and read. */

@@ -5,7 +5,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DAILY_IDS, DROP_IN_GAME_IDS } from '../../../../dev-server/data/daily';
 import { clientHarnessPerFile } from '../../../../test/support/clientHarness';
 import { addFault } from '../../../../test/support/faults';
-import { screenCodeLoaded } from '../../../../test/support/screens';
 import { ComponentProvider } from '../../../navigation/ComponentContext';
 import { startMainTabs } from '../../../navigation/roots';
 import { Navigation, NavigationRoot, __navigationForTests as nav } from '../../../platform/navigation';
@@ -52,8 +51,7 @@ describe('the waiver consent', () => {
     });
     expect(topModal()?.options?.topBar?.title?.text).toBe('Liability Waiver');
     expect(topModal()?.options?.topBar?.subtitle?.text).toBe('Lunchtime Pickup Basketball');
-    await screenCodeLoaded();
-    fireEvent.click(await screen.findByTestId('waiverFooter.agree'));
+    fireEvent.click(await screen.findByTestId('waiverFooter.agree', {}, { timeout: 10_000 }));
     expect(cart().waiverAgreed).toBe(true);
     await waitFor(() => expect(topModal()?.name).not.toBe('Nira.Waiver'));
     expect(screen.getByTestId('waiverCheckboxContainer.liability.box.mark')).toBeTruthy();
@@ -70,8 +68,7 @@ describe('the waiver consent', () => {
     await waitFor(() => expect(topModal()?.name).toBe('Nira.TermsOfService'));
     expect(topModal()?.options?.topBar?.title?.text).toBe('Nira Pass');
     expect(topModal()?.options?.topBar?.subtitle?.text).toBe('terms and conditions');
-    await screenCodeLoaded();
-    expect(screen.getByTestId('terms.entry.0.header').textContent).toBe(niraPassTerms[0]!.text);
+    expect((await screen.findByTestId('terms.entry.0.header', {}, { timeout: 10_000 })).textContent).toBe(niraPassTerms[0]!.text);
     fireEvent.click(screen.getByTestId('terms.agree'));
     expect(cart().niraPassWaiverAgreed).toBe(true);
     act(() => Actions.setNiraPassAddedToCart(false));
