@@ -111,6 +111,16 @@ describe('the waiver modal', () => {
     await open({ onAgree: vi.fn(), ...props });
     expect(screen.getByTestId('waiver.loadError').textContent).toBe(WAIVER_LOAD_ERROR);
     expect(screen.queryByTestId('waiverFooter')).toBeNull();
+    // Only a failed read can be tried again.
+    expect(screen.queryByTestId('waiver.retry') !== null).toBe(fault !== null);
+  });
+
+  it('a failed read tried again shows the text and offers the footer', async () => {
+    await addFault(env.server, { target: 'op:Waiver', kind: 'error', code: 'INTERNAL_SERVER_ERROR', times: 1 });
+    await open({ onAgree: vi.fn() });
+    fireEvent.click(screen.getByTestId('waiver.retry'));
+    await waitFor(() => expect(screen.getByTestId('waiver.content').textContent).toContain('Release of liability'));
+    expect(screen.getByTestId('waiverFooter.agree')).toBeTruthy();
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { ROSTER_ITEM_TYPE, rsvpGreen } from '../../utils/rosterConstants';
 import { theme } from '../../utils/theme';
 import { pillFrameStyle, pillLabel, pillRole } from './rosterPills';
 import { NOBODY_YET, ROSTER_ERROR, WhoIsPlayingComponent } from './WhoIsPlayingComponent';
+import { PickupRosterPill } from './PickupRosterPill';
 
 describe('the roster pill', () => {
   it.each([
@@ -94,5 +95,32 @@ describe("who's playing", () => {
     await waitFor(() => expect(graphqlRequests(env.sent)).toBeGreaterThan(before));
     const printed = PICKUP_ROSTER.loc?.source.body ?? '';
     expect(printed).not.toMatch(/displayEmail|displayPhone/);
+  });
+});
+
+describe('a team roster pill', () => {
+  it("names a captain's role from the team, and its contact icon opens the player's card in an overlay", async () => {
+    const captain = { userId: 'u_captain', teamId: 'tm_net_gains', displayNameTeams: 'Mike O.', gender: 'm' };
+    render(
+      <ApolloProvider client={env.client}>
+        <PickupRosterPill status="TAKEN" player={captain} />
+      </ApolloProvider>,
+    );
+    await waitFor(() => expect(screen.getByText('Team Captain')).toBeTruthy());
+    expect(screen.queryByTestId('playerContact')).toBeNull();
+    fireEvent.click(screen.getByTestId('pickupRosterPill.contact'));
+    await waitFor(() => expect(screen.getByTestId('playerContact.name').textContent).toBe('Mike O.'));
+    expect(screen.getByTestId('overlay.title').textContent).toContain('Contact Info');
+  });
+
+  it('an open spot has no picture or contact icon, and says whom it is open to', () => {
+    render(
+      <ApolloProvider client={env.client}>
+        <PickupRosterPill status="OPEN" gender="f" />
+      </ApolloProvider>,
+    );
+    expect(screen.getByTestId('pickupRosterPill.label').textContent).toBe('Women Only');
+    expect(screen.queryByTestId('pickupRosterPill.picture')).toBeNull();
+    expect(screen.queryByTestId('pickupRosterPill.contact')).toBeNull();
   });
 });
