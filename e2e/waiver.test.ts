@@ -80,6 +80,9 @@ describe('the waiver and daily detail pieces', () => {
     expect(await shown('waiverCheckboxContainer.niraPass').count()).toBe(0);
     await shown('page.addPass').click();
     await shown('waiverCheckboxContainer.niraPass').waitFor();
+    await shown('waiverCheckboxContainer.niraPass').scrollIntoViewIfNeeded();
+    await domQuiet(h.page);
+    await shot('waiver-consent-boxes');
     await shown('waiverCheckboxContainer.niraPass.link').click();
     await shown('terms').waitFor();
     await expect.poll(() => text('topBar.title')).toBe('Nira Pass');

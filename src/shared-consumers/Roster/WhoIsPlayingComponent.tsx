@@ -62,7 +62,7 @@ export function WhoIsPlayingComponent({
 }
 
 const styles = StyleSheet.create({
-  separator: { marginHorizontal: 0, backgroundColor: theme.greys.veryLight },
+  separator: { marginHorizontal: 0, borderBottomColor: theme.greys.veryLight },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   box: { width: PILL_BOX_WIDTH, margin: 5 },
 });

@@ -35,4 +35,4 @@ export function DailyGist({ programId }: DailyGistProps) {
   );
 }
 
-const styles = StyleSheet.create({ separator: { marginHorizontal: 0, backgroundColor: theme.greys.veryLight } });
+const styles = StyleSheet.create({ separator: { marginHorizontal: 0, borderBottomColor: theme.greys.veryLight } });
