@@ -21,6 +21,20 @@ export function requireTeamMember(ctx: DevContext, teamId: string): RosterTeam {
   return team;
 }
 
+/**
+ * The team as the signed-in player may see it: whole for a member or captain; for anyone else, only a
+ * team that offers drop-in spots in a daily game, and then without its players (name and roles only).
+ */
+export function requireTeamViewer(ctx: DevContext, teamId: string): RosterTeam {
+  const user = requireUser(ctx);
+  const team = ctx.data.roster.teams.find((t) => t._id === teamId);
+  if (!team) throw refusal('Team not found', 'NOT_FOUND');
+  if (isMember(team, user._id)) return team;
+  const offersDropIns = ctx.data.daily.games.some((g) => g.teamCapacities.some((t) => t.teamId === teamId));
+  if (!offersDropIns) throw refusal('Only members of this team can see it', 'FORBIDDEN');
+  return { ...team, playerIds: [] };
+}
+
 /** Whether the signed-in player plays with `userId`: on one team, or as a drop-in in one of its games. */
 export function playsWith(ctx: DevContext, userId: string): boolean {
   const me = ctx.user?._id;

@@ -56,7 +56,7 @@ export type DailyLeague = Pick<OverviewLeague, 'memberPrice' | 'promoCodes'> & {
   venue: DailyVenue;
   schedule: { _id: string; startTimeStr: string; endTimeStr: string; games: DailyGame[] };
   /** A league's registration, with the registrant limits of a daily program. */
-  registration: OverviewLeague['registration'] & { maxSize: number | null; minSize: number | null; registration_open: string };
+  registration: OverviewLeague['registration'] & { maxSize: number | null; minSize: number | null; registration_open: string | null };
   /** Drop-ins of this league are for Nira Pass members only. */
   membersOnly: boolean;
 };
@@ -91,6 +91,13 @@ export const DROP_IN_GAME_IDS = {
 export const DROP_IN_WEEK_GAME_IDS = [1, 2, 3, 4, 5, 6].map((week) => `da11e00000000000000001${String(week).padStart(2, '0')}`);
 
 const ZONE = 'America/New_York';
+
+/** Markup that would run or reach out if drawn as a browser draws it: a script, an image with a handler, a script link. */
+export const HOSTILE_FRAGMENT =
+  '<script>window.__hostile = "script";</script>' +
+  '<img src="x" onerror="window.__hostile = \'image\'">' +
+  '<p>Questions? <a href="javascript:window.__hostile=\'link\'">Hostile link</a> or ' +
+  '<a href="mailto:waivers@nira.example">e-mail us</a>.</p>';
 
 const VENUES: Record<string, DailyVenue> = {
   park: {
@@ -188,6 +195,10 @@ type LeagueSeed = {
   priceCents: number;
   memberPrice: number | null;
   membersOnly?: boolean;
+  /** When registration opens, from the seed's now; null: no opening time. Default a week ago. */
+  opensIn?: number | null;
+  /** Markup added to the description. */
+  descriptionExtra?: string;
   games: DailyGame[];
   startsIn: number;
 };
@@ -211,7 +222,7 @@ function league(now: number, seed: LeagueSeed, index: number): DailyLeague {
     formatType: seed.formatType,
     divisionDescriptions: seed.divisionDescriptions,
     organizationId: BALTIMORE,
-    details: { description: `<p>${seed.name}: bring water and a friend.</p>` },
+    details: { description: `<p>${seed.name}: bring water and a friend.</p>${seed.descriptionExtra ?? ''}` },
     venue: seed.venue,
     schedule: {
       _id: `${seed._id}-schedule`,
@@ -223,7 +234,7 @@ function league(now: number, seed: LeagueSeed, index: number): DailyLeague {
       _id: `${seed._id}-registration`,
       maxSize: seed.maxSize ?? null,
       minSize: seed.minSize ?? null,
-      registration_open: new Date(now - 7 * DAY).toISOString(),
+      registration_open: seed.opensIn === null ? null : new Date(now + (seed.opensIn ?? -7 * DAY)).toISOString(),
       allowPrepaidTeams: false,
       max_team_size: 1,
       min_team_size: 1,
@@ -252,6 +263,7 @@ export function seedDaily(now: number): DailyData {
       divisionDescriptions: [],
       venue: park!,
       banner_text: 'Needs 1 more to play!',
+      descriptionExtra: HOSTILE_FRAGMENT,
       registrantCount: 3,
       minSize: 4,
       maxSize: 20,
@@ -310,6 +322,7 @@ export function seedDaily(now: number): DailyData {
       maxSize: 16,
       priceCents: 3000,
       memberPrice: 2400,
+      opensIn: 2 * DAY,
       startsIn: 5 * DAY,
       games: [],
     },
@@ -327,6 +340,7 @@ export function seedDaily(now: number): DailyData {
       maxSize: null,
       priceCents: 0,
       memberPrice: 0,
+      opensIn: null,
       startsIn: 6 * DAY,
       games: [],
     },

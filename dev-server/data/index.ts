@@ -11,6 +11,7 @@ import { seedSignup, type SignupState } from './signup.ts';
 import { seedMembership, syncMembershipOfUsers, type MembershipData } from './membership.ts';
 import { seedLeagueOverviews, type LeagueOverviewData } from './leagues.ts';
 import { seedDaily, type DailyData } from './daily.ts';
+import { seedWaivers, type WaiverData } from './waivers.ts';
 import { SessionStore, type Session, type SessionLifetimes } from './sessions.ts';
 
 export type { Session };
@@ -43,6 +44,8 @@ export type DevData = {
   leagueOverviews: LeagueOverviewData;
   /** Daily programs and drop-in games with their venues, spots and drop-in leagues. */
   daily: DailyData;
+  /** Liability waivers, the leagues that ask for them, and the players registered for each pickup. */
+  waivers: WaiverData;
   /** Answers of money-moving requests by player and attempt key: a repeat gets the first answer. */
   attempts: Map<string, Promise<AttemptAnswer | null>>;
 };
@@ -70,6 +73,7 @@ export function createData(now: number, lifetimes: SessionLifetimes): DevData {
     membership,
     leagueOverviews: seedLeagueOverviews(now),
     daily: seedDaily(now),
+    waivers: seedWaivers(),
     attempts: new Map(),
   };
 }

@@ -162,6 +162,23 @@ export function seedRoster(now: number): RosterData {
       socialCaptain: null,
       playerIds: ['u_captain', 'u_demo', 'rp_02', 'rp_06'],
     },
+    // The teams of the daily drop-in games (daily.ts), whose names the drop-in team choice shows.
+    ...(
+      [
+        ['dropin-team-a', 'Court Kings', 'rp_06', 'rp_07'],
+        ['dropin-team-b', 'Fast Breaks', 'rp_08', null],
+        ['dropin-team-c', 'Night Owls', 'rp_05', null],
+      ] as const
+    ).map(([_id, name, captainId, coCaptain]) => ({
+      _id,
+      name,
+      leagueId: 'dropin-league',
+      captainId,
+      coCaptain,
+      kidsCaptain: null,
+      socialCaptain: null,
+      playerIds: [captainId, ...(coCaptain ? [coCaptain] : [])],
+    })),
   ];
   const games: RosterGame[] = [
     { _id: 'gm_next', leagueId: 'lg_coed_soccer', start: now + 3 * DAY, is_tournament: false },

@@ -24,7 +24,13 @@ function DiscoverStandIn() {
       <Pressable
         testID="demo.modal"
         style={styles.button}
-        onPress={() => void fullScreenModalNavigate({ route: 'Waiver', options: { title: 'Waiver', subtitle: 'Read and sign' } })}
+        onPress={() =>
+          void fullScreenModalNavigate({
+            route: 'Waiver',
+            props: { waiverId: 'waiver-standard' },
+            options: { title: 'Waiver', subtitle: 'Read and sign' },
+          })
+        }
       >
         <Text style={styles.text}>Open the waiver</Text>
       </Pressable>

@@ -11,6 +11,8 @@ export type { PressableProps } from './Pressable/Pressable';
 export { LoadingScreen } from './Loading/LoadingScreen';
 export { Checkbox } from './Checkbox/Checkbox';
 export type { CheckboxProps } from './Checkbox/Checkbox';
+export { WaiverCheckbox } from './Checkbox/WaiverCheckbox';
+export type { WaiverCheckboxProps } from './Checkbox/WaiverCheckbox';
 export { Icon } from '../platform/icons';
 export type { GlyphName, IconProps, IconSet } from '../platform/icons';
 export { Button } from './Buttons/Button';

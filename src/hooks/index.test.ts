@@ -24,6 +24,8 @@ describe('the hooks entry point', () => {
     'useGetProgramType',
     'useDropInPricing',
     'useProgramPricingBreakdowns',
+    'useTeam',
+    'usePickupRoster',
   ])('offers %s', (name) => {
     expect(typeof (hooks as Record<string, unknown>)[name]).toBe('function');
   });

@@ -36,3 +36,6 @@ export type { DailyProgrammingDetails, DropInCapacity } from './programReadModel
 export { useDropInPricing, useProgramPricingBreakdowns, BreakdownType } from './pricing';
 export type { PricingBreakdowns, BreakdownTypeValue } from './pricing';
 export { useAvailableCredits } from './credits';
+export { useTeam } from './useTeam';
+export { usePickupRoster } from './usePickupRoster';
+export type { PickupRosterItem } from './usePickupRoster';

@@ -5,6 +5,7 @@ import type { BottomSheetProps } from '../components/BottomSheet/BottomSheet';
 import type { ViewAllOptionsProps } from '../components/ExpandableList/ViewAllOptions';
 import type { NiraLogoProps } from '../components/NiraLogo/NiraLogo';
 import type { TermsOfServiceProps } from '../components/TermsOfService/TermsOfService';
+import type { WaiverProps } from '../screens/Waiver/Waiver';
 import type { NavigationComponentProps } from '../platform/navigation';
 import type { LeagueOverviewDetails } from '../hooks/leagueOverview';
 
@@ -85,7 +86,7 @@ export type ScreenParams = {
   GroupDetails: NoParams;
   RsvpRosterDetails: NoParams;
   BottomSheet: Own<BottomSheetProps>;
-  Waiver: NoParams;
+  Waiver: Own<WaiverProps>;
   ViewAllOptions: Own<ViewAllOptionsProps>;
   DiscoverFilters: {
     /** Only the sections whose key occurs in this text. */

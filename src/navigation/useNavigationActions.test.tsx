@@ -124,7 +124,7 @@ describe('modals', () => {
   ])('fullScreenModalNavigate, %s', async (_, options, leftButtons) => {
     await navigationActionsFor(onDiscover).fullScreenModalNavigate({
       route: 'Waiver',
-      props: { leagueId: 'L1' },
+      props: { waiverId: 'W1' },
       ...(options ? { options } : {}),
     });
     expect(topModal()?.options.topBar?.leftButtons).toEqual(leftButtons);
@@ -133,7 +133,7 @@ describe('modals', () => {
   it('fullScreenModalNavigate shows the title, subtitle and border as asked, on its own stack, and can close itself', async () => {
     await navigationActionsFor(onDiscover).fullScreenModalNavigate({
       route: 'Waiver',
-      props: { leagueId: 'L1' },
+      props: { waiverId: 'W1' },
       options: { title: 'Waiver', subtitle: 'Spring league', fontSize: 22, noBorder: false },
     });
     const modal = topModal()!;
@@ -166,7 +166,7 @@ describe('modals', () => {
       props: { body: 'qr' },
       options: { modalPresentationStyle: sheet, layout: { backgroundColor: 'transparent' } },
     });
-    await actions.fullScreenModalNavigate({ route: 'Waiver' });
+    await actions.fullScreenModalNavigate({ route: 'Waiver', props: { waiverId: 'W1' } });
     expect(topModal()?.options.modalPresentationStyle).toBe(full);
   });
 

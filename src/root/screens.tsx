@@ -84,7 +84,7 @@ export const screens: { readonly [N in ScreenName]: ScreenEntry<ScreenProps<N>> 
   GroupDetails: placeholder('GroupDetails'),
   RsvpRosterDetails: placeholder('RsvpRosterDetails'),
   BottomSheet: lazyScreen(() => import('../components/BottomSheet/BottomSheet').then((m) => m.BottomSheet)),
-  Waiver: placeholder('Waiver'),
+  Waiver: lazyScreen(() => import('../screens/Waiver/Waiver').then((m) => m.Waiver)),
   ViewAllOptions: lazyScreen(() => import('../components/ExpandableList/ViewAllOptions').then((m) => m.ViewAllOptions)),
   DiscoverFilters: lazyScreen(() => import('../screens/Discover/DiscoverFilters').then((m) => m.DiscoverFilters)),
   DailyLanding: placeholder('DailyLanding'),

@@ -9,7 +9,7 @@ export { NiraPassTrialCheckbox } from '../features/membershipRegistration/compon
 export type { NiraPassTrialCheckboxProps } from '../features/membershipRegistration/components/NiraPassTrialCheckbox';
 export { DailyProgramCard } from './DailyProgramCard/DailyProgramCard';
 export type { DailyProgramCardProps } from './DailyProgramCard/DailyProgramCard';
-export { AvailableDropInSpots, CapacityProgressBar, DailyProgramDetails, RegistrationDetails } from './DailyOlder';
+export { AvailableDropInSpots, CapacityProgressBar, DailyProgramDetails, RegistrationDetails, WaiverCheckbox } from './DailyOlder';
 export { PromoCodeInput } from './PromoCodeInput';
 export type { DailyPromoCodeInputProps } from './PromoCodeInput';
 export { DonationComponent } from './Donation';
@@ -17,3 +17,7 @@ export type { DonationComponentProps } from './Donation';
 export { PaymentSummary } from './DailyOlder/PaymentSummary';
 export type { DailyPaymentSummaryProps } from './DailyOlder/PaymentSummary';
 export { PlayerInformationSettings } from './PlayerInformationSettings';
+export { WhoIsPlayingComponent, PickupRosterPill, RosterPillFrame, ContactInfo } from './Roster';
+export type { WhoIsPlayingComponentProps, PickupRosterPillProps, RosterPillFrameProps, ContactInfoProps } from './Roster';
+export { DailyToolTip, ToolTip } from './ToolTip';
+export type { DailyToolTipProps, ToolTipProps } from './ToolTip';

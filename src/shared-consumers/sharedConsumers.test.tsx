@@ -8,10 +8,12 @@ const env = clientHarnessPerFile();
 
 describe('the shared-consumers index', () => {
   it('offers the daily-checkout pieces built so far, by name', () => {
-    // CancelDropInOverlay, DailyRegistrationButton and WaiverCheckbox join with their own pieces.
+    // CancelDropInOverlay and DailyRegistrationButton join with their own pieces.
     const built = [
       'AvailableDropInSpots',
       'CapacityProgressBar',
+      'ContactInfo',
+      'DailyToolTip',
       'DailyProgramCard',
       'DailyProgramDetails',
       'DonationComponent',
@@ -19,10 +21,15 @@ describe('the shared-consumers index', () => {
       'NiraPassTrialCheckbox',
       'PaymentMethod',
       'PaymentSummary',
+      'PickupRosterPill',
       'PlayerInformationSettings',
       'PromoCodeInput',
       'RegistrationDetails',
+      'RosterPillFrame',
       'ShareButton',
+      'ToolTip',
+      'WaiverCheckbox',
+      'WhoIsPlayingComponent',
     ];
     for (const name of built) expect(typeof (sharedConsumers as Record<string, unknown>)[name], name).toBe('function');
   });

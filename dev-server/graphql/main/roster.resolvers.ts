@@ -1,7 +1,7 @@
 import { refusal, requireUser, type DevContext } from '../../context.ts';
 import type { DropInSlotRecord, RosterData, RosterPlayer, RosterTeam } from '../../data/roster.ts';
 import { catalogueGameOf, catalogueLeagueOf } from '../../data/catalogueCards.ts';
-import { captainsOf, playsWith, requireTeamMember, visibleContact } from '../../rights.ts';
+import { captainsOf, playsWith, requireTeamMember, requireTeamViewer, visibleContact } from '../../rights.ts';
 
 const fail = (message: string, code = 'BAD_USER_INPUT') => refusal(message, code);
 const rosterOf = (ctx: DevContext): RosterData => ctx.data.roster;
@@ -55,7 +55,7 @@ export const resolvers = {
   Query: {
     league: (_: unknown, { _id }: { _id: string }, ctx: DevContext) => leagueById(ctx, _id),
     game: (_: unknown, { _id }: { _id: string }, ctx: DevContext) => gameById(ctx, _id),
-    team: (_: unknown, { _id }: { _id: string }, ctx: DevContext) => requireTeamMember(ctx, _id),
+    team: (_: unknown, { _id }: { _id: string }, ctx: DevContext) => requireTeamViewer(ctx, _id),
     teamRsvpStatus: (_: unknown, { input }: { input?: { teamId: string; gameId: string } }, ctx: DevContext) => {
       if (!input) throw fail('teamId and gameId are required');
       const roster = rosterOf(ctx);

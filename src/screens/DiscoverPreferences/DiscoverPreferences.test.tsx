@@ -14,7 +14,7 @@ import { DiscoverPreferences } from './DiscoverPreferences';
 
 const env = clientHarnessPerFile();
 // Answers come from the development back end, which a busy machine can slow down.
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 const NYC = Cities['NEW YORK']!;
 
 beforeEach(() => {

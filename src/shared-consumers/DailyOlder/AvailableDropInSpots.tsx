@@ -1,29 +1,34 @@
-// The older spot counter of a drop-in game, read from the drop-in service.
-import { ActivityIndicator } from 'react-native';
-import { useQuery } from '@apollo/client/react';
+// The open spots of a drop-in game by gender.
+import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import { SkeletonLoader } from '../../components/Controls/Controls';
+import { skeletonLayouts } from '../../components/ListLayout/skeletonLayouts';
 import { Text } from '../../components/Text/Text';
 import { useCurrentUser } from '../../hooks/useCurrentUser';
+import { useDropInCapacity, useEligibleGenderForProgram } from '../../hooks/programReadModels';
 import { AvailableSpotsDisplay } from '../../shared/DailyDetails/AvailableSpotsDisplay';
-import { GenderEnum } from '../../utils/enums';
-import { getDropInCapacityBreakdown } from '../../utils/records';
-import { theme } from '../../utils/theme';
-import { DROP_IN_GAME_CAPACITY } from './documents';
+import type { Gender } from '../../utils/enums';
+import { spotColumns } from './dailyDetails';
 
-export const INELIGIBLE_GENDER_NOTE = 'Note: Your saved gender is ineligible to register for this drop-in.';
+export const INELIGIBLE_GENDER_NOTE = 'Note: Your current gender is ineligible to register for this drop-in.';
 
-export function AvailableDropInSpots({ gameId }: { gameId?: string }) {
+export function AvailableDropInSpots({ gameId, containerStyle }: { gameId?: string; containerStyle?: StyleProp<ViewStyle> }) {
   const { currentUser } = useCurrentUser();
-  const { data, loading, error } = useQuery(DROP_IN_GAME_CAPACITY, {
-    variables: { gameId: gameId ?? '' },
-    skip: !gameId,
-    fetchPolicy: 'cache-first',
-    context: { clientName: 'membership' },
-  });
-  if (loading) return <ActivityIndicator color={theme.colors.brandPrimary} testID="availableDropInSpots.loading" />;
-  const capacities = (data?.dropInGame?.teamCapacities ?? []).filter((t) => t !== null);
-  if (error || !gameId || !data?.dropInGame) return <Text error>Error loading available spots</Text>;
-  // Men's spots count as open to any gender.
-  const { any, female, total } = { any: 0, female: 0, total: 0, ...getDropInCapacityBreakdown(capacities) };
-  const ineligible = currentUser?.gender === GenderEnum.MALE && any <= 0;
-  return <AvailableSpotsDisplay any={any} female={female} total={total} subtext={ineligible ? INELIGIBLE_GENDER_NOTE : ''} />;
+  const { validGenders } = useEligibleGenderForProgram({ gameId });
+  const { dropInCounts, loading, error } = useDropInCapacity(gameId);
+  if (error || !gameId) {
+    return (
+      <Text small textCenter testID="availableDropInSpots.error">
+        Error loading available spots
+      </Text>
+    );
+  }
+  if (loading) return <SkeletonLoader layout={skeletonLayouts.totalSpotsLayout} testID="availableDropInSpots.loading" />;
+  const gender = currentUser?.gender;
+  const eligible = Boolean(gender) && validGenders.includes(gender as Gender);
+  return (
+    <View style={containerStyle}>
+      <AvailableSpotsDisplay {...spotColumns(dropInCounts)} subtext={eligible ? '' : INELIGIBLE_GENDER_NOTE} />
+    </View>
+  );
 }

@@ -1,46 +1,84 @@
-// The older registration details of a daily program or drop-in game, one labelled line each.
-import { View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
+// The labelled detail list at the top of the daily registration screen.
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text/Text';
-import { skillText } from '../../hooks/programReadModels';
+import { useDailyRegistrationStore } from '../../features/DailyRegistration/store';
+import { useGetDailyProgrammingDetails } from '../../hooks/programReadModels';
+import { useFlashMessages } from '../../hooks/useFlashMessages';
+import { useFormatDateAndTimes } from '../../hooks/useFormatDateAndTimes';
+import { useTeam } from '../../hooks/useTeam';
 import { ProgramDetailItem } from '../../shared/DailyDetails/ProgramDetailItem';
-import { dayjs, inZone } from '../../utils/dayjs';
-import { formatTimeStrFrame } from '../../utils/dates';
 import { openMap } from '../../utils/links';
-import { GAME_REGISTRATION_DETAILS, PROGRAM_REGISTRATION_DETAILS } from './documents';
 
-export function RegistrationDetails({ gameId, programId }: { gameId?: string; programId?: string }) {
-  const game = useQuery(GAME_REGISTRATION_DETAILS, { variables: { _id: gameId ?? '' }, skip: !gameId });
-  const id = programId || game.data?.game?.league?._id;
-  const program = useQuery(PROGRAM_REGISTRATION_DETAILS, { variables: { id: id ?? '' }, skip: !id });
-  if (game.error || program.error) return <Text error>Error fetching program details</Text>;
-  const loading = game.loading || program.loading;
-  const g = game.data?.game;
-  const league = program.data?.league;
-  const zone = g?.location?.timezone ?? league?.venue?.timezone;
-  const start = g?.start_time ?? league?.start_date;
-  const venueName = g?.location?.name ?? league?.venue?.shorthandName ?? '';
-  const venueAddress = g?.location?.formatted_address ?? league?.venue?.formatted_address ?? '';
-  const lines = [
-    { label: 'Sport', text: league?.sport?.name ?? '' },
-    {
-      label: 'Location',
-      text: g?.location?.neighborhood ?? league?.venue?.neighborhood ?? '',
-      textCont: venueAddress,
-      onPress: () => void openMap(venueAddress, venueName),
-    },
-    { label: 'Date', text: start ? (zone ? inZone(start, zone) : dayjs(start)).format('dddd MMMM Do YYYY') : '' },
-    { label: 'Competition Level', text: league?.divisionDescriptions?.length ? skillText(league.divisionDescriptions) : 'Any level' },
-    {
-      label: 'Game Time',
-      text: formatTimeStrFrame(g?.startTimeStr ?? league?.schedule?.startTimeStr, g?.endTimeStr ?? league?.schedule?.endTimeStr, zone),
-    },
-  ];
+export type RegistrationDetailsProps = { gameId?: string; programId?: string; loading?: boolean };
+
+export function RegistrationDetails({ gameId = '', programId = '', loading = false }: RegistrationDetailsProps) {
+  const teamId = useDailyRegistrationStore((s) => s.teamId);
+  const team = useTeam({ teamId });
+  const details = useGetDailyProgrammingDetails({ gameId, programId });
+  const { showToast } = useFlashMessages();
+  const d = details.data;
+  const { startDate, timeRange } = useFormatDateAndTimes(d.startTime, d.endTime, {
+    timezone: d.timezone,
+    dateFormat: 'dddd MMMM Do, YYYY',
+    overrides: { startTimeStr: d.fallbackProgramStartTimeStr, endTimeStr: d.fallbackProgramEndTimeStr },
+  });
+  useEffect(() => {
+    if (details.error) console.warn('[RegistrationDetails]Error => ', details.error.message, gameId, programId);
+  }, [details.error, gameId, programId]);
+  if (details.error) {
+    return (
+      <Text small testID="registrationDetails.error">
+        Error fetching program details
+      </Text>
+    );
+  }
+  const busy = details.loading || team.loading || loading;
+  const openVenue = () =>
+    openMap(d.venueAddress, d.venueName).catch((failure: unknown) => {
+      void showToast({ type: 'error', title: 'Error', message: failure instanceof Error ? failure.message : String(failure) });
+    });
+  const rows = registrationRows({
+    sport: d.sportName,
+    venueName: d.venueName,
+    venueAddress: d.venueAddress,
+    date: startDate,
+    level: d.leagueSkillLevel,
+    time: timeRange,
+    teamName: gameId ? team.data.teamName : null,
+    openVenue: () => void openVenue(),
+  });
   return (
-    <View testID="registrationDetails">
-      {lines.map((line) => (
-        <ProgramDetailItem key={line.label} {...line} loading={loading} testID={`registrationDetails.${line.label}`} />
+    <View style={styles.list} testID="registrationDetails">
+      {rows.map((row) => (
+        <ProgramDetailItem key={row.label} {...row} loading={busy} testID={`registrationDetails.${row.label}`} />
       ))}
     </View>
   );
 }
+
+type RowInput = {
+  sport?: string;
+  venueName?: string;
+  venueAddress?: string;
+  date: string;
+  level: string;
+  time: string;
+  /** Null for a program; for a game the chosen team's name, empty for none. */
+  teamName: string | null;
+  openVenue: () => void;
+};
+
+/** The rows in order; "Your Team" only for a game. */
+export function registrationRows(input: RowInput) {
+  return [
+    { label: 'Sport', text: input.sport ?? '' },
+    { label: 'Location', text: input.venueName ?? '', textCont: input.venueAddress ?? '', onPress: input.openVenue },
+    { label: 'Date', text: input.date },
+    { label: 'Competition Level', text: input.level },
+    { label: 'Game Time', text: input.time },
+    ...(input.teamName === null ? [] : [{ label: 'Your Team', text: input.teamName || 'No Preference' }]),
+  ];
+}
+
+const styles = StyleSheet.create({ list: { flex: 1 } });

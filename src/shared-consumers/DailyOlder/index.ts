@@ -4,3 +4,4 @@ export { DailyProgramDetails } from './DailyProgramDetails';
 export { AvailableDropInSpots, INELIGIBLE_GENDER_NOTE } from './AvailableDropInSpots';
 export { RegistrationDetails } from './RegistrationDetails';
 export { FormatTimeFrame } from './FormatTimeFrame';
+export { WaiverCheckbox } from './WaiverCheckbox';

@@ -77,7 +77,7 @@ describe('the charity link', () => {
 
   it("the older donation section opens the organization's page, and nothing where the organization has none", async () => {
     __linksForTests.record();
-    const { unmount } = render(<DonationComponent leagueId={OVERVIEW_LEAGUE_IDS.full} />, { wrapper });
+    const { unmount } = render(<DonationComponent programId={OVERVIEW_LEAGUE_IDS.full} />, { wrapper });
     const link = () => screen.getByTestId('donationCircles.link');
     await waitFor(() => {
       fireEvent.click(link());
@@ -85,7 +85,7 @@ describe('the charity link', () => {
     });
     unmount();
     const before = __linksForTests.calls.length;
-    render(<DonationComponent leagueId={UPSELL_LEAGUE_IDS.trialCity} />, { wrapper });
+    render(<DonationComponent programId={UPSELL_LEAGUE_IDS.trialCity} />, { wrapper });
     // The league's answer is in the cache: the section has what it will ever have.
     await waitFor(() =>
       expect(Object.keys(env.client.extract() as Record<string, unknown>).some((key) => key.includes(UPSELL_LEAGUE_IDS.trialCity))).toBe(

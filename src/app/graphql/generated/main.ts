@@ -265,6 +265,13 @@ export type DiscoverTopVenuesQueryVariables = Exact<{
 
 export type DiscoverTopVenuesQuery = { discoverTopVenues: { venues: Array<{ _id: string, shorthandName: string | null } | null> | null } | null };
 
+export type LeagueWaiverQueryVariables = Exact<{
+  leagueId: string;
+}>;
+
+
+export type LeagueWaiverQuery = { league: { _id: string, waiverId: string | null, displayName: string | null } | null };
+
 export type UpdateHomeOrganizationMutationVariables = Exact<{
   input?: CurrentUserInput | null | undefined;
 }>;
@@ -682,6 +689,13 @@ export type CurrentUserCardsQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type CurrentUserCardsQuery = { currentUser: { _id: string, paymentSources: Array<{ id: string, last4: string | null, isDefault: boolean | null, isExpired: boolean | null, exp_month: number | null, exp_year: number | null, brand: string | null } | null> | null } | null };
 
+export type PickupRosterQueryVariables = Exact<{
+  leagueId: string;
+}>;
+
+
+export type PickupRosterQuery = { pickupRoster: Array<{ gender: string | null, picture: string | null, userId: string | null, userDisplayInfo: { displayName: string | null } | null } | null> | null };
+
 export type LeagueQueryVariables = Exact<{
   id: string;
 }>;
@@ -702,6 +716,13 @@ export type ProgramSportQueryVariables = Exact<{
 
 
 export type ProgramSportQuery = { league: { _id: string, sport: { _id: string, name: string | null } | null } | null };
+
+export type TeamDetailsQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type TeamDetailsQuery = { team: { _id: string, name: string | null, captainId: string | null, coCaptain: string | null, socialCaptain: string | null, kidsCaptain: string | null, players: Array<{ _id: string, fullName: string | null, displayNameTeams: string | null, gender: string | null, picture: string | null, phone_number: string | null } | null> | null } | null };
 
 export type MapDetailsFragment = { _id: string, location: { lat: number | null, lng: number | null } | null };
 
@@ -793,9 +814,19 @@ export type CurrentUserPaymentSourcesQueryVariables = Exact<{ [key: string]: nev
 
 export type CurrentUserPaymentSourcesQuery = { currentUser: { _id: string, paymentSources: Array<{ id: string, last4: string | null, isDefault: boolean | null, isExpired: boolean | null, exp_month: number | null, exp_year: number | null, brand: string | null } | null> | null } | null };
 
-export type DailyPlaceFragment = { _id: string | null, name: string | null, formatted_address: string | null, neighborhood: string | null, timezone: string | null };
+export type WaiverQueryVariables = Exact<{
+  id: string;
+}>;
 
-export type DailyVenueFragment = { _id: string, shorthandName: string | null, formatted_address: string | null, neighborhood: string | null, timezone: string | null };
+
+export type WaiverQuery = { waiver: { status: string | null, name: string | null, content: string | null } | null };
+
+export type SignWaiverMutationVariables = Exact<{
+  registrantId: string;
+}>;
+
+
+export type SignWaiverMutation = { signWaiver: { registrantId: string | null } | null };
 
 export type LeagueCapacityQueryVariables = Exact<{
   leagueId: string;
@@ -804,33 +835,12 @@ export type LeagueCapacityQueryVariables = Exact<{
 
 export type LeagueCapacityQuery = { league: { _id: string, registrantCount: number | null, registration: { _id: string, registration_open: string | null, minSize: number | null, maxSize: number | null, min_team_size: number | null, max_team_size: number | null } | null } | null };
 
-export type GameScheduleDetailsQueryVariables = Exact<{
-  id: string;
-}>;
-
-
-export type GameScheduleDetailsQuery = { league: { _id: string, start_date: string | null, divisionDescriptions: Array<string | null> | null, venue: { _id: string, shorthandName: string | null, formatted_address: string | null, neighborhood: string | null, timezone: string | null } | null, schedule: { _id: string, startTimeStr: string | null, endTimeStr: string | null, games: Array<{ _id: string, start_time: string | null, startTimeStr: string | null, endTimeStr: string | null, location: { _id: string | null, name: string | null, formatted_address: string | null, neighborhood: string | null, timezone: string | null } | null } | null> | null } | null } | null };
-
 export type ProgramPricingBreakdownQueryVariables = Exact<{
   input: ProgramPricingForRegistrationInput;
 }>;
 
 
 export type ProgramPricingBreakdownQuery = { programPricingForRegistration: { pricingBreakdown: { membershipDiscountApplied: boolean | null, memberPrice: number | null, originalPrice: number | null } | null } | null };
-
-export type GameRegistrationDetailsQueryVariables = Exact<{
-  _id: string;
-}>;
-
-
-export type GameRegistrationDetailsQuery = { game: { _id: string, start_time: string | null, startTimeStr: string | null, endTimeStr: string | null, location: { _id: string | null, name: string | null, formatted_address: string | null, neighborhood: string | null, timezone: string | null } | null, league: { _id: string } | null } | null };
-
-export type ProgramRegistrationDetailsQueryVariables = Exact<{
-  id: string;
-}>;
-
-
-export type ProgramRegistrationDetailsQuery = { league: { _id: string, start_date: string | null, divisionDescriptions: Array<string | null> | null, sport: { _id: string, name: string | null } | null, venue: { _id: string, shorthandName: string | null, formatted_address: string | null, neighborhood: string | null, timezone: string | null } | null, schedule: { _id: string, startTimeStr: string | null, endTimeStr: string | null } | null } | null };
 
 export type DailyProgramCardProgramQueryVariables = Exact<{
   programId: string;

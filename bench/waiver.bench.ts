@@ -1,0 +1,101 @@
+// The daily detail pieces and the waiver on the waiver test page in Chromium against the development
+// back end: from the page's start until the pickup's grid, capacity bar, team choice and spots have
+// drawn their data (with the GraphQL requests that took, log-in and membership included), and from a
+// press on "Read More" until the waiver's text shows (its screen's code and the waiver fetched then).
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { extname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildTestPages, TEST_PAGES_BASE, testPagePath } from '../e2e/builds.ts';
+import { startDevServer } from '../dev-server/server.ts';
+import { freshBrowserPage } from './browser.ts';
+import type { BenchRow } from './run.ts';
+
+const RUNS = 5;
+const root = fileURLToPath(new URL('..', import.meta.url));
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.woff2': 'font/woff2' };
+/** Each piece, drawn once its element holds this text. */
+const DRAWN: Record<string, string> = {
+  'dailyProgramDetails.price.text': '$',
+  'capacityProgressBar.count': '/',
+  'dropInTeamSelector.chosen': 'Team:',
+  'availableSpots.total': '',
+};
+
+export async function run(): Promise<BenchRow[]> {
+  const out = mkdtempSync(join(tmpdir(), 'nira-bench-waiver-'));
+  await buildTestPages(out, ['waiver']);
+  const server = await startDevServer({ distDir: join(root, 'dist') });
+  const drawn: number[] = [];
+  const requests: number[] = [];
+  const opened: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      server.reset();
+      const browser = await freshBrowserPage();
+      try {
+        const { page } = browser;
+        await page.context().route(`**${TEST_PAGES_BASE}**`, async (route) => {
+          const path = new URL(route.request().url()).pathname.slice(TEST_PAGES_BASE.length);
+          await route.fulfill({
+            status: 200,
+            body: readFileSync(join(out, path)),
+            contentType: TYPES[extname(path)] ?? 'application/octet-stream',
+          });
+        });
+        let sent = 0;
+        page.on('request', (request) => {
+          if (request.url().includes('/graphql') && request.method() === 'POST') sent += 1;
+        });
+        await page.goto(`${server.url}${testPagePath('waiver')}`);
+        const at = await page.waitForFunction(
+          (pieces) =>
+            Object.entries(pieces).every(([id, text]) =>
+              (document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '').includes(text),
+            )
+              ? performance.now()
+              : false,
+          DRAWN,
+          { polling: 'raf', timeout: 30_000 },
+        );
+        drawn.push((await at.jsonValue()) as number);
+        // Until no GraphQL request has gone out for 500 ms: the pieces' reads are over.
+        for (let last = -1; last !== sent;) {
+          last = sent;
+          await new Promise((resolve) => setTimeout(resolve, 500));
+        }
+        requests.push(sent);
+
+        const started = await page.evaluate(() => {
+          const link = document.querySelector<HTMLElement>('[data-testid="waiverCheckboxContainer.liability.link"]');
+          link?.click();
+          return performance.now();
+        });
+        const shown = await page.waitForFunction(
+          () => ((document.querySelector('[data-testid="waiver.content"]')?.textContent ?? '').length > 0 ? performance.now() : false),
+          undefined,
+          { polling: 'raf', timeout: 30_000 },
+        );
+        opened.push(((await shown.jsonValue()) as number) - started);
+      } finally {
+        await browser.close();
+      }
+    }
+  } finally {
+    await server.close();
+    rmSync(out, { recursive: true, force: true });
+  }
+  return [
+    {
+      name: 'daily detail pieces, page start to drawn',
+      value: `${Math.round(median(drawn))} ms`,
+      note: `median of ${RUNS}; ${median(requests)} GraphQL requests (log-in and membership included)`,
+    },
+    {
+      name: 'waiver modal, Read More to text',
+      value: `${Math.round(median(opened))} ms`,
+      note: `median of ${RUNS}; screen code and waiver fetched on the press`,
+    },
+  ];
+}
