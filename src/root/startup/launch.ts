@@ -1,7 +1,8 @@
 // The launch sequence: what runs, in order, each time the navigation framework reports that the
 // app has launched, until the first real screen is on display.
 import type { StorageApi } from '../../platform/storage';
-import { DEVICE_STORAGE, typedStorage } from '../../utils/storage';
+import { DEVICE_STORAGE } from '../../utils/storage/keys';
+import { typedStorage } from '../../utils/storage/typed';
 
 /** The device key (owned by chat) deciding whether chat messages may show as toasts while the app is open. */
 export const ALLOW_IN_APP_CHAT_NOTIFICATIONS = DEVICE_STORAGE.allowInAppChatNotifications.key;
