@@ -32,6 +32,35 @@ describe('start-up in Chromium', () => {
     console.log(`screenshot: ${await h.screenshot('startup-signed-out')}`);
   });
 
+  it('a signed-out start draws the log-in screen and takes typing before any code loaded on demand arrives; the log-in goes on after', async () => {
+    // Everything the page fetches beyond what index.html names (the store, the launch steps, the
+    // log-in's own code) waits until released.
+    const firstDownload = await (await fetch(h.server.url + '/')).text();
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const held: string[] = [];
+    await h.page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+      const file = new URL(route.request().url()).pathname;
+      if (!firstDownload.includes(file)) {
+        held.push(file);
+        await released;
+      }
+      await route.fallback();
+    });
+    await h.open('/');
+    await h.page.getByTestId('screen.LogIn').waitFor();
+    await h.page.getByTestId('login.email').fill(DEMO.email);
+    await h.page.getByTestId('login.password').fill(DEMO.password);
+    // The store's code and the launch steps' were asked for at once, and are still held.
+    expect(held.length).toBeGreaterThan(0);
+    console.log(`screenshot: ${await h.screenshot('startup-before-store')}`);
+    await h.page.getByTestId('login.submit').click();
+    release();
+    await h.page.getByTestId('notifications-permission').waitFor();
+    const ids = await seen();
+    expect(ids).not.toContain('screen.Loading');
+  });
+
   it('a link opened while signed out warns, is held through the log-in and the welcome screen, and is routed once permission was asked', async () => {
     await h.open('/l/123');
     await h.page.getByTestId('screen.LogIn').waitFor();

@@ -1,14 +1,13 @@
 // Registers every screen with the navigation framework, each instance wrapped in the same
-// providers: the central store, the GraphQL client, its screen id, the safe-area insets and the
+// providers: the central store and the GraphQL client (both on demand), its screen id, the safe-area insets and the
 // component package's theme (always light, so the app looks the same in dark mode). A screen whose
 // code is fetched on demand shows a loading state in the wrapper, and an error with a retry when
 // the fetch fails.
 import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
 import { GraphqlClientProvider, clientReady, type ClientSource } from '../app/graphql/lazyClient';
-import type { Store } from 'redux';
+import { StoreProvider, storeReady, type StoreSource } from '../app/store/lazyStore';
 import { ThemeProvider } from '@tovrinapp/rudeziveri-components';
 import { Navigation } from '../platform/navigation';
 import type { NavigationComponentProps, Props, RegisteredComponent } from '../platform/navigation';
@@ -25,7 +24,7 @@ import type { ScreenEntry } from './screens';
 type ScreenLoader<P> = { loaded(): ComponentType<P> | undefined; load(): Promise<ComponentType<P>> };
 
 /** Fetches the entry's code once; a failed fetch is forgotten, so that a retry fetches again. */
-function screenLoader<P>(entry: ScreenEntry<P>, client: ClientSource): ScreenLoader<P> {
+function screenLoader<P>(entry: ScreenEntry<P>, store: StoreSource, client: ClientSource): ScreenLoader<P> {
   if ('component' in entry) {
     const { component } = entry;
     return { loaded: () => component, load: () => Promise.resolve(component) };
@@ -35,8 +34,9 @@ function screenLoader<P>(entry: ScreenEntry<P>, client: ClientSource): ScreenLoa
   return {
     loaded: () => loaded,
     load: () =>
-      // A screen loaded on demand may run GraphQL at once: its code and the client's come side by side.
-      (pending ??= Promise.all([entry.load(), clientReady(client)]).then(
+      // A screen loaded on demand may read the store and run GraphQL at once: its code, the store's and
+      // the client's come side by side.
+      (pending ??= Promise.all([entry.load(), storeReady(store), clientReady(client)]).then(
         ([component]) => (loaded = component),
         (error: unknown) => {
           pending = undefined;
@@ -93,14 +93,14 @@ function LoadedScreen<P extends NavigationComponentProps>({
 export function registerScreen<P extends NavigationComponentProps>(
   name: RegisteredName,
   entry: ScreenEntry<P>,
-  store: Store,
+  store: StoreSource,
   client: ClientSource,
 ): void {
   const testID = `screen.${name.slice(SCREEN_PREFIX.length)}`;
-  const loader = screenLoader(entry, client);
+  const loader = screenLoader(entry, store, client);
   function RegisteredScreen(props: NavigationComponentProps & Props) {
     return (
-      <Provider store={store}>
+      <StoreProvider source={store}>
         <GraphqlClientProvider source={client}>
           <ComponentProvider componentId={props.componentId}>
             <SafeAreaProvider initialInsets={deviceInfo.initialInsets()}>
@@ -113,7 +113,7 @@ export function registerScreen<P extends NavigationComponentProps>(
             </SafeAreaProvider>
           </ComponentProvider>
         </GraphqlClientProvider>
-      </Provider>
+      </StoreProvider>
     );
   }
   RegisteredScreen.displayName = `Screen(${name})`;
@@ -122,12 +122,12 @@ export function registerScreen<P extends NavigationComponentProps>(
 }
 
 /** Registers the toast overlay first, so that it exists before every other screen, then every screen of the table in its order. */
-export function registerAllScreens(store: Store, client: ClientSource): void {
+export function registerAllScreens(store: StoreSource, client: ClientSource): void {
   registerToast(client);
   for (const name of ScreenNames) registerTableScreen(name, store, client);
 }
 
-function registerTableScreen<N extends ScreenName>(name: N, store: Store, client: ClientSource): void {
+function registerTableScreen<N extends ScreenName>(name: N, store: StoreSource, client: ClientSource): void {
   registerScreen(registeredName(name), screens[name], store, client);
 }
 

@@ -13,5 +13,6 @@ export function memoryDevice(): MemoryDevice {
     removeItem: async (k) => void entries.delete(k),
     getAllKeys: async () => [...entries.keys()],
     clear: async () => entries.clear(),
+    holds: (k) => entries.has(k),
   };
 }

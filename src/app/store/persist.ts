@@ -22,7 +22,9 @@ export const STORAGE_KEYS = Object.fromEntries(SLICES.map((name) => [name, DEVIC
 /** Secure credential store keys of the session's two secrets. */
 export const SECURE_KEYS = { sessionToken: SECURE_STORAGE.sessionToken.key, refreshToken: SECURE_STORAGE.refreshToken.key } as const;
 
-export type PersistDevices = { storage: StorageApi; secureStore: SecureStoreApi };
+/** The persister reads and writes secrets only; it never asks what is held. */
+export type PersistDevices = { storage: StorageApi; secureStore: SecureStore };
+type SecureStore = Pick<SecureStoreApi, 'getItem' | 'setItem' | 'removeItem'>;
 
 type Secrets = { sessionToken: string | null; refreshToken: string | null };
 
@@ -94,7 +96,7 @@ export async function readPersistedState(devices: PersistDevices): Promise<{ sta
   };
 }
 
-async function readSecrets(secureStore: SecureStoreApi): Promise<Secrets> {
+async function readSecrets(secureStore: SecureStore): Promise<Secrets> {
   try {
     const secure = typedSecureStore(secureStore);
     const [sessionToken, refreshToken] = await Promise.all([secure.get('sessionToken'), secure.get('refreshToken')]);

@@ -1,7 +1,7 @@
 // Draws the navigation model with react-native-web: the root (one stack, or bottom tabs holding a
 // stack each), modals above it, overlays above those and the system alerts above everything.
 // Every screen of a stack stays mounted; only the top one is shown.
-import { createElement, memo, useEffect, useSyncExternalStore } from 'react';
+import { createElement, memo, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon as Glyph } from '../icons';
 import { AlertHost } from '../alerts/AlertHost';
@@ -20,8 +20,11 @@ import type { NavigationState, ScreenNode, StackNode, TabsNode } from './model';
 import type { BottomTabOptions, IconImage, Options, Props, TopBarButton } from './types';
 
 export function NavigationRoot() {
+  // The app has launched when its renderer starts: a launch listener that sets a root at once (the
+  // log-in root of a signed-out start) has it drawn in the first frame, not after an empty one.
+  // Only the first call counts, so a render that React repeats launches nothing again.
+  useState(markLaunched);
   const state = useSyncExternalStore(subscribeState, getState);
-  useEffect(() => markLaunched(), []);
   const { root } = state;
   return (
     <View style={styles.fill} testID="navigation.root">

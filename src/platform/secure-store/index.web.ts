@@ -59,9 +59,12 @@ function plainStorage(): Storage | null {
   }
 }
 
+/** The sealed entry under a name: in plain storage, or kept for this process where that failed. */
+const storedEntry = (name: string): string | null => plainStorage()?.getItem(PREFIX + name) ?? memoryFallback.get(name) ?? null;
+
 export const secureStore = {
   async getItem(name) {
-    const stored = plainStorage()?.getItem(PREFIX + name) ?? memoryFallback.get(name) ?? null;
+    const stored = storedEntry(name);
     if (!stored) return null;
     const [iv, data] = stored.split('.');
     if (!iv || !data) return null;
@@ -92,11 +95,14 @@ export const secureStore = {
     plainStorage()?.removeItem(PREFIX + name);
     memoryFallback.delete(name);
   },
+  holds(name) {
+    return storedEntry(name) !== null;
+  },
 } satisfies SecureStoreApi;
 
 /** Tests: what is stored in plain storage under a secure name (ciphertext, never the value). */
 export function __rawSecureEntryForTests(name: string): string | null {
-  return plainStorage()?.getItem(PREFIX + name) ?? memoryFallback.get(name) ?? null;
+  return storedEntry(name);
 }
 
 export function __resetSecureStoreForTests(): void {

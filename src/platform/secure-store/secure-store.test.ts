@@ -22,6 +22,17 @@ describe('secureStore', () => {
     expect(await secureStore.getItem('broken')).toBeNull();
   });
 
+  it('tells at once whether an entry is held, without reading it', async () => {
+    expect(secureStore.holds('token')).toBe(false);
+    await secureStore.setItem('token', 'x');
+    expect(secureStore.holds('token')).toBe(true);
+    // Held, though unreadable: the caller finds out when it reads.
+    localStorage.setItem('nira.secure.broken', 'not-a-sealed-value');
+    expect(secureStore.holds('broken')).toBe(true);
+    await secureStore.removeItem('token');
+    expect(secureStore.holds('token')).toBe(false);
+  });
+
   it('reads an entry sealed under another key as absent, and can store it anew', async () => {
     // A well-formed entry sealed by another device key (storage copied over, or the key store cleared).
     const otherKey = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);

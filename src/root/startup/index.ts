@@ -1,24 +1,18 @@
 // Start-up as the web entry runs it: the load-time steps once, then `runApp` with the app's own
-// collaborators.
+// collaborators. This is the part that comes with the first screen; the central store and the
+// launch steps (restore, resume, push, deep links, updates) are fetched on demand as the app loads.
 import { currentEnv, isStaging, sentryDsn } from '@/app/config';
-import { restoreStore, store } from '@/app/store';
+import { lazyStore } from '@/app/store/lazyStore';
 import { lazyClient } from '@/app/graphql/lazyClient';
 import { registerAllScreens } from '../registerScreens';
-import { startLoading } from '../../navigation/roots';
+import { loginRoot } from '../../navigation/roots';
 import { Navigation } from '../../platform/navigation';
 import { errorReporting } from '../../platform/sentry';
 import { logBox } from '../../platform/logbox';
-import { storage } from '../../platform/storage';
-import { checkAndSetNotificationPermission } from '../../stores/pushStore';
-import { PushNotificationManager } from '../../features/notifications/PushNotificationManager';
-import { DeepLinkManager } from '../deeplinks';
-import { onAppResume } from '@/app/session/onAppResume';
-import { hasResumableSession } from '@/app/session/resume';
-import { checkForUpdates } from '../updates';
+import { secureStore } from '../../platform/secure-store';
+import { SECURE_STORAGE } from '../../utils/storage/keys';
 import { runApp as runLaunch } from './launch';
 import { runLoadTimeSteps } from './loadTime';
-
-console.log('🗄️ central store created');
 
 /** The load-time steps: debugging bridge (staging only), error reporting, log boxes, screens. */
 export function runLoadTime(): void {
@@ -32,7 +26,7 @@ export function runLoadTime(): void {
     startErrorReporting: (settings) => errorReporting.init(settings),
     logBox,
     // The toast overlay comes first, inside registerAllScreens.
-    registerScreens: () => registerAllScreens(store, lazyClient),
+    registerScreens: () => registerAllScreens(lazyStore, lazyClient),
   });
   // LOCAL builds: the browser tests' way into the older sign-up pages, which nothing else opens.
   if (__BUILD_ENV__ === 'LOCAL') void import('../../features/signupOlder/devHook').then((m) => m.installSignupDevHook());
@@ -41,15 +35,12 @@ export function runLoadTime(): void {
 /** Registers the one launch listener; each launch event runs the launch sequence. */
 export function runApp(): void {
   runLaunch({
-    restoreStore,
-    hasStoredSession: () => hasResumableSession(store.getState().user),
-    startLoading,
-    onAppResume: () => onAppResume(store),
-    checkAndSetNotificationPermission,
-    storage,
-    initializePushNotifications: () => PushNotificationManager.initialize(),
-    initializeDeepLinks: () => DeepLinkManager.initialize(),
-    checkForUpdates,
+    // A session is renewed with its refresh token: without one on the device there is none to renew.
+    mayHoldSession: () => secureStore.holds(SECURE_STORAGE.refreshToken.key),
+    // Nothing has loaded the GraphQL client yet, so there is no cache to empty.
+    startSplash: () => Navigation.setRoot({ root: loginRoot }),
+    // The store's code and restore start beside the launch steps' code, not after it.
+    loadSteps: () => Promise.all([import('./launchSteps'), lazyStore.load()]).then(([module]) => module.launchSteps),
     registerAppLaunchedListener: (listener) => Navigation.events().registerAppLaunchedListener(listener),
     reportError: (error) => errorReporting.captureException(error),
   });

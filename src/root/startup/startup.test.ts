@@ -1,21 +1,40 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { __resetStorageForTests, storage } from '../../platform/storage';
-import { ALLOW_IN_APP_CHAT_NOTIFICATIONS, OLD_BUNDLE_WARNING, UPDATE_CHECK_FAILED_LOG, runApp, type LaunchDeps } from './launch';
+import {
+  ALLOW_IN_APP_CHAT_NOTIFICATIONS,
+  OLD_BUNDLE_WARNING,
+  UPDATE_CHECK_FAILED_LOG,
+  runApp,
+  type LaunchDeps,
+  type LaunchSteps,
+} from './launch';
 import { IGNORED_WARNINGS, runLoadTimeSteps, type LoadTimeDeps } from './loadTime';
 
 type Root = 'loading' | 'login' | 'main' | undefined;
 
-function launchHarness(options: { signedIn?: boolean; failAt?: string; updateFails?: boolean } = {}) {
+type HarnessOptions = {
+  /** The restored store holds a session to renew. */
+  signedIn?: boolean;
+  /** What the device tells before the store loads (by default: whether the player is signed in). */
+  mayHoldSession?: boolean;
+  failAt?: string;
+  updateFails?: boolean;
+  /** How many times fetching the launch steps' code fails before it succeeds. */
+  stepsFetchFailures?: number;
+};
+
+function launchHarness(options: HarnessOptions = {}) {
   const ran: string[] = [];
   let root: Root;
   let launch: () => void = () => {};
+  let asked = 0;
   const reported: unknown[] = [];
   const step = (name: string, effect?: () => void) => async () => {
     ran.push(name);
     if (options.failAt === name) throw new Error(`${name} failed`);
     effect?.();
   };
-  const deps: LaunchDeps = {
+  const steps: LaunchSteps = {
     restoreStore: step('restoreStore'),
     hasStoredSession: () => Boolean(options.signedIn),
     startLoading: step('startLoading', () => (root = 'loading')),
@@ -28,18 +47,32 @@ function launchHarness(options: { signedIn?: boolean; failAt?: string; updateFai
       ran.push('updates');
       if (options.updateFails) throw new Error('Error syncing with App Center.');
     },
+  };
+  const deps: LaunchDeps = {
+    mayHoldSession: () => options.mayHoldSession ?? Boolean(options.signedIn),
+    startSplash: step('startSplash', () => (root = 'login')),
+    loadSteps: async () => {
+      asked += 1;
+      if (asked <= (options.stepsFetchFailures ?? 0)) throw new Error('Failed to fetch dynamically imported module');
+      return steps;
+    },
     registerAppLaunchedListener: (listener) => {
       launch = listener;
     },
     reportError: (error) => void reported.push(error),
   };
   runApp(deps);
-  return { ran, root: () => root, launch: () => launch(), reported };
+  return { ran, root: () => root, launch: () => launch(), reported, asked: () => asked };
 }
 
 const ALL_STEPS = ['restoreStore', 'startLoading', 'onAppResume', 'checkPermission', 'push', 'deepLinks', 'updates'];
-/** Without a stored session the log-in root is the first screen: no loading root before it. */
-const SIGNED_OUT_STEPS = ALL_STEPS.filter((step) => step !== 'startLoading');
+/**
+ * Without a session on the device the log-in root is the first screen, shown before the store and
+ * the launch steps have loaded: no loading root, and no resume that would show it again.
+ */
+const SIGNED_OUT_STEPS = ['startSplash', ...ALL_STEPS.filter((step) => step !== 'startLoading' && step !== 'onAppResume')];
+/** A session on the device that the restored store cannot renew (an unreadable token): resume shows the log-in root. */
+const UNRENEWABLE_STEPS = ALL_STEPS.filter((step) => step !== 'startLoading');
 
 let warn: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {
@@ -49,13 +82,24 @@ beforeEach(async () => {
 });
 
 describe('the launch sequence', () => {
-  it.each<[string, Parameters<typeof launchHarness>[0], string[], Root, number]>([
+  it.each<[string, HarnessOptions, string[], Root, number]>([
     ['a signed-out start', {}, SIGNED_OUT_STEPS, 'login', 0],
     ['a resumed session', { signedIn: true }, ALL_STEPS, 'main', 0],
+    ['a stored session that cannot be renewed', { mayHoldSession: true }, UNRENEWABLE_STEPS, 'login', 0],
+    [
+      'a device that tells no session although the store restores one',
+      { signedIn: true, mayHoldSession: false },
+      ['startSplash', ...ALL_STEPS],
+      'main',
+      0,
+    ],
     ['a failing update service', { updateFails: true }, SIGNED_OUT_STEPS, 'login', 0],
-    ['a failing restore', { failAt: 'restoreStore' }, ['restoreStore'], undefined, 1],
+    ['a failing restore', { failAt: 'restoreStore' }, ['startSplash', 'restoreStore'], 'login', 1],
+    ['a failing restore of a stored session', { signedIn: true, failAt: 'restoreStore' }, ['restoreStore'], undefined, 1],
     ['a failing loading root', { signedIn: true, failAt: 'startLoading' }, ['restoreStore', 'startLoading'], undefined, 1],
     ['a failing push set-up', { failAt: 'push' }, SIGNED_OUT_STEPS.slice(0, 4), 'login', 1],
+    ['launch code that cannot be fetched, signed out', { stepsFetchFailures: 1 }, ['startSplash'], 'login', 1],
+    ['launch code that cannot be fetched, signed in', { signedIn: true, stepsFetchFailures: 1 }, [], undefined, 1],
   ])('%s runs its steps in order and ends on the right root', async (_label, options, steps, root, reports) => {
     const h = launchHarness(options);
     expect(h.ran).toEqual([]);
@@ -73,6 +117,26 @@ describe('the launch sequence', () => {
     await vi.waitFor(() => expect(warn).toHaveBeenCalledWith(OLD_BUNDLE_WARNING));
     expect(warn.mock.calls).toEqual([[UPDATE_CHECK_FAILED_LOG, 'Error syncing with App Center.'], [OLD_BUNDLE_WARNING]]);
     expect(h.reported).toEqual([]);
+  });
+
+  it('asks for the launch steps as the app loads, before the launch event, and once for many launches', async () => {
+    const h = launchHarness();
+    expect(h.asked()).toBe(1);
+    h.launch();
+    await vi.waitFor(() => expect(h.ran).toEqual(SIGNED_OUT_STEPS));
+    h.launch();
+    await vi.waitFor(() => expect(h.ran).toEqual([...SIGNED_OUT_STEPS, ...SIGNED_OUT_STEPS]));
+    expect(h.asked()).toBe(1);
+  });
+
+  it('asks again at the next launch when fetching the launch steps failed', async () => {
+    const h = launchHarness({ signedIn: true, stepsFetchFailures: 1 });
+    h.launch();
+    await vi.waitFor(() => expect(h.reported).toHaveLength(1));
+    h.launch();
+    await vi.waitFor(() => expect(h.ran).toEqual(ALL_STEPS));
+    expect(h.root()).toBe('main');
+    expect(h.asked()).toBe(2);
   });
 
   it('runs again from the start on a second launch event', async () => {

@@ -1,15 +1,20 @@
 import { useCallback } from 'react';
 import type { NavigationComponentProps } from '../../platform/navigation';
-import { withFlashMessages } from '../../hocs/withFlashMessages';
-import type { FlashMessagesProps } from '../../hocs/withFlashMessages';
+import { alerts } from '../../platform/alerts';
 import type { ErrorReport } from '../../features/auth';
-import { LogInContainer } from './LogInContainer';
+import { LogInContainer, loadLogInWork } from './LogInContainer';
 
-function LogInScreen({ componentId, setError }: NavigationComponentProps & FlashMessagesProps) {
-  // Reports show as the danger flash banner, headline the title and text the message.
-  const showError = useCallback(({ title, message }: ErrorReport) => setError(title, message), [setError]);
+function LogInScreen({ componentId }: NavigationComponentProps) {
+  // Reports show as the danger flash banner; when its code cannot be fetched, as a dialog.
+  const showError = useCallback(
+    (report: ErrorReport) =>
+      void loadLogInWork()
+        .then((work) => work.showLogInError(report))
+        .catch(() => alerts.alert(report.title, report.message, [{ text: 'OK' }])),
+    [],
+  );
   return <LogInContainer componentId={componentId} setError={showError} />;
 }
 
 /** The registered screen "Nira.LogIn", the only screen of the log-in root; it takes no properties. */
-export const LogIn = withFlashMessages()(LogInScreen);
+export const LogIn = LogInScreen;

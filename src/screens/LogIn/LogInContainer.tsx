@@ -2,12 +2,10 @@ import { useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import type { TextInput as NativeTextInput } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { Button, Text, TextInput } from '../../components';
 import { currentEnv, domain } from '../../app/config';
-import type { AppDispatch } from '../../app/store';
-import { logIn } from '../../features/auth';
 import type { ReportError } from '../../features/auth';
+import { ERROR_TITLE, LOGIN_MESSAGES } from '../../features/auth/messages';
 import { useNavigationActions } from '../../navigation/useNavigationActions';
 import { alerts } from '../../platform/alerts';
 import { deviceInfo } from '../../platform/device';
@@ -22,13 +20,15 @@ export type LogInContainerProps = {
   setError: ReportError;
 };
 
+/** The screen's store-bound work (log-in, reports), fetched when first needed. */
+export const loadLogInWork = () => import('./logInWork');
+
 const mark = buildMark(currentEnv);
 const pageOrigin = typeof window !== 'undefined' && window.location ? window.location.origin : undefined;
 const resetUrl = forgotPasswordUrl(domain, currentEnv, pageOrigin);
 
 /** The signed-out entry: e-mail or user name and password, sign-up and the forgotten-password page. */
 export function LogInContainer({ componentId, setError }: LogInContainerProps) {
-  const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigationActions();
   const passwordRef = useRef<ComponentRef<typeof NativeTextInput>>(null);
   const [email, setEmail] = useState('');
@@ -44,7 +44,10 @@ export function LogInContainer({ componentId, setError }: LogInContainerProps) {
     }
     setLoading(true);
     try {
-      await dispatch(logIn({ email, password, setError, componentId }));
+      // The log-in's code (and the store under it) is fetched at the first submit.
+      const work = await loadLogInWork().catch(() => undefined);
+      if (work) await work.submitLogIn({ email, password, setError, componentId });
+      else setError({ title: ERROR_TITLE, message: LOGIN_MESSAGES.unreachable });
     } finally {
       setLoading(false);
     }

@@ -1,0 +1,34 @@
+// The launch steps with the app's own collaborators: the store's restore, session resume, push
+// permission and manager, deep links and the update check. Fetched on demand as the app loads, so
+// that the log-in screen draws before this code and the store's have arrived.
+import { lazyStore } from '@/app/store/lazyStore';
+import type { AppStore } from '@/app/store/createAppStore';
+import { startLoading } from '../../navigation/roots';
+import { storage } from '../../platform/storage';
+import { checkAndSetNotificationPermission } from '../../stores/pushStore';
+import { PushNotificationManager } from '../../features/notifications/PushNotificationManager';
+import { DeepLinkManager } from '../deeplinks';
+import { onAppResume } from '@/app/session/onAppResume';
+import { hasResumableSession } from '@/app/session/resume';
+import { checkForUpdates } from '../updates';
+import type { LaunchSteps } from './launch';
+
+/** The app's one store, once `restoreStore` has loaded and restored it. */
+function restored(): AppStore {
+  const store = lazyStore.current();
+  if (!store) throw new Error('the central store is used before its restore');
+  return store;
+}
+
+/** The steps over the app's one store, which is restored once, as it loads. */
+export const launchSteps: LaunchSteps = {
+  restoreStore: () => lazyStore.load().then(() => console.log('🗄️ central store created')),
+  hasStoredSession: () => hasResumableSession(restored().getState().user),
+  startLoading,
+  onAppResume: () => onAppResume(restored()),
+  checkAndSetNotificationPermission,
+  storage,
+  initializePushNotifications: () => PushNotificationManager.initialize(),
+  initializeDeepLinks: () => DeepLinkManager.initialize(),
+  checkForUpdates,
+};
