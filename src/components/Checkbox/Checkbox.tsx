@@ -14,6 +14,8 @@ export type CheckboxProps = {
   iconColor?: string;
   checkedColor?: string;
   testID?: string;
+  /** The box's name for screen readers. */
+  accessibilityLabel?: string;
 };
 
 /** A square check box for terms, waivers and consent lines. */
@@ -33,6 +35,7 @@ export function Checkbox(props: CheckboxProps) {
     iconColor = theme.colors.brandPrimary,
     checkedColor = theme.colors.accentBlue,
     testID,
+    accessibilityLabel,
   } = props;
   const box: ViewStyle = {
     width: size,
@@ -52,6 +55,7 @@ export function Checkbox(props: CheckboxProps) {
       style={[box, style, disabledLook]}
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked, disabled }}
     >
       {checked ? (

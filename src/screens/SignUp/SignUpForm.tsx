@@ -1,0 +1,38 @@
+// The form frame: header, the current step's component (mounted afresh on every step), footer, and
+// while a phone step is current the invisible captcha token provider.
+import { StyleSheet } from 'react-native';
+import { domain, reCaptchaSiteKey } from '../../app/config';
+import { captcha } from '../../platform/captcha';
+import { KeyboardAwareScrollView } from '../../platform/keyboard-aware-scroll';
+import { SignUpActions, useSignupStore } from '../../stores';
+import { step_inputs, step_names } from '../../stores/signup';
+import { SignUpFooter } from './SignUpFooter';
+import { SignUpHeader } from './SignUpHeader';
+import { asSignUpStep } from './steps';
+
+const PHONE_STEPS: ReadonlySet<string> = new Set([step_names.enter_phone, step_names.verify_phone]);
+const passToken = (token: string) => SignUpActions.updateCaptchaToken(token);
+
+export function SignUpForm() {
+  const current = useSignupStore((state) => state.currentStep);
+  const stepIndex = useSignupStore((state) => state.stepIndex);
+  const step = asSignUpStep(current);
+  const Component = step && !step.skip() ? step.Component : null;
+  return (
+    <KeyboardAwareScrollView extraScrollHeight={50} style={styles.scroll} contentContainerStyle={styles.content} testID="signUp.form">
+      <SignUpHeader />
+      {Component && step ? (
+        <Component key={`${stepIndex}:${step.id}`} inputs={step_inputs[step.id]} validateOnClient={step.validateOnClient} />
+      ) : null}
+      <SignUpFooter key={`footer:${stepIndex}`} validateOnServer={step?.validateOnServer} />
+      {PHONE_STEPS.has(current.id) ? (
+        <captcha.ReCaptchaV3 domain={domain ?? ''} siteKey={reCaptchaSiteKey ?? ''} onToken={passToken} />
+      ) : null}
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { padding: 20, paddingBottom: 40 },
+});
