@@ -74,7 +74,7 @@ describe('SignUp', () => {
     expect(store().currentStep.id).toBe('profile_creation');
     expect(store().profile_creation.isCompleted).toBe(true);
     const toast = nav.state().overlays.find((o) => o.name === 'Nira.Toast');
-    expect((toast?.props as { title?: string }).title).toBe('Network Error');
+    expect((toast?.props as { title?: string } | undefined)?.title).toBe('Network Error');
   });
 
   it('the phone steps take the captcha token; a refused token keeps the phone step with its message and one toast', async () => {
