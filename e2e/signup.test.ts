@@ -99,6 +99,25 @@ describe('the sign-up wizard in the browser', () => {
     const created = h.server.test.data.users.find((user) => user.username === 'newplayer');
     expect(created).toMatchObject({ email: 'new.player@example.com', phoneNumber: '+12025550123', zip: '02108', gender: 'o' });
     expect(h.server.test.sessions().some((session) => session.userId === created?._id)).toBe(true);
+
+    // The first-run preferences' "Search" opens Discover in the home city.
+    const button = (name: string) => h.page.getByRole('button', { name, exact: true });
+    await settled(id('preferenceCard.0'));
+    await button('Boston').click();
+    await settled(id('preferenceCard.1'));
+    const sport = h.server.test.data.discover['Boston']!.sportNames[0]!;
+    await expect.poll(() => button(sport).isEnabled()).toBe(true);
+    await button(sport).click();
+    await settled(id('preferenceCard.2'));
+    await h.page.getByRole('checkbox', { name: 'Monday' }).click();
+    await settled(id('preferences.search'));
+    await id('preferences.search').click();
+    await id('discover').waitFor();
+    const seen = await h.page.evaluate(
+      () => (window as Window & { __niraDevDiscover?: { state(): unknown } }).__niraDevDiscover?.state() as { homeCityId: string },
+    );
+    expect(seen.homeCityId).toBe(created?.homeOrganization);
+    console.log(`screenshot: ${await h.screenshot('signup-10-discover')}`);
   });
 
   it('a taken e-mail shows the server message under the field; a wrong code shows its message', async () => {
