@@ -92,6 +92,19 @@ describe('SignUp', () => {
     await waitFor(() => expect(toastMessages()).toEqual(['The captcha check failed; please try again']));
   });
 
+  it('each phone step shown asks for its own captcha token; other steps have no provider', async () => {
+    __captchaForTests.record();
+    await showSignUp();
+    expect(__captchaForTests.calls).toHaveLength(0);
+    SignUpActions.nextStep();
+    await screen.findByTestId('signUpStep.enter_phone', {}, WAIT);
+    SignUpActions.nextStep();
+    await screen.findByTestId('signUpStep.verify_phone', {}, WAIT);
+    SignUpActions.prevStep();
+    await screen.findByTestId('signUpStep.enter_phone', {}, WAIT);
+    expect(__captchaForTests.calls).toHaveLength(3);
+  });
+
   it('the terms link opens the terms modal, whose "Agree" ticks the box even after it was unticked', async () => {
     await showSignUp();
     while (store().currentStep.id !== 'communications_preferences') SignUpActions.nextStep();

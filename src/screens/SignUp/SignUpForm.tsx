@@ -1,5 +1,6 @@
 // The form frame: header, the current step's component (mounted afresh on every step), footer, and
-// while a phone step is current the invisible captcha token provider.
+// while a phone step is current the invisible captcha token provider (mounted afresh on each phone
+// step, since the back end takes a token once).
 import { StyleSheet } from 'react-native';
 import { domain, reCaptchaSiteKey } from '../../app/config';
 import { captcha } from '../../platform/captcha';
@@ -26,7 +27,9 @@ export function SignUpForm() {
       ) : null}
       <SignUpFooter key={`footer:${stepIndex}`} validateOnServer={step?.validateOnServer} />
       {PHONE_STEPS.has(current.id) ? (
-        <captcha.ReCaptchaV3 domain={domain ?? ''} siteKey={reCaptchaSiteKey ?? ''} onToken={passToken} />
+        // A token is good for one text: each phone step shown asks for its own, so "Change Number"
+        // and "Resend Code" send an unused one.
+        <captcha.ReCaptchaV3 key={`captcha:${stepIndex}`} domain={domain ?? ''} siteKey={reCaptchaSiteKey ?? ''} onToken={passToken} />
       ) : null}
     </KeyboardAwareScrollView>
   );
