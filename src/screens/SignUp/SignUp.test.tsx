@@ -105,6 +105,19 @@ describe('SignUp', () => {
     expect(__captchaForTests.calls).toHaveLength(3);
   });
 
+  it('a refused "Send" asks for a fresh token, so the next one does not reuse it', async () => {
+    __captchaForTests.giveRefusedToken();
+    __captchaForTests.record();
+    await showSignUp();
+    fillAccount();
+    pressNext();
+    await screen.findByTestId('signUpStep.enter_phone', {}, WAIT);
+    type('phoneNumber', '2025550111');
+    pressNext();
+    await waitFor(() => expect(messageOf('phoneNumber')).not.toBeNull(), WAIT);
+    await waitFor(() => expect(__captchaForTests.calls).toHaveLength(2));
+  });
+
   it('the terms link opens the terms modal, whose "Agree" ticks the box even after it was unticked', async () => {
     await showSignUp();
     while (store().currentStep.id !== 'communications_preferences') SignUpActions.nextStep();

@@ -10,11 +10,13 @@ import type { ReportError } from '../../features/auth';
 import { setDiscoverPreferencesRoot } from '../../navigation/roots';
 import { Navigation } from '../../platform/navigation';
 import { SignUpActions, useSignupStore } from '../../stores';
+import { step_names } from '../../stores/signup';
 import { DiscoverActions } from '../../stores/discover';
 import { findCityById } from '../../utils/cities';
 import { showToast } from '../../utils/toast/showToast';
 import { theme } from '../../utils/theme';
 import { askToResend, continueStep, finishSignUp, resendCode } from './footerProcedures';
+import { RenewCaptchaContext } from './captchaRenewal';
 import { asSignUpStep } from './steps';
 import type { ServerCheck } from './steps';
 
@@ -30,6 +32,7 @@ export type SignUpFooterProps = { validateOnServer?: ServerCheck };
 export function SignUpFooter({ validateOnServer }: SignUpFooterProps) {
   const dispatch = useDispatch<AppDispatch>();
   const report = useContext(SignUpReportContext);
+  const renewCaptcha = useContext(RenewCaptchaContext);
   const step = asSignUpStep(useSignupStore((state) => state.currentStep));
   const stepIndex = useSignupStore((state) => state.stepIndex);
   const stepCount = useSignupStore((state) => state.steps.length);
@@ -44,8 +47,11 @@ export function SignUpFooter({ validateOnServer }: SignUpFooterProps) {
     if (busy) return;
     setBusy(true);
     try {
-      if (hasNext) await continueStep(validateOnServer, report);
-      else
+      if (hasNext) {
+        const sendsText = step?.id === step_names.enter_phone;
+        await continueStep(validateOnServer, report);
+        if (sendsText) renewCaptcha();
+      } else
         await finishSignUp({
           updateProps: (id, props) => Navigation.updateProps(id, props),
           updateHomeCityId: (city) => DiscoverActions.updateHomeCityId(city),
@@ -61,7 +67,10 @@ export function SignUpFooter({ validateOnServer }: SignUpFooterProps) {
   const resend = () =>
     askToResend(() => {
       setResending(true);
-      void resendCode().finally(() => setResending(false));
+      void resendCode().finally(() => {
+        setResending(false);
+        renewCaptcha();
+      });
     });
 
   return (
