@@ -17,6 +17,7 @@ import { createTestApi, type DevTestApi } from './testApi.ts';
 import { ENDPOINTS, loadResolvers, loadTypeDefs, type Endpoint } from './graphql/schema.ts';
 import { FaultTable, sleep, type Fault } from './faults.ts';
 import { loadRoutes, matchRoute } from './rest/router.ts';
+import { CAPTCHA_REFUSE_FAULT, unregisteredCaptchaToken } from './rest/captcha.routes.ts';
 import { createSocketServer } from './socket.ts';
 import { handleFirebase, isFirebasePath } from './firebase.ts';
 import { handleCardService, isCardServicePath } from './cards.ts';
@@ -253,6 +254,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const path = url.pathname.slice('/api'.length) || '/';
     const method = req.method ?? 'GET';
     if (await applyFault(state.faults.take(`rest:${method} ${path}`), res, false)) return;
+    if (method === 'POST' && path === '/captcha/token' && state.faults.take(CAPTCHA_REFUSE_FAULT))
+      return sendJson(res, 200, { token: unregisteredCaptchaToken() });
     const match = matchRoute(routes, method, path);
     if (!match) return sendJson(res, 404, { message: `No route ${method} ${path}` });
     const raw = await readBody(req, match.route.upload ? settings.maxUploadBytes : settings.maxBodyBytes);

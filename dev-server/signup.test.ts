@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevServer, type DevServer } from './server.ts';
 import { graphql } from '../test/support/backendCalls.ts';
+import { addFault } from '../test/support/faults.ts';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -33,6 +34,16 @@ describe('the captcha stand-in', () => {
     expect((await send(token)).errors).toBeUndefined();
     for (const again of [token, '', 'captcha_made_up'])
       expect((await send(again)).errors?.[0]?.message).toBe('The captcha check failed; please try again');
+  });
+
+  it('the fault "captcha:refuse" hands out tokens that the back end refuses, for as many requests as it is asked for', async () => {
+    await addFault(server, { target: 'captcha:refuse', kind: 'error', times: 1 });
+    const ask = async () =>
+      ((await (await captcha({ siteKey: 'local-recaptcha-site-key', domain: '127.0.0.1' })).json()) as { token: string }).token;
+    const refused = await ask();
+    expect(refused).toMatch(/^captcha_/);
+    expect((await send(refused)).errors?.[0]?.extensions?.code).toBe('CAPTCHA_REFUSED');
+    expect((await send(await ask())).errors).toBeUndefined();
   });
 });
 

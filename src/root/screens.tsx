@@ -40,7 +40,7 @@ export const screens: { readonly [N in ScreenName]: ScreenEntry<ScreenProps<N>> 
   Discover: lazyScreen(() => import('../screens/Discover/Discover/Discover').then((m) => m.Discover)),
   Profile: placeholder('Profile'),
   ProfileDetails: placeholder('ProfileDetails'),
-  SignUp: placeholder('SignUp'),
+  SignUp: lazyScreen(() => import('../screens/SignUp/SignUp').then((m) => m.SignUp)),
   SignupStart: lazyScreen(() => import('../screens/SignupOlder/SignupStart').then((m) => m.SignupStart)),
   SignupPhone: lazyScreen(() => import('../screens/SignupOlder/SignupPhone').then((m) => m.SignupPhone)),
   SignupProfile: lazyScreen(() => import('../screens/SignupOlder/SignupProfile').then((m) => m.SignupProfile)),

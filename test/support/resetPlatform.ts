@@ -4,6 +4,7 @@
 import { alertQueue } from '../../src/platform/alerts';
 import { __blurForTests } from '../../src/platform/blur';
 import { __calendarForTests } from '../../src/platform/calendar';
+import { __captchaForTests } from '../../src/platform/captcha';
 import { __bottomSheetForTests } from '../../src/platform/bottom-sheet';
 import { __brazeForTests } from '../../src/platform/braze';
 import { __resetBuildConfigForTests } from '../../src/platform/config';
@@ -40,6 +41,7 @@ export const FACILITY_RESETS: Readonly<Record<string, (() => void | Promise<void
   blur: () => __blurForTests.reset(),
   calendar: () => __calendarForTests.reset(),
   map: () => __mapForTests.reset(),
+  captcha: () => __captchaForTests.reset(),
   'scroll-value': () => __scrollValueForTests.reset(),
   gradient: () => __gradientForTests.reset(),
   html: () => __htmlForTests.reset(),
@@ -65,6 +67,7 @@ export const FACILITY_RESETS: Readonly<Record<string, (() => void | Promise<void
   'range-slider': null,
   'wheel-picker': null,
   skeleton: null,
+  'keyboard-aware-scroll': null,
   'safe-area': null,
   icons: null,
   // Pure checks of typed text: nothing is held.

@@ -34,6 +34,7 @@ export function GenderSegments({
               index === segments.length - 1 ? styles.last : null,
             ]}
             testID={`${testID}.${segment.code}${selected ? '.selected' : ''}`}
+            accessibilityRole="button"
             accessibilityState={{ selected }}
           >
             <Text white={selected} darkGrey={!selected} numberOfLines={1}>

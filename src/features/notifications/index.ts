@@ -9,3 +9,4 @@ export { TOAST_SCREEN_NAME, TOAST_TYPES, DEFAULT_TOAST_TYPE, DEFAULT_BUTTON_TEXT
 export type { ShowToastOptions, ToastOptions, ToastProps, ToastType } from '../../utils/toast/toastTypes';
 export { showSignedOutNotice, closeSignedOutNotice, SIGNED_OUT_TITLE } from './signedOutNotice';
 export { useAuthenticatedFCM } from './useAuthenticatedFCM';
+export { useNotificationRequestedPermission, useNotificationsPermissionsListener } from './permissionHooks';

@@ -4,7 +4,7 @@
 // transport failure rejects the check.
 import { CombinedGraphQLErrors } from '@apollo/client';
 import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { SignUpActions, SignUpHelpers } from '../../stores';
+import { SignUpActions, SignUpHelpers, useSignupStore } from '../../stores';
 import { step_names } from '../../stores/signup';
 import type { MutationAnswer, MutationRun, StepErrors, StepServerValidations } from '../../stores/signup';
 import type { SignUpNewUserInput } from '../../app/graphql/generated/main';
@@ -126,7 +126,8 @@ export async function verifyCodeServerValidation(): Promise<ServerCheckResult> {
     'verifySMS',
   )({ input: { token, phoneNumber } });
   const success = answer.data?.verifySmsToken?.success === true;
-  SignUpActions.updateCurrentStepInputField('verified', success);
+  // An answer that arrives after the player left the code step changes nothing there.
+  if (useSignupStore.getState().currentStep.id === step_names.verify_phone) SignUpActions.updateCurrentStepInputField('verified', success);
   return success ? { isValid: true } : { isValid: false, errors: { verificationCode: codeRefusalMessage(answer.errors) } };
 }
 

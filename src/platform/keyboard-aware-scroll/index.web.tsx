@@ -1,0 +1,45 @@
+// A scroll container that keeps the focused field in view. In the browser the on-screen keyboard is
+// the browser's own, so the view only scrolls a field that gains focus fully into its visible part,
+// with the extra room below it.
+import { useEffect, useRef } from 'react';
+import type { ComponentRef } from 'react';
+import { ScrollView } from 'react-native';
+import type { KeyboardAwareScrollApi, KeyboardAwareScrollViewProps } from './types';
+
+type ScrollNode = ComponentRef<typeof ScrollView> & { getScrollableNode?: () => unknown };
+
+function KeyboardAwareScrollView({ children, extraScrollHeight = 50, style, contentContainerStyle, testID }: KeyboardAwareScrollViewProps) {
+  const scroll = useRef<ScrollNode>(null);
+  useEffect(() => {
+    const node: unknown = scroll.current?.getScrollableNode?.();
+    if (!(node instanceof HTMLElement)) return;
+    const keepInView = (event: FocusEvent) => {
+      if (!(event.target instanceof HTMLElement)) return;
+      const view = node.getBoundingClientRect();
+      const field = event.target.getBoundingClientRect();
+      const below = field.bottom + extraScrollHeight - view.bottom;
+      const above = view.top - field.top;
+      if (below > 0) node.scrollTop += below;
+      else if (above > 0) node.scrollTop -= above;
+    };
+    node.addEventListener('focusin', keepInView);
+    return () => node.removeEventListener('focusin', keepInView);
+  }, [extraScrollHeight]);
+  return (
+    <ScrollView
+      ref={scroll}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      keyboardDismissMode="interactive"
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      testID={testID}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+export const keyboardAwareScroll = { KeyboardAwareScrollView } satisfies KeyboardAwareScrollApi;
+export { KeyboardAwareScrollView };
+export type { KeyboardAwareScrollApi, KeyboardAwareScrollViewProps } from './types';
