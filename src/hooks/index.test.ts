@@ -24,6 +24,11 @@ describe('the hooks entry point', () => {
     'useGetProgramType',
     'useDropInPricing',
     'useProgramPricingBreakdowns',
+    'useDiscoverFilters',
+    'useDiscoverDailyResults',
+    'useDiscoverLeagueResults',
+    'useDiscoverResults',
+    'useMapDetails',
   ])('offers %s', (name) => {
     expect(typeof (hooks as Record<string, unknown>)[name]).toBe('function');
   });

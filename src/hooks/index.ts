@@ -36,3 +36,4 @@ export type { DailyProgrammingDetails, DropInCapacity } from './programReadModel
 export { useDropInPricing, useProgramPricingBreakdowns, BreakdownType } from './pricing';
 export type { PricingBreakdowns, BreakdownTypeValue } from './pricing';
 export { useAvailableCredits } from './credits';
+export { useDiscoverFilters, useDiscoverDailyResults, useDiscoverLeagueResults, useDiscoverResults, useMapDetails } from './discoverOlder';

@@ -442,6 +442,29 @@ export type DiscoverProgramsQueryVariables = Exact<{
 
 export type DiscoverProgramsQuery = { discoverPrograms: { count: number | null, endCursor: string | null, leagues: Array<{ _id: string, displayName: string | null, programType: string | null, start_date: string | null } | null> | null } | null };
 
+export type OlderProgramIdsFragment = { count: number | null, endCursor: string | null, leagues: Array<{ _id: string } | null> | null };
+
+export type DiscoverProgramIdsQueryVariables = Exact<{
+  input: DiscoverInput;
+}>;
+
+
+export type DiscoverProgramIdsQuery = { discoverPrograms: { count: number | null, endCursor: string | null, leagues: Array<{ _id: string } | null> | null } | null };
+
+export type DiscoverLeagueProgramIdsQueryVariables = Exact<{
+  input: DiscoverInput;
+}>;
+
+
+export type DiscoverLeagueProgramIdsQuery = { discoverPrograms: { count: number | null, endCursor: string | null, leagues: Array<{ _id: string } | null> | null } | null };
+
+export type GetMapDetailsQueryVariables = Exact<{
+  input: LeaguesInput;
+}>;
+
+
+export type GetMapDetailsQuery = { leagues: Array<{ _id: string, venue: { _id: string, location: { lat: number | null, lng: number | null } | null } | null, sport: { _id: string, name: string | null } | null } | null> | null };
+
 export type LeagueOverviewQueryVariables = Exact<{
   leagueId: string;
 }>;

@@ -3,6 +3,40 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+/** Instants as ISO date-times. */
+export type BeginsRange = {
+  end?: string | null | undefined;
+  start?: string | null | undefined;
+};
+
+export type EventSport =
+  | 'BASKETBALL'
+  | 'KICKBALL'
+  | 'PICKLEBALL'
+  | 'SOCCER'
+  | 'SOFTBALL'
+  | 'VOLLEYBALL';
+
+export type PaginationInput = {
+  numPerPage?: number | null | undefined;
+  pageNum?: number | null | undefined;
+};
+
+export type DiscoverDropInLeaguesQueryVariables = Exact<{
+  sports?: Array<EventSport | null | undefined> | EventSport | null | undefined;
+  beginsRange?: BeginsRange | null | undefined;
+  pagination: PaginationInput;
+  organizationId?: string | null | undefined;
+  neighborhoodIds?: Array<string | null | undefined> | string | null | undefined;
+  venueIds?: Array<string | null | undefined> | string | null | undefined;
+  maleSpots?: number | null | undefined;
+  femaleSpots?: number | null | undefined;
+  anySpots?: number | null | undefined;
+}>;
+
+
+export type DiscoverDropInLeaguesQuery = { discoverDropInLeagues: { count: number | null, page: number | null, dropInLeagues: Array<{ totalAvailableSpots: number | null, league: { leagueId: string | null } | null } | null> | null } | null };
+
 export type DropInGameQueryVariables = Exact<{
   gameId: string;
 }>;
