@@ -33,6 +33,10 @@ export type CurrentUserSetPaymentSourceDefaultInput = {
   paymentSourceId: string;
 };
 
+export type DateRangeStrInput = {
+  scheduleId: string;
+};
+
 export type DiscoverInput = {
   cityName?: string | null | undefined;
   dateHigh?: string | null | undefined;
@@ -415,6 +419,13 @@ export type WrappedCurrentUserQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type WrappedCurrentUserQuery = { currentUser: { hasStripeId: boolean | null, zip: string | null, birthday: string | null, chosenPlan: string | null, _id: string, username: string | null, roles: Array<string | null> | null, email: string | null, firstName: string | null, lastName: string | null, gender: string | null, membershipExpires: number | null, shirt_size: string | null, city_filter: { _id: string, formatted_name: string | null } | null } | null };
+
+export type DateRangeStrQueryVariables = Exact<{
+  input: DateRangeStrInput;
+}>;
+
+
+export type DateRangeStrQuery = { dateRangeStr: string | null };
 
 export type ProgramPricingOfLeagueQueryVariables = Exact<{
   input: ProgramPricingForRegistrationInput;
