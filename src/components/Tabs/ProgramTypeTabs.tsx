@@ -1,9 +1,9 @@
-import { DiscoverViews } from '../../stores/discoverOlder/filterState';
+import { DiscoverViews } from '../../stores/discoverOlder/constants';
 import { AnimatedTabs } from './AnimatedTabs';
 
 // The views' table belongs to the older discover filter state; it is passed on here for the screens that name it.
 export { DiscoverViews };
-export type { DiscoverView } from '../../stores/discoverOlder/filterState';
+export type { DiscoverView } from '../../stores/discoverOlder/constants';
 
 export type ProgramTypeTabsProps = {
   activeTab?: string;

@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { useReducer } from 'react';
 import type { ReactNode } from 'react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clientHarnessPerFile } from '../../../test/support/clientHarness';
 import { discoverFilterReducer, FILTER_DAY_FORMAT, initialState } from '../../stores/discoverOlder';
 import type { OlderFilterState } from '../../stores/discoverOlder';
@@ -13,11 +13,10 @@ import { useDiscoverLeagueResults } from './useDiscoverLeagueResults';
 
 const env = clientHarnessPerFile();
 // The phone's clock reads the back end's: Monday 1 June 2026, noon in Boston.
-beforeAll(() => {
+beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(Date.UTC(2026, 5, 1, 16));
 });
-afterAll(() => vi.useRealTimers());
 const wrapper = ({ children }: { children?: ReactNode }) => <ApolloProvider client={env.client}>{children}</ApolloProvider>;
 
 const bostonToday = () => dayjs().tz('America/New_York');
@@ -49,7 +48,7 @@ describe('useDiscoverDailyResults', () => {
     expect(results.slice(0, 3).map((r) => r.isDropIn)).toEqual([true, true, true]);
     expect(results.slice(0, 3).every((r) => typeof r.spots === 'number' && r.spots > 0)).toBe(true);
     expect(count).toBeGreaterThan(3);
-    const today = startState().selectedDate;
+    const today = startState().selectedDate!;
     expect(activeDays[today]).toBe(true);
     for (const [date, active] of Object.entries(activeDays))
       if (date < today && date.slice(0, 2) === today.slice(0, 2)) expect(active).toBe(false);

@@ -2,69 +2,13 @@
 // tab tables of that generation. `DiscoverViews` and the action type texts are also read by live
 // screens (the Discover tab's `currentTab` property, the dashboard's week strip).
 import { dayjs } from '../../utils/dayjs';
-import type { CityValue } from '../../utils/cities';
 import { FilterPresets } from '../../utils/enums/activities';
 import type { FilterPreset } from '../../utils/enums/activities';
 import { ProgramTypeEnum } from '../../utils/enums/programTypes';
+import { DiscoverTabs, discoverFilterActionTypes, FILTER_DAY_FORMAT } from './constants';
+import type { OlderFilterAction, OlderFilterState, Spots } from './constants';
 
-/** The two discover views, the value of `currentTab` with which other screens open the Discover tab. */
-export const DiscoverViews = Object.freeze({ DAILY: 'Daily', LEAGUES: 'Leagues' } as const);
-export type DiscoverView = (typeof DiscoverViews)[keyof typeof DiscoverViews];
-
-export const discoverFilterActionTypes = {
-  UPDATE_FILTER: 'UPDATE_FILTER',
-  CLEAR_FILTERS: 'CLEAR_FILTERS',
-  TOGGLE_FILTER: 'TOGGLE_FILTER',
-  UPDATE_PRESET: 'UPDATE_PRESET',
-} as const;
-
-export const DiscoverTabs = Object.freeze({ SPORTS: 'Sports', EVENTS: 'Events', CLASSES: 'Classes', VOLUNTEER: 'Volunteer' } as const);
-export type DiscoverTab = (typeof DiscoverTabs)[keyof typeof DiscoverTabs];
-
-export const DiscoverSubTabs = {
-  [DiscoverTabs.SPORTS]: { DAILY: 'DAILY', LEAGUES: 'LEAGUES', TOURNAMENTS: 'TOURNAMENTS' },
-  [DiscoverTabs.EVENTS]: { EVENTS: 'EVENTS' },
-  [DiscoverTabs.CLASSES]: { DAILY: 'DAILY', SERIES: 'SERIES' },
-  [DiscoverTabs.VOLUNTEER]: { VOLUNTEER: 'VOLUNTEER' },
-} as const;
-
-/** The day format of this generation's filters. */
-export const FILTER_DAY_FORMAT = 'YY/MM/DD';
-
-/** Gender codes of the spot counts. */
-export const SPOT_GENDERS = ['f', 'm', 'o'] as const;
-export type SpotGender = (typeof SPOT_GENDERS)[number];
-export type Spots = Record<SpotGender, number>;
-
-/** A set as this generation keeps it: the members as keys, each mapped to true. */
-export type KeySet = Partial<Record<string, true>>;
-export const SET_KEYS = ['venues', 'activities', 'neighborhoods', 'types', 'days'] as const;
-export type SetKey = (typeof SET_KEYS)[number];
-
-export type OlderFilterState = {
-  selectedTab: string;
-  selectedSubTab: string;
-  view: 'LIST' | 'MAP';
-  /** A key of the city table, or "VIRTUAL". */
-  city?: CityValue | 'VIRTUAL';
-  startTime: number;
-  endTime: number;
-  venues: KeySet;
-  activities: KeySet;
-  neighborhoods: KeySet;
-  types: KeySet;
-  days: KeySet;
-  spots: Spots;
-  defaultSpots: Spots;
-  pageNum: number;
-  dailyPageNum: number;
-  dropInPageNum: number;
-  selectedDate: string;
-  selectedWeekStart: string;
-  neighborhoodId?: string;
-  day?: string;
-  level?: string;
-};
+export * from './constants';
 
 const noSpots = (): Spots => ({ f: 0, m: 0, o: 0 });
 
@@ -100,13 +44,6 @@ export const FilterPresetSettings: Readonly<Record<FilterPreset, Partial<OlderFi
   [FilterPresets.CLINICS]: { selectedTab: DiscoverTabs.CLASSES, selectedSubTab: 'DAILY', types: { [T.CLINIC]: true } },
   [FilterPresets.TOURNAMENTS]: { selectedTab: DiscoverTabs.SPORTS, selectedSubTab: 'TOURNAMENTS', types: { [T.TOURNAMENT]: true } },
 });
-
-export type OlderFilterAction =
-  | { type: typeof discoverFilterActionTypes.UPDATE_FILTER; update: Partial<OlderFilterState> }
-  | { type: typeof discoverFilterActionTypes.TOGGLE_FILTER; key: SetKey; value: string }
-  | { type: typeof discoverFilterActionTypes.UPDATE_PRESET; preset: FilterPreset }
-  | { type: typeof discoverFilterActionTypes.CLEAR_FILTERS };
-export type OlderFilterDispatch = (action: OlderFilterAction) => void;
 
 const firstPages = { pageNum: 1, dailyPageNum: 1, dropInPageNum: 1 } as const;
 
