@@ -2,7 +2,7 @@
 // the app sends narrows the result; `count` is the size of the whole result and `endCursor` the
 // number of results up to the end of the delivered page, as decimal text.
 import type { DevContext } from '../../context.ts';
-import { DAILY_TYPES, type CatalogueProgram, type CatalogueSession, type OpenSpots } from '../../data/catalogue.ts';
+import { CATALOGUE_CITIES, DAILY_TYPES, type CatalogueProgram, type CatalogueSession, type OpenSpots } from '../../data/catalogue.ts';
 import { pageOf } from '../../data/pagedLists.ts';
 import { endOfCalendarDay, startOfCalendarDay } from '../../../src/utils/calendarDays.ts';
 
@@ -86,13 +86,14 @@ function page<T>(all: readonly T[], pagination: Pagination | null | undefined) {
 }
 
 const cityOf = (ctx: DevContext, cityName: string | null | undefined) => (cityName ? ctx.data.discover[cityName] : undefined);
+const zoneOf = (cityName: string | null | undefined) => CATALOGUE_CITIES.find((c) => c.formattedName === cityName)?.timezone;
 
 export const resolvers = {
   Query: {
     discoverPrograms: (_: unknown, { input }: DiscoverArgs, ctx: DevContext) => {
       const city = cityOf(ctx, input.cityName);
-      const low = instant(input.dateLow, city?.timezone);
-      const high = instant(input.dateHigh, city?.timezone, 'end');
+      const low = instant(input.dateLow, zoneOf(input.cityName));
+      const high = instant(input.dateHigh, zoneOf(input.cityName), 'end');
       const all = (city?.programs ?? [])
         .filter((p) => !DAILY_TYPES.has(p.programType) || some(input.programTypes))
         .filter((p) => programMatches(input, p) && enoughSpots(input, p.openSpots) && startMatches(input, p.days, p.startMinutes))
@@ -108,8 +109,8 @@ export const resolvers = {
     },
     discoverDaily: (_: unknown, { input }: DiscoverArgs, ctx: DevContext) => {
       const city = cityOf(ctx, input.cityName);
-      const low = instant(input.dateLow, city?.timezone);
-      const high = instant(input.dateHigh, city?.timezone, 'end');
+      const low = instant(input.dateLow, zoneOf(input.cityName));
+      const high = instant(input.dateHigh, zoneOf(input.cityName), 'end');
       const programs = new Map((city?.programs ?? []).filter((p) => programMatches(input, p)).map((p) => [p._id, p]));
       const all = (city?.sessions ?? [])
         .filter((s: CatalogueSession) => {
