@@ -104,3 +104,5 @@ export { ViewDetailsLeague, ProgramListItem, ProgramLinkRows } from './LeagueInf
 export type { ViewDetailsLeagueProps, ProgramListItemProps, ProgramLinkRowsProps } from './LeagueInfo';
 export { NiraPassCancelSheet, NiraPassResumeSheet, SubscriptionStatus } from './BottomSheets';
 export type { NiraPassCancelSheetProps, NiraPassResumeSheetProps } from './BottomSheets';
+// The older discover filter blocks (no screen renders them).
+export * from './DiscoverOlder';

@@ -14,3 +14,7 @@ export type { ProgramPricingProps } from './withProgramPricing';
 export { withStepper } from './withStepper';
 export type { Step, StepperProps } from './withStepper';
 export { withNetworkConsumer, useIsConnected, OFFLINE_NOTICE } from './withNetworkConsumer';
+export { withDateString, DATE_RANGE_STR } from './withDateString';
+export type { DateStringProps } from './withDateString';
+export { withLeagueFilterHandlers } from './withLeagueFilterHandlers';
+export type { LeagueFilterHandlersProps } from './withLeagueFilterHandlers';

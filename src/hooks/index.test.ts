@@ -26,6 +26,11 @@ describe('the hooks entry point', () => {
     'useProgramPricingBreakdowns',
     'useTeam',
     'usePickupRoster',
+    'useDiscoverFilters',
+    'useDiscoverDailyResults',
+    'useDiscoverLeagueResults',
+    'useDiscoverResults',
+    'useMapDetails',
   ])('offers %s', (name) => {
     expect(typeof (hooks as Record<string, unknown>)[name]).toBe('function');
   });

@@ -39,3 +39,4 @@ export { useAvailableCredits } from './credits';
 export { useTeam } from './useTeam';
 export { usePickupRoster } from './usePickupRoster';
 export type { PickupRosterItem } from './usePickupRoster';
+export { useDiscoverFilters, useDiscoverDailyResults, useDiscoverLeagueResults, useDiscoverResults, useMapDetails } from './discoverOlder';

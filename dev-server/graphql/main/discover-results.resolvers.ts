@@ -2,8 +2,9 @@
 // the app sends narrows the result; `count` is the size of the whole result and `endCursor` the
 // number of results up to the end of the delivered page, as decimal text.
 import type { DevContext } from '../../context.ts';
-import { DAILY_TYPES, type CatalogueProgram, type CatalogueSession, type OpenSpots } from '../../data/catalogue.ts';
+import { CATALOGUE_CITIES, DAILY_TYPES, type CatalogueProgram, type CatalogueSession, type OpenSpots } from '../../data/catalogue.ts';
 import { pageOf } from '../../data/pagedLists.ts';
+import { endOfCalendarDay, startOfCalendarDay } from '../../../src/utils/calendarDays.ts';
 
 type Pagination = { pageNum?: number | null; numPerPage?: number | null };
 type List = readonly (string | null)[] | null | undefined;
@@ -20,6 +21,7 @@ export type DiscoverSearchInput = {
   timeHigh?: string | null;
   dateLow?: string | null;
   dateHigh?: string | null;
+  minimumAny?: number | null;
   minimumMen?: number | null;
   minimumWomen?: number | null;
   minimumNonBinary?: number | null;
@@ -37,8 +39,15 @@ const minutes = (text: string | null | undefined, fallback: number): number => {
   const value = text === null || text === undefined || text === '' ? NaN : Number(text);
   return Number.isFinite(value) ? value : fallback;
 };
-const instant = (text: string | null | undefined): number | null => {
+// The older client sends a day as "YY/MM/DD" (low and high the same day), read as that day in the city's zone.
+const SHORT_DAY = /^(\d\d)\/(\d\d)\/(\d\d)$/;
+const instant = (text: string | null | undefined, zone?: string, edge: 'start' | 'end' = 'start'): number | null => {
   if (!text) return null;
+  const short = SHORT_DAY.exec(text);
+  if (short && zone) {
+    const day = { year: 2000 + Number(short[1]), month: Number(short[2]), day: Number(short[3]) };
+    return edge === 'start' ? startOfCalendarDay(day, zone) : endOfCalendarDay(day, zone);
+  }
   const value = Date.parse(text);
   return Number.isNaN(value) ? null : value;
 };
@@ -58,7 +67,10 @@ function programMatches(input: DiscoverSearchInput, p: CatalogueProgram): boolea
 }
 
 const enoughSpots = (input: DiscoverSearchInput, spots: OpenSpots) =>
-  spots.men >= (input.minimumMen ?? 0) && spots.women >= (input.minimumWomen ?? 0) && spots.nonBinary >= (input.minimumNonBinary ?? 0);
+  spots.men + spots.women + spots.nonBinary >= (input.minimumAny ?? 0) &&
+  spots.men >= (input.minimumMen ?? 0) &&
+  spots.women >= (input.minimumWomen ?? 0) &&
+  spots.nonBinary >= (input.minimumNonBinary ?? 0);
 
 /** The start's day code and minutes after midnight (in the venue's zone) against the input's days and time range. */
 function startMatches(input: DiscoverSearchInput, days: readonly string[], startMinutes: number): boolean {
@@ -74,13 +86,14 @@ function page<T>(all: readonly T[], pagination: Pagination | null | undefined) {
 }
 
 const cityOf = (ctx: DevContext, cityName: string | null | undefined) => (cityName ? ctx.data.discover[cityName] : undefined);
+const zoneOf = (cityName: string | null | undefined) => CATALOGUE_CITIES.find((c) => c.formattedName === cityName)?.timezone;
 
 export const resolvers = {
   Query: {
     discoverPrograms: (_: unknown, { input }: DiscoverArgs, ctx: DevContext) => {
       const city = cityOf(ctx, input.cityName);
-      const low = instant(input.dateLow);
-      const high = instant(input.dateHigh);
+      const low = instant(input.dateLow, zoneOf(input.cityName));
+      const high = instant(input.dateHigh, zoneOf(input.cityName), 'end');
       const all = (city?.programs ?? [])
         .filter((p) => !DAILY_TYPES.has(p.programType) || some(input.programTypes))
         .filter((p) => programMatches(input, p) && enoughSpots(input, p.openSpots) && startMatches(input, p.days, p.startMinutes))
@@ -96,8 +109,8 @@ export const resolvers = {
     },
     discoverDaily: (_: unknown, { input }: DiscoverArgs, ctx: DevContext) => {
       const city = cityOf(ctx, input.cityName);
-      const low = instant(input.dateLow);
-      const high = instant(input.dateHigh);
+      const low = instant(input.dateLow, zoneOf(input.cityName));
+      const high = instant(input.dateHigh, zoneOf(input.cityName), 'end');
       const programs = new Map((city?.programs ?? []).filter((p) => programMatches(input, p)).map((p) => [p._id, p]));
       const all = (city?.sessions ?? [])
         .filter((s: CatalogueSession) => {

@@ -32,6 +32,7 @@ const DISCOVER_FILTER_FIELDS = [
   'minimumMen',
   'minimumWomen',
   'minimumNonBinary',
+  'minimumAny',
   'genders',
 ] as const;
 

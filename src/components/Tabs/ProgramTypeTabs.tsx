@@ -1,8 +1,9 @@
+import { DiscoverViews } from '../../stores/discoverOlder/constants';
 import { AnimatedTabs } from './AnimatedTabs';
 
-/** The two discover views. */
-export const DiscoverViews = { DAILY: 'Daily', LEAGUES: 'Leagues' } as const;
-export type DiscoverView = (typeof DiscoverViews)[keyof typeof DiscoverViews];
+// The views' table belongs to the older discover filter state; it is passed on here for the screens that name it.
+export { DiscoverViews };
+export type { DiscoverView } from '../../stores/discoverOlder/constants';
 
 export type ProgramTypeTabsProps = {
   activeTab?: string;

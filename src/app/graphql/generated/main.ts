@@ -33,6 +33,10 @@ export type CurrentUserSetPaymentSourceDefaultInput = {
   paymentSourceId: string;
 };
 
+export type DateRangeStrInput = {
+  scheduleId: string;
+};
+
 export type DiscoverInput = {
   cityName?: string | null | undefined;
   dateHigh?: string | null | undefined;
@@ -423,6 +427,13 @@ export type WrappedCurrentUserQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type WrappedCurrentUserQuery = { currentUser: { hasStripeId: boolean | null, zip: string | null, birthday: string | null, chosenPlan: string | null, _id: string, username: string | null, roles: Array<string | null> | null, email: string | null, firstName: string | null, lastName: string | null, gender: string | null, membershipExpires: number | null, shirt_size: string | null, city_filter: { _id: string, formatted_name: string | null } | null } | null };
 
+export type DateRangeStrQueryVariables = Exact<{
+  input: DateRangeStrInput;
+}>;
+
+
+export type DateRangeStrQuery = { dateRangeStr: string | null };
+
 export type ProgramPricingOfLeagueQueryVariables = Exact<{
   input: ProgramPricingForRegistrationInput;
 }>;
@@ -448,6 +459,29 @@ export type DiscoverProgramsQueryVariables = Exact<{
 
 
 export type DiscoverProgramsQuery = { discoverPrograms: { count: number | null, endCursor: string | null, leagues: Array<{ _id: string, displayName: string | null, programType: string | null, start_date: string | null } | null> | null } | null };
+
+export type OlderProgramIdsFragment = { count: number | null, endCursor: string | null, leagues: Array<{ _id: string } | null> | null };
+
+export type DiscoverProgramIdsQueryVariables = Exact<{
+  input: DiscoverInput;
+}>;
+
+
+export type DiscoverProgramIdsQuery = { discoverPrograms: { count: number | null, endCursor: string | null, leagues: Array<{ _id: string } | null> | null } | null };
+
+export type DiscoverLeagueProgramIdsQueryVariables = Exact<{
+  input: DiscoverInput;
+}>;
+
+
+export type DiscoverLeagueProgramIdsQuery = { discoverPrograms: { count: number | null, endCursor: string | null, leagues: Array<{ _id: string } | null> | null } | null };
+
+export type GetMapDetailsQueryVariables = Exact<{
+  input: LeaguesInput;
+}>;
+
+
+export type GetMapDetailsQuery = { leagues: Array<{ _id: string, venue: { _id: string, location: { lat: number | null, lng: number | null } | null } | null, sport: { _id: string, name: string | null } | null } | null> | null };
 
 export type LeagueOverviewQueryVariables = Exact<{
   leagueId: string;

@@ -1,0 +1,3 @@
+// Button labels of the older filter panels.
+export const DONE = 'Done';
+export const RESET = 'Reset';
