@@ -1,10 +1,11 @@
 // A fresh Chromium for one benchmark measurement: its own empty profile (nothing cached), the
 // phone-sized window, and no traffic beyond the local server.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { extname, join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { DEMO } from '../dev-server/data/users.ts';
+import { TEST_PAGES_BASE } from '../e2e/builds.ts';
 import { launchOptions, PHONE_VIEWPORT } from '../e2e/chromium.ts';
 
 export type FreshPageOptions = {
@@ -41,4 +42,24 @@ export async function logIn(page: Page, url: string): Promise<void> {
   if (await welcome.isVisible()) await page.getByTestId('notifications-permission.continue').click();
   await tabs.waitFor({ timeout: 30_000 });
   await page.waitForFunction(() => localStorage.getItem('nira.secure.refresh_token') !== null);
+}
+
+const PAGE_TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+};
+
+/** Serves the test pages built into `outDir` to the page's context, under their usual address. */
+export async function serveTestPages(page: Page, outDir: string): Promise<void> {
+  await page.context().route(`**${TEST_PAGES_BASE}**`, async (route) => {
+    const path = new URL(route.request().url()).pathname.slice(TEST_PAGES_BASE.length);
+    await route.fulfill({
+      status: 200,
+      body: readFileSync(join(outDir, path)),
+      contentType: PAGE_TYPES[extname(path)] ?? 'application/octet-stream',
+    });
+  });
 }

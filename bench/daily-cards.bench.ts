@@ -1,21 +1,20 @@
 // What one Discover page of twenty daily result cards costs, in Chromium against the development
 // back end: the GraphQL requests the cards send and the time from the list's mount until every card
 // shows its corner modules, first over an empty cache, then drawn anew over the warm cache.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildTestPages, TEST_PAGES_BASE, testPagePath } from '../e2e/builds.ts';
+import { buildTestPages, testPagePath } from '../e2e/builds.ts';
 import { startDevServer } from '../dev-server/server.ts';
 import { DAILY_PROGRAM_IDS, DROP_IN_GAME_IDS, DROP_IN_WEEK_GAME_IDS } from '../dev-server/data/daily.ts';
-import { freshBrowserPage } from './browser.ts';
+import { freshBrowserPage, serveTestPages } from './browser.ts';
 import type { BenchRow } from './run.ts';
 
 const RUNS = 5;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 const IDS = [...DAILY_PROGRAM_IDS, ...Object.values(DROP_IN_GAME_IDS), ...DROP_IN_WEEK_GAME_IDS].slice(0, 20);
-const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.woff2': 'font/woff2' };
 
 type PageWindow = Window & { __dailyRedraw?: () => void; __dailyMountedAt?: number };
 
@@ -31,14 +30,7 @@ export async function run(): Promise<BenchRow[]> {
       const browser = await freshBrowserPage();
       try {
         const { page } = browser;
-        await page.context().route(`**${TEST_PAGES_BASE}**`, async (route) => {
-          const path = new URL(route.request().url()).pathname.slice(TEST_PAGES_BASE.length);
-          await route.fulfill({
-            status: 200,
-            body: readFileSync(join(out, path)),
-            contentType: TYPES[extname(path)] ?? 'application/octet-stream',
-          });
-        });
+        await serveTestPages(page, out);
         let counting = false;
         let sent = 0;
         page.on('request', (request) => {

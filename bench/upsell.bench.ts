@@ -2,17 +2,16 @@
 // the development back end: from the log-in until all six seeded leagues show their total (each
 // card sends its own quote, plan and membership reads, so the figure shows what a cold checkout
 // costs), the GraphQL requests that took, and from "Add To Cart" until the card shows its new total.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join } from 'node:path';
-import { buildTestPages, TEST_PAGES_BASE, testPagePath } from '../e2e/builds.ts';
+import { join } from 'node:path';
+import { buildTestPages, testPagePath } from '../e2e/builds.ts';
 import { startDevServer } from '../dev-server/server.ts';
-import { freshBrowserPage } from './browser.ts';
+import { freshBrowserPage, serveTestPages } from './browser.ts';
 import type { BenchRow } from './run.ts';
 
 const RUNS = 5;
 const CARDS = ['trialCity', 'noTrialCity', 'freeForMembers', 'prepaidTeams', 'dailyPickup', 'noMemberPrice'];
-const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png' };
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 export async function run(): Promise<BenchRow[]> {
@@ -28,14 +27,7 @@ export async function run(): Promise<BenchRow[]> {
       const browser = await freshBrowserPage();
       try {
         const { page } = browser;
-        await page.context().route(`**${TEST_PAGES_BASE}**`, async (route) => {
-          const path = new URL(route.request().url()).pathname.slice(TEST_PAGES_BASE.length);
-          await route.fulfill({
-            status: 200,
-            body: readFileSync(join(outDir, path)),
-            contentType: TYPES[extname(path)] ?? 'application/octet-stream',
-          });
-        });
+        await serveTestPages(page, outDir);
         let sent = 0;
         page.on('request', (r) => {
           if (r.url().endsWith('/graphql')) sent += 1;

@@ -2,19 +2,18 @@
 // back end: from the page's start until the pickup's grid, capacity bar, team choice and spots have
 // drawn their data (with the GraphQL requests that took, log-in and membership included), and from a
 // press on "Read More" until the waiver's text shows (its screen's code and the waiver fetched then).
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildTestPages, TEST_PAGES_BASE, testPagePath } from '../e2e/builds.ts';
+import { buildTestPages, testPagePath } from '../e2e/builds.ts';
 import { startDevServer } from '../dev-server/server.ts';
-import { freshBrowserPage } from './browser.ts';
+import { freshBrowserPage, serveTestPages } from './browser.ts';
 import type { BenchRow } from './run.ts';
 
 const RUNS = 5;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.woff2': 'font/woff2' };
 /** Each piece, drawn once its element holds this text. */
 const DRAWN: Record<string, string> = {
   'dailyProgramDetails.price.text': '$',
@@ -36,14 +35,7 @@ export async function run(): Promise<BenchRow[]> {
       const browser = await freshBrowserPage();
       try {
         const { page } = browser;
-        await page.context().route(`**${TEST_PAGES_BASE}**`, async (route) => {
-          const path = new URL(route.request().url()).pathname.slice(TEST_PAGES_BASE.length);
-          await route.fulfill({
-            status: 200,
-            body: readFileSync(join(out, path)),
-            contentType: TYPES[extname(path)] ?? 'application/octet-stream',
-          });
-        });
+        await serveTestPages(page, out);
         let sent = 0;
         page.on('request', (request) => {
           if (request.url().includes('/graphql') && request.method() === 'POST') sent += 1;
