@@ -8,6 +8,7 @@ import type { TermsOfServiceProps } from '../components/TermsOfService/TermsOfSe
 import type { WaiverProps } from '../screens/Waiver/Waiver';
 import type { NavigationComponentProps } from '../platform/navigation';
 import type { LeagueOverviewDetails } from '../hooks/leagueOverview';
+import type { DashboardView } from '../stores/dashboard/constants';
 
 export const SCREEN_PREFIX = 'Nira.' as const;
 
@@ -32,7 +33,8 @@ export type ScreenParams = {
   LogIn: NoParams;
   CityContact: NoParams;
   Home: { propCity?: string };
-  Dashboard: NoParams;
+  /** The view to show; the Dashboard applies it, then clears it. */
+  Dashboard: { currentTab?: DashboardView | null };
   Notifications: NoParams;
   TabChat: NoParams;
   /** `filterPreset` opens the tab on drop-in games. */
