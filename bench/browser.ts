@@ -5,7 +5,8 @@ import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { DEMO } from '../dev-server/data/users.ts';
-import { TEST_PAGES_BASE } from '../e2e/builds.ts';
+import { buildTestPages, TEST_PAGES_BASE, testPagePath } from '../e2e/builds.ts';
+import { startDevServer, type DevServerOptions } from '../dev-server/server.ts';
 import { launchOptions, PHONE_VIEWPORT } from '../e2e/chromium.ts';
 
 export type FreshPageOptions = {
@@ -62,4 +63,63 @@ export async function serveTestPages(page: Page, outDir: string): Promise<void> 
       contentType: PAGE_TYPES[extname(path)] ?? 'application/octet-stream',
     });
   });
+}
+
+export type TestPageTurn = {
+  page: Page;
+  /** The test page's address on the development back end (add a query if the page takes one). */
+  pageUrl: string;
+  /** GraphQL requests sent since the turn began, or since the last `resetRequests()`. */
+  requests(): number;
+  resetRequests(): void;
+  /** Resolves once no GraphQL request has gone out for 500 ms: the reads of a draw are over. */
+  quiet(): Promise<void>;
+};
+
+/**
+ * Builds one test page, starts a development back end, and runs `turns` measurements of it, each on
+ * a fresh seed in a fresh Chromium that has the page served; cleans everything up afterwards.
+ */
+export async function testPageTurns(
+  name: string,
+  turns: number,
+  turn: (t: TestPageTurn) => Promise<void>,
+  serverOptions: DevServerOptions = {},
+): Promise<void> {
+  const outDir = mkdtempSync(join(tmpdir(), `nira-bench-${name}-`));
+  await buildTestPages(outDir, [name]);
+  const server = await startDevServer(serverOptions);
+  try {
+    for (let i = 0; i < turns; i++) {
+      server.reset();
+      const browser = await freshBrowserPage();
+      try {
+        const { page } = browser;
+        await serveTestPages(page, outDir);
+        let sent = 0;
+        page.on('request', (request) => {
+          if (request.url().includes('/graphql') && request.method() === 'POST') sent += 1;
+        });
+        await turn({
+          page,
+          pageUrl: `${server.url}${testPagePath(name)}`,
+          requests: () => sent,
+          resetRequests: () => {
+            sent = 0;
+          },
+          async quiet() {
+            for (let last = -1; last !== sent;) {
+              last = sent;
+              await new Promise((resolve) => setTimeout(resolve, 500));
+            }
+          },
+        });
+      } finally {
+        await browser.close();
+      }
+    }
+  } finally {
+    await server.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
 }

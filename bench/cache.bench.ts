@@ -4,6 +4,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createCache } from '../src/app/graphql/cache.ts';
 import type { BenchRow } from './run.ts';
+import { median } from './stats.ts';
 
 const PAGES = 50;
 const PER_PAGE = 20;
@@ -68,8 +69,6 @@ const programsPage = (page: number) => ({
     })),
   },
 });
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 /** Milliseconds per page, for each page number, as the median over the runs. */
 function perPage(query: typeof DAILY, pageData: (page: number) => Record<string, unknown>, watched: boolean): number[] {

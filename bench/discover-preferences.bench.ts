@@ -7,10 +7,10 @@ import type { Page } from 'playwright-core';
 import { startDevServer } from '../dev-server/server.ts';
 import { freshBrowserPage, logIn } from './browser.ts';
 import type { BenchRow } from './run.ts';
+import { median } from './stats.ts';
 
 const RUNS = 5;
 const root = fileURLToPath(new URL('..', import.meta.url));
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 /** Milliseconds from `act` until the element with the test id is shown and takes presses. */
 async function until(page: Page, act: () => Promise<unknown>, testID: string): Promise<number> {

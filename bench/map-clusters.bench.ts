@@ -7,12 +7,12 @@ import { build } from 'vite';
 import { startDevServer, type DevServer } from '../dev-server/server.ts';
 import { freshBrowserPage } from './browser.ts';
 import type { BenchRow } from './run.ts';
+import { median } from './stats.ts';
 
 const CITY = 'Baltimore';
 const RESULTS = 1000;
 const RUNS = 15;
 const root = fileURLToPath(new URL('..', import.meta.url));
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 const HOME = { latitude: 39.299236, longitude: -76.609383, latitudeDelta: 0.2, longitudeDelta: 0.2 };
 
 async function graphql(server: DevServer, query: string, variables: Record<string, unknown>): Promise<Record<string, unknown>> {

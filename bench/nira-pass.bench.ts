@@ -8,10 +8,10 @@ import type { Page } from 'playwright-core';
 import { startDevServer } from '../dev-server/server.ts';
 import { freshBrowserPage } from './browser.ts';
 import type { BenchRow } from './run.ts';
+import { median } from './stats.ts';
 
 const RUNS = 5;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 const visible = (page: Page, id: string) => page.getByTestId(id).locator('visible=true');
 
 async function logIn(page: Page, url: string): Promise<void> {

@@ -5,11 +5,11 @@ import { build } from 'vite';
 import { startDevServer } from '../dev-server/server.ts';
 import { freshBrowserPage } from './browser.ts';
 import type { BenchRow } from './run.ts';
+import { median } from './stats.ts';
 
 const COUNT = 1000;
 const RUNS = 7;
 const root = fileURLToPath(new URL('..', import.meta.url));
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 export async function run(): Promise<BenchRow[]> {
   const out = join(root, 'bench/.out/program-cards');

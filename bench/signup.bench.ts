@@ -7,10 +7,10 @@ import { fileURLToPath } from 'node:url';
 import { startDevServer } from '../dev-server/server.ts';
 import { freshBrowserPage } from './browser.ts';
 import type { BenchRow } from './run.ts';
+import { median } from './stats.ts';
 
 const RUNS = 5;
 const root = fileURLToPath(new URL('..', import.meta.url));
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 const ACCOUNT = {
   firstName: 'Bench',

@@ -8,6 +8,7 @@ import type * as StoreModule from '../src/app/store/createAppStore.ts';
 import type * as ActionsModule from '../src/app/store/actions.ts';
 import type { StorageApi } from '../src/platform/storage/types.ts';
 import type { BenchRow } from './run.ts';
+import { median } from './stats.ts';
 
 const RUNS = 25;
 
@@ -22,8 +23,6 @@ const memoryDevice = (): StorageApi & { bytes(): number } => {
     bytes: () => [...entries.values()].reduce((n, v) => n + v.length, 0),
   };
 };
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 // The store's modules resolve as the app's build does (web variants first, folder entry points), so
 // they are loaded through Vite with the project's configuration rather than by Node directly.

@@ -2,65 +2,37 @@
 // the development back end: from the log-in until all six seeded leagues show their total (each
 // card sends its own quote, plan and membership reads, so the figure shows what a cold checkout
 // costs), the GraphQL requests that took, and from "Add To Cart" until the card shows its new total.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { buildTestPages, testPagePath } from '../e2e/builds.ts';
-import { startDevServer } from '../dev-server/server.ts';
-import { freshBrowserPage, serveTestPages } from './browser.ts';
+import { testPageTurns } from './browser.ts';
 import type { BenchRow } from './run.ts';
+import { median } from './stats.ts';
 
 const RUNS = 5;
 const CARDS = ['trialCity', 'noTrialCity', 'freeForMembers', 'prepaidTeams', 'dailyPickup', 'noMemberPrice'];
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 export async function run(): Promise<BenchRow[]> {
-  const outDir = mkdtempSync(join(tmpdir(), 'nira-bench-upsell-'));
-  await buildTestPages(outDir, ['upsell']);
-  const server = await startDevServer();
   const priced: number[] = [];
   const requests: number[] = [];
   const cart: number[] = [];
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      server.reset();
-      const browser = await freshBrowserPage();
-      try {
-        const { page } = browser;
-        await serveTestPages(page, outDir);
-        let sent = 0;
-        page.on('request', (r) => {
-          if (r.url().endsWith('/graphql')) sent += 1;
-        });
-        await page.goto(`${server.url}${testPagePath('upsell')}`);
-        await page.waitForSelector('#root > *');
-        const ms = await page.evaluate(async (cards) => {
-          const start = performance.now();
-          const show = (window as Window & { __showUpsell?: (l: string, p: string) => Promise<void> }).__showUpsell!;
-          await show('passnewbie@nira.example', 'nira-passnewbie-1');
-          // Inline callbacks only: the page runs this source as it stands.
-          while (!cards.every((c) => document.querySelector(`[data-testid="upsell.${c}.total"]`)?.textContent?.startsWith('$')))
-            await new Promise((r) => requestAnimationFrame(r));
-          return performance.now() - start;
-        }, CARDS);
-        priced.push(ms);
-        requests.push(sent);
-        const before = await page.getByTestId('upsell.noTrialCity.total').innerText();
-        const clicked = await page.evaluate(() => performance.now());
-        await page.getByTestId('upsell.noTrialCity.banner.link').click();
-        await page.waitForFunction(
-          (old) => document.querySelector('[data-testid="upsell.noTrialCity.total"]')?.textContent !== old,
-          before,
-        );
-        cart.push((await page.evaluate(() => performance.now())) - clicked);
-      } finally {
-        await browser.close();
-      }
-    }
-  } finally {
-    await server.close();
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  await testPageTurns('upsell', RUNS, async ({ page, pageUrl, requests: sent }) => {
+    await page.goto(pageUrl);
+    await page.waitForSelector('#root > *');
+    const ms = await page.evaluate(async (cards) => {
+      const start = performance.now();
+      const show = (window as Window & { __showUpsell?: (l: string, p: string) => Promise<void> }).__showUpsell!;
+      await show('passnewbie@nira.example', 'nira-passnewbie-1');
+      // Inline callbacks only: the page runs this source as it stands.
+      while (!cards.every((c) => document.querySelector(`[data-testid="upsell.${c}.total"]`)?.textContent?.startsWith('$')))
+        await new Promise((r) => requestAnimationFrame(r));
+      return performance.now() - start;
+    }, CARDS);
+    priced.push(ms);
+    requests.push(sent());
+    const before = await page.getByTestId('upsell.noTrialCity.total').innerText();
+    const clicked = await page.evaluate(() => performance.now());
+    await page.getByTestId('upsell.noTrialCity.banner.link').click();
+    await page.waitForFunction((old) => document.querySelector('[data-testid="upsell.noTrialCity.total"]')?.textContent !== old, before);
+    cart.push((await page.evaluate(() => performance.now())) - clicked);
+  });
   return [
     {
       name: 'Nira Pass offer: 6 leagues priced',

@@ -2,18 +2,14 @@
 // back end: from the page's start until the pickup's grid, capacity bar, team choice and spots have
 // drawn their data (with the GraphQL requests that took, log-in and membership included), and from a
 // press on "Read More" until the waiver's text shows (its screen's code and the waiver fetched then).
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildTestPages, testPagePath } from '../e2e/builds.ts';
-import { startDevServer } from '../dev-server/server.ts';
-import { freshBrowserPage, serveTestPages } from './browser.ts';
+import { testPageTurns } from './browser.ts';
 import type { BenchRow } from './run.ts';
+import { median } from './stats.ts';
 
 const RUNS = 5;
 const root = fileURLToPath(new URL('..', import.meta.url));
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 /** Each piece, drawn once its element holds this text. */
 const DRAWN: Record<string, string> = {
   'dailyProgramDetails.price.text': '$',
@@ -23,61 +19,40 @@ const DRAWN: Record<string, string> = {
 };
 
 export async function run(): Promise<BenchRow[]> {
-  const out = mkdtempSync(join(tmpdir(), 'nira-bench-waiver-'));
-  await buildTestPages(out, ['waiver']);
-  const server = await startDevServer({ distDir: join(root, 'dist') });
   const drawn: number[] = [];
   const requests: number[] = [];
   const opened: number[] = [];
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      server.reset();
-      const browser = await freshBrowserPage();
-      try {
-        const { page } = browser;
-        await serveTestPages(page, out);
-        let sent = 0;
-        page.on('request', (request) => {
-          if (request.url().includes('/graphql') && request.method() === 'POST') sent += 1;
-        });
-        await page.goto(`${server.url}${testPagePath('waiver')}`);
-        const at = await page.waitForFunction(
-          (pieces) =>
-            Object.entries(pieces).every(([id, text]) =>
-              (document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '').includes(text),
-            )
-              ? performance.now()
-              : false,
-          DRAWN,
-          { polling: 'raf', timeout: 30_000 },
-        );
-        drawn.push((await at.jsonValue()) as number);
-        // Until no GraphQL request has gone out for 500 ms: the pieces' reads are over.
-        for (let last = -1; last !== sent;) {
-          last = sent;
-          await new Promise((resolve) => setTimeout(resolve, 500));
-        }
-        requests.push(sent);
+  await testPageTurns(
+    'waiver',
+    RUNS,
+    async ({ page, pageUrl, requests: sent, quiet }) => {
+      await page.goto(pageUrl);
+      const at = await page.waitForFunction(
+        (pieces) =>
+          Object.entries(pieces).every(([id, text]) => (document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '').includes(text))
+            ? performance.now()
+            : false,
+        DRAWN,
+        { polling: 'raf', timeout: 30_000 },
+      );
+      drawn.push((await at.jsonValue()) as number);
+      await quiet();
+      requests.push(sent());
 
-        const started = await page.evaluate(() => {
-          const link = document.querySelector<HTMLElement>('[data-testid="waiverCheckboxContainer.liability.link"]');
-          link?.click();
-          return performance.now();
-        });
-        const shown = await page.waitForFunction(
-          () => ((document.querySelector('[data-testid="waiver.content"]')?.textContent ?? '').length > 0 ? performance.now() : false),
-          undefined,
-          { polling: 'raf', timeout: 30_000 },
-        );
-        opened.push(((await shown.jsonValue()) as number) - started);
-      } finally {
-        await browser.close();
-      }
-    }
-  } finally {
-    await server.close();
-    rmSync(out, { recursive: true, force: true });
-  }
+      const started = await page.evaluate(() => {
+        const link = document.querySelector<HTMLElement>('[data-testid="waiverCheckboxContainer.liability.link"]');
+        link?.click();
+        return performance.now();
+      });
+      const shown = await page.waitForFunction(
+        () => ((document.querySelector('[data-testid="waiver.content"]')?.textContent ?? '').length > 0 ? performance.now() : false),
+        undefined,
+        { polling: 'raf', timeout: 30_000 },
+      );
+      opened.push(((await shown.jsonValue()) as number) - started);
+    },
+    { distDir: join(root, 'dist') },
+  );
   return [
     {
       name: 'daily detail pieces, page start to drawn',
