@@ -266,6 +266,20 @@ describe('selection and sheets', () => {
     expect(screen.queryByTestId('mapCardSheet.card')).toBeNull();
   });
 
+  it('the card takes the keyboard focus when it shows and gives it back to the pin when Escape closes it', async () => {
+    const [first] = await openWithPins();
+    const pin = screen.getByTestId(`clusterMap.marker.${first!}`);
+    pin.focus();
+    act(() => __mapForTests.press(first!));
+    const card = screen.getByTestId('mapCardSheet.card');
+    expect(card.getAttribute('role')).toBe('dialog');
+    expect(document.activeElement).toBe(card);
+    fireEvent.keyDown(card, { key: 'Escape' });
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(screen.queryByTestId('mapCardSheet.card')).toBeNull();
+    expect(document.activeElement).toBe(pin);
+  });
+
   it('the card timer does not outlive the screen', async () => {
     const [first] = await openWithPins();
     act(() => __mapForTests.press(first!));

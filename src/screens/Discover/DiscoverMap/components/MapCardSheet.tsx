@@ -1,6 +1,8 @@
 // The sheet with the card of the pressed marker: a daily card for a drop-in game or a daily program,
-// the league card otherwise. The cards open their pages themselves.
-import type { RefObject } from 'react';
+// the league card otherwise. The cards open their pages themselves. The card takes the keyboard
+// focus when it shows, and gives it back to where it was (the pressed pin) when it goes.
+import { useEffect, useRef } from 'react';
+import type { ComponentRef, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomSheetComponent } from '../../../../components/BottomSheet/BottomSheetComponent';
 import type { BottomSheetMethods } from '../../../../platform/bottom-sheet';
@@ -23,8 +25,25 @@ function CardOf({ marker, isDaily }: { marker: MapMarker; isDaily: boolean }) {
   return marker.isDropIn ? <DailyProgramCard gameId={marker.id} /> : <DailyProgramCard programId={marker.id} />;
 }
 
+type Focusable = { focus?: () => void };
+
+// The focus leaves only in a browser, where `document` tells where it was; a phone's screen reader
+// moves by itself.
+/** Moves the focus to `target` while `shownId` is set, and back to the element it came from afterwards. */
+function useFocusWhileShown(shownId: string | undefined) {
+  const target = useRef<ComponentRef<typeof View>>(null);
+  useEffect(() => {
+    if (shownId === undefined) return undefined;
+    const previous = typeof document === 'undefined' ? null : (document.activeElement as Focusable | null);
+    target.current?.focus();
+    return () => previous?.focus?.();
+  }, [shownId]);
+  return target;
+}
+
 export function MapCardSheet({ sheetRef, onDismiss, selectedMarker }: MapCardSheetProps) {
   const isDaily = useDiscoverStore((s) => s.isDaily);
+  const card = useFocusWhileShown(selectedMarker?.id);
   return (
     <BottomSheetComponent
       componentRef={sheetRef}
@@ -37,7 +56,7 @@ export function MapCardSheet({ sheetRef, onDismiss, selectedMarker }: MapCardShe
       testID="mapCardSheet"
     >
       {selectedMarker ? (
-        <View style={styles.card} testID="mapCardSheet.card">
+        <View ref={card} style={styles.card} testID="mapCardSheet.card" role="dialog" aria-label="Program card" tabIndex={-1}>
           <CardOf key={selectedMarker.id} marker={selectedMarker} isDaily={isDaily} />
         </View>
       ) : null}
