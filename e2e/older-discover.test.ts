@@ -56,16 +56,36 @@ describe('the older discover blocks and cards in Chromium', () => {
     expect(await daily.locator('[data-testid^="dailyFilterBar"]').count()).toBeGreaterThan(0);
     expect(await leagues.locator('[data-testid^="leagueFilterBar"]').count()).toBeGreaterThan(0);
 
+    // The fixed leagues: an early-bird tag and a last-chance tag.
+    await expect
+      .poll(() => shown('olderDiscover.fixed').locator('[data-testid$=".phase"]').allTextContents())
+      .toEqual(['Early bird', 'Last chance']);
     // Tall enough for each block to be drawn whole.
     await h.page.setViewportSize({ width: 420, height: 2400 });
     await domQuiet(h.page);
     for (const [name, block] of [
       ['older-discover-daily', daily],
       ['older-discover-leagues', leagues],
+      ['older-discover-phases', shown('olderDiscover.fixed')],
     ] as const) {
       const path = join(screenshotDir, `${name}.png`);
       await block.screenshot({ path });
       console.log(`screenshot: ${path}`);
     }
+  });
+
+  it('a league card opens its landing page from its button by keyboard; the row around it is no tab stop', async () => {
+    const { h, shown } = session;
+    const title = h.page.locator('[data-testid^="leagueResultItem."][data-testid$=".title"]').filter({ visible: true }).first();
+    await title.waitFor();
+    const id = ((await title.getAttribute('data-testid')) ?? '').split('.')[1]!;
+    expect(await shown(`leagueResultItem.${id}`).getAttribute('tabindex')).not.toBe('0');
+    const button = shown(`leagueResultItem.${id}.button`);
+    expect(await button.getAttribute('role')).toBe('button');
+    await button.focus();
+    await h.page.keyboard.press('Enter');
+    // The landing page of that league opens, with the league's name.
+    const { name } = h.server.test.data.discover['San Francisco']!.programs.find((p) => p._id === id)!;
+    await expect.poll(async () => (await shown('leagueLanding').textContent()) ?? '').toContain(name);
   });
 });

@@ -1,7 +1,8 @@
 // A page for the older discover generation, which no screen opens: the main tabs with every screen
 // registered, the demo player signed in through the REST log-in, and the Home tab's root replaced by
 // both older filter blocks, expanded, over one live older filter state (San Francisco unless a city
-// is stored), each followed by the result cards of its own search and one map callout.
+// is stored), each followed by the result cards of its own search and one map callout; below them,
+// list cards of a few fixed leagues with price-phase tags and member prices.
 import { useEffect } from 'react';
 import { AppRegistry } from 'react-native-web';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -18,7 +19,11 @@ import { registerAllScreens, registerScreen } from '../../src/root/registerScree
 import { eagerScreen } from '../../src/root/screens';
 import { DailyMapItem, DailyResultItem, LeagueMapItem, LeagueResultItem } from '../../src/shared-consumers';
 import { discoverFilterActionTypes } from '../../src/stores/discoverOlder';
+import { OVERVIEW_LEAGUE_IDS, UPSELL_LEAGUE_IDS } from '../../dev-server/data/leagues';
 import { DEMO } from '../../dev-server/data/users';
+
+/** Leagues of the landing pages that show what the catalogue's do not: both price-phase tags and a free member price. */
+const FIXED_LEAGUES = [OVERVIEW_LEAGUE_IDS.full, OVERVIEW_LEAGUE_IDS.noMemberPrice, UPSELL_LEAGUE_IDS.freeForMembers];
 
 function OlderDiscoverPage() {
   const [filterState, filterDispatch] = useDiscoverFilters();
@@ -78,6 +83,14 @@ function OlderDiscoverPage() {
             <LeagueMapItem programId={leagues.results[0]} />
           </View>
         ) : null}
+      </View>
+      <View testID="olderDiscover.fixed" style={styles.block}>
+        <Text bold large style={styles.heading}>
+          {'Price phases and member prices'}
+        </Text>
+        {FIXED_LEAGUES.map((id) => (
+          <LeagueResultItem key={id} item={{ _id: id }} />
+        ))}
       </View>
     </ScrollView>
   );

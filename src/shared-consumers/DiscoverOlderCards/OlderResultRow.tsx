@@ -1,10 +1,11 @@
 // The row that every older result card draws: the program's name, three detail lines (date, time,
 // venue) and the register area — a "Find Spot" button with the spots left for a drop-in, or "Sign Up"
 // with the price block and, on the list cards, the price-phase tag.
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../components/Buttons/Button';
 import { DetailItem } from '../../components/ListRows/DetailItem';
-import { ListItem } from '../../components/ListRows/ListItem';
+import { Pressable } from '../../components/Pressable/Pressable';
 import { Text } from '../../components/Text/Text';
 import { theme } from '../../utils/theme';
 import type { PriceBlock } from './rules';
@@ -28,7 +29,7 @@ export type OlderResultRowProps = {
 
 export function OlderResultRow({ title, dateText, timeText, venueName, register, onPress, callout = false, testID }: OlderResultRowProps) {
   return (
-    <ListItem onPress={callout ? undefined : onPress} border={!callout} style={callout ? styles.callout : styles.row} testID={testID}>
+    <Frame callout={callout} onPress={onPress} testID={testID}>
       <Text bold medium numberOfLines={2} testID={`${testID}.title`}>
         {title}
       </Text>
@@ -51,7 +52,25 @@ export function OlderResultRow({ title, dateText, timeText, venueName, register,
           )}
         </View>
       </View>
-    </ListItem>
+    </Frame>
+  );
+}
+
+/**
+ * A list row takes a press anywhere, as a touch convenience: its button is the one control that
+ * keyboards and screen readers reach, so the row itself is no second, nameless tab stop around it.
+ */
+function Frame({ callout, onPress, testID, children }: { callout: boolean; onPress: () => void; testID: string; children: ReactNode }) {
+  if (callout)
+    return (
+      <View style={[styles.box, styles.callout]} testID={testID}>
+        {children}
+      </View>
+    );
+  return (
+    <Pressable onPress={onPress} focusable={false} tabIndex={-1} accessible={false} style={[styles.box, styles.row]} testID={testID}>
+      {children}
+    </Pressable>
   );
 }
 
@@ -84,8 +103,9 @@ function ProgramPrice({ price, phaseLabel, testID }: { price: PriceBlock; phaseL
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 15, paddingVertical: 12 },
-  callout: { marginTop: 10, paddingHorizontal: 15, paddingVertical: 12, borderRadius: theme.borderRadius },
+  box: { backgroundColor: theme.colors.white, overflow: 'hidden', paddingHorizontal: 15, paddingVertical: 12 },
+  row: { borderBottomWidth: theme.borderWidth, borderBottomColor: theme.greys.light },
+  callout: { marginTop: 10, borderRadius: theme.borderRadius },
   body: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
   details: { flex: 1, minWidth: 0, marginRight: 10 },
   register: { width: 120, alignItems: 'center' },
