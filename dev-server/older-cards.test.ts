@@ -8,7 +8,6 @@ import { startDevServer, type DevServer } from './server.ts';
 import { graphql } from '../test/support/backendCalls.ts';
 import { ActivityEnum } from '../src/utils/enums/activities.ts';
 import { OVERVIEW_LEAGUE_IDS } from './data/leagues.ts';
-import { organizationOfCity } from './data/catalogueCards.ts';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -80,7 +79,7 @@ describe('discoverDropInLeagues', () => {
       neighborhoodIds: $neighborhoodIds, venueIds: $venueIds, maleSpots: $maleSpots, femaleSpots: $femaleSpots, anySpots: $anySpots) {
       dropInLeagues { totalAvailableSpots league { leagueId } } count page } }`;
   type Answer = { dropInLeagues: { totalAvailableSpots: number; league: { leagueId: string } }[]; count: number; page: number };
-  const organizationId = () => organizationOfCity(server.test.data, CITY)!._id;
+  const organizationId = () => server.test.data.organizations.find((o) => o.cityName === CITY)!._id;
   const search = async (args: Record<string, unknown>) => {
     const answer = await graphql(server, QUERY, {
       endpoint: 'membership',
