@@ -21,3 +21,5 @@ export { WhoIsPlayingComponent, PickupRosterPill, RosterPillFrame, ContactInfo }
 export type { WhoIsPlayingComponentProps, PickupRosterPillProps, RosterPillFrameProps, ContactInfoProps } from './Roster';
 export { DailyToolTip, ToolTip } from './ToolTip';
 export type { DailyToolTipProps, ToolTipProps } from './ToolTip';
+export { DailyResultItem, LeagueResultItem, DailyMapItem, LeagueMapItem } from './DiscoverOlderCards';
+export type { DailyResultItemProps, LeagueResultItemProps, DailyMapItemProps, LeagueMapItemProps } from './DiscoverOlderCards';

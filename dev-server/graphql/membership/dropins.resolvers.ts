@@ -1,5 +1,6 @@
 import type { DevContext } from '../../context.ts';
 import { pageOf } from '../../data/pagedLists.ts';
+import { searchDropInLeagues, type DropInLeagueArgs } from './dropInLeagueSearch.ts';
 
 type Pagination = { pageNum?: number | null; numPerPage?: number | null };
 type Filters = {
@@ -34,15 +35,7 @@ function dailyDropInGame(ctx: DevContext, gameId: string) {
 
 export const resolvers = {
   Query: {
-    discoverDropInLeagues: (_: unknown, args: Filters, ctx: DevContext) => {
-      const all = ctx.data.pagedLists.dropInLeagues.filter(
-        (l) =>
-          (!args.sports?.length || args.sports.includes(l.sport)) &&
-          (!args.organizationId || args.organizationId === l.organizationId) &&
-          inRange(l.begins, args.beginsRange),
-      );
-      return { dropInLeagues: pageOf(all, args.pagination), count: all.length, page: args.pagination?.pageNum ?? 1 };
-    },
+    discoverDropInLeagues: (_: unknown, args: DropInLeagueArgs, ctx: DevContext) => searchDropInLeagues(ctx, args),
     dropInGamesList: (_: unknown, args: Filters, ctx: DevContext) => {
       const all = ctx.data.pagedLists.dropInGames.filter(
         (g) => (!args.sports?.length || args.sports.includes(g.sport)) && inRange(Date.parse(g.begins), args.beginsRange),

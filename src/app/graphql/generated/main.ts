@@ -890,6 +890,40 @@ export type DailyProgramCardGameQueryVariables = Exact<{
 
 export type DailyProgramCardGameQuery = { game: { _id: string, leagueId: string | null, startDate: number | null } | null };
 
+export type OlderCardPlaceFragment = { venue: { _id: string, name: string | null, timezone: string | null } | null, sport: { _id: string, name: string | null } | null };
+
+export type OlderResultProgramFragment = { _id: string, name: string | null, displayName: string | null, programType: string | null, start_date: string | null, price_phase: string | null, schedule: { _id: string, days_of_week: Array<string | null> | null, startTimeStr: string | null, endTimeStr: string | null } | null, venue: { _id: string, name: string | null, timezone: string | null } | null, sport: { _id: string, name: string | null } | null };
+
+export type OlderMapProgramFragment = { _id: string, displayName: string | null, programType: string | null, start_date: string | null, schedule: { _id: string, days_of_week: Array<string | null> | null, timeframe: { start: number | null, end: number | null } | null } | null, venue: { _id: string, name: string | null, timezone: string | null } | null, sport: { _id: string, name: string | null } | null };
+
+export type GetDailyResultProgramDetailsQueryVariables = Exact<{
+  leagueId: string;
+}>;
+
+
+export type GetDailyResultProgramDetailsQuery = { league: { _id: string, name: string | null, displayName: string | null, programType: string | null, start_date: string | null, price_phase: string | null, schedule: { _id: string, days_of_week: Array<string | null> | null, startTimeStr: string | null, endTimeStr: string | null } | null, venue: { _id: string, name: string | null, timezone: string | null } | null, sport: { _id: string, name: string | null } | null } | null };
+
+export type GetLeagueResultProgramDetailsQueryVariables = Exact<{
+  leagueId: string;
+}>;
+
+
+export type GetLeagueResultProgramDetailsQuery = { league: { _id: string, name: string | null, displayName: string | null, programType: string | null, start_date: string | null, price_phase: string | null, schedule: { _id: string, days_of_week: Array<string | null> | null, startTimeStr: string | null, endTimeStr: string | null } | null, venue: { _id: string, name: string | null, timezone: string | null } | null, sport: { _id: string, name: string | null } | null } | null };
+
+export type GetDailyMapProgramDetailsQueryVariables = Exact<{
+  leagueId: string;
+}>;
+
+
+export type GetDailyMapProgramDetailsQuery = { league: { name: string | null, _id: string, displayName: string | null, programType: string | null, start_date: string | null, schedule: { _id: string, days_of_week: Array<string | null> | null, timeframe: { start: number | null, end: number | null } | null } | null, venue: { _id: string, name: string | null, timezone: string | null } | null, sport: { _id: string, name: string | null } | null } | null };
+
+export type GetLeagueMapProgramDetailsQueryVariables = Exact<{
+  leagueId: string;
+}>;
+
+
+export type GetLeagueMapProgramDetailsQuery = { league: { _id: string, displayName: string | null, programType: string | null, start_date: string | null, schedule: { _id: string, days_of_week: Array<string | null> | null, timeframe: { start: number | null, end: number | null } | null } | null, venue: { _id: string, name: string | null, timezone: string | null } | null, sport: { _id: string, name: string | null } | null } | null };
+
 export type LeagueCharityQueryVariables = Exact<{
   leagueId: string;
 }>;

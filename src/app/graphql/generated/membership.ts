@@ -9,13 +9,54 @@ export type BeginsRange = {
   start?: string | null | undefined;
 };
 
+/** Every activity the app knows. */
 export type EventSport =
+  | 'AXE_THROWING'
+  | 'BADMINTON'
+  | 'BAR_GAMES'
+  | 'BAR_OLYMPICS'
+  | 'BASEBALL'
   | 'BASKETBALL'
+  | 'BOARD_GAMES'
+  | 'BOCCE'
+  | 'BOOTCAMP'
+  | 'BOWLING'
+  | 'CLASS'
+  | 'CORNHOLE'
+  | 'DARTS'
+  | 'DODGEBALL'
+  | 'EVENT'
+  | 'E_SPORTS'
+  | 'FIELD_HOCKEY'
+  | 'FLAG_FOOTBALL'
+  | 'FLIP_CUP'
+  | 'FOOTBALL'
+  | 'FRISBEE'
+  | 'FUTSAL'
+  | 'GOLF'
+  | 'HAPPY_HOUR'
+  | 'HOCKEY'
+  | 'KANJAM'
   | 'KICKBALL'
+  | 'LASER_TAG'
+  | 'LAWN_BOWLING'
+  | 'MINI_GOLF'
   | 'PICKLEBALL'
+  | 'PING_PONG'
+  | 'RACE'
+  | 'SAILING'
+  | 'SHUFFLE_BOARD'
+  | 'SKEEBALL'
   | 'SOCCER'
   | 'SOFTBALL'
-  | 'VOLLEYBALL';
+  | 'SPIN'
+  | 'STREET_HOCKEY'
+  | 'TENNIS'
+  | 'TRIP'
+  | 'VOLLEYBALL'
+  | 'VOLUNTEER'
+  | 'WHIFFLEBALL'
+  | 'YOGA';
 
 export type PaginationInput = {
   numPerPage?: number | null | undefined;
