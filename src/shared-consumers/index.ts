@@ -21,3 +21,5 @@ export { WhoIsPlayingComponent, PickupRosterPill, RosterPillFrame, ContactInfo }
 export type { WhoIsPlayingComponentProps, PickupRosterPillProps, RosterPillFrameProps, ContactInfoProps } from './Roster';
 export { DailyToolTip, ToolTip } from './ToolTip';
 export type { DailyToolTipProps, ToolTipProps } from './ToolTip';
+export { CancelDropInOverlay, useCancelDropIn } from './CancelDropIn';
+export type { CancelDropInOverlayHandle, CancelDropInOverlayProps } from './CancelDropIn';

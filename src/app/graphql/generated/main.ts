@@ -756,7 +756,7 @@ export type TeamDetailsQueryVariables = Exact<{
 }>;
 
 
-export type TeamDetailsQuery = { team: { _id: string, name: string | null, captainId: string | null, coCaptain: string | null, socialCaptain: string | null, kidsCaptain: string | null, players: Array<{ _id: string, fullName: string | null, displayNameTeams: string | null, gender: string | null, picture: string | null, phone_number: string | null } | null> | null } | null };
+export type TeamDetailsQuery = { team: { _id: string, name: string | null, captainId: string | null, coCaptain: string | null, socialCaptain: string | null, kidsCaptain: string | null, color: { hex: string | null, name: string | null } | null, captain: { _id: string, fullName: string | null, phone_number: string | null } | null, players: Array<{ _id: string, fullName: string | null, displayNameTeams: string | null, gender: string | null, picture: string | null, phone_number: string | null } | null> | null } | null };
 
 export type MapDetailsFragment = { _id: string, location: { lat: number | null, lng: number | null } | null };
 
@@ -861,6 +861,13 @@ export type SignWaiverMutationVariables = Exact<{
 
 
 export type SignWaiverMutation = { signWaiver: { registrantId: string | null } | null };
+
+export type UnrsvpMutationVariables = Exact<{
+  gameId: string;
+}>;
+
+
+export type UnrsvpMutation = { unrsvp: { _id: string } | null };
 
 export type LeagueCapacityQueryVariables = Exact<{
   leagueId: string;
