@@ -758,6 +758,13 @@ export type TeamDetailsQueryVariables = Exact<{
 
 export type TeamDetailsQuery = { team: { _id: string, name: string | null, captainId: string | null, coCaptain: string | null, socialCaptain: string | null, kidsCaptain: string | null, color: { hex: string | null, name: string | null } | null, captain: { _id: string, fullName: string | null, phone_number: string | null } | null, players: Array<{ _id: string, fullName: string | null, displayNameTeams: string | null, gender: string | null, picture: string | null, phone_number: string | null } | null> | null } | null };
 
+export type LeagueContactQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type LeagueContactQuery = { league: { _id: string, notes: string | null, contact: { phoneNumber: string | null, name: string | null } | null, staffUsers: Array<{ _id: string, fullName: string | null, phone_number: string | null, roles: Array<string | null> | null } | null> | null } | null };
+
 export type MapDetailsFragment = { _id: string, location: { lat: number | null, lng: number | null } | null };
 
 export type CombinedMapDetailsQueryVariables = Exact<{
