@@ -199,6 +199,20 @@ export type ZipIsValidInput = {
   zip: string;
 };
 
+export type DropinLeagueInfoQueryVariables = Exact<{
+  leagueId: string;
+}>;
+
+
+export type DropinLeagueInfoQuery = { league: { _id: string, venue: { _id: string, name: string | null, maps_url_query: string | null, timezone: string | null, location: { lat: number | null, lng: number | null } | null } | null, neighborhood: { name: string | null } | null } | null };
+
+export type DropinTeamInfoQueryVariables = Exact<{
+  teamId: string;
+}>;
+
+
+export type DropinTeamInfoQuery = { team: { _id: string, name: string | null, color: { hex: string | null, name: string | null } | null, captain: { fullName: string | null, email: string | null, phone_number: string | null } | null } | null };
+
 export type GetProgramListItemDetailsQueryVariables = Exact<{
   id: string;
 }>;
