@@ -188,6 +188,12 @@ export function seedDropInCancel(data: SeedTarget): DropInCancelData {
         contact: { name: 'Casey Fox', email: null, phoneNumber: '', textable: false },
         staff: [],
       },
+      // A contact whose number is a short code, which no dialer call may take.
+      'daily-class': {
+        notes: 'Bring knee pads.',
+        contact: { name: 'Front Desk', email: null, phoneNumber: '12345', textable: false },
+        staff: [],
+      },
     },
     teamColors: {
       [T.colored]: { hex: '#e67e22', name: 'Orange' },

@@ -160,7 +160,8 @@ describe('the cards against the development back end', () => {
   it.each([
     ['with notes and a contact', CANCEL_LEAGUE_ID, 'Jordan Ellis', ' (410) 555-0142', 'Check in at the front desk'],
     ['without notes, its contact without a number', 'daily-pickup-open', 'Casey Fox', ' not available', 'No notes for this program'],
-    ['without any contact', 'daily-class', 'Not Assigned', ' not available', 'No notes for this program'],
+    ['whose contact has a short code', 'daily-class', 'Front Desk', ' 12345', 'Bring knee pads.'],
+    ['without any contact', 'daily-clinic', 'Not Assigned', ' not available', 'No notes for this program'],
   ])('a league %s', async (_, programId, contact, number, notes) => {
     await showInScreen(env, () => <LeagueDetailsCard programId={programId} />);
     await waitFor(() => expect(text('leagueDetailsCard.contact.name')).toBe(contact));
