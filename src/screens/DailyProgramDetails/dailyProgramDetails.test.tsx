@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { clientHarnessPerFile } from '../../../test/support/clientHarness';
-import { addFault } from '../../../test/support/faults';
+import { addFault, clearFaults } from '../../../test/support/faults';
 import { showInScreen } from '../../../test/support/pieceScreen';
 import { CANCEL_LEAGUE_ID, CANCEL_TEAM_IDS } from '../../../dev-server/data/dropInCancel';
 import { Text } from '../../components/Text/Text';
@@ -12,6 +14,7 @@ import { Card } from './cards/Card';
 import { LeagueDetailsCard } from './cards/LeagueDetailsCard';
 import { TeamDetailsCard } from './cards/TeamDetailsCard';
 import { UserItem } from './cards/UserItem';
+import { useGetLeagueContactDetails } from './cards/useGetLeagueContactDetails';
 import { detailsEntries } from './entries';
 
 const alertsShown = () => alertQueue.current().map((a) => [a.title, a.message]);
@@ -169,9 +172,20 @@ describe('the cards against the development back end', () => {
     expect(text('leagueDetailsCard.notes')).toContain(notes);
   });
 
+  it('the contact hook keeps only the staff users with the "STAFF" role', async () => {
+    const { result } = renderHook(() => useGetLeagueContactDetails(CANCEL_LEAGUE_ID), {
+      wrapper: ({ children }: { children: ReactNode }) => <ApolloProvider client={env.client}>{children}</ApolloProvider>,
+    });
+    await waitFor(() => expect(result.current.data.staffUsers.map((u) => u._id)).toEqual(['rp_theo']));
+    expect(result.current.data).toMatchObject({ notes: expect.stringContaining('front desk'), contact: { name: 'Jordan Ellis' } });
+  });
+
   it('a card whose query fails shows its error line', async () => {
     await addFault(env.server, { target: 'op:LeagueContact', kind: 'error', code: 'INTERNAL_SERVER_ERROR' });
     await showInScreen(env, () => <LeagueDetailsCard programId={CANCEL_LEAGUE_ID} />);
     await waitFor(() => expect(screen.getByText('Could not get League details at this time')).toBeTruthy());
+    await clearFaults(env.server);
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(text('leagueDetailsCard.contact.name')).toBe('Jordan Ellis'));
   });
 });

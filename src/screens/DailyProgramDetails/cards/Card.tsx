@@ -19,6 +19,8 @@ export type CardProps = {
   containerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   bodyStyle?: StyleProp<ViewStyle>;
+  /** Offered under the error line: reads the card's data again. */
+  onRetry?: (() => void) | null;
   testID?: string;
 };
 
@@ -35,6 +37,7 @@ export function Card({
   containerStyle,
   titleStyle,
   bodyStyle,
+  onRetry = null,
   testID = 'detailsCard',
 }: CardProps) {
   if (loading)
@@ -49,6 +52,11 @@ export function Card({
         <Text small error textCenter>
           {cardErrorText(title)}
         </Text>
+        {onRetry ? (
+          <Text small isLink textCenter onPress={onRetry} rest={{ role: 'button' }} style={styles.retry} testID={`${testID}.retry`}>
+            Retry
+          </Text>
+        ) : null}
       </View>
     );
   return (
@@ -82,4 +90,5 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   body: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 5 },
   errorBox: { justifyContent: 'center', alignItems: 'center' },
+  retry: { marginTop: 8 },
 });

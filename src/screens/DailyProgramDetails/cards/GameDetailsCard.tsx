@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
 import { Text } from '../../../components/Text/Text';
 import { useGetDailyProgrammingDetails } from '../../../hooks/programReadModels';
 import { formatDateAndTimes } from '../../../hooks/useFormatDateAndTimes';
@@ -10,10 +11,13 @@ export const NO_FIELD = 'No field assigned';
 
 /** When and where the game is: the date and times in the device's zone, the place with a maps link. */
 export function GameDetailsCard({ gameId }: { gameId: string }) {
+  const client = useApolloClient();
   const { data, loading, error } = useGetDailyProgrammingDetails({ gameId });
+  // The game's reads are the details hook's own; a retry asks every shown query again.
+  const retry = () => void client.refetchQueries({ include: 'active' }).catch(() => {});
   const { startDate, timeRange } = formatDateAndTimes(data.startTime, data.endTime);
   return (
-    <Card title="Game" loading={loading && !data.startTime} error={Boolean(error)} testID="gameDetailsCard">
+    <Card title="Game" loading={loading && !data.startTime} error={Boolean(error)} onRetry={retry} testID="gameDetailsCard">
       <View style={[sharedStyles.container, sharedStyles.row]}>
         <View style={sharedStyles.column}>
           <Text small testID="gameDetailsCard.date">

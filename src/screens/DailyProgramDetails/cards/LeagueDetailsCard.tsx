@@ -12,7 +12,7 @@ export const PROGRAM_INFORMATION_TITLE = 'Program Information ';
 /** Whom to contact at the league and its notes; "info" opens the program's page inside the modal. */
 export function LeagueDetailsCard({ programId }: { programId: string }) {
   const { navigate } = useNavigationActions();
-  const { data, loading, error } = useGetLeagueContactDetails(programId);
+  const { data, loading, error, refetch } = useGetLeagueContactDetails(programId);
   const openInfo = () =>
     void navigate(
       'LeagueLandingV2',
@@ -26,6 +26,7 @@ export function LeagueDetailsCard({ programId }: { programId: string }) {
       onPressSubtitle={programId ? openInfo : null}
       loading={loading && data.notes === undefined && data.contact.name === undefined}
       error={Boolean(error)}
+      onRetry={() => void refetch().catch(() => {})}
       testID="leagueDetailsCard"
     >
       <View style={[sharedStyles.container, sharedStyles.row]}>

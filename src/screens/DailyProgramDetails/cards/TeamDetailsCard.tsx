@@ -7,10 +7,16 @@ import { UserItem, USER_ITEM_TEXTS } from './UserItem';
 
 /** The player's team in the game: its name, its colour and its captain. */
 export function TeamDetailsCard({ teamId }: { teamId: string }) {
-  const { data, loading, error } = useTeam({ teamId });
+  const { data, loading, error, refetch } = useTeam({ teamId });
   const { color, captain } = data;
   return (
-    <Card title="Team" loading={loading && !data.team} error={Boolean(error)} testID="teamDetailsCard">
+    <Card
+      title="Team"
+      loading={loading && !data.team}
+      error={Boolean(error)}
+      onRetry={() => void refetch().catch(() => {})}
+      testID="teamDetailsCard"
+    >
       <View style={[sharedStyles.container, sharedStyles.row]}>
         <View style={sharedStyles.column}>
           <Text small bold>

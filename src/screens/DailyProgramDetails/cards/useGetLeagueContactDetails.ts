@@ -5,7 +5,7 @@ export const STAFF_ROLE = 'STAFF';
 
 /** A league's notes, its contact (an empty record when it has none) and its staff users. */
 export function useGetLeagueContactDetails(programId: string | null | undefined) {
-  const { data, loading, error } = useQuery(GET_LEAGUE_CONTACT, {
+  const { data, loading, error, refetch } = useQuery(GET_LEAGUE_CONTACT, {
     variables: { id: programId ?? '' },
     skip: !programId,
     fetchPolicy: 'cache-and-network',
@@ -23,5 +23,6 @@ export function useGetLeagueContactDetails(programId: string | null | undefined)
     },
     loading,
     error,
+    refetch,
   };
 }
