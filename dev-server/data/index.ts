@@ -12,6 +12,7 @@ import { seedMembership, syncMembershipOfUsers, type MembershipData } from './me
 import { seedLeagueOverviews, type LeagueOverviewData } from './leagues.ts';
 import { seedDaily, type DailyData } from './daily.ts';
 import { seedWaivers, type WaiverData } from './waivers.ts';
+import { seedDropInCancel, type DropInCancelData } from './dropInCancel.ts';
 import { SessionStore, type Session, type SessionLifetimes } from './sessions.ts';
 
 export type { Session };
@@ -48,6 +49,8 @@ export type DevData = {
   waivers: WaiverData;
   /** Answers of money-moving requests by player and attempt key: a repeat gets the first answer. */
   attempts: Map<string, Promise<AttemptAnswer | null>>;
+  /** The demo player's drop-ins' leagues and teams: contacts, notes, staff and team colours. */
+  dropInCancel: DropInCancelData;
 };
 
 /** The HTTP answer a request got, kept for the repeats of its attempt. */
@@ -57,7 +60,7 @@ export function createData(now: number, lifetimes: SessionLifetimes): DevData {
   const users = seedUsers(now);
   const membership = seedMembership(now);
   syncMembershipOfUsers(users, membership);
-  return {
+  const data: DevData = {
     now,
     organizations: seedOrganizations(),
     users,
@@ -75,5 +78,8 @@ export function createData(now: number, lifetimes: SessionLifetimes): DevData {
     daily: seedDaily(now),
     waivers: seedWaivers(),
     attempts: new Map(),
+    dropInCancel: { leagueContacts: {}, teamColors: {} },
   };
+  data.dropInCancel = seedDropInCancel(data);
+  return data;
 }

@@ -106,3 +106,5 @@ export { NiraPassCancelSheet, NiraPassResumeSheet, SubscriptionStatus } from './
 export type { NiraPassCancelSheetProps, NiraPassResumeSheetProps } from './BottomSheets';
 // The older discover filter blocks (no screen renders them).
 export * from './DiscoverOlder';
+export { DropInListItem, DropInDetailsModal, DropInItemLinks } from './DropInListItem';
+export type { DropInListItemProps, DropInDetailsModalProps, DropInItemLinksProps, DropInRsvp } from './DropInListItem';

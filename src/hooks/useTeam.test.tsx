@@ -40,7 +40,9 @@ describe('useTeam', () => {
     const { result } = renderHook(() => useTeam({ teamId: 'dropin-team-a' }), { wrapper });
     await waitFor(() => expect(result.current.data.teamName).toBe('Court Kings'));
     expect(result.current.data.players).toEqual([]);
-    expect(result.current.data.captain).toBeNull();
+    // The captain comes with the team; the demo player shares another team with him, so sees his phone.
+    expect(result.current.data.captain).toEqual({ _id: 'rp_06', fullName: 'Andre Wallace', phone_number: '+1 (410) 555-0107' });
+    expect(result.current.data.color).toEqual({ hex: '#c0392b', name: 'Red' });
     expect(result.current.data.captainRolesLookup).toEqual({ rp_06: 'Team Captain', rp_07: 'Co Captain' });
   });
 

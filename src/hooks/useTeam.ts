@@ -13,6 +13,15 @@ export const TEAM_DETAILS_QUERY: TypedDocumentNode<TeamDetailsQuery, TeamDetails
       coCaptain
       socialCaptain
       kidsCaptain
+      color {
+        hex
+        name
+      }
+      captain {
+        _id
+        fullName
+        phone_number
+      }
       players {
         _id
         fullName
@@ -54,14 +63,15 @@ export function useTeam({ teamId }: { teamId?: string | null }) {
   });
   const team = data?.team ?? null;
   const players = (team?.players ?? []).filter((p): p is NonNullable<typeof p> => p !== null);
-  const captain = players.find((p) => p._id === team?.captainId);
+  // A drop-in player sees the captain without the team's players.
+  const captain = team?.captain ?? players.find((p) => p._id === team?.captainId) ?? null;
+  const color = team?.color?.hex || team?.color?.name ? { hex: team.color.hex ?? '', name: team.color.name ?? '' } : null;
   return {
     data: {
       team,
       players,
       teamName: team?.name ?? '',
-      // The team's colour is not asked for yet.
-      color: null as { hex: string; name: string } | null,
+      color,
       captain: captain ? { _id: captain._id, fullName: captain.fullName ?? '', phone_number: captain.phone_number ?? null } : null,
       captainRolesLookup: captainRolesOf(team),
     },

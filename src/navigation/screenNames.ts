@@ -6,6 +6,7 @@ import type { ViewAllOptionsProps } from '../components/ExpandableList/ViewAllOp
 import type { NiraLogoProps } from '../components/NiraLogo/NiraLogo';
 import type { TermsOfServiceProps } from '../components/TermsOfService/TermsOfService';
 import type { WaiverProps } from '../screens/Waiver/Waiver';
+import type { DailyProgramDetailsProps } from '../screens/DailyProgramDetails/DailyProgramDetails';
 import type { NavigationComponentProps } from '../platform/navigation';
 import type { LeagueOverviewDetails } from '../hooks/leagueOverview';
 import type { DashboardView } from '../stores/dashboard/constants';
@@ -105,7 +106,8 @@ export type ScreenParams = {
   DiscoverPreferences: NoParams;
   TermsOfService: Own<TermsOfServiceProps>;
   RosterManagement: NoParams;
-  DailyProgramDetails: NoParams;
+  /** One game of a daily program or one drop-in game of the player; `isDropIn` offers the cancellation. */
+  DailyProgramDetails: Own<DailyProgramDetailsProps>;
   DiscoverMap: NoParams;
 };
 

@@ -93,6 +93,6 @@ export const screens: { readonly [N in ScreenName]: ScreenEntry<ScreenProps<N>> 
   // The terms text (14 KB) comes with the modal's code.
   TermsOfService: lazyScreen(() => import('../components/TermsOfService/TermsOfService').then((m) => m.TermsOfService)),
   RosterManagement: placeholder('RosterManagement'),
-  DailyProgramDetails: placeholder('DailyProgramDetails'),
+  DailyProgramDetails: lazyScreen(() => import('../screens/DailyProgramDetails/DailyProgramDetails').then((m) => m.DailyProgramDetails)),
   DiscoverMap: lazyScreen(() => import('../screens/Discover/DiscoverMap').then((m) => m.DiscoverMap)),
 };

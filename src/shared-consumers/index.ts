@@ -23,3 +23,5 @@ export { DailyToolTip, ToolTip } from './ToolTip';
 export type { DailyToolTipProps, ToolTipProps } from './ToolTip';
 export { DailyResultItem, LeagueResultItem, DailyMapItem, LeagueMapItem } from './DiscoverOlderCards';
 export type { DailyResultItemProps, LeagueResultItemProps, DailyMapItemProps, LeagueMapItemProps } from './DiscoverOlderCards';
+export { CancelDropInOverlay, useCancelDropIn } from './CancelDropIn';
+export type { CancelDropInOverlayHandle, CancelDropInOverlayProps } from './CancelDropIn';

@@ -2,9 +2,12 @@ import { useGoBack } from '../ComponentContext';
 import { TouchableIcon } from '../../shared/TouchableIcon';
 import type { TouchableIconProps } from '../../shared/TouchableIcon';
 
-export type GoBackButtonProps = Omit<TouchableIconProps, 'onPress'>;
+export type GoBackButtonProps = Omit<TouchableIconProps, 'onPress'> & {
+  /** Replaces going back (a modal's own close, for one). */
+  onPress?: () => void;
+};
 
-/** A top-bar icon that goes back one screen in the stack of the screen it is drawn on. */
+/** A top-bar icon that goes back one screen in the stack of the screen it is drawn on, unless told otherwise. */
 export function GoBackButton({
   iconName = 'chevron-left',
   size = 28,
@@ -13,6 +16,7 @@ export function GoBackButton({
   type = 'dark',
   activeOpacity = 0.7,
   testID = 'goBack',
+  onPress,
   ...rest
 }: GoBackButtonProps) {
   const goBack = useGoBack('GoBackButton');
@@ -26,7 +30,7 @@ export function GoBackButton({
       type={type}
       activeOpacity={activeOpacity}
       testID={testID}
-      onPress={goBack}
+      onPress={onPress ?? goBack}
     />
   );
 }

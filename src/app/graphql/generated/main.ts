@@ -199,6 +199,20 @@ export type ZipIsValidInput = {
   zip: string;
 };
 
+export type DropinLeagueInfoQueryVariables = Exact<{
+  leagueId: string;
+}>;
+
+
+export type DropinLeagueInfoQuery = { league: { _id: string, venue: { _id: string, name: string | null, maps_url_query: string | null, timezone: string | null, location: { lat: number | null, lng: number | null } | null } | null, neighborhood: { name: string | null } | null } | null };
+
+export type DropinTeamInfoQueryVariables = Exact<{
+  teamId: string;
+}>;
+
+
+export type DropinTeamInfoQuery = { team: { _id: string, name: string | null, color: { hex: string | null, name: string | null } | null, captain: { fullName: string | null, email: string | null, phone_number: string | null } | null } | null };
+
 export type GetProgramListItemDetailsQueryVariables = Exact<{
   id: string;
 }>;
@@ -756,7 +770,14 @@ export type TeamDetailsQueryVariables = Exact<{
 }>;
 
 
-export type TeamDetailsQuery = { team: { _id: string, name: string | null, captainId: string | null, coCaptain: string | null, socialCaptain: string | null, kidsCaptain: string | null, players: Array<{ _id: string, fullName: string | null, displayNameTeams: string | null, gender: string | null, picture: string | null, phone_number: string | null } | null> | null } | null };
+export type TeamDetailsQuery = { team: { _id: string, name: string | null, captainId: string | null, coCaptain: string | null, socialCaptain: string | null, kidsCaptain: string | null, color: { hex: string | null, name: string | null } | null, captain: { _id: string, fullName: string | null, phone_number: string | null } | null, players: Array<{ _id: string, fullName: string | null, displayNameTeams: string | null, gender: string | null, picture: string | null, phone_number: string | null } | null> | null } | null };
+
+export type LeagueContactQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type LeagueContactQuery = { league: { _id: string, notes: string | null, contact: { phoneNumber: string | null, name: string | null } | null, staffUsers: Array<{ _id: string, fullName: string | null, phone_number: string | null, roles: Array<string | null> | null } | null> | null } | null };
 
 export type MapDetailsFragment = { _id: string, location: { lat: number | null, lng: number | null } | null };
 
@@ -861,6 +882,13 @@ export type SignWaiverMutationVariables = Exact<{
 
 
 export type SignWaiverMutation = { signWaiver: { registrantId: string | null } | null };
+
+export type UnrsvpMutationVariables = Exact<{
+  gameId: string;
+}>;
+
+
+export type UnrsvpMutation = { unrsvp: { _id: string } | null };
 
 export type LeagueCapacityQueryVariables = Exact<{
   leagueId: string;

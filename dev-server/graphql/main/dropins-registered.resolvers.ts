@@ -1,0 +1,123 @@
+import { refusal, requireUser, type DevContext } from '../../context.ts';
+import { releaseDropIn } from '../../data/dropInCancel.ts';
+import type { RosterTeam } from '../../data/roster.ts';
+import { gameById } from './roster.resolvers.ts';
+
+const GAME_LENGTH = 90 * 60 * 1000;
+const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
+
+type ListedGame = { _id: string; leagueId: string; start_time: string; end_time: string; startsAt: number };
+
+function zoneOf(timezone: string | null | undefined): string {
+  const zone = timezone || 'UTC';
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+  } catch {
+    throw refusal(`Unknown time zone: ${zone}`, 'BAD_USER_INPUT');
+  }
+  return zone;
+}
+
+/** The calendar day (YYYY-MM-DD) of an instant in the zone. */
+const dayIn = (zone: string, instant: number) =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(instant);
+
+/** A day as asked: a calendar day as written, or the zone's day of an instant. */
+function askedDay(text: string, zone: string, field: string): string {
+  if (DAY_PATTERN.test(text) && !Number.isNaN(Date.parse(`${text}T00:00:00Z`))) return text;
+  const instant = Date.parse(text);
+  if (Number.isNaN(instant)) throw refusal(`${field} must be a day (YYYY-MM-DD) or an ISO instant`, 'BAD_USER_INPUT');
+  return dayIn(zone, instant);
+}
+
+/** A game of any store as the lists answer it, with its ISO start and end; null when no game has that id. */
+function listed(ctx: DevContext, gameId: string): ListedGame | null {
+  const game = gameById(ctx, gameId);
+  if (!game) return null;
+  const fields = game as { start?: number; start_time?: string; end_time?: string; leagueId?: string };
+  const startsAt = fields.start ?? Date.parse(fields.start_time ?? '');
+  if (Number.isNaN(startsAt)) return null;
+  return {
+    ...game,
+    _id: gameId,
+    leagueId: fields.leagueId ?? '',
+    start_time: new Date(startsAt).toISOString(),
+    end_time: fields.end_time ?? new Date(startsAt + GAME_LENGTH).toISOString(),
+    startsAt,
+  };
+}
+
+/** The player's team games and drop-in games, earliest first. */
+function playersGames(ctx: DevContext) {
+  const me = requireUser(ctx)._id;
+  const { teams, games, rsvps } = ctx.data.roster;
+  const myLeagues = new Set(teams.filter((t) => t.playerIds.includes(me)).map((t) => t.leagueId));
+  const byStart = (a: ListedGame, b: ListedGame) => a.startsAt - b.startsAt || a._id.localeCompare(b._id);
+  const dropinIds = new Set(rsvps.filter((r) => r.userId === me && r.isDropin && r.response === 'YES').map((r) => r.gameId));
+  const teamGames = games
+    .filter((g) => myLeagues.has(g.leagueId) && !dropinIds.has(g._id))
+    .map((g) => listed(ctx, g._id))
+    .filter((g): g is ListedGame => g !== null);
+  const dropins = [...dropinIds].map((id) => listed(ctx, id)).filter((g): g is ListedGame => g !== null);
+  return { games: teamGames.sort(byStart), dropins: dropins.sort(byStart) };
+}
+
+export const resolvers = {
+  Query: {
+    getUserGamesByDay: (_: unknown, { input }: { input: { date: string; timezone?: string | null } }, ctx: DevContext) => {
+      const zone = zoneOf(input.timezone);
+      const day = askedDay(input.date, zone, 'date');
+      const { games, dropins } = playersGames(ctx);
+      const onDay = (g: ListedGame) => dayIn(zone, g.startsAt) === day;
+      return { games: games.filter(onDay), dropins: dropins.filter(onDay), unreleasedLeagueIds: [] };
+    },
+    getUserGamesByDateRange: (
+      _: unknown,
+      { input }: { input: { startDate: string; endDate: string; timezone?: string | null } },
+      ctx: DevContext,
+    ) => {
+      const zone = zoneOf(input.timezone);
+      const first = askedDay(input.startDate, zone, 'startDate');
+      const last = askedDay(input.endDate, zone, 'endDate');
+      if (first > last) throw refusal('startDate must not come after endDate', 'BAD_USER_INPUT');
+      const { games, dropins } = playersGames(ctx);
+      const inRange = (g: ListedGame) => {
+        const day = dayIn(zone, g.startsAt);
+        return day >= first && day <= last;
+      };
+      const shown = { games: games.filter(inRange), dropins: dropins.filter(inRange) };
+      const dates = [...new Set([...shown.games, ...shown.dropins].map((g) => dayIn(zone, g.startsAt)))].sort();
+      return { dates, ...shown, unreleasedLeagues: [], unreleasedLeagueIds: [] };
+    },
+  },
+  Mutation: {
+    unrsvp: (_: unknown, { gameId }: { gameId: string }, ctx: DevContext) => {
+      const me = requireUser(ctx)._id;
+      if (!releaseDropIn(ctx.data.roster, gameId, me)) throw refusal('You do not hold a drop-in spot in this game', 'NOT_FOUND');
+      return gameById(ctx, gameId) ?? { _id: gameId };
+    },
+  },
+  League: {
+    notes: (l: { _id: string }, _: unknown, ctx: DevContext) => ctx.data.dropInCancel.leagueContacts[l._id]?.notes ?? null,
+    contact: (l: { _id: string }, _: unknown, ctx: DevContext) => ctx.data.dropInCancel.leagueContacts[l._id]?.contact ?? null,
+    staffUsers: (l: { _id: string }, _: unknown, ctx: DevContext) =>
+      (ctx.data.dropInCancel.leagueContacts[l._id]?.staff ?? []).flatMap(({ userId, roles }) => {
+        const p = ctx.data.roster.players.find((x) => x._id === userId);
+        // Contact fields go through the User resolvers, which hide what the player keeps back.
+        return p ? [{ ...p, fullName: `${p.firstName} ${p.lastName}`, roles }] : [];
+      }),
+    // A catalogue league names its neighbourhood; a daily one has it as its venue's.
+    neighborhood: (l: { _id: string; neighborhood?: unknown; venue?: { neighborhood?: string | null } | null }) => {
+      if (l.neighborhood && typeof l.neighborhood === 'object') return l.neighborhood;
+      const name = l.venue?.neighborhood;
+      return name ? { _id: `neighborhood-${name.toLowerCase().replace(/\W+/g, '-')}`, name } : null;
+    },
+  },
+  Team: {
+    color: (team: RosterTeam, _: unknown, ctx: DevContext) => ctx.data.dropInCancel.teamColors[team._id] ?? null,
+    captain: (team: RosterTeam, _: unknown, ctx: DevContext) => {
+      const p = ctx.data.roster.players.find((x) => x._id === team.captainId);
+      return p ? { ...p, fullName: `${p.firstName} ${p.lastName}` } : null;
+    },
+  },
+};

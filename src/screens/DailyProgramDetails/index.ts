@@ -1,0 +1,15 @@
+export { DailyProgramDetails } from './DailyProgramDetails';
+export type { DailyProgramDetailsProps } from './DailyProgramDetails';
+export { detailsEntries } from './entries';
+export { Card, cardErrorText } from './cards/Card';
+export type { CardProps } from './cards/Card';
+export { UserItem, callUser } from './cards/UserItem';
+export type { UserItemProps } from './cards/UserItem';
+export { sharedStyles } from './cards/sharedStyles';
+export { useGetLeagueContactDetails } from './cards/useGetLeagueContactDetails';
+export { GameDetailsCard } from './cards/GameDetailsCard';
+export { TeamDetailsCard } from './cards/TeamDetailsCard';
+export { LeagueDetailsCard } from './cards/LeagueDetailsCard';
+export { WhosPlayingCard } from './cards/WhosPlayingCard';
+export { CancelDropIn } from './cards/CancelDropIn';
+export { GET_LEAGUE_CONTACT } from './documents';
