@@ -85,8 +85,9 @@ export function OpenSlotItem({ slot, programId, requestedSpots, holdSame, refetc
     <Pressable
       onPress={() => void signUp()}
       style={styles.card}
-      accessibilityRole="button"
-      accessibilityLabel={`Sign up at ${times}`}
+      // The whole card takes presses too; "Sign Up" is the control keyboards and screen readers reach.
+      accessible={false}
+      focusable={false}
       aria-busy={holding}
       testID={testID}
     >

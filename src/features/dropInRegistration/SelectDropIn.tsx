@@ -34,6 +34,9 @@ const MEMBERSHIP = { clientName: 'membership' } as const;
 const PAGE = { numPerPage: 20, pageNum: 1 };
 const COUNTER_ROWS: Gender[] = ['f', 'm', 'o'];
 
+/** A request given up because the screen went away is no failure. */
+const wasAborted = (error: unknown) => /abort/i.test(errorSummary(error).message);
+
 const initialCounts = (spots: RequestedSpots | undefined): Record<Gender, number> => ({
   f: spots?.f ?? 0,
   m: spots?.m ?? 0,
@@ -98,7 +101,7 @@ export function SelectDropIn({ programId = '', selectedDate = '', startTime = 0,
 
   const failure = program.error ?? team.error ?? game.error ?? time.error;
   useEffect(() => {
-    if (failure) console.error('[SelectDropIn error]: ', errorSummary(failure));
+    if (failure && !wasAborted(failure)) console.error('[SelectDropIn error]: ', errorSummary(failure));
   }, [failure]);
 
   const { refetch: refetchTeam } = team;
@@ -112,7 +115,7 @@ export function SelectDropIn({ programId = '', selectedDate = '', startTime = 0,
         if (error) throw error;
       }
     } catch (error) {
-      console.error('[SelectDropIn error]: ', errorSummary(error));
+      if (!wasAborted(error)) console.error('[SelectDropIn error]: ', errorSummary(error));
     } finally {
       setRefreshing(false);
     }
