@@ -13,7 +13,7 @@ import { registerToast } from '../notifications';
 import { throwawayClient } from '../../navigation/testSupport';
 import { Navigation } from '../../platform/navigation';
 import { toastCodeReady } from '../../utils/toast/toastCode';
-import { CARD_AUTHENTICATION, CONFIRMED, CONFIRM_FAILED, DropInPayment, HOLD_NOT_AVAILABLE } from './DropInPayment';
+import { CARD_AUTHENTICATION, CONFIRMED, CONFIRM_FAILED, DropInPayment, HOLD_NOT_AVAILABLE, confirmationOutcome } from './DropInPayment';
 import { FRIENDS_HOLDING } from './holdRules';
 
 const env = clientHarnessPerFile();
@@ -164,5 +164,23 @@ describe('DropInPayment', () => {
     await payAndConfirm();
     await screen.findByText(CONFIRMED, {}, { timeout: 5000 });
     expect(env.server.test.data.roster.rsvps.filter((r) => r.userId === 'u_captain' && r.isDropin).map((r) => r.spotGender)).toEqual(['a']);
+  });
+});
+
+describe('the confirmation answer', () => {
+  it.each([
+    ['a confirmation without errors', { errored: false }, [], 'confirmed'],
+    ['a confirmation that is null', null, [], 'failed'],
+    ['a confirmation marked errored', { errored: true }, [], 'failed'],
+    ['errors beside a confirmation', { errored: false }, [{ message: 'boom' }], 'failed'],
+    ['a card that needs authentication', null, [{ message: 'CARD_DECLINED__AUTHENTICATION_REQUIRED' }], 'authentication'],
+    [
+      'authentication named only by a later error',
+      null,
+      [{ message: 'boom' }, { message: 'CARD_DECLINED__AUTHENTICATION_REQUIRED' }],
+      'failed',
+    ],
+  ])('%s: %s', (_, answer, errors, outcome) => {
+    expect(confirmationOutcome(answer, errors)).toBe(outcome);
   });
 });

@@ -44,6 +44,19 @@ export const CONFIRM_TIMEOUT_MS = 30_000;
 
 const MEMBERSHIP = { clientName: 'membership' } as const;
 
+/**
+ * What an answer of the confirmation means. Only an answer without errors whose confirmation is
+ * present and not marked errored confirms the spot; a card that needs authentication has its own message.
+ */
+export function confirmationOutcome(
+  answer: { errored?: boolean | null } | null | undefined,
+  errors: readonly { message: string }[],
+): 'confirmed' | 'authentication' | 'failed' {
+  if (errors.length === 0 && answer && answer.errored !== true) return 'confirmed';
+  if (errors[0]?.message === 'CARD_DECLINED__AUTHENTICATION_REQUIRED') return 'authentication';
+  return 'failed';
+}
+
 function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, reject) => {
@@ -102,15 +115,11 @@ export function DropInPayment({ holdId }: DropInPaymentProps) {
         CONFIRM_TIMEOUT_MS,
       );
       if (error && !CombinedGraphQLErrors.is(error)) throw error;
-      const errors = CombinedGraphQLErrors.is(error) ? error.errors : [];
-      const answer = data?.currentUserConfirmDropin;
-      // Only an answer without errors, present and not marked errored, is a confirmation.
-      if (errors.length === 0 && answer && answer.errored !== true) {
-        setConfirmationVisible(true);
-      } else if (errors[0]?.message === 'CARD_DECLINED__AUTHENTICATION_REQUIRED') {
-        showError('Error', CARD_AUTHENTICATION);
-      } else {
-        console.error('errors: ', errorSummary(error ?? new Error(answer ? 'errored' : 'no confirmation')));
+      const outcome = confirmationOutcome(data?.currentUserConfirmDropin, CombinedGraphQLErrors.is(error) ? error.errors : []);
+      if (outcome === 'confirmed') setConfirmationVisible(true);
+      else if (outcome === 'authentication') showError('Error', CARD_AUTHENTICATION);
+      else {
+        console.error('errors: ', errorSummary(error ?? new Error(outcome)));
         showError('Error', CONFIRM_FAILED);
       }
     } catch (failure) {

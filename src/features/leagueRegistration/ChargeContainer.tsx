@@ -67,8 +67,10 @@ export function ChargeContainer(props: ChargeContainerProps) {
   });
   const credits = useQuery(AVAILABLE_CREDITS_QUERY, { fetchPolicy: 'cache-and-network' });
   const held = sumCredits(credits.data?.currentUser?.availableCredits);
-  const programBreakdown = program.data?.programPricingForRegistration?.pricingBreakdown ?? null;
-  const breakdown = isDropin ? dropInBreakdown(dropIn.data?.dropinPricingForRegistration) : programBreakdown;
+  // While a new price is asked for (credit applied, donation changed), the last one stays on display.
+  const programBreakdown = (program.data ?? program.previousData)?.programPricingForRegistration?.pricingBreakdown ?? null;
+  const dropInPricing = (dropIn.data ?? dropIn.previousData)?.dropinPricingForRegistration;
+  const breakdown = isDropin ? dropInBreakdown(dropInPricing) : programBreakdown;
   const pricingLoading = program.loading || dropIn.loading;
 
   if (isDropin && !dropIn.loading && !breakdown)
