@@ -47,7 +47,8 @@ async function makeHold(spots: { femaleSpots?: number; anySpots?: number }): Pro
 }
 
 const press = async (testId: string) => {
-  await act(async () => void fireEvent.click(screen.getByTestId(testId)));
+  const target = await screen.findByTestId(testId, {}, { timeout: 5000 });
+  await act(async () => void fireEvent.click(target));
 };
 const confirmations = () => env.sent.filter((s) => s.operationName === 'ConfirmHeldDropin');
 
@@ -97,7 +98,7 @@ describe('DropInPayment', () => {
     const popToRoot = vi.spyOn(Navigation, 'popToRoot').mockResolvedValue('');
     const updateProps = vi.spyOn(Navigation, 'updateProps');
     await press('dropInPayment.finish');
-    expect(screen.getByTestId('dropInPayment.finish').textContent).toBe('CONFIRM');
+    await waitFor(() => expect(screen.getByTestId('dropInPayment.finish').textContent).toBe('CONFIRM'));
     expect(updateProps).not.toHaveBeenCalled();
     await press('dropInPayment.finish');
     await waitFor(() => expect(updateProps).toHaveBeenCalledWith('dashboardScreen', { currentTab: 'List' }));
