@@ -8,13 +8,13 @@ import { graphql } from '../../../test/support/backendCalls';
 import { toastMessages } from '../../../test/support/cards';
 import { addFault } from '../../../test/support/faults';
 import { showInScreen } from '../../../test/support/pieceScreen';
-import { GROUP_DROP_IN_LEAGUE_ID, groupProgramDay, zonedInstant } from '../../../dev-server/data/dropInHolds';
+import { GROUP_DROP_IN_LEAGUE_ID, HOLD_MS, groupProgramDay, zonedInstant } from '../../../dev-server/data/dropInHolds';
 import { registerToast } from '../notifications';
 import { throwawayClient } from '../../navigation/testSupport';
 import { Navigation } from '../../platform/navigation';
 import { toastCodeReady } from '../../utils/toast/toastCode';
 import { CARD_AUTHENTICATION, CONFIRMED, CONFIRM_FAILED, DropInPayment, HOLD_NOT_AVAILABLE, confirmationOutcome } from './DropInPayment';
-import { FRIENDS_HOLDING } from './holdRules';
+import { FRIENDS_HOLDING, FRIENDS_RELEASED } from './holdRules';
 
 const env = clientHarnessPerFile();
 
@@ -22,6 +22,9 @@ beforeEach(async () => {
   registerToast(throwawayClient());
   await toastCodeReady();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
+  // The screen counts the hold down on the phone's clock: it reads the back end's.
+  vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
+  vi.setSystemTime(env.server.test.now());
 });
 
 const HOLD = `mutation hold($leagueId: BsonId!, $begins: DateTime!, $ends: DateTime!, $femaleSpots: Int, $anySpots: Int, $holdSame: ShowSame!) {
@@ -61,6 +64,15 @@ async function payAndConfirm() {
   await press('dropInPayment.terms');
   const submit = await screen.findByText('PAY AND REGISTER', {}, { timeout: 5000 });
   await act(async () => void fireEvent.click(submit));
+}
+
+/** The confirmation shows, and one press on "Finish" leaves for the Dashboard's list. */
+async function leavesOnOnePress() {
+  await screen.findByText(CONFIRMED, {}, { timeout: 5000 });
+  vi.spyOn(Navigation, 'popToRoot').mockResolvedValue('');
+  const updateProps = vi.spyOn(Navigation, 'updateProps');
+  await press('dropInPayment.finish');
+  await waitFor(() => expect(updateProps).toHaveBeenCalledWith('dashboardScreen', { currentTab: 'List' }));
 }
 
 describe('DropInPayment', () => {
@@ -111,11 +123,20 @@ describe('DropInPayment', () => {
     expect(screen.getByTestId('dropInPayment.holdSentence').textContent).toBe('This hold on 1 spot expires in 10:00');
     expect(screen.queryByTestId('dropInPayment.share')).toBeNull();
     await payAndConfirm();
-    await screen.findByText(CONFIRMED, {}, { timeout: 5000 });
-    vi.spyOn(Navigation, 'popToRoot').mockResolvedValue('');
-    const updateProps = vi.spyOn(Navigation, 'updateProps');
-    await press('dropInPayment.finish');
-    await waitFor(() => expect(updateProps).toHaveBeenCalledWith('dashboardScreen', { currentTab: 'List' }));
+    await leavesOnOnePress();
+  });
+
+  it('a hold that has ended says so, still takes a confirmation while a spot is free, and one press on "Finish" leaves', async () => {
+    const holdId = await makeHold({ femaleSpots: 1, anySpots: 1 });
+    env.server.test.advance(HOLD_MS + 1000);
+    vi.setSystemTime(env.server.test.now());
+    await showHold(holdId);
+    await waitFor(() => expect(screen.getByTestId('dropInPayment.holdSentence').textContent).toBe('This hold on 2 spots has expired.'), {
+      timeout: 3000,
+    });
+    expect(screen.getByTestId('dropInPayment.note').textContent).toBe(FRIENDS_RELEASED);
+    await payAndConfirm();
+    await leavesOnOnePress();
   });
 
   it.each([

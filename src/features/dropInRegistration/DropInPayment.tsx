@@ -144,7 +144,8 @@ export function DropInPayment({ holdId }: DropInPaymentProps) {
         </Text>
       </View>
     );
-  if (holdQuery.loading || leagueQuery.loading || !hold || !league || !user.currentUser) return <LoadingScreen />;
+  // Once shown, the screen stays as it is while a query asks again (its state, the modal among it, stays on display).
+  if (!hold || !league || !user.currentUser) return <LoadingScreen />;
 
   const { spotWord, note, canShare } = holdTexts(size, expired);
   const link = linkQuery.data?.getHoldDeepLink ?? undefined;
