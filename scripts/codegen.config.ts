@@ -26,7 +26,7 @@ const typesOnly: Types.PluginConfig = {
   preResolveTypes: true,
   skipTypename: true,
   strictScalars: true,
-  scalars: { ID: { input: 'string', output: 'string' }, BsonId: 'string', PerkTexts: 'string | string[]' },
+  scalars: { ID: { input: 'string', output: 'string' }, BsonId: 'string', DateTime: 'string', PerkTexts: 'string | string[]' },
   maybeValue: 'T | null',
   inputMaybeValue: 'T | null | undefined',
 };

@@ -148,7 +148,7 @@ const phase = (individualPrice: number | null): SeedPhase => ({
   prepaidTeamPrice: null,
 });
 
-type GameSeed = {
+export type GameSeed = {
   _id: string;
   leagueId: string;
   startsIn: number;
@@ -159,7 +159,7 @@ type GameSeed = {
   teams?: DailyGame['teamCapacities'];
 };
 
-function game(now: number, seed: GameSeed): DailyGame {
+export function game(now: number, seed: GameSeed): DailyGame {
   const start = now + seed.startsIn;
   const end = start + 90 * 60 * 1000;
   const { shorthandName: _short, maps_url_query: _query, ...location } = seed.venue;
@@ -178,7 +178,7 @@ function game(now: number, seed: GameSeed): DailyGame {
   };
 }
 
-type LeagueSeed = {
+export type LeagueSeed = {
   _id: string;
   name: string;
   displayName?: string | null;
@@ -203,7 +203,7 @@ type LeagueSeed = {
   startsIn: number;
 };
 
-function league(now: number, seed: LeagueSeed, index: number): DailyLeague {
+export function league(now: number, seed: LeagueSeed, index: number): DailyLeague {
   const start = now + seed.startsIn;
   const first = seed.games[0];
   return {

@@ -13,6 +13,7 @@ import { seedLeagueOverviews, type LeagueOverviewData } from './leagues.ts';
 import { seedDaily, type DailyData } from './daily.ts';
 import { seedWaivers, type WaiverData } from './waivers.ts';
 import { seedDropInCancel, type DropInCancelData } from './dropInCancel.ts';
+import { seedDropInHolds, withGroupDropInProgram, withGroupDropInWaiver, type DropInHoldsData } from './dropInHolds.ts';
 import { SessionStore, type Session, type SessionLifetimes } from './sessions.ts';
 
 export type { Session };
@@ -47,6 +48,8 @@ export type DevData = {
   daily: DailyData;
   /** Liability waivers, the leagues that ask for them, and the players registered for each pickup. */
   waivers: WaiverData;
+  /** Group holds on drop-in spots and the confirmations made from them. */
+  dropInHolds: DropInHoldsData;
   /** Answers of money-moving requests by player and attempt key: a repeat gets the first answer. */
   attempts: Map<string, Promise<AttemptAnswer | null>>;
   /** The demo player's drop-ins' leagues and teams: contacts, notes, staff and team colours. */
@@ -75,8 +78,9 @@ export function createData(now: number, lifetimes: SessionLifetimes): DevData {
     signup: seedSignup(),
     membership,
     leagueOverviews: seedLeagueOverviews(now),
-    daily: seedDaily(now),
-    waivers: seedWaivers(),
+    daily: withGroupDropInProgram(seedDaily(now), now),
+    waivers: withGroupDropInWaiver(seedWaivers()),
+    dropInHolds: seedDropInHolds(),
     attempts: new Map(),
     dropInCancel: { leagueContacts: {}, teamColors: {} },
   };

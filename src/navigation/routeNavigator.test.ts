@@ -73,7 +73,12 @@ describe('routeNavigator', () => {
     ['no title hides the top bar', {}, { visible: false, height: 0 }],
     ['no title but hideTopBar false shows it', { hideTopBar: false }, { visible: true }],
   ])('%s', async (_, layoutOptions, topBar) => {
-    await routeNavigator({ bottomTab: 'Home', routeName: 'DropInPayment', ...(layoutOptions ? { layoutOptions } : {}) });
+    await routeNavigator({
+      bottomTab: 'Home',
+      routeName: 'DropInPayment',
+      passProps: { holdId: 'h1' },
+      ...(layoutOptions ? { layoutOptions } : {}),
+    });
     const [, pushed] = nav.stackOf('homeScreen');
     expect(pushed?.options.topBar).toMatchObject({
       ...topBar,

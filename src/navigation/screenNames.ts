@@ -7,6 +7,8 @@ import type { NiraLogoProps } from '../components/NiraLogo/NiraLogo';
 import type { TermsOfServiceProps } from '../components/TermsOfService/TermsOfService';
 import type { WaiverProps } from '../screens/Waiver/Waiver';
 import type { DailyProgramDetailsProps } from '../screens/DailyProgramDetails/DailyProgramDetails';
+import type { DropInPaymentProps } from '../features/dropInRegistration/DropInPayment';
+import type { SelectDropInProps } from '../features/dropInRegistration/SelectDropIn';
 import type { NavigationComponentProps } from '../platform/navigation';
 import type { LeagueOverviewDetails } from '../hooks/leagueOverview';
 import type { DashboardView } from '../stores/dashboard/constants';
@@ -80,9 +82,9 @@ export type ScreenParams = {
   Chevron: NoParams;
   Loading: NoParams;
   CommentForm: NoParams;
-  SelectDropIn: NoParams;
+  SelectDropIn: Own<SelectDropInProps>;
   /** `holdId`: pay for the spot held by that shared hold. */
-  DropInPayment: { holdId?: string };
+  DropInPayment: Own<DropInPaymentProps>;
   PaymentOptions: NoParams;
   ProgramPaymentHistory: NoParams;
   LeagueDetails: NoParams;

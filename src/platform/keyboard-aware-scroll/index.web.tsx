@@ -1,6 +1,7 @@
 // A scroll container that keeps the focused field in view. In the browser the on-screen keyboard is
 // the browser's own, so the view only scrolls a field that gains focus fully into its visible part,
-// with the extra room below it.
+// with the extra room below it. When focus leaves every field of the view (the keyboard hides), it
+// scrolls back to `scrollBackTo` when one is given.
 import { useEffect, useRef } from 'react';
 import type { ComponentRef } from 'react';
 import { ScrollView } from 'react-native';
@@ -8,8 +9,26 @@ import type { KeyboardAwareScrollApi, KeyboardAwareScrollViewProps } from './typ
 
 type ScrollNode = ComponentRef<typeof ScrollView> & { getScrollableNode?: () => unknown };
 
-function KeyboardAwareScrollView({ children, extraScrollHeight = 50, style, contentContainerStyle, testID }: KeyboardAwareScrollViewProps) {
+function KeyboardAwareScrollView({
+  children,
+  extraScrollHeight = 50,
+  scrollBackTo,
+  style,
+  contentContainerStyle,
+  testID,
+}: KeyboardAwareScrollViewProps) {
   const scroll = useRef<ScrollNode>(null);
+  useEffect(() => {
+    const node: unknown = scroll.current?.getScrollableNode?.();
+    if (!(node instanceof HTMLElement) || scrollBackTo === undefined) return;
+    const scrollBack = (event: FocusEvent) => {
+      const next = event.relatedTarget;
+      if (next instanceof Node && node.contains(next)) return;
+      node.scrollTop = scrollBackTo;
+    };
+    node.addEventListener('focusout', scrollBack);
+    return () => node.removeEventListener('focusout', scrollBack);
+  }, [scrollBackTo]);
   useEffect(() => {
     const node: unknown = scroll.current?.getScrollableNode?.();
     if (!(node instanceof HTMLElement)) return;

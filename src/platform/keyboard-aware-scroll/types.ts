@@ -5,6 +5,8 @@ export type KeyboardAwareScrollViewProps = {
   children?: ReactNode;
   /** Room kept between the focused field and the keyboard (or the bottom of the view). */
   extraScrollHeight?: number;
+  /** Where the view scrolls back to (points from the top) when the keyboard hides: no field inside it keeps focus. */
+  scrollBackTo?: number;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;

@@ -8,6 +8,21 @@ export type CurrentUserAddPaymentSourceInput = {
   tokenId: string;
 };
 
+export type CurrentUserConfirmDropinInput = {
+  /** Cents. */
+  creditCents?: number | null | undefined;
+  /** Cents. */
+  donationCents?: number | null | undefined;
+  dropInSlotId?: string | null | undefined;
+  gameId?: string | null | undefined;
+  holdId?: string | null | undefined;
+  idempotencyKey?: string | null | undefined;
+  leagueId?: string | null | undefined;
+  /** ios or android. */
+  platform?: string | null | undefined;
+  waiverSigned?: boolean | null | undefined;
+};
+
 export type CurrentUserDeletePaymentSourceInput = {
   paymentSourceId: string;
 };
@@ -289,6 +304,43 @@ export type LeagueWaiverQueryVariables = Exact<{
 
 
 export type LeagueWaiverQuery = { league: { _id: string, waiverId: string | null, displayName: string | null } | null };
+
+export type SelectDropInProgramDetailsQueryVariables = Exact<{
+  leagueId: string;
+}>;
+
+
+export type SelectDropInProgramDetailsQuery = { league: { _id: string, name: string | null, programType: string | null, start_date: string | null, schedule: { _id: string, days_of_week: Array<string | null> | null, startTimeStr: string | null, endTimeStr: string | null } | null, venue: { _id: string, name: string | null, timezone: string | null } | null, sport: { _id: string, name: string | null } | null } | null };
+
+export type GetHoldDeepLinkQueryVariables = Exact<{
+  holdId: string;
+}>;
+
+
+export type GetHoldDeepLinkQuery = { getHoldDeepLink: string | null };
+
+export type DropInHoldLeagueQueryVariables = Exact<{
+  leagueId: string;
+}>;
+
+
+export type DropInHoldLeagueQuery = { league: { _id: string, name: string | null, displayName: string | null, waiverId: string | null, sport: { _id: string, name: string | null } | null, organization: { _id: string, name: string | null } | null, venue: { _id: string, name: string | null, formatted_address: string | null, timezone: string | null, location: { lat: number | null, lng: number | null } | null } | null, registration: { _id: string } | null } | null };
+
+export type ConfirmHeldDropinMutationVariables = Exact<{
+  input: CurrentUserConfirmDropinInput;
+}>;
+
+
+export type ConfirmHeldDropinMutation = { currentUserConfirmDropin: { dropinSpotId: string | null, errored: boolean | null, game: { _id: string } | null, league: { _id: string } | null, team: { _id: string } | null, registrant: { _id: string } | null, holdInfo: { anySpots: number | null, begins: string | null, ends: string | null, femaleSpots: number | null, holdId: string | null, holdSame: string | null, leagueId: string | null, maleSpots: number | null } | null } | null };
+
+export type DropinPricingForChargeQueryVariables = Exact<{
+  input: DropinPricingForRegistrationInput;
+}>;
+
+
+export type DropinPricingForChargeQuery = { dropinPricingForRegistration: { currentUserPaymentCriteria: string | null, nonmemberBreakdown: { priceCents: number | null, promoDiscountCents: number | null, supportFeeCents: number | null, processingFeeCents: number | null, processingFeePercentage: number | null, donationAmount: number | null, totalCents: number | null } | null, memberBreakdown: { priceCents: number | null, promoDiscountCents: number | null, supportFeeCents: number | null, processingFeeCents: number | null, processingFeePercentage: number | null, donationAmount: number | null, totalCents: number | null } | null } | null };
+
+export type DropinPricingBreakdownFragmentFragment = { priceCents: number | null, promoDiscountCents: number | null, supportFeeCents: number | null, processingFeeCents: number | null, processingFeePercentage: number | null, donationAmount: number | null, totalCents: number | null };
 
 export type UpdateHomeOrganizationMutationVariables = Exact<{
   input?: CurrentUserInput | null | undefined;

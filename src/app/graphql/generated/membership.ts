@@ -63,6 +63,45 @@ export type PaginationInput = {
   pageNum?: number | null | undefined;
 };
 
+/** How a group's spots are found and held: on one team, in one game, or at one start time. */
+export type ShowSame =
+  | 'GAME'
+  | 'TEAM'
+  | 'TIME';
+
+export type DiscoverDropInsQueryVariables = Exact<{
+  anySpots?: number | null | undefined;
+  beginsRange?: BeginsRange | null | undefined;
+  femaleSpots?: number | null | undefined;
+  leagueId: string;
+  maleSpots?: number | null | undefined;
+  pagination: PaginationInput;
+  showSame?: ShowSame | null | undefined;
+}>;
+
+
+export type DiscoverDropInsQuery = { discoverDropIns: { count: number | null, page: number | null, discoveredDropIns: Array<{ begins: string | null, ends: string | null, numSpotsAvailable: { any: number | null, female: number | null, male: number | null } | null } | null> | null } | null };
+
+export type HoldLeagueGameSpotsMutationVariables = Exact<{
+  anySpots?: number | null | undefined;
+  begins: string;
+  ends: string;
+  femaleSpots?: number | null | undefined;
+  holdSame: ShowSame;
+  leagueId: string;
+  maleSpots?: number | null | undefined;
+}>;
+
+
+export type HoldLeagueGameSpotsMutation = { holdLeagueGameSpots: string | null };
+
+export type GetHoldQueryVariables = Exact<{
+  holdId: string;
+}>;
+
+
+export type GetHoldQuery = { getHold: { anySpots: number | null, availableAfter: string | null, begins: string | null, ends: string | null, femaleSpots: number | null, holdId: string | null, holdSame: ShowSame | null, leagueId: string | null, maleSpots: number | null } | null };
+
 export type DiscoverDropInLeaguesQueryVariables = Exact<{
   sports?: Array<EventSport | null | undefined> | EventSport | null | undefined;
   beginsRange?: BeginsRange | null | undefined;

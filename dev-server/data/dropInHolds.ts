@@ -1,0 +1,415 @@
+// Group holds on drop-in spots: the search for times with enough open spots for a group, holds that
+// take a group's spots away from everyone else for ten minutes, and the confirmation of one spot of a
+// hold by each player who follows its link. The open spots of a game are derived, never stored: the
+// seeded spots of each team per bucket (women, men, anyone) minus the drop-in RSVPs that took a spot of
+// that bucket, minus the spots of holds that have not ended and that no player has confirmed yet.
+import { randomBytes } from 'node:crypto';
+import { refusal, requireUser, type DevContext } from '../context.ts';
+import type { DailyData, DailyGame } from './daily.ts';
+import { game as dailyGame, league as dailyLeague } from './daily.ts';
+import type { Rsvp } from './roster.ts';
+import type { WaiverData } from './waivers.ts';
+
+export type SpotBucket = 'f' | 'm' | 'a';
+export type ShowSame = 'TEAM' | 'GAME' | 'TIME';
+
+/** How long a hold keeps its spots from others. */
+export const HOLD_MS = 10 * 60 * 1000;
+
+/** One held spot: the game, the team and the bucket it was taken from. */
+export type HeldSpot = { gameId: string; teamId: string; bucket: SpotBucket; confirmedBy: string | null };
+
+export type HoldRecord = {
+  holdId: string;
+  leagueId: string;
+  madeBy: string;
+  maleSpots: number;
+  femaleSpots: number;
+  anySpots: number;
+  /** Epoch ms: when the spots go back to everyone. */
+  availableAfter: number;
+  begins: string;
+  ends: string;
+  holdSame: ShowSame;
+  spots: HeldSpot[];
+};
+
+export type ConfirmAnswer = {
+  game: { _id: string };
+  league: { _id: string };
+  team: { _id: string } | null;
+  registrant: { _id: string };
+  dropinSpotId: string | null;
+  holdInfo: ReturnType<typeof holdView>;
+  errored: boolean;
+};
+
+export type DropInHoldsData = {
+  holds: HoldRecord[];
+  /** First answers of confirmations by player and idempotency key. */
+  confirmations: Map<string, ConfirmAnswer>;
+};
+
+export const GROUP_DROP_IN_LEAGUE_ID = 'dropin-league-groups';
+/** The group program's games: two at 19:00, one at 20:30, three days after the seed's day (venue's zone). */
+export const GROUP_DROP_IN_GAME_IDS = ['da11e0000000000000000201', 'da11e0000000000000000202', 'da11e0000000000000000203'] as const;
+const GROUP_ZONE = 'America/New_York';
+const DAY = 86_400_000;
+
+/** The zone's offset from UTC at an instant, in ms. */
+function offsetAt(instant: number, zone: string): number {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: zone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  }).formatToParts(instant);
+  const get = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? 0);
+  return Date.UTC(get('year'), get('month') - 1, get('day'), get('hour'), get('minute'), get('second')) - Math.floor(instant / 1000) * 1000;
+}
+
+/** The instant of a wall-clock time (minutes after midnight) on a calendar day in a zone. */
+export function zonedInstant(year: number, month: number, day: number, minutes: number, zone: string): number {
+  const wall = Date.UTC(year, month - 1, day, 0, minutes);
+  let guess = wall - offsetAt(wall, zone);
+  guess = wall - offsetAt(guess, zone);
+  return guess;
+}
+
+/** The calendar day of the group program: three days after `now`, in the venue's zone. */
+export function groupProgramDay(now: number): { year: number; month: number; day: number } {
+  const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: GROUP_ZONE, year: 'numeric', month: '2-digit', day: '2-digit' })
+    .format(now + 3 * DAY)
+    .split('-')
+    .map(Number) as [number, number, number];
+  return { year, month, day };
+}
+
+/**
+ * Adds the group drop-in program to the daily data: three games across two teams, at 19:00 (two
+ * games) and 20:30, with women's, men's and any-gender spots.
+ */
+export function withGroupDropInProgram(daily: DailyData, now: number): DailyData {
+  const gym = daily.leagues.find((l) => l._id === 'dropin-league-basketball')?.venue;
+  if (!gym) return daily;
+  const { year, month, day } = groupProgramDay(now);
+  const at = (minutes: number) => zonedInstant(year, month, day, minutes, GROUP_ZONE) - now;
+  const slots = (prefix: string, buckets: SpotBucket[]) => buckets.map((gender, n) => ({ _id: `${prefix}-slot-${n + 1}`, gender }));
+  const [g1, g2, g3] = GROUP_DROP_IN_GAME_IDS;
+  const games: DailyGame[] = [
+    dailyGame(now, {
+      _id: g1,
+      leagueId: GROUP_DROP_IN_LEAGUE_ID,
+      startsIn: at(19 * 60),
+      venue: gym,
+      field_name: 'Court 1',
+      capacity: { f: 2, m: 3, a: 3 },
+      teams: [
+        { teamId: 'dropin-team-a', dropInSlots: slots(`${g1}-a`, ['f', 'm', 'a', 'a']) },
+        { teamId: 'dropin-team-b', dropInSlots: slots(`${g1}-b`, ['f', 'm', 'm', 'a']) },
+      ],
+    }),
+    dailyGame(now, {
+      _id: g2,
+      leagueId: GROUP_DROP_IN_LEAGUE_ID,
+      startsIn: at(19 * 60),
+      venue: gym,
+      field_name: 'Court 2',
+      capacity: { f: 2, m: 0, a: 1 },
+      teams: [
+        { teamId: 'dropin-team-a', dropInSlots: slots(`${g2}-a`, ['f', 'f']) },
+        { teamId: 'dropin-team-b', dropInSlots: slots(`${g2}-b`, ['a']) },
+      ],
+    }),
+    dailyGame(now, {
+      _id: g3,
+      leagueId: GROUP_DROP_IN_LEAGUE_ID,
+      startsIn: at(20 * 60 + 30),
+      venue: gym,
+      field_name: 'Court 1',
+      capacity: { f: 1, m: 1, a: 1 },
+      teams: [
+        { teamId: 'dropin-team-a', dropInSlots: slots(`${g3}-a`, ['m', 'a']) },
+        { teamId: 'dropin-team-b', dropInSlots: slots(`${g3}-b`, ['f']) },
+      ],
+    }),
+  ];
+  const program = dailyLeague(
+    now,
+    {
+      _id: GROUP_DROP_IN_LEAGUE_ID,
+      name: 'Friday Group Hoops',
+      programType: 'LEAGUE',
+      sportName: 'Basketball',
+      gender: 'coed',
+      formatType: '5v5',
+      divisionDescriptions: [],
+      venue: gym,
+      priceCents: 1500,
+      memberPrice: 1000,
+      startsIn: -7 * DAY,
+      games,
+    },
+    daily.leagues.length,
+  );
+  return { leagues: [...daily.leagues, program], games: [...daily.games, ...games] };
+}
+
+/** The group program asks for the standard waiver, as the other drop-in leagues do. */
+export function withGroupDropInWaiver(waivers: WaiverData): WaiverData {
+  const standard = waivers.waiverOfLeague['dropin-league-basketball'];
+  return standard ? { ...waivers, waiverOfLeague: { ...waivers.waiverOfLeague, [GROUP_DROP_IN_LEAGUE_ID]: standard } } : waivers;
+}
+
+export const seedDropInHolds = (): DropInHoldsData => ({ holds: [], confirmations: new Map() });
+
+// ---------------------------------------------------------------------------------------------
+// Open spots
+
+type Counts = Record<SpotBucket, number>;
+type Pool = { gameId: string; teamId: string; open: Counts };
+
+const zero = (): Counts => ({ f: 0, m: 0, a: 0 });
+const isLive = (ctx: DevContext, hold: HoldRecord) => hold.availableAfter > ctx.now();
+const isDropInYes = (r: Rsvp) => r.isDropin && r.response === 'YES';
+
+/** Open spots of one team in one game, per bucket. */
+function teamOpen(ctx: DevContext, game: DailyGame, teamId: string): Counts {
+  const open = zero();
+  for (const slot of game.teamCapacities.find((t) => t.teamId === teamId)?.dropInSlots ?? []) open[slot.gender] += 1;
+  for (const r of ctx.data.roster.rsvps)
+    if (r.gameId === game._id && r.teamId === teamId && isDropInYes(r) && r.spotGender) open[r.spotGender] -= 1;
+  for (const hold of ctx.data.dropInHolds.holds)
+    if (isLive(ctx, hold))
+      for (const s of hold.spots) if (s.gameId === game._id && s.teamId === teamId && s.confirmedBy === null) open[s.bucket] -= 1;
+  return { f: Math.max(0, open.f), m: Math.max(0, open.m), a: Math.max(0, open.a) };
+}
+
+const gamePools = (ctx: DevContext, game: DailyGame): Pool[] =>
+  game.teamCapacities.map((t) => ({ gameId: game._id, teamId: t.teamId, open: teamOpen(ctx, game, t.teamId) }));
+
+const sum = (pools: readonly Pool[]): Counts =>
+  pools.reduce((acc, p) => ({ f: acc.f + p.open.f, m: acc.m + p.open.m, a: acc.a + p.open.a }), zero());
+
+export type SpotRequest = { maleSpots: number; femaleSpots: number; anySpots: number };
+
+/** Whether the spots can seat the group: men on men's spots, women on women's, everyone else (and the overflow) on any-gender spots. */
+export function fits(open: Counts, req: SpotRequest): boolean {
+  const men = Math.min(req.maleSpots, open.m);
+  const women = Math.min(req.femaleSpots, open.f);
+  return req.anySpots + (req.maleSpots - men) + (req.femaleSpots - women) <= open.a;
+}
+
+/** The groups of pools a hold of that kind may draw from, at one start time. */
+function candidatesAt(ctx: DevContext, games: readonly DailyGame[], showSame: ShowSame): Pool[][] {
+  if (showSame === 'TEAM') return games.flatMap((g) => gamePools(ctx, g).map((p) => [p]));
+  if (showSame === 'GAME') return games.map((g) => gamePools(ctx, g));
+  return [games.flatMap((g) => gamePools(ctx, g))];
+}
+
+const leagueGames = (ctx: DevContext, leagueId: string) =>
+  ctx.data.daily.games.filter((g) => g.leagueId === leagueId && Date.parse(g.start_time) > ctx.now());
+
+/** The league's upcoming games grouped by start and end, earliest first. */
+function byTime(games: readonly DailyGame[]): { begins: string; ends: string; games: DailyGame[] }[] {
+  const groups = new Map<string, { begins: string; ends: string; games: DailyGame[] }>();
+  for (const g of [...games].sort((a, b) => Date.parse(a.start_time) - Date.parse(b.start_time))) {
+    const key = `${Date.parse(g.start_time)}|${Date.parse(g.end_time)}`;
+    const group = groups.get(key) ?? { begins: g.start_time, ends: g.end_time, games: [] };
+    group.games.push(g);
+    groups.set(key, group);
+  }
+  return [...groups.values()];
+}
+
+const counted = (n: number | null | undefined) => Math.max(0, Math.floor(n ?? 0));
+
+export type DiscoverArgs = Partial<SpotRequest> & {
+  leagueId: string;
+  showSame?: ShowSame | null;
+  beginsRange?: { start?: string | null; end?: string | null } | null;
+};
+
+/** The start times at which one team, one game or the whole program (by `showSame`) can seat the group. */
+export function discoverDropIns(ctx: DevContext, args: DiscoverArgs) {
+  const req = { maleSpots: counted(args.maleSpots), femaleSpots: counted(args.femaleSpots), anySpots: counted(args.anySpots) };
+  const start = args.beginsRange?.start ? Date.parse(args.beginsRange.start) : -Infinity;
+  const end = args.beginsRange?.end ? Date.parse(args.beginsRange.end) : Infinity;
+  const inRange = leagueGames(ctx, args.leagueId).filter((g) => Date.parse(g.start_time) >= start && Date.parse(g.start_time) <= end);
+  return byTime(inRange).flatMap((time) => {
+    const fitting = candidatesAt(ctx, time.games, args.showSame ?? 'TIME').find((pools) => fits(sum(pools), req));
+    if (!fitting) return [];
+    const open = sum(fitting);
+    return [{ begins: time.begins, ends: time.ends, numSpotsAvailable: { any: open.a, female: open.f, male: open.m } }];
+  });
+}
+
+/** Takes the group's spots from the pools: men's, then women's, then any-gender spots for the rest. */
+function allocate(pools: readonly Pool[], req: SpotRequest): HeldSpot[] {
+  const left = pools.map((p) => ({ ...p, open: { ...p.open } }));
+  const spots: HeldSpot[] = [];
+  const take = (bucket: SpotBucket, count: number) => {
+    let taken = 0;
+    for (const p of left)
+      while (taken < count && p.open[bucket] > 0) {
+        p.open[bucket] -= 1;
+        taken += 1;
+        spots.push({ gameId: p.gameId, teamId: p.teamId, bucket, confirmedBy: null });
+      }
+    return taken;
+  };
+  const men = take('m', req.maleSpots);
+  const women = take('f', req.femaleSpots);
+  take('a', req.anySpots + (req.maleSpots - men) + (req.femaleSpots - women));
+  return spots;
+}
+
+export type HoldArgs = Partial<SpotRequest> & { leagueId: string; begins: string; ends: string; holdSame: ShowSame };
+
+/** Holds the group's spots at one start time for ten minutes; refuses with "not_enough" when they cannot be found. */
+export function holdLeagueGameSpots(ctx: DevContext, args: HoldArgs): string {
+  const user = requireUser(ctx);
+  const req = { maleSpots: counted(args.maleSpots), femaleSpots: counted(args.femaleSpots), anySpots: counted(args.anySpots) };
+  if (req.maleSpots + req.femaleSpots + req.anySpots === 0) throw refusal('No spots were requested', 'BAD_USER_INPUT');
+  const begins = Date.parse(args.begins);
+  const games = leagueGames(ctx, args.leagueId).filter((g) => Date.parse(g.start_time) === begins);
+  const pools = candidatesAt(ctx, games, args.holdSame).find((candidate) => fits(sum(candidate), req));
+  if (!pools) throw refusal('not_enough', 'NOT_ENOUGH_SPOTS');
+  const hold: HoldRecord = {
+    holdId: randomBytes(12).toString('hex'),
+    leagueId: args.leagueId,
+    madeBy: user._id,
+    ...req,
+    availableAfter: ctx.now() + HOLD_MS,
+    begins: games[0]!.start_time,
+    ends: games[0]!.end_time,
+    holdSame: args.holdSame,
+    spots: allocate(pools, req),
+  };
+  ctx.data.dropInHolds.holds.push(hold);
+  return hold.holdId;
+}
+
+export const holdById = (ctx: DevContext, holdId: string) => ctx.data.dropInHolds.holds.find((h) => h.holdId === holdId) ?? null;
+
+/** A hold as the drop-in service answers it. */
+export function holdView(hold: HoldRecord) {
+  return {
+    holdId: hold.holdId,
+    leagueId: hold.leagueId,
+    maleSpots: hold.maleSpots,
+    femaleSpots: hold.femaleSpots,
+    anySpots: hold.anySpots,
+    availableAfter: new Date(hold.availableAfter).toISOString(),
+    begins: hold.begins,
+    ends: hold.ends,
+    holdSame: hold.holdSame,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Confirming one spot of a hold
+
+/** The buckets a player may take, their own first: women's or men's spots, and any-gender spots for all. */
+export function bucketsFor(gender: string | null | undefined): SpotBucket[] {
+  if (gender === 'f') return ['f', 'a'];
+  if (gender === 'm') return ['m', 'a'];
+  return ['a', 'f', 'm'];
+}
+
+export type ConfirmFromHoldInput = {
+  holdId?: string | null;
+  leagueId?: string | null;
+  waiverSigned?: boolean | null;
+  idempotencyKey?: string | null;
+  creditCents?: number | null;
+  donationCents?: number | null;
+};
+
+/** A spot still free after the hold ended, where the hold's spots were: its team, its game or its start time. */
+function freeSpotAfterExpiry(ctx: DevContext, hold: HoldRecord, buckets: readonly SpotBucket[]): HeldSpot | null {
+  const first = hold.spots[0];
+  const games = leagueGames(ctx, hold.leagueId).filter(
+    (g) => g.start_time === hold.begins && (hold.holdSame === 'TIME' || g._id === first?.gameId),
+  );
+  const pools = games.flatMap((g) => gamePools(ctx, g)).filter((p) => hold.holdSame !== 'TEAM' || p.teamId === first?.teamId);
+  for (const bucket of buckets) {
+    const pool = pools.find((p) => p.open[bucket] > 0);
+    if (pool) return { gameId: pool.gameId, teamId: pool.teamId, bucket, confirmedBy: null };
+  }
+  return null;
+}
+
+/**
+ * Confirms one spot of a hold for the signed-in player. The hold's link is all a player needs, so the
+ * server alone decides: the hold must exist, must have a spot left of a bucket the player's gender may
+ * take (after it ended: a spot still free where it was), and a player gets one spot of it. A repeat
+ * with the same idempotency key answers the first confirmation again.
+ */
+export function confirmFromHold(ctx: DevContext, input: ConfirmFromHoldInput): ConfirmAnswer {
+  const user = requireUser(ctx);
+  const attempt = input.idempotencyKey ? `${user._id}\u0000${input.idempotencyKey}` : null;
+  const earlier = attempt ? ctx.data.dropInHolds.confirmations.get(attempt) : undefined;
+  if (earlier) return earlier;
+  const hold = input.holdId ? holdById(ctx, input.holdId) : null;
+  if (!hold) throw refusal('This hold on spots is not available anymore.', 'HOLD_NOT_FOUND');
+  if (input.leagueId && input.leagueId !== hold.leagueId) throw refusal('This hold belongs to another program.', 'BAD_USER_INPUT');
+  if (input.waiverSigned !== true) throw refusal('The waiver must be accepted.', 'WAIVER_NOT_SIGNED');
+  const gameIds = new Set(
+    ctx.data.daily.games.filter((g) => g.leagueId === hold.leagueId && g.start_time === hold.begins).map((g) => g._id),
+  );
+  const already =
+    hold.spots.some((s) => s.confirmedBy === user._id) ||
+    ctx.data.roster.rsvps.some((r) => r.userId === user._id && gameIds.has(r.gameId) && isDropInYes(r));
+  if (already) throw refusal('You already have a spot at this time.', 'ALREADY_CONFIRMED');
+  const credits = (user.availableCredits ?? []).reduce((total, c) => total + Math.max(0, c.amount), 0);
+  if ((input.creditCents ?? 0) < 0 || (input.creditCents ?? 0) > credits)
+    throw refusal('Credit exceeds the credit available.', 'BAD_USER_INPUT');
+
+  const buckets = bucketsFor(user.gender);
+  let spot: HeldSpot | null = null;
+  if (isLive(ctx, hold)) {
+    for (const bucket of buckets) {
+      spot = hold.spots.find((s) => s.confirmedBy === null && s.bucket === bucket) ?? null;
+      if (spot) break;
+    }
+    if (!spot) throw refusal('This hold has no spot left that you may take.', 'NO_SPOT_FOR_GENDER');
+    spot.confirmedBy = user._id;
+  } else {
+    spot = freeSpotAfterExpiry(ctx, hold, buckets);
+    if (!spot) throw refusal('not_enough', 'NOT_ENOUGH_SPOTS');
+    hold.spots.push({ ...spot, confirmedBy: user._id });
+  }
+  const rsvp: Rsvp = {
+    _id: `rsvp_hold_${ctx.data.roster.rsvps.length + 1}`,
+    gameId: spot.gameId,
+    teamId: spot.teamId,
+    userId: user._id,
+    response: 'YES',
+    isDropin: true,
+    registrantId: user._id,
+    spotGender: spot.bucket,
+  };
+  ctx.data.roster.rsvps.push(rsvp);
+  const game = ctx.data.daily.games.find((g) => g._id === spot.gameId);
+  const takenBefore = ctx.data.roster.rsvps.filter(
+    (r) => r !== rsvp && r.gameId === spot.gameId && r.teamId === spot.teamId && isDropInYes(r) && r.spotGender === spot.bucket,
+  ).length;
+  const slotsOfBucket =
+    game?.teamCapacities.find((t) => t.teamId === spot.teamId)?.dropInSlots.filter((s) => s.gender === spot.bucket) ?? [];
+  const answer: ConfirmAnswer = {
+    game: { _id: spot.gameId },
+    league: { _id: hold.leagueId },
+    team: spot.teamId ? { _id: spot.teamId } : null,
+    registrant: { _id: user._id },
+    dropinSpotId: slotsOfBucket[takenBefore]?._id ?? null,
+    holdInfo: holdView(hold),
+    errored: false,
+  };
+  if (attempt) ctx.data.dropInHolds.confirmations.set(attempt, answer);
+  return answer;
+}

@@ -1,0 +1,59 @@
+// The charge block's sums, in integer cents: the price in force, whether a drop-in is refused, the
+// fees, the total due and the checks of an amount of credit to apply.
+import { dollarsToCents, formatCents } from '../../utils/money';
+
+export type Breakdown = {
+  priceCents?: number | null;
+  supportFeeCents?: number | null;
+  processingFeeCents?: number | null;
+  totalCents?: number | null;
+} | null;
+
+export type DropinPricing = {
+  currentUserPaymentCriteria?: string | null;
+  memberBreakdown?: Breakdown;
+  nonmemberBreakdown?: Breakdown;
+} | null;
+
+export const DROP_IN_REFUSED = 'Sorry, you can not register for this drop in.';
+export const CREDIT_ABOVE_PRICE = 'Credit amount exceeds League price.';
+export const CREDIT_ABOVE_HELD = 'Credit value submitted exceeds overall credits.';
+
+/** The drop-in breakdown that applies to the player; null when the criteria names none that is present. */
+export function dropInBreakdown(pricing: DropinPricing | undefined): Breakdown {
+  const criteria = pricing?.currentUserPaymentCriteria;
+  if (criteria === 'memberBreakdown') return pricing?.memberBreakdown ?? null;
+  if (criteria === 'nonmemberBreakdown') return pricing?.nonmemberBreakdown ?? null;
+  return null;
+}
+
+export type ChargeSums = { price: number; fees: number; donation: number; credits: number; totalDue: number };
+
+export function chargeSums(breakdown: Breakdown, donationCents: number, appliedCredits: number): ChargeSums {
+  const price = breakdown?.priceCents ?? 0;
+  const rawFees = (breakdown?.supportFeeCents ?? 0) + (breakdown?.processingFeeCents ?? 0);
+  const fees = appliedCredits > 0 && appliedCredits === price && donationCents === 0 ? 0 : rawFees;
+  const total = breakdown?.totalCents ?? 0;
+  return {
+    price,
+    fees,
+    donation: donationCents,
+    credits: appliedCredits,
+    totalDue: appliedCredits > 0 ? Math.max(total, donationCents) : total,
+  };
+}
+
+/** The typed text after "Apply": none for 0, else the amount with two decimals. */
+export const normalisedCreditText = (cents: number): string | null => (cents ? formatCents(cents).replace(/[^\d.]/g, '') : null);
+
+/** The refusal of an amount of credit, or null when it may be applied. */
+export function creditRefusal(cents: number, programPriceCents: number | null | undefined, heldCents: number): string | null {
+  if (typeof programPriceCents === 'number' && cents > programPriceCents) return CREDIT_ABOVE_PRICE;
+  if (cents > heldCents) return CREDIT_ABOVE_HELD;
+  return null;
+}
+
+export const typedCents = (text: string | null | undefined): number => {
+  const cents = dollarsToCents(text ?? '');
+  return Number.isFinite(cents) ? cents : 0;
+};
