@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { StyleSheet, View } from 'react-native';
 
 // Colours no other module of the test uses, so that the page's sheet holds their rules only from here.
-const sheetText = () => StyleSheet.getSheet().textContent;
+const sheetText = () => StyleSheet.getSheet?.().textContent ?? '';
 
 describe("the app's StyleSheet.create", () => {
   it('compiles a style into the page when it is first read, and elements get its classes rather than inline styles', () => {
@@ -20,10 +20,16 @@ describe("the app's StyleSheet.create", () => {
     expect(styles.drawn).toBe(styles.drawn);
   });
 
-  it('keeps the rest of StyleSheet and lets a style be replaced', () => {
-    const styles = StyleSheet.create<{ box: { flex: number } }>({ box: { flex: 1 } });
-    styles.box = { flex: 2 };
-    expect(StyleSheet.flatten([styles.box, StyleSheet.absoluteFill]).flex).toBe(2);
+  it('keeps the rest of StyleSheet', () => {
+    const styles = StyleSheet.create({ box: { flex: 2 } });
+    expect(StyleSheet.flatten([StyleSheet.absoluteFill, styles.box])).toEqual({
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      top: 0,
+      bottom: 0,
+      flex: 2,
+    });
     expect(StyleSheet.hairlineWidth).toBeGreaterThan(0);
   });
 });

@@ -14,11 +14,16 @@ import { SECURE_STORAGE } from '../../utils/storage/keys';
 import { runApp as runLaunch } from './launch';
 import { runLoadTimeSteps } from './loadTime';
 
+/** How long a page that draws no frame (a tab opened in the background) waits instead. */
+const NO_FRAME_WAIT_MS = 250;
+
 /** Settles once the browser has drawn the frame it is preparing (the first screen's, at start-up). */
 const afterNextFrame = (): Promise<void> =>
-  new Promise((resolve) =>
-    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => setTimeout(resolve, 0)) : setTimeout(resolve, 0),
-  );
+  new Promise((resolve) => {
+    // Hidden pages draw no frames: a timer ends the wait there.
+    setTimeout(resolve, NO_FRAME_WAIT_MS);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
 
 /** The load-time steps: debugging bridge (staging only), error reporting, log boxes, screens. */
 export function runLoadTime(): void {
