@@ -7,6 +7,9 @@ import { precompress } from './vite-plugins/precompress.ts';
 import { preloadTextFaces } from './vite-plugins/preloadFonts.ts';
 import { pureModules } from './vite-plugins/pureModules.ts';
 import { firstScreenChunk } from './vite-plugins/firstScreenChunk.ts';
+import { sessionPreload } from './vite-plugins/sessionPreload.ts';
+import { secureEntryName } from './src/platform/secure-store/entryName.ts';
+import { SECURE_STORAGE } from './src/utils/storage/keys.ts';
 
 const buildEnv = (process.env.NIRA_ENV ?? 'local').toLowerCase();
 const buildConfigFile = fileURLToPath(new URL(`./config/${buildEnv}.json`, import.meta.url));
@@ -44,11 +47,19 @@ const INITIAL_CHUNK_GROUPS = [
   },
 ];
 
+// What a start with a stored session (a refresh token on the device) imports before the tabs: the
+// launch steps, the store, and the Firebase SDK that signs the renewed session in.
+const resumeSession = sessionPreload({
+  page: fileURLToPath(new URL('./index.html', import.meta.url)),
+  storedEntry: secureEntryName(SECURE_STORAGE.refreshToken.key),
+  modules: ['root/startup/launchSteps.ts', 'app/store/index.ts', 'platform/firebase/sdk.ts'].map((file) => srcDir + file),
+});
+
 export default defineConfig(({ mode, command }) => {
   // The rest of the first screen's code: one file rather than a dozen small ones.
   const firstScreen = firstScreenChunk();
   return {
-    plugins: [iconFonts(), rnJsxInJs(), react(), pureModules(), firstScreen.plugin, preloadTextFaces(), precompress()],
+    plugins: [iconFonts(), rnJsxInJs(), react(), pureModules(), firstScreen.plugin, preloadTextFaces(), resumeSession, precompress()],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       __BUILD_ENV__: JSON.stringify(buildEnvName),

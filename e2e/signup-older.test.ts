@@ -12,6 +12,8 @@ describe('the older five-page sign-up in the browser', () => {
   async function openFirstPage() {
     await h.open('/');
     await id('login').waitFor();
+    // The hook is installed once the first screen is drawn.
+    await h.page.waitForFunction(() => '__niraDevSignup' in window);
     await h.page.evaluate(() => (window as Window & { __niraDevSignup?: { open(): Promise<void> } }).__niraDevSignup?.open());
     await id('signupStart.email').waitFor();
   }

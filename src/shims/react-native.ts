@@ -1,5 +1,7 @@
 // Web stand-in for `react-native`: everything react-native-web has, plus the few
 // native-only names that third-party RN libraries import at module level.
+import { StyleSheet as WebStyleSheet } from 'react-native-web';
+
 export * from 'react-native-web';
 
 const missing = (name: string) => () => {
@@ -12,3 +14,32 @@ export const TurboModuleRegistry = {
 };
 export const codegenNativeComponent = (name: string) => missing(`codegenNativeComponent(${name})`);
 export const requireNativeComponent = (name: string) => missing(`requireNativeComponent(${name})`);
+
+type Styles = Parameters<typeof WebStyleSheet.create>[0];
+
+/**
+ * The set of styles of a `StyleSheet.create`, each compiled into the page's style sheet when first
+ * read rather than at once. react-native-web compiles every style of every sheet as its module
+ * loads; most modules of the first screen's code hold styles that only other screens draw, and
+ * compiling and inserting their rules held back the first frame. A style is read as its component
+ * renders, so it is compiled before any element names it; a compiled style is what react-native-web
+ * itself returns, and its rules take their place by their kind, not by the order of insertion.
+ */
+function createOnRead<T extends Styles>(styles: T): T {
+  const sheet: Styles = {};
+  for (const [key, style] of Object.entries(styles as Styles)) {
+    const settle = (value: unknown) => {
+      Object.defineProperty(sheet, key, { value, writable: true, enumerable: true, configurable: true });
+      return value;
+    };
+    Object.defineProperty(sheet, key, {
+      enumerable: true,
+      configurable: true,
+      get: () => settle(style == null ? style : WebStyleSheet.create({ [key]: style })[key]),
+      set: settle,
+    });
+  }
+  return sheet as T;
+}
+
+export const StyleSheet: typeof WebStyleSheet = { ...WebStyleSheet, create: createOnRead as typeof WebStyleSheet.create };

@@ -3,8 +3,8 @@
 // but nobody can read it out; only ciphertext reaches localStorage. Where IndexedDB is missing
 // (test DOMs, some private modes) the key lives in memory: secrets then last for the process only.
 import type { SecureStoreApi } from './types';
+import { SECURE_ENTRY_PREFIX as PREFIX } from './entryName';
 
-const PREFIX = 'nira.secure.';
 const DB_NAME = 'nira-secure-store';
 const KEY_ID = 'aes-gcm-key';
 

@@ -14,6 +14,17 @@ import { SECURE_STORAGE } from '../../utils/storage/keys';
 import { runApp as runLaunch } from './launch';
 import { runLoadTimeSteps } from './loadTime';
 
+/** How long a page that draws no frame (a tab opened in the background) waits instead. */
+const NO_FRAME_WAIT_MS = 250;
+
+/** Settles once the browser has drawn the frame it is preparing (the first screen's, at start-up). */
+const afterNextFrame = (): Promise<void> =>
+  new Promise((resolve) => {
+    // Hidden pages draw no frames: a timer ends the wait there.
+    setTimeout(resolve, NO_FRAME_WAIT_MS);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+
 /** The load-time steps: debugging bridge (staging only), error reporting, log boxes, screens. */
 export function runLoadTime(): void {
   runLoadTimeSteps({
@@ -28,19 +39,29 @@ export function runLoadTime(): void {
     // The toast overlay comes first, inside registerAllScreens.
     registerScreens: () => registerAllScreens(lazyStore, lazyClient),
   });
-  // LOCAL builds: the browser tests' way into the older sign-up pages, which nothing else opens.
-  if (__BUILD_ENV__ === 'LOCAL') void import('../../features/signupOlder/devHook').then((m) => m.installSignupDevHook());
+  // LOCAL builds: the browser tests' way into the older sign-up pages, which nothing else opens;
+  // installed after the first frame, which it has no part in.
+  if (__BUILD_ENV__ === 'LOCAL') {
+    void afterNextFrame()
+      .then(() => import('../../features/signupOlder/devHook'))
+      .then((m) => m.installSignupDevHook());
+  }
 }
 
 /** Registers the one launch listener; each launch event runs the launch sequence. */
 export function runApp(): void {
+  // A session is renewed with its refresh token: without one on the device there is none to renew.
+  const mayHoldSession = () => secureStore.holds(SECURE_STORAGE.refreshToken.key);
+  // The store's code and restore start beside the launch steps' code, not after it.
+  const importSteps = () => Promise.all([import('./launchSteps'), lazyStore.load()]).then(([module]) => module.launchSteps);
   runLaunch({
-    // A session is renewed with its refresh token: without one on the device there is none to renew.
-    mayHoldSession: () => secureStore.holds(SECURE_STORAGE.refreshToken.key),
+    mayHoldSession,
     // Nothing has loaded the GraphQL client yet, so there is no cache to empty.
     startSplash: () => Navigation.setRoot({ root: loginRoot }),
-    // The store's code and restore start beside the launch steps' code, not after it.
-    loadSteps: () => Promise.all([import('./launchSteps'), lazyStore.load()]).then(([module]) => module.launchSteps),
+    // A stored session waits for this code (index.html has its fetch under way already). Without one
+    // the log-in screen draws first: asking for the code adds its ~20 preloads to the page on the
+    // main thread, which would hold back the first frame for code that it does not need.
+    loadSteps: () => (mayHoldSession() ? importSteps() : afterNextFrame().then(importSteps)),
     registerAppLaunchedListener: (listener) => Navigation.events().registerAppLaunchedListener(listener),
     reportError: (error) => errorReporting.captureException(error),
   });

@@ -1,0 +1,35 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { StyleSheet, View } from 'react-native';
+
+// Colours no other module of the test uses, so that the page's sheet holds their rules only from here.
+const sheetText = () => StyleSheet.getSheet?.().textContent ?? '';
+
+describe("the app's StyleSheet.create", () => {
+  it('compiles a style into the page when it is first read, and elements get its classes rather than inline styles', () => {
+    const styles = StyleSheet.create({ drawn: { backgroundColor: 'rgb(1,2,3)' }, never: { backgroundColor: 'rgb(4,5,6)' } });
+    expect(Object.keys(styles)).toEqual(['drawn', 'never']);
+    expect(sheetText()).not.toContain('rgba(1,2,3,1.00)');
+    const { getByTestId } = render(<View testID="box" style={styles.drawn} />);
+    expect(sheetText()).toContain('rgba(1,2,3,1.00)');
+    expect(sheetText()).not.toContain('rgba(4,5,6,1.00)');
+    const box = getByTestId('box');
+    expect(box.getAttribute('style')).toBeNull();
+    expect(getComputedStyle(box).backgroundColor).toBe('rgb(1, 2, 3)');
+    // Read again, the same compiled style.
+    expect(styles.drawn).toBe(styles.drawn);
+  });
+
+  it('keeps the rest of StyleSheet', () => {
+    const styles = StyleSheet.create({ box: { flex: 2 } });
+    expect(StyleSheet.flatten([StyleSheet.absoluteFill, styles.box])).toEqual({
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      top: 0,
+      bottom: 0,
+      flex: 2,
+    });
+    expect(StyleSheet.hairlineWidth).toBeGreaterThan(0);
+  });
+});
