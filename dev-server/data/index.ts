@@ -13,6 +13,7 @@ import { seedLeagueOverviews, type LeagueOverviewData } from './leagues.ts';
 import { seedDaily, type DailyData } from './daily.ts';
 import { seedWaivers, type WaiverData } from './waivers.ts';
 import { SessionStore, type Session, type SessionLifetimes } from './sessions.ts';
+import { seedDailyCheckout, type DailyCheckoutData } from './dailyCheckout.ts';
 
 export type { Session };
 
@@ -48,6 +49,8 @@ export type DevData = {
   waivers: WaiverData;
   /** Answers of money-moving requests by player and attempt key: a repeat gets the first answer. */
   attempts: Map<string, Promise<AttemptAnswer | null>>;
+  /** Daily registrations and drop-in confirmations with their charges. */
+  dailyCheckout: DailyCheckoutData;
 };
 
 /** The HTTP answer a request got, kept for the repeats of its attempt. */
@@ -57,7 +60,7 @@ export function createData(now: number, lifetimes: SessionLifetimes): DevData {
   const users = seedUsers(now);
   const membership = seedMembership(now);
   syncMembershipOfUsers(users, membership);
-  return {
+  const data: Omit<DevData, 'dailyCheckout'> = {
     now,
     organizations: seedOrganizations(),
     users,
@@ -76,4 +79,5 @@ export function createData(now: number, lifetimes: SessionLifetimes): DevData {
     waivers: seedWaivers(),
     attempts: new Map(),
   };
+  return { ...data, dailyCheckout: seedDailyCheckout(data) };
 }

@@ -50,6 +50,8 @@ export type Rsvp = {
   response: 'YES' | 'NO' | 'MAYBE' | null;
   isDropin: boolean;
   registrantId: string | null;
+  /** The spot's gender bucket a drop-in took: women, men or anyone. */
+  spotGender?: 'f' | 'm' | 'a';
 };
 
 export type DropInSlotRecord = {
