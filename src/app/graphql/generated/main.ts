@@ -8,6 +8,23 @@ export type CurrentUserAddPaymentSourceInput = {
   tokenId: string;
 };
 
+/** One drop-in spot: by gameId (optionally a shared dropInSlotId and a teamId), or from a hold (holdId with its leagueId). */
+export type CurrentUserConfirmDropinInput = {
+  /** Cents of account credit to apply. */
+  creditCents?: number | null | undefined;
+  /** Cents of donation. */
+  donationCents?: number | null | undefined;
+  dropInSlotId?: string | null | undefined;
+  gameId?: string | null | undefined;
+  holdId?: string | null | undefined;
+  /** Names one attempt: a repeat of the same player answers as the first time (the Idempotency-Key header does the same). */
+  idempotencyKey?: string | null | undefined;
+  leagueId?: string | null | undefined;
+  platform?: string | null | undefined;
+  teamId?: string | null | undefined;
+  waiverSigned?: boolean | null | undefined;
+};
+
 export type CurrentUserDeletePaymentSourceInput = {
   paymentSourceId: string;
 };
@@ -27,6 +44,19 @@ export type CurrentUserInput = {
   shirt_size?: string | null | undefined;
   username?: string | null | undefined;
   zip?: string | null | undefined;
+};
+
+/** The daily fields of a registration; the league registration adds its own. */
+export type CurrentUserRegisterForProgramInput = {
+  /** Cents of account credit to apply. */
+  creditAmount?: number | null | undefined;
+  /** Cents of donation. */
+  donationAmount?: number | null | undefined;
+  leagueId: string;
+  /** ios or android. */
+  platform?: string | null | undefined;
+  promoCodeStr?: string | null | undefined;
+  waiverSigned?: boolean | null | undefined;
 };
 
 export type CurrentUserSetPaymentSourceDefaultInput = {
@@ -275,6 +305,20 @@ export type LeagueWaiverQueryVariables = Exact<{
 
 
 export type LeagueWaiverQuery = { league: { _id: string, waiverId: string | null, displayName: string | null } | null };
+
+export type CurrentUserRegisterForProgramMutationVariables = Exact<{
+  input: CurrentUserRegisterForProgramInput;
+}>;
+
+
+export type CurrentUserRegisterForProgramMutation = { currentUserRegisterForProgram: { programRegistration: { registrant: { _id: string } | null } | null } | null };
+
+export type ConfirmDailyDropinMutationVariables = Exact<{
+  input: CurrentUserConfirmDropinInput;
+}>;
+
+
+export type ConfirmDailyDropinMutation = { currentUserConfirmDropin: { _id: string } | null };
 
 export type UpdateHomeOrganizationMutationVariables = Exact<{
   input?: CurrentUserInput | null | undefined;
