@@ -739,6 +739,13 @@ export type CurrentUserQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type CurrentUserQuery = { currentUser: { homeOrganization: string | null, _id: string, username: string | null, roles: Array<string | null> | null, email: string | null, firstName: string | null, lastName: string | null, gender: string | null, membershipExpires: number | null, shirt_size: string | null, player_details: { _id: string, fullName: string | null, phone_number: string | null, email: string | null, username: string | null, shirt_size: string | null, zip: string | null, picture: string | null, gender: string | null, birthday: string | null } | null, allLeagues: Array<{ _id: string } | null> | null, paymentSources: Array<{ id: string, last4: string | null, isDefault: boolean | null, isExpired: boolean | null, exp_month: number | null, exp_year: number | null, brand: string | null } | null> | null, availableCredits: Array<{ organizationId: string | null, amount: number | null, used: number | null } | null> | null } | null };
 
+export type DropInSlotQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type DropInSlotQuery = { dropInSlot: { _id: string, gameId: string | null, teamId: string | null, gender: string | null, holdExpiration: string | null } | null };
+
 export type CurrentUserAddPaymentSourceMutationVariables = Exact<{
   input: CurrentUserAddPaymentSourceInput;
 }>;
