@@ -4,6 +4,7 @@ import * as DailyRegistrationComponents from './components';
 import * as DailyRegistrationScreens from './screens';
 
 export { DailyRegistrationComponents, DailyRegistrationScreens };
+export * as DailyRegistrationButtonIndex from './components/DailyRegistrationButtonIndex';
 export { DailyLanding, DailyRegistration } from './screens';
 export * from './store';
 export { useConfirmDailyRegistration, SUBMISSION_DEADLINE_MS } from './submission/useConfirmDailyRegistration';

@@ -299,6 +299,20 @@ export type DiscoverTopVenuesQueryVariables = Exact<{
 
 export type DiscoverTopVenuesQuery = { discoverTopVenues: { venues: Array<{ _id: string, shorthandName: string | null } | null> | null } | null };
 
+export type CurrentUserRegisterForDailyOlderMutationVariables = Exact<{
+  input: CurrentUserRegisterForProgramInput;
+}>;
+
+
+export type CurrentUserRegisterForDailyOlderMutation = { currentUserRegisterForProgram: { programRegistration: { registrant: { _id: string } | null } | null } | null };
+
+export type ConfirmDailyDropinOlderMutationVariables = Exact<{
+  input: CurrentUserConfirmDropinInput;
+}>;
+
+
+export type ConfirmDailyDropinOlderMutation = { currentUserConfirmDropin: { dropinSpotId: string | null, errored: boolean | null, game: { _id: string } | null, league: { _id: string } | null, team: { _id: string } | null, registrant: { _id: string } | null, holdInfo: { anySpots: number | null, begins: string | null, ends: string | null, femaleSpots: number | null, holdId: string | null, holdSame: string | null, leagueId: string | null, maleSpots: number | null } | null } | null };
+
 export type LeagueWaiverQueryVariables = Exact<{
   leagueId: string;
 }>;

@@ -15,12 +15,25 @@ export const CHECKOUT_MESSAGES = {
 } as const satisfies Record<'program' | 'dropIn', Record<string, string>>;
 
 export type CheckoutKind = keyof typeof CHECKOUT_MESSAGES;
+export type MessageTable = Readonly<Record<string, string>>;
 
-/** The message for the first server error's message (absent: no server error at all). */
-export function checkoutMessageOf(kind: CheckoutKind, firstServerError: string | undefined): string {
-  const table: Readonly<Record<string, string>> = CHECKOUT_MESSAGES[kind];
+/** The message of a table for the first server error's message (absent: no server error at all). */
+export function messageOf(table: MessageTable, firstServerError: string | undefined): string {
   return firstServerError !== undefined && Object.hasOwn(table, firstServerError) ? table[firstServerError]! : GENERIC_FAILURE;
 }
+
+export const checkoutMessageOf = (kind: CheckoutKind, firstServerError: string | undefined): string =>
+  messageOf(CHECKOUT_MESSAGES[kind], firstServerError);
+
+/** The older checkout's messages. */
+export const OLDER_CHECKOUT_MESSAGES = {
+  program: {
+    CARD_DECLINED__AUTHENTICATION_REQUIRED: CHECKOUT_MESSAGES.program.CARD_DECLINED__AUTHENTICATION_REQUIRED,
+    UNKNOWN_CHARGE_ERROR: CHECKOUT_MESSAGES.program.UNKNOWN_CHARGE_ERROR,
+    DUPLICATE_REGISTRANT: 'You have already registered for this league!',
+  },
+  dropIn: { CARD_DECLINED__AUTHENTICATION_REQUIRED: CHECKOUT_MESSAGES.dropIn.CARD_DECLINED__AUTHENTICATION_REQUIRED },
+} as const satisfies Record<CheckoutKind, MessageTable>;
 
 export const MEMBERSHIP_SIGN_UP_FAILED = 'Error signing up for Nira Pass. Please Try again';
 

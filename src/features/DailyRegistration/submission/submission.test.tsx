@@ -11,17 +11,18 @@ import { Actions, useDailyRegistrationStore } from '../store';
 import { DailyRegistrationButton } from './DailyRegistrationButton';
 import { GENERIC_FAILURE } from './messages';
 import { useConfirmDailyRegistration, type ConfirmDailyRegistrationArgs } from './useConfirmDailyRegistration';
+import { useConfirmRegistration } from '../components/DailyRegistrationButtonIndex';
 
 const env = clientHarnessPerFile();
 const Providers = cardScreenSetup(env);
 const registrationsOf = (userId: string) => env.server.test.data.dailyCheckout.registrations.filter((r) => r.userId === userId);
 const graphqlSent = (from: number) => env.sent.slice(from).filter((s) => s.url.endsWith('/graphql'));
 
-function hookAs(userId: string, args: ConfirmDailyRegistrationArgs) {
+function hookAs(userId: string, args: ConfirmDailyRegistrationArgs, useHook = useConfirmDailyRegistration) {
   signIn(env.server, env.store, userId);
   Actions.resetStore();
   Actions.setWaiverAgreed(true);
-  return renderHook(() => useConfirmDailyRegistration(args), { wrapper: Providers });
+  return renderHook(() => useHook(args), { wrapper: Providers });
 }
 
 /** Runs one submission; answers the toast it showed, or "ok". */
@@ -77,6 +78,35 @@ describe('the refusals of both mutations', () => {
     expect(inputs[0]).toMatchObject({ gameId: DROP_IN_GAME_IDS.mixed, dropInSlotId: SHARED_SLOT_IDS.women, teamId: 'dropin-team-a' });
     expect(inputs[1]).not.toHaveProperty('dropInSlotId');
     expect(inputs[1]).not.toHaveProperty('teamId');
+  });
+});
+
+describe('the older hook', () => {
+  it.each([
+    ['program', 'DUPLICATE_REGISTRANT', 'You have already registered for this league!'],
+    ['dropIn', 'DUPLICATE_DROPIN', GENERIC_FAILURE],
+    [
+      'dropIn',
+      'CARD_DECLINED__AUTHENTICATION_REQUIRED',
+      'Your card required authentication. Please add another payment source and try again.',
+    ],
+  ])('%s: %s', async (kind, code, message) => {
+    const field = kind === 'program' ? 'currentUserRegisterForProgram' : 'currentUserConfirmDropin';
+    await addFault(env.server, { target: `field:${field}`, kind: 'error', code, message: code, times: 1 });
+    const ids = kind === 'program' ? { programId: DAILY_IDS.pickupOpen } : { gameId: DROP_IN_GAME_IDS.mixed };
+    const { result } = hookAs('u_member', ids, useConfirmRegistration);
+    expect(await outcome(() => result.current.handleConfirmRegistration())).toBe(message);
+  });
+
+  it('sends neither the slot nor the team', async () => {
+    const from = env.sent.length;
+    const args = { gameId: DROP_IN_GAME_IDS.mixed, slotId: SHARED_SLOT_IDS.women, teamId: 'dropin-team-a' };
+    const { result } = hookAs('u_member', args, useConfirmRegistration);
+    await act(() => result.current.handleConfirmRegistration());
+    const [input] = graphqlSent(from).map((s) => (s.variables as { input: Record<string, unknown> }).input);
+    expect(input).toMatchObject({ gameId: DROP_IN_GAME_IDS.mixed });
+    expect(input).not.toHaveProperty('dropInSlotId');
+    expect(input).not.toHaveProperty('teamId');
   });
 });
 

@@ -6,12 +6,18 @@ import { useState } from 'react';
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import type { AttemptContext } from '../../../app/graphql/links';
-import type { ConfirmDailyDropinMutation, CurrentUserRegisterForProgramMutation } from '../../../app/graphql/generated/main';
+import type { TypedDocumentNode } from '@apollo/client';
+import type {
+  ConfirmDailyDropinMutation,
+  ConfirmDailyDropinMutationVariables,
+  CurrentUserRegisterForProgramMutation,
+  CurrentUserRegisterForProgramMutationVariables,
+} from '../../../app/graphql/generated/main';
 import { useFlashMessages } from '../../../hooks/useFlashMessages';
 import { deviceInfo } from '../../../platform/device';
 import { useDailyRegistrationStore } from '../store';
 import { CURRENT_USER_CONFIRM_DROPIN_MUTATION, CURRENT_USER_REGISTER_FOR_DAILY } from './documents';
-import { checkoutMessageOf } from './messages';
+import { CHECKOUT_MESSAGES, messageOf, type MessageTable } from './messages';
 
 /** How long a registration may go unanswered before it counts as failed. */
 export const SUBMISSION_DEADLINE_MS = 30_000;
@@ -25,6 +31,21 @@ export class SubmissionTimeout extends Error {
 
 export type DailyRegistrationResult = CurrentUserRegisterForProgramMutation | ConfirmDailyDropinMutation;
 
+/** What one generation of the checkout sends and says: its two documents, its messages, and whether a slot and team go along. */
+export type SubmissionGeneration = {
+  register: TypedDocumentNode<object, CurrentUserRegisterForProgramMutationVariables>;
+  confirm: TypedDocumentNode<object, ConfirmDailyDropinMutationVariables>;
+  messages: { program: MessageTable; dropIn: MessageTable };
+  sendsSlotAndTeam: boolean;
+};
+
+const LIVE: SubmissionGeneration = {
+  register: CURRENT_USER_REGISTER_FOR_DAILY,
+  confirm: CURRENT_USER_CONFIRM_DROPIN_MUTATION,
+  messages: CHECKOUT_MESSAGES,
+  sendsSlotAndTeam: true,
+};
+
 export type ConfirmDailyRegistrationArgs = {
   gameId?: string | null;
   programId?: string | null;
@@ -33,7 +54,7 @@ export type ConfirmDailyRegistrationArgs = {
   promoCodeStr?: string | null;
   slotId?: string | null;
   teamId?: string | null;
-  onSuccess?: (result: DailyRegistrationResult | null | undefined) => void;
+  onSuccess?: (result: object | null | undefined) => void;
   onError?: (error: unknown) => void;
   /** How long a call may go unanswered (tests shorten it). */
   deadlineMs?: number;
@@ -54,24 +75,32 @@ function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
 
 const nothing = () => {};
 
-export function useConfirmDailyRegistration({
-  gameId,
-  programId,
-  creditCents = 0,
-  donationCents = 0,
-  promoCodeStr = null,
-  slotId = null,
-  teamId = null,
-  onSuccess = nothing,
-  onError = nothing,
-  deadlineMs = SUBMISSION_DEADLINE_MS,
-}: ConfirmDailyRegistrationArgs) {
+export function useConfirmDailyRegistration(args: ConfirmDailyRegistrationArgs) {
+  return useDailySubmission(args, LIVE);
+}
+
+/** The submission of one generation of the checkout. */
+export function useDailySubmission(
+  {
+    gameId,
+    programId,
+    creditCents = 0,
+    donationCents = 0,
+    promoCodeStr = null,
+    slotId = null,
+    teamId = null,
+    onSuccess = nothing,
+    onError = nothing,
+    deadlineMs = SUBMISSION_DEADLINE_MS,
+  }: ConfirmDailyRegistrationArgs,
+  generation: SubmissionGeneration,
+) {
   const client = useApolloClient();
   const { showToast } = useFlashMessages();
   const waiverAgreed = useDailyRegistrationStore((s) => s.waiverAgreed);
   const [running, setRunning] = useState(0);
 
-  const handleConfirmRegistration = async (attempt: AttemptContext = {}): Promise<DailyRegistrationResult | null | undefined> => {
+  const handleConfirmRegistration = async (attempt: AttemptContext = {}): Promise<object | null | undefined> => {
     const isDropIn = Boolean(gameId);
     const context: AttemptContext = attempt.idempotencyKey ? { idempotencyKey: attempt.idempotencyKey } : {};
     const platform = deviceInfo.platform;
@@ -79,15 +108,15 @@ export function useConfirmDailyRegistration({
     try {
       const sent = isDropIn
         ? client.mutate({
-            mutation: CURRENT_USER_CONFIRM_DROPIN_MUTATION,
+            mutation: generation.confirm,
             variables: {
               input: {
                 gameId,
                 creditCents,
                 waiverSigned: waiverAgreed,
                 donationCents,
-                ...(slotId ? { dropInSlotId: slotId } : {}),
-                ...(teamId ? { teamId } : {}),
+                ...(generation.sendsSlotAndTeam && slotId ? { dropInSlotId: slotId } : {}),
+                ...(generation.sendsSlotAndTeam && teamId ? { teamId } : {}),
                 platform,
               },
             },
@@ -95,7 +124,7 @@ export function useConfirmDailyRegistration({
             context,
           })
         : client.mutate({
-            mutation: CURRENT_USER_REGISTER_FOR_DAILY,
+            mutation: generation.register,
             variables: {
               input: {
                 promoCodeStr,
@@ -109,14 +138,14 @@ export function useConfirmDailyRegistration({
             errorPolicy: 'none',
             context,
           });
-      const { data } = await withDeadline<{ data?: DailyRegistrationResult | null }>(sent, deadlineMs);
+      const { data } = await withDeadline<{ data?: object | null }>(sent, deadlineMs);
       onSuccess(data);
       return data;
     } catch (error) {
       void showToast({
         type: 'error',
         title: 'Error',
-        message: checkoutMessageOf(isDropIn ? 'dropIn' : 'program', firstServerErrorOf(error)),
+        message: messageOf(generation.messages[isDropIn ? 'dropIn' : 'program'], firstServerErrorOf(error)),
       });
       onError(error);
       throw error;
