@@ -47,20 +47,27 @@ export function DailyLanding({ programId, gameId, title, image }: ScreenProps<'D
   const loadingPicture = fetched.loading && !image;
   const headerImage = loadingPicture ? undefined : (picture ?? defaultLargeLeague);
 
+  // Every entry names its key: a built bundle's component names are no keys.
   const entries = useMemo(() => {
     const isGame = Boolean(gameId);
     const game = gameId ?? '';
     const program = programId ?? '';
     return [
-      ComponentGenerator(DailyToolTip, { gameId, programId }, styles.noSideMargins),
+      ComponentGenerator(DailyToolTip, { gameId, programId }, styles.noSideMargins, true, 'tool-tip'),
       SeparatorComponentConfig({ key: 'separator-0' }),
-      ComponentGenerator(DailyProgramDetails, { gameId, programId }),
-      ComponentGenerator(DropInTeamSelector, { gameId: game }, {}, isGame),
+      ComponentGenerator(DailyProgramDetails, { gameId, programId }, {}, true, 'details'),
+      ComponentGenerator(DropInTeamSelector, { gameId: game }, {}, isGame, 'team-selector'),
       SeparatorComponentConfig({ key: 'separator-1' }),
-      ComponentGenerator(AvailableDropInSpots, { gameId: game }, styles.spots, isGame),
-      ComponentGenerator(CapacityProgressBar, { programId: program }, {}, !isGame),
-      ComponentGenerator(WhoIsPlayingComponent, { programId: program }, styles.roster, !isGame && programType === 'PICKUP'),
-      ComponentGenerator(DailyGist, { programId: program }, {}, !isGame),
+      ComponentGenerator(AvailableDropInSpots, { gameId: game }, styles.spots, isGame, 'spots'),
+      ComponentGenerator(CapacityProgressBar, { programId: program }, {}, !isGame, 'capacity'),
+      ComponentGenerator(
+        WhoIsPlayingComponent,
+        { programId: program },
+        styles.roster,
+        !isGame && programType === 'PICKUP',
+        'who-is-playing',
+      ),
+      ComponentGenerator(DailyGist, { programId: program }, {}, !isGame, 'gist'),
     ];
   }, [gameId, programId, programType]);
 

@@ -69,19 +69,20 @@ export function DailyRegistration({ gameId, programId, slotId }: ScreenProps<'Da
     if (slotTeam) Actions.setTeamId(slotTeam);
   }, [slotTeam]);
 
+  // Every entry names its key: a built bundle's component names are no keys.
   const entries = useMemo(() => {
     const ids = { gameId: game, programId: program };
     return [
-      ComponentGenerator(RegistrationDetails, { ...ids, loading: slotLoading }),
+      ComponentGenerator(RegistrationDetails, { ...ids, loading: slotLoading }, {}, true, 'registration-details'),
       SeparatorComponentConfig({ key: 'registration-details-separator' }),
-      ComponentGenerator(DonationComponent, ids, styles.noInset),
+      ComponentGenerator(DonationComponent, ids, styles.noInset, true, 'donation'),
       SeparatorComponentConfig({ key: 'donation-separator' }),
-      ComponentGenerator(NiraPassTrialCheckbox, ids, {}, isNiraPassActive),
-      ComponentGenerator(PaymentSummary, ids),
-      ComponentGenerator(PaymentMethod, {}),
+      ComponentGenerator(NiraPassTrialCheckbox, ids, {}, isNiraPassActive, 'nira-pass'),
+      ComponentGenerator(PaymentSummary, ids, {}, true, 'payment-summary'),
+      ComponentGenerator(PaymentMethod, {}, {}, true, 'payment-method'),
       SeparatorComponentConfig({ key: 'payment-method-separator' }),
-      ComponentGenerator(WaiverCheckboxContainer, ids),
-      ComponentGenerator(DailyRegistrationButton, { ...ids, slotId }),
+      ComponentGenerator(WaiverCheckboxContainer, ids, {}, true, 'waivers'),
+      ComponentGenerator(DailyRegistrationButton, { ...ids, slotId }, {}, true, 'registration-button'),
     ];
   }, [game, program, slotId, slotLoading, isNiraPassActive]);
 
