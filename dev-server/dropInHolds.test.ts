@@ -100,6 +100,35 @@ describe('group holds on drop-in spots', () => {
     expect((await discover('TEAM', { anySpots: 2 })).length).toBe(1);
   });
 
+  it("a live hold's spots leave the game's open spots that the daily checkout reads, until the hold ends", async () => {
+    const capacity = async () =>
+      (
+        await graphql(
+          server,
+          `
+            query g($id: ID!) {
+              game(_id: $id) {
+                dropInCapacity {
+                  f
+                  m
+                  a
+                }
+              }
+            }
+          `,
+          {
+            token: demo,
+            variables: { id: GROUP_DROP_IN_GAME_IDS[0] },
+          },
+        )
+      ).data?.game;
+    expect(await capacity()).toEqual({ dropInCapacity: { f: 2, m: 3, a: 3 } });
+    await holdId({ femaleSpots: 1, anySpots: 2, holdSame: 'TEAM' });
+    expect(await capacity()).toEqual({ dropInCapacity: { f: 1, m: 3, a: 1 } });
+    server.test.advance(HOLD_MS + 1000);
+    expect(await capacity()).toEqual({ dropInCapacity: { f: 2, m: 3, a: 3 } });
+  });
+
   it('answers null for an unknown hold, and no link for it', async () => {
     const { data } = await graphql(server, GET_HOLD, { endpoint: 'membership', token: demo, variables: { holdId: 'nohold' } });
     expect(data?.getHold).toBeNull();

@@ -33,21 +33,19 @@ describe('daily result cards in Chromium', () => {
   });
 
   it.each([
-    ['a drop-in game', DROP_IN_GAME_IDS.mixed, [`gameId: ${DROP_IN_GAME_IDS.mixed}`, 'title: Basketball Drop-In - Coed']],
-    ['a daily program', DAILY_IDS.class, [`programId: ${DAILY_IDS.class}`, 'title: Daily']],
-  ])('a press on %s opens DailyLanding with its properties', async (_, id, lines) => {
+    ['a drop-in game', DROP_IN_GAME_IDS.mixed, 'Basketball Drop-In - Coed', 'Register for Drop-In'],
+    ['a daily program', DAILY_IDS.class, 'Daily', 'Register for Class'],
+  ])('a press on %s opens DailyLanding with its title and picture', async (_, id, title, link) => {
     const { shown, shot } = session;
     const card = shown(`dailyCard.${id}`);
     await expect.poll(() => card.getByTestId('module.VENUE').count()).toBe(1);
     await card.click();
-    await shown('placeholder.DailyLanding').waitFor();
-    const properties = await shown('placeholder.DailyLanding').getByTestId('placeholder.property').allTextContents();
-    for (const line of lines) expect(properties.some((p) => p.startsWith(line))).toBe(true);
-    expect(properties.some((p) => p.startsWith('image: data:image/svg+xml'))).toBe(true);
-    expect(properties.some((p) => p.startsWith(id === DAILY_IDS.class ? 'gameId' : 'programId'))).toBe(false);
+    await shown('dailyLanding').waitFor();
+    // The card hands over its title and picture, so the page shows them at once.
+    await expect.poll(() => shown('dailyLanding').getByText(title, { exact: true }).count()).toBeGreaterThan(0);
+    await expect.poll(() => shown('linkToRegistration').innerText()).toContain(link);
     await shot(`daily-landing-${id}`);
-    // The placeholder keeps a way back, though the card opened it with the top bar hidden.
-    await shown('topBar.back').click();
+    await shown('dailyLanding').getByTestId('goBack').filter({ visible: true }).first().click();
     await shown(`dailyCard.${id}`).waitFor();
   });
 

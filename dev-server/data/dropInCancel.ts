@@ -202,12 +202,3 @@ export function seedDropInCancel(data: SeedTarget): DropInCancelData {
     },
   };
 }
-
-/** Gives up the player's drop-in spot in the game; false when the player holds none there. */
-export function releaseDropIn(roster: RosterData, gameId: string, userId: string): boolean {
-  const rsvp = roster.rsvps.find((r) => r.gameId === gameId && r.userId === userId && r.isDropin && r.response === 'YES');
-  if (!rsvp) return false;
-  roster.rsvps = roster.rsvps.filter((r) => r !== rsvp);
-  for (const slot of roster.slots) if (slot.rsvpId === rsvp._id) slot.rsvpId = null;
-  return true;
-}

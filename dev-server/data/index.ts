@@ -15,6 +15,7 @@ import { seedWaivers, type WaiverData } from './waivers.ts';
 import { seedDropInCancel, type DropInCancelData } from './dropInCancel.ts';
 import { seedDropInHolds, withGroupDropInProgram, withGroupDropInWaiver, type DropInHoldsData } from './dropInHolds.ts';
 import { SessionStore, type Session, type SessionLifetimes } from './sessions.ts';
+import { seedDailyCheckout, type DailyCheckoutData } from './dailyCheckout.ts';
 
 export type { Session };
 
@@ -54,6 +55,8 @@ export type DevData = {
   attempts: Map<string, Promise<AttemptAnswer | null>>;
   /** The demo player's drop-ins' leagues and teams: contacts, notes, staff and team colours. */
   dropInCancel: DropInCancelData;
+  /** Daily registrations and drop-in confirmations with their charges. */
+  dailyCheckout: DailyCheckoutData;
 };
 
 /** The HTTP answer a request got, kept for the repeats of its attempt. */
@@ -63,7 +66,7 @@ export function createData(now: number, lifetimes: SessionLifetimes): DevData {
   const users = seedUsers(now);
   const membership = seedMembership(now);
   syncMembershipOfUsers(users, membership);
-  const data: DevData = {
+  const data: Omit<DevData, 'dailyCheckout'> = {
     now,
     organizations: seedOrganizations(),
     users,
@@ -85,5 +88,5 @@ export function createData(now: number, lifetimes: SessionLifetimes): DevData {
     dropInCancel: { leagueContacts: {}, teamColors: {} },
   };
   data.dropInCancel = seedDropInCancel(data);
-  return data;
+  return { ...data, dailyCheckout: seedDailyCheckout(data) };
 }

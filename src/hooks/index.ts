@@ -37,6 +37,7 @@ export { useDropInPricing, useProgramPricingBreakdowns, BreakdownType } from './
 export type { PricingBreakdowns, BreakdownTypeValue } from './pricing';
 export { useAvailableCredits } from './credits';
 export { useTeam } from './useTeam';
+export { useDropInSlotDetails } from './useDropInSlotDetails';
 export { usePickupRoster } from './usePickupRoster';
 export type { PickupRosterItem } from './usePickupRoster';
 export { useDiscoverFilters, useDiscoverDailyResults, useDiscoverLeagueResults, useDiscoverResults, useMapDetails } from './discoverOlder';

@@ -104,7 +104,12 @@ export type ScreenParams = {
     image?: string;
     title?: string;
   };
-  DailyRegistration: { slotId: string };
+  /** The checkout of a daily program or a drop-in game, or of the drop-in slot a captain shared. */
+  DailyRegistration: (
+    | { slotId: string; gameId?: undefined; programId?: undefined }
+    | { gameId: string; programId?: string; slotId?: undefined }
+    | { programId: string; gameId?: undefined; slotId?: undefined }
+  ) & { title?: string };
   DiscoverPreferences: NoParams;
   TermsOfService: Own<TermsOfServiceProps>;
   RosterManagement: NoParams;

@@ -30,7 +30,7 @@ describe('screen names and their properties are checked by the type-check', () =
       await actions.navigate('Discover', { filterPreset: 'LEAGUES' });
       // @ts-expect-error -- a daily program or a game, not both
       await actions.navigate('DailyLanding', { programId: 'p1', gameId: 'gm_1' });
-      // @ts-expect-error -- the slot's id is missing
+      // @ts-expect-error -- neither a slot, a game nor a program
       await actions.popAndNavigate('DailyRegistration', {});
       // @ts-expect-error -- a tab's name is no screen to push from the side menu
       await actions.pushFromSideMenu('Chat');

@@ -26,7 +26,7 @@ let onDiscover: string;
 beforeEach(async () => {
   registerAllScreens(store, client);
   await startMainTabs();
-  onDiscover = await Navigation.push('discoverScreen', { component: { name: 'Nira.DailyLanding' } });
+  onDiscover = await Navigation.push('discoverScreen', { component: { name: 'Nira.TestScreen' } });
   Navigation.mergeOptions('tabs', { bottomTabs: { currentTabIndex: 1 } });
 });
 

@@ -87,8 +87,8 @@ export const screens: { readonly [N in ScreenName]: ScreenEntry<ScreenProps<N>> 
   Waiver: lazyScreen(() => import('../screens/Waiver/Waiver').then((m) => m.Waiver)),
   ViewAllOptions: lazyScreen(() => import('../components/ExpandableList/ViewAllOptions').then((m) => m.ViewAllOptions)),
   DiscoverFilters: lazyScreen(() => import('../screens/Discover/DiscoverFilters').then((m) => m.DiscoverFilters)),
-  DailyLanding: placeholder('DailyLanding'),
-  DailyRegistration: placeholder('DailyRegistration'),
+  DailyLanding: lazyScreen(() => import('../features/DailyRegistration/screens').then((m) => m.DailyLanding)),
+  DailyRegistration: lazyScreen(() => import('../features/DailyRegistration/screens').then((m) => m.DailyRegistration)),
   DiscoverPreferences: lazyScreen(() => import('../screens/DiscoverPreferences/DiscoverPreferences').then((m) => m.DiscoverPreferences)),
   // The terms text (14 KB) comes with the modal's code.
   TermsOfService: lazyScreen(() => import('../components/TermsOfService/TermsOfService').then((m) => m.TermsOfService)),

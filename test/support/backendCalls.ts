@@ -13,11 +13,18 @@ export async function graphql(
     variables = {},
     token,
     endpoint = 'main',
-  }: { variables?: Record<string, unknown>; token?: string | null; endpoint?: keyof typeof ENDPOINT_PATHS } = {},
+    headers = {},
+  }: {
+    variables?: Record<string, unknown>;
+    token?: string | null;
+    endpoint?: keyof typeof ENDPOINT_PATHS;
+    /** Further request headers (an attempt's Idempotency-Key). */
+    headers?: Record<string, string>;
+  } = {},
 ): Promise<GraphqlAnswer> {
   const answer = await fetch(server.url + ENDPOINT_PATHS[endpoint], {
     method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: token } : {}) },
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: token } : {}), ...headers },
     body: JSON.stringify({ query, variables }),
     signal: AbortSignal.timeout(5000),
   });

@@ -1,5 +1,5 @@
 import { refusal, requireUser, type DevContext } from '../../context.ts';
-import { releaseDropIn } from '../../data/dropInCancel.ts';
+import { releaseDropInSpot } from '../../data/dropInSpots.ts';
 import type { RosterTeam } from '../../data/roster.ts';
 import { gameById } from './roster.resolvers.ts';
 
@@ -93,7 +93,7 @@ export const resolvers = {
   Mutation: {
     unrsvp: (_: unknown, { gameId }: { gameId: string }, ctx: DevContext) => {
       const me = requireUser(ctx)._id;
-      if (!releaseDropIn(ctx.data.roster, gameId, me)) throw refusal('You do not hold a drop-in spot in this game', 'NOT_FOUND');
+      if (!releaseDropInSpot(ctx, gameId, me)) throw refusal('You do not hold a drop-in spot in this game', 'NOT_FOUND');
       return gameById(ctx, gameId) ?? { _id: gameId };
     },
   },

@@ -109,7 +109,7 @@ function requireOverview(ctx: DevContext, id: string): Quotable {
   return league;
 }
 
-function quoterOf(ctx: DevContext): Quoter {
+export function quoterOf(ctx: DevContext): Quoter {
   const user = ctx.user;
   // `amount` is what is still available (`used` is what was spent); a checkout may draw on the
   // credit held with every city, as the app offers it.

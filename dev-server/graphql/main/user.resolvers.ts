@@ -17,7 +17,9 @@ export const resolvers = {
     phone_number: (u: AnyUser, _: unknown, ctx: DevContext) => contactOf(ctx, u).phone,
     allLeagues: (u: AnyUser, _: unknown, ctx: DevContext) =>
       ownOnly(ctx, u._id, () =>
-        [...ctx.data.pagedLists.leagues, ...ctx.data.leagueOverviews.leagues].filter((l) => (u.leagueIds ?? []).includes(l._id)),
+        [...ctx.data.pagedLists.leagues, ...ctx.data.leagueOverviews.leagues, ...ctx.data.daily.leagues].filter((l) =>
+          (u.leagueIds ?? []).includes(l._id),
+        ),
       ),
     hasStripeId: (u: AnyUser, _: unknown, ctx: DevContext) => ownOnly(ctx, u._id, () => u.hasStripeId ?? null),
     paymentSources: (u: AnyUser, _: unknown, ctx: DevContext) =>

@@ -23,7 +23,7 @@ beforeEach(async () => {
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
   registerAllScreens(throwawayStore(), throwawayClient());
   await startMainTabs();
-  caller = await Navigation.push('homeScreen', { component: { name: 'Nira.DailyLanding' } });
+  caller = await Navigation.push('homeScreen', { component: { name: 'Nira.TestScreen' } });
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -13,24 +13,36 @@ export type DailyPaymentSummaryProps = { programId?: string | null; gameId?: str
 
 const setCreditCents = (cents: number) => Actions.setCreditCents(cents);
 
+/** The membership's part of the section: whether the trial applies, the plan's cents, and its read state. */
+export type DailyPlanValues = {
+  trialApplies: boolean;
+  monthlyPriceCents: number | null | undefined;
+  monthlyFeeCents: number | null | undefined;
+  error: Error | undefined;
+  loading: boolean;
+};
+
 /**
- * The older "Payment" section of the daily checkout: the credits input over the price lines, with the
- * membership's monthly price, fee and trial read from the program's organization.
+ * The "Payment" section of the daily checkout: the credits input over the price lines, priced from the
+ * breakdowns of the cart and the membership values it is given.
  */
-export function PaymentSummary({ programId = null, gameId = null, containerStyle }: DailyPaymentSummaryProps) {
+export function DailyPaymentSection({
+  programId = null,
+  gameId = null,
+  containerStyle,
+  plan,
+}: DailyPaymentSummaryProps & { plan: DailyPlanValues }) {
   const creditCents = useDailyRegistrationStore((s) => s.creditCents);
   const promoCodeStr = useDailyRegistrationStore((s) => s.promoCodeStr);
   const donationCents = useDailyRegistrationStore((s) => s.donationCents);
   const niraPassAddedToCart = useDailyRegistrationStore((s) => s.niraPassAddedToCart);
   const { credits } = useAvailableCredits();
   const prices = useProgramPricingBreakdowns({ programId, gameId, creditCents, donationCents, promoCodeStr });
-  const plan = useNiraPassPrice({ programId, gameId });
-  const trialApplies = plan.isNiraPassTrialActive && !plan.hadPastMembership && !plan.hasActiveMembership;
   const amounts = summaryAmounts({
     ...prices,
     niraPassAddedToCart,
-    trialApplies,
-    monthlyPriceCents: plan.monthlyCentsPrice,
+    trialApplies: plan.trialApplies,
+    monthlyPriceCents: plan.monthlyPriceCents,
     monthlyFeeCents: plan.monthlyFeeCents,
   });
   return (
@@ -61,6 +73,27 @@ export function PaymentSummary({ programId = null, gameId = null, containerStyle
         PromoCodeEntry={PromoCodeInput}
       />
     </View>
+  );
+}
+
+/**
+ * The older "Payment" section of the daily checkout, with the membership's monthly price, fee and
+ * trial read from the program's organization.
+ */
+export function PaymentSummary({ programId = null, gameId = null, containerStyle }: DailyPaymentSummaryProps) {
+  const plan = useNiraPassPrice({ programId, gameId });
+  const trialApplies = plan.isNiraPassTrialActive && !plan.hadPastMembership && !plan.hasActiveMembership;
+  return (
+    <DailyPaymentSection
+      {...{ programId, gameId, containerStyle }}
+      plan={{
+        trialApplies,
+        monthlyPriceCents: plan.monthlyCentsPrice,
+        monthlyFeeCents: plan.monthlyFeeCents,
+        error: plan.error,
+        loading: plan.loading,
+      }}
+    />
   );
 }
 

@@ -8,18 +8,20 @@ export type CurrentUserAddPaymentSourceInput = {
   tokenId: string;
 };
 
+/** One drop-in spot: by gameId (optionally a shared dropInSlotId and a teamId), or from a hold (holdId with its leagueId). */
 export type CurrentUserConfirmDropinInput = {
-  /** Cents. */
+  /** Cents of account credit to apply. */
   creditCents?: number | null | undefined;
-  /** Cents. */
+  /** Cents of donation. */
   donationCents?: number | null | undefined;
   dropInSlotId?: string | null | undefined;
   gameId?: string | null | undefined;
   holdId?: string | null | undefined;
+  /** Names one attempt: a repeat of the same player answers as the first time (the Idempotency-Key header does the same). */
   idempotencyKey?: string | null | undefined;
   leagueId?: string | null | undefined;
-  /** ios or android. */
   platform?: string | null | undefined;
+  teamId?: string | null | undefined;
   waiverSigned?: boolean | null | undefined;
 };
 
@@ -42,6 +44,19 @@ export type CurrentUserInput = {
   shirt_size?: string | null | undefined;
   username?: string | null | undefined;
   zip?: string | null | undefined;
+};
+
+/** The daily fields of a registration; the league registration adds its own. */
+export type CurrentUserRegisterForProgramInput = {
+  /** Cents of account credit to apply. */
+  creditAmount?: number | null | undefined;
+  /** Cents of donation. */
+  donationAmount?: number | null | undefined;
+  leagueId: string;
+  /** ios or android. */
+  platform?: string | null | undefined;
+  promoCodeStr?: string | null | undefined;
+  waiverSigned?: boolean | null | undefined;
 };
 
 export type CurrentUserSetPaymentSourceDefaultInput = {
@@ -298,12 +313,40 @@ export type DiscoverTopVenuesQueryVariables = Exact<{
 
 export type DiscoverTopVenuesQuery = { discoverTopVenues: { venues: Array<{ _id: string, shorthandName: string | null } | null> | null } | null };
 
+export type CurrentUserRegisterForDailyOlderMutationVariables = Exact<{
+  input: CurrentUserRegisterForProgramInput;
+}>;
+
+
+export type CurrentUserRegisterForDailyOlderMutation = { currentUserRegisterForProgram: { programRegistration: { registrant: { _id: string } | null } | null } | null };
+
+export type ConfirmDailyDropinOlderMutationVariables = Exact<{
+  input: CurrentUserConfirmDropinInput;
+}>;
+
+
+export type ConfirmDailyDropinOlderMutation = { currentUserConfirmDropin: { dropinSpotId: string | null, errored: boolean | null, game: { _id: string } | null, league: { _id: string } | null, team: { _id: string } | null, registrant: { _id: string } | null, holdInfo: { anySpots: number | null, begins: string | null, ends: string | null, femaleSpots: number | null, holdId: string | null, holdSame: string | null, leagueId: string | null, maleSpots: number | null } | null } | null };
+
 export type LeagueWaiverQueryVariables = Exact<{
   leagueId: string;
 }>;
 
 
 export type LeagueWaiverQuery = { league: { _id: string, waiverId: string | null, displayName: string | null } | null };
+
+export type CurrentUserRegisterForProgramMutationVariables = Exact<{
+  input: CurrentUserRegisterForProgramInput;
+}>;
+
+
+export type CurrentUserRegisterForProgramMutation = { currentUserRegisterForProgram: { programRegistration: { registrant: { _id: string } | null } | null } | null };
+
+export type ConfirmDailyDropinMutationVariables = Exact<{
+  input: CurrentUserConfirmDropinInput;
+}>;
+
+
+export type ConfirmDailyDropinMutation = { currentUserConfirmDropin: { _id: string } | null };
 
 export type SelectDropInProgramDetailsQueryVariables = Exact<{
   leagueId: string;
@@ -760,6 +803,13 @@ export type CurrentUserQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type CurrentUserQuery = { currentUser: { homeOrganization: string | null, _id: string, username: string | null, roles: Array<string | null> | null, email: string | null, firstName: string | null, lastName: string | null, gender: string | null, membershipExpires: number | null, shirt_size: string | null, player_details: { _id: string, fullName: string | null, phone_number: string | null, email: string | null, username: string | null, shirt_size: string | null, zip: string | null, picture: string | null, gender: string | null, birthday: string | null } | null, allLeagues: Array<{ _id: string } | null> | null, paymentSources: Array<{ id: string, last4: string | null, isDefault: boolean | null, isExpired: boolean | null, exp_month: number | null, exp_year: number | null, brand: string | null } | null> | null, availableCredits: Array<{ organizationId: string | null, amount: number | null, used: number | null } | null> | null } | null };
+
+export type DropInSlotQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type DropInSlotQuery = { dropInSlot: { _id: string, gameId: string | null, teamId: string | null, gender: string | null, holdExpiration: string | null } | null };
 
 export type CurrentUserAddPaymentSourceMutationVariables = Exact<{
   input: CurrentUserAddPaymentSourceInput;

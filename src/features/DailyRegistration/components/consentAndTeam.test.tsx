@@ -26,7 +26,7 @@ beforeEach(async () => {
   Actions.resetStore();
   registerAllScreens(env.store, env.client);
   await startMainTabs();
-  caller = await Navigation.push('homeScreen', { component: { name: 'Nira.DailyRegistration' } });
+  caller = await Navigation.push('homeScreen', { component: { name: 'Nira.TestScreen' } });
 });
 afterEach(() => nav.reset());
 

@@ -10,9 +10,9 @@ import { Text } from '../../../components/Text/Text';
 import { useCurrentUserOrgNiraPassStatus, useNiraPassMembershipDetails } from '../../../hooks/membership';
 import { useProgramPricingBreakdowns } from '../../../hooks/pricing';
 import { useGetProgramType } from '../../../hooks/programReadModels';
-import { InlineDrawer, type InlineDrawerHandle } from '../../../shared/ExpandableCard/InlineDrawer';
-import { theme } from '../../../utils/theme';
+import type { InlineDrawerHandle } from '../../../shared/ExpandableCard/InlineDrawer';
 import { Actions, useDailyRegistrationStore } from '../../DailyRegistration/store';
+import { CommitmentDetails } from './CommitmentDetails';
 import { formatMembershipText, formatNiraPassText } from '../upsell/dailyCopy';
 
 export type NiraPassTrialCheckboxProps = { gameId?: string; programId?: string };
@@ -65,18 +65,7 @@ export function NiraPassTrialCheckbox({ gameId = '', programId = '' }: NiraPassT
           {text}
         </Text>
       </View>
-      {trial ? (
-        <View>
-          <Text small bold darkGrey>
-            Commitment Details
-          </Text>
-          <InlineDrawer ref={drawer} testID="niraPassTrialCheckbox.drawer">
-            <Text mediumGrey style={styles.commitment}>
-              {commitmentDetailsText}
-            </Text>
-          </InlineDrawer>
-        </View>
-      ) : null}
+      {trial ? <CommitmentDetails text={commitmentDetailsText} drawerRef={drawer} testID="niraPassTrialCheckbox.drawer" /> : null}
     </Pressable>
   );
 }
@@ -85,5 +74,4 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 10 },
   line: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, marginLeft: 10 },
-  commitment: { fontSize: 12, lineHeight: 14, color: theme.greys.medium },
 });

@@ -166,6 +166,12 @@ describe('formatNiraPassText', () => {
       'Try Nira Pass for FREE for 2 weeks and save $5.00 on this pickup!',
       'Initial 3-month commitment starts on 1/15/25. You will automatically be charged $9.99 a month after the trial ends.',
     ],
+    [
+      'a members-only game: no saving to name',
+      { programTypeName: 'drop-in', monthlyPriceCents: 1999, memberDiscountCents: undefined },
+      'Sign up for Nira Pass for $19.99 a month and play this drop-in! Initial 3-month commitment.',
+      'Initial 3-month commitment.',
+    ],
   ])('%s', (_, input, niraPassText, commitmentDetailsText) => {
     expect(formatNiraPassText({ ...input, clock: JAN_1 })).toEqual({ niraPassText, commitmentDetailsText });
   });

@@ -39,7 +39,13 @@ export function formatNiraPassText({
   const price = formatCents(monthlyPriceCents);
   const saving = formatCents(memberDiscountCents);
   const offer = userIsEligibleForTrial ? `Try Nira Pass for FREE for ${W} weeks` : `Sign up for Nira Pass for ${price} a month`;
-  const benefit = freeWithNiraPass ? `and play this ${programTypeName} for free!` : `and save ${saving} on this ${programTypeName}!`;
+  // Without a price for non-members (a members-only game) there is no saving to name.
+  const known = typeof memberDiscountCents === 'number' && Number.isFinite(memberDiscountCents);
+  const benefit = freeWithNiraPass
+    ? `and play this ${programTypeName} for free!`
+    : known
+      ? `and save ${saving} on this ${programTypeName}!`
+      : `and play this ${programTypeName}!`;
   const commitment = userIsEligibleForTrial
     ? `Initial ${M}-month commitment starts on ${trialEndDateText(clock)}. You will automatically be charged ${price} a month after the trial ends.`
     : `Initial ${M}-month commitment.`;

@@ -1,0 +1,98 @@
+// The daily checkout in Chromium against the development back end: a program's link opens its
+// landing page, "Register for …" opens the checkout, and a player who never was a member picks a
+// donation, adds the Nira Pass, accepts the waiver and the terms, saves a test card and registers,
+// to "Your spot has been confirmed" and on to the Dashboard's calendar view. A shared slot's link
+// shows its hold timer; a slot of another gender is refused with an alert and left.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { DAILY_IDS, DROP_IN_GAME_IDS } from '../dev-server/data/daily.ts';
+import { SHARED_SLOT_IDS } from '../dev-server/data/dailyCheckout.ts';
+import { logInThroughThePage } from './flows.ts';
+import { harnessPerTest } from './harness.ts';
+
+const NEWCOMER = { login: 'dropinfran@nira.example', password: 'nira-dropinfran-1' };
+
+async function typeCard(page: Page, number: string) {
+  for (const [part, value] of [
+    ['number', number],
+    ['expiry', '1230'],
+    ['cvc', '123'],
+    ['zip', '21230'],
+  ] as const) {
+    // Filled whole: the list scrolls as the field's hints appear, which would end a key-by-key entry.
+    await page.getByTestId(`paymentMethod.cardField.${part}`).filter({ visible: true }).fill(value);
+  }
+}
+
+describe('the daily checkout in Chromium', () => {
+  const h = harnessPerTest({ permissions: ['notifications'] });
+  const shown = (id: string) => h.page.getByTestId(id).filter({ visible: true });
+  const shot = async (name: string) => console.log(`screenshot: ${await h.screenshot(name)}`);
+  const line = (key: string) => shown(`paymentSummary.${key}`).innerText();
+
+  it('from a program link through the landing page and the checkout to the confirmation and the Dashboard', async () => {
+    await logInThroughThePage(h, NEWCOMER.login, NEWCOMER.password);
+    await h.open(`/d/${DAILY_IDS.pickupOpen}`);
+    await shown('dailyLanding').waitFor();
+    await expect.poll(() => shown('linkToRegistration').innerText()).toContain('Register for Pickup');
+    await shown('whoIsPlaying').waitFor();
+    await shot('daily-landing-pickup');
+
+    await shown('linkToRegistration').click();
+    await shown('dailyRegistration').waitFor();
+    await expect.poll(() => line('totalDue')).toMatch(/\$\d+\.\d\d/);
+    await shot('daily-registration-open');
+    const before = await line('totalDue');
+
+    await shown('donationCircles.five').click();
+    await expect.poll(() => line('donation')).toContain('$5.00');
+    await expect.poll(() => line('totalDue')).not.toBe(before);
+    await shown('dailyNiraPass.box').click();
+    await shown('waiverCheckboxContainer.niraPass').waitFor();
+    await shown('waiverCheckboxContainer.liability.box').click();
+    await shown('waiverCheckboxContainer.niraPass.box').click();
+    await typeCard(h.page, '4242424242424242');
+    await shown('paymentMethod.saveCard').click();
+    await shown('paymentMethod.default').waitFor();
+    await expect.poll(() => shown('dailyRegistrationButton.submit').getAttribute('aria-disabled')).toBeNull();
+    await expect.poll(() => shown('dailyRegistrationButton.submit').innerText()).toBe('PAY AND REGISTER');
+    await shot('daily-registration-filled');
+
+    await shown('dailyRegistrationButton.submit').click();
+    await h.page.getByText('Your spot has been confirmed').waitFor();
+    await shot('daily-confirmation');
+    const registered = h.server.test.data.dailyCheckout.registrations.filter((r) => r.userId === 'u_dropin');
+    expect(registered).toEqual([expect.objectContaining({ leagueId: DAILY_IDS.pickupOpen, waiverSigned: true })]);
+
+    await h.page.getByTestId('dailyConfirmationModal.dashboard').click();
+    await shown('placeholder.Dashboard').waitFor();
+    const properties = await shown('placeholder.Dashboard').getByTestId('placeholder.property').allTextContents();
+    expect(properties.some((p) => p.startsWith('currentTab: Calendar'))).toBe(true);
+    await shot('daily-dashboard-calendar');
+  });
+
+  it('a drop-in game link shows the game; a slot link shows the hold timer; a slot of the other gender is refused and left', async () => {
+    await logInThroughThePage(h, NEWCOMER.login, NEWCOMER.password);
+    await h.open(`/game/${DROP_IN_GAME_IDS.mixed}`);
+    await shown('dailyLanding').waitFor();
+    await expect.poll(() => shown('linkToRegistration').innerText()).toContain('Register for Drop-In');
+    await shot('daily-landing-game');
+
+    await h.open(`/drop-in/${SHARED_SLOT_IDS.women}`);
+    await shown('dailyRegistration').waitFor();
+    await expect.poll(() => shown('holdTimer').innerText()).toMatch(/\d+:\d\d/);
+    await expect.poll(() => shown('dailyRegistration').getByText('Drop-In Registration').count()).toBeGreaterThan(0);
+    await shot('daily-registration-slot');
+
+    await h.open(`/drop-in/${SHARED_SLOT_IDS.men}`);
+    await h.page.getByText('You are unable to register for this slot').waitFor();
+    await h.page.getByText('This seems to be a men slot. Please contact whoever created this slot to register.').waitFor();
+    await shot('daily-slot-refused');
+    await h.page.getByRole('button', { name: 'OK' }).click();
+    await shown('dailyRegistration')
+      .waitFor({ state: 'detached' })
+      .catch(() => undefined);
+    await expect.poll(() => shown('dailyRegistration').count()).toBe(0);
+    await shown('discover').waitFor();
+  });
+});

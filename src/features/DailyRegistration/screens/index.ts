@@ -1,0 +1,3 @@
+// The daily checkout's two screens (`DailyRegistrationScreens`).
+export { DailyLanding } from './DailyLanding';
+export { DailyRegistration } from './DailyRegistration';

@@ -1,0 +1,132 @@
+// The last entry of the daily checkout: the amount due decides the label, the cart and the prices
+// decide whether a press may submit. A press buys the Nira Pass first when it is in the cart, then
+// registers, then shows the confirmation. One press runs at a time (guarded before anything is
+// awaited), and every step of one attempt carries the key made at its first press, kept while the
+// cart stays the same, so a retry after a failure or a timeout never buys or registers twice. A
+// failure leaves the cart as it was.
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Button } from '../../../components/Buttons/Button';
+import { useMembershipActions, useNiraPassMembershipDetails } from '../../../hooks/membership';
+import { useProgramPricingBreakdowns } from '../../../hooks/pricing';
+import { useFlashMessages } from '../../../hooks/useFlashMessages';
+import { newAttemptKey } from '../../../utils/attemptKey';
+import { useNiraPassTiers } from '../../membershipRegistration/hooks/useNiraPassTiers';
+import { useDailyRegistrationStore } from '../store';
+import { buttonStateOf } from './buttonState';
+import { DailyConfirmationModal, type DailyConfirmationModalHandle } from './DailyConfirmationModal';
+import { LOG_TAGS, MEMBERSHIP_SIGN_UP_FAILED } from './messages';
+import { useConfirmDailyRegistration } from './useConfirmDailyRegistration';
+
+export type DailyRegistrationButtonProps = {
+  gameId?: string | null;
+  programId?: string | null;
+  slotId?: string | null;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+export function DailyRegistrationButton({ gameId = null, programId = null, slotId = null, containerStyle }: DailyRegistrationButtonProps) {
+  const creditCents = useDailyRegistrationStore((s) => s.creditCents);
+  const promoCodeStr = useDailyRegistrationStore((s) => s.promoCodeStr);
+  const waiverAgreed = useDailyRegistrationStore((s) => s.waiverAgreed);
+  const niraPassWaiverAgreed = useDailyRegistrationStore((s) => s.niraPassWaiverAgreed);
+  const donationCents = useDailyRegistrationStore((s) => s.donationCents);
+  const niraPassAddedToCart = useDailyRegistrationStore((s) => s.niraPassAddedToCart);
+  const teamId = useDailyRegistrationStore((s) => s.teamId);
+  const genderRestricted = useDailyRegistrationStore((s) => s.genderRestricted);
+
+  const plans = useNiraPassTiers();
+  const { eligibleForTrial, isMember } = useNiraPassMembershipDetails();
+  const { startTrial, activateMembership, defaultSource } = useMembershipActions();
+  const prices = useProgramPricingBreakdowns({ gameId, programId, creditCents, donationCents, promoCodeStr });
+  const { showToast } = useFlashMessages();
+  const modal = useRef<DailyConfirmationModalHandle>(null);
+  const { loading: submitting, handleConfirmRegistration } = useConfirmDailyRegistration({
+    gameId,
+    programId,
+    creditCents,
+    donationCents,
+    promoCodeStr,
+    slotId,
+    teamId,
+  });
+  const [buyingMembership, setBuyingMembership] = useState(false);
+  const [pressing, setPressing] = useState(false);
+  const running = useRef(false);
+  const attempt = useRef<{ key: string; cart: string } | null>(null);
+
+  const trialApplies = eligibleForTrial && plans.isNiraPassTrialActive;
+  const loading = prices.loading || plans.loading;
+  const state = buttonStateOf({
+    ...prices,
+    niraPassAddedToCart,
+    trialApplies,
+    monthlyPriceCents: plans.monthlyPriceCents,
+    monthlyFeeCents: plans.monthlyFeeCents,
+    donationCents,
+    waiverAgreed,
+    niraPassWaiverAgreed,
+    hasDefaultSource: Boolean(defaultSource),
+    loading,
+    failed: Boolean(prices.error ?? plans.error),
+    blocked: genderRestricted,
+  });
+  const cart = JSON.stringify([gameId, programId, slotId, teamId, creditCents, donationCents, promoCodeStr, niraPassAddedToCart]);
+
+  const onPress = async () => {
+    if (running.current || !state.valid) return;
+    running.current = true;
+    setPressing(true);
+    try {
+      if (attempt.current?.cart !== cart) attempt.current = { key: newAttemptKey(), cart };
+      const key = attempt.current.key;
+      if (niraPassAddedToCart && !isMember) {
+        const planId = plans.monthlyPlanId ?? '';
+        setBuyingMembership(true);
+        try {
+          if (trialApplies) await startTrial(planId, { idempotencyKey: `${key}:membership` });
+          else await activateMembership(planId, undefined, { idempotencyKey: `${key}:membership` });
+        } catch (error) {
+          console.log(LOG_TAGS.signUpNiraPass, error instanceof Error ? error.message : error);
+          void showToast({ type: 'error', title: 'Error', message: MEMBERSHIP_SIGN_UP_FAILED });
+          return;
+        } finally {
+          setBuyingMembership(false);
+        }
+      }
+      try {
+        await handleConfirmRegistration({ idempotencyKey: `${key}:registration` });
+      } catch (error) {
+        console.log(LOG_TAGS.registerForDaily, error instanceof Error ? error.message : error);
+        return;
+      }
+      attempt.current = null;
+      modal.current?.showConfirmation();
+    } catch (error) {
+      console.log(LOG_TAGS.handlePress, error instanceof Error ? error.message : error);
+    } finally {
+      running.current = false;
+      setPressing(false);
+    }
+  };
+
+  return (
+    <View style={containerStyle} testID="dailyRegistrationButton">
+      <Button
+        raised
+        brandPrimary
+        valid={state.valid}
+        loading={loading || submitting || buyingMembership || pressing}
+        onPress={() => void onPress()}
+        style={styles.button}
+        testID="dailyRegistrationButton.submit"
+      >
+        {state.label}
+      </Button>
+      <DailyConfirmationModal ref={modal} gameId={gameId} programId={programId} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ button: { height: 45 } });
