@@ -18,6 +18,7 @@ import {
   skeletonLayouts,
 } from './index';
 import type { ListLayoutProps } from './index';
+import { withDistinctKeys } from './ListLayout';
 
 afterEach(() => __scrollValueForTests.reset());
 
@@ -95,6 +96,27 @@ describe('entries', () => {
     });
     expect(screen.getByText('The Gist')).toBeTruthy();
     expect(screen.queryByText('Hidden')).toBeNull();
+  });
+
+  it('draws each of two entries that share a key, once each', () => {
+    // A minified build can give two components one name, and so one default key.
+    function A() {
+      return <Text>first</Text>;
+    }
+    function B() {
+      return <Text>second</Text>;
+    }
+    show({
+      data: [
+        ComponentGenerator(A, {}, {}, true, 'x'),
+        ComponentGenerator(B, {}, {}, true, 'x'),
+        ComponentGenerator(Gist, { text: 'third' }, {}, true, ''),
+      ],
+    });
+    expect(['first', 'second', 'third'].map((t) => screen.getAllByText(t).length)).toEqual([1, 1, 1]);
+    expect(
+      withDistinctKeys([ComponentGenerator(A, {}, {}, true, 'x'), ComponentGenerator(B, {}, {}, true, 'x')]).map((e) => e.key),
+    ).toEqual(['x', 'x#1']);
   });
 
   it('takes the component\u2019s name as key when none is given', () => {

@@ -51,6 +51,20 @@ const INLINE_FOOTER_PROPS = { containerStyle: { margin: 20 } };
 
 // Made once: the row builder and the key function of every scaffold.
 const keyOf = (entry: ListLayoutEntry) => entry.key;
+
+/**
+ * The entries with keys the list can tell apart: an empty key, or one already used above (two entries
+ * of one component, or two components that a minified build gave the same name), gets its position.
+ * Two rows under one key would be drawn over each other, or one of them twice.
+ */
+export function withDistinctKeys(entries: readonly ListLayoutEntry[]): ListLayoutEntry[] {
+  const seen = new Set<string>();
+  return entries.map((entry, index) => {
+    const key = entry.key && !seen.has(entry.key) ? entry.key : `${entry.key}#${index}`;
+    seen.add(key);
+    return key === entry.key ? entry : { ...entry, key };
+  });
+}
 const renderRow: ListRenderItem<ListLayoutEntry> = ({ item }) => {
   const Component = item.Component as ComponentType<Record<string, unknown>>;
   return (
@@ -72,7 +86,7 @@ function ListLayoutScreen({ data, header = {}, footer, style, ...listProps }: Li
   const flat = StyleSheet.flatten(style);
   const titleBackground = typeof flat?.backgroundColor === 'string' ? flat.backgroundColor : undefined;
 
-  const rows = useMemo(() => data.filter((entry) => entry.visible), [data]);
+  const rows = useMemo(() => withDistinctKeys(data.filter((entry) => entry.visible)), [data]);
   const head = (
     <View>
       <ListImageHeader image={header.image} height={height} scrollY={scrollY} loading={header.loading} />
