@@ -22,12 +22,14 @@ export function ShareButton({
   type = 'dark',
   activeOpacity = 0.7,
   testID = 'shareProgram',
+  accessibilityLabel = 'Share',
   ...rest
 }: ShareButtonProps) {
   const { handleShare, loading } = useShare({ gameId, programId, title, message });
   return (
     <TouchableIcon
       {...rest}
+      accessibilityLabel={accessibilityLabel}
       iconName="share"
       size={size}
       bordered={bordered}

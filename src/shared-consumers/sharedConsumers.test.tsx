@@ -3,6 +3,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { clientHarnessPerFile } from '../../test/support/clientHarness';
 import * as sharedConsumers from '.';
+import { ComponentProvider } from '../navigation/ComponentContext';
+import { ExpandableCard } from '../shared/ExpandableCard/ExpandableCard';
 
 const env = clientHarnessPerFile();
 
@@ -53,5 +55,32 @@ describe('PlayerInformationSettings', () => {
     fireEvent.click(header('Personal Info'));
     expect(header('Update Password').getAttribute('aria-expanded')).toBe('false');
     expect(header('Personal Info').getAttribute('aria-expanded')).toBe('true');
+  });
+});
+
+describe('icon buttons and card headers, for assistive technology', () => {
+  it.each([
+    ['the back button', () => <sharedConsumers.GoBackButton />, 'Back'],
+    ['a back button drawn as a cross', () => <sharedConsumers.GoBackButton iconName="x" />, 'Close'],
+    ['the share button', () => <sharedConsumers.ShareButton programId="p1" />, 'Share'],
+  ])('%s is a button named "%s"', (_name, draw, label) => {
+    render(
+      <ApolloProvider client={env.client}>
+        <ComponentProvider componentId="test">{draw()}</ComponentProvider>
+      </ApolloProvider>,
+    );
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+  });
+
+  it("an expandable card's header is a button that says whether it is open", async () => {
+    render(
+      <ExpandableCard title="The Gist" testID="gist">
+        <></>
+      </ExpandableCard>,
+    );
+    const header = screen.getByRole('button', { name: /The Gist/ });
+    expect(header.getAttribute('aria-expanded')).toBe('false');
+    fireEvent.click(header);
+    await waitFor(() => expect(header.getAttribute('aria-expanded')).toBe('true'));
   });
 });

@@ -11,12 +11,12 @@ export type TouchableProps = Omit<FadingTouchableProps, 'style' | 'children' | '
   disabled?: boolean;
 };
 
-/** A press area that fades its content while pressed; dimmed while disabled. */
+/** A press area that fades its content while pressed; dimmed while disabled. A button to assistive technology unless told otherwise. */
 export function Touchable(props: TouchableProps) {
   checkProps('Touchable', props, { children: { kind: 'node', required: true }, style: { kind: 'style' }, disabled: { kind: 'boolean' } });
   const { children, style, disabled = false, ...rest } = props;
   return (
-    <TouchableOpacity {...rest} disabled={disabled} style={[style, disabled ? styles.disabled : null]}>
+    <TouchableOpacity accessibilityRole="button" {...rest} disabled={disabled} style={[style, disabled ? styles.disabled : null]}>
       {children}
     </TouchableOpacity>
   );

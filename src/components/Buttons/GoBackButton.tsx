@@ -17,12 +17,15 @@ export function GoBackButton({
   activeOpacity = 0.7,
   testID = 'goBack',
   onPress,
+  // Named by what it does: a cross closes, any other glyph goes back.
+  accessibilityLabel = iconName === 'x' ? 'Close' : 'Back',
   ...rest
 }: GoBackButtonProps) {
   const goBack = useGoBack('GoBackButton');
   return (
     <TouchableIcon
       {...rest}
+      accessibilityLabel={accessibilityLabel}
       iconName={iconName}
       size={size}
       bordered={bordered}

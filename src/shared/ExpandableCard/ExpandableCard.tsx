@@ -57,7 +57,12 @@ export function ExpandableCard({
           {heading}
         </View>
       ) : (
-        <Touchable onPress={toggle} disabled={loading} testID={`${testID}.header`}>
+        <Touchable
+          onPress={toggle}
+          disabled={loading}
+          accessibilityState={{ expanded: open, disabled: loading }}
+          testID={`${testID}.header`}
+        >
           <View style={styles.header}>
             {heading}
             <AnimatedChevron

@@ -88,6 +88,7 @@ export function NiraPassTrialCheckbox({ programId = '', gameId = '' }: NiraPassT
             checked={niraPassAddedToCart}
             onPress={Actions.toggleNiraPassAddedToCart}
             disabled={userNeedsNiraPass}
+            accessibilityLabel="Add Nira Pass"
             testID="dailyNiraPass.box"
           />
         )}
