@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigation, NavigationRoot, __navigationForTests as nav, ioniconImage } from '.';
 import type { NavigationComponentProps, Props } from '.';
@@ -150,5 +150,71 @@ describe('NavigationRoot', () => {
     expect(order).toEqual(['page.a', 'page.m', 'page.o']);
     await act(() => Navigation.dismissModal('m'));
     expect(screen.queryByTestId('page.m')).toBeNull();
+  });
+
+  describe('modals and the keyboard', () => {
+    function Field({ componentId }: NavigationComponentProps) {
+      return <TextInput testID={`field.${componentId}`} autoFocus accessibilityLabel="Name" />;
+    }
+    const layerOf = (id: string) => screen.getByTestId(`page.${id}`).closest<HTMLElement>('[data-testid^="modal."]')!;
+    const escape = () => act(() => void fireEvent.keyDown(document, { key: 'Escape' }));
+
+    async function rootWithOpener() {
+      render(<NavigationRoot />);
+      await act(() => Navigation.setRoot({ root: { component: { id: 'a', name: 'Nira.Page' } } }));
+      const opener = screen.getByTestId('page.a');
+      opener.setAttribute('tabindex', '0');
+      opener.focus();
+      return opener;
+    }
+
+    it('a modal takes the focus, the layers below are inert, and the focus comes back when it goes', async () => {
+      const opener = await rootWithOpener();
+      await act(() => Navigation.showModal({ component: { id: 'm', name: 'Nira.Page' } }));
+      expect(document.activeElement).toBe(layerOf('m'));
+      expect(screen.getByTestId('navigation.rootLayer').hasAttribute('inert')).toBe(true);
+      await act(() => Navigation.showModal({ component: { id: 'n', name: 'Nira.Page' } }));
+      expect(layerOf('m').hasAttribute('inert')).toBe(true);
+      expect(layerOf('n').hasAttribute('inert')).toBe(false);
+      await act(() => Navigation.dismissModal('n'));
+      expect(layerOf('m').hasAttribute('inert')).toBe(false);
+      await act(() => Navigation.dismissModal('m'));
+      expect(screen.getByTestId('navigation.rootLayer').hasAttribute('inert')).toBe(false);
+      expect(document.activeElement).toBe(opener);
+    });
+
+    it('a field that takes the focus itself keeps it', async () => {
+      Navigation.registerComponent('Nira.Field', () => Field);
+      await rootWithOpener();
+      await act(() => Navigation.showModal({ component: { id: 'f', name: 'Nira.Field' } }));
+      expect(document.activeElement).toBe(screen.getByTestId('field.f'));
+    });
+
+    it('Escape pops the top modal\u2019s stack, then dismisses it; not while a dialog inside is open, nor when the modal refuses', async () => {
+      await rootWithOpener();
+      await act(() =>
+        Navigation.showModal({
+          stack: { id: 's', children: [{ component: { id: 'm1', name: 'Nira.Page' } }, { component: { id: 'm2', name: 'Nira.Page' } }] },
+        }),
+      );
+      await escape();
+      expect(screen.queryByTestId('page.m2')).toBeNull();
+      const dialog = document.createElement('div');
+      dialog.setAttribute('aria-modal', 'true');
+      document.body.appendChild(dialog);
+      await escape();
+      expect(screen.getByTestId('page.m1')).toBeTruthy();
+      dialog.remove();
+      await escape();
+      expect(screen.queryByTestId('page.m1')).toBeNull();
+
+      await act(() =>
+        Navigation.showModal({
+          component: { id: 'k', name: 'Nira.Page', options: { hardwareBackButton: { dismissModalOnPress: false } } },
+        }),
+      );
+      await escape();
+      expect(screen.getByTestId('page.k')).toBeTruthy();
+    });
   });
 });

@@ -1,7 +1,10 @@
 // Draws the navigation model with react-native-web: the root (one stack, or bottom tabs holding a
 // stack each), modals above it, overlays above those and the system alerts above everything.
-// Every screen of a stack stays mounted; only the top one is shown.
-import { createElement, memo, useState, useSyncExternalStore } from 'react';
+// Every screen of a stack stays mounted; only the top one is shown. Under a modal, the layers below
+// take no focus and are hidden from assistive technology; a modal takes the focus when it shows and
+// gives it back when it goes; Escape, a browser's back button, pops or dismisses the top modal.
+import { createElement, memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { ComponentRef, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon as Glyph } from '../icons';
 import { AlertHost } from '../alerts/AlertHost';
@@ -9,6 +12,7 @@ import {
   componentFor,
   getState,
   markLaunched,
+  dismissModal,
   mergeOptionRecords,
   pop,
   pressTab,
@@ -26,15 +30,19 @@ export function NavigationRoot() {
   useState(markLaunched);
   const state = useSyncExternalStore(subscribeState, getState);
   const { root } = state;
+  const top = state.modals.length - 1;
+  useEscapeClosesTopModal(state);
   return (
     <View style={styles.fill} testID="navigation.root">
-      {root?.type === 'bottomTabs' ? (
-        <TabsView key={root.key} tabs={root} state={state} />
-      ) : root ? (
-        <StackView key={root.key} stack={root} state={state} />
-      ) : null}
+      <Layer inert={top >= 0}>
+        {root?.type === 'bottomTabs' ? (
+          <TabsView key={root.key} tabs={root} state={state} />
+        ) : root ? (
+          <StackView key={root.key} stack={root} state={state} />
+        ) : null}
+      </Layer>
       {state.modals.map((modal, index) => (
-        <ModalView key={modal.key} modal={modal} state={state} index={index} />
+        <ModalView key={modal.key} modal={modal} state={state} index={index} inert={index < top} />
       ))}
       {state.overlays.map((overlay) => (
         <OverlayView key={overlay.key} overlay={overlay} state={state} />
@@ -244,12 +252,83 @@ function TabButton({
   );
 }
 
-function ModalView({ modal, state, index }: { modal: StackNode; state: NavigationState; index: number }) {
+type DomNode = HTMLElement & { inert?: boolean };
+const domOf = (view: ComponentRef<typeof View> | null) => view as unknown as DomNode | null;
+
+/** Takes a layer out of the focus order and the accessibility tree while something lies above it. */
+function useInert(ref: { current: ComponentRef<typeof View> | null }, inert: boolean) {
+  useEffect(() => {
+    const node = domOf(ref.current);
+    if (!node?.setAttribute) return;
+    if (inert) node.setAttribute('inert', '');
+    else node.removeAttribute('inert');
+  }, [ref, inert]);
+}
+
+function Layer({ inert, children }: { inert: boolean; children: ReactNode }) {
+  const layer = useRef<ComponentRef<typeof View>>(null);
+  useInert(layer, inert);
+  return (
+    <View ref={layer} style={styles.fill} testID="navigation.rootLayer">
+      {children}
+    </View>
+  );
+}
+
+/** Escape on the top modal: pops its stack, or dismisses it, unless a dialog inside handles the key. */
+function useEscapeClosesTopModal(state: NavigationState) {
+  const latest = useRef(state);
+  latest.current = state;
+  useEffect(() => {
+    if (typeof document === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      const modal = latest.current.modals.at(-1);
+      const screen = modal?.children.at(-1);
+      if (event.key !== 'Escape' || event.defaultPrevented || !modal || !screen) return;
+      // A dialog drawn inside the screen (an alert, a sheet, a picker) closes first, by itself.
+      if (document.querySelector('[aria-modal="true"]')) return;
+      if (modal.children.length > 1) {
+        pop(screen.id);
+        return;
+      }
+      if (resolvedOptions(latest.current, screen).hardwareBackButton?.dismissModalOnPress === false) return;
+      dismissModal(modal.id);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, []);
+}
+
+/** Moves the focus into a layer when it first shows (unless a field inside already took it), and back afterwards. */
+function useFocusOnShow(ref: { current: ComponentRef<typeof View> | null }) {
+  useEffect(() => {
+    const node = domOf(ref.current);
+    if (!node?.focus || typeof document === 'undefined') return undefined;
+    const previous = document.activeElement as HTMLElement | null;
+    if (!node.contains(document.activeElement)) node.focus({ preventScroll: true });
+    return () => {
+      // After this commit has taken the inert mark off the layer below.
+      queueMicrotask(() => {
+        if (previous?.isConnected) previous.focus({ preventScroll: true });
+      });
+    };
+  }, [ref]);
+}
+
+function ModalView({ modal, state, index, inert }: { modal: StackNode; state: NavigationState; index: number; inert: boolean }) {
   const first = modal.children[0];
   const presentation = (first && resolvedOptions(state, first).modalPresentationStyle) ?? 'fullScreen';
   const sheet = presentation === 'pageSheet' || presentation === 'formSheet';
+  const layer = useRef<ComponentRef<typeof View>>(null);
+  useInert(layer, inert);
+  useFocusOnShow(layer);
   return (
-    <View style={[StyleSheet.absoluteFill, { zIndex: 100 + index }, sheet && styles.sheetBackdrop]} testID={`modal.${modal.id}`}>
+    <View
+      ref={layer}
+      tabIndex={-1}
+      style={[StyleSheet.absoluteFill, { zIndex: 100 + index }, sheet && styles.sheetBackdrop]}
+      testID={`modal.${modal.id}`}
+    >
       <View style={[styles.fill, sheet && styles.sheet]}>
         <StackView stack={modal} state={state} />
       </View>

@@ -74,6 +74,8 @@ export type Options = {
   layout?: { backgroundColor?: string; componentBackgroundColor?: string; [field: string]: unknown };
   modalPresentationStyle?: string;
   overlay?: { interceptTouchOutside?: boolean };
+  /** A phone's back button (Escape in a browser) dismisses a modal unless this is false. */
+  hardwareBackButton?: { dismissModalOnPress?: boolean };
   animations?: { push?: { waitForRender?: boolean }; showModal?: { waitForRender?: boolean }; [field: string]: unknown };
   [field: string]: unknown;
 };
