@@ -157,7 +157,10 @@ describe('NavigationRoot', () => {
       return <TextInput testID={`field.${componentId}`} autoFocus accessibilityLabel="Name" />;
     }
     const layerOf = (id: string) => screen.getByTestId(`page.${id}`).closest<HTMLElement>('[data-testid^="modal."]')!;
-    const escape = () => act(() => void fireEvent.keyDown(document, { key: 'Escape' }));
+    const escape = () =>
+      act(async () => {
+        fireEvent.keyDown(document, { key: 'Escape' });
+      });
 
     async function rootWithOpener() {
       render(<NavigationRoot />);

@@ -31,7 +31,7 @@ export function NavigationRoot() {
   const state = useSyncExternalStore(subscribeState, getState);
   const { root } = state;
   const top = state.modals.length - 1;
-  useEscapeClosesTopModal(state);
+  useEscapeClosesTopModal();
   return (
     <View style={styles.fill} testID="navigation.root">
       <Layer inert={top >= 0}>
@@ -276,13 +276,12 @@ function Layer({ inert, children }: { inert: boolean; children: ReactNode }) {
 }
 
 /** Escape on the top modal: pops its stack, or dismisses it, unless a dialog inside handles the key. */
-function useEscapeClosesTopModal(state: NavigationState) {
-  const latest = useRef(state);
-  latest.current = state;
+function useEscapeClosesTopModal() {
   useEffect(() => {
     if (typeof document === 'undefined') return undefined;
     const onKey = (event: KeyboardEvent) => {
-      const modal = latest.current.modals.at(-1);
+      const current = getState();
+      const modal = current.modals.at(-1);
       const screen = modal?.children.at(-1);
       if (event.key !== 'Escape' || event.defaultPrevented || !modal || !screen) return;
       // A dialog drawn inside the screen (an alert, a sheet, a picker) closes first, by itself.
@@ -291,7 +290,7 @@ function useEscapeClosesTopModal(state: NavigationState) {
         pop(screen.id);
         return;
       }
-      if (resolvedOptions(latest.current, screen).hardwareBackButton?.dismissModalOnPress === false) return;
+      if (resolvedOptions(current, screen).hardwareBackButton?.dismissModalOnPress === false) return;
       dismissModal(modal.id);
     };
     document.addEventListener('keydown', onKey);
