@@ -238,21 +238,29 @@ export async function run(): Promise<BenchRow[]> {
     const jsRaw = initialCode.reduce((a, code) => a + code.length, 0);
     const fonts = gzippedSize(join(root, 'dist/assets'), (f) => /\.(ttf|otf|woff2?)$/.test(f));
     const ms = (runs: Visited[]) => median(runs.map((r) => r.ms));
-    const ratioRows = (label: string, app: Visited[], base: Visited[], note: string): BenchRow[] => [
+    // The cold starts to the first screen, normal and throttled, have the target; the signed-in ones are
+    // measured for comparison only.
+    const ratioRows = (label: string, app: Visited[], base: Visited[], note: string, target = 'target ≤ 1.5'): BenchRow[] => [
       { name: `${label}, app (median ms)`, value: ms(app).toFixed(0), note },
       { name: `${label}, bare RNW page (median ms)`, value: ms(base).toFixed(0) },
       {
         name: `${label} ratio app / bare`,
         value: (ms(app) / ms(base)).toFixed(2),
-        note: `target ≤ 1.5; per turn (median) ${median(app.map((r, i) => r.ms / base[i]!.ms)).toFixed(2)}`,
+        note: `${target}; per turn (median) ${median(app.map((r, i) => r.ms / base[i]!.ms)).toFixed(2)}`,
       },
     ];
     const first = appRuns[0]!;
     return [
       ...ratioRows('cold start', appRuns, bareRuns, `${RUNS} turns, log-in screen on display, compressed server`),
       ...ratioRows('cold start, slow phone', slowAppRuns, slowBareRuns, '1.6 Mbit/s, 150 ms round trip, CPU 4× slower'),
-      ...ratioRows('signed-in cold start to the tabs', tabsRuns, tabsBareRuns, 'stored session, fresh cache'),
-      ...ratioRows('signed-in cold start to the Home tiles', homeRuns, homeBareRuns, 'stored session and home city, fresh cache'),
+      ...ratioRows('signed-in cold start to the tabs', tabsRuns, tabsBareRuns, 'stored session, fresh cache', 'no target'),
+      ...ratioRows(
+        'signed-in cold start to the Home tiles',
+        homeRuns,
+        homeBareRuns,
+        'stored session and home city, fresh cache',
+        'no target',
+      ),
       {
         name: 'first screen transfer (KB)',
         value: (median(appRuns.map((r) => r.bytes)) / 1024).toFixed(1),
