@@ -8,10 +8,10 @@ import { DAILY_IDS } from '../dev-server/data/daily.ts';
 import { startDevServer } from '../dev-server/server.ts';
 import { freshBrowserPage, logIn } from './browser.ts';
 import type { BenchRow } from './run.ts';
+import { median } from './stats.ts';
 
 const RUNS = 5;
 const root = fileURLToPath(new URL('..', import.meta.url));
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 export async function run(): Promise<BenchRow[]> {
   const server = await startDevServer({ distDir: join(root, 'dist') });

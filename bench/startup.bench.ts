@@ -9,6 +9,7 @@ import { build } from 'vite';
 import { startDevServer } from '../dev-server/server.ts';
 import { freshBrowserPage, logIn } from './browser.ts';
 import type { BenchRow } from './run.ts';
+import { median } from './stats.ts';
 
 const RUNS = 7;
 /** The app's first screen: what a signed-out player sees first. */
@@ -118,8 +119,6 @@ async function logInWithCity(page: Page, url: string): Promise<void> {
   await page.getByRole('radio', { name: 'Washington, DC' }).click();
   await page.locator(HOME_TILES_SELECTOR).waitFor({ timeout: 30_000 });
 }
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 function gzippedSize(dir: string, test: (file: string) => boolean): number {
   let total = 0;
