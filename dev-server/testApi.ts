@@ -4,6 +4,7 @@
 import type { DevData, Session } from './data/index.ts';
 import { pagedListBuilders } from './data/pagedLists.ts';
 import { rosterBuilders } from './data/roster.ts';
+import { seasonBuilders } from './data/season/index.ts';
 import { userBuilders } from './data/users.ts';
 
 type DeepReadonly<T> = T extends (...args: never[]) => unknown ? T : T extends object ? { readonly [K in keyof T]: DeepReadonly<T[K]> } : T;
@@ -25,6 +26,8 @@ export type DevTestApi = {
     readonly lists: ReturnType<typeof pagedListBuilders>;
     readonly roster: ReturnType<typeof rosterBuilders>;
     readonly users: ReturnType<typeof userBuilders>;
+    /** Seasons, teams, games, groups, registrants and banners of the leagues. */
+    readonly season: ReturnType<typeof seasonBuilders>;
   };
 };
 
@@ -46,7 +49,12 @@ export function createTestApi(data: () => DevData, clock: { now(): number; advan
     },
     get seed() {
       const d = data();
-      return { lists: pagedListBuilders(d.pagedLists, () => clock.now()), roster: rosterBuilders(d.roster), users: userBuilders(d.users) };
+      return {
+        lists: pagedListBuilders(d.pagedLists, () => clock.now()),
+        roster: rosterBuilders(d.roster),
+        users: userBuilders(d.users),
+        season: seasonBuilders(d, () => clock.now()),
+      };
     },
   };
 }

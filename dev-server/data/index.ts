@@ -16,6 +16,8 @@ import { seedDropInCancel, type DropInCancelData } from './dropInCancel.ts';
 import { seedDropInHolds, withGroupDropInProgram, withGroupDropInWaiver, type DropInHoldsData } from './dropInHolds.ts';
 import { SessionStore, type Session, type SessionLifetimes } from './sessions.ts';
 import { seedDailyCheckout, type DailyCheckoutData } from './dailyCheckout.ts';
+import { emptySeasonData, type SeasonData } from './season/index.ts';
+import { seedSeason } from './season/seed.ts';
 
 export type { Session };
 
@@ -57,6 +59,8 @@ export type DevData = {
   dropInCancel: DropInCancelData;
   /** Daily registrations and drop-in confirmations with their charges. */
   dailyCheckout: DailyCheckoutData;
+  /** Seasons of the leagues: registration rules, divisions, registrants, groups and banners. */
+  season: SeasonData;
 };
 
 /** The HTTP answer a request got, kept for the repeats of its attempt. */
@@ -66,7 +70,7 @@ export function createData(now: number, lifetimes: SessionLifetimes): DevData {
   const users = seedUsers(now);
   const membership = seedMembership(now);
   syncMembershipOfUsers(users, membership);
-  const data: Omit<DevData, 'dailyCheckout'> = {
+  const data: Omit<DevData, 'dailyCheckout' | 'season'> & { season: SeasonData } = {
     now,
     organizations: seedOrganizations(),
     users,
@@ -86,7 +90,10 @@ export function createData(now: number, lifetimes: SessionLifetimes): DevData {
     dropInHolds: seedDropInHolds(),
     attempts: new Map(),
     dropInCancel: { leagueContacts: {}, teamColors: {} },
+    season: emptySeasonData(),
   };
   data.dropInCancel = seedDropInCancel(data);
-  return { ...data, dailyCheckout: seedDailyCheckout(data) };
+  const made: DevData = { ...data, dailyCheckout: seedDailyCheckout(data) };
+  seedSeason(made);
+  return made;
 }
