@@ -1,5 +1,5 @@
 // Who may read what, in one place: team data goes to the team's members and captains, chat rooms to
-// their team's members, a player's contact details to others only where the player shares them, and
+// their team's members, a player's contact details to teammates and group-mates only where the player shares them, and
 // a player's address, settings and payment data only to that player.
 import type { DevContext } from './context.ts';
 import { refusal, requireUser } from './context.ts';
@@ -40,6 +40,8 @@ export function playsWith(ctx: DevContext, userId: string): boolean {
   const me = ctx.user?._id;
   if (!me) return false;
   if (me === userId) return true;
+  // A group-mate shares with the group as a teammate does.
+  if (sharesGroup(ctx, userId)) return true;
   const { teams, rsvps } = ctx.data.roster;
   const onTeam = (id: string, teamId: string) =>
     teams.some((t) => t._id === teamId && isMember(t, id)) || rsvps.some((r) => r.userId === id && r.teamId === teamId);
@@ -84,3 +86,30 @@ export function visibleContact(
 
 /** A field only its own player reads: `value` for them, null for anyone else. */
 export const ownOnly = <T>(ctx: DevContext, userId: string, value: () => T): T | null => (isSelf(ctx, userId) ? value() : null);
+
+/** The team, for its team captain alone (the other captain roles may not give roles); others are refused. */
+export function requireTeamCaptain(ctx: DevContext, teamId: string): RosterTeam {
+  const user = requireUser(ctx);
+  const team = requireTeamMember(ctx, teamId);
+  if (team.captainId !== user._id) throw refusal('Only the team captain can change roles on this team', 'FORBIDDEN');
+  return team;
+}
+
+/** Whether the signed-in player plays in the game: on one of its teams, or as a drop-in. */
+export function playsInGame(ctx: DevContext, game: { _id: string; leagueId?: string; teamIds?: string[] }): boolean {
+  const me = ctx.user?._id;
+  if (!me) return false;
+  const { teams, rsvps } = ctx.data.roster;
+  if (rsvps.some((r) => r.gameId === game._id && r.userId === me && r.isDropin)) return true;
+  const sides = game.teamIds ?? teams.filter((t) => t.leagueId === game.leagueId).map((t) => t._id);
+  return teams.some((t) => sides.includes(t._id) && isMember(t, me));
+}
+
+/** Whether the signed-in player registered with `userId` in one group. */
+export function sharesGroup(ctx: DevContext, userId: string): boolean {
+  const me = ctx.user?._id;
+  if (!me) return false;
+  const groupsOf = (id: string) => new Set(ctx.data.season.registrants.filter((r) => r.userId === id && r.groupId).map((r) => r.groupId));
+  const mine = groupsOf(me);
+  return [...groupsOf(userId)].some((g) => mine.has(g));
+}

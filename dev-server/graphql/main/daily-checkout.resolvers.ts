@@ -44,7 +44,7 @@ function oncePerKey<T>(ctx: DevContext, user: User, key: string | null | undefin
 }
 
 /** Charges the amount to the player's default card that has not expired; nothing is charged for 0. */
-function charge(ctx: DevContext, user: User, amountCents: number, leagueId: string, gameId: string | null): ProgramCharge | null {
+export function charge(ctx: DevContext, user: User, amountCents: number, leagueId: string, gameId: string | null): ProgramCharge | null {
   if (amountCents <= 0) return null;
   const card = (user.paymentSources ?? []).find((c) => c.isDefault && !isExpiredAt(c, ctx.now()));
   if (!card) throw refuse(CHECKOUT_ERRORS.noCard);
@@ -55,7 +55,7 @@ function charge(ctx: DevContext, user: User, amountCents: number, leagueId: stri
 }
 
 /** Spends the credit a quote applied, from the player's credits in the order they are held. */
-function spendCredit(user: User, cents: number): void {
+export function spendCredit(user: User, cents: number): void {
   let left = cents;
   for (const credit of user.availableCredits ?? []) {
     if (left <= 0) return;
