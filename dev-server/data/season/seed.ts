@@ -108,19 +108,8 @@ function seedCoedSeason(b: SeasonBuilders, data: DevData, now: number) {
     color: { hex: '#2f8f46', name: 'Green' },
     divisionId: 'div_coed_comp',
   });
-  const pairings: [string, string][][] = [
-    [
-      [netGains._id, blue],
-      [orange, green],
-    ],
-    [
-      [netGains._id, orange],
-      [blue, green],
-    ],
-    [
-      [netGains._id, green],
-      [blue, orange],
-    ],
+  // A three-week rotation, played twice.
+  const rotation: [string, string][][] = [
     [
       [netGains._id, blue],
       [orange, green],
@@ -134,6 +123,7 @@ function seedCoedSeason(b: SeasonBuilders, data: DevData, now: number) {
       [blue, orange],
     ],
   ];
+  const pairings = [...rotation, ...rotation];
   const results: [number, number][] = [
     [3, 1],
     [2, 2],
