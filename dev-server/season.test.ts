@@ -81,6 +81,12 @@ const register = (token: string, leagueId: string, extra: Record<string, unknown
       },
     },
   });
+/** The answer's root field, failing the test when the answer has none. */
+function field<T>(answer: { data?: Record<string, unknown> | null }, name: string): T {
+  const value = answer.data?.[name];
+  if (value === undefined || value === null) throw new Error(`no ${name} in the answer`);
+  return value as T;
+}
 const firstMessage = (answer: { errors?: { message: string }[] }) => answer.errors?.[0]?.message ?? 'ok';
 
 /** Everything a registration may change, for "nothing changed" comparisons. */
@@ -127,22 +133,19 @@ describe('league registration', () => {
       const token = player('u_t_reg');
       const answer = await register(token, leagueId, extra);
       expect(answer.errors).toBeUndefined();
-      const registrant = (
-        answer.data?.currentUserRegisterForProgram as {
-          programRegistration: { registrant: { _id: string; group: { _id: string } | null } };
-        }
+      const registrant = field<{ programRegistration: { registrant: { _id: string; group: { _id: string } | null } } }>(
+        answer,
+        'currentUserRegisterForProgram',
       ).programRegistration.registrant;
       const charges = server.test.data.dailyCheckout.charges.filter((c) => c.userId === 'u_t_reg');
       if ('isWaitlist' in extra) expect(charges).toEqual([]);
       else expect(charges).toEqual([expect.objectContaining({ leagueId, cardId: card.id, amountCents: expect.any(Number) })]);
       expect(charges.every((c) => Number.isInteger(c.amountCents) && c.amountCents > 0)).toBe(true);
 
-      const connection = (await graphql(server, CONNECTION, { token, variables: { input: { leagueId } } })).data
-        ?.currentUserLeagueConnection as {
-        league: { _id: string };
-        team: { _id: string } | null;
-        group: { _id: string; deepLink: string } | null;
-      };
+      const connection = field<{ league: { _id: string }; team: { _id: string } | null; group: { _id: string; deepLink: string } | null }>(
+        await graphql(server, CONNECTION, { token, variables: { input: { leagueId } } }),
+        'currentUserLeagueConnection',
+      );
       expect(connection.league._id).toBe(leagueId);
       expect(connection.group?._id ?? null).toBe(registrant.group?._id ?? null);
       if (connection.group) expect(new URL(connection.group.deepLink).pathname).toBe(`/g/${connection.group._id}`);
@@ -180,7 +183,7 @@ describe('league registration', () => {
     expect(server.test.data.dailyCheckout.charges.filter((c) => c.userId === 'u_t_join')).toEqual([]);
     const captain = server.test.signIn('u_captain');
     const team = await graphql(server, TEAM, { token: captain, variables: { id: 'tm_prepaid_spikers' } });
-    expect((team.data?.team as { players: { _id: string }[] }).players.map((p) => p._id)).toContain('u_t_join');
+    expect(field<{ players: { _id: string }[] }>(team, 'team').players.map((p) => p._id)).toContain('u_t_join');
   });
 
   it.each([
@@ -274,10 +277,9 @@ describe('teams and games', () => {
       token: demo(),
       variables: { input: { gameId: 'gm_next', teamId: SEASON_IDS.netGains, response: 'NO' } },
     });
-    const game = (
-      answer.data?.teamUpdateGameRsvp as {
-        games: { _id: string; rsvp: { playerResponse: string; all: { userId: string; response: string }[] } }[];
-      }
+    const game = field<{ games: { _id: string; rsvp: { playerResponse: string; all: { userId: string; response: string }[] } }[] }>(
+      answer,
+      'teamUpdateGameRsvp',
     ).games.find((g) => g._id === 'gm_next');
     expect(game?.rsvp.playerResponse).toBe('NO');
     expect(game?.rsvp.all).toContainEqual({ userId: 'u_demo', response: 'NO' });
@@ -317,10 +319,9 @@ describe('teams and games', () => {
         variables: { input: { leagueId: SEASON_IDS.coedLeague, divisionId: 'div_coed_rec' } },
       },
     );
-    const rows = (
-      answer.data?.leagueStandings as {
-        standings: { team: { _id: string }; WIN: number; LOSE: number; TIE: number; pointsFor: number; pointsAgainst: number }[];
-      }
+    const rows = field<{ standings: { team: { _id: string }; WIN: number; LOSE: number; TIE: number }[] }>(
+      answer,
+      'leagueStandings',
     ).standings;
     // Net Gains: 3-1, 2-2, 0-4, 5-2, 1-0 against the league; only the two teams of the division are ranked.
     expect(rows.map((r) => r.team._id).sort()).toEqual([SEASON_IDS.netGains, SEASON_IDS.opponents[0]].sort());
@@ -364,13 +365,12 @@ describe('teams and games', () => {
 
   it('gives a team member a check-in code of their own for the game', async () => {
     const code = async (token: string) =>
-      (
-        (
-          await graphql(server, BARCODE, {
-            token,
-            variables: { input: { gameId: 'gm_next', teamId: SEASON_IDS.netGains, isDropin: false } },
-          })
-        ).data?.playerGetCheckinBarcode as { code: string }
+      field<{ code: string }>(
+        await graphql(server, BARCODE, {
+          token,
+          variables: { input: { gameId: 'gm_next', teamId: SEASON_IDS.netGains, isDropin: false } },
+        }),
+        'playerGetCheckinBarcode',
       ).code;
     const [mine, theirs] = [await code(demo()), await code(captain())];
     expect(mine).toMatch(/^NIRA-[0-9A-F]{20}$/);
