@@ -10,7 +10,7 @@ import { userBuilders } from './data/users.ts';
 type DeepReadonly<T> = T extends (...args: never[]) => unknown ? T : T extends object ? { readonly [K in keyof T]: DeepReadonly<T[K]> } : T;
 
 /** The data as tests may read it: no session store or counters, and nothing writable. */
-export type DevDataView = DeepReadonly<Omit<DevData, 'sessions' | 'failedLogins'>>;
+export type DevDataView = DeepReadonly<Omit<DevData, 'sessions' | 'limits'>>;
 
 export type DevTestApi = {
   /** The server's clock (epoch ms). */

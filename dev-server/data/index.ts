@@ -14,6 +14,7 @@ import { seedDaily, type DailyData } from './daily.ts';
 import { seedWaivers, type WaiverData } from './waivers.ts';
 import { seedDropInCancel, type DropInCancelData } from './dropInCancel.ts';
 import { seedDropInHolds, withGroupDropInProgram, withGroupDropInWaiver, type DropInHoldsData } from './dropInHolds.ts';
+import { RateCounters } from './rateLimits.ts';
 import { SessionStore, type Session, type SessionLifetimes } from './sessions.ts';
 import { seedDailyCheckout, type DailyCheckoutData } from './dailyCheckout.ts';
 import { emptySeasonData, type SeasonData } from './season/index.ts';
@@ -27,8 +28,8 @@ export type DevData = {
   organizations: Organization[];
   users: User[];
   sessions: SessionStore;
-  /** Failed log-ins by account (user id, or the login as typed for an unknown account). */
-  failedLogins: Map<string, { count: number; since: number }>;
+  /** Failed log-ins by account and by client address, availability checks by client address. */
+  limits: RateCounters;
   /** Paged lists: discovery results, activity feed, payments, chat messages, drop-ins. */
   pagedLists: PagedLists;
   /** Chat rooms by id: the team whose members read and write them. */
@@ -75,7 +76,7 @@ export function createData(now: number, lifetimes: SessionLifetimes): DevData {
     organizations: seedOrganizations(),
     users,
     sessions: new SessionStore(lifetimes),
-    failedLogins: new Map(),
+    limits: new RateCounters(),
     pagedLists: seedPagedLists(now),
     rooms: seedRooms(),
     roster: seedRoster(now),
