@@ -22,7 +22,7 @@ import { createSocketServer } from './socket.ts';
 import { handleFirebase, isFirebasePath } from './firebase.ts';
 import { handleCardService, isCardServicePath } from './cards.ts';
 import { PubSub } from './pubsub.ts';
-import { IDEMPOTENCY_HEADER, oncePerAttempt } from './attempts.ts';
+import { IDEMPOTENCY_HEADER, mutationPrint, oncePerAttempt } from './attempts.ts';
 import { serveBuiltApp } from './static.ts';
 
 export const FORGOT_PASSWORD_PAGE = `<!doctype html>
@@ -234,7 +234,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const headers = new HeaderMap();
     for (const [k, v] of Object.entries(req.headers)) if (v !== undefined) headers.set(k, Array.isArray(v) ? v.join(', ') : v);
     const token = headerValue(req.headers.authorization) ?? null;
-    const answer = await oncePerAttempt(data, contextOf(token).user?._id, headerValue(req.headers[IDEMPOTENCY_HEADER]), async () => {
+    const key = headerValue(req.headers[IDEMPOTENCY_HEADER]);
+    const answer = await oncePerAttempt(data, contextOf(token).user?._id, key, mutationPrint(endpoint, body), async () => {
       const result = await apollo[endpoint].executeHTTPGraphQLRequest({
         httpGraphQLRequest: { method: req.method ?? 'POST', headers, search: url.search, body },
         context: async () => ({ ...contextOf(token), pubsub: state.pubsub }),

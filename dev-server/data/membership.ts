@@ -34,6 +34,7 @@ export type Coupon = {
   duration_in_months: number | null;
   name: string;
   max_redemptions: number | null;
+  /** Epoch seconds, as the processor counts: the last instant the coupon can be redeemed. */
   redeem_by: number | null;
   times_redeemed: number;
   valid: boolean;
