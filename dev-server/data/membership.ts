@@ -222,3 +222,13 @@ export function syncMembershipOfUsers(users: User[], m: MembershipData): void {
     user.chosenPlan ??= 'pass';
   }
 }
+
+/** Tests' builders of this domain. */
+export function membershipBuilders(m: MembershipData) {
+  return {
+    /** Adds a coupon under the code a player types (upper case). */
+    coupon: (code: string, fields: Partial<Coupon>) => {
+      m.coupons[code] = coupon(`co_${code.toLowerCase()}`, fields);
+    },
+  };
+}
