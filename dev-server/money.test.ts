@@ -173,12 +173,10 @@ describe('an attempt key names one request', () => {
   it('a query sent with a key is answered afresh every time', async () => {
     const token = as('u_credits');
     const CREDITS = '{ currentUser { availableCredits { amount } } }';
-    const ask = async () =>
-      (
-        (await graphql(server, CREDITS, { token, headers: { 'Idempotency-Key': 'read-1' } })).data?.currentUser as {
-          availableCredits: { amount: number }[];
-        }
-      ).availableCredits[0]!.amount;
+    const ask = async () => {
+      const { data } = await graphql(server, CREDITS, { token, headers: { 'Idempotency-Key': 'read-1' } });
+      return (data?.currentUser as { availableCredits: { amount: number }[] } | undefined)?.availableCredits[0]?.amount;
+    };
     expect(await ask()).toBe(1500);
     server.test.seed.users.change('u_credits', { availableCredits: [{ organizationId: 'o', amount: 200, used: 0 }] });
     expect(await ask()).toBe(200);
