@@ -54,7 +54,7 @@ const confirmHeld = (token: string, holdId: string, extra: Record<string, unknow
 describe('the held checkout charges what the screen shows', () => {
   it.each([
     ['a member, with credit and a donation', 'u_demo', { creditCents: 300, donationCents: 500 }],
-    ['a non-member', 'u_t_paying', { donationCents: 0 }],
+    ['a non-member', 'u_t_paying', { creditCents: 0, donationCents: 0 }],
   ])('%s: the charge is the drop-in price the screen asked for, to the default card, under the key', async (_case, userId, money) => {
     const token = userId === 'u_demo' ? as(userId) : player(userId, 'f');
     const creditBefore = server.test.data.users.find((u) => u._id === userId)!.availableCredits?.[0]?.amount ?? 0;
@@ -71,7 +71,7 @@ describe('the held checkout charges what the screen shows', () => {
     ]);
     expect(chargesOf(userId)[0]!.cardId).toBe(userId === 'u_demo' ? 'card_demo_visa' : card.id);
     const creditAfter = server.test.data.users.find((u) => u._id === userId)!.availableCredits?.[0]?.amount ?? 0;
-    expect(creditBefore - creditAfter).toBe(money.creditCents ?? 0);
+    expect(creditBefore - creditAfter).toBe(money.creditCents);
   });
 
   it.each([
@@ -216,7 +216,7 @@ describe('holds cannot keep a game from everyone else', () => {
     });
     expect(outcomeOf(refused)).toBe('TOO_MANY_HOLDS');
     expect(refused.errors?.[0]?.message).toMatch(/try again later/);
-    expect(outcomeOf(await hold(as('u_member'), g1, { anySpots: 1 }))).toBe('ok');
+    expect((await hold(as('u_member'), g1, { anySpots: 1 })).outcome).toBe('ok');
     server.test.advance(60 * 60 * 1000);
     expect((await hold(token, g1, { anySpots: 1 })).outcome).toBe('ok');
   });
