@@ -4,6 +4,7 @@
 // what a late cancellation and a membership coupon cost.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { graphql, outcomeOf } from '../test/support/backendCalls';
+import { holdSpots } from '../test/support/holds';
 import { startDevServer, type DevServer } from './server.ts';
 import { DAILY_IDS, DROP_IN_GAME_IDS } from './data/daily.ts';
 import { DAILY_CHECKOUT_PLAYERS, SHARED_SLOT_IDS } from './data/dailyCheckout.ts';
@@ -12,9 +13,6 @@ import { GROUP_DROP_IN_GAME_IDS, GROUP_DROP_IN_LEAGUE_ID, HOLD_MS, HOLDS_PER_HOU
 
 const NOW = Date.UTC(2026, 5, 1, 16);
 
-const HOLD = `mutation hold($leagueId: BsonId!, $begins: DateTime!, $ends: DateTime!, $maleSpots: Int, $femaleSpots: Int, $anySpots: Int, $holdSame: ShowSame!) {
-  holdLeagueGameSpots(leagueId: $leagueId, begins: $begins, ends: $ends, maleSpots: $maleSpots, femaleSpots: $femaleSpots, anySpots: $anySpots, holdSame: $holdSame)
-}`;
 const CONFIRM = `mutation ($input: CurrentUserConfirmDropinInput!) { currentUserConfirmDropin(input: $input) { _id errored } }`;
 const PRICE = `query price($input: DropinPricingForRegistrationInput!) {
   dropinPricingForRegistration(input: $input) { currentUserPaymentCriteria memberBreakdown { totalCents } nonmemberBreakdown { totalCents } }
@@ -38,15 +36,10 @@ const chargesOf = (userId: string) => server.test.data.dailyCheckout.charges.fil
 const dropInsOf = (userId: string) => server.test.data.roster.rsvps.filter((r) => r.userId === userId && r.isDropin);
 const gameOf = (id: string) => server.test.data.daily.games.find((g) => g._id === id)!;
 
-/** Holds spots of the game's start time (one team's) as that player; answers the hold's id or the refusal's code. */
-async function hold(token: string, gameId: string, spots: Record<string, number>, leagueId = gameOf(gameId).leagueId) {
+/** Holds spots of the game's start time (one team's) as that player; answers the hold's id and the outcome's code. */
+function hold(token: string, gameId: string, spots: Record<string, number>) {
   const game = gameOf(gameId);
-  const answer = await graphql(server, HOLD, {
-    endpoint: 'membership',
-    token,
-    variables: { leagueId, begins: game.start_time, ends: game.end_time, holdSame: 'TEAM', ...spots },
-  });
-  return { id: answer.data?.holdLeagueGameSpots as string | undefined, outcome: outcomeOf(answer) };
+  return holdSpots(server, token, { leagueId: game.leagueId, begins: game.start_time, ends: game.end_time, holdSame: 'TEAM', ...spots });
 }
 const confirmHeld = (token: string, holdId: string, extra: Record<string, unknown> = {}) =>
   graphql(server, CONFIRM, { token, variables: { input: { holdId, waiverSigned: true, platform: 'ios', ...extra } } });
@@ -203,19 +196,9 @@ describe('holds cannot keep a game from everyone else', () => {
       expect((await hold(token, g1, { anySpots: 1 })).outcome).toBe('ok');
       server.test.advance(HOLD_MS + 1000);
     }
-    const refused = await graphql(server, HOLD, {
-      endpoint: 'membership',
-      token,
-      variables: {
-        leagueId: GROUP_DROP_IN_LEAGUE_ID,
-        begins: gameOf(g1).start_time,
-        ends: gameOf(g1).end_time,
-        holdSame: 'TEAM',
-        anySpots: 1,
-      },
-    });
-    expect(outcomeOf(refused)).toBe('TOO_MANY_HOLDS');
-    expect(refused.errors?.[0]?.message).toMatch(/try again later/);
+    const refused = await hold(token, g1, { anySpots: 1 });
+    expect(refused.outcome).toBe('TOO_MANY_HOLDS');
+    expect(refused.errors[0]?.message).toMatch(/try again later/);
     expect((await hold(as('u_member'), g1, { anySpots: 1 })).outcome).toBe('ok');
     server.test.advance(60 * 60 * 1000);
     expect((await hold(token, g1, { anySpots: 1 })).outcome).toBe('ok');

@@ -9,6 +9,7 @@ import { describe, expect, it } from 'vitest';
 import { DROP_IN_GAME_IDS } from '../dev-server/data/daily.ts';
 import { GROUP_DROP_IN_GAME_IDS, groupProgramDay } from '../dev-server/data/dropInHolds.ts';
 import { graphql } from '../test/support/backendCalls.ts';
+import { holdSpots } from '../test/support/holds.ts';
 import { logInThroughThePage } from './flows.ts';
 import { domQuiet, harnessPerTest, settled } from './harness.ts';
 import { serveTestPage } from './testPage.ts';
@@ -105,20 +106,14 @@ describe('group drop-in holds in Chromium', () => {
 
   it("a non-member who opens a member's hold in a members-only game is refused and takes nothing", async () => {
     const game = h.server.test.data.daily.games.find((g) => g._id === DROP_IN_GAME_IDS.membersOnly)!;
-    const made = await graphql(
-      h.server,
-      `
-        mutation hold($leagueId: BsonId!, $begins: DateTime!, $ends: DateTime!) {
-          holdLeagueGameSpots(leagueId: $leagueId, begins: $begins, ends: $ends, anySpots: 2, holdSame: TEAM)
-        }
-      `,
-      {
-        endpoint: 'membership',
-        token: h.server.test.signIn('u_member'),
-        variables: { leagueId: game.leagueId, begins: game.start_time, ends: game.end_time },
-      },
-    );
-    const holdId = made.data?.holdLeagueGameSpots as string;
+    const made = await holdSpots(h.server, h.server.test.signIn('u_member'), {
+      leagueId: game.leagueId,
+      begins: game.start_time,
+      ends: game.end_time,
+      holdSame: 'TEAM',
+      anySpots: 2,
+    });
+    const holdId = made.id!;
     // passnewbie: never a member, a Visa on file.
     await logInThroughThePage(h, 'passnewbie@nira.example', 'nira-passnewbie-1');
     await h.open(`/refer-a-friend/${holdId}`);

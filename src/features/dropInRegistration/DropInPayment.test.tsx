@@ -8,7 +8,8 @@ import { graphql } from '../../../test/support/backendCalls';
 import { toastMessages } from '../../../test/support/cards';
 import { addFault } from '../../../test/support/faults';
 import { showInScreen } from '../../../test/support/pieceScreen';
-import { GROUP_DROP_IN_LEAGUE_ID, HOLD_MS, groupProgramDay, zonedInstant } from '../../../dev-server/data/dropInHolds';
+import { GROUP_DROP_IN_LEAGUE_ID, HOLD_MS } from '../../../dev-server/data/dropInHolds';
+import { groupSevenPm, holdSpots } from '../../../test/support/holds';
 import { registerToast } from '../notifications';
 import { throwawayClient } from '../../navigation/testSupport';
 import { Navigation } from '../../platform/navigation';
@@ -33,26 +34,14 @@ beforeEach(async () => {
   vi.setSystemTime(env.server.test.now());
 });
 
-const HOLD = `mutation hold($leagueId: BsonId!, $begins: DateTime!, $ends: DateTime!, $femaleSpots: Int, $anySpots: Int, $holdSame: ShowSame!) {
-  holdLeagueGameSpots(leagueId: $leagueId, begins: $begins, ends: $ends, femaleSpots: $femaleSpots, anySpots: $anySpots, holdSame: $holdSame)
-}`;
-
 /** A hold made by the demo player on the group program's 19:00 games. */
 async function makeHold(spots: { femaleSpots?: number; anySpots?: number }): Promise<string> {
-  const { year, month, day } = groupProgramDay(env.server.test.now());
-  const begins = zonedInstant(year, month, day, 19 * 60, 'America/New_York');
-  const answer = await graphql(env.server, HOLD, {
-    endpoint: 'membership',
-    token: env.server.test.signIn('u_demo'),
-    variables: {
-      leagueId: GROUP_DROP_IN_LEAGUE_ID,
-      begins: new Date(begins).toISOString(),
-      ends: new Date(begins + 90 * 60_000).toISOString(),
-      holdSame: 'TIME',
-      ...spots,
-    },
+  const made = await holdSpots(env.server, env.server.test.signIn('u_demo'), {
+    ...groupSevenPm(env.server.test.now()),
+    holdSame: 'TIME',
+    ...spots,
   });
-  return answer.data?.holdLeagueGameSpots as string;
+  return made.id!;
 }
 
 const press = async (testId: string) => {

@@ -12,8 +12,7 @@ import { throwawayClient } from '../../navigation/testSupport';
 import { __navigationForTests as nav } from '../../platform/navigation';
 import { toastCodeReady } from '../../utils/toast/toastCode';
 import { HOLD_ALREADY_HOLDING, HOLD_NOT_ENOUGH, NO_SPOTS_REQUESTED } from './holdRules';
-import { graphql } from '../../../test/support/backendCalls';
-import { zonedInstant } from '../../../dev-server/data/dropInHolds';
+import { groupSevenPm, holdSpots } from '../../../test/support/holds';
 import type { RequestedSpots } from './holdRules';
 import type { OlderFilterState } from '../../stores/discoverOlder/constants';
 import { SelectDropIn, initialCounts } from './SelectDropIn';
@@ -152,26 +151,12 @@ describe('SelectDropIn', () => {
 
   it('a second group in a game the player already holds spots in is refused with its own text', async () => {
     // The player holds four women's spots across both 19:00 games.
-    const { year, month, day } = groupProgramDay(env.server.test.now());
-    const begins = zonedInstant(year, month, day, 19 * 60, 'America/New_York');
-    const held = await graphql(
-      env.server,
-      `
-        mutation h($leagueId: BsonId!, $begins: DateTime!, $ends: DateTime!) {
-          holdLeagueGameSpots(leagueId: $leagueId, begins: $begins, ends: $ends, femaleSpots: 4, holdSame: TIME)
-        }
-      `,
-      {
-        endpoint: 'membership',
-        token: env.server.test.signIn('u_demo'),
-        variables: {
-          leagueId: GROUP_DROP_IN_LEAGUE_ID,
-          begins: new Date(begins).toISOString(),
-          ends: new Date(begins + 90 * 60_000).toISOString(),
-        },
-      },
-    );
-    expect(held.errors).toBeUndefined();
+    const held = await holdSpots(env.server, env.server.test.signIn('u_demo'), {
+      ...groupSevenPm(env.server.test.now()),
+      holdSame: 'TIME',
+      femaleSpots: 4,
+    });
+    expect(held.outcome).toBe('ok');
     await show({ f: 1 });
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await press('team-slot.signUp');
