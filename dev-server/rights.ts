@@ -56,11 +56,15 @@ export function requireRoomMember(ctx: DevContext, roomId: string): void {
   if (!team || !isMember(team, user._id)) throw refusal('Only members of this chat can read or write it', 'FORBIDDEN');
 }
 
+/** What a player keeps from others when their settings say nothing: the hidden flags of the list that shows them. */
+export type HiddenFlags = { emailHidden: boolean; phoneHidden: boolean };
+
 /**
  * Which contact details a player keeps from others: the newer privacy settings when saved, else the
- * older hidden flags of the settings, else the roster's. Never writes anything.
+ * older hidden flags of the settings, else the roster's (or the flags of the list that shows the
+ * player). Never writes anything.
  */
-export function hiddenContact(ctx: DevContext, userId: string): { emailHidden: boolean; phoneHidden: boolean } {
+export function hiddenContact(ctx: DevContext, userId: string, listed?: HiddenFlags): HiddenFlags {
   const prefs = ctx.data.preferences[userId];
   if (prefs) {
     return {
@@ -69,18 +73,31 @@ export function hiddenContact(ctx: DevContext, userId: string): { emailHidden: b
     };
   }
   const player = ctx.data.roster.players.find((p) => p._id === userId);
-  return { emailHidden: player?.emailHidden ?? false, phoneHidden: player?.phoneHidden ?? false };
+  return {
+    emailHidden: player?.emailHidden ?? listed?.emailHidden ?? false,
+    phoneHidden: player?.phoneHidden ?? listed?.phoneHidden ?? false,
+  };
 }
 
-/** A player's e-mail and phone as the signed-in player may see them (all of their own). */
+/** Whether the signed-in player is registered for the program, as `userIds` are. */
+export function sharesProgram(ctx: DevContext, leagueId: string, userIds: readonly string[]): boolean {
+  const me = ctx.user;
+  return !!me && ((me.leagueIds ?? []).includes(leagueId) || userIds.includes(me._id));
+}
+
+/**
+ * A player's e-mail and phone as the signed-in player may see them (all of their own): only where
+ * the two share a team (or `shared` says they share a program), and then without what the player hides.
+ */
 export function visibleContact(
   ctx: DevContext,
   userId: string,
   contact: { email?: string | null; phone?: string | null },
+  where: { shared?: boolean; listed?: HiddenFlags } = {},
 ): { email: string | null; phone: string | null } {
   if (isSelf(ctx, userId)) return { email: contact.email ?? null, phone: contact.phone ?? null };
-  if (!playsWith(ctx, userId)) return { email: null, phone: null };
-  const hidden = hiddenContact(ctx, userId);
+  if (!(where.shared ?? playsWith(ctx, userId))) return { email: null, phone: null };
+  const hidden = hiddenContact(ctx, userId, where.listed);
   return { email: hidden.emailHidden ? null : (contact.email ?? null), phone: hidden.phoneHidden ? null : (contact.phone ?? null) };
 }
 

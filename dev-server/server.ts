@@ -26,7 +26,7 @@ import { createSocketServer } from './socket.ts';
 import { handleFirebase, isFirebasePath } from './firebase.ts';
 import { handleCardService, isCardServicePath } from './cards.ts';
 import { PubSub } from './pubsub.ts';
-import { IDEMPOTENCY_HEADER, oncePerAttempt } from './attempts.ts';
+import { IDEMPOTENCY_HEADER, mutationPrint, oncePerAttempt } from './attempts.ts';
 import { serveBuiltApp } from './static.ts';
 
 export const FORGOT_PASSWORD_PAGE = `<!doctype html>
@@ -263,30 +263,26 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     for (const [k, v] of Object.entries(req.headers)) if (v !== undefined) headers.set(k, Array.isArray(v) ? v.join(', ') : v);
     const token = headerValue(req.headers.authorization) ?? null;
     const address = clientAddressOf(req);
-    const answer = await oncePerAttempt(
-      data,
-      contextOf(token, address).user?._id,
-      headerValue(req.headers[IDEMPOTENCY_HEADER]),
-      async () => {
-        const result = await apollo[endpoint].executeHTTPGraphQLRequest({
-          httpGraphQLRequest: { method: req.method ?? 'POST', headers, search: url.search, body },
-          context: async () => ({ ...contextOf(token, address), pubsub: state.pubsub }),
-        });
-        const out: Record<string, string> = {};
-        for (const [k, v] of result.headers) out[k] = v;
-        let text = '';
-        if (result.body.kind === 'complete') text = result.body.string;
-        else
-          for await (const chunk of result.body.asyncIterator) {
-            text += chunk;
-            if (text.length > settings.maxAnswerBytes) break;
-          }
-        // The cost limit keeps answers small; this is the last guard, should a list grow past it.
-        if (Buffer.byteLength(text) > settings.maxAnswerBytes)
-          return { status: 200, headers: { 'content-type': 'application/json' }, body: JSON.stringify(ANSWER_TOO_LARGE) };
-        return { status: result.status ?? 200, headers: out, body: text };
-      },
-    );
+    const key = headerValue(req.headers[IDEMPOTENCY_HEADER]);
+    const answer = await oncePerAttempt(data, contextOf(token, address).user?._id, key, mutationPrint(endpoint, body), async () => {
+      const result = await apollo[endpoint].executeHTTPGraphQLRequest({
+        httpGraphQLRequest: { method: req.method ?? 'POST', headers, search: url.search, body },
+        context: async () => ({ ...contextOf(token, address), pubsub: state.pubsub }),
+      });
+      const out: Record<string, string> = {};
+      for (const [k, v] of result.headers) out[k] = v;
+      let text = '';
+      if (result.body.kind === 'complete') text = result.body.string;
+      else
+        for await (const chunk of result.body.asyncIterator) {
+          text += chunk;
+          if (text.length > settings.maxAnswerBytes) break;
+        }
+      // The cost limit keeps answers small; this is the last guard, should a list grow past it.
+      if (Buffer.byteLength(text) > settings.maxAnswerBytes)
+        return { status: 200, headers: { 'content-type': 'application/json' }, body: JSON.stringify(ANSWER_TOO_LARGE) };
+      return { status: result.status ?? 200, headers: out, body: text };
+    });
     res.writeHead(answer.status, answer.headers);
     res.end(answer.body);
   }

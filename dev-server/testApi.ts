@@ -2,6 +2,7 @@
 // its clock and data, move the clock, sign a player in, and add data through each domain's builders.
 // Nothing here is reachable over the network.
 import type { DevData, Session } from './data/index.ts';
+import { membershipBuilders } from './data/membership.ts';
 import { pagedListBuilders } from './data/pagedLists.ts';
 import { rosterBuilders } from './data/roster.ts';
 import { seasonBuilders } from './data/season/index.ts';
@@ -24,6 +25,7 @@ export type DevTestApi = {
   readonly data: DevDataView;
   readonly seed: {
     readonly lists: ReturnType<typeof pagedListBuilders>;
+    readonly membership: ReturnType<typeof membershipBuilders>;
     readonly roster: ReturnType<typeof rosterBuilders>;
     readonly users: ReturnType<typeof userBuilders>;
     /** Seasons, teams, games, groups, registrants and banners of the leagues. */
@@ -51,6 +53,7 @@ export function createTestApi(data: () => DevData, clock: { now(): number; advan
       const d = data();
       return {
         lists: pagedListBuilders(d.pagedLists, () => clock.now()),
+        membership: membershipBuilders(d.membership),
         roster: rosterBuilders(d.roster),
         users: userBuilders(d.users),
         season: seasonBuilders(d, () => clock.now()),

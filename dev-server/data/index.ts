@@ -19,6 +19,7 @@ import { SessionStore, type Session, type SessionLifetimes } from './sessions.ts
 import { seedDailyCheckout, type DailyCheckoutData } from './dailyCheckout.ts';
 import { emptySeasonData, type SeasonData } from './season/index.ts';
 import { seedSeason } from './season/seed.ts';
+import type { KeptAttempt } from '../attempts.ts';
 
 export type { Session };
 
@@ -54,8 +55,8 @@ export type DevData = {
   waivers: WaiverData;
   /** Group holds on drop-in spots and the confirmations made from them. */
   dropInHolds: DropInHoldsData;
-  /** Answers of money-moving requests by player and attempt key: a repeat gets the first answer. */
-  attempts: Map<string, Promise<AttemptAnswer | null>>;
+  /** Mutations by player and attempt key, with what each asked: a repeat gets the first answer. */
+  attempts: Map<string, KeptAttempt<Promise<AttemptAnswer | null>>>;
   /** The demo player's drop-ins' leagues and teams: contacts, notes, staff and team colours. */
   dropInCancel: DropInCancelData;
   /** Daily registrations and drop-in confirmations with their charges. */

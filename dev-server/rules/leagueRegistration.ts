@@ -6,10 +6,10 @@ import { refusal, type DevContext } from '../context.ts';
 import type { CurrentUserRegisterForProgramInput } from '../data/dailyCheckout.ts';
 import { seasonBuilders } from '../data/season/index.ts';
 import { groupNameTaken, hashPassword, passwordMatches, type Group } from '../data/season/groups.ts';
+import { chargeDefaultCard, spendCredit } from '../data/dropInCheckout.ts';
 import { activeIn, type RegistrantType, type SeasonRegistrant } from '../data/season/registrants.ts';
 import { registrationOpen, type LeagueSeason } from '../data/season/seasons.ts';
 import type { User } from '../data/users.ts';
-import { charge, spendCredit } from '../graphql/main/daily-checkout.resolvers.ts';
 import { quoteProgramPrice, quoterOf, requireOverview } from '../graphql/main/league-overview.resolvers.ts';
 
 /** The refusals of a league registration; the app maps the first three to its own texts. */
@@ -183,7 +183,7 @@ export function registerForLeague(ctx: DevContext, user: User, season: LeagueSea
           },
           quoterOf(ctx),
         ).pricingBreakdown;
-  const made = quote ? charge(ctx, user, quote.totalChargeCents, leagueId, null) : null;
+  const made = quote ? chargeDefaultCard(ctx, user, quote.totalChargeCents, { leagueId, gameId: null }) : null;
 
   // Nothing below can fail.
   if (quote) spendCredit(user, quote.creditCents);

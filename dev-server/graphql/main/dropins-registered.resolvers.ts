@@ -1,4 +1,5 @@
 import { refusal, requireUser, type DevContext } from '../../context.ts';
+import { LATE_CANCELLATION_MS, chargeLateCancellation } from '../../data/dropInCheckout.ts';
 import { releaseDropInSpot } from '../../data/dropInSpots.ts';
 import type { RosterTeam } from '../../data/roster.ts';
 import { connectionsOf, teamIdsOfPlayer } from '../../data/season/connections.ts';
@@ -117,9 +118,15 @@ export const resolvers = {
     },
   },
   Mutation: {
+    // A spot is given up before the game starts; within 24 hours of the start that costs the fee the app announces.
     unrsvp: (_: unknown, { gameId }: { gameId: string }, ctx: DevContext) => {
-      const me = requireUser(ctx)._id;
-      if (!releaseDropInSpot(ctx, gameId, me)) throw refusal('You do not hold a drop-in spot in this game', 'NOT_FOUND');
+      const user = requireUser(ctx);
+      const game = listed(ctx, gameId);
+      const holds = ctx.data.roster.rsvps.some((r) => r.gameId === gameId && r.userId === user._id && r.isDropin && r.response === 'YES');
+      if (!holds) throw refusal('You do not hold a drop-in spot in this game', 'NOT_FOUND');
+      if (game && game.startsAt <= ctx.now()) throw refusal('This game has already started.', 'GAME_STARTED');
+      releaseDropInSpot(ctx, gameId, user._id);
+      if (game && game.startsAt - ctx.now() <= LATE_CANCELLATION_MS) chargeLateCancellation(ctx, user, game.leagueId, gameId);
       return gameById(ctx, gameId) ?? { _id: gameId };
     },
   },

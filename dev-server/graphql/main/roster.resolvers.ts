@@ -92,10 +92,14 @@ export const resolvers = {
         criteria: { womenNeeded, playersNeeded, womenCriteria: womenNeeded === 0, playersCriteria: playersNeeded === 0 },
       };
     },
-    dropInSlotsByGameId: (_: unknown, { gameId }: { gameId: string }, ctx: DevContext) => ({
-      slots: rosterOf(ctx).slots.filter((s) => s.gameId === gameId),
-    }),
-    dropInSlot: (_: unknown, { _id }: { _id: string }, ctx: DevContext) => rosterOf(ctx).slots.find((s) => s._id === _id) ?? null,
+    dropInSlotsByGameId: (_: unknown, { gameId }: { gameId: string }, ctx: DevContext) => {
+      requireUser(ctx);
+      return { slots: rosterOf(ctx).slots.filter((s) => s.gameId === gameId) };
+    },
+    dropInSlot: (_: unknown, { _id }: { _id: string }, ctx: DevContext) => {
+      requireUser(ctx);
+      return rosterOf(ctx).slots.find((s) => s._id === _id) ?? null;
+    },
     getUserDetails: (_: unknown, { input }: { input?: { userId: string; teamId?: string; isDropIn?: boolean } }, ctx: DevContext) => {
       requireUser(ctx);
       if (!input?.userId) throw fail('userId is required');
