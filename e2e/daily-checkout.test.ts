@@ -71,6 +71,28 @@ describe('the daily checkout in Chromium', () => {
     await shot('daily-dashboard-calendar');
   });
 
+  it('two clicks on PAY AND REGISTER in one task send one registration', async () => {
+    await logInThroughThePage(h, NEWCOMER.login, NEWCOMER.password);
+    await h.open(`/d/${DAILY_IDS.pickupOpen}`);
+    await shown('linkToRegistration').click();
+    await shown('dailyRegistration').waitFor();
+    await shown('waiverCheckboxContainer.liability.box').click();
+    await typeCard(h.page, '4242424242424242');
+    await shown('paymentMethod.saveCard').click();
+    await shown('paymentMethod.default').waitFor();
+    await expect.poll(() => shown('dailyRegistrationButton.submit').getAttribute('aria-disabled')).toBeNull();
+    await expect.poll(() => shown('dailyRegistrationButton.submit').innerText()).toBe('PAY AND REGISTER');
+
+    await shown('dailyRegistrationButton.submit').evaluate((button) => {
+      button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+      button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    });
+    await h.page.getByText('Your spot has been confirmed').waitFor();
+    await expect.poll(() => shown('dailyRegistrationButton.submit').getAttribute('aria-busy')).toBeNull();
+    expect(h.served.filter((line) => line.includes(' currentUserRegisterForProgram '))).toHaveLength(1);
+    expect(await h.page.getByText('You have already registered for this program!').count()).toBe(0);
+  });
+
   it('a drop-in game link shows the game; a slot link shows the hold timer; a slot of the other gender is refused and left', async () => {
     await logInThroughThePage(h, NEWCOMER.login, NEWCOMER.password);
     await h.open(`/game/${DROP_IN_GAME_IDS.mixed}`);

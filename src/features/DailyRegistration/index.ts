@@ -7,7 +7,8 @@ export { DailyRegistrationComponents, DailyRegistrationScreens };
 export * as DailyRegistrationButtonIndex from './components/DailyRegistrationButtonIndex';
 export { DailyLanding, DailyRegistration } from './screens';
 export * from './store';
-export { useConfirmDailyRegistration, SUBMISSION_DEADLINE_MS } from './submission/useConfirmDailyRegistration';
+export { useConfirmDailyRegistration } from './submission/useConfirmDailyRegistration';
+export { SUBMISSION_DEADLINE_MS } from '../../hooks/checkoutSubmission';
 export { CURRENT_USER_CONFIRM_DROPIN_MUTATION, CURRENT_USER_REGISTER_FOR_DAILY } from './submission/documents';
 export { formatMembershipText, formatNiraPassText } from '../membershipRegistration/upsell/dailyCopy';
 
