@@ -325,7 +325,7 @@ export type ConfirmDailyDropinOlderMutationVariables = Exact<{
 }>;
 
 
-export type ConfirmDailyDropinOlderMutation = { currentUserConfirmDropin: { dropinSpotId: string | null, errored: boolean | null, game: { _id: string } | null, league: { _id: string } | null, team: { _id: string } | null, registrant: { _id: string } | null, holdInfo: { anySpots: number | null, begins: string | null, ends: string | null, femaleSpots: number | null, holdId: string | null, holdSame: string | null, leagueId: string | null, maleSpots: number | null } | null } | null };
+export type ConfirmDailyDropinOlderMutation = { currentUserConfirmDropin: { _id: string, dropinSpotId: string | null, errored: boolean | null, game: { _id: string } | null, league: { _id: string } | null, team: { _id: string } | null, registrant: { _id: string } | null, holdInfo: { anySpots: number | null, begins: string | null, ends: string | null, femaleSpots: number | null, holdId: string | null, holdSame: string | null, leagueId: string | null, maleSpots: number | null } | null } | null };
 
 export type LeagueWaiverQueryVariables = Exact<{
   leagueId: string;
@@ -346,7 +346,7 @@ export type ConfirmDailyDropinMutationVariables = Exact<{
 }>;
 
 
-export type ConfirmDailyDropinMutation = { currentUserConfirmDropin: { _id: string } | null };
+export type ConfirmDailyDropinMutation = { currentUserConfirmDropin: { _id: string, dropinSpotId: string | null, errored: boolean | null, game: { _id: string } | null, league: { _id: string } | null, team: { _id: string } | null, registrant: { _id: string } | null, holdInfo: { anySpots: number | null, begins: string | null, ends: string | null, femaleSpots: number | null, holdId: string | null, holdSame: string | null, leagueId: string | null, maleSpots: number | null } | null } | null };
 
 export type SelectDropInProgramDetailsQueryVariables = Exact<{
   leagueId: string;
@@ -374,7 +374,7 @@ export type ConfirmHeldDropinMutationVariables = Exact<{
 }>;
 
 
-export type ConfirmHeldDropinMutation = { currentUserConfirmDropin: { dropinSpotId: string | null, errored: boolean | null, game: { _id: string } | null, league: { _id: string } | null, team: { _id: string } | null, registrant: { _id: string } | null, holdInfo: { anySpots: number | null, begins: string | null, ends: string | null, femaleSpots: number | null, holdId: string | null, holdSame: string | null, leagueId: string | null, maleSpots: number | null } | null } | null };
+export type ConfirmHeldDropinMutation = { currentUserConfirmDropin: { _id: string, dropinSpotId: string | null, errored: boolean | null, game: { _id: string } | null, league: { _id: string } | null, team: { _id: string } | null, registrant: { _id: string } | null, holdInfo: { anySpots: number | null, begins: string | null, ends: string | null, femaleSpots: number | null, holdId: string | null, holdSame: string | null, leagueId: string | null, maleSpots: number | null } | null } | null };
 
 export type DropinPricingForChargeQueryVariables = Exact<{
   input: DropinPricingForRegistrationInput;
@@ -549,6 +549,8 @@ export type ProgramPricingOfLeagueQueryVariables = Exact<{
 
 
 export type ProgramPricingOfLeagueQuery = { programPricingForRegistration: { pricingBreakdown: { programPriceCents: number | null, membershipDiscountApplied: boolean | null, memberPrice: number | null, originalPrice: number | null } | null } | null };
+
+export type DropInConfirmationFieldsFragment = { _id: string, dropinSpotId: string | null, errored: boolean | null, game: { _id: string } | null, league: { _id: string } | null, team: { _id: string } | null, registrant: { _id: string } | null, holdInfo: { anySpots: number | null, begins: string | null, ends: string | null, femaleSpots: number | null, holdId: string | null, holdSame: string | null, leagueId: string | null, maleSpots: number | null } | null };
 
 export type AvailableCreditsQueryVariables = Exact<{ [key: string]: never; }>;
 
