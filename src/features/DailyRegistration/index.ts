@@ -1,4 +1,4 @@
-// The daily checkout (`DailyRegistrationFeature`): its screens, the cart, the sixteen pieces, the
+// The daily checkout (`DailyRegistrationFeature`): its screens, the cart, its components, the
 // submission and the membership copy it shows, as the feature's own re-exports.
 import * as DailyRegistrationComponents from './components';
 import * as DailyRegistrationScreens from './screens';

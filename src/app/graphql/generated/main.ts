@@ -1008,20 +1008,6 @@ export type ProgramPricingBreakdownQueryVariables = Exact<{
 
 export type ProgramPricingBreakdownQuery = { programPricingForRegistration: { pricingBreakdown: { membershipDiscountApplied: boolean | null, memberPrice: number | null, originalPrice: number | null } | null } | null };
 
-export type DailyProgramCardProgramQueryVariables = Exact<{
-  programId: string;
-}>;
-
-
-export type DailyProgramCardProgramQuery = { league: { _id: string, displayName: string | null, programType: string | null, start_date: string | null, photoUrl: string | null, schedule: { _id: string, startTimeStr: string | null, endTimeStr: string | null } | null, venue: { _id: string, name: string | null } | null } | null };
-
-export type DailyProgramCardGameQueryVariables = Exact<{
-  gameId: string;
-}>;
-
-
-export type DailyProgramCardGameQuery = { game: { _id: string, leagueId: string | null, startDate: number | null } | null };
-
 export type OlderCardPlaceFragment = { venue: { _id: string, name: string | null, timezone: string | null } | null, sport: { _id: string, name: string | null } | null };
 
 export type OlderResultProgramFragment = { _id: string, name: string | null, displayName: string | null, programType: string | null, start_date: string | null, price_phase: string | null, schedule: { _id: string, days_of_week: Array<string | null> | null, startTimeStr: string | null, endTimeStr: string | null } | null, venue: { _id: string, name: string | null, timezone: string | null } | null, sport: { _id: string, name: string | null } | null };
