@@ -19,7 +19,7 @@ import { NavigationRoot } from '../../src/platform/navigation';
 import { startMainTabs, useNavigationActions } from '../../src/navigation';
 import { registerAllScreens, registerScreen } from '../../src/root/registerScreens';
 import { eagerScreen } from '../../src/root/screens';
-import { Actions, useDailyRegistrationStore } from '../../src/features/DailyRegistration/store';
+import { Actions, useDailyRegistrationStore } from '../../src/stores/dailyRegistration';
 import {
   AvailableDropInSpots,
   CapacityProgressBar,

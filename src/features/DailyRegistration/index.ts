@@ -6,7 +6,7 @@ import * as DailyRegistrationScreens from './screens';
 export { DailyRegistrationComponents, DailyRegistrationScreens };
 export * as DailyRegistrationButtonIndex from './components/DailyRegistrationButtonIndex';
 export { DailyLanding, DailyRegistration } from './screens';
-export * from './store';
+export * from '../../stores/dailyRegistration';
 export { useConfirmDailyRegistration } from './submission/useConfirmDailyRegistration';
 export { SUBMISSION_DEADLINE_MS } from '../../hooks/checkoutSubmission';
 export { CURRENT_USER_CONFIRM_DROPIN_MUTATION, CURRENT_USER_REGISTER_FOR_DAILY } from './submission/documents';

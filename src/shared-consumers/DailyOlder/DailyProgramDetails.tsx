@@ -7,7 +7,7 @@ import { useQuery } from '@apollo/client/react';
 import { SkeletonLoader } from '../../components/Controls/Controls';
 import { skeletonLayouts } from '../../components/ListLayout/skeletonLayouts';
 import { Text } from '../../components/Text/Text';
-import { Actions, useDailyRegistrationStore } from '../../features/DailyRegistration/store';
+import { Actions, useDailyRegistrationStore } from '../../stores/dailyRegistration';
 import { useDropInPricing } from '../../hooks/pricing';
 import { useGetDailyProgrammingDetails } from '../../hooks/programReadModels';
 import { useFlashMessages } from '../../hooks/useFlashMessages';

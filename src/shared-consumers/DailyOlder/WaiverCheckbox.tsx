@@ -1,6 +1,6 @@
 // The older liability box of the daily checkout: the box alone, without headings or the membership terms.
 import { WaiverCheckbox as ConsentBox } from '../../components/Checkbox/WaiverCheckbox';
-import { Actions, useDailyRegistrationStore } from '../../features/DailyRegistration/store';
+import { Actions, useDailyRegistrationStore } from '../../stores/dailyRegistration';
 import { useOpenLeagueWaiver } from '../../features/DailyRegistration/components/useLeagueWaiver';
 
 export function WaiverCheckbox({ programId, gameId }: { programId?: string; gameId?: string }) {

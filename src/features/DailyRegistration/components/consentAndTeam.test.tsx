@@ -10,7 +10,7 @@ import { startMainTabs } from '../../../navigation/roots';
 import { Navigation, NavigationRoot, __navigationForTests as nav } from '../../../platform/navigation';
 import { registerAllScreens } from '../../../root/registerScreens';
 import { niraPassTerms } from '../../membershipRegistration/components/TermsCheckbox/niraPassTerms';
-import { Actions, useDailyRegistrationStore } from '../store';
+import { Actions, useDailyRegistrationStore } from '../../../stores/dailyRegistration';
 import { DailyGist } from './DailyGist';
 import { DropInTeamSelector } from './DropInTeamSelector';
 import { WaiverCheckboxContainer } from './WaiverCheckboxContainer';

@@ -25,7 +25,7 @@ import {
 import { DailyGist } from '../components/DailyGist';
 import { DropInTeamSelector } from '../components/DropInTeamSelector';
 import { LinkToRegistration } from '../components/LinkToRegistration';
-import { Actions, useDailyRegistrationStore } from '../store';
+import { Actions, useDailyRegistrationStore } from '../../../stores/dailyRegistration';
 
 const FOOTER_STYLE = { margin: 20 };
 

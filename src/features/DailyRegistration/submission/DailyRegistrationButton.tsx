@@ -11,7 +11,7 @@ import { useProgramPricingBreakdowns } from '../../../hooks/pricing';
 import { useCheckoutSubmission } from '../../../hooks/checkoutSubmission';
 import { useFlashMessages } from '../../../hooks/useFlashMessages';
 import { useNiraPassTiers } from '../../membershipRegistration/hooks/useNiraPassTiers';
-import { useDailyRegistrationStore } from '../store';
+import { useDailyRegistrationStore } from '../../../stores/dailyRegistration';
 import { buttonStateOf } from './buttonState';
 import { DailyConfirmationModal, type DailyConfirmationModalHandle } from './DailyConfirmationModal';
 import { LOG_TAGS, MEMBERSHIP_SIGN_UP_FAILED } from './messages';

@@ -7,7 +7,7 @@ import { DAILY_CHECKOUT_PLAYERS, SHARED_SLOT_IDS } from '../../../../dev-server/
 import { cardScreenSetup, renderAs, toastMessages } from '../../../../test/support/cards';
 import { clientHarnessPerFile, signIn } from '../../../../test/support/clientHarness';
 import { addFault } from '../../../../test/support/faults';
-import { Actions, useDailyRegistrationStore } from '../store';
+import { Actions, useDailyRegistrationStore } from '../../../stores/dailyRegistration';
 import { DailyRegistrationButton } from './DailyRegistrationButton';
 import { GENERIC_FAILURE } from './messages';
 import { useConfirmDailyRegistration, type ConfirmDailyRegistrationArgs } from './useConfirmDailyRegistration';

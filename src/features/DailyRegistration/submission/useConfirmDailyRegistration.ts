@@ -16,7 +16,7 @@ import type {
 import { SUBMISSION_DEADLINE_MS, firstServerErrorOf, messageOf, withDeadline, type MessageTable } from '../../../hooks/checkoutSubmission';
 import { useFlashMessages } from '../../../hooks/useFlashMessages';
 import { deviceInfo } from '../../../platform/device';
-import { useDailyRegistrationStore } from '../store';
+import { useDailyRegistrationStore } from '../../../stores/dailyRegistration';
 import { CURRENT_USER_CONFIRM_DROPIN_MUTATION, CURRENT_USER_REGISTER_FOR_DAILY } from './documents';
 import { CHECKOUT_MESSAGES } from './messages';
 

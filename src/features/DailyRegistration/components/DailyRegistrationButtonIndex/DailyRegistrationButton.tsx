@@ -7,7 +7,7 @@ import { useProgramPricingBreakdowns } from '../../../../hooks/pricing';
 import { useCheckoutSubmission } from '../../../../hooks/checkoutSubmission';
 import { useFlashMessages } from '../../../../hooks/useFlashMessages';
 import { useNiraPassPrice } from '../../../membershipRegistration/pricing/useNiraPassPrice';
-import { useDailyRegistrationStore } from '../../store';
+import { useDailyRegistrationStore } from '../../../../stores/dailyRegistration';
 import { buttonStateOf } from '../../submission/buttonState';
 import { useConfirmRegistration } from './useConfirmRegistration';
 
