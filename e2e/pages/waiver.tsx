@@ -24,7 +24,7 @@ import {
   AvailableDropInSpots,
   CapacityProgressBar,
   DailyGist,
-  DailyProgramDetails,
+  DailyDetailGrid,
   DailyToolTip,
   DropInTeamSelector,
   WaiverCheckboxContainer,
@@ -121,7 +121,7 @@ function WaiverPage() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="page.scroll">
       <Section title="Pickup">
         <DailyToolTip programId={PICKUP} />
-        <DailyProgramDetails programId={PICKUP} />
+        <DailyDetailGrid programId={PICKUP} />
         <CapacityProgressBar programId={PICKUP} />
         <WhoIsPlayingComponent programId={PICKUP} />
         <DailyGist programId={PICKUP} />

@@ -3,7 +3,7 @@ import { WaiverCheckbox as ConsentBox } from '../../components/Checkbox/WaiverCh
 import { Actions, useDailyRegistrationStore } from '../../stores/dailyRegistration';
 import { useOpenLeagueWaiver } from '../../features/DailyRegistration/components/useLeagueWaiver';
 
-export function WaiverCheckbox({ programId, gameId }: { programId?: string; gameId?: string }) {
+export function OlderWaiverCheckbox({ programId, gameId }: { programId?: string; gameId?: string }) {
   const waiverAgreed = useDailyRegistrationStore((s) => s.waiverAgreed);
   const open = useOpenLeagueWaiver({ programId, gameId, title: 'Terms & Conditions' });
   return (

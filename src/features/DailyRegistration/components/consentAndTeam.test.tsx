@@ -14,7 +14,7 @@ import { Actions, useDailyRegistrationStore } from '../../../stores/dailyRegistr
 import { DailyGist } from './DailyGist';
 import { DropInTeamSelector } from './DropInTeamSelector';
 import { WaiverCheckboxContainer } from './WaiverCheckboxContainer';
-import { WaiverCheckbox as OlderWaiverCheckbox } from '../../../shared-consumers/DailyOlder/WaiverCheckbox';
+import { OlderWaiverCheckbox } from '../../../shared-consumers/DailyDetails/WaiverCheckbox';
 
 const env = clientHarnessPerFile();
 const cart = () => useDailyRegistrationStore.getState();

@@ -21,7 +21,7 @@ export type { DailyConfirmationModalProps, DailyConfirmationModalHandle } from '
 export {
   AvailableDropInSpots,
   CapacityProgressBar,
-  DailyProgramDetails,
+  DailyDetailGrid,
   RegistrationDetails,
   DonationComponent,
   DailyToolTip,
