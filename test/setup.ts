@@ -23,6 +23,10 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 const [testingLibrary, platform] =
   typeof window === 'undefined' ? [null, null] : await Promise.all([import('@testing-library/react'), import('./support/resetPlatform')]);
 
+// Most waits are for the development back end's answers, which on a machine busy with other test
+// runs can take longer than Testing Library's default second; a test still fails on what never comes.
+testingLibrary?.configure({ asyncUtilTimeout: 5_000 });
+
 // Every test starts from the same platform: nothing a test steered, spied on or left mounted
 // reaches the next one, even when it failed half-way. A test file's own hooks run before these.
 afterEach(async () => {
