@@ -29,6 +29,14 @@ describe('the daily checkout in Chromium', () => {
   const shown = (id: string) => h.page.getByTestId(id).filter({ visible: true });
   const shot = async (name: string) => console.log(`screenshot: ${await h.screenshot(name)}`);
   const line = (key: string) => shown(`paymentSummary.${key}`).innerText();
+  /** Saves the test Visa and waits until PAY AND REGISTER can be pressed. */
+  async function saveCardUntilPayable() {
+    await typeCard(h.page, '4242424242424242');
+    await shown('paymentMethod.saveCard').click();
+    await shown('paymentMethod.default').waitFor();
+    await expect.poll(() => shown('dailyRegistrationButton.submit').getAttribute('aria-disabled')).toBeNull();
+    await expect.poll(() => shown('dailyRegistrationButton.submit').innerText()).toBe('PAY AND REGISTER');
+  }
 
   it('from a program link through the landing page and the checkout to the confirmation and the Dashboard', async () => {
     await logInThroughThePage(h, NEWCOMER.login, NEWCOMER.password);
@@ -51,11 +59,7 @@ describe('the daily checkout in Chromium', () => {
     await shown('waiverCheckboxContainer.niraPass').waitFor();
     await shown('waiverCheckboxContainer.liability.box').click();
     await shown('waiverCheckboxContainer.niraPass.box').click();
-    await typeCard(h.page, '4242424242424242');
-    await shown('paymentMethod.saveCard').click();
-    await shown('paymentMethod.default').waitFor();
-    await expect.poll(() => shown('dailyRegistrationButton.submit').getAttribute('aria-disabled')).toBeNull();
-    await expect.poll(() => shown('dailyRegistrationButton.submit').innerText()).toBe('PAY AND REGISTER');
+    await saveCardUntilPayable();
     await shot('daily-registration-filled');
 
     await shown('dailyRegistrationButton.submit').click();
@@ -69,6 +73,24 @@ describe('the daily checkout in Chromium', () => {
     const properties = await shown('placeholder.Dashboard').getByTestId('placeholder.property').allTextContents();
     expect(properties.some((p) => p.startsWith('currentTab: Calendar'))).toBe(true);
     await shot('daily-dashboard-calendar');
+  });
+
+  it('two clicks on PAY AND REGISTER in one task send one registration', async () => {
+    await logInThroughThePage(h, NEWCOMER.login, NEWCOMER.password);
+    await h.open(`/d/${DAILY_IDS.pickupOpen}`);
+    await shown('linkToRegistration').click();
+    await shown('dailyRegistration').waitFor();
+    await shown('waiverCheckboxContainer.liability.box').click();
+    await saveCardUntilPayable();
+
+    await shown('dailyRegistrationButton.submit').evaluate((button) => {
+      button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+      button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    });
+    await h.page.getByText('Your spot has been confirmed').waitFor();
+    await expect.poll(() => shown('dailyRegistrationButton.submit').getAttribute('aria-busy')).toBeNull();
+    expect(h.served.filter((line) => line.includes(' currentUserRegisterForProgram '))).toHaveLength(1);
+    expect(await h.page.getByText('You have already registered for this program!').count()).toBe(0);
   });
 
   it('a drop-in game link shows the game; a slot link shows the hold timer; a slot of the other gender is refused and left', async () => {

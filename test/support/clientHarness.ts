@@ -1,6 +1,7 @@
 // Shared set-up of the tests that talk to the development back end through the app's GraphQL
 // client: the back end on port 0, a central store with a signed-in session, and a client over both
 // that records where each request went.
+import { act } from '@testing-library/react';
 import { beforeEach } from 'vitest';
 import { WebSocket } from 'ws';
 import { createAppStore, loginSuccess, selectSessionToken, type AppStore } from '@/app/store';
@@ -11,7 +12,14 @@ import type { Endpoints } from '@/app/graphql/links';
 import { startDevServer, type DevServer } from '../../dev-server/server';
 import { sharedPerFile } from './perFile';
 
-export type Sent = { url: string; headers: Record<string, string>; operationName?: string; variables?: unknown };
+export type Sent = {
+  url: string;
+  headers: Record<string, string>;
+  operationName?: string;
+  variables?: unknown;
+  /** Settles (never fails) once the back end's answer has arrived whole, or the request failed. */
+  answered: Promise<void>;
+};
 
 export const endpointsOf = (server: DevServer): Endpoints => ({
   main: `${server.url}/graphql`,
@@ -38,6 +46,23 @@ function operationOf(body: unknown): Pick<Sent, 'operationName' | 'variables'> {
   }
 }
 
+/**
+ * Waits until the back end has answered every request of the operation sent so far (at least one
+ * must have gone out), then lets the app take the answers in: what a late answer would change has
+ * happened once this settles.
+ */
+export async function answeredAll(harness: Pick<Harness, 'sent'>, operationName: string): Promise<void> {
+  const sent = harness.sent.filter((s) => s.operationName === operationName);
+  if (sent.length === 0) throw new Error(`No ${operationName} was sent.`);
+  await Promise.all(sent.map((s) => s.answered));
+  await settled();
+}
+
+/** Lets the effects, promises and zero-delay timers that have been started run, inside act. */
+export async function settled(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
+
 export type Harness = { server: DevServer; store: AppStore; client: AppClient; sent: Sent[]; close(): Promise<void> };
 
 export async function startHarness(): Promise<Harness> {
@@ -46,8 +71,16 @@ export async function startHarness(): Promise<Harness> {
   const sent: Sent[] = [];
   const recordingFetch: typeof fetch = (input, init) => {
     const headers = Object.fromEntries(new Headers(init?.headers).entries());
-    sent.push({ url: input instanceof Request ? input.url : input.toString(), headers, ...operationOf(init?.body) });
-    return fetch(input, init);
+    const answer = fetch(input, init);
+    // Read from a copy taken before the app reads the answer itself.
+    const answered = answer
+      .then((response) => response.clone().text())
+      .then(
+        () => undefined,
+        () => undefined,
+      );
+    sent.push({ url: input instanceof Request ? input.url : input.toString(), headers, ...operationOf(init?.body), answered });
+    return answer;
   };
   const endpoints = endpointsOf(server);
   const socket = createSocket(endpoints.socket, () => selectSessionToken(store.getState()), WebSocket);

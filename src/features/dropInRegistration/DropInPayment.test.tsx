@@ -127,6 +127,19 @@ describe('DropInPayment', () => {
     await leavesOnOnePress();
   });
 
+  it('two presses in one task send one confirmation', async () => {
+    const holdId = await makeHold({ femaleSpots: 1, anySpots: 1 });
+    await showHold(holdId);
+    await press('dropInPayment.terms');
+    const submit = await screen.findByText('PAY AND REGISTER', {}, { timeout: 5000 });
+    await act(async () => {
+      fireEvent.click(submit);
+      fireEvent.click(submit);
+    });
+    await screen.findByText(CONFIRMED, {}, { timeout: 5000 });
+    expect(confirmations()).toHaveLength(1);
+  });
+
   it('a hold that has ended says so, still takes a confirmation while a spot is free, and one press on "Finish" leaves', async () => {
     const holdId = await makeHold({ femaleSpots: 1, anySpots: 1 });
     env.server.test.advance(HOLD_MS + 1000);

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { CREDIT_ABOVE_HELD, CREDIT_ABOVE_PRICE, chargeSums, creditRefusal, dropInBreakdown, normalisedCreditText } from './chargeRules';
 

@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clientHarnessPerFile, signIn } from '../../../test/support/clientHarness';
+import { clientHarnessPerFile, signIn, answeredAll } from '../../../test/support/clientHarness';
 import { addFault } from '../../../test/support/faults';
 import { DAILY_IDS, DROP_IN_GAME_IDS } from '../../../dev-server/data/daily';
 import { BreakdownType, dropInPriceText, useDropInPricing, useProgramPricingBreakdowns } from '.';
@@ -129,7 +129,7 @@ describe('useProgramPricingBreakdowns against the back end', () => {
     expect(result.current.currentUserBreakdown.creditCents).toBe(0);
     rerender({ programId: DAILY_IDS.class, creditCents: 700 });
     await waitFor(() => expect(result.current.currentUserBreakdown.creditCents).toBe(700));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await answeredAll(env, 'Organization');
     expect(result.current.currentUserBreakdown.creditCents).toBe(700);
     expect(result.current.loading).toBe(false);
   });

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DAILY_IDS, DROP_IN_GAME_IDS } from '../../../dev-server/data/daily';
 import { clientHarnessPerFile } from '../../../test/support/clientHarness';
 import { addFault } from '../../../test/support/faults';
-import { Actions, useDailyRegistrationStore } from '../../features/DailyRegistration/store';
+import { Actions, useDailyRegistrationStore } from '../../stores/dailyRegistration';
 import { PromoCodeInput, useValidatePromoCode } from '.';
 
 const env = clientHarnessPerFile();

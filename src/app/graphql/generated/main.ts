@@ -357,7 +357,7 @@ export type ConfirmDailyDropinOlderMutationVariables = Exact<{
 }>;
 
 
-export type ConfirmDailyDropinOlderMutation = { currentUserConfirmDropin: { dropinSpotId: string | null, errored: boolean | null, game: { _id: string } | null, league: { _id: string } | null, team: { _id: string } | null, registrant: { _id: string } | null, holdInfo: { anySpots: number | null, begins: string | null, ends: string | null, femaleSpots: number | null, holdId: string | null, holdSame: string | null, leagueId: string | null, maleSpots: number | null } | null } | null };
+export type ConfirmDailyDropinOlderMutation = { currentUserConfirmDropin: { _id: string, dropinSpotId: string | null, errored: boolean | null, game: { _id: string } | null, league: { _id: string } | null, team: { _id: string } | null, registrant: { _id: string } | null, holdInfo: { anySpots: number | null, begins: string | null, ends: string | null, femaleSpots: number | null, holdId: string | null, holdSame: string | null, leagueId: string | null, maleSpots: number | null } | null } | null };
 
 export type LeagueWaiverQueryVariables = Exact<{
   leagueId: string;
@@ -378,7 +378,7 @@ export type ConfirmDailyDropinMutationVariables = Exact<{
 }>;
 
 
-export type ConfirmDailyDropinMutation = { currentUserConfirmDropin: { _id: string } | null };
+export type ConfirmDailyDropinMutation = { currentUserConfirmDropin: { _id: string, dropinSpotId: string | null, errored: boolean | null, game: { _id: string } | null, league: { _id: string } | null, team: { _id: string } | null, registrant: { _id: string } | null, holdInfo: { anySpots: number | null, begins: string | null, ends: string | null, femaleSpots: number | null, holdId: string | null, holdSame: string | null, leagueId: string | null, maleSpots: number | null } | null } | null };
 
 export type SelectDropInProgramDetailsQueryVariables = Exact<{
   leagueId: string;
@@ -406,7 +406,7 @@ export type ConfirmHeldDropinMutationVariables = Exact<{
 }>;
 
 
-export type ConfirmHeldDropinMutation = { currentUserConfirmDropin: { dropinSpotId: string | null, errored: boolean | null, game: { _id: string } | null, league: { _id: string } | null, team: { _id: string } | null, registrant: { _id: string } | null, holdInfo: { anySpots: number | null, begins: string | null, ends: string | null, femaleSpots: number | null, holdId: string | null, holdSame: string | null, leagueId: string | null, maleSpots: number | null } | null } | null };
+export type ConfirmHeldDropinMutation = { currentUserConfirmDropin: { _id: string, dropinSpotId: string | null, errored: boolean | null, game: { _id: string } | null, league: { _id: string } | null, team: { _id: string } | null, registrant: { _id: string } | null, holdInfo: { anySpots: number | null, begins: string | null, ends: string | null, femaleSpots: number | null, holdId: string | null, holdSame: string | null, leagueId: string | null, maleSpots: number | null } | null } | null };
 
 export type DropinPricingForChargeQueryVariables = Exact<{
   input: DropinPricingForRegistrationInput;
@@ -581,6 +581,8 @@ export type ProgramPricingOfLeagueQueryVariables = Exact<{
 
 
 export type ProgramPricingOfLeagueQuery = { programPricingForRegistration: { pricingBreakdown: { programPriceCents: number | null, membershipDiscountApplied: boolean | null, memberPrice: number | null, originalPrice: number | null } | null } | null };
+
+export type DropInConfirmationFieldsFragment = { _id: string, dropinSpotId: string | null, errored: boolean | null, game: { _id: string } | null, league: { _id: string } | null, team: { _id: string } | null, registrant: { _id: string } | null, holdInfo: { anySpots: number | null, begins: string | null, ends: string | null, femaleSpots: number | null, holdId: string | null, holdSame: string | null, leagueId: string | null, maleSpots: number | null } | null };
 
 export type AvailableCreditsQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -1037,20 +1039,6 @@ export type ProgramPricingBreakdownQueryVariables = Exact<{
 
 
 export type ProgramPricingBreakdownQuery = { programPricingForRegistration: { pricingBreakdown: { membershipDiscountApplied: boolean | null, memberPrice: number | null, originalPrice: number | null } | null } | null };
-
-export type DailyProgramCardProgramQueryVariables = Exact<{
-  programId: string;
-}>;
-
-
-export type DailyProgramCardProgramQuery = { league: { _id: string, displayName: string | null, programType: string | null, start_date: string | null, photoUrl: string | null, schedule: { _id: string, startTimeStr: string | null, endTimeStr: string | null } | null, venue: { _id: string, name: string | null } | null } | null };
-
-export type DailyProgramCardGameQueryVariables = Exact<{
-  gameId: string;
-}>;
-
-
-export type DailyProgramCardGameQuery = { game: { _id: string, leagueId: string | null, startDate: number | null } | null };
 
 export type OlderCardPlaceFragment = { venue: { _id: string, name: string | null, timezone: string | null } | null, sport: { _id: string, name: string | null } | null };
 

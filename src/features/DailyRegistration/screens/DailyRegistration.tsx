@@ -24,7 +24,7 @@ import { NiraPassTrialCheckbox } from '../components/NiraPassTrialCheckbox';
 import { PaymentSummary } from '../components/PaymentSummary';
 import { WaiverCheckboxContainer } from '../components/WaiverCheckboxContainer';
 import { DailyRegistrationButton } from '../submission/DailyRegistrationButton';
-import { Actions } from '../store';
+import { Actions } from '../../../stores/dailyRegistration';
 
 export function DailyRegistration({ gameId, programId, slotId }: ScreenProps<'DailyRegistration'>) {
   const fromSlotLink = Boolean(slotId);

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { DAILY_IDS } from '../../../dev-server/data/daily';
 import { clientHarnessPerFile, signIn } from '../../../test/support/clientHarness';
 import { addFault } from '../../../test/support/faults';
-import { Actions, useDailyRegistrationStore } from '../../features/DailyRegistration/store';
+import { Actions, useDailyRegistrationStore } from '../../stores/dailyRegistration';
 import { PaymentSummary } from '..';
 
 const env = clientHarnessPerFile();

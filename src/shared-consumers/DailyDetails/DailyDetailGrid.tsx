@@ -7,7 +7,7 @@ import { useQuery } from '@apollo/client/react';
 import { SkeletonLoader } from '../../components/Controls/Controls';
 import { skeletonLayouts } from '../../components/ListLayout/skeletonLayouts';
 import { Text } from '../../components/Text/Text';
-import { Actions, useDailyRegistrationStore } from '../../features/DailyRegistration/store';
+import { Actions, useDailyRegistrationStore } from '../../stores/dailyRegistration';
 import { useDropInPricing } from '../../hooks/pricing';
 import { useGetDailyProgrammingDetails } from '../../hooks/programReadModels';
 import { useFlashMessages } from '../../hooks/useFlashMessages';
@@ -18,11 +18,11 @@ import { theme } from '../../utils/theme';
 import { hasPassed, programPriceText } from './dailyDetails';
 import { PROGRAM_PRICING_BREAKDOWN } from './documents';
 
-export type DailyProgramDetailsProps = { gameId?: string; programId?: string };
+export type DailyDetailGridProps = { gameId?: string; programId?: string };
 
 const errorColour = { color: theme.colors.error };
 
-export function DailyProgramDetails({ gameId = '', programId = '' }: DailyProgramDetailsProps) {
+export function DailyDetailGrid({ gameId = '', programId = '' }: DailyDetailGridProps) {
   const details = useGetDailyProgrammingDetails({ gameId, programId });
   const dropIn = useDropInPricing(gameId);
   const price = useQuery(PROGRAM_PRICING_BREAKDOWN, {
@@ -51,7 +51,7 @@ export function DailyProgramDetails({ gameId = '', programId = '' }: DailyProgra
   useEffect(() => Actions.setNiraPassRequired(dropIn.niraPassRequired), [dropIn.niraPassRequired]);
   useEffect(() => Actions.setDataLoading(loading), [loading]);
   useEffect(() => {
-    if (error) console.warn('[DailyProgramDetails]Error => ', error.message, gameId, programId);
+    if (error) console.warn('[DailyDetailGrid]Error => ', error.message, gameId, programId);
   }, [error, gameId, programId]);
 
   if (error) {

@@ -5,14 +5,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clientHarnessPerFile, signIn } from '../../../test/support/clientHarness';
 import { addFault } from '../../../test/support/faults';
 import { DAILY_IDS, DROP_IN_GAME_IDS } from '../../../dev-server/data/daily';
-import { Actions, useDailyRegistrationStore } from '../../features/DailyRegistration/store';
+import { Actions, useDailyRegistrationStore } from '../../stores/dailyRegistration';
 import { ComponentProvider } from '../../navigation/ComponentContext';
 import { ProgramTypeEnum } from '../../utils/enums';
 import { DonationComponent } from '../Donation';
 import { DailyToolTip, PROGRAM_TYPE_EXPLANATIONS, programTypeTip } from '../ToolTip';
 import { capacityOf, programPriceText, spotColumns } from './dailyDetails';
 import { registrationRows } from './RegistrationDetails';
-import { AvailableDropInSpots, CapacityProgressBar, DailyProgramDetails, FormatTimeFrame, RegistrationDetails } from '.';
+import { AvailableDropInSpots, CapacityProgressBar, DailyDetailGrid, FormatTimeFrame, RegistrationDetails } from '.';
 
 describe('FormatTimeFrame', () => {
   it.each([
@@ -149,7 +149,7 @@ describe('the daily detail pieces against the back end', () => {
   });
 
   it('the grid of an upcoming drop-in game: its texts, loading flag and no error colours', async () => {
-    inApp(<DailyProgramDetails gameId={DROP_IN_GAME_IDS.mixed} />);
+    inApp(<DailyDetailGrid gameId={DROP_IN_GAME_IDS.mixed} />);
     expect(cart().dataLoading).toBe(true);
     await waitFor(() => expect(text('dailyProgramDetails.price.text')).toBe('$10.00'));
     expect(cart().dataLoading).toBe(false);
@@ -162,14 +162,14 @@ describe('the daily detail pieces against the back end', () => {
   });
 
   it('a game that has started turns its time to the error colour and disables registration', async () => {
-    inApp(<DailyProgramDetails gameId={DROP_IN_GAME_IDS.started} />);
+    inApp(<DailyDetailGrid gameId={DROP_IN_GAME_IDS.started} />);
     await waitFor(() => expect(cart().disableRegistration).toBe(true));
     await waitFor(() => expect(colourOf('dailyProgramDetails.time')).toBe('rgb(230, 57, 70)'));
   });
 
   it('a members-only game sets niraPassRequired, and its price is in the error colour for a player who is not a member', async () => {
     signIn(env.server, env.store, 'u_credits');
-    inApp(<DailyProgramDetails gameId={DROP_IN_GAME_IDS.membersOnly} />);
+    inApp(<DailyDetailGrid gameId={DROP_IN_GAME_IDS.membersOnly} />);
     await waitFor(() => expect(cart().niraPassRequired).toBe(true));
     await waitFor(() => expect(colourOf('dailyProgramDetails.price')).toBe('rgb(230, 57, 70)'));
   });
@@ -179,14 +179,14 @@ describe('the daily detail pieces against the back end', () => {
     ['a player who is not a member', 'u_credits', '$12.00'],
   ])('the grid of a program shows the price for %s', async (_name, userId, price) => {
     if (userId !== 'u_demo') signIn(env.server, env.store, userId);
-    inApp(<DailyProgramDetails programId={DAILY_IDS.pickupOpen} />);
+    inApp(<DailyDetailGrid programId={DAILY_IDS.pickupOpen} />);
     await waitFor(() => expect(text('dailyProgramDetails.price.text')).toBe(price));
   });
 
   it('the grid shows its error text when the details fail', async () => {
     await addFault(env.server, { target: 'op:DailyProgram', kind: 'error', code: 'INTERNAL_SERVER_ERROR' });
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    inApp(<DailyProgramDetails programId={DAILY_IDS.class} />);
+    inApp(<DailyDetailGrid programId={DAILY_IDS.class} />);
     await waitFor(() => expect(text('dailyProgramDetails.error')).toBe('Error getting program details'));
   });
 

@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text/Text';
-import { useDailyRegistrationStore } from '../../features/DailyRegistration/store';
+import { useDailyRegistrationStore } from '../../stores/dailyRegistration';
 import { useGetDailyProgrammingDetails } from '../../hooks/programReadModels';
 import { useFlashMessages } from '../../hooks/useFlashMessages';
 import { useFormatDateAndTimes } from '../../hooks/useFormatDateAndTimes';

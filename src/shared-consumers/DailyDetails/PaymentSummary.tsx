@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Text } from '../../components/Text/Text';
-import { Actions, useDailyRegistrationStore } from '../../features/DailyRegistration/store';
+import { Actions, useDailyRegistrationStore } from '../../stores/dailyRegistration';
 import { useNiraPassPrice } from '../../features/membershipRegistration/pricing/useNiraPassPrice';
 import { useAvailableCredits } from '../../hooks/credits';
 import { summaryAmounts, useProgramPricingBreakdowns } from '../../hooks/pricing';

@@ -6,7 +6,7 @@ import { useStore } from 'zustand';
 import type { StoreApi } from 'zustand';
 import { subscribeWithSelector } from 'zustand/middleware';
 import { createStore } from 'zustand/vanilla';
-import { checkIfKeysExistsIn } from '../../../utils/records';
+import { checkIfKeysExistsIn } from '../../utils/records';
 
 /** The six cart fields, as a fresh registration has them. Money is integer cents. */
 export type RegistrationPoints = {
