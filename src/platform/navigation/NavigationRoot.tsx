@@ -2,12 +2,14 @@
 // stack each), modals above it, overlays above those and the system alerts above everything.
 // Every screen of a stack stays mounted; only the top one is shown. Under a modal, the layers below
 // take no focus and are hidden from assistive technology; a modal takes the focus when it shows and
-// gives it back when it goes; Escape, a browser's back button, pops or dismisses the top modal.
+// gives it back when it goes; Escape pops or dismisses the top modal, and the browser's Back and
+// Forward act as the phone's back button (./browserHistory).
 import { createElement, memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ComponentRef, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon as Glyph } from '../icons';
 import { AlertHost } from '../alerts/AlertHost';
+import { connectBrowserHistory } from './browserHistory';
 import {
   componentFor,
   getState,
@@ -32,6 +34,7 @@ export function NavigationRoot() {
   const { root } = state;
   const top = state.modals.length - 1;
   useEscapeClosesTopModal();
+  useBrowserHistory();
   return (
     <View style={styles.fill} testID="navigation.root">
       <Layer inert={top >= 0}>
@@ -296,6 +299,11 @@ function useEscapeClosesTopModal() {
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
   }, []);
+}
+
+/** The browser's Back and Forward act as the phone's back button while the navigation is drawn. */
+function useBrowserHistory() {
+  useEffect(() => (typeof window !== 'undefined' && window.history ? connectBrowserHistory(window) : undefined), []);
 }
 
 /** Moves the focus into a layer when it first shows (unless a field inside already took it), and back afterwards. */
