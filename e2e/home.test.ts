@@ -1,6 +1,6 @@
 // The Home tab in Chromium against the development back end: the first launch without a city, a
 // city picked in the sheet, the city kept over a reload and handed to Discover, a tile and a
-// suggestion opening Discover filtered, the rentals confirmation, the side menu, and the
+// suggestion opening Discover filtered, the rentals confirmation, the side menu and its log-out, and the
 // current-navigation store following a pushed program page.
 import { describe, expect, it } from 'vitest';
 import { logInThroughThePage } from './flows.ts';
@@ -103,6 +103,21 @@ describe('the Home tab in Chromium', () => {
     await shot('home-side-menu');
     await id('mainMenu.close').click();
     await id('mainMenu.close').waitFor({ state: 'detached' });
+  });
+
+  it('"Logout" in the side menu ends the session: the log-in screen, and still after a reload', async () => {
+    await logInThroughThePage(h);
+    await id('home.noCity').waitFor();
+    await id('home.avatar').click();
+    await settled(id('mainMenu.logout'));
+    expect(await id('mainMenu.logout').innerText()).toBe('LOGOUT');
+    await id('mainMenu.logout').click();
+    await id('login').waitFor();
+    expect(await id('bottomTabs').count()).toBe(0);
+    await shot('home-side-menu-logged-out');
+    await h.page.reload();
+    await id('login').waitFor();
+    expect(await id('bottomTabs').count()).toBe(0);
   });
 
   it('the current-navigation store follows a pushed program page', async () => {
