@@ -11,6 +11,7 @@ import { theme } from '../../utils/theme';
 export type MainMenuProps = { visible: boolean; onDismiss: () => void };
 
 export const MAIN_MENU_WIDTH = 280;
+const LOGOUT = 'Logout';
 
 export function MainMenu({ visible, onDismiss }: MainMenuProps) {
   const { currentUser } = useCurrentUser();
@@ -32,7 +33,7 @@ export function MainMenu({ visible, onDismiss }: MainMenuProps) {
           <Text brandPrimary>Close</Text>
         </Pressable>
         <Button loading={logOut.running} onPress={logOut.run} style={styles.logout} testID="mainMenu.logout">
-          Logout
+          {LOGOUT}
         </Button>
       </View>
     </SideMenu>
