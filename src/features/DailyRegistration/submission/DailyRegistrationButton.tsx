@@ -3,7 +3,8 @@
 // registers, then shows the confirmation. One press runs at a time (guarded before anything is
 // awaited), and every step of one attempt carries the key made at its first press, kept while the
 // cart stays the same, so a retry after a failure or a timeout never buys or registers twice. A
-// failure leaves the cart as it was.
+// failure leaves the cart as it was, except that a pass bought before a failed registration is
+// marked bought, so the summary shows what the retry will charge.
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -13,7 +14,7 @@ import { useProgramPricingBreakdowns } from '../../../hooks/pricing';
 import { useFlashMessages } from '../../../hooks/useFlashMessages';
 import { newAttemptKey } from '../../../utils/attemptKey';
 import { useNiraPassTiers } from '../../membershipRegistration/hooks/useNiraPassTiers';
-import { useDailyRegistrationStore } from '../store';
+import { Actions, useDailyRegistrationStore } from '../store';
 import { buttonStateOf } from './buttonState';
 import { DailyConfirmationModal, type DailyConfirmationModalHandle } from './DailyConfirmationModal';
 import { LOG_TAGS, MEMBERSHIP_SIGN_UP_FAILED } from './messages';
@@ -33,6 +34,7 @@ export function DailyRegistrationButton({ gameId = null, programId = null, slotI
   const niraPassWaiverAgreed = useDailyRegistrationStore((s) => s.niraPassWaiverAgreed);
   const donationCents = useDailyRegistrationStore((s) => s.donationCents);
   const niraPassAddedToCart = useDailyRegistrationStore((s) => s.niraPassAddedToCart);
+  const niraPassPurchased = useDailyRegistrationStore((s) => s.niraPassPurchased);
   const teamId = useDailyRegistrationStore((s) => s.teamId);
   const genderRestricted = useDailyRegistrationStore((s) => s.genderRestricted);
 
@@ -61,6 +63,7 @@ export function DailyRegistrationButton({ gameId = null, programId = null, slotI
   const state = buttonStateOf({
     ...prices,
     niraPassAddedToCart,
+    niraPassPurchased,
     trialApplies,
     monthlyPriceCents: plans.monthlyPriceCents,
     monthlyFeeCents: plans.monthlyFeeCents,
@@ -81,12 +84,14 @@ export function DailyRegistrationButton({ gameId = null, programId = null, slotI
     try {
       if (attempt.current?.cart !== cart) attempt.current = { key: newAttemptKey(), cart };
       const key = attempt.current.key;
-      if (niraPassAddedToCart && !isMember) {
+      if (niraPassAddedToCart && !isMember && !useDailyRegistrationStore.getState().niraPassPurchased) {
         const planId = plans.monthlyPlanId ?? '';
         setBuyingMembership(true);
         try {
           if (trialApplies) await startTrial(planId, { idempotencyKey: `${key}:membership` });
           else await activateMembership(planId, undefined, { idempotencyKey: `${key}:membership` });
+          // The summary and a retry now price the registration alone.
+          Actions.setNiraPassPurchased(true);
         } catch (error) {
           console.log(LOG_TAGS.signUpNiraPass, error instanceof Error ? error.message : error);
           void showToast({ type: 'error', title: 'Error', message: MEMBERSHIP_SIGN_UP_FAILED });
