@@ -2,7 +2,8 @@
 // landing page, "Register for …" opens the checkout, and a player who never was a member picks a
 // donation, adds the Nira Pass, accepts the waiver and the terms, saves a test card and registers,
 // to "Your spot has been confirmed" and on to the Dashboard's calendar view. A shared slot's link
-// shows its hold timer; a slot of another gender is refused with an alert and left.
+// shows its hold timer; a slot of another gender is refused with an alert and left. A link to a
+// program, game or slot that does not exist says that the program is not available.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DAILY_IDS, DROP_IN_GAME_IDS } from '../dev-server/data/daily.ts';
@@ -94,5 +95,17 @@ describe('the daily checkout in Chromium', () => {
       .catch(() => undefined);
     await expect.poll(() => shown('dailyRegistration').count()).toBe(0);
     await shown('discover').waitFor();
+  });
+
+  it.each([
+    ['/l/', 'leagueLanding.unavailable', 'This league is not available.'],
+    ['/d/', 'dailyLanding.unavailable', 'This program is not available.'],
+    ['/game/', 'dailyLanding.unavailable', 'This program is not available.'],
+    ['/drop-in/', 'dailyRegistration.unavailable', 'This program is not available.'],
+  ])('a %s link to nothing says that the program is not available', async (path, testId, text) => {
+    await logInThroughThePage(h);
+    await h.open(`${path}0123456789abcdef01234567`);
+    await expect.poll(() => shown(testId).innerText(), { timeout: 15_000 }).toContain(text);
+    await shot(`unavailable-${path.replaceAll('/', '')}`);
   });
 });
