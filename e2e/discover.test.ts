@@ -79,6 +79,7 @@ describe('the Discover tab in Chromium', () => {
     await shown('calendarFilter.open').waitFor();
     const all = await settledResults();
     await shot('discover-daily');
+    expect(await shown('dayFilter').innerText()).toMatch(/^Mon\s+Tue\s+Wed\s+Thu\s+Fri\s+Sat\s+Sun$/);
 
     await shown('dayFilter.M').click();
     await expect.poll(resultsText).not.toBe(all);
