@@ -48,6 +48,12 @@ describe('the daily checkout in Chromium', () => {
     await shown('donationCircles.five').click();
     await expect.poll(() => line('donation')).toContain('$5.00');
     await expect.poll(() => line('totalDue')).not.toBe(before);
+    // "Commitment Details" stands apart from the trial's offer above it.
+    const offer = await shown('dailyNiraPass')
+      .getByText(/Try Nira Pass/)
+      .boundingBox();
+    const details = await shown('dailyNiraPass.drawer.title').boundingBox();
+    expect((details?.y ?? 0) - ((offer?.y ?? 0) + (offer?.height ?? 0))).toBeGreaterThanOrEqual(8);
     await shown('dailyNiraPass.box').click();
     await shown('waiverCheckboxContainer.niraPass').waitFor();
     await shown('waiverCheckboxContainer.liability.box').click();
