@@ -45,6 +45,15 @@ describe('the Home tab in Chromium', () => {
     expect(await id('home.citySelector').innerText()).toContain('Washington, DC');
     expect(await h.page.getByText('Recommended for You').isVisible()).toBe(true);
     await settled(id('home.filterCard').first());
+    // Each card's corner text stays inside its own card, clear of the edges.
+    const boxes = await h.page.locator('[data-testid="home.filterCard"]:visible').evaluateAll((cards) =>
+      cards.map((card) => {
+        const own = card.getBoundingClientRect();
+        const corner = card.querySelector('[data-testid="home.filterCard.corner"]')?.getBoundingClientRect();
+        return corner ? { left: corner.left - own.left, right: own.right - corner.right, top: corner.top - own.top } : null;
+      }),
+    );
+    for (const box of boxes.filter((b) => b !== null)) expect(Math.min(box.left, box.right, box.top)).toBeGreaterThanOrEqual(8);
     await shot('home-city-tiles');
 
     // The sheet opens again on the chosen city.
