@@ -212,7 +212,7 @@ const BALLS = {
   bocce: (cx, cy, r, t) => or(band(cx - r * 0.3, cy + r * 0.15, r * 0.5 - t / 2, t), circle(cx + r * 0.45, cy - r * 0.35, r * 0.35), circle(cx + r * 0.5, cy + r * 0.55, r * 0.12)),
   dodgeball: (cx, cy, r, t) => or(band(cx, cy, r - t / 2, t), and(circle(cx, cy, r), or(segment(cx - r, cy - r * 0.25, cx + r, cy - r * 0.25, t), segment(cx - r, cy + r * 0.25, cx + r, cy + r * 0.25, t)))),
   frisbee: (cx, cy, r, t) => or(and(ellipse(cx, cy, r, r * 0.42, -0.2), not(ellipse(cx, cy, r - t, r * 0.42 - t, -0.2))), and(ellipse(cx, cy - r * 0.02, r * 0.55, r * 0.2, -0.2), not(ellipse(cx, cy - r * 0.02, r * 0.55 - t * 0.8, r * 0.2 - t * 0.8, -0.2)))),
-  cornhole: (cx, cy, r, t) =>
+  cornhole: (cx, cy, r) =>
     or(
       and(polygon([[cx - r * 0.45, cy + r * 0.85], [cx + r * 0.45, cy + r * 0.85], [cx + r * 0.3, cy - r * 0.85], [cx - r * 0.3, cy - r * 0.85]]), not(circle(cx, cy - r * 0.45, r * 0.17))),
       roundRect(cx + r * 0.35, cy + r * 0.15, cx + r * 0.85, cy + r * 0.6, r * 0.1),
