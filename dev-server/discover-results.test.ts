@@ -138,8 +138,8 @@ describe('discoverPrograms', () => {
     expect(second.leagues).toEqual(all.leagues.slice(10, 20));
     expect(second.endCursor).toBe(String(Math.min(20, all.count)));
     const sport = city().programs[0]!.sportName;
-    const narrowed = await leagues({ sportNames: [sport], perks: ['free_shirt'] });
-    expect(narrowed.leagues.every((l) => programOf(l._id).sportName === sport && programOf(l._id).perks.includes('free_shirt'))).toBe(true);
+    const narrowed = await leagues({ sportNames: [sport], perks: ['t_shirt'] });
+    expect(narrowed.leagues.every((l) => programOf(l._id).sportName === sport && programOf(l._id).perks.includes('t_shirt'))).toBe(true);
     expect((await leagues({ cityName: 'Virtual' })).count).toBeGreaterThan(0);
     expect((await leagues({ cityName: 'Atlantis' })).count).toBe(0);
   });

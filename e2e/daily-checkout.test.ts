@@ -2,7 +2,8 @@
 // landing page, "Register for …" opens the checkout, and a player who never was a member picks a
 // donation, adds the Nira Pass, accepts the waiver and the terms, saves a test card and registers,
 // to "Your spot has been confirmed" and on to the Dashboard's calendar view. A shared slot's link
-// shows its hold timer; a slot of another gender is refused with an alert and left.
+// shows its hold timer; a slot of another gender is refused with an alert and left. A link to a
+// program, game or slot that does not exist says that the program is not available.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DAILY_IDS, DROP_IN_GAME_IDS } from '../dev-server/data/daily.ts';
@@ -55,6 +56,12 @@ describe('the daily checkout in Chromium', () => {
     await shown('donationCircles.five').click();
     await expect.poll(() => line('donation')).toContain('$5.00');
     await expect.poll(() => line('totalDue')).not.toBe(before);
+    // "Commitment Details" stands apart from the trial's offer above it.
+    const offer = await shown('dailyNiraPass')
+      .getByText(/Try Nira Pass/)
+      .boundingBox();
+    const details = await shown('dailyNiraPass.drawer.title').boundingBox();
+    expect((details?.y ?? 0) - ((offer?.y ?? 0) + (offer?.height ?? 0))).toBeGreaterThanOrEqual(8);
     await shown('dailyNiraPass.box').click();
     await shown('waiverCheckboxContainer.niraPass').waitFor();
     await shown('waiverCheckboxContainer.liability.box').click();
@@ -116,5 +123,17 @@ describe('the daily checkout in Chromium', () => {
       .catch(() => undefined);
     await expect.poll(() => shown('dailyRegistration').count()).toBe(0);
     await shown('discover').waitFor();
+  });
+
+  it.each([
+    ['/l/', 'leagueLanding.unavailable', 'This league is not available.'],
+    ['/d/', 'dailyLanding.unavailable', 'This program is not available.'],
+    ['/game/', 'dailyLanding.unavailable', 'This program is not available.'],
+    ['/drop-in/', 'dailyRegistration.unavailable', 'This program is not available.'],
+  ])('a %s link to nothing says that the program is not available', async (path, testId, text) => {
+    await logInThroughThePage(h);
+    await h.open(`${path}0123456789abcdef01234567`);
+    await expect.poll(() => shown(testId).innerText(), { timeout: 15_000 }).toContain(text);
+    await shot(`unavailable-${path.replaceAll('/', '')}`);
   });
 });

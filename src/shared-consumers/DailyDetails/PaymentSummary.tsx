@@ -36,11 +36,13 @@ export function DailyPaymentSection({
   const promoCodeStr = useDailyRegistrationStore((s) => s.promoCodeStr);
   const donationCents = useDailyRegistrationStore((s) => s.donationCents);
   const niraPassAddedToCart = useDailyRegistrationStore((s) => s.niraPassAddedToCart);
+  const niraPassPurchased = useDailyRegistrationStore((s) => s.niraPassPurchased);
   const { credits } = useAvailableCredits();
   const prices = useProgramPricingBreakdowns({ programId, gameId, creditCents, donationCents, promoCodeStr });
   const amounts = summaryAmounts({
     ...prices,
     niraPassAddedToCart,
+    niraPassPurchased,
     trialApplies: plan.trialApplies,
     monthlyPriceCents: plan.monthlyPriceCents,
     monthlyFeeCents: plan.monthlyFeeCents,

@@ -10,7 +10,7 @@ const state = () => useDailyRegistrationStore.getState();
 beforeEach(() => Actions.resetStore());
 
 describe('the daily cart', () => {
-  it('starts with the page flags and the team, the six cart fields, then the loading flag', () => {
+  it('starts with the page flags and the team, the six cart fields, then the loading flag and the bought pass', () => {
     expect(Object.keys(state())).toEqual([
       'genderRestricted',
       'niraPassRequired',
@@ -18,6 +18,7 @@ describe('the daily cart', () => {
       'teamId',
       ...Object.keys(registrationPoints),
       'dataLoading',
+      'niraPassPurchased',
     ]);
     expect(state()).toEqual(initialDailyRegistrationState);
     expect(Object.keys(Actions)).toEqual([
@@ -37,6 +38,7 @@ describe('the daily cart', () => {
       'setDisableRegistration',
       'resetRegistrationPoints',
       'resetStore',
+      'setNiraPassPurchased',
     ]);
   });
 
@@ -82,7 +84,7 @@ describe('the daily cart', () => {
     expect(state()).toEqual(initialDailyRegistrationState);
   });
 
-  it('resetRegistrationPoints clears the cart and keeps the team and the flags; resetStore clears all', () => {
+  it('resetRegistrationPoints clears the cart and the bought pass and keeps the team and the flags; resetStore clears all', () => {
     Actions.setTeamId('team-1');
     Actions.setDonationCents({ value: 500 });
     Actions.setCreditCents(250);
@@ -90,6 +92,7 @@ describe('the daily cart', () => {
     Actions.toggleWaiverAgreed();
     Actions.setNiraPassAddedToCart(true);
     Actions.setNiraPassWaiverAgreed(true);
+    Actions.setNiraPassPurchased(true);
     Actions.setNiraPassRequired(true);
     Actions.setDisableRegistration(true);
     Actions.setGenderRestricted(true);

@@ -30,6 +30,11 @@ export type DailyRegistrationValues = {
 } & RegistrationPoints & {
     /** The landing screen's program details are still loading. */
     dataLoading: boolean;
+    /**
+     * The Nira Pass in the cart has been bought (or its trial started) by a press whose registration
+     * then failed: a retry only registers, so nothing more is due for the pass.
+     */
+    niraPassPurchased: boolean;
   };
 
 export const registrationPoints: Readonly<RegistrationPoints> = Object.freeze({
@@ -48,6 +53,7 @@ export const initialDailyRegistrationState: Readonly<DailyRegistrationValues> = 
   teamId: null,
   ...registrationPoints,
   dataLoading: false,
+  niraPassPurchased: false,
 });
 
 export type DailyRegistrationActions = {
@@ -66,10 +72,11 @@ export type DailyRegistrationActions = {
   setDataLoading: (loading?: boolean) => void;
   setCreditCents: (cents?: number) => void;
   setDisableRegistration: (disabled?: boolean) => void;
-  /** The six cart fields back to a fresh registration; the flags, the team and the loading flag stay. */
+  /** The six cart fields and the bought pass back to a fresh registration; the flags, the team and the loading flag stay. */
   resetRegistrationPoints: () => void;
   /** Every field back to its initial value. */
   resetStore: () => void;
+  setNiraPassPurchased: (purchased?: boolean) => void;
 };
 
 export type DailyRegistrationUpdate =
@@ -122,8 +129,9 @@ export function createDailyRegistrationActions(
     setDataLoading: (dataLoading = false) => apply({ dataLoading }),
     setCreditCents: (creditCents = 0) => apply({ creditCents }),
     setDisableRegistration: (disableRegistration = false) => apply({ disableRegistration }),
-    resetRegistrationPoints: () => apply({ ...registrationPoints }),
+    resetRegistrationPoints: () => apply({ ...registrationPoints, niraPassPurchased: false }),
     resetStore: () => apply({ ...initialDailyRegistrationState }),
+    setNiraPassPurchased: (niraPassPurchased = false) => apply({ niraPassPurchased }),
   };
 }
 

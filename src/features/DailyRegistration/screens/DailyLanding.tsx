@@ -19,6 +19,7 @@ import { AvailableDropInSpots, CapacityProgressBar, DailyDetailGrid, DailyToolTi
 import { DailyGist } from '../components/DailyGist';
 import { DropInTeamSelector } from '../components/DropInTeamSelector';
 import { LinkToRegistration } from '../components/LinkToRegistration';
+import { ProgramUnavailable } from '../components/ProgramUnavailable';
 import { Actions, useDailyRegistrationStore } from '../../../stores/dailyRegistration';
 
 const FOOTER_STYLE = { margin: 20 };
@@ -76,6 +77,9 @@ export function DailyLanding({ programId, gameId, title, image }: ScreenProps<'D
     ) : (
       <LinkToRegistration gameId={gameId} programId={programId} disabled={disableRegistration} containerStyle={FOOTER_STYLE} />
     );
+
+  if (!fetched.loading && !fetched.found)
+    return <ProgramUnavailable error={fetched.error} onRetry={() => void fetched.refetch()} testID="dailyLanding.unavailable" />;
 
   return (
     <View style={styles.screen} testID="dailyLanding">

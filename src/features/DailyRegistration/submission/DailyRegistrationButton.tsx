@@ -1,7 +1,9 @@
 // The last entry of the daily checkout: the amount due decides the label, the cart and the prices
 // decide whether a press may submit. A press buys the Nira Pass first when it is in the cart, then
 // registers, then shows the confirmation; `useCheckoutSubmission` lets one press run at a time and
-// keys both steps, so a retry never buys or registers twice. A failure leaves the cart as it was.
+// keys both steps, so a retry never buys or registers twice. A failure leaves the cart as it was,
+// except that a pass bought before a failed registration is marked bought, so the summary shows what
+// the retry will charge.
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -11,7 +13,7 @@ import { useProgramPricingBreakdowns } from '../../../hooks/pricing';
 import { useCheckoutSubmission } from '../../../hooks/checkoutSubmission';
 import { useFlashMessages } from '../../../hooks/useFlashMessages';
 import { useNiraPassTiers } from '../../membershipRegistration/hooks/useNiraPassTiers';
-import { useDailyRegistrationStore } from '../../../stores/dailyRegistration';
+import { Actions, useDailyRegistrationStore } from '../../../stores/dailyRegistration';
 import { buttonStateOf } from './buttonState';
 import { DailyConfirmationModal, type DailyConfirmationModalHandle } from './DailyConfirmationModal';
 import { LOG_TAGS, MEMBERSHIP_SIGN_UP_FAILED } from './messages';
@@ -31,6 +33,7 @@ export function DailyRegistrationButton({ gameId = null, programId = null, slotI
   const niraPassWaiverAgreed = useDailyRegistrationStore((s) => s.niraPassWaiverAgreed);
   const donationCents = useDailyRegistrationStore((s) => s.donationCents);
   const niraPassAddedToCart = useDailyRegistrationStore((s) => s.niraPassAddedToCart);
+  const niraPassPurchased = useDailyRegistrationStore((s) => s.niraPassPurchased);
   const teamId = useDailyRegistrationStore((s) => s.teamId);
   const genderRestricted = useDailyRegistrationStore((s) => s.genderRestricted);
 
@@ -55,6 +58,7 @@ export function DailyRegistrationButton({ gameId = null, programId = null, slotI
   const state = buttonStateOf({
     ...prices,
     niraPassAddedToCart,
+    niraPassPurchased,
     trialApplies,
     monthlyPriceCents: plans.monthlyPriceCents,
     monthlyFeeCents: plans.monthlyFeeCents,
@@ -80,11 +84,13 @@ export function DailyRegistrationButton({ gameId = null, programId = null, slotI
   const onPress = () => {
     if (!state.valid) return;
     void submission.submit(async ({ keyFor }) => {
-      if (niraPassAddedToCart && !isMember) {
+      if (niraPassAddedToCart && !isMember && !useDailyRegistrationStore.getState().niraPassPurchased) {
         const planId = plans.monthlyPlanId ?? '';
         try {
           if (trialApplies) await startTrial(planId, { idempotencyKey: keyFor('membership') });
           else await activateMembership(planId, undefined, { idempotencyKey: keyFor('membership') });
+          // The summary and a retry now price the registration alone.
+          Actions.setNiraPassPurchased(true);
         } catch (error) {
           console.log(LOG_TAGS.signUpNiraPass, error instanceof Error ? error.message : error);
           void showToast({ type: 'error', title: 'Error', message: MEMBERSHIP_SIGN_UP_FAILED });

@@ -8,6 +8,7 @@ import { cardScreenSetup, renderAs, toastMessages } from '../../../../test/suppo
 import { clientHarnessPerFile, signIn } from '../../../../test/support/clientHarness';
 import { addFault } from '../../../../test/support/faults';
 import { Actions, useDailyRegistrationStore } from '../../../stores/dailyRegistration';
+import { PaymentSummary } from '../components/PaymentSummary';
 import { DailyRegistrationButton } from './DailyRegistrationButton';
 import { GENERIC_FAILURE } from './messages';
 import { useConfirmDailyRegistration, type ConfirmDailyRegistrationArgs } from './useConfirmDailyRegistration';
@@ -192,6 +193,40 @@ describe('a press of the registration button', () => {
     expect(operations(again)).not.toContain('startMembership');
     expect(env.server.test.data.membership.charges.filter((c) => c.userId === 'u_pastmember')).toHaveLength(1);
     expect(registrationsOf('u_pastmember')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a trial start', 'u_newbie'],
+    ['a paid membership', 'u_pastmember'],
+  ])('after %s and a refused registration, the summary shows what the retry charges', async (_case, userId) => {
+    await addFault(env.server, { target: 'field:currentUserRegisterForProgram', kind: 'error', code: 'X', message: 'X', times: 1 });
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    Actions.resetStore();
+    withMembership();
+    renderAs(
+      env,
+      userId,
+      <>
+        <PaymentSummary programId={DAILY_IDS.event} />
+        <DailyRegistrationButton programId={DAILY_IDS.event} />
+      </>,
+      Providers,
+    );
+    await pressable();
+    await act(async () => {
+      fireEvent.click(submit());
+    });
+    await waitFor(() => expect(toastMessages()).toContain(GENERIC_FAILURE), { timeout: 10_000 });
+    await pressable();
+    expect(screen.queryByTestId('paymentSummary.niraPass')).toBeNull();
+    const shown = screen.getByTestId('paymentSummary.totalDue').textContent ?? '';
+    await act(async () => {
+      fireEvent.click(submit());
+    });
+    await screen.findByText('Your spot has been confirmed', {}, { timeout: 10_000 });
+    const charged = env.server.test.data.dailyCheckout.charges.filter((c) => c.userId === userId);
+    expect(charged).toHaveLength(1);
+    expect(shown).toContain(`$${(charged[0]!.amountCents / 100).toFixed(2)}`);
   });
 });
 
