@@ -190,6 +190,30 @@ describe('paging', () => {
     ).toEqual(expect.arrayContaining([1, 2, 3]));
   });
 
+  it.each([
+    ['DAILY', 'DiscoverDaily'],
+    ['LEAGUES', 'DiscoverPrograms'],
+  ] as const)('the %s list sends each page number once, in order', async (tab, operationName) => {
+    const added = await fetch(`${env.server.url}/__dev/catalogue/programs`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ cityName: 'Washington, DC', count: 11 * 40 }),
+    });
+    expect(added.status).toBe(200);
+    homeCity();
+    if (tab === 'DAILY') DiscoverActions.updateSubTab('DAILY');
+    const { result } = render();
+    await settled(result);
+    for (let n = 0; n < 3; n += 1) {
+      await act(() => result.current.handleFetchMore());
+      await waitFor(() => expect(result.current.fetchMoreLoading).toBe(false));
+      await settled(result);
+    }
+    const pages = searches.filter((s) => s.operationName === operationName).map((s) => (s.input.pagination as { pageNum: number }).pageNum);
+    expect(pages).toEqual([1, 2, 3, 4]);
+    expect(resultRows(result.current.results)).toHaveLength(40);
+  });
+
   it('a failed fetch-more logs its message and codes only, and keeps the page', async () => {
     homeCity();
     DiscoverActions.updateSubTab('DAILY');
