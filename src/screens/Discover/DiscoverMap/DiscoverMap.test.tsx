@@ -64,7 +64,7 @@ async function openMap() {
   await screen.findByTestId('discoverMap', {}, { timeout: 4000 });
 }
 
-const searches = () => sent.filter((s) => s.operationName === 'DiscoverPrograms' || s.operationName === 'DiscoverDaily');
+const searches = () => sent.filter((s) => s.operationName === 'DiscoverMapPrograms' || s.operationName === 'DiscoverDaily');
 const coordsSent = () => sent.filter((s) => s.operationName === 'CombinedMapDetails');
 const loaded = () => waitFor(() => expect(screen.queryByTestId('discoverMap.loading')).toBeNull(), { timeout: 4000 });
 const commandsOf = (sheet: string) => __bottomSheetForTests.commands().filter((c) => c.sheet.startsWith(`${sheet}#`));
@@ -77,7 +77,7 @@ describe('the search', () => {
     return [...useDiscoverStore.getState().defaultProgramTypes];
   };
   it.each<[string, () => string[] | null, string | null]>([
-    ['a league sub-tab sends DiscoverPrograms', () => ['LEAGUE'], 'DiscoverPrograms'],
+    ['a league sub-tab sends DiscoverMapPrograms', () => ['LEAGUE'], 'DiscoverMapPrograms'],
     ['the daily sub-tab sends DiscoverDaily', dailyTypes, 'DiscoverDaily'],
   ])('%s: one page of a thousand, no perks, past the cache', async (_name, types, operation) => {
     homeCity();
@@ -299,7 +299,7 @@ describe('selection and sheets', () => {
 });
 
 describe('failures', () => {
-  it.each(['CombinedMapDetails', 'DiscoverPrograms'])(
+  it.each(['CombinedMapDetails', 'DiscoverMapPrograms'])(
     'an error of %s shows no pins and opens the error sheet; Retry once the fault is gone closes it',
     async (operation) => {
       homeCity();
