@@ -1,6 +1,7 @@
 // The discover list hooks against the development back end: which search the store's state sends
 // and with which input, paging and its stop, refresh, a filter change on a later page, and the
 // query status that the filter screens show.
+import { operationsIn } from '../../../test/support/operations';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -26,10 +27,9 @@ beforeEach(() => {
   searches = [];
   const realFetch = globalThis.fetch;
   vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    if (typeof init?.body === 'string') {
-      const body = JSON.parse(init.body) as { operationName?: string; variables?: { input?: Record<string, unknown> } };
+    for (const body of operationsIn(init?.body)) {
       if (body.operationName === 'DiscoverDaily' || body.operationName === 'DiscoverPrograms') {
-        searches.push({ operationName: body.operationName, input: body.variables?.input ?? {} });
+        searches.push({ operationName: body.operationName, input: (body.variables?.input ?? {}) as Record<string, unknown> });
       }
     }
     return realFetch(input, init);

@@ -1,6 +1,7 @@
 // The map screen against the development back end: the search the store's state sends (past the
 // cache), the pins, selecting and swapping cards with their sheets, the error sheet and its retry,
 // the region moves, and the map-view flag.
+import { operationsIn } from '../../../../test/support/operations';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ObservableQuery } from '@apollo/client';
@@ -33,10 +34,8 @@ beforeEach(() => {
   sent = [];
   const realFetch = globalThis.fetch;
   vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    if (typeof init?.body === 'string') {
-      const body = JSON.parse(init.body) as { operationName?: string; variables?: Record<string, unknown> };
+    for (const body of operationsIn(init?.body))
       if (body.operationName) sent.push({ operationName: body.operationName, variables: body.variables ?? {} });
-    }
     return realFetch(input, init);
   });
 });
