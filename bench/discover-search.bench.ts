@@ -46,7 +46,18 @@ export async function run(): Promise<BenchRow[]> {
       body: JSON.stringify({ cityName: CITY, count: PROGRAMS }),
     });
     if (!added.ok) throw new Error(`the control route refused the programs (${added.status})`);
-    const rows: BenchRow[] = [];
+    // The floor under every search: one GraphQL request that asks for nothing, timed in turns with them.
+    const floor = () =>
+      fetch(`${server.url}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query: '{ __typename }' }),
+        signal: AbortSignal.timeout(10_000),
+      }).then((answer) => answer.text());
+    const empty = await timed(floor);
+    const rows: BenchRow[] = [
+      { name: 'discover search: an empty request (floor)', value: `${empty.toFixed(2)} ms`, note: 'median; HTTP and GraphQL alone' },
+    ];
     for (const [name, field, types] of [
       ['daily', 'discoverDaily', DAILY],
       ['leagues', 'discoverPrograms', []],
@@ -58,7 +69,7 @@ export async function run(): Promise<BenchRow[]> {
         rows.push({
           name: `discover search: ${name}, page ${page}`,
           value: `${median.toFixed(2)} ms`,
-          note: `median; ${count} results after ${PROGRAMS} added programs`,
+          note: `median; ${count} results after ${PROGRAMS} added programs; target ≤ 2 ms, ${(median - empty).toFixed(2)} ms over the floor`,
         });
       }
     }

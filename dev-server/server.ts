@@ -275,7 +275,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
    * in its place; the others run together, as the client sent them.
    */
   async function handleBatch(endpoint: Endpoint, req: IncomingMessage, res: ServerResponse, url: URL, batch: unknown[]) {
-    const answers: unknown[] = new Array<unknown>(batch.length);
+    const answers: unknown[] = batch.map(() => undefined);
     const run: number[] = [];
     for (const [i, op] of batch.entries()) {
       let outcome: FaultAnswer | 'dropped' | undefined;
