@@ -5,9 +5,8 @@
 // flat after the first pages, and scrolling the late pages should hold no long task.
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { DEMO } from '../dev-server/data/users.ts';
 import { startDevServer } from '../dev-server/server.ts';
-import { freshBrowserPage } from './browser.ts';
+import { addCataloguePrograms, freshBrowserPage, openDiscoverWithHomeCity, slowPhone } from './browser.ts';
 import type { BenchRow } from './run.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -18,8 +17,6 @@ const PROGRAMS = 6000;
 const PAGES = 52;
 /** The pages after which the heap is read. */
 const HEAP_AT = [10, 50];
-/** The slow phone of the start-up rows: 1.6 Mbit/s, 150 ms round trip, CPU 4× slower. */
-const SLOW_PHONE = { latencyMs: 150, downBytesPerSecond: 1_600_000 / 8, upBytesPerSecond: 750_000 / 8, cpuSlowdown: 4 };
 const PAGE_SIZE = 10;
 const mean = (xs: readonly number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
 
@@ -52,12 +49,7 @@ export async function run(): Promise<BenchRow[]> {
   const server = await startDevServer({ distDir: join(root, 'dist') });
   const browser = await freshBrowserPage();
   try {
-    const added = await fetch(`${server.url}/__dev/catalogue/programs`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ cityName: CITY, count: PROGRAMS }),
-    });
-    if (!added.ok) throw new Error(`the control route refused the programs (${added.status})`);
+    await addCataloguePrograms(server.url, CITY, PROGRAMS);
     const { page } = browser;
     page.setDefaultTimeout(60_000);
     await page.addInitScript(NOTE_LONG_TASKS);
@@ -71,36 +63,14 @@ export async function run(): Promise<BenchRow[]> {
       }[])
         if (op?.operationName === 'DiscoverPrograms') pageNumbers.push(op.variables?.input?.pagination?.pageNum ?? 1);
     });
-    const id = (testID: string) => page.getByTestId(testID).locator('visible=true');
-
-    await page.goto(`${server.url}/`);
-    await page.getByTestId('login.email').fill(DEMO.email);
-    await page.getByTestId('login.password').fill(DEMO.password);
-    await page.getByTestId('login.submit').click();
-    const welcome = page.getByTestId('notifications-permission');
-    await welcome.or(page.getByTestId('bottomTabs')).first().waitFor();
-    if (await welcome.isVisible()) await page.getByTestId('notifications-permission.continue').click();
-    await page.getByTestId('bottomTabs.discoverStack').click();
-    await id('filtersButton').click();
-    await id('cityPopFilter.toggle').click();
-    await id(`cityPopFilter.list.item.${CITY_ID}`).click();
-    await id('sportTreeFilter').waitFor();
-    await page.getByTestId('topBar.button.close').last().click();
-    await page.getByTestId('discoverFilters').waitFor({ state: 'detached' });
+    await openDiscoverWithHomeCity(page, `${server.url}/`, CITY_ID);
     await page
       .locator('[data-testid^="discoverProgramCard."]:visible')
       .nth(PAGE_SIZE - 1)
       .waitFor();
 
     const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: SLOW_PHONE.latencyMs,
-      downloadThroughput: SLOW_PHONE.downBytesPerSecond,
-      uploadThroughput: SLOW_PHONE.upBytesPerSecond,
-    });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpuSlowdown });
+    await slowPhone(cdp);
     await cdp.send('HeapProfiler.enable');
     /** The JS heap after a forced collection, in MB. */
     const heapMb = async () => {

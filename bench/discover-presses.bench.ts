@@ -4,10 +4,8 @@
 // its pins drawn (with the main thread's busy time until then).
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright-core';
-import { DEMO } from '../dev-server/data/users.ts';
 import { startDevServer } from '../dev-server/server.ts';
-import { freshBrowserPage } from './browser.ts';
+import { addCataloguePrograms, freshBrowserPage, openDiscoverWithHomeCity, slowPhone } from './browser.ts';
 import { part } from './rows.ts';
 import type { BenchRow } from './run.ts';
 import { median } from './stats.ts';
@@ -18,7 +16,6 @@ const CITY_ID = '5c81ceae881ec65fd2dda161';
 /** Enough programs for a thousand league results on the map. */
 const PROGRAMS = 3200;
 const RUNS = 3;
-const SLOW_PHONE = { latencyMs: 150, downBytesPerSecond: 1_600_000 / 8, upBytesPerSecond: 750_000 / 8, cpuSlowdown: 4 };
 
 /**
  * Run in the page (as text): presses the visible element of the testID, then waits frame by frame
@@ -46,18 +43,6 @@ const pressUntil = (testID: string, done: string) => `(async () => {
 
 type Timing = { ms: number; busy: number };
 
-async function throttle(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: SLOW_PHONE.latencyMs,
-    downloadThroughput: SLOW_PHONE.downBytesPerSecond,
-    uploadThroughput: SLOW_PHONE.upBytesPerSecond,
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpuSlowdown });
-}
-
 /** One turn in a fresh profile: log-in, home city, then each press timed on the slow phone. */
 type Turn = { daily: Timing; map: Timing; cluster: Timing; pins: number };
 
@@ -66,23 +51,8 @@ async function turn(url: string): Promise<Turn> {
   try {
     const { page } = browser;
     page.setDefaultTimeout(60_000);
-    const id = (testID: string) => page.getByTestId(testID).locator('visible=true');
-    await page.goto(url);
-    await page.getByTestId('login.email').fill(DEMO.email);
-    await page.getByTestId('login.password').fill(DEMO.password);
-    await page.getByTestId('login.submit').click();
-    const welcome = page.getByTestId('notifications-permission');
-    await welcome.or(page.getByTestId('bottomTabs')).first().waitFor();
-    if (await welcome.isVisible()) await page.getByTestId('notifications-permission.continue').click();
-    await page.getByTestId('bottomTabs.discoverStack').click();
-    await id('filtersButton').click();
-    await id('cityPopFilter.toggle').click();
-    await id(`cityPopFilter.list.item.${CITY_ID}`).click();
-    await id('sportTreeFilter').waitFor();
-    await page.getByTestId('topBar.button.close').last().click();
-    await page.getByTestId('discoverFilters').waitFor({ state: 'detached' });
-    await page.locator('[data-testid^="discoverProgramCard."]:visible').first().waitFor();
-    await throttle(page);
+    await openDiscoverWithHomeCity(page, url, CITY_ID);
+    await slowPhone(await page.context().newCDPSession(page));
 
     // The Daily tab to its first card with its corner modules (details and price arrived).
     const daily = (await page.evaluate(
@@ -117,12 +87,7 @@ async function turn(url: string): Promise<Turn> {
 export async function run(): Promise<BenchRow[]> {
   const server = await startDevServer({ distDir: join(root, 'dist') });
   try {
-    const added = await fetch(`${server.url}/__dev/catalogue/programs`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ cityName: CITY, count: PROGRAMS }),
-    });
-    if (!added.ok) throw new Error(`the control route refused the programs (${added.status})`);
+    await addCataloguePrograms(server.url, CITY, PROGRAMS);
     return await part('discover presses', async () => {
       const turns: Turn[] = [];
       for (let i = 0; i < RUNS; i += 1) turns.push(await turn(`${server.url}/`));

@@ -2,6 +2,7 @@
 // generated programs to one city, then page 1 and a late page of the daily and league searches
 // are timed. A page should cost about the same wherever it lies in the result.
 import { startDevServer, type DevServer } from '../dev-server/server.ts';
+import { addCataloguePrograms } from './browser.ts';
 import type { BenchRow } from './run.ts';
 
 const CITY = 'Washington, DC';
@@ -40,12 +41,7 @@ async function timed(call: () => Promise<unknown>): Promise<number> {
 export async function run(): Promise<BenchRow[]> {
   const server = await startDevServer({ host: '127.0.0.1' });
   try {
-    const added = await fetch(`${server.url}/__dev/catalogue/programs`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ cityName: CITY, count: PROGRAMS }),
-    });
-    if (!added.ok) throw new Error(`the control route refused the programs (${added.status})`);
+    await addCataloguePrograms(server.url, CITY, PROGRAMS);
     // The floor under every search: one GraphQL request that asks for nothing, timed in turns with them.
     const floor = () =>
       fetch(`${server.url}/graphql`, {

@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { startDevServer } from '../dev-server/server.ts';
-import { freshBrowserPage, logIn } from './browser.ts';
+import { freshBrowserPage, logIn, slowPhone } from './browser.ts';
 import type { BenchRow } from './run.ts';
 import { part } from './rows.ts';
 import { median } from './stats.ts';
@@ -19,9 +19,6 @@ export const FIRST_SCREEN_SELECTOR = '[data-testid="screen.LogIn"]';
 const TABS_SELECTOR = '[data-testid="bottomTabs"]';
 const BARE_SELECTOR = '[data-testid="bare.first-screen"]';
 const root = fileURLToPath(new URL('..', import.meta.url));
-
-/** A phone outdoors: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip, a CPU four times slower. */
-const SLOW_PHONE = { latencyMs: 150, downBytesPerSecond: 1_600_000 / 8, upBytesPerSecond: 750_000 / 8, cpuSlowdown: 4 };
 
 type Visit = {
   url: string;
@@ -110,15 +107,7 @@ async function coldStart(visit: Visit): Promise<Visited> {
       bytes += e.encodedDataLength;
       requests += 1;
     });
-    if (visit.throttled) {
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: SLOW_PHONE.latencyMs,
-        downloadThroughput: SLOW_PHONE.downBytesPerSecond,
-        uploadThroughput: SLOW_PHONE.upBytesPerSecond,
-      });
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpuSlowdown });
-    }
+    if (visit.throttled) await slowPhone(cdp);
     await browser.page.addInitScript(noteFirstDraw(visit.selector));
     await browser.page.addInitScript(noteLcp);
     await browser.page.goto(visit.url);
