@@ -23,7 +23,7 @@ describe('the network cost of a page of Discover cards', () => {
       .locator('[data-testid^="discoverProgramCard."]:visible')
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
 
-  it('the next page is one search request; no card asks for its league; the rest goes in one request', async () => {
+  it('the next page is one search request; no card asks for its league or the membership; the rest goes in one request', async () => {
     await addCataloguePrograms(h, 'Baltimore', 140);
     await logInThroughThePage(h);
     await h.page.getByTestId('bottomTabs.discoverStack').click();
@@ -58,6 +58,8 @@ describe('the network cost of a page of Discover cards', () => {
     expect(searches).toHaveLength(1);
     expect(searches[0]!.map((op) => op.variables?.input?.pagination?.pageNum)).toEqual([2]);
     expect(names.flat()).not.toContain('getProgramDetails');
+    // The player's membership, which every card reads, was answered once for the screen.
+    expect(names.flat()).not.toContain('MembershipDetailsStatus');
     // Whatever the ten new cards still ask (their prices) went out in one request.
     expect(requests.filter((ops) => !ops.some((op) => op.operationName === 'DiscoverPrograms')).length).toBeLessThanOrEqual(1);
   });
