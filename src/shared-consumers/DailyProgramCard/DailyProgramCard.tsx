@@ -1,6 +1,5 @@
 // The result card of one drop-in game or one daily program: title, picture and four corner modules
 // on the component package's program card; a press opens the daily landing screen.
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProgramCard, ProgramTypeEnum } from '@tovrinapp/rudeziveri-components';
 import type { ProgramCardProps } from '@tovrinapp/rudeziveri-components';
@@ -21,7 +20,7 @@ type CardType = ProgramCardProps['programType'];
 const CARD_TYPES: ReadonlySet<string> = new Set(Object.values(ProgramTypeEnum));
 const cardTypeOf = (type: string): CardType => (CARD_TYPES.has(type) ? (type as CardType) : ProgramTypeEnum.PICKUP);
 
-function DailyProgramCardView({ gameId, programId, testID }: DailyProgramCardProps) {
+export function DailyProgramCard({ gameId, programId, testID }: DailyProgramCardProps) {
   if (!gameId && !programId) throw new Error(DAILY_CARD_IDS_REQUIRED);
   const { data, loading, error } = useDailyProgramCardData({ gameId, programId });
   const membership = useNiraPassMembershipDetails({ shared: true });
@@ -58,9 +57,3 @@ function DailyProgramCardView({ gameId, programId, testID }: DailyProgramCardPro
 }
 
 const styles = StyleSheet.create({ centred: { alignItems: 'center' } });
-
-/**
- * A card draws again only when its ids change: a list that redraws its rows (a new page, the flag of
- * a fetch) leaves the cards it already shows alone.
- */
-export const DailyProgramCard = memo(DailyProgramCardView);

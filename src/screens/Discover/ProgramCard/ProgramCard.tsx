@@ -1,6 +1,6 @@
 // The Discover card of one league-type program: it loads the program, the player's membership and
 // the program's price, and hands the component package's card its four corner modules.
-import { memo, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { ProgramCard as PackageProgramCard, type ProgramCardProps as PackageProps } from '@tovrinapp/rudeziveri-components';
@@ -14,7 +14,7 @@ import { PROGRAM_CARD_DETAILS_QUERY } from './documents';
 
 export type ProgramCardProps = { programId: string };
 
-function ProgramCardView({ programId }: ProgramCardProps) {
+export function ProgramCard({ programId }: ProgramCardProps) {
   const navigation = useNavigationActions();
   // The search that listed the card stored its league with every field read here: the card asks the
   // network only when it was opened without one (from a link).
@@ -62,9 +62,3 @@ function ProgramCardView({ programId }: ProgramCardProps) {
 }
 
 const styles = StyleSheet.create({ centred: { alignItems: 'center' } });
-
-/**
- * A card draws again only when its ids change: a list that redraws its rows (a new page, the flag of
- * a fetch) leaves the cards it already shows alone.
- */
-export const ProgramCard = memo(ProgramCardView);
