@@ -179,24 +179,36 @@ function rootFieldsOf(body: unknown): { field: string; variables: Record<string,
 
 /** Applies a fault; answers true when it has already answered (or dropped) the request. */
 async function applyFault(fault: Fault | undefined, res: ServerResponse, asGraphql: boolean): Promise<boolean> {
-  if (!fault) return false;
+  const outcome = await faultOutcome(fault, res, asGraphql);
+  if (outcome === undefined) return false;
+  if (outcome !== 'dropped') sendJson(res, outcome.status, outcome.body);
+  return true;
+}
+
+type FaultAnswer = { status: number; body: unknown };
+
+/** What a fault does: nothing more to do (a delay), the connection dropped, or the answer it gives. */
+async function faultOutcome(
+  fault: Fault | undefined,
+  res: ServerResponse,
+  asGraphql: boolean,
+): Promise<FaultAnswer | 'dropped' | undefined> {
+  if (!fault) return undefined;
   if (fault.kind === 'delay') {
     await sleep(fault.delayMs ?? 1000);
-    return false;
+    return undefined;
   }
   if (fault.kind === 'network') {
     res.socket?.destroy();
-    return true;
+    return 'dropped';
   }
   if (asGraphql) {
     const error = new GraphQLError(fault.message ?? fault.code ?? 'Internal server error', {
       extensions: { code: fault.code ?? 'INTERNAL_SERVER_ERROR' },
     });
-    sendJson(res, fault.status ?? 200, { data: null, errors: [error.toJSON()] });
-  } else {
-    sendJson(res, fault.status ?? 500, { message: fault.message ?? 'Internal server error', code: fault.code });
+    return { status: fault.status ?? 200, body: { data: null, errors: [error.toJSON()] } };
   }
-  return true;
+  return { status: fault.status ?? 500, body: { message: fault.message ?? 'Internal server error', code: fault.code } };
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -227,6 +239,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         validationRules: operationLimitRules(settings),
         formatError: withoutEchoedInput,
         includeStacktraceInErrorResponses: false,
+        // The app sends the documents of one render in one request.
+        allowBatchedHttpRequests: true,
       }),
     ]),
   ) as Record<Endpoint, ApolloServer<DevContext & { pubsub: PubSub }>>;
@@ -255,16 +269,24 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         ...TOO_LARGE,
         errors: [{ message: TEXT_TOO_LONG, extensions: { code: 'TEXT_TOO_LONG', field: overlong } }],
       });
+    if (Array.isArray(body)) return handleBatch(endpoint, req, res, url, body);
     for (const name of names) if (await applyFault(state.faults.take(`op:${name}`), res, true)) return;
     // Several documents share an operation name: a fault may name the root field (and variables) instead.
     for (const { field, variables } of rootFieldsOf(body))
       if (await applyFault(state.faults.take(`field:${field}`, variables), res, true)) return;
+    const answer = await execute(endpoint, req, url, body);
+    res.writeHead(answer.status, answer.headers);
+    res.end(answer.body);
+  }
+
+  /** Runs a request body (one operation, or a batch of them) through the endpoint's server. */
+  async function execute(endpoint: Endpoint, req: IncomingMessage, url: URL, body: unknown) {
     const headers = new HeaderMap();
     for (const [k, v] of Object.entries(req.headers)) if (v !== undefined) headers.set(k, Array.isArray(v) ? v.join(', ') : v);
     const token = headerValue(req.headers.authorization) ?? null;
     const address = clientAddressOf(req);
     const key = headerValue(req.headers[IDEMPOTENCY_HEADER]);
-    const answer = await oncePerAttempt(data, contextOf(token, address).user?._id, key, mutationPrint(endpoint, body), async () => {
+    return oncePerAttempt(data, contextOf(token, address).user?._id, key, mutationPrint(endpoint, body), async () => {
       const result = await apollo[endpoint].executeHTTPGraphQLRequest({
         httpGraphQLRequest: { method: req.method ?? 'POST', headers, search: url.search, body },
         context: async () => ({ ...contextOf(token, address), pubsub: state.pubsub }),
@@ -283,8 +305,45 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         return { status: 200, headers: { 'content-type': 'application/json' }, body: JSON.stringify(ANSWER_TOO_LARGE) };
       return { status: result.status ?? 200, headers: out, body: text };
     });
-    res.writeHead(answer.status, answer.headers);
-    res.end(answer.body);
+  }
+
+  /**
+   * A batch of operations in one request: a fault that names one of them answers that one alone,
+   * in its place; the others run together, as the client sent them.
+   */
+  async function handleBatch(endpoint: Endpoint, req: IncomingMessage, res: ServerResponse, url: URL, batch: unknown[]) {
+    const answers: unknown[] = batch.map(() => undefined);
+    const run: number[] = [];
+    for (const [i, op] of batch.entries()) {
+      let outcome: FaultAnswer | 'dropped' | undefined;
+      for (const name of operationNames(op)) outcome ??= await faultOutcome(state.faults.take(`op:${name}`), res, true);
+      for (const { field, variables } of rootFieldsOf(op))
+        outcome ??= await faultOutcome(state.faults.take(`field:${field}`, variables), res, true);
+      if (outcome === 'dropped') return;
+      if (outcome) answers[i] = outcome.body;
+      else run.push(i);
+    }
+    if (run.length > 0) {
+      const answer = await execute(
+        endpoint,
+        req,
+        url,
+        run.map((i) => batch[i]),
+      );
+      let results: unknown;
+      try {
+        results = JSON.parse(answer.body);
+      } catch {
+        results = undefined;
+      }
+      if (!Array.isArray(results)) {
+        res.writeHead(answer.status, answer.headers);
+        res.end(answer.body);
+        return;
+      }
+      run.forEach((at, k) => (answers[at] = results[k]));
+    }
+    sendJson(res, 200, answers);
   }
 
   async function handleRest(req: IncomingMessage, res: ServerResponse, url: URL) {

@@ -17,7 +17,9 @@ import type { RequestedSpots } from './holdRules';
 import type { OlderFilterState } from '../../stores/discoverOlder/constants';
 import { SelectDropIn, initialCounts } from './SelectDropIn';
 
-const env = clientHarnessPerFile();
+// Each document goes in a request of its own: these tests hold one answer back, stand in for one,
+// or count the searches of each change.
+const env = clientHarnessPerFile({ batching: false });
 
 beforeEach(async () => {
   registerToast(throwawayClient());

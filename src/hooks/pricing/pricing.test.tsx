@@ -1,3 +1,4 @@
+import { operationsIn } from '../../../test/support/operations';
 import { ApolloProvider } from '@apollo/client/react';
 import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -30,7 +31,7 @@ beforeEach(() => {
   bodies = [];
   const realFetch = globalThis.fetch;
   vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    if (typeof init?.body === 'string' && init.body.startsWith('{')) bodies.push(JSON.parse(init.body) as Body);
+    bodies.push(...(operationsIn(init?.body) as Body[]));
     return realFetch(input, init);
   });
 });

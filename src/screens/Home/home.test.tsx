@@ -15,7 +15,9 @@ import { addFault } from '../../../test/support/faults';
 import { HomeComponents } from './components';
 import { statusBarHeightFor } from './styles';
 
-const env = clientHarnessPerFile();
+// Each document goes in a request of its own: these tests hold one answer back, stand in for one,
+// or count the searches of each change.
+const env = clientHarnessPerFile({ batching: false });
 const wrapper = ({ children }: { children?: ReactNode }) => (
   <ApolloProvider client={env.client}>
     <ComponentProvider componentId="homeScreen">{children}</ComponentProvider>

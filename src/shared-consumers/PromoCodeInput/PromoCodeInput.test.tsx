@@ -1,3 +1,4 @@
+import { operationsIn } from '../../../test/support/operations';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -18,8 +19,7 @@ beforeEach(() => {
   Actions.resetStore();
   const realFetch = globalThis.fetch;
   vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    if (typeof init?.body === 'string' && init.body.includes('"operationName":"PromoCodeCheck"'))
-      checks.push((JSON.parse(init.body) as { variables: unknown }).variables);
+    for (const op of operationsIn(init?.body)) if (op.operationName === 'PromoCodeCheck') checks.push(op.variables);
     return realFetch(input, init);
   });
 });
