@@ -51,6 +51,13 @@ export type CurrentUserInput = {
   zip?: string | null | undefined;
 };
 
+export type CurrentUserJoinPrepaidTeamInput = {
+  password?: string | null | undefined;
+  platform?: string | null | undefined;
+  prepaidGroupId: string;
+  waiverSigned?: boolean | null | undefined;
+};
+
 /** The daily fields of a registration; the league registration adds its own. */
 export type CurrentUserRegisterForProgramInput = {
   /** Cents of account credit to apply. */
@@ -416,6 +423,41 @@ export type DropinPricingForChargeQueryVariables = Exact<{
 export type DropinPricingForChargeQuery = { dropinPricingForRegistration: { currentUserPaymentCriteria: string | null, nonmemberBreakdown: { priceCents: number | null, promoDiscountCents: number | null, supportFeeCents: number | null, processingFeeCents: number | null, processingFeePercentage: number | null, donationAmount: number | null, totalCents: number | null } | null, memberBreakdown: { priceCents: number | null, promoDiscountCents: number | null, supportFeeCents: number | null, processingFeeCents: number | null, processingFeePercentage: number | null, donationAmount: number | null, totalCents: number | null } | null } | null };
 
 export type DropinPricingBreakdownFragmentFragment = { priceCents: number | null, promoDiscountCents: number | null, supportFeeCents: number | null, processingFeeCents: number | null, processingFeePercentage: number | null, donationAmount: number | null, totalCents: number | null };
+
+export type RegistrationLeagueQueryVariables = Exact<{
+  leagueId: string;
+}>;
+
+
+export type RegistrationLeagueQuery = { league: { _id: string, name: string | null, displayName: string | null, photoUrl: string | null, seasonName: string | null, formatType: string | null, programType: string | null, gender: string | null, isDaily: boolean | null, waiverId: string | null, start_date: string | null, divisionDescriptions: Array<string | null> | null, hasDivisions: boolean | null, whyYouPlayEnabled: boolean | null, donationsDisabled: boolean | null, customNotesMandatory: boolean | null, customNotesPrompt: string | null, venue: { _id: string, name: string | null, timezone: string | null } | null, organization: { _id: string, isNiraPassTrialActive: boolean | null, name: string | null, waiver: string | null } | null, sportFormatDetails: { competitionLevels: Array<{ level: string | null, description: string | null } | null> | null } | null, registration: { _id: string, min_team_size: number | null, max_team_size: number | null, malesAllowed: number | null, femalesAllowed: number | null, freeAgentsAllowed: number | null, freeAgentLimitsEnabled: boolean | null, genderLimitsEnabled: boolean | null, blockFreeAgents: boolean | null, allowWaitlist: boolean | null, blockGroupCaptains: boolean | null, blockGroupMembers: boolean | null, blockPrepaidTeamCaptains: boolean | null, blockPrepaidTeamMembers: boolean | null, limit_individual_registrations: boolean | null, block_individual_registrations: boolean | null, block_group_captain_registrations: boolean | null, block_group_member_registrations: boolean | null, block_prepaid_team_captain_registrations: boolean | null, block_prepaid_team_member_registrations: boolean | null, block_all_registrations: boolean | null, jersey_colors: Array<{ hex: string | null, name: string | null } | null> | null } | null, customQuestionsList: Array<{ questionTitle: string | null, isMandatoryQuestion: boolean | null, isFreeText: boolean | null, isDropdown: boolean | null, dropdownOptions: Array<string | null> | null } | null> | null, groups: Array<{ _id: string, name: string | null, isLocked: boolean | null, prepaid: boolean | null, private: boolean | null, password_hint: string | null, deepLink: string | null, stats: { count: number | null } | null, color: { name: string | null } | null } | null> | null } | null };
+
+export type GroupQueryVariables = Exact<{
+  groupId: string;
+}>;
+
+
+export type GroupQuery = { group: { _id: string, name: string | null, deepLink: string | null, league: { _id: string } | null } | null };
+
+export type CurrentUserRegisterForLeagueMutationVariables = Exact<{
+  input: CurrentUserRegisterForProgramInput;
+}>;
+
+
+export type CurrentUserRegisterForLeagueMutation = { currentUserRegisterForProgram: { programRegistration: { registrant: { _id: string, group: { _id: string } | null } | null } | null } | null };
+
+export type RegistrationUpdateCurrentUserMutationVariables = Exact<{
+  input?: CurrentUserInput | null | undefined;
+}>;
+
+
+export type RegistrationUpdateCurrentUserMutation = { updateCurrentUser: { currentUser: { _id: string, username: string | null, email: string | null, firstName: string | null, lastName: string | null, gender: string | null, zip: string | null, shirt_size: string | null, birthday: string | null } | null } | null };
+
+export type CurrentUserJoinPrepaidTeamMutationVariables = Exact<{
+  input: CurrentUserJoinPrepaidTeamInput;
+}>;
+
+
+export type CurrentUserJoinPrepaidTeamMutation = { currentUserJoinPrepaidTeam: { registrant: { _id: string, group: { _id: string } | null } | null } | null };
 
 export type UpdateHomeOrganizationMutationVariables = Exact<{
   input?: CurrentUserInput | null | undefined;
