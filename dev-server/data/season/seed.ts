@@ -386,7 +386,7 @@ function seedWizardLeagues(b: SeasonBuilders, data: DevData) {
         _id,
         name,
         sportName: 'Volleyball',
-        startsAt: soon,
+        startsAt: extra.startsAt ?? soon,
         prepaidTeamPrice: 80000,
         organizationId: BALTIMORE,
         organizationName: 'Nira Baltimore',

@@ -20,7 +20,8 @@ export function useRegistrationData(leagueId: string | null | undefined, options
   const single = useProgramPricing(leagueId);
   const team = useProgramPricing(leagueId, { isPrepaidTeam: true });
   return {
-    program: league.data?.league ?? undefined,
+    // Complete answers only: the read never asks for partial data.
+    program: (league.data?.league ?? undefined) as RegistrationProgram | undefined,
     pricingBreakdown: single.pricingBreakdown,
     teamPricingBreakdown: team.pricingBreakdown,
     loading: league.loading || single.loading || team.loading,
