@@ -13,8 +13,8 @@ import { useRegistrationData } from '../data/useRegistrationData';
 import { useRegistrationActions } from '../state/RegistrationProvider';
 import { registrationActionTypes } from '../state/registrationState';
 import { RegistrationTypeEnum } from '../state/registrationTypes';
-import { getRegistrationOptions, withRegistrationDefaults, type RegistrationOption } from './registrationOptions';
-import { meetsGenderRule, type RegistrationStepProps } from './stepProps';
+import type { RegistrationOption } from './registrationOptions';
+import { optionsOfProgram, type RegistrationStepProps } from './stepProps';
 
 export const TYPE_QUESTION = 'How would you like to register?';
 const RETRY = 'Retry';
@@ -35,14 +35,7 @@ export function RegistrationTypeStep({ programId }: RegistrationStepProps) {
   const { registrationState, registrationDispatch, niraPassPricing } = useRegistrationActions();
   const { currentUser } = useCurrentUser();
   const { options, blockedMessage } = useMemo(
-    () =>
-      getRegistrationOptions({
-        ...withRegistrationDefaults(program?.registration),
-        pricingBreakdown,
-        teamPricingBreakdown,
-        metGenderReq: meetsGenderRule(program?.gender, currentUser?.gender),
-        currentUser,
-      }),
+    () => optionsOfProgram({ program, pricingBreakdown, teamPricingBreakdown, currentUser }),
     [program, pricingBreakdown, teamPricingBreakdown, currentUser],
   );
   const discount = niraPassPricing.pricing.breakdown.discountWithNiraPass;

@@ -12,9 +12,8 @@ import { ORGANIZATION_MEMBERSHIP_TIERS_QUERY, PAST_MEMBERSHIP_QUERY } from '../d
 import { useRegistrationData } from '../data/useRegistrationData';
 import { useRegistrationActions } from '../state/RegistrationProvider';
 import { membershipPricingInput, registrationActionTypes } from '../state/registrationState';
-import { getRegistrationOptions, withRegistrationDefaults } from '../steps/registrationOptions';
 import { getRegistrationSteps } from '../steps/registrationSteps';
-import { meetsGenderRule, type RegistrationStepProps } from '../steps/stepProps';
+import { optionsOfProgram, type RegistrationStepProps } from '../steps/stepProps';
 import { finalLabel } from '../steps/stepRules';
 import { useHomeCity } from './useHomeCity';
 
@@ -50,19 +49,10 @@ export function RegistrationStepper({ programId, deepLinkedGroupId, onLeave }: R
     creditAmount: cart.creditAmount,
   });
 
-  const metGenderReq = meetsGenderRule(program?.gender, currentUser?.gender);
   const { options, blockedMessage } = useMemo(
     () =>
-      getRegistrationOptions({
-        ...withRegistrationDefaults(program?.registration),
-        pricingBreakdown,
-        teamPricingBreakdown,
-        metGenderReq,
-        currentUser,
-        deepLinkedGroupId,
-        startDate: program?.start_date,
-      }),
-    [program, pricingBreakdown, teamPricingBreakdown, metGenderReq, currentUser, deepLinkedGroupId],
+      optionsOfProgram({ program, pricingBreakdown, teamPricingBreakdown, currentUser, deepLinkedGroupId, startDate: program?.start_date }),
+    [program, pricingBreakdown, teamPricingBreakdown, currentUser, deepLinkedGroupId],
   );
   const steps = useMemo(
     () => getRegistrationSteps(state, program),
