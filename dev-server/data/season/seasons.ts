@@ -90,6 +90,11 @@ export type LeagueSeason = {
   gameLengthMinutes: number;
   simultaneousGames: number;
   gamesPerTeamPerWeek: number;
+  /**
+   * How the league's registration record is answered: in full (unset), not at all ("none"), or
+   * with null team sizes, places and free-agent limit ("nullFields"), as an older record may be.
+   */
+  registrationAnswer?: 'none' | 'nullFields';
 };
 
 export type LeagueStatus = 'registration_open' | 'registration_closed' | 'active' | 'completed' | 'cancelled';

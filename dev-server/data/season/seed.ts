@@ -3,6 +3,7 @@
 // schedule, a league for each registration rule, and a player in many programs.
 import { OVERVIEW_LEAGUE_IDS, UPSELL_LEAGUE_IDS } from '../leagues.ts';
 import { seasonBuilders, type SeasonBuilders } from './index.ts';
+import type { SeasonOptions } from './seasons.ts';
 import type { DevData } from '../index.ts';
 
 const DAY = 86_400_000;
@@ -35,6 +36,49 @@ export const SEASON_IDS = {
   /** An open group of the open league. */
   openGroup: 'grp_flag_friends',
 } as const;
+
+/**
+ * Baltimore leagues for the registration wizard's option rules, one rule each (README, "League
+ * registration"); they start in three weeks unless told.
+ */
+export const WIZARD_LEAGUE_IDS = {
+  blockFreeAgents: '1eaf00000000000000000031',
+  blockGroupCaptains: '1eaf00000000000000000032',
+  blockGroupMembers: '1eaf00000000000000000033',
+  blockPrepaidTeamCaptains: '1eaf00000000000000000034',
+  blockPrepaidTeamMembers: '1eaf00000000000000000035',
+  /** Free agents, group captains, group members and pre-paid team captains blocked: sold out. */
+  everyBlock: '1eaf00000000000000000036',
+  /** Started a week ago while registration is still open: sold out. */
+  started: '1eaf00000000000000000037',
+  /** Individual places limited and none left for men. */
+  noMenLeft: '1eaf00000000000000000038',
+  /** A women's league. */
+  women: '1eaf00000000000000000039',
+  /** Free-agent limits on, no places left. */
+  noFreeAgentPlaces: '1eaf0000000000000000003a',
+  /** The registration record is not answered at all. */
+  noRegistration: '1eaf0000000000000000003b',
+  /** Team sizes, places and the free-agent limit answered as null. */
+  nullFields: '1eaf0000000000000000003c',
+  /** No divisions, questions, why-you-play or donations. */
+  bare: '1eaf0000000000000000003d',
+  /** Groups of every kind, teams of 4. */
+  groups: '1eaf0000000000000000003e',
+} as const;
+
+/** The groups of the groups league (README). */
+export const WIZARD_GROUP_IDS = {
+  open: 'grp_wizard_open',
+  /** Private, password "letmein", with a hint. */
+  private: 'grp_wizard_private',
+  locked: 'grp_wizard_locked',
+  /** Four registrants in teams of four. */
+  full: 'grp_wizard_full',
+  /** Pre-paid, password "spikeit". */
+  prepaid: 'grp_wizard_prepaid',
+} as const;
+export const WIZARD_PRIVATE_GROUP_PASSWORD = 'letmein';
 
 export const SEASON_PLAYERS = {
   /** A woman with a card and no programs, for registering (`leaguenewbie`). */
@@ -334,6 +378,99 @@ function seedRegistrationRules(b: SeasonBuilders, data: DevData) {
   );
 }
 
+function seedWizardLeagues(b: SeasonBuilders, data: DevData) {
+  const soon = data.now + 21 * DAY;
+  const league = (_id: string, name: string, registration: SeasonOptions['registration'] = {}, extra: SeasonOptions = {}) =>
+    b.buildLeague(
+      {
+        _id,
+        name,
+        sportName: 'Volleyball',
+        startsAt: extra.startsAt ?? soon,
+        prepaidTeamPrice: 80000,
+        organizationId: BALTIMORE,
+        organizationName: 'Nira Baltimore',
+        venue: { name: 'Patterson Park', formatted_address: '2601 E Baltimore St, Baltimore, MD', timezone: 'America/New_York' },
+        divisions: ['Recreational', 'Competitive'],
+      },
+      {
+        registration: { max_team_size: 8, ...registration },
+        divisions: [
+          { _id: `${_id}-div-rec`, name: 'Recreational', description: null },
+          { _id: `${_id}-div-comp`, name: 'Competitive', description: null },
+        ],
+        ...extra,
+      },
+    );
+  const W = WIZARD_LEAGUE_IDS;
+  league(W.blockFreeAgents, 'Wizard: No Free Agents', { blockFreeAgents: true, block_individual_registrations: true });
+  league(W.blockGroupCaptains, 'Wizard: No New Groups', { blockGroupCaptains: true, block_group_captain_registrations: true });
+  league(W.blockGroupMembers, 'Wizard: No Group Members', { blockGroupMembers: true, block_group_member_registrations: true });
+  league(W.blockPrepaidTeamCaptains, 'Wizard: No New Teams', {
+    blockPrepaidTeamCaptains: true,
+    block_prepaid_team_captain_registrations: true,
+  });
+  league(W.blockPrepaidTeamMembers, 'Wizard: No Team Members', {
+    blockPrepaidTeamMembers: true,
+    block_prepaid_team_member_registrations: true,
+  });
+  league(W.everyBlock, 'Wizard: Every Block', {
+    blockFreeAgents: true,
+    blockGroupCaptains: true,
+    blockGroupMembers: true,
+    blockPrepaidTeamCaptains: true,
+  });
+  league(W.started, 'Wizard: Already Started', { opensAt: data.now - 6 * WEEK, closesAt: data.now + WEEK }, { startsAt: data.now - WEEK });
+  league(W.noMenLeft, 'Wizard: No Men Left', { limit_individual_registrations: true, malesAllowed: 0, femalesAllowed: 4 });
+  league(W.women, "Wizard: Women's League", { malesAllowed: 0, femalesAllowed: 12 });
+  const women = data.leagueOverviews.leagues.find((l) => l._id === W.women)!;
+  women.gender = 'women';
+  league(W.noFreeAgentPlaces, 'Wizard: No Free Agent Places', { freeAgentLimitsEnabled: true, freeAgentsAllowed: 0, allowWaitlist: true });
+  league(W.noRegistration, 'Wizard: No Registration Record', {}, { registrationAnswer: 'none' });
+  league(W.nullFields, 'Wizard: Null Fields', {}, { registrationAnswer: 'nullFields' });
+  league(W.bare, 'Wizard: Bare', {}, { divisions: [], whyYouPlayEnabled: false, donationsDisabled: true, customQuestions: [] });
+  league(
+    W.groups,
+    'Wizard: Groups',
+    { max_team_size: 4 },
+    {
+      customQuestions: [
+        { questionTitle: 'Shirt name?', isMandatoryQuestion: true, isFreeText: true, isDropdown: false, dropdownOptions: [] },
+      ],
+    },
+  );
+  const G = WIZARD_GROUP_IDS;
+  const red = { name: 'Red', hex: '#d4484c' };
+  b.buildGroup({ _id: G.open, leagueId: W.groups, name: 'Open Spikers', captainId: 'u_captain', color: red });
+  b.buildGroup({
+    _id: G.private,
+    leagueId: W.groups,
+    name: 'Secret Setters',
+    captainId: 'u_captain',
+    private: true,
+    password: WIZARD_PRIVATE_GROUP_PASSWORD,
+    password_hint: 'What you say at the door',
+    color: red,
+  });
+  b.buildGroup({ _id: G.locked, leagueId: W.groups, name: 'Locked Blockers', captainId: 'u_captain', isLocked: true, color: red });
+  b.buildGroup({ _id: G.full, leagueId: W.groups, name: 'Full House', captainId: 'rp_01', sizeEstimate: 4, color: red });
+  ['rp_01', 'rp_02', 'rp_03', 'rp_04'].forEach((userId, i) =>
+    b.buildRegistrant({ leagueId: W.groups, userId, type: i === 0 ? 'group_captain' : 'group_member', groupId: G.full }),
+  );
+  b.buildGroup({
+    _id: G.prepaid,
+    leagueId: W.groups,
+    name: 'Paid Diggers',
+    captainId: 'u_captain',
+    prepaid: true,
+    private: true,
+    password: SEEDED_PREPAID_PASSWORD,
+    password_hint: 'What a volleyball player does at the net',
+    color: red,
+  });
+  b.buildRegistrant({ leagueId: W.groups, userId: 'u_captain', type: 'prepaid_team_captain', groupId: G.prepaid, chargedCents: 80000 });
+}
+
 function seedManyPrograms(b: SeasonBuilders, now: number) {
   const many = SEASON_PLAYERS.manyPrograms;
   for (let i = 0; i < 24; i += 1) {
@@ -384,6 +521,7 @@ export function seedSeason(data: DevData): void {
   seedCoedSeason(b, data, now);
   seedPastSeason(b, now);
   seedRegistrationRules(b, data);
+  seedWizardLeagues(b, data);
   seedManyPrograms(b, now);
   b.setOrgBanner(BALTIMORE, 'Fields at Patterson Park are wet: check your game time before you leave.');
   b.setOrgBanner(BOSTON, 'Welcome to the new season!');

@@ -144,6 +144,7 @@ function registrationOf(ctx: DevContext, l: LeagueParent) {
   const season = seasonOf(ctx, l._id);
   const own = l.registration ?? null;
   if (!season) return own;
+  if (season.registrationAnswer === 'none') return null;
   const zone = season.venue.timezone;
   const r = season.registration;
   const phases = own?.phases;
@@ -165,8 +166,18 @@ function registrationOf(ctx: DevContext, l: LeagueParent) {
           lastChance: withDates('lastChance', r.phaseDates.lastChance.startsAt, r.closesAt),
         }
       : null,
+    ...(season.registrationAnswer === 'nullFields' ? NULL_REGISTRATION_FIELDS : {}),
   };
 }
+
+/** The fields an older registration record leaves null. */
+const NULL_REGISTRATION_FIELDS = {
+  max_team_size: null,
+  malesAllowed: null,
+  femalesAllowed: null,
+  freeAgentsAllowed: null,
+  freeAgentLimitsEnabled: null,
+};
 
 const fromSeason =
   <T>(pick: (s: LeagueSeason, ctx: DevContext) => T, fallback: (l: Record<string, unknown>) => unknown = () => null) =>

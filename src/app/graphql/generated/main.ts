@@ -51,6 +51,13 @@ export type CurrentUserInput = {
   zip?: string | null | undefined;
 };
 
+export type CurrentUserJoinPrepaidTeamInput = {
+  password?: string | null | undefined;
+  platform?: string | null | undefined;
+  prepaidGroupId: string;
+  waiverSigned?: boolean | null | undefined;
+};
+
 /** The daily fields of a registration; the league registration adds its own. */
 export type CurrentUserRegisterForProgramInput = {
   /** Cents of account credit to apply. */
@@ -417,6 +424,41 @@ export type DropinPricingForChargeQuery = { dropinPricingForRegistration: { curr
 
 export type DropinPricingBreakdownFragmentFragment = { priceCents: number | null, promoDiscountCents: number | null, supportFeeCents: number | null, processingFeeCents: number | null, processingFeePercentage: number | null, donationAmount: number | null, totalCents: number | null };
 
+export type RegistrationLeagueQueryVariables = Exact<{
+  leagueId: string;
+}>;
+
+
+export type RegistrationLeagueQuery = { league: { _id: string, name: string | null, displayName: string | null, photoUrl: string | null, seasonName: string | null, formatType: string | null, programType: string | null, gender: string | null, isDaily: boolean | null, waiverId: string | null, start_date: string | null, divisionDescriptions: Array<string | null> | null, hasDivisions: boolean | null, whyYouPlayEnabled: boolean | null, donationsDisabled: boolean | null, customNotesMandatory: boolean | null, customNotesPrompt: string | null, venue: { _id: string, name: string | null, timezone: string | null } | null, organization: { _id: string, isNiraPassTrialActive: boolean | null, name: string | null, waiver: string | null } | null, sportFormatDetails: { competitionLevels: Array<{ level: string | null, description: string | null } | null> | null } | null, registration: { _id: string, min_team_size: number | null, max_team_size: number | null, malesAllowed: number | null, femalesAllowed: number | null, freeAgentsAllowed: number | null, freeAgentLimitsEnabled: boolean | null, genderLimitsEnabled: boolean | null, blockFreeAgents: boolean | null, allowWaitlist: boolean | null, blockGroupCaptains: boolean | null, blockGroupMembers: boolean | null, blockPrepaidTeamCaptains: boolean | null, blockPrepaidTeamMembers: boolean | null, limit_individual_registrations: boolean | null, block_individual_registrations: boolean | null, block_group_captain_registrations: boolean | null, block_group_member_registrations: boolean | null, block_prepaid_team_captain_registrations: boolean | null, block_prepaid_team_member_registrations: boolean | null, block_all_registrations: boolean | null, jersey_colors: Array<{ hex: string | null, name: string | null } | null> | null } | null, customQuestionsList: Array<{ questionTitle: string | null, isMandatoryQuestion: boolean | null, isFreeText: boolean | null, isDropdown: boolean | null, dropdownOptions: Array<string | null> | null } | null> | null, groups: Array<{ _id: string, name: string | null, isLocked: boolean | null, prepaid: boolean | null, private: boolean | null, password_hint: string | null, deepLink: string | null, stats: { count: number | null } | null, color: { name: string | null } | null } | null> | null } | null };
+
+export type GroupQueryVariables = Exact<{
+  groupId: string;
+}>;
+
+
+export type GroupQuery = { group: { _id: string, name: string | null, deepLink: string | null, league: { _id: string } | null } | null };
+
+export type CurrentUserRegisterForLeagueMutationVariables = Exact<{
+  input: CurrentUserRegisterForProgramInput;
+}>;
+
+
+export type CurrentUserRegisterForLeagueMutation = { currentUserRegisterForProgram: { programRegistration: { registrant: { _id: string, group: { _id: string } | null } | null } | null } | null };
+
+export type RegistrationUpdateCurrentUserMutationVariables = Exact<{
+  input?: CurrentUserInput | null | undefined;
+}>;
+
+
+export type RegistrationUpdateCurrentUserMutation = { updateCurrentUser: { currentUser: { _id: string, username: string | null, email: string | null, firstName: string | null, lastName: string | null, gender: string | null, zip: string | null, shirt_size: string | null, birthday: string | null } | null } | null };
+
+export type CurrentUserJoinPrepaidTeamMutationVariables = Exact<{
+  input: CurrentUserJoinPrepaidTeamInput;
+}>;
+
+
+export type CurrentUserJoinPrepaidTeamMutation = { currentUserJoinPrepaidTeam: { registrant: { _id: string, group: { _id: string } | null } | null } | null };
+
 export type UpdateHomeOrganizationMutationVariables = Exact<{
   input?: CurrentUserInput | null | undefined;
 }>;
@@ -640,7 +682,7 @@ export type LeagueOverviewQueryVariables = Exact<{
 }>;
 
 
-export type LeagueOverviewQuery = { league: { _id: string, deepLink: string | null, name: string | null, photoUrl: string | null, programType: string | null, organization_name: string | null, gender: string | null, activityName: string | null, formatType: string | null, divisionDescriptions: Array<string | null> | null, details: { description: string | null, perks: string | string[] | null, features: Array<string | null> | null, week_descriptions: Array<string | null> | null, rules: string | null } | null, venue: { _id: string, name: string | null, maps_url_query: string | null, formatted_address: string | null } | null, schedule: { _id: string, startDateStr: string | null, num_weeks: number | null, num_tournament_weeks: number | null, startTimeStr: string | null, endTimeStr: string | null, days_of_week: Array<string | null> | null } | null, sponsor_bar: { _id: string, name: string | null, formatted_address: string | null } | null, sportFormatDetails: { competitionLevels: Array<{ level: string | null, description: string | null } | null> | null } | null, registration: { _id: string, allowPrepaidTeams: boolean | null, max_team_size: number | null, min_team_size: number | null, currentPhase: string | null, phases: { earlyBird: { allow: boolean | null, allowIndividual: boolean | null, allowPrepaidTeam: boolean | null, individualPrice: number | null, prepaidTeamPrice: number | null } | null, regular: { allow: boolean | null, allowIndividual: boolean | null, allowPrepaidTeam: boolean | null, individualPrice: number | null, prepaidTeamPrice: number | null } | null, lastChance: { allow: boolean | null, allowIndividual: boolean | null, allowPrepaidTeam: boolean | null, individualPrice: number | null, prepaidTeamPrice: number | null } | null } | null } | null, organization: { _id: string, isNiraPassTrialActive: boolean | null, more_information: { charity: { prefer: string | null, html: string | null, website_url: string | null } | null, faq: { prefer: string | null, html: string | null, website_url: string | null } | null, weather: { prefer: string | null, html: string | null, website_url: string | null } | null, jerseys: { prefer: string | null, html: string | null, website_url: string | null } | null, refunds: { prefer: string | null, html: string | null, website_url: string | null } | null, forfeits: { prefer: string | null, html: string | null, website_url: string | null } | null, about: { prefer: string | null, html: string | null, website_url: string | null } | null } | null } | null } | null };
+export type LeagueOverviewQuery = { league: { _id: string, deepLink: string | null, name: string | null, photoUrl: string | null, programType: string | null, organization_name: string | null, gender: string | null, activityName: string | null, formatType: string | null, seasonName: string | null, divisionDescriptions: Array<string | null> | null, details: { description: string | null, perks: string | string[] | null, features: Array<string | null> | null, week_descriptions: Array<string | null> | null, rules: string | null } | null, venue: { _id: string, name: string | null, maps_url_query: string | null, formatted_address: string | null } | null, schedule: { _id: string, startDateStr: string | null, num_weeks: number | null, num_tournament_weeks: number | null, startTimeStr: string | null, endTimeStr: string | null, days_of_week: Array<string | null> | null } | null, sponsor_bar: { _id: string, name: string | null, formatted_address: string | null } | null, sportFormatDetails: { competitionLevels: Array<{ level: string | null, description: string | null } | null> | null } | null, registration: { _id: string, allowPrepaidTeams: boolean | null, max_team_size: number | null, min_team_size: number | null, currentPhase: string | null, phases: { earlyBird: { allow: boolean | null, allowIndividual: boolean | null, allowPrepaidTeam: boolean | null, individualPrice: number | null, prepaidTeamPrice: number | null } | null, regular: { allow: boolean | null, allowIndividual: boolean | null, allowPrepaidTeam: boolean | null, individualPrice: number | null, prepaidTeamPrice: number | null } | null, lastChance: { allow: boolean | null, allowIndividual: boolean | null, allowPrepaidTeam: boolean | null, individualPrice: number | null, prepaidTeamPrice: number | null } | null } | null } | null, organization: { _id: string, isNiraPassTrialActive: boolean | null, more_information: { charity: { prefer: string | null, html: string | null, website_url: string | null } | null, faq: { prefer: string | null, html: string | null, website_url: string | null } | null, weather: { prefer: string | null, html: string | null, website_url: string | null } | null, jerseys: { prefer: string | null, html: string | null, website_url: string | null } | null, refunds: { prefer: string | null, html: string | null, website_url: string | null } | null, forfeits: { prefer: string | null, html: string | null, website_url: string | null } | null, about: { prefer: string | null, html: string | null, website_url: string | null } | null } | null } | null } | null };
 
 export type RegistrationPhaseFieldsFragment = { allow: boolean | null, allowIndividual: boolean | null, allowPrepaidTeam: boolean | null, individualPrice: number | null, prepaidTeamPrice: number | null };
 
