@@ -26,6 +26,7 @@ import WebSocket from 'ws';
 import { startDevServer, type DevServer } from './server';
 import { customTokenFor } from './rest/session-records';
 import { compareKeys, pushKey, queryResult } from './realtimeDb';
+import { teamChatMessage as message } from '../test/support/teamChat';
 
 let server: DevServer;
 const apps: FirebaseApp[] = [];
@@ -76,15 +77,6 @@ function nextValue<T>(
     );
   });
 }
-
-const message = (uid: string, text: string, timestamp: number) => ({
-  text,
-  user: { _id: uid, name: 'A Player', avatar: null },
-  _id: `m-${text}`,
-  createdAt: new Date(timestamp).toISOString(),
-  timestamp,
-  teamName: 'Net Gains',
-});
 
 const TEAM = 'tm_net_gains';
 const LOG = `chat/teams/${TEAM}/chat_log`;

@@ -5,6 +5,7 @@ import { customTokenFor } from '../../../dev-server/rest/session-records';
 import { seedUsers } from '../../../dev-server/data/users';
 import { __configureFirebaseForTests, firebaseAuth } from '../firebase';
 import { __realtimeDbForTests, dbPath, realtimeDb as db, RealtimeDbError, type DbSnapshot } from './index';
+import { teamChatMessage as message } from '../../../test/support/teamChat';
 
 let server: DevServer;
 const dana = seedUsers()[0]!;
@@ -20,15 +21,6 @@ beforeEach(async () => {
   server.reset();
   __configureFirebaseForTests({ apiKey: 'test-key', projectId: 'nira-local', emulatorOrigin: server.url });
   await firebaseAuth.signInWithCustomToken(customTokenFor(dana, Math.floor(server.test.now() / 1000)));
-});
-
-const message = (uid: string, text: string, timestamp: number) => ({
-  text,
-  user: { _id: uid, name: 'A Player', avatar: null },
-  _id: `m-${text}`,
-  createdAt: new Date(timestamp).toISOString(),
-  timestamp,
-  teamName: 'Net Gains',
 });
 
 /** The texts of the children added, as they arrive. */
