@@ -5,13 +5,15 @@
 // own; every written node must pass each `.validate` that matches it. Only the part of the rules
 // language that the file uses is understood; anything else refuses.
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type RuleNode = { [key: string]: RuleNode | string | boolean };
 export type RuleAuth = { uid: string; token: Record<string, unknown> } | null;
 
-export const RULES_FILE = fileURLToPath(new URL('../database.rules.json', import.meta.url));
+// Built from this file's own path: bundlers rewrite `new URL(…, import.meta.url)` into an asset address.
+export const RULES_FILE = join(dirname(fileURLToPath(import.meta.url)), '..', 'database.rules.json');
 
 export function loadRules(file = RULES_FILE): RuleNode {
   const parsed = JSON.parse(readFileSync(file, 'utf8')) as { rules?: RuleNode };
