@@ -23,6 +23,8 @@ import { FaultTable, faultOf, sleep, type Fault } from './faults.ts';
 import { loadRoutes, matchRoute } from './rest/router.ts';
 import { CAPTCHA_REFUSE_FAULT, unregisteredCaptchaToken } from './rest/captcha.routes.ts';
 import { createSocketServer } from './socket.ts';
+import { createRealtimeDb, REALTIME_DB_CONTROL_PATH, type RealtimeDb } from './realtimeDb.ts';
+import { seedTeamChatsOf } from './realtimeDbSeed.ts';
 import { handleFirebase, isFirebasePath } from './firebase.ts';
 import { handleCardService, isCardServicePath } from './cards.ts';
 import { PubSub } from './pubsub.ts';
@@ -58,7 +60,7 @@ export type DevServerOptions = Partial<DevSettings> & {
 export type DevServer = {
   url: string;
   port: number;
-  state: { faults: FaultTable; pubsub: PubSub };
+  state: { faults: FaultTable; pubsub: PubSub; realtimeDb: RealtimeDb };
   /** What tests do to the server besides talking to it (see testApi.ts). */
   test: DevTestApi;
   schemas: Record<Endpoint, GraphQLSchema>;
@@ -224,7 +226,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const now = () => (options.now ?? Date.now()) + clockOffset;
   const seedData = () => createData(now(), settings);
   let data: DevData = seedData();
-  const state = { faults: new FaultTable(), pubsub: new PubSub() };
+  const realtimeDb = createRealtimeDb({
+    now,
+    log: log ?? console.error,
+    maxPayload: settings.maxBodyBytes,
+    knownUid: (uid) => data.users.some((u) => u._id === uid),
+    seed: () => seedTeamChatsOf(data, now()),
+  });
+  const state = { faults: new FaultTable(), pubsub: new PubSub(), realtimeDb };
   const pause = options.pause ?? sleep;
   const contextOf = (token: string | null | undefined, clientAddress: string): DevContext =>
     contextFor(data, token, now, settings, { clientAddress, pause });
@@ -430,6 +439,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       }
       return sendJson(res, 200, { added: addGeneratedPrograms(data.discover, cityName, count as number) });
     }
+    if (url.pathname === REALTIME_DB_CONTROL_PATH && req.method === 'POST') return sendJson(res, ...realtimeDb.control(body));
     if (url.pathname === '/__dev/reset' && req.method === 'POST') {
       reset();
       return sendJson(res, 200, { ok: true });
@@ -513,7 +523,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   );
   server.on('upgrade', (req, sock, head) => {
     sock.on('error', () => sock.destroy());
-    const upgraded = socket.handleUpgrade(req, sock, head);
+    const upgraded = realtimeDb.handleUpgrade(req, sock, head) || socket.handleUpgrade(req, sock, head);
     log?.(`${req.method ?? '-'} ${new URL(req.url ?? '/', 'http://127.0.0.1').pathname} ${upgraded ? 101 : 404} upgrade`);
     if (!upgraded) sock.destroy();
   });
@@ -527,6 +537,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     clockOffset = 0;
     data = seedData();
     state.faults.clear();
+    realtimeDb.reset();
   }
 
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
@@ -540,6 +551,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     reset,
     async close() {
       await socket.close();
+      await realtimeDb.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
       await Promise.all(ENDPOINTS.map((e) => apollo[e].stop()));

@@ -23,6 +23,7 @@ import { __resetLogBoxForTests } from '../../src/platform/logbox';
 import { __navigationForTests } from '../../src/platform/navigation';
 import { __networkForTests } from '../../src/platform/network';
 import { __paymentsForTests } from '../../src/platform/payments';
+import { __realtimeDbForTests } from '../../src/platform/realtime-db';
 import { __refreshControlForTests } from '../../src/platform/refresh-control';
 import { __scrollValueForTests } from '../../src/platform/scroll-value';
 import { __resetSecureStoreForTests } from '../../src/platform/secure-store';
@@ -56,6 +57,7 @@ export const FACILITY_RESETS: Readonly<Record<string, (() => void | Promise<void
   updates: () => __updatesForTests.reset(),
   logbox: () => __resetLogBoxForTests(),
   'dynamic-links': () => __resetDynamicLinksForTests(),
+  'realtime-db': () => __realtimeDbForTests.reset(),
   firebase: () => __resetFirebaseForTests(),
   sentry: () => __errorReportingForTests.reset(),
   fonts: () => __resetFontsForTests(),

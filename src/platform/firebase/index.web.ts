@@ -3,6 +3,7 @@
 // The SDK is loaded on first use (a signed-out launch never needs it), so it stays out of the code
 // that the first screen waits for. Its tokens are kept in memory only (never in the browser's
 // IndexedDB): the app signs in with the custom token of its own session at every launch.
+import type { FirebaseApp } from 'firebase/app';
 import type { Auth } from 'firebase/auth';
 import type * as SdkModule from './sdk';
 import { buildConfig } from '../config';
@@ -56,6 +57,30 @@ async function currentAuth(): Promise<{ auth: Auth; sdk: Sdk }> {
   if (s.emulatorOrigin) loaded.connectAuthEmulator(created, absoluteOrigin(s.emulatorOrigin), { disableWarnings: true });
   auth = created;
   return { auth: created, sdk: loaded };
+}
+
+/**
+ * For the platform's Realtime Database: the one Firebase app, with Auth set up on it so that the
+ * database sends the signed-in player's token, and where the SDK is to connect.
+ */
+export async function firebaseAppForPlatform(): Promise<{
+  app: FirebaseApp;
+  projectId?: string;
+  databaseURL?: string;
+  emulatorOrigin?: string;
+}> {
+  const { auth: current } = await currentAuth();
+  return { app: current.app, ...firebaseSettingsForPlatform() };
+}
+
+/** The settings in force, with the emulator's origin made absolute (tests and the database's control route). */
+export function firebaseSettingsForPlatform(): { projectId?: string; databaseURL?: string; emulatorOrigin?: string } {
+  const s = settings();
+  return {
+    projectId: s.projectId,
+    databaseURL: s.databaseURL,
+    emulatorOrigin: s.emulatorOrigin ? absoluteOrigin(s.emulatorOrigin) : undefined,
+  };
 }
 
 /** The SDK's code of a failure; a module that could not be fetched counts as no answer. */

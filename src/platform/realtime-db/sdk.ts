@@ -1,0 +1,20 @@
+// The parts of the Firebase JS SDK's Realtime Database this app calls, as one module fetched on first use.
+export {
+  connectDatabaseEmulator,
+  getDatabase,
+  goOffline,
+  limitToLast,
+  onChildAdded,
+  onDisconnect,
+  onValue,
+  orderByChild,
+  orderByKey,
+  push,
+  query,
+  ref,
+  remove,
+  set,
+  startAfter,
+  startAt,
+  update,
+} from 'firebase/database';
