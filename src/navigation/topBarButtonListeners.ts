@@ -1,5 +1,5 @@
 // Presses of top-bar buttons, by button id.
-import { Navigation } from '../../platform/navigation';
+import { Navigation } from '../platform/navigation';
 
 /** The full-screen modal's "Close" button. */
 export const CLOSE_BUTTON_ID = 'close';

@@ -1,4 +1,4 @@
-import { useGoBack } from '../ComponentContext';
+import { useGoBack } from '../../navigation/ComponentContext';
 import { TouchableIcon } from '../../shared/TouchableIcon';
 import type { TouchableIconProps } from '../../shared/TouchableIcon';
 

@@ -18,7 +18,7 @@ import { Icon } from '../../platform/icons';
 import { dayjs } from '../../utils/dayjs';
 import { getBlueSportIcon } from '../../utils/images';
 import { theme } from '../../utils/theme';
-import { warnNavigationFailure } from '../navigationFailure';
+import { warnNavigationFailure } from '../../navigation/navigationFailure';
 
 export const GET_PROGRAM_DETAILS: TypedDocumentNode<GetProgramListItemDetailsQuery, GetProgramListItemDetailsQueryVariables> = gql`
   query getProgramListItemDetails($id: ID!) {

@@ -8,7 +8,7 @@ import { CircleIconButton } from '../../components/Buttons/CircleIconButton';
 import { LeagueDetailsBody } from '../../components/LeagueInfo';
 import { ItemSeparatorComponent } from '../../components/ListRows/ItemSeparatorComponent';
 import { LoadingScreen } from '../../components/Loading/LoadingScreen';
-import { warnNavigationFailure } from '../../components/navigationFailure';
+import { warnNavigationFailure } from '../../navigation/navigationFailure';
 import { ShareButton } from '../../components/ShareButton/ShareButton';
 import { TopBar } from '../../components/TopBar/TopBar';
 import { useCurrentUser, useNavigationActions } from '../../hooks';

@@ -1,6 +1,6 @@
 // One policy or the rules of a league, drawn from its HTML, with the league's smaller price bar.
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { warnNavigationFailure } from '../../components/navigationFailure';
+import { warnNavigationFailure } from '../../navigation/navigationFailure';
 import { useCurrentUser, useNavigationActions } from '../../hooks';
 import type { ScreenProps } from '../../navigation/screenNames';
 import { RenderHtml } from '../../platform/html';

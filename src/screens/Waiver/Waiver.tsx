@@ -7,7 +7,7 @@ import { useQuery } from '@apollo/client/react';
 import { Button } from '../../components/Buttons/Button';
 import { LoadingScreen } from '../../components/Loading/LoadingScreen';
 import { Text } from '../../components/Text/Text';
-import { CLOSE_BUTTON_ID, topBarButtonListeners } from '../../components/TopBar/topBarButtonListeners';
+import { CLOSE_BUTTON_ID, topBarButtonListeners } from '../../navigation/topBarButtonListeners';
 import { RenderHtml } from '../../platform/html';
 import { theme } from '../../utils/theme';
 import { GET_WAIVER } from './documents';

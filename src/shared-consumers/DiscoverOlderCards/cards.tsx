@@ -8,7 +8,7 @@ import { useQuery } from '@apollo/client/react';
 import { Button } from '../../components/Buttons/Button';
 import { ListItem } from '../../components/ListRows/ListItem';
 import { Text } from '../../components/Text/Text';
-import { warnNavigationFailure } from '../../components/navigationFailure';
+import { warnNavigationFailure } from '../../navigation/navigationFailure';
 import { errorSummary } from '../../hooks/discover/errors';
 import { useProgramPricing } from '../../hooks/programPricing';
 import type { OlderFilterDispatch, OlderFilterState } from '../../stores/discoverOlder';

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { ProgramCard as PackageProgramCard, type ProgramCardProps as PackageProps } from '@tovrinapp/rudeziveri-components';
-import { warnNavigationFailure } from '../../../components/navigationFailure';
+import { warnNavigationFailure } from '../../../navigation/navigationFailure';
 import { useNiraPassMembershipDetails } from '../../../hooks/membership';
 import { useProgramPricing } from '../../../hooks/programPricing';
 import { useNavigationActions } from '../../../navigation/useNavigationActions';
