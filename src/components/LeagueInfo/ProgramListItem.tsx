@@ -13,7 +13,8 @@ import type {
   GetUserNextGameQuery,
   GetUserNextGameQueryVariables,
 } from '../../app/graphql/generated/main';
-import { useCurrentUser, useNavigationActions } from '../../hooks';
+import { useCurrentUser } from '../../hooks';
+import { useNavigationActions } from '../../navigation/useNavigationActions';
 import { Icon } from '../../platform/icons';
 import { dayjs } from '../../utils/dayjs';
 import { getBlueSportIcon } from '../../utils/images';

@@ -3,7 +3,7 @@
 import { useQuery } from '@apollo/client/react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { Pressable, Text } from '../../components';
-import { useNavigationActions } from '../../hooks';
+import { useNavigationActions } from '../../navigation/useNavigationActions';
 import currentUserPaymentSources from '../../screens/PaymentOptions/queries';
 import { PAYMENT_OPTIONS_LAYOUT } from '../../shared-consumers/PaymentMethod/constants';
 import { getCardIcon } from '../../utils/images';

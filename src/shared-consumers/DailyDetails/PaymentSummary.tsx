@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Text } from '../../components/Text/Text';
 import { Actions, useDailyRegistrationStore } from '../../stores/dailyRegistration';
-import { useNiraPassPrice } from '../../features/membershipRegistration/pricing/useNiraPassPrice';
+import { useNiraPassPrice } from '../../hooks/membershipPrice';
 import { useAvailableCredits } from '../../hooks/credits';
 import { summaryAmounts, useProgramPricingBreakdowns } from '../../hooks/pricing';
 import { PaymentCreditsInput } from '../../shared/PaymentCredits/PaymentCreditsInput';

@@ -441,41 +441,6 @@ export type OrgNiraPassQueryVariables = Exact<{
 
 export type OrgNiraPassQuery = { organization: { _id: string, isNiraPassTrialActive: boolean | null, niraPassTiers: { isActive: boolean | null, monthlyFee: number | null, monthlyPlanId: string | null, monthlyDollarPrice: number | null, annualFee: number | null, annualPlanId: string | null, annualDollarPrice: number | null } | null } | null };
 
-export type NiraPassPlanFieldsFragment = { _id: string, isNiraPassTrialActive: boolean | null, niraPassTiers: { isActive: boolean | null, monthlyPlanId: string | null, monthlyDollarPrice: number | null, monthlyFee: number | null, annualPlanId: string | null, annualDollarPrice: number | null, annualFee: number | null } | null };
-
-export type LeagueProgramTypeQueryVariables = Exact<{
-  id: string;
-}>;
-
-
-export type LeagueProgramTypeQuery = { league: { _id: string, programType: string | null, venue: { timezone: string | null } | null } | null };
-
-export type OrganizationNiraPassTiersQueryVariables = Exact<{
-  cityID?: string | null | undefined;
-}>;
-
-
-export type OrganizationNiraPassTiersQuery = { organization: { _id: string, isNiraPassTrialActive: boolean | null, niraPassTiers: { isActive: boolean | null, monthlyPlanId: string | null, monthlyDollarPrice: number | null, monthlyFee: number | null, annualPlanId: string | null, annualDollarPrice: number | null, annualFee: number | null } | null } | null };
-
-export type NiraPassPlansOfOrganizationQueryVariables = Exact<{
-  organizationId: string;
-}>;
-
-
-export type NiraPassPlansOfOrganizationQuery = { organization: { _id: string, isNiraPassTrialActive: boolean | null, niraPassTiers: { isActive: boolean | null, monthlyPlanId: string | null, monthlyDollarPrice: number | null, monthlyFee: number | null, annualPlanId: string | null, annualDollarPrice: number | null, annualFee: number | null } | null } | null };
-
-export type GetNiraPassDetailsFromLeagueQueryVariables = Exact<{
-  leagueId: string;
-}>;
-
-
-export type GetNiraPassDetailsFromLeagueQuery = { league: { _id: string, organization: { _id: string, isNiraPassTrialActive: boolean | null, niraPassTiers: { isActive: boolean | null, monthlyPlanId: string | null, monthlyDollarPrice: number | null, monthlyFee: number | null, annualPlanId: string | null, annualDollarPrice: number | null, annualFee: number | null } | null } | null } | null };
-
-export type NiraPassPriceMembershipStatusQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type NiraPassPriceMembershipStatusQuery = { userIsActiveMember: boolean | null, userHasPastMembership: boolean | null };
-
 export type ClearAllPhoneTokensMutationVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -710,6 +675,41 @@ export type OrganizationNiraPassPricesQueryVariables = Exact<{
 
 
 export type OrganizationNiraPassPricesQuery = { organization: { _id: string, isNiraPassTrialActive: boolean | null, niraPassTiers: { isActive: boolean | null, monthlyDollarPrice: number | null, annualDollarPrice: number | null } | null } | null };
+
+export type NiraPassPlanFieldsFragment = { _id: string, isNiraPassTrialActive: boolean | null, niraPassTiers: { isActive: boolean | null, monthlyPlanId: string | null, monthlyDollarPrice: number | null, monthlyFee: number | null, annualPlanId: string | null, annualDollarPrice: number | null, annualFee: number | null } | null };
+
+export type LeagueProgramTypeQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type LeagueProgramTypeQuery = { league: { _id: string, programType: string | null, venue: { timezone: string | null } | null } | null };
+
+export type OrganizationNiraPassTiersQueryVariables = Exact<{
+  cityID?: string | null | undefined;
+}>;
+
+
+export type OrganizationNiraPassTiersQuery = { organization: { _id: string, isNiraPassTrialActive: boolean | null, niraPassTiers: { isActive: boolean | null, monthlyPlanId: string | null, monthlyDollarPrice: number | null, monthlyFee: number | null, annualPlanId: string | null, annualDollarPrice: number | null, annualFee: number | null } | null } | null };
+
+export type NiraPassPlansOfOrganizationQueryVariables = Exact<{
+  organizationId: string;
+}>;
+
+
+export type NiraPassPlansOfOrganizationQuery = { organization: { _id: string, isNiraPassTrialActive: boolean | null, niraPassTiers: { isActive: boolean | null, monthlyPlanId: string | null, monthlyDollarPrice: number | null, monthlyFee: number | null, annualPlanId: string | null, annualDollarPrice: number | null, annualFee: number | null } | null } | null };
+
+export type GetNiraPassDetailsFromLeagueQueryVariables = Exact<{
+  leagueId: string;
+}>;
+
+
+export type GetNiraPassDetailsFromLeagueQuery = { league: { _id: string, organization: { _id: string, isNiraPassTrialActive: boolean | null, niraPassTiers: { isActive: boolean | null, monthlyPlanId: string | null, monthlyDollarPrice: number | null, monthlyFee: number | null, annualPlanId: string | null, annualDollarPrice: number | null, annualFee: number | null } | null } | null } | null };
+
+export type NiraPassPriceMembershipStatusQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type NiraPassPriceMembershipStatusQuery = { userIsActiveMember: boolean | null, userHasPastMembership: boolean | null };
 
 export type DropinPriceQueryVariables = Exact<{
   input: DropinPricingForRegistrationInput;

@@ -9,8 +9,8 @@ import { useProgramPricing, type PricingBreakdown } from '../../../hooks/program
 import { formatCents } from '../../../utils/money';
 import { formatBannerTextOnTrialAndType, formatPopupSubtitle, formatReviewTextOnTrialAndType } from '../upsell/leagueCopy';
 import { systemClock, type Clock } from '../upsell/startDate';
-import { centsOf, sumOfCents } from './centsOf';
-import { LEAGUE_PROGRAM_TYPE_QUERY, ORGANIZATION_NP_TIERS_QUERY } from './documents';
+import { centsOf, sumOfCents } from '../../../hooks/membershipPrice';
+import { LEAGUE_PROGRAM_TYPE_QUERY, ORGANIZATION_NP_TIERS_QUERY } from '../../../hooks/membershipPrice/documents';
 
 export type NiraPassPricingOptions = {
   /** The player buys a whole prepaid team. */

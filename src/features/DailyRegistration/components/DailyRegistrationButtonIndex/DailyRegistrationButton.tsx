@@ -6,7 +6,7 @@ import { useMembershipActions } from '../../../../hooks/membership';
 import { useProgramPricingBreakdowns } from '../../../../hooks/pricing';
 import { useCheckoutSubmission } from '../../../../hooks/checkoutSubmission';
 import { useFlashMessages } from '../../../../hooks/useFlashMessages';
-import { useNiraPassPrice } from '../../../membershipRegistration/pricing/useNiraPassPrice';
+import { useNiraPassPrice } from '../../../../hooks/membershipPrice';
 import { useDailyRegistrationStore } from '../../../../stores/dailyRegistration';
 import { buttonStateOf } from '../../submission/buttonState';
 import { useConfirmRegistration } from './useConfirmRegistration';
