@@ -8,7 +8,7 @@ import { storage } from '../../platform/storage';
 import { checkAndSetNotificationPermission } from '../../stores/pushStore';
 import { PushNotificationManager } from '../../features/notifications/PushNotificationManager';
 import { DeepLinkManager } from '../deeplinks';
-import { onAppResume } from '@/app/session/onAppResume';
+import { onAppResume } from './onAppResume';
 import { hasResumableSession } from '@/app/session/resume';
 import { checkForUpdates } from '../updates';
 import type { LaunchSteps } from './launch';
