@@ -10,7 +10,7 @@ import { Calendar, nextRangeSelection } from '../../../platform/calendar';
 import { Icon } from '../../../platform/icons';
 import { Touchable } from '../../../shared/Touchable';
 import { DiscoverActions, DiscoverHelpers, shallow, useDiscoverStore } from '../../../stores/discover';
-import { calendarDayAt } from '../../../utils/calendarDays';
+import { calendarDayAt } from '../../../platform/calendar/calendarDays';
 import { findCityById } from '../../../utils/cities';
 import { resolveTimeZone } from '../../../utils/dayjs';
 import { theme } from '../../../utils/theme';
