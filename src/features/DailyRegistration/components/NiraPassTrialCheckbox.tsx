@@ -11,7 +11,7 @@ import { useNiraPassMembershipDetails } from '../../../hooks/membership';
 import { useDropInPricing, useProgramPricingBreakdowns } from '../../../hooks/pricing';
 import { useGetProgramType } from '../../../hooks/programReadModels';
 import type { InlineDrawerHandle } from '../../../shared/ExpandableCard/InlineDrawer';
-import { Touchable } from '../../../shared/Touchable';
+import { Touchable } from '../../../components/Touchable/Touchable';
 import { theme } from '../../../utils/theme';
 import { useNiraPassTiers } from '../../membershipRegistration/hooks/useNiraPassTiers';
 import { CommitmentDetails } from '../../membershipRegistration/components/CommitmentDetails';

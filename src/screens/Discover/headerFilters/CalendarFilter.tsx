@@ -8,7 +8,7 @@ import { Overlay } from '../../../components/Overlay/Overlay';
 import { Text } from '../../../components/Text/Text';
 import { Calendar, nextRangeSelection } from '../../../platform/calendar';
 import { Icon } from '../../../platform/icons';
-import { Touchable } from '../../../shared/Touchable';
+import { Touchable } from '../../../components/Touchable/Touchable';
 import { DiscoverActions, DiscoverHelpers, shallow, useDiscoverStore } from '../../../stores/discover';
 import { calendarDayAt } from '../../../platform/calendar/calendarDays';
 import { findCityById } from '../../../utils/cities';
