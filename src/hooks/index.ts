@@ -15,8 +15,8 @@ export { usePaymentSources, usableDefaultOf, alternatesOf } from './usePaymentSo
 export type { PaymentSource } from './usePaymentSources';
 export { useMembershipActions, useNiraPassMembershipDetails, useCurrentUserOrgNiraPassStatus, SubscriptionStatus } from './membership';
 export type { MembershipActions, AttemptOptions, SubscriptionStatusValue } from './membership';
-export { useProgramPricing } from './programPricing';
-export type { PricingBreakdown, ProgramPricingResult, ProgramPricingForRegistrationInput } from './programPricing';
+export { useProgramPricing } from './programQuote';
+export type { PricingBreakdown, ProgramPricingResult, ProgramPricingForRegistrationInput } from './programQuote';
 export { useLeagueOverviewDetails, usePerkIcon } from './leagueOverview';
 export type { LeagueOverviewDetails } from './leagueOverview';
 export { useNiraPassPrice } from './membershipPrice';
@@ -32,8 +32,8 @@ export {
   useGetProgramGist,
 } from './programReadModels';
 export type { DailyProgrammingDetails, DropInCapacity } from './programReadModels';
-export { useDropInPricing, useProgramPricingBreakdowns, BreakdownType } from './pricing';
-export type { PricingBreakdowns, BreakdownTypeValue } from './pricing';
+export { useDropInPricing, useProgramPricingBreakdowns, BreakdownType } from './dailyBreakdowns';
+export type { PricingBreakdowns, BreakdownTypeValue } from './dailyBreakdowns';
 export { useAvailableCredits } from './credits';
 export { useTeam } from './useTeam';
 export { useDropInSlotDetails } from './useDropInSlotDetails';

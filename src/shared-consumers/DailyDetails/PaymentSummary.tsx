@@ -4,7 +4,7 @@ import { Text } from '../../components/Text/Text';
 import { Actions, useDailyRegistrationStore } from '../../stores/dailyRegistration';
 import { useNiraPassPrice } from '../../hooks/membershipPrice';
 import { useAvailableCredits } from '../../hooks/credits';
-import { summaryAmounts, useProgramPricingBreakdowns } from '../../hooks/pricing';
+import { summaryAmounts, useProgramPricingBreakdowns } from '../../hooks/dailyBreakdowns';
 import { PaymentCreditsInput } from '../../shared/PaymentCredits/PaymentCreditsInput';
 import { PaymentSummary as PriceLines } from '../../shared/PaymentSummary';
 import { PromoCodeInput } from '../PromoCodeInput';

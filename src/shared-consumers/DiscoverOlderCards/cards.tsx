@@ -10,7 +10,7 @@ import { ListItem } from '../../components/ListRows/ListItem';
 import { Text } from '../../components/Text/Text';
 import { warnNavigationFailure } from '../../navigation/navigationFailure';
 import { errorSummary } from '../../hooks/discover/errors';
-import { useProgramPricing } from '../../hooks/programPricing';
+import { useProgramPricing } from '../../hooks/programQuote';
 import type { OlderFilterDispatch, OlderFilterState } from '../../stores/discoverOlder';
 import { useNavigationActions } from '../../navigation/useNavigationActions';
 import type { NavigationActions } from '../../navigation/useNavigationActions';

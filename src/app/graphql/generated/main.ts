@@ -554,6 +554,29 @@ export type AvailableCreditsQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type AvailableCreditsQuery = { currentUser: { _id: string, availableCredits: Array<{ amount: number | null } | null> | null } | null };
 
+export type DropinPriceQueryVariables = Exact<{
+  input: DropinPricingForRegistrationInput;
+}>;
+
+
+export type DropinPriceQuery = { dropinPricingForRegistration: { memberBreakdown: { programPriceCents: number | null } | null, nonmemberBreakdown: { programPriceCents: number | null } | null } | null };
+
+export type DropInPricingBreakdownQueryVariables = Exact<{
+  input: DropinPricingForRegistrationInput;
+}>;
+
+
+export type DropInPricingBreakdownQuery = { dropinPricingForRegistration: { currentUserPaymentCriteria: string | null, memberBreakdown: { programPriceCents: number | null, donationCents: number | null, creditCents: number | null, totalFeeCents: number | null, totalChargeCents: number | null } | null, nonmemberBreakdown: { programPriceCents: number | null, donationCents: number | null, creditCents: number | null, totalFeeCents: number | null, totalChargeCents: number | null } | null } | null };
+
+export type OrganizationQueryVariables = Exact<{
+  memberInput: ProgramPricingForRegistrationInput;
+  nonmemberInput: ProgramPricingForRegistrationInput;
+  currentUserInput: ProgramPricingForRegistrationInput;
+}>;
+
+
+export type OrganizationQuery = { memberPrice: { pricingBreakdown: { donationCents: number | null, creditCents: number | null, programPriceCents: number | null, totalFeeCents: number | null, totalChargeCents: number | null } | null } | null, nonmemberPrice: { pricingBreakdown: { donationCents: number | null, creditCents: number | null, programPriceCents: number | null, totalFeeCents: number | null, totalChargeCents: number | null } | null } | null, currentUserPrice: { pricingBreakdown: { donationCents: number | null, creditCents: number | null, programPriceCents: number | null, totalFeeCents: number | null, totalChargeCents: number | null, membershipDiscountApplied: boolean | null, promoDiscountCents: number | null } | null } | null };
+
 export type DiscoverDailyQueryVariables = Exact<{
   input: DiscoverInput;
 }>;
@@ -710,29 +733,6 @@ export type NiraPassPriceMembershipStatusQueryVariables = Exact<{ [key: string]:
 
 
 export type NiraPassPriceMembershipStatusQuery = { userIsActiveMember: boolean | null, userHasPastMembership: boolean | null };
-
-export type DropinPriceQueryVariables = Exact<{
-  input: DropinPricingForRegistrationInput;
-}>;
-
-
-export type DropinPriceQuery = { dropinPricingForRegistration: { memberBreakdown: { programPriceCents: number | null } | null, nonmemberBreakdown: { programPriceCents: number | null } | null } | null };
-
-export type DropInPricingBreakdownQueryVariables = Exact<{
-  input: DropinPricingForRegistrationInput;
-}>;
-
-
-export type DropInPricingBreakdownQuery = { dropinPricingForRegistration: { currentUserPaymentCriteria: string | null, memberBreakdown: { programPriceCents: number | null, donationCents: number | null, creditCents: number | null, totalFeeCents: number | null, totalChargeCents: number | null } | null, nonmemberBreakdown: { programPriceCents: number | null, donationCents: number | null, creditCents: number | null, totalFeeCents: number | null, totalChargeCents: number | null } | null } | null };
-
-export type OrganizationQueryVariables = Exact<{
-  memberInput: ProgramPricingForRegistrationInput;
-  nonmemberInput: ProgramPricingForRegistrationInput;
-  currentUserInput: ProgramPricingForRegistrationInput;
-}>;
-
-
-export type OrganizationQuery = { memberPrice: { pricingBreakdown: { donationCents: number | null, creditCents: number | null, programPriceCents: number | null, totalFeeCents: number | null, totalChargeCents: number | null } | null } | null, nonmemberPrice: { pricingBreakdown: { donationCents: number | null, creditCents: number | null, programPriceCents: number | null, totalFeeCents: number | null, totalChargeCents: number | null } | null } | null, currentUserPrice: { pricingBreakdown: { donationCents: number | null, creditCents: number | null, programPriceCents: number | null, totalFeeCents: number | null, totalChargeCents: number | null, membershipDiscountApplied: boolean | null, promoDiscountCents: number | null } | null } | null };
 
 export type ProgramPricingQueryVariables = Exact<{
   input: ProgramPricingForRegistrationInput;

@@ -8,7 +8,7 @@ import { Checkbox } from '../../../components/Checkbox/Checkbox';
 import { LoadingSkeleton } from '../../../components/Loading/LoadingSkeleton';
 import { Text } from '../../../components/Text/Text';
 import { useNiraPassMembershipDetails } from '../../../hooks/membership';
-import { useDropInPricing, useProgramPricingBreakdowns } from '../../../hooks/pricing';
+import { useDropInPricing, useProgramPricingBreakdowns } from '../../../hooks/dailyBreakdowns';
 import { useGetProgramType } from '../../../hooks/programReadModels';
 import type { InlineDrawerHandle } from '../../../shared/ExpandableCard/InlineDrawer';
 import { Touchable } from '../../../components/Touchable/Touchable';

@@ -5,7 +5,7 @@
 import { useMemo, useState } from 'react';
 import { useQuery } from '@apollo/client/react';
 import { useMembershipActions } from '../../../hooks/membership';
-import { useProgramPricing, type PricingBreakdown } from '../../../hooks/programPricing';
+import { useProgramPricing, type PricingBreakdown } from '../../../hooks/programQuote';
 import { formatCents } from '../../../utils/money';
 import { formatBannerTextOnTrialAndType, formatPopupSubtitle, formatReviewTextOnTrialAndType } from '../upsell/leagueCopy';
 import { systemClock, type Clock } from '../upsell/startDate';

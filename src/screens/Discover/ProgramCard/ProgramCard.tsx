@@ -6,7 +6,7 @@ import { useQuery } from '@apollo/client/react';
 import { ProgramCard as PackageProgramCard, type ProgramCardProps as PackageProps } from '@tovrinapp/rudeziveri-components';
 import { warnNavigationFailure } from '../../../navigation/navigationFailure';
 import { useNiraPassMembershipDetails } from '../../../hooks/membership';
-import { useProgramPricing } from '../../../hooks/programPricing';
+import { useProgramPricing } from '../../../hooks/programQuote';
 import { useNavigationActions } from '../../../navigation/useNavigationActions';
 import { openMap } from '../../../utils/links';
 import { cardModulesOf, EMPTY_MODULES, showsPassLogo } from './cardModules';

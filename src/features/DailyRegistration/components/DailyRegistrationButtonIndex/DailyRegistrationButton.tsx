@@ -3,7 +3,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Button } from '../../../../components/Buttons/Button';
 import { useMembershipActions } from '../../../../hooks/membership';
-import { useProgramPricingBreakdowns } from '../../../../hooks/pricing';
+import { useProgramPricingBreakdowns } from '../../../../hooks/dailyBreakdowns';
 import { useCheckoutSubmission } from '../../../../hooks/checkoutSubmission';
 import { useFlashMessages } from '../../../../hooks/useFlashMessages';
 import { useNiraPassPrice } from '../../../../hooks/membershipPrice';
