@@ -46,7 +46,8 @@ module.exports = {
       comment: 'Modules that import each other in a ring cannot be understood, tested or loaded on demand one at a time.',
       severity: 'error',
       from: {},
-      to: { circular: true, dependencyTypesNot: ['type-only'] },
+      // A ring that closes only through type imports loads fine; the layer rules below keep those out.
+      to: { circular: true, dependencyTypesNot: ['type-only'], viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
       name: 'package-self-contained',
@@ -60,14 +61,42 @@ module.exports = {
       comment: 'Outside SDKs and native-only libraries are reached through src/platform, so a phone build swaps one folder.',
       severity: 'error',
       from: { path: '^src/', pathNot: ['^src/platform/', '^src/shims/', TEST_FILE, ...TEST_SUPPORT] },
-      to: { dependencyTypes: ['npm', 'npm-dev', 'npm-optional', 'npm-peer', 'npm-no-pkg', 'npm-unknown'], pathNot: [frameworkPath] },
+      // A type import of an SDK ships none of its code, so a phone build has nothing of it to swap.
+      to: {
+        dependencyTypes: ['npm', 'npm-dev', 'npm-optional', 'npm-peer', 'npm-no-pkg', 'npm-unknown'],
+        dependencyTypesNot: ['type-only'],
+        pathNot: [frameworkPath],
+      },
     },
     {
       name: 'lower-layers-stay-below-screens',
-      comment: 'Shared building blocks never reach up into navigation, features, screens or the composition root.',
+      comment: 'Shared building blocks never reach up into features, screens or the composition root (components may navigate).',
       severity: 'error',
       from: { path: '^src/(?:components|shared|stores|utils)/', pathNot: [TEST_FILE, ...TEST_SUPPORT] },
-      to: { path: '^src/(?:navigation|features|screens|root)/' },
+      to: { path: '^src/(?:features|screens|root)/' },
+    },
+    {
+      name: 'stores-and-utils-stay-below-navigation',
+      comment: 'Navigation reads the stores and helpers; were they to read navigation, they could no longer be used or tested without it.',
+      severity: 'error',
+      from: { path: '^src/(?:stores|utils)/', pathNot: [TEST_FILE, ...TEST_SUPPORT] },
+      to: { path: '^src/navigation/' },
+    },
+    {
+      name: 'navigation-imports-no-ui',
+      comment:
+        'Navigation sits below the interface: every component and screen may navigate, so navigation that imported one of them, even for a type, would close a ring.',
+      severity: 'error',
+      from: { path: '^src/navigation/', pathNot: [TEST_FILE, ...TEST_SUPPORT] },
+      to: { path: '^src/(?:components|shared|shared-consumers|hooks|hocs|features|screens|root)/' },
+    },
+    {
+      name: 'hooks-entry-offers-no-navigation-or-features',
+      comment:
+        'Components take their hooks from the hooks entry point; a navigation action or a feature offered there would reach them past the rules above.',
+      severity: 'error',
+      from: { path: '^src/hooks/index\\.ts$' },
+      to: { path: '^src/(?:navigation|features)/' },
     },
     {
       name: 'test-support-only-in-tests',
@@ -82,7 +111,8 @@ module.exports = {
     exclude: { path: ['^dist/'] },
     // The cruiser reads the sources with TypeScript and resolves the `@/…` alias from tsconfig.json.
     tsConfig: { fileName: 'tsconfig.json' },
-    tsPreCompilationDeps: false,
+    // Type imports count: a layer that reaches up for a type alone is still tied to what is above it.
+    tsPreCompilationDeps: true,
     enhancedResolveOptions: {
       extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
       conditionNames: ['import', 'require', 'node', 'default', 'types'],

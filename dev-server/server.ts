@@ -20,7 +20,7 @@ import { DEFAULT_SETTINGS, type DevSettings } from './settings.ts';
 import { createTestApi, type DevTestApi } from './testApi.ts';
 import { ENDPOINTS, loadResolvers, loadTypeDefs, type Endpoint } from './graphql/schema.ts';
 import { FaultTable, faultOf, sleep, type Fault } from './faults.ts';
-import { loadRoutes, matchRoute } from './rest/router.ts';
+import { loadRoutes, matchRoute, type Route as RestRoute } from './rest/router.ts';
 import { CAPTCHA_REFUSE_FAULT, unregisteredCaptchaToken } from './rest/captcha.routes.ts';
 import { createSocketServer } from './socket.ts';
 import { createRealtimeDb, REALTIME_DB_CONTROL_PATH, type RealtimeDb } from './realtimeDb.ts';
@@ -213,9 +213,314 @@ async function faultOutcome(
   return { status: fault.status ?? 500, body: { message: fault.message ?? 'Internal server error', code: fault.code } };
 }
 
+type GraphqlServer = ApolloServer<DevContext & { pubsub: PubSub }>;
+
+/** What every route reads: the live records with their clock and settings, the faults, the servers. */
+type Backend = {
+  settings: DevSettings;
+  data: () => DevData;
+  now: () => number;
+  state: DevServer['state'];
+  contextOf: (token: string | null | undefined, clientAddress: string) => DevContext;
+  apollo: Record<Endpoint, GraphqlServer>;
+  restRoutes: RestRoute[];
+  distDir: string | null;
+  /** The port the server listens on, once it does. */
+  port: () => number | undefined;
+  /** What the request line of the log names: the path, and for GraphQL the operations. */
+  logged: WeakMap<IncomingMessage, string>;
+  reset: () => void;
+};
+
+/** One request in flight, with the back end that answers it. */
+type Exchange = { req: IncomingMessage; res: ServerResponse; url: URL; backend: Backend };
+
+/**
+ * An entry of a route table: the first entry whose `match` takes the request handles it. A handler
+ * may answer at once or later; a throw or a rejection answers 500 and never stops the server.
+ */
+type DevRoute = { match: (url: URL, method: string) => boolean; handle: (exchange: Exchange) => void | Promise<void> };
+
+async function handleGraphql(endpoint: Endpoint, { req, res, url, backend }: Exchange) {
+  const { settings, state } = backend;
+  const raw = await readBody(req, settings.maxBodyBytes);
+  if (!raw) return sendTooLarge(res);
+  let body: unknown = undefined;
+  if (raw.length) {
+    try {
+      body = JSON.parse(raw.toString('utf8'));
+    } catch {
+      return sendJson(res, 400, { errors: [{ message: 'Request body is not JSON' }] });
+    }
+  }
+  const names = operationNames(body);
+  backend.logged.set(req, `${url.pathname} ${names.join(',') || '(no operation)'}`);
+  const overlong = (Array.isArray(body) ? body : [body]).map((r) => overlongTextPath(fields(r).variables)).find((p) => p !== null);
+  if (overlong)
+    return sendJson(res, 413, {
+      ...TOO_LARGE,
+      errors: [{ message: TEXT_TOO_LONG, extensions: { code: 'TEXT_TOO_LONG', field: overlong } }],
+    });
+  if (Array.isArray(body)) return handleBatch(endpoint, { req, res, url, backend }, body);
+  for (const name of names) if (await applyFault(state.faults.take(`op:${name}`), res, true)) return;
+  // Several documents share an operation name: a fault may name the root field (and variables) instead.
+  for (const { field, variables } of rootFieldsOf(body))
+    if (await applyFault(state.faults.take(`field:${field}`, variables), res, true)) return;
+  const answer = await execute(endpoint, { req, url, backend }, body);
+  res.writeHead(answer.status, answer.headers);
+  res.end(answer.body);
+}
+
+/** Runs a request body (one operation, or a batch of them) through the endpoint's server. */
+async function execute(endpoint: Endpoint, { req, url, backend }: Pick<Exchange, 'req' | 'url' | 'backend'>, body: unknown) {
+  const { settings, state, apollo, contextOf } = backend;
+  const headers = new HeaderMap();
+  for (const [k, v] of Object.entries(req.headers)) if (v !== undefined) headers.set(k, Array.isArray(v) ? v.join(', ') : v);
+  const token = headerValue(req.headers.authorization) ?? null;
+  const address = clientAddressOf(req);
+  const key = headerValue(req.headers[IDEMPOTENCY_HEADER]);
+  return oncePerAttempt(backend.data(), contextOf(token, address).user?._id, key, mutationPrint(endpoint, body), async () => {
+    const result = await apollo[endpoint].executeHTTPGraphQLRequest({
+      httpGraphQLRequest: { method: req.method ?? 'POST', headers, search: url.search, body },
+      context: async () => ({ ...contextOf(token, address), pubsub: state.pubsub }),
+    });
+    const out: Record<string, string> = {};
+    for (const [k, v] of result.headers) out[k] = v;
+    let text = '';
+    if (result.body.kind === 'complete') text = result.body.string;
+    else
+      for await (const chunk of result.body.asyncIterator) {
+        text += chunk;
+        if (text.length > settings.maxAnswerBytes) break;
+      }
+    // The cost limit keeps answers small; this is the last guard, should a list grow past it.
+    if (Buffer.byteLength(text) > settings.maxAnswerBytes)
+      return { status: 200, headers: { 'content-type': 'application/json' }, body: JSON.stringify(ANSWER_TOO_LARGE) };
+    return { status: result.status ?? 200, headers: out, body: text };
+  });
+}
+
+/**
+ * A batch of operations in one request: a fault that names one of them answers that one alone,
+ * in its place; the others run together, as the client sent them.
+ */
+async function handleBatch(endpoint: Endpoint, exchange: Exchange, batch: unknown[]) {
+  const { res, backend } = exchange;
+  const answers: unknown[] = batch.map(() => undefined);
+  const run: number[] = [];
+  for (const [i, op] of batch.entries()) {
+    let outcome: FaultAnswer | 'dropped' | undefined;
+    for (const name of operationNames(op)) outcome ??= await faultOutcome(backend.state.faults.take(`op:${name}`), res, true);
+    for (const { field, variables } of rootFieldsOf(op))
+      outcome ??= await faultOutcome(backend.state.faults.take(`field:${field}`, variables), res, true);
+    if (outcome === 'dropped') return;
+    if (outcome) answers[i] = outcome.body;
+    else run.push(i);
+  }
+  if (run.length > 0) {
+    const answer = await execute(
+      endpoint,
+      exchange,
+      run.map((i) => batch[i]),
+    );
+    let results: unknown;
+    try {
+      results = JSON.parse(answer.body);
+    } catch {
+      results = undefined;
+    }
+    if (!Array.isArray(results)) {
+      res.writeHead(answer.status, answer.headers);
+      res.end(answer.body);
+      return;
+    }
+    run.forEach((at, k) => (answers[at] = results[k]));
+  }
+  sendJson(res, 200, answers);
+}
+
+async function handleRest({ req, res, url, backend }: Exchange) {
+  const { settings, state } = backend;
+  const path = url.pathname.slice('/api'.length) || '/';
+  const method = req.method ?? 'GET';
+  if (await applyFault(state.faults.take(`rest:${method} ${path}`), res, false)) return;
+  if (method === 'POST' && path === '/captcha/token' && state.faults.take(CAPTCHA_REFUSE_FAULT))
+    return sendJson(res, 200, { token: unregisteredCaptchaToken() });
+  const match = matchRoute(backend.restRoutes, method, path);
+  if (!match) return sendJson(res, 404, { message: `No route ${method} ${path}` });
+  const raw = await readBody(req, match.route.upload ? settings.maxUploadBytes : settings.maxBodyBytes);
+  if (!raw) return sendTooLarge(res);
+  const contentType = headerValue(req.headers['content-type']) ?? '';
+  let body: unknown = raw;
+  if (contentType.includes('application/json') && raw.length) {
+    try {
+      body = JSON.parse(raw.toString('utf8'));
+    } catch {
+      return sendJson(res, 400, { message: 'Request body is not JSON' });
+    }
+  }
+  const token = headerValue(req.headers.authorization) ?? null;
+  const answer = await match.route.handle(
+    { method, path, params: match.params, query: url.searchParams, headers: req.headers, body, raw, contentType },
+    backend.contextOf(token, clientAddressOf(req)),
+  );
+  sendJson(res, answer.status, answer.body, answer.headers);
+}
+
+/**
+ * The control route answers only in development, and only its own app's requests: addressed to
+ * this machine by name and port (a page of another site whose name points here, by DNS
+ * rebinding, sends its own name), same origin (a page elsewhere cannot reset the data or inject
+ * faults) with a JSON content type (which a page elsewhere cannot send without asking first).
+ */
+function controlRefusal(req: IncomingMessage, backend: Backend): [number, string] | null {
+  if (!backend.settings.development) return [404, 'Not found'];
+  const host = headerValue(req.headers.host);
+  const port = backend.port();
+  if (host !== `127.0.0.1:${port}` && host !== `localhost:${port}`) return [403, 'The control route answers only this machine'];
+  const origin = headerValue(req.headers.origin);
+  if (origin !== undefined && origin !== `http://${host}`) return [403, 'The control route answers only its own origin'];
+  const site = headerValue(req.headers['sec-fetch-site']);
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return [403, 'The control route answers only its own origin'];
+  const type = (headerValue(req.headers['content-type']) ?? '').split(';')[0]!.trim().toLowerCase();
+  if (type !== 'application/json') return [415, 'The control route takes only application/json'];
+  return null;
+}
+
+type ControlRoute = { path: string; method: string; handle: (backend: Backend, body: Record<string, unknown>) => [number, unknown] };
+
+/** The control routes under /__dev/, by path and method: each answers a status and a JSON body. */
+const CONTROL_ROUTES: readonly ControlRoute[] = [
+  {
+    path: '/__dev/faults',
+    method: 'POST',
+    handle: ({ state }, body) => {
+      const fault = faultOf(body);
+      if (typeof fault === 'string') return [400, { message: fault }];
+      state.faults.add(fault);
+      return [200, { faults: state.faults.list() }];
+    },
+  },
+  {
+    path: '/__dev/faults',
+    method: 'DELETE',
+    handle: ({ state }) => {
+      state.faults.clear();
+      return [200, { faults: [] }];
+    },
+  },
+  { path: '/__dev/faults', method: 'GET', handle: ({ state }) => [200, { faults: state.faults.list() }] },
+  {
+    path: '/__dev/catalogue/programs',
+    method: 'POST',
+    // Benchmarks: `count` generated programs more in one city (`cityName`, its display name).
+    handle: (backend, { cityName, count }) => {
+      const data = backend.data();
+      if (typeof cityName !== 'string' || !data.discover[cityName]) return [400, { message: 'cityName names no city of the catalogue' }];
+      if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > 100_000) {
+        return [400, { message: 'count is a whole number from 1 to 100000' }];
+      }
+      return [200, { added: addGeneratedPrograms(data.discover, cityName, count as number) }];
+    },
+  },
+  {
+    path: '/__dev/reset',
+    method: 'POST',
+    handle: (backend) => {
+      backend.reset();
+      return [200, { ok: true }];
+    },
+  },
+];
+
+async function handleControl({ req, res, url, backend }: Exchange) {
+  const refused = controlRefusal(req, backend);
+  if (refused) {
+    req.resume();
+    return sendJson(res, refused[0], { message: refused[1] });
+  }
+  const raw = await readBody(req, backend.settings.maxBodyBytes);
+  if (!raw) return sendTooLarge(res);
+  let body: Record<string, unknown> = {};
+  try {
+    const parsed: unknown = raw.length ? JSON.parse(raw.toString('utf8')) : {};
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) body = parsed as Record<string, unknown>;
+    else return sendJson(res, 400, { message: 'Request body is not a JSON object' });
+  } catch {
+    return sendJson(res, 400, { message: 'Request body is not JSON' });
+  }
+  if (url.pathname === REALTIME_DB_CONTROL_PATH && req.method === 'POST') return sendJson(res, ...backend.state.realtimeDb.control(body));
+  const route = CONTROL_ROUTES.find((r) => r.path === url.pathname && r.method === req.method);
+  if (!route) return sendJson(res, 404, { message: 'unknown control route' });
+  const [status, answer] = route.handle(backend, body);
+  sendJson(res, status, answer);
+}
+
+function serveStatic({ req, res, url, backend }: Exchange) {
+  if (!backend.distDir) {
+    res.writeHead(404, { 'content-type': 'text/plain' });
+    return res.end('The web app is not built: run "npm run build".');
+  }
+  serveBuiltApp(req, res, backend.distDir, url.pathname);
+}
+
+/** A plain page of the back end's own: where a forgotten password leads (no mail is sent), the charity's page. */
+function serveDevPage({ res, url }: Exchange) {
+  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+  res.end(DEV_PAGES[url.pathname]);
+}
+
+/** The information and charity sites that LOCAL builds link to. */
+function serveSitePage({ res, url }: Exchange) {
+  const page = sitePage(url.pathname);
+  res.writeHead(page ? 200 : 404, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+  res.end(page ?? 'No such page.');
+}
+
+/** Runs `handle` on the request's body, or answers 413 when the body is over the limit. */
+const withBody =
+  (handle: (exchange: Exchange, raw: Buffer) => unknown): DevRoute['handle'] =>
+  async (exchange) => {
+    const raw = await readBody(exchange.req, exchange.backend.settings.maxBodyBytes);
+    if (raw) await handle(exchange, raw);
+    else sendTooLarge(exchange.res);
+  };
+
+/** Where a request goes, in order: the first entry that matches its path answers it. */
+const ROUTES: readonly DevRoute[] = [
+  { match: (url) => url.pathname.startsWith('/__dev/site/'), handle: serveSitePage },
+  { match: (url) => Object.hasOwn(GRAPHQL_PATHS, url.pathname), handle: (x) => handleGraphql(GRAPHQL_PATHS[x.url.pathname]!, x) },
+  { match: (url) => url.pathname === '/api' || url.pathname.startsWith('/api/'), handle: handleRest },
+  { match: (url) => url.pathname.startsWith('/__dev/'), handle: handleControl },
+  { match: (url) => Object.hasOwn(DEV_PAGES, url.pathname), handle: serveDevPage },
+  {
+    match: (url) => isCardServicePath(url.pathname),
+    handle: withBody(({ req, res, url, backend }, raw) =>
+      handleCardService(
+        req,
+        res,
+        url,
+        raw,
+        backend.data(),
+        backend.now(),
+        (target) => backend.state.faults.take(target),
+        (fault) => applyFault(fault, res, false),
+      ),
+    ),
+  },
+  {
+    match: (url) => isFirebasePath(url.pathname),
+    handle: withBody(({ req, res, url, backend }, raw) =>
+      handleFirebase(req, res, url, raw, backend.data(), backend.now, (target) => backend.state.faults.take(target)),
+    ),
+  },
+  // Everything else is a file of the built app.
+  { match: () => true, handle: serveStatic },
+];
+
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const schemas = await buildSchemas();
-  const routes = await loadRoutes();
+  const restRoutes = await loadRoutes();
   const settings: DevSettings = {
     ...DEFAULT_SETTINGS,
     ...Object.fromEntries(Object.entries(options).filter(([k, v]) => k in DEFAULT_SETTINGS && v !== undefined)),
@@ -252,221 +557,30 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         allowBatchedHttpRequests: true,
       }),
     ]),
-  ) as Record<Endpoint, ApolloServer<DevContext & { pubsub: PubSub }>>;
+  ) as Record<Endpoint, GraphqlServer>;
   await Promise.all(ENDPOINTS.map((e) => apollo[e].start()));
   const distDir = options.distDir && existsSync(join(options.distDir, 'index.html')) ? resolve(options.distDir) : null;
 
-  /** What the request line of the log names: the path, and for GraphQL the operations. */
-  const logged = new WeakMap<IncomingMessage, string>();
-
-  async function handleGraphql(endpoint: Endpoint, req: IncomingMessage, res: ServerResponse, url: URL) {
-    const raw = await readBody(req, settings.maxBodyBytes);
-    if (!raw) return sendTooLarge(res);
-    let body: unknown = undefined;
-    if (raw.length) {
-      try {
-        body = JSON.parse(raw.toString('utf8'));
-      } catch {
-        return sendJson(res, 400, { errors: [{ message: 'Request body is not JSON' }] });
-      }
-    }
-    const names = operationNames(body);
-    logged.set(req, `${url.pathname} ${names.join(',') || '(no operation)'}`);
-    const overlong = (Array.isArray(body) ? body : [body]).map((r) => overlongTextPath(fields(r).variables)).find((p) => p !== null);
-    if (overlong)
-      return sendJson(res, 413, {
-        ...TOO_LARGE,
-        errors: [{ message: TEXT_TOO_LONG, extensions: { code: 'TEXT_TOO_LONG', field: overlong } }],
-      });
-    if (Array.isArray(body)) return handleBatch(endpoint, req, res, url, body);
-    for (const name of names) if (await applyFault(state.faults.take(`op:${name}`), res, true)) return;
-    // Several documents share an operation name: a fault may name the root field (and variables) instead.
-    for (const { field, variables } of rootFieldsOf(body))
-      if (await applyFault(state.faults.take(`field:${field}`, variables), res, true)) return;
-    const answer = await execute(endpoint, req, url, body);
-    res.writeHead(answer.status, answer.headers);
-    res.end(answer.body);
+  function reset() {
+    clockOffset = 0;
+    data = seedData();
+    state.faults.clear();
+    realtimeDb.reset();
   }
 
-  /** Runs a request body (one operation, or a batch of them) through the endpoint's server. */
-  async function execute(endpoint: Endpoint, req: IncomingMessage, url: URL, body: unknown) {
-    const headers = new HeaderMap();
-    for (const [k, v] of Object.entries(req.headers)) if (v !== undefined) headers.set(k, Array.isArray(v) ? v.join(', ') : v);
-    const token = headerValue(req.headers.authorization) ?? null;
-    const address = clientAddressOf(req);
-    const key = headerValue(req.headers[IDEMPOTENCY_HEADER]);
-    return oncePerAttempt(data, contextOf(token, address).user?._id, key, mutationPrint(endpoint, body), async () => {
-      const result = await apollo[endpoint].executeHTTPGraphQLRequest({
-        httpGraphQLRequest: { method: req.method ?? 'POST', headers, search: url.search, body },
-        context: async () => ({ ...contextOf(token, address), pubsub: state.pubsub }),
-      });
-      const out: Record<string, string> = {};
-      for (const [k, v] of result.headers) out[k] = v;
-      let text = '';
-      if (result.body.kind === 'complete') text = result.body.string;
-      else
-        for await (const chunk of result.body.asyncIterator) {
-          text += chunk;
-          if (text.length > settings.maxAnswerBytes) break;
-        }
-      // The cost limit keeps answers small; this is the last guard, should a list grow past it.
-      if (Buffer.byteLength(text) > settings.maxAnswerBytes)
-        return { status: 200, headers: { 'content-type': 'application/json' }, body: JSON.stringify(ANSWER_TOO_LARGE) };
-      return { status: result.status ?? 200, headers: out, body: text };
-    });
-  }
-
-  /**
-   * A batch of operations in one request: a fault that names one of them answers that one alone,
-   * in its place; the others run together, as the client sent them.
-   */
-  async function handleBatch(endpoint: Endpoint, req: IncomingMessage, res: ServerResponse, url: URL, batch: unknown[]) {
-    const answers: unknown[] = batch.map(() => undefined);
-    const run: number[] = [];
-    for (const [i, op] of batch.entries()) {
-      let outcome: FaultAnswer | 'dropped' | undefined;
-      for (const name of operationNames(op)) outcome ??= await faultOutcome(state.faults.take(`op:${name}`), res, true);
-      for (const { field, variables } of rootFieldsOf(op))
-        outcome ??= await faultOutcome(state.faults.take(`field:${field}`, variables), res, true);
-      if (outcome === 'dropped') return;
-      if (outcome) answers[i] = outcome.body;
-      else run.push(i);
-    }
-    if (run.length > 0) {
-      const answer = await execute(
-        endpoint,
-        req,
-        url,
-        run.map((i) => batch[i]),
-      );
-      let results: unknown;
-      try {
-        results = JSON.parse(answer.body);
-      } catch {
-        results = undefined;
-      }
-      if (!Array.isArray(results)) {
-        res.writeHead(answer.status, answer.headers);
-        res.end(answer.body);
-        return;
-      }
-      run.forEach((at, k) => (answers[at] = results[k]));
-    }
-    sendJson(res, 200, answers);
-  }
-
-  async function handleRest(req: IncomingMessage, res: ServerResponse, url: URL) {
-    const path = url.pathname.slice('/api'.length) || '/';
-    const method = req.method ?? 'GET';
-    if (await applyFault(state.faults.take(`rest:${method} ${path}`), res, false)) return;
-    if (method === 'POST' && path === '/captcha/token' && state.faults.take(CAPTCHA_REFUSE_FAULT))
-      return sendJson(res, 200, { token: unregisteredCaptchaToken() });
-    const match = matchRoute(routes, method, path);
-    if (!match) return sendJson(res, 404, { message: `No route ${method} ${path}` });
-    const raw = await readBody(req, match.route.upload ? settings.maxUploadBytes : settings.maxBodyBytes);
-    if (!raw) return sendTooLarge(res);
-    const contentType = headerValue(req.headers['content-type']) ?? '';
-    let body: unknown = raw;
-    if (contentType.includes('application/json') && raw.length) {
-      try {
-        body = JSON.parse(raw.toString('utf8'));
-      } catch {
-        return sendJson(res, 400, { message: 'Request body is not JSON' });
-      }
-    }
-    const token = headerValue(req.headers.authorization) ?? null;
-    const answer = await match.route.handle(
-      { method, path, params: match.params, query: url.searchParams, headers: req.headers, body, raw, contentType },
-      contextOf(token, clientAddressOf(req)),
-    );
-    sendJson(res, answer.status, answer.body, answer.headers);
-  }
-
-  /**
-   * The control route answers only in development, and only its own app's requests: addressed to
-   * this machine by name and port (a page of another site whose name points here, by DNS
-   * rebinding, sends its own name), same origin (a page elsewhere cannot reset the data or inject
-   * faults) with a JSON content type (which a page elsewhere cannot send without asking first).
-   */
-  function controlRefusal(req: IncomingMessage): [number, string] | null {
-    if (!settings.development) return [404, 'Not found'];
-    const host = headerValue(req.headers.host);
-    const port = (server.address() as AddressInfo | null)?.port;
-    if (host !== `127.0.0.1:${port}` && host !== `localhost:${port}`) return [403, 'The control route answers only this machine'];
-    const origin = headerValue(req.headers.origin);
-    if (origin !== undefined && origin !== `http://${host}`) return [403, 'The control route answers only its own origin'];
-    const site = headerValue(req.headers['sec-fetch-site']);
-    if (site !== undefined && site !== 'same-origin' && site !== 'none') return [403, 'The control route answers only its own origin'];
-    const type = (headerValue(req.headers['content-type']) ?? '').split(';')[0]!.trim().toLowerCase();
-    if (type !== 'application/json') return [415, 'The control route takes only application/json'];
-    return null;
-  }
-
-  async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL) {
-    const refused = controlRefusal(req);
-    if (refused) {
-      req.resume();
-      return sendJson(res, refused[0], { message: refused[1] });
-    }
-    const raw = await readBody(req, settings.maxBodyBytes);
-    if (!raw) return sendTooLarge(res);
-    let body: Record<string, unknown> = {};
-    try {
-      const parsed: unknown = raw.length ? JSON.parse(raw.toString('utf8')) : {};
-      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) body = parsed as Record<string, unknown>;
-      else return sendJson(res, 400, { message: 'Request body is not a JSON object' });
-    } catch {
-      return sendJson(res, 400, { message: 'Request body is not JSON' });
-    }
-    if (url.pathname === '/__dev/faults' && req.method === 'POST') {
-      const fault = faultOf(body);
-      if (typeof fault === 'string') return sendJson(res, 400, { message: fault });
-      state.faults.add(fault);
-      return sendJson(res, 200, { faults: state.faults.list() });
-    }
-    if (url.pathname === '/__dev/faults' && req.method === 'DELETE') {
-      state.faults.clear();
-      return sendJson(res, 200, { faults: [] });
-    }
-    if (url.pathname === '/__dev/faults' && req.method === 'GET') return sendJson(res, 200, { faults: state.faults.list() });
-    if (url.pathname === '/__dev/catalogue/programs' && req.method === 'POST') {
-      // Benchmarks: `count` generated programs more in one city (`cityName`, its display name).
-      const { cityName, count } = body;
-      if (typeof cityName !== 'string' || !data.discover[cityName])
-        return sendJson(res, 400, { message: 'cityName names no city of the catalogue' });
-      if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > 100_000) {
-        return sendJson(res, 400, { message: 'count is a whole number from 1 to 100000' });
-      }
-      return sendJson(res, 200, { added: addGeneratedPrograms(data.discover, cityName, count as number) });
-    }
-    if (url.pathname === REALTIME_DB_CONTROL_PATH && req.method === 'POST') return sendJson(res, ...realtimeDb.control(body));
-    if (url.pathname === '/__dev/reset' && req.method === 'POST') {
-      reset();
-      return sendJson(res, 200, { ok: true });
-    }
-    return sendJson(res, 404, { message: 'unknown control route' });
-  }
-
-  function serveStatic(req: IncomingMessage, res: ServerResponse, url: URL) {
-    if (!distDir) {
-      res.writeHead(404, { 'content-type': 'text/plain' });
-      return res.end('The web app is not built: run "npm run build".');
-    }
-    serveBuiltApp(req, res, distDir, url.pathname);
-  }
-
-  /** A plain page of the back end's own: where a forgotten password leads (no mail is sent), the charity's page. */
-  function serveDevPage(res: ServerResponse, page: string) {
-    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
-    res.end(page);
-  }
-
-  /** The information and charity sites that LOCAL builds link to. */
-  function serveSitePage(res: ServerResponse, pathname: string) {
-    const page = sitePage(pathname);
-    res.writeHead(page ? 200 : 404, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
-    res.end(page ?? 'No such page.');
-  }
+  const backend: Backend = {
+    settings,
+    data: () => data,
+    now,
+    state,
+    contextOf,
+    apollo,
+    restRoutes,
+    distDir,
+    port: () => (server.address() as AddressInfo | null)?.port,
+    logged: new WeakMap(),
+    reset,
+  };
 
   const server = createServer((req, res) => {
     const started = performance.now();
@@ -474,40 +588,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     // Path and operation names only: a query string may carry a token, a body anything.
     if (log)
       res.on('finish', () =>
-        log(`${req.method ?? '-'} ${logged.get(req) ?? url.pathname} ${res.statusCode} ${(performance.now() - started).toFixed(1)}ms`),
+        log(
+          `${req.method ?? '-'} ${backend.logged.get(req) ?? url.pathname} ${res.statusCode} ${(performance.now() - started).toFixed(1)}ms`,
+        ),
       );
-    if (url.pathname.startsWith('/__dev/site/')) return serveSitePage(res, url.pathname);
-    const endpoint = GRAPHQL_PATHS[url.pathname];
-    const run = endpoint
-      ? handleGraphql(endpoint, req, res, url)
-      : url.pathname === '/api' || url.pathname.startsWith('/api/')
-        ? handleRest(req, res, url)
-        : url.pathname.startsWith('/__dev/')
-          ? handleControl(req, res, url)
-          : Object.hasOwn(DEV_PAGES, url.pathname)
-            ? Promise.resolve().then(() => serveDevPage(res, DEV_PAGES[url.pathname]!))
-            : isCardServicePath(url.pathname)
-              ? readBody(req, settings.maxBodyBytes).then((raw) =>
-                  raw
-                    ? handleCardService(
-                        req,
-                        res,
-                        url,
-                        raw,
-                        data,
-                        now(),
-                        (target) => state.faults.take(target),
-                        (fault) => applyFault(fault, res, false),
-                      )
-                    : sendTooLarge(res),
-                )
-              : isFirebasePath(url.pathname)
-                ? readBody(req, settings.maxBodyBytes).then((raw) =>
-                    raw ? handleFirebase(req, res, url, raw, data, now, (target) => state.faults.take(target)) : sendTooLarge(res),
-                  )
-                : // A throw while serving a file answers this request; it must not stop the server.
-                  Promise.resolve().then(() => serveStatic(req, res, url));
-    run.catch((error: unknown) => {
+    const route = ROUTES.find((r) => r.match(url, req.method ?? 'GET'))!;
+    // A throw while answering, at once or later, answers this request; it must not stop the server.
+    new Promise<void>((done) => done(route.handle({ req, res, url, backend }))).catch((error: unknown) => {
       (log ?? console.error)(
         `[dev-server] ${req.method ?? '-'} ${url.pathname} failed: ${error instanceof Error ? error.message : String(error)}`,
       );
@@ -532,13 +619,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (sock.writable) sock.end('HTTP/1.1 400 Bad Request\r\nconnection: close\r\n\r\n');
     else sock.destroy();
   });
-
-  function reset() {
-    clockOffset = 0;
-    data = seedData();
-    state.faults.clear();
-    realtimeDb.reset();
-  }
 
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
   const port = (server.address() as AddressInfo).port;

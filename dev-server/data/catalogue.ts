@@ -2,7 +2,7 @@
 // `cityName` the discover searches send) its neighbourhoods, venues, programs of every type and the
 // dated sessions of the daily ones. Deterministic and laid out around "now"; the filter lists of
 // the discover sheet are drawn from the same records, so their ids match the results.
-import { calendarDayAt, isoWithOffset, startOfCalendarDay, type CalendarDay } from '../../src/utils/calendarDays.ts';
+import { calendarDayAt, isoWithOffset, startOfCalendarDay, type CalendarDay } from '../../src/platform/calendar/calendarDays.ts';
 
 const MINUTE = 60 * 1000;
 const DAY = 24 * 60 * MINUTE;

@@ -30,7 +30,7 @@ import {
   Text,
   TextInput,
 } from '../../src/components';
-import { TouchableIcon } from '../../src/shared';
+import { TouchableIcon } from '../../src/components';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (

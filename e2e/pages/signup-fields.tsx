@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { AppRegistry } from 'react-native-web';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../src/platform/fonts';
-import { ComponentProvider } from '../../src/components/ComponentContext';
+import { ComponentProvider } from '../../src/navigation/ComponentContext';
 import { AnimatedSelectList, SignUpInput } from '../../src/features/signup';
 import type { FieldRegister, SelectItem } from '../../src/features/signup';
 import { step_inputs } from '../../src/stores/signup';

@@ -13,7 +13,7 @@ import { loginSuccess, store } from '../../src/app/store';
 import { NiraPassModal as OlderNiraPassOffer } from '../../src/components';
 import { Pressable } from '../../src/components/Pressable/Pressable';
 import { NiraPassBanner, NiraPassContainer, NiraPassModal } from '../../src/features/membershipRegistration/components/NiraPassComponents';
-import { useNiraPassPricing } from '../../src/features/membershipRegistration/pricing';
+import { useNiraPassPricing } from '../../src/features/membershipRegistration/leagueQuoteWithPass';
 import { fonts } from '../../src/platform/fonts';
 import { UPSELL_LEAGUE_IDS } from '../../dev-server/data/leagues';
 import { MEMBERSHIP_CITIES } from '../../dev-server/data/membership';

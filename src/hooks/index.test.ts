@@ -6,7 +6,6 @@ import { useShare } from './useShare';
 
 type Listed =
   | 'useCurrentUser'
-  | 'useNavigationActions'
   | 'useFlashMessages'
   | 'useTimeout'
   | 'useDebounce'

@@ -1,8 +1,7 @@
-// The hooks entry point: the shared hooks of the app shell and the data hooks of every feature.
+// The hooks entry point: the shared hooks of the app shell and the data hooks of every feature. It
+// offers nothing of navigation or of a feature: a component that imports it must not reach above itself.
 // Each name is its owner's hook under the same name.
 export { useCurrentUser } from './useCurrentUser';
-export { useNavigationActions } from '../navigation/useNavigationActions';
-export type { NavigationActions } from '../navigation/useNavigationActions';
 export { useFlashMessages } from './useFlashMessages';
 export type { FlashMessages } from './useFlashMessages';
 export { useTimeout, useDebounce, useDebounceOld } from './timers';
@@ -16,12 +15,12 @@ export { usePaymentSources, usableDefaultOf, alternatesOf } from './usePaymentSo
 export type { PaymentSource } from './usePaymentSources';
 export { useMembershipActions, useNiraPassMembershipDetails, useCurrentUserOrgNiraPassStatus, SubscriptionStatus } from './membership';
 export type { MembershipActions, AttemptOptions, SubscriptionStatusValue } from './membership';
-export { useProgramPricing } from './programPricing';
-export type { PricingBreakdown, ProgramPricingResult, ProgramPricingForRegistrationInput } from './programPricing';
+export { useProgramPricing } from './programQuote';
+export type { PricingBreakdown, ProgramPricingResult, ProgramPricingForRegistrationInput } from './programQuote';
 export { useLeagueOverviewDetails, usePerkIcon } from './leagueOverview';
 export type { LeagueOverviewDetails } from './leagueOverview';
-export { useNiraPassPrice } from '../features/membershipRegistration/pricing/useNiraPassPrice';
-export type { NiraPassPrice, NiraPassPriceInput } from '../features/membershipRegistration/pricing/useNiraPassPrice';
+export { useNiraPassPrice } from './membershipPrice';
+export type { NiraPassPrice, NiraPassPriceInput } from './membershipPrice';
 export {
   useGetLeagueIdFromGameId,
   useTimezone,
@@ -33,8 +32,8 @@ export {
   useGetProgramGist,
 } from './programReadModels';
 export type { DailyProgrammingDetails, DropInCapacity } from './programReadModels';
-export { useDropInPricing, useProgramPricingBreakdowns, BreakdownType } from './pricing';
-export type { PricingBreakdowns, BreakdownTypeValue } from './pricing';
+export { useDropInPricing, useProgramPricingBreakdowns, BreakdownType } from './dailyBreakdowns';
+export type { PricingBreakdowns, BreakdownTypeValue } from './dailyBreakdowns';
 export { useAvailableCredits } from './credits';
 export { useTeam } from './useTeam';
 export { useDropInSlotDetails } from './useDropInSlotDetails';

@@ -1,25 +1,30 @@
 // Every registered screen's name, in the order of registration, and the properties each one is
 // opened with. A screen is registered and opened as "Nira." + its name; the navigation helpers add
 // the prefix themselves.
-import type { BottomSheetProps } from '../components/BottomSheet/BottomSheet';
-import type { ViewAllOptionsProps } from '../components/ExpandableList/ViewAllOptions';
-import type { NiraLogoProps } from '../components/NiraLogo/NiraLogo';
-import type { TermsOfServiceProps } from '../components/TermsOfService/TermsOfService';
-import type { WaiverProps } from '../screens/Waiver/Waiver';
-import type { DailyProgramDetailsProps } from '../screens/DailyProgramDetails/DailyProgramDetails';
-import type { DropInPaymentProps } from '../features/dropInRegistration/DropInPayment';
-import type { SelectDropInProps } from '../features/dropInRegistration/SelectDropIn';
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { BottomSheetProps as SheetEngineProps, SheetValue, SnapPoint } from '../platform/bottom-sheet';
+import type { OutlinedGlyph } from '../platform/icons';
 import type { NavigationComponentProps } from '../platform/navigation';
-import type { LeagueOverviewDetails } from '../hooks/leagueOverview';
 import type { DashboardView } from '../stores/dashboard/constants';
+import type { OlderFilterDispatch, OlderFilterState } from '../stores/discoverOlder/constants';
+import type { Gender } from '../utils/enums/genders';
 
 export const SCREEN_PREFIX = 'Nira.' as const;
 
 /** What a screen takes when it needs nothing (every screen whose own code has not been built yet). */
 export type NoParams = Record<never, never>;
 
-/** A screen's own properties, without the screen id that the navigation framework adds. */
-type Own<P> = Omit<P, 'componentId'>;
+/** A row of the "view all" list: an Ionicons glyph (filled when selected) or a small avatar. */
+type ListOption = {
+  id: string;
+  label: string;
+  subLabel?: string;
+  icon?: OutlinedGlyph;
+  showPicture?: boolean;
+  image?: string;
+  disableOnPress?: boolean;
+};
 
 /**
  * The properties each registered screen is opened with. The navigation operations, the route
@@ -56,7 +61,13 @@ export type ScreenParams = {
   /** `goBack`: what the floating close button does (default: one screen back); the `hide…` flags leave out the price bar, the floating top bar and the photo. */
   LeagueLandingV2: { leagueId: string; goBack?: () => void; hideBottomBar?: boolean; hideTopComponent?: boolean; hideImage?: boolean };
   /** One policy or the rules of a league (HTML), with the league's price bar unless `hideBottomBar`. */
-  Policy: { html: string; leagueId: string; results: LeagueOverviewDetails; hideBottomBar?: boolean };
+  Policy: {
+    html: string;
+    leagueId: string;
+    /** The league's prices as the overview formats them. */
+    results: { current_phase?: string | null; individual_price?: string; team_price?: string };
+    hideBottomBar?: boolean;
+  };
   Confirmation: NoParams;
   /** A confirmation nothing opens, for that league. */
   ConfirmationV2: { programId: string };
@@ -80,21 +91,74 @@ export type ScreenParams = {
   JoinPrepaidTeam: NoParams;
   GroupChat: NoParams;
   NotificationsPermission: NoParams;
-  NiraLogo: NiraLogoProps;
+  /** `dark`: the dark blue logo (Home), instead of the colour one. */
+  NiraLogo: { dark?: boolean; testID?: string };
   Chevron: NoParams;
   Loading: NoParams;
   CommentForm: NoParams;
-  SelectDropIn: Own<SelectDropInProps>;
+  SelectDropIn: {
+    programId?: string;
+    /** "YY/MM/DD". */
+    selectedDate?: string;
+    /** Minutes after midnight. */
+    startTime?: number;
+    endTime?: number;
+    /** Counts per gender, or one count of spots for anyone (the older daily cards pass one number). */
+    spots?: Partial<Record<Gender, number | null>> | number;
+    /** The older daily filters, which an older card passes in place of the day, times and spots. */
+    filterState?: OlderFilterState;
+    filterDispatch?: OlderFilterDispatch;
+  };
   /** `holdId`: pay for the spot held by that shared hold. */
-  DropInPayment: Own<DropInPaymentProps>;
+  DropInPayment: {
+    holdId: string;
+    /** Passed by the spot search; not read. */
+    programId?: string;
+    begins?: string;
+    ends?: string;
+  };
   PaymentOptions: NoParams;
   ProgramPaymentHistory: NoParams;
   LeagueDetails: NoParams;
   GroupDetails: NoParams;
   RsvpRosterDetails: NoParams;
-  BottomSheet: Own<BottomSheetProps>;
-  Waiver: Own<WaiverProps>;
-  ViewAllOptions: Own<ViewAllOptionsProps>;
+  BottomSheet: Partial<Omit<SheetEngineProps, 'ref' | 'children' | 'style' | 'snapPoints' | 'index'>> & {
+    /** Each content element receives `componentId` with the sheet's id. */
+    children: ReactNode;
+    snapPoints?: SnapPoint[];
+    useDynamicPoints?: boolean;
+    /** Starting position; past the last snap point it becomes 0. */
+    index?: number;
+    title?: string;
+    enablePanDownToClose?: boolean;
+    backdropOpacity?: number;
+    /** Page-sheet mode applies on iOS only. */
+    modalPresentationStyle?: 'overCurrentContext' | 'pageSheet';
+    pageSheetTitle?: string;
+    pageSheetTitleComponent?: ReactNode;
+    pageSheetTitleStyle?: StyleProp<TextStyle>;
+    detached?: boolean;
+    /** A detached sheet shows a "Close" button under its content. */
+    useClosedDetachedButton?: boolean;
+    useShadow?: boolean;
+    bottomSpacerHeight?: number;
+    /** Removes the side inset of 15. */
+    noPadding?: boolean;
+    /** Called exactly once when the sheet goes away. */
+    onDismiss?: () => void;
+    animatedContentHeight?: SheetValue<number>;
+    animatedHandleHeight?: SheetValue<number>;
+    style?: StyleProp<ViewStyle>;
+  };
+  Waiver: { waiverId: string; registrantId?: string | null; notificationId?: string | null; onAgree?: (() => void) | null };
+  ViewAllOptions: {
+    itemType: 'radialSelect' | 'navigate';
+    /** Always given by the box; a screen opened without them lists nothing. */
+    data?: readonly ListOption[];
+    onPressItem?: (option: ListOption) => void;
+    selectedOptionId?: string;
+    title?: string;
+  };
   DiscoverFilters: {
     /** Only the sections whose key occurs in this text. */
     showOnly?: string;
@@ -113,10 +177,15 @@ export type ScreenParams = {
     | { programId: string; gameId?: undefined; slotId?: undefined }
   ) & { title?: string };
   DiscoverPreferences: NoParams;
-  TermsOfService: Own<TermsOfServiceProps>;
+  TermsOfService: {
+    /** Called when "Agree" is pressed, before the modal goes away. */
+    onAgree: () => void;
+    /** One text, or headed paragraphs; without it the built-in terms show. */
+    termsOfService?: string | { text: string; header?: boolean }[];
+  };
   RosterManagement: NoParams;
   /** One game of a daily program or one drop-in game of the player; `isDropIn` offers the cancellation. */
-  DailyProgramDetails: Own<DailyProgramDetailsProps>;
+  DailyProgramDetails: { programId?: string | null; gameId: string; teamId: string; isDropIn?: boolean };
   DiscoverMap: NoParams;
 };
 

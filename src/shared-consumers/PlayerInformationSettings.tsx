@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { InformationSharing, Notifications, PersonalInfo, UpdatePassword } from '@tovrinapp/rudeziveri-components';
 import { Text } from '../components/Text/Text';
 import { Icon } from '../platform/icons';
-import { Touchable } from '../shared/Touchable';
+import { Touchable } from '../components/Touchable/Touchable';
 import { theme } from '../utils/theme';
 
 export const PLAYER_SETTINGS_SECTIONS: readonly { title: string; Form: ComponentType }[] = [

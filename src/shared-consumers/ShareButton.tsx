@@ -1,7 +1,7 @@
 import { deviceInfo } from '../platform/device';
 import { useShare } from '../hooks/useShare';
-import { TouchableIcon } from '../shared/TouchableIcon';
-import type { TouchableIconProps } from '../shared/TouchableIcon';
+import { TouchableIcon } from '../components/Touchable/TouchableIcon';
+import type { TouchableIconProps } from '../components/Touchable/TouchableIcon';
 
 export type ShareButtonProps = Omit<TouchableIconProps, 'onPress' | 'iconName'> & {
   gameId?: string;

@@ -2,10 +2,6 @@
 // Twins: `DetailItem` and `MinimalTabs` exist twice. This index holds the detail-grid `DetailItem`
 // (shared/Rows: a glyph and a short text that becomes a link when pressable) and the `MinimalTabs` of
 // equal width that report the tab they follow (shared/Rows). The components index holds the other two.
-export { Touchable } from './Touchable';
-export type { TouchableProps } from './Touchable';
-export { TouchableIcon } from './TouchableIcon';
-export type { TouchableIconProps, IconInsets } from './TouchableIcon';
 export { BackgroundOverlay } from './BackgroundOverlay';
 export type { BackgroundOverlayProps } from './BackgroundOverlay';
 export { AnimatedChevron } from './Filters/AnimatedChevron';

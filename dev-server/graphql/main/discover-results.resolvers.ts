@@ -5,7 +5,7 @@ import type { DevContext } from '../../context.ts';
 import { CATALOGUE_CITIES, DAILY_TYPES, type CatalogueProgram, type CatalogueSession, type OpenSpots } from '../../data/catalogue.ts';
 import { programsByStart, programSpanOf, sessionsByStart } from '../../data/catalogueIndex.ts';
 import { pageOf } from '../../data/pagedLists.ts';
-import { endOfCalendarDay, startOfCalendarDay } from '../../../src/utils/calendarDays.ts';
+import { endOfCalendarDay, startOfCalendarDay } from '../../../src/platform/calendar/calendarDays.ts';
 
 type Pagination = { pageNum?: number | null; numPerPage?: number | null };
 type List = readonly (string | null)[] | null | undefined;

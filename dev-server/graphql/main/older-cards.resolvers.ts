@@ -1,7 +1,7 @@
 // The older result cards' reads of a league: its schedule's first meeting as instants, and the price
 // phase, which a league of the landing pages tells through its registration's current phase.
 import type { DevContext } from '../../context.ts';
-import { calendarDayAt, startOfCalendarDay } from '../../../src/utils/calendarDays.ts';
+import { calendarDayAt, startOfCalendarDay } from '../../../src/platform/calendar/calendarDays.ts';
 
 type Schedule = { startTimeStr?: string | null; endTimeStr?: string | null; timeframe?: { start: number; end: number } | null };
 type LeagueParent = {

@@ -1,7 +1,6 @@
 import { Children, cloneElement, isValidElement, useEffect, useRef } from 'react';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import {
   BottomSheet as SheetEngine,
   CONTENT_HEIGHT,
@@ -9,16 +8,11 @@ import {
   SheetBackdrop,
   useContentHeightSnapPoints,
 } from '../../platform/bottom-sheet';
-import type {
-  BottomSheetMethods,
-  BottomSheetProps as EngineProps,
-  SheetBackdropRenderProps,
-  SheetValue,
-  SnapPoint,
-} from '../../platform/bottom-sheet';
+import type { BottomSheetMethods, SheetBackdropRenderProps, SnapPoint } from '../../platform/bottom-sheet';
 import { deviceInfo } from '../../platform/device';
 import { Navigation } from '../../platform/navigation';
 import { BOTTOM_SHEET_SCREEN } from '../../navigation/screenNames';
+import type { ScreenProps } from '../../navigation/screenNames';
 import { theme } from '../../utils/theme';
 import { Button } from '../Buttons/Button';
 import { devWarn } from '../propChecks';
@@ -26,36 +20,8 @@ import { PageSheetTitleHandle } from './PageSheetTitleHandle';
 import { BottomSheetBackground, BottomSheetBottomSpacer, BottomSheetHandleHeader } from './parts';
 import { indexPropsCheck, requiredSnapPointsPropCheck } from './propChecks';
 
-export type BottomSheetProps = Partial<Omit<EngineProps, 'ref' | 'children' | 'style' | 'snapPoints' | 'index'>> & {
-  /** The modal's screen id, given by the navigation framework. */
-  componentId: string;
-  /** Each content element receives `componentId` with the sheet's id. */
-  children: ReactNode;
-  snapPoints?: SnapPoint[];
-  useDynamicPoints?: boolean;
-  /** Starting position; past the last snap point it becomes 0. */
-  index?: number;
-  title?: string;
-  enablePanDownToClose?: boolean;
-  backdropOpacity?: number;
-  /** Page-sheet mode applies on iOS only. */
-  modalPresentationStyle?: 'overCurrentContext' | 'pageSheet';
-  pageSheetTitle?: string;
-  pageSheetTitleComponent?: ReactNode;
-  pageSheetTitleStyle?: StyleProp<TextStyle>;
-  detached?: boolean;
-  /** A detached sheet shows a "Close" button under its content. */
-  useClosedDetachedButton?: boolean;
-  useShadow?: boolean;
-  bottomSpacerHeight?: number;
-  /** Removes the side inset of 15. */
-  noPadding?: boolean;
-  /** Called exactly once when the sheet goes away. */
-  onDismiss?: () => void;
-  animatedContentHeight?: SheetValue<number>;
-  animatedHandleHeight?: SheetValue<number>;
-  style?: StyleProp<ViewStyle>;
-};
+/** The sheet's properties are its screen's: whoever shows it is typed against them. */
+export type BottomSheetProps = ScreenProps<'BottomSheet'>;
 
 const NAME = 'BottomSheet';
 const CLOSE = 'Close';

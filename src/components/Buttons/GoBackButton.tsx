@@ -1,6 +1,6 @@
-import { useGoBack } from '../ComponentContext';
-import { TouchableIcon } from '../../shared/TouchableIcon';
-import type { TouchableIconProps } from '../../shared/TouchableIcon';
+import { useGoBack } from '../../navigation/ComponentContext';
+import { TouchableIcon } from '../Touchable/TouchableIcon';
+import type { TouchableIconProps } from '../Touchable/TouchableIcon';
 
 export type GoBackButtonProps = Omit<TouchableIconProps, 'onPress'> & {
   /** Replaces going back (a modal's own close, for one). */

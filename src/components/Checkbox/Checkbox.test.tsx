@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { TouchableIcon } from '../../shared/TouchableIcon';
+import { TouchableIcon } from '../Touchable/TouchableIcon';
 import { Checkbox } from './Checkbox';
 
 describe('Checkbox', () => {

@@ -6,7 +6,7 @@ import { Calendar } from '../../platform/calendar';
 import { Icon } from '../../platform/icons';
 import { discoverFilterActionTypes, FILTER_DAY_FORMAT } from '../../stores/discoverOlder/constants';
 import type { OlderFilterDispatch, OlderFilterState } from '../../stores/discoverOlder/constants';
-import type { CalendarDay } from '../../utils/calendarDays';
+import type { CalendarDay } from '../../platform/calendar/calendarDays';
 import { dayjs } from '../../utils/dayjs';
 import type { Dayjs } from '../../utils/dayjs';
 import { DowValueEnum } from '../../utils/enums/daysOfWeek';

@@ -7,7 +7,7 @@ import { useCurrentNavigationStore } from '../../stores/currentNavigation';
 import { theme } from '../../utils/theme';
 import { USE_NATIVE_DRIVER } from '../animation';
 import { Icon } from '../../platform/icons';
-import { warnNavigationFailure } from '../navigationFailure';
+import { warnNavigationFailure } from '../../navigation/navigationFailure';
 import { Text } from '../Text/Text';
 import { ExpandableListItem } from './ExpandableListItem';
 import { AUTO_OPEN_DELAY_MS, COLLAPSED_HEIGHT, ExpandableListTypes, OPEN_DURATION_MS } from './listTypes';

@@ -13,12 +13,13 @@ import type {
   GetUserNextGameQuery,
   GetUserNextGameQueryVariables,
 } from '../../app/graphql/generated/main';
-import { useCurrentUser, useNavigationActions } from '../../hooks';
+import { useCurrentUser } from '../../hooks';
+import { useNavigationActions } from '../../navigation/useNavigationActions';
 import { Icon } from '../../platform/icons';
 import { dayjs } from '../../utils/dayjs';
 import { getBlueSportIcon } from '../../utils/images';
 import { theme } from '../../utils/theme';
-import { warnNavigationFailure } from '../navigationFailure';
+import { warnNavigationFailure } from '../../navigation/navigationFailure';
 
 export const GET_PROGRAM_DETAILS: TypedDocumentNode<GetProgramListItemDetailsQuery, GetProgramListItemDetailsQueryVariables> = gql`
   query getProgramListItemDetails($id: ID!) {

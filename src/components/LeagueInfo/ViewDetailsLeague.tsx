@@ -3,9 +3,9 @@
 // application and the rules page.
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { stripTags, useLeagueOverviewDetails, type LeagueOverviewDetails } from '../../hooks/leagueOverview';
-import { useNavigationActions } from '../../hooks';
+import { useNavigationActions } from '../../navigation/useNavigationActions';
 import { openMap } from '../../utils/links';
-import { warnNavigationFailure } from '../navigationFailure';
+import { warnNavigationFailure } from '../../navigation/navigationFailure';
 import { LeagueDetailsBody } from './LeagueDetailsBody';
 
 export type ViewDetailsLeagueProps = { leagueId: string; noClick: boolean };

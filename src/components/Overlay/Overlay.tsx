@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal as NativeModal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { BlurView } from '../../platform/blur';
-import { TouchableIcon } from '../../shared/TouchableIcon';
+import { TouchableIcon } from '../Touchable/TouchableIcon';
 import { theme } from '../../utils/theme';
 import { checkProps } from '../propChecks';
 import { Text } from '../Text/Text';

@@ -10,7 +10,13 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable as NativePressable, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
 import dayjs from 'dayjs';
 import { Calendar } from '../../platform/calendar';
-import { addCalendarYears, calendarDayText, compareCalendarDays, isCalendarDay, type CalendarDay } from '../../utils/calendarDays';
+import {
+  addCalendarYears,
+  calendarDayText,
+  compareCalendarDays,
+  isCalendarDay,
+  type CalendarDay,
+} from '../../platform/calendar/calendarDays';
 import { theme } from '../../utils/theme';
 import { Text } from '../Text/Text';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { Navigation } from '../../platform/navigation';
-import { CLOSE_BUTTON_ID, topBarButtonListeners } from '../TopBar/topBarButtonListeners';
+import { CLOSE_BUTTON_ID, topBarButtonListeners } from '../../navigation/topBarButtonListeners';
 import { theme } from '../../utils/theme';
 import { Button } from '../Buttons/Button';
 import { checkProps } from '../propChecks';

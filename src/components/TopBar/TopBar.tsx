@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from '../../platform/safe-area';
 import { theme } from '../../utils/theme';
 import { CircleIconButton } from '../Buttons/CircleIconButton';
-import { useGoBack } from '../ComponentContext';
+import { useGoBack } from '../../navigation/ComponentContext';
 import { NiraLogo } from '../NiraLogo/NiraLogo';
 import { AnimatedTabs } from '../Tabs/AnimatedTabs';
 import { Text } from '../Text/Text';

@@ -8,7 +8,9 @@ import { CombinedGraphQLErrors } from '@apollo/client';
 import { StyleSheet, View } from 'react-native';
 import { Button, Checkbox, Icon, ItemSeparatorComponent, LoadingScreen, Modal, ShareButton, Text } from '../../components';
 import { ComponentContext } from '../../navigation/ComponentContext';
-import { useCurrentUser, useFlashMessages, useNavigationActions } from '../../hooks';
+import type { ScreenParams } from '../../navigation/screenNames';
+import { useCurrentUser, useFlashMessages } from '../../hooks';
+import { useNavigationActions } from '../../navigation/useNavigationActions';
 import { GENERIC_FAILURE, SubmissionTimeout, messageOf, useCheckoutSubmission, withDeadline } from '../../hooks/checkoutSubmission';
 import { errorSummary } from '../../hooks/discover/errors';
 import { deviceInfo } from '../../platform/device';
@@ -23,14 +25,8 @@ import { MODAL_SHARE_EXPIRED, formatRemaining, holdSize, holdTexts } from './hol
 import { useFinishPress } from './useFinishPress';
 import { useHoldCountdown } from './useHoldCountdown';
 
-export type DropInPaymentProps = {
-  componentId?: string;
-  holdId: string;
-  /** Passed by the spot search; not read. */
-  programId?: string;
-  begins?: string;
-  ends?: string;
-};
+/** The screen reads only the hold; its screen id comes through the context. */
+export type DropInPaymentProps = ScreenParams['DropInPayment'];
 
 export const HOLD_NOT_AVAILABLE = 'Sorry, this hold on spots is not available anymore.';
 export const CONFIRMED = 'Your spot has been confirmed!';

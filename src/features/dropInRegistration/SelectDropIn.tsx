@@ -11,29 +11,16 @@ import { dayjs, deviceTimeZone } from '../../utils/dayjs';
 import { formatTimeStrFrame } from '../../utils/dates';
 import { Genders } from '../../utils/enums/genders';
 import type { Gender } from '../../utils/enums/genders';
-import type { OlderFilterDispatch, OlderFilterState } from '../../stores/discoverOlder/constants';
 import { theme } from '../../utils/theme';
 import type { ShowSame } from '../../app/graphql/generated/membership';
+import type { ScreenParams } from '../../navigation/screenNames';
 import { DISCOVER_DROP_INS, GET_PROGRAM_DETAILS } from './documents';
 import { SECTIONS, counterMinimum, searchWindow, sectionNote } from './holdRules';
 import type { RequestedSpots, Section } from './holdRules';
 import { OpenSlotItem } from './OpenSlotItem';
 import type { DiscoveredDropIn } from './OpenSlotItem';
 
-export type SelectDropInProps = {
-  componentId?: string;
-  programId?: string;
-  /** "YY/MM/DD". */
-  selectedDate?: string;
-  /** Minutes after midnight. */
-  startTime?: number;
-  endTime?: number;
-  /** Counts per gender, or one count of spots for anyone (the older daily cards pass one number). */
-  spots?: RequestedSpots | number;
-  /** The older daily filters, which an older card passes in place of the day, times and spots. */
-  filterState?: OlderFilterState;
-  filterDispatch?: OlderFilterDispatch;
-};
+export type SelectDropInProps = ScreenParams['SelectDropIn'];
 
 const MEMBERSHIP = { clientName: 'membership' } as const;
 const PAGE = { numPerPage: 20, pageNum: 1 };

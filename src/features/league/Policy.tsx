@@ -1,7 +1,8 @@
 // One policy or the rules of a league, drawn from its HTML, with the league's smaller price bar.
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { warnNavigationFailure } from '../../components/navigationFailure';
-import { useCurrentUser, useNavigationActions } from '../../hooks';
+import { warnNavigationFailure } from '../../navigation/navigationFailure';
+import { useCurrentUser } from '../../hooks';
+import { useNavigationActions } from '../../navigation/useNavigationActions';
 import type { ScreenProps } from '../../navigation/screenNames';
 import { RenderHtml } from '../../platform/html';
 import { useSafeAreaInsets } from '../../platform/safe-area';

@@ -7,7 +7,7 @@ import { Button, Text, TextInput } from '../../components';
 import { useFlashMessages } from '../../hooks';
 import { sumCredits } from '../../hooks/credits/useAvailableCredits';
 import { AVAILABLE_CREDITS_QUERY } from '../../hooks/credits/documents';
-import { PROGRAM_PRICING_QUERY, programPricingInput } from '../../hooks/programPricing/useProgramPricing';
+import { PROGRAM_PRICING_QUERY, programPricingInput } from '../../hooks/programQuote/useProgramPricing';
 import { formatCents } from '../../utils/money';
 import { theme } from '../../utils/theme';
 import { DROPIN_PRICING } from './chargeDocuments';

@@ -1,10 +1,10 @@
 // The registration form's payment-method block: which saved card will be charged, or a request for
 // one, and "Edit", which opens the cards-on-file screen. It reports nothing to its parent.
-import { useQuery } from '@apollo/client/react';
+import { NetworkStatus } from '@apollo/client';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { Pressable, Text } from '../../components';
-import { useNavigationActions } from '../../hooks';
-import currentUserPaymentSources from '../../screens/PaymentOptions/queries';
+import { useNavigationActions } from '../../navigation/useNavigationActions';
+import { usePaymentSources } from '../../hooks/usePaymentSources';
 import { PAYMENT_OPTIONS_LAYOUT } from '../../shared-consumers/PaymentMethod/constants';
 import { getCardIcon } from '../../utils/images';
 import { theme } from '../../utils/theme';
@@ -21,13 +21,14 @@ type Card = { last4?: string | null; isDefault?: boolean | null; isExpired?: boo
 export const cardToCharge = (cards: readonly Card[] | null | undefined) =>
   (cards ?? []).find((c): c is NonNullable<Card> => !!c && c.isDefault === true && c.isExpired !== true) ?? null;
 
-/** Takes `currentUser` and `componentId` as the form hands them; the cards come from its own query. */
+/** Takes `currentUser` and `componentId` as the form hands them; the cards are the player's cards on file. */
 export function PaymentContainer(_props: PaymentContainerProps) {
   const { navigate } = useNavigationActions();
-  const { data, loading } = useQuery(currentUserPaymentSources);
-  if (loading && !data)
+  const { networkStatus, defaultPaymentSource } = usePaymentSources();
+  // Only the first answer is waited for: a later refresh keeps the card on show.
+  if (networkStatus === NetworkStatus.loading)
     return <ActivityIndicator size="large" color={theme.colors.brandPrimary} style={styles.spinner} testID="paymentContainer.loading" />;
-  const card = cardToCharge(data?.currentUser?.paymentSources);
+  const card = defaultPaymentSource ?? null;
   return (
     <View style={styles.block} testID="paymentContainer">
       <Text bold>Payment</Text>

@@ -10,7 +10,7 @@ export type { MembershipPromo, MembershipRegistrationState } from './store';
 
 export { MembershipRegistration } from './MembershipRegistration';
 export * from './components';
-export { calculatePricingValues, useMembershipPriceItems } from './membershipPricing';
-export type { PriceItem } from './membershipPricing';
+export { calculatePricingValues, useMembershipPriceItems } from './purchaseMoney';
+export type { PriceItem } from './purchaseMoney';
 
 export const MembershipRegistrationFeature = { MembershipRegistration, useNiraPassTiers, ...MembershipRegistrationComponents };

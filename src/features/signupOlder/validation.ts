@@ -4,7 +4,7 @@
 // the calling page treats as an error. Every check also notes its field in the validation maps.
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { textChecks } from '../../platform/text-checks';
-import { compareCalendarDays, isCalendarDay, type CalendarDay } from '../../utils/calendarDays';
+import { compareCalendarDays, isCalendarDay, type CalendarDay } from '../../platform/calendar/calendarDays';
 import type { MutationRun } from '../../stores/signup';
 import type { EMAIL_IS_VALID, PHONE_NUMBER_IS_VALID, USERNAME_IS_VALID } from '../signup/documents';
 import type { ZIP_IS_VALID } from './documents';

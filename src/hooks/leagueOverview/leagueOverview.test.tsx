@@ -8,7 +8,7 @@ import { addFault } from '../../../test/support/faults';
 import { CATALOGUE_PERKS } from '../../../dev-server/data/catalogue';
 import { OVERVIEW_LEAGUE_IDS } from '../../../dev-server/data/leagues';
 import { withProgramPricing, type ProgramPricingProps } from '../../hocs';
-import { PROGRAM_PRICING_QUERY, programPricingInput, useProgramPricing, type PricingInputOptions } from '../programPricing';
+import { PROGRAM_PRICING_QUERY, programPricingInput, useProgramPricing, type PricingInputOptions } from '../programQuote';
 import { formatCents, stripTags, toLeagueOverviewDetails, type OverviewLeague } from './leagueOverviewDetails';
 import { useLeagueOverviewDetails } from './useLeagueOverviewDetails';
 import { usePerkIcon } from './usePerkIcon';

@@ -1,7 +1,7 @@
 // The flat view model of one league that its landing page, policy pages and information card draw,
 // built from the league document and the player's price quote.
 import type { LeagueOverviewQuery } from '../../app/graphql/generated/main';
-import type { PricingBreakdown } from '../programPricing';
+import type { PricingBreakdown } from '../programQuote';
 
 export type OverviewLeague = NonNullable<LeagueOverviewQuery['league']>;
 type Section = { prefer?: string | null; html?: string | null; website_url?: string | null } | null | undefined;

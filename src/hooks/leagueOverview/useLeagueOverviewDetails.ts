@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { useQuery } from '@apollo/client/react';
-import { useProgramPricing } from '../programPricing';
+import { useProgramPricing } from '../programQuote';
 import { LEAGUE_OVERVIEW_QUERY } from './documents';
 import { toLeagueOverviewDetails, type LeagueOverviewDetails } from './leagueOverviewDetails';
 

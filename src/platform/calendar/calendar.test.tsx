@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { CalendarDay } from '../../utils/calendarDays';
+import type { CalendarDay } from './calendarDays';
 import { Calendar, nextRangeSelection, __calendarForTests as steer, type CalendarSelection } from './index';
 import { monthWeeks } from './range';
 

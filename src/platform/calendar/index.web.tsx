@@ -2,7 +2,7 @@
 // keyboard (see types.ts) and by screen readers. Tests steer it through `__calendarForTests`.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { calendarDayText, compareCalendarDays, type CalendarDay } from '../../utils/calendarDays';
+import { calendarDayText, compareCalendarDays, type CalendarDay } from './calendarDays';
 import { recorder } from '../recorder';
 import { addDays, addMonths, compareMonths, inRange, monthWeeks, sameDay, shiftDayByMonths } from './range';
 import type { CalendarApi, CalendarMonth, CalendarProps, CalendarTheme } from './types';

@@ -1,5 +1,5 @@
 // The range rule of calendar picks, shared by every calendar that picks a range of days.
-import { compareCalendarDays, type CalendarDay } from '../../utils/calendarDays';
+import { compareCalendarDays, type CalendarDay } from './calendarDays';
 import type { CalendarMonth, CalendarSelection } from './types';
 
 /**

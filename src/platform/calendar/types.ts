@@ -16,7 +16,7 @@
 //   its selected and disabled states.
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { CalendarDay } from '../../utils/calendarDays';
+import type { CalendarDay } from './calendarDays';
 
 export type CalendarMode = 'single' | 'range';
 

@@ -26,7 +26,7 @@ export const launchSteps: LaunchSteps = {
   startLoading,
   // Only a start that resumes a session (or one without the log-in screen) runs it: a signed-out
   // start never fetches the resume code. With a stored session, index.html preloads it.
-  onAppResume: () => import('@/app/session/onAppResume').then((m) => m.onAppResume(restored())),
+  onAppResume: () => import('./onAppResume').then((m) => m.onAppResume(restored())),
   checkAndSetNotificationPermission,
   storage,
   initializePushNotifications: () => PushNotificationManager.initialize(),

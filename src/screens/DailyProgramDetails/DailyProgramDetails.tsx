@@ -6,17 +6,12 @@ import { useMemo } from 'react';
 import { GoBackButton } from '../../components/Buttons/GoBackButton';
 import { ListLayout } from '../../components/ListLayout';
 import { useGetProgramTitleImage, useGetProgramType } from '../../hooks/programReadModels';
+import type { ScreenProps } from '../../navigation/screenNames';
 import { Navigation } from '../../platform/navigation';
 import { detailsEntries } from './entries';
 import defaultLargeLeague from '../../assets/images/defaultLargeLeague.png';
 
-export type DailyProgramDetailsProps = {
-  componentId: string;
-  programId?: string | null;
-  gameId: string;
-  teamId: string;
-  isDropIn?: boolean;
-};
+export type DailyProgramDetailsProps = ScreenProps<'DailyProgramDetails'>;
 
 export function DailyProgramDetails({ componentId, programId = null, gameId, teamId, isDropIn = false }: DailyProgramDetailsProps) {
   const program = programId ?? '';

@@ -7,19 +7,14 @@ import { useQuery } from '@apollo/client/react';
 import { Button } from '../../components/Buttons/Button';
 import { LoadingScreen } from '../../components/Loading/LoadingScreen';
 import { Text } from '../../components/Text/Text';
-import { CLOSE_BUTTON_ID, topBarButtonListeners } from '../../components/TopBar/topBarButtonListeners';
+import { CLOSE_BUTTON_ID, topBarButtonListeners } from '../../navigation/topBarButtonListeners';
+import type { ScreenProps } from '../../navigation/screenNames';
 import { RenderHtml } from '../../platform/html';
 import { theme } from '../../utils/theme';
 import { GET_WAIVER } from './documents';
 import { WaiverAgreementFooter, dismissWaiver } from './WaiverAgreementFooter';
 
-export type WaiverProps = {
-  waiverId: string;
-  componentId: string;
-  registrantId?: string | null;
-  notificationId?: string | null;
-  onAgree?: (() => void) | null;
-};
+export type WaiverProps = ScreenProps<'Waiver'>;
 
 const TRY_AGAIN = 'Try again';
 export const WAIVER_LOAD_ERROR = 'An error occurred while loading the waiver. Please try again.';

@@ -8,7 +8,7 @@ import { SkeletonLoader } from '../../components/Controls/Controls';
 import { skeletonLayouts } from '../../components/ListLayout/skeletonLayouts';
 import { Text } from '../../components/Text/Text';
 import { Actions, useDailyRegistrationStore } from '../../stores/dailyRegistration';
-import { useDropInPricing } from '../../hooks/pricing';
+import { useDropInPricing } from '../../hooks/dailyBreakdowns';
 import { useGetDailyProgrammingDetails } from '../../hooks/programReadModels';
 import { useFlashMessages } from '../../hooks/useFlashMessages';
 import { useFormatDateAndTimes } from '../../hooks/useFormatDateAndTimes';

@@ -2,7 +2,7 @@
 // of a drop-in, the price phase's tag and the price block with its member-price line.
 import { dayjs } from '../../utils/dayjs';
 import { formatCents } from '../../utils/money';
-import type { PricingBreakdown } from '../../hooks/programPricing';
+import type { PricingBreakdown } from '../../hooks/programQuote';
 
 /** The cards' fixed texts. */
 export const CARD_TEXTS = {

@@ -7,7 +7,7 @@ import { Overlay } from '../../components/Overlay/Overlay';
 import { useTeam } from '../../hooks/useTeam';
 import { Icon } from '../../platform/icons';
 import { Pill } from '../../shared/Pill/Pill';
-import { TouchableIcon } from '../../shared/TouchableIcon';
+import { TouchableIcon } from '../../components/Touchable/TouchableIcon';
 import { PLACEHOLDER_WIDTH, ROSTER_ITEM_TYPE } from '../../utils/rosterConstants';
 import type { RosterItemType, RosterPlayer } from '../../utils/rosterConstants';
 import { theme } from '../../utils/theme';

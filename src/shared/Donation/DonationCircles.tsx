@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text/Text';
 import { theme } from '../../utils/theme';
 import { PopFilter } from '../Filters/PopFilter';
-import { Touchable } from '../Touchable';
+import { Touchable } from '../../components/Touchable/Touchable';
 import { DEFAULT_CHARITY_URL, openCharityLink } from './charityLink';
 import type { DonationChip } from './donationOptions';
 

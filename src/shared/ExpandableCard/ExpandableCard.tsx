@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Text } from '../../components/Text/Text';
 import { theme } from '../../utils/theme';
 import { AnimatedChevron } from '../Filters/AnimatedChevron';
-import { Touchable } from '../Touchable';
+import { Touchable } from '../../components/Touchable/Touchable';
 import { InlineDrawer } from './InlineDrawer';
 import type { InlineDrawerHandle } from './InlineDrawer';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Checkbox } from '../../components/Checkbox/Checkbox';
 import { Text } from '../../components/Text/Text';
 import { theme } from '../../utils/theme';
-import { Touchable } from '../Touchable';
+import { Touchable } from '../../components/Touchable/Touchable';
 import { AnimatedChevron } from './AnimatedChevron';
 import { TitleComponent } from './TitleComponent';
 

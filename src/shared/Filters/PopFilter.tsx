@@ -6,7 +6,7 @@ import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react
 import { Text } from '../../components/Text/Text';
 import { layoutAnimation } from '../../platform/layout-animation';
 import { theme } from '../../utils/theme';
-import { Touchable } from '../Touchable';
+import { Touchable } from '../../components/Touchable/Touchable';
 import { TitleComponent } from './TitleComponent';
 
 export type PopFilterItem = { id: string; label?: string; image?: ImageSourcePropType; disabled?: boolean };

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text/Text';
 import { theme } from '../../utils/theme';
-import { Touchable } from '../Touchable';
+import { Touchable } from '../../components/Touchable/Touchable';
 import { AnimatedChevron } from './AnimatedChevron';
 
 export type TitleComponentProps = {

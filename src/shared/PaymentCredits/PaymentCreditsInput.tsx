@@ -7,7 +7,7 @@ import { Text } from '../../components/Text/Text';
 import { TextInput } from '../../components/TextInput/TextInput';
 import { dollarsToCents, formatCents } from '../../utils/money';
 import { theme } from '../../utils/theme';
-import { Touchable } from '../Touchable';
+import { Touchable } from '../../components/Touchable/Touchable';
 import { InlineDrawer } from '../ExpandableCard/InlineDrawer';
 import type { InlineDrawerHandle } from '../ExpandableCard/InlineDrawer';
 import { CreditButtons } from './CreditButtons';

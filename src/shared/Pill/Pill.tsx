@@ -5,7 +5,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Text } from '../../components/Text/Text';
 import type { TextProps } from '../../components/Text/Text';
 import { theme } from '../../utils/theme';
-import { Touchable } from '../Touchable';
+import { Touchable } from '../../components/Touchable/Touchable';
 
 type PartProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
 

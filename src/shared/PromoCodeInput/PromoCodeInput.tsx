@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Text } from '../../components/Text/Text';
-import { Touchable } from '../Touchable';
+import { Touchable } from '../../components/Touchable/Touchable';
 import { AnimatedErrorMessage } from './AnimatedErrorMessage';
 import { AnimatedInput } from './AnimatedInput';
 import { PromoCode } from './PromoCode';

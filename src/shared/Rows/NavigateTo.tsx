@@ -5,7 +5,7 @@ import { Icon } from '../../platform/icons';
 import type { GlyphName } from '../../platform/icons';
 import { Text } from '../../components/Text/Text';
 import { theme } from '../../utils/theme';
-import { Touchable } from '../Touchable';
+import { Touchable } from '../../components/Touchable/Touchable';
 
 export type NavigateToProps = {
   title: string;

@@ -2,8 +2,8 @@
 // given filter fields, keeps the others in their order and sends both result lists back to their
 // first page. An action that finds nothing to change makes no change, so subscribers are not woken.
 import { Navigation } from '../../platform/navigation';
-import { compareCalendarDays, isCalendarDay } from '../../utils/calendarDays';
-import type { CalendarDay } from '../../utils/calendarDays';
+import { compareCalendarDays, isCalendarDay } from '../../platform/calendar/calendarDays';
+import type { CalendarDay } from '../../platform/calendar/calendarDays';
 import { findCityById } from '../../utils/cities';
 import type { CityValue } from '../../utils/cities';
 import type { Gender } from '../../utils/enums';

@@ -10,8 +10,8 @@ import {
   isCalendarDay,
   isoWithOffset,
   startOfCalendarDay,
-} from '../../utils/calendarDays';
-import type { CalendarDay } from '../../utils/calendarDays';
+} from '../../platform/calendar/calendarDays';
+import type { CalendarDay } from '../../platform/calendar/calendarDays';
 import { findCityById } from '../../utils/cities';
 import { deviceTimeZone, resolveTimeZone } from '../../utils/dayjs';
 import { ClassesFilterList, EventsAndClasses, EventsFilterList } from '../../utils/enums/activities';

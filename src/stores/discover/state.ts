@@ -1,5 +1,5 @@
 // The discover store's state and its initial values.
-import type { CalendarDay } from '../../utils/calendarDays';
+import type { CalendarDay } from '../../platform/calendar/calendarDays';
 import type { Gender } from '../../utils/enums';
 import type { ProgramTypeValue } from '../../utils/enums';
 import type { MainTab, SubTab } from './tabs';

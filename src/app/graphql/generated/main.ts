@@ -483,41 +483,6 @@ export type OrgNiraPassQueryVariables = Exact<{
 
 export type OrgNiraPassQuery = { organization: { _id: string, isNiraPassTrialActive: boolean | null, niraPassTiers: { isActive: boolean | null, monthlyFee: number | null, monthlyPlanId: string | null, monthlyDollarPrice: number | null, annualFee: number | null, annualPlanId: string | null, annualDollarPrice: number | null } | null } | null };
 
-export type NiraPassPlanFieldsFragment = { _id: string, isNiraPassTrialActive: boolean | null, niraPassTiers: { isActive: boolean | null, monthlyPlanId: string | null, monthlyDollarPrice: number | null, monthlyFee: number | null, annualPlanId: string | null, annualDollarPrice: number | null, annualFee: number | null } | null };
-
-export type LeagueProgramTypeQueryVariables = Exact<{
-  id: string;
-}>;
-
-
-export type LeagueProgramTypeQuery = { league: { _id: string, programType: string | null, venue: { timezone: string | null } | null } | null };
-
-export type OrganizationNiraPassTiersQueryVariables = Exact<{
-  cityID?: string | null | undefined;
-}>;
-
-
-export type OrganizationNiraPassTiersQuery = { organization: { _id: string, isNiraPassTrialActive: boolean | null, niraPassTiers: { isActive: boolean | null, monthlyPlanId: string | null, monthlyDollarPrice: number | null, monthlyFee: number | null, annualPlanId: string | null, annualDollarPrice: number | null, annualFee: number | null } | null } | null };
-
-export type NiraPassPlansOfOrganizationQueryVariables = Exact<{
-  organizationId: string;
-}>;
-
-
-export type NiraPassPlansOfOrganizationQuery = { organization: { _id: string, isNiraPassTrialActive: boolean | null, niraPassTiers: { isActive: boolean | null, monthlyPlanId: string | null, monthlyDollarPrice: number | null, monthlyFee: number | null, annualPlanId: string | null, annualDollarPrice: number | null, annualFee: number | null } | null } | null };
-
-export type GetNiraPassDetailsFromLeagueQueryVariables = Exact<{
-  leagueId: string;
-}>;
-
-
-export type GetNiraPassDetailsFromLeagueQuery = { league: { _id: string, organization: { _id: string, isNiraPassTrialActive: boolean | null, niraPassTiers: { isActive: boolean | null, monthlyPlanId: string | null, monthlyDollarPrice: number | null, monthlyFee: number | null, annualPlanId: string | null, annualDollarPrice: number | null, annualFee: number | null } | null } | null } | null };
-
-export type NiraPassPriceMembershipStatusQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type NiraPassPriceMembershipStatusQuery = { userIsActiveMember: boolean | null, userHasPastMembership: boolean | null };
-
 export type ClearAllPhoneTokensMutationVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -630,6 +595,29 @@ export type AvailableCreditsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type AvailableCreditsQuery = { currentUser: { _id: string, availableCredits: Array<{ amount: number | null } | null> | null } | null };
+
+export type DropinPriceQueryVariables = Exact<{
+  input: DropinPricingForRegistrationInput;
+}>;
+
+
+export type DropinPriceQuery = { dropinPricingForRegistration: { memberBreakdown: { programPriceCents: number | null } | null, nonmemberBreakdown: { programPriceCents: number | null } | null } | null };
+
+export type DropInPricingBreakdownQueryVariables = Exact<{
+  input: DropinPricingForRegistrationInput;
+}>;
+
+
+export type DropInPricingBreakdownQuery = { dropinPricingForRegistration: { currentUserPaymentCriteria: string | null, memberBreakdown: { programPriceCents: number | null, donationCents: number | null, creditCents: number | null, totalFeeCents: number | null, totalChargeCents: number | null } | null, nonmemberBreakdown: { programPriceCents: number | null, donationCents: number | null, creditCents: number | null, totalFeeCents: number | null, totalChargeCents: number | null } | null } | null };
+
+export type OrganizationQueryVariables = Exact<{
+  memberInput: ProgramPricingForRegistrationInput;
+  nonmemberInput: ProgramPricingForRegistrationInput;
+  currentUserInput: ProgramPricingForRegistrationInput;
+}>;
+
+
+export type OrganizationQuery = { memberPrice: { pricingBreakdown: { donationCents: number | null, creditCents: number | null, programPriceCents: number | null, totalFeeCents: number | null, totalChargeCents: number | null } | null } | null, nonmemberPrice: { pricingBreakdown: { donationCents: number | null, creditCents: number | null, programPriceCents: number | null, totalFeeCents: number | null, totalChargeCents: number | null } | null } | null, currentUserPrice: { pricingBreakdown: { donationCents: number | null, creditCents: number | null, programPriceCents: number | null, totalFeeCents: number | null, totalChargeCents: number | null, membershipDiscountApplied: boolean | null, promoDiscountCents: number | null } | null } | null };
 
 export type DiscoverLeagueCardFragment = { _id: string, displayName: string | null, programType: string | null, start_date: string | null, price_phase: string | null, banner_text: string | null, deepLink: string | null, header: string | null, photoUrl: string | null, schedule: { _id: string, startTimeStr: string | null, endTimeStr: string | null, days_of_week: Array<string | null> | null, num_weeks: number | null, num_tournament_weeks: number | null } | null, neighborhood: { name: string | null } | null, venue: { _id: string, name: string | null, formatted_address: string | null, timezone: string | null } | null, organization: { _id: string, niraPassTiers: { isActive: boolean | null } | null } | null };
 
@@ -762,28 +750,40 @@ export type OrganizationNiraPassPricesQueryVariables = Exact<{
 
 export type OrganizationNiraPassPricesQuery = { organization: { _id: string, isNiraPassTrialActive: boolean | null, niraPassTiers: { isActive: boolean | null, monthlyDollarPrice: number | null, annualDollarPrice: number | null } | null } | null };
 
-export type DropinPriceQueryVariables = Exact<{
-  input: DropinPricingForRegistrationInput;
+export type NiraPassPlanFieldsFragment = { _id: string, isNiraPassTrialActive: boolean | null, niraPassTiers: { isActive: boolean | null, monthlyPlanId: string | null, monthlyDollarPrice: number | null, monthlyFee: number | null, annualPlanId: string | null, annualDollarPrice: number | null, annualFee: number | null } | null };
+
+export type LeagueProgramTypeQueryVariables = Exact<{
+  id: string;
 }>;
 
 
-export type DropinPriceQuery = { dropinPricingForRegistration: { memberBreakdown: { programPriceCents: number | null } | null, nonmemberBreakdown: { programPriceCents: number | null } | null } | null };
+export type LeagueProgramTypeQuery = { league: { _id: string, programType: string | null, venue: { timezone: string | null } | null } | null };
 
-export type DropInPricingBreakdownQueryVariables = Exact<{
-  input: DropinPricingForRegistrationInput;
+export type OrganizationNiraPassTiersQueryVariables = Exact<{
+  cityID?: string | null | undefined;
 }>;
 
 
-export type DropInPricingBreakdownQuery = { dropinPricingForRegistration: { currentUserPaymentCriteria: string | null, memberBreakdown: { programPriceCents: number | null, donationCents: number | null, creditCents: number | null, totalFeeCents: number | null, totalChargeCents: number | null } | null, nonmemberBreakdown: { programPriceCents: number | null, donationCents: number | null, creditCents: number | null, totalFeeCents: number | null, totalChargeCents: number | null } | null } | null };
+export type OrganizationNiraPassTiersQuery = { organization: { _id: string, isNiraPassTrialActive: boolean | null, niraPassTiers: { isActive: boolean | null, monthlyPlanId: string | null, monthlyDollarPrice: number | null, monthlyFee: number | null, annualPlanId: string | null, annualDollarPrice: number | null, annualFee: number | null } | null } | null };
 
-export type OrganizationQueryVariables = Exact<{
-  memberInput: ProgramPricingForRegistrationInput;
-  nonmemberInput: ProgramPricingForRegistrationInput;
-  currentUserInput: ProgramPricingForRegistrationInput;
+export type NiraPassPlansOfOrganizationQueryVariables = Exact<{
+  organizationId: string;
 }>;
 
 
-export type OrganizationQuery = { memberPrice: { pricingBreakdown: { donationCents: number | null, creditCents: number | null, programPriceCents: number | null, totalFeeCents: number | null, totalChargeCents: number | null } | null } | null, nonmemberPrice: { pricingBreakdown: { donationCents: number | null, creditCents: number | null, programPriceCents: number | null, totalFeeCents: number | null, totalChargeCents: number | null } | null } | null, currentUserPrice: { pricingBreakdown: { donationCents: number | null, creditCents: number | null, programPriceCents: number | null, totalFeeCents: number | null, totalChargeCents: number | null, membershipDiscountApplied: boolean | null, promoDiscountCents: number | null } | null } | null };
+export type NiraPassPlansOfOrganizationQuery = { organization: { _id: string, isNiraPassTrialActive: boolean | null, niraPassTiers: { isActive: boolean | null, monthlyPlanId: string | null, monthlyDollarPrice: number | null, monthlyFee: number | null, annualPlanId: string | null, annualDollarPrice: number | null, annualFee: number | null } | null } | null };
+
+export type GetNiraPassDetailsFromLeagueQueryVariables = Exact<{
+  leagueId: string;
+}>;
+
+
+export type GetNiraPassDetailsFromLeagueQuery = { league: { _id: string, organization: { _id: string, isNiraPassTrialActive: boolean | null, niraPassTiers: { isActive: boolean | null, monthlyPlanId: string | null, monthlyDollarPrice: number | null, monthlyFee: number | null, annualPlanId: string | null, annualDollarPrice: number | null, annualFee: number | null } | null } | null } | null };
+
+export type NiraPassPriceMembershipStatusQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type NiraPassPriceMembershipStatusQuery = { userIsActiveMember: boolean | null, userHasPastMembership: boolean | null };
 
 export type ProgramPricingQueryVariables = Exact<{
   input: ProgramPricingForRegistrationInput;

@@ -11,7 +11,7 @@ import { useTeam } from '../../../hooks/useTeam';
 import { Icon } from '../../../platform/icons';
 import { InlineDrawer } from '../../../shared/ExpandableCard/InlineDrawer';
 import type { InlineDrawerHandle } from '../../../shared/ExpandableCard/InlineDrawer';
-import { Touchable } from '../../../shared/Touchable';
+import { Touchable } from '../../../components/Touchable/Touchable';
 import { theme } from '../../../utils/theme';
 import { Actions, useDailyRegistrationStore } from '../../../stores/dailyRegistration';
 import { choosableCapacities, dropInTeamRows, isGenderRestricted } from './dropInTeams';

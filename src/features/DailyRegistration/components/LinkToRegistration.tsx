@@ -1,7 +1,7 @@
 // The landing page's footer: the step to the checkout. It keeps the cart's gender flag equal to
 // whether the player's gender may register, and says why when it cannot be pressed.
 import { useEffect } from 'react';
-import { warnNavigationFailure } from '../../../components/navigationFailure';
+import { warnNavigationFailure } from '../../../navigation/navigationFailure';
 import { useCurrentUser } from '../../../hooks/useCurrentUser';
 import { useFlashMessages } from '../../../hooks/useFlashMessages';
 import { useEligibleGenderForProgram, useGetProgramType } from '../../../hooks/programReadModels';

@@ -8,7 +8,7 @@ import { useShallow } from 'zustand/react/shallow';
 import defaultLargeLeague from '../../../assets/images/defaultLargeLeague.png';
 import { GoBackButton } from '../../../components/Buttons/GoBackButton';
 import { ComponentGenerator, ListLayout, SeparatorComponentConfig } from '../../../components/ListLayout';
-import { warnNavigationFailure } from '../../../components/navigationFailure';
+import { warnNavigationFailure } from '../../../navigation/navigationFailure';
 import { useNiraPassMembershipDetails } from '../../../hooks/membership';
 import { useGetProgramTitleImage, useGetProgramType } from '../../../hooks/programReadModels';
 import type { ScreenProps } from '../../../navigation/screenNames';

@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { GoBackButton } from '../../../components/Buttons/GoBackButton';
 import { HoldTimer } from '../../../components/HoldTimer/HoldTimer';
 import { ComponentGenerator, ListLayout, SeparatorComponentConfig } from '../../../components/ListLayout';
-import { warnNavigationFailure } from '../../../components/navigationFailure';
+import { warnNavigationFailure } from '../../../navigation/navigationFailure';
 import { useCurrentUser } from '../../../hooks/useCurrentUser';
 import { useDropInSlotDetails } from '../../../hooks/useDropInSlotDetails';
 import { useGetProgramType } from '../../../hooks/programReadModels';

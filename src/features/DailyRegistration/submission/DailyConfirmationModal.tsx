@@ -3,7 +3,7 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Buttons/Button';
-import { warnNavigationFailure } from '../../../components/navigationFailure';
+import { warnNavigationFailure } from '../../../navigation/navigationFailure';
 import { Overlay } from '../../../components/Overlay/Overlay';
 import { Text } from '../../../components/Text/Text';
 import { useShare } from '../../../hooks/useShare';

@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Button } from '../../../components/Buttons/Button';
 import { useMembershipActions, useNiraPassMembershipDetails } from '../../../hooks/membership';
-import { useProgramPricingBreakdowns } from '../../../hooks/pricing';
+import { useProgramPricingBreakdowns } from '../../../hooks/dailyBreakdowns';
 import { useCheckoutSubmission } from '../../../hooks/checkoutSubmission';
 import { useFlashMessages } from '../../../hooks/useFlashMessages';
 import { useNiraPassTiers } from '../../membershipRegistration/hooks/useNiraPassTiers';

@@ -1,7 +1,7 @@
 // What the registration button shows and allows: the amount due, the label and whether a press may
 // submit. The total is the daily summary's total due; a price that is missing or not a number keeps
 // the button invalid, so it never offers a registration over an "Error" summary.
-import { summaryAmounts, type SummaryInput } from '../../../hooks/pricing/summaryAmounts';
+import { summaryAmounts, type SummaryInput } from '../../../hooks/dailyBreakdowns/summaryAmounts';
 
 export type ButtonStateInput = SummaryInput & {
   donationCents: number;

@@ -22,7 +22,7 @@ export {
   HAD_PAST_MEMBERSHIP as PAST_MEMBERSHIP_QUERY,
   PaymentSourceFragment as paymentSourceFragment,
 } from '../../../hooks/membership/documents';
-export { ORGANIZATION_NP_TIERS_QUERY as ORGANIZATION_MEMBERSHIP_TIERS_QUERY } from '../../membershipRegistration/pricing/documents';
+export { ORGANIZATION_NP_TIERS_QUERY as ORGANIZATION_MEMBERSHIP_TIERS_QUERY } from '../../../hooks/membershipPrice/documents';
 export { ADD_PAYMENT_SOURCE, SET_PAYMENT_SOURCE_DEFAULT } from '../../../hooks/useEditPaymentSources/documents';
 
 /** Everything the wizard knows of a league: its rules, divisions, questions and existing groups. */

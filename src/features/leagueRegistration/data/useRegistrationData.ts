@@ -3,7 +3,7 @@
 // share one cached answer; the frame asks "cache-and-network", so the answer is refreshed once per wizard.
 import { useQuery } from '@apollo/client/react';
 import type { RegistrationLeagueQuery, RegistrationLeagueQueryVariables } from '../../../app/graphql/generated/main';
-import { useProgramPricing } from '../../../hooks/programPricing';
+import { useProgramPricing } from '../../../hooks/programQuote';
 import { REGISTRATION_LEAGUE_QUERY } from './documents';
 
 export type RegistrationProgram = NonNullable<RegistrationLeagueQuery['league']>;

@@ -7,7 +7,7 @@ import { CircleIconButton } from '../../../components/Buttons/CircleIconButton';
 import { ViewDetailsLeague } from '../../../components/LeagueInfo';
 import { ItemSeparatorComponent } from '../../../components/ListRows/ItemSeparatorComponent';
 import { LoadingScreen } from '../../../components/Loading/LoadingScreen';
-import { warnNavigationFailure } from '../../../components/navigationFailure';
+import { warnNavigationFailure } from '../../../navigation/navigationFailure';
 import { Text } from '../../../components/Text/Text';
 import { TopBar } from '../../../components/TopBar/TopBar';
 import { useLeagueOverviewDetails } from '../../../hooks/leagueOverview';

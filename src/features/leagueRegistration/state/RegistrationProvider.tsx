@@ -3,7 +3,7 @@
 // changes.
 import { createContext, useCallback, useContext, useMemo, useReducer } from 'react';
 import type { Dispatch, ReactNode } from 'react';
-import { useNiraPassPricing, type NiraPassPricing } from '../../membershipRegistration/pricing/useNiraPassPricing';
+import { useNiraPassPricing, type NiraPassPricing } from '../../membershipRegistration/leagueQuoteWithPass/useNiraPassPricing';
 import {
   initialRegistrationState,
   membershipPricingInput,

@@ -5,7 +5,7 @@ import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Buttons/Button';
 import { LoadingScreen } from '../../../components/Loading/LoadingScreen';
-import { warnNavigationFailure } from '../../../components/navigationFailure';
+import { warnNavigationFailure } from '../../../navigation/navigationFailure';
 import { ShareButton } from '../../../components/ShareButton/ShareButton';
 import { Text } from '../../../components/Text/Text';
 import { TopBar } from '../../../components/TopBar/TopBar';

@@ -7,7 +7,7 @@ import { useQuery } from '@apollo/client/react';
 import { Stepper } from '../../../components/Stepper/Stepper';
 import { Text } from '../../../components/Text/Text';
 import { useCurrentUser } from '../../../hooks/useCurrentUser';
-import { useProgramPricing } from '../../../hooks/programPricing';
+import { useProgramPricing } from '../../../hooks/programQuote';
 import { ORGANIZATION_MEMBERSHIP_TIERS_QUERY, PAST_MEMBERSHIP_QUERY } from '../data/documents';
 import { useRegistrationData } from '../data/useRegistrationData';
 import { useRegistrationActions } from '../state/RegistrationProvider';

@@ -3,7 +3,7 @@
 // purchase; past 80 points of scroll it shrinks to a circle and grows back above that.
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { warnNavigationFailure } from '../../../components/navigationFailure';
+import { warnNavigationFailure } from '../../../navigation/navigationFailure';
 import { useMembershipActions } from '../../../hooks/membership';
 import { useNavigationActions } from '../../../navigation/useNavigationActions';
 import { AnimatedPillCircle, type ScrollOffset } from './AnimatedPillCircle';

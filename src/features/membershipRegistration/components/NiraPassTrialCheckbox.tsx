@@ -8,7 +8,7 @@ import { LoadingSkeleton } from '../../../components/Loading/LoadingSkeleton';
 import { Pressable } from '../../../components/Pressable/Pressable';
 import { Text } from '../../../components/Text/Text';
 import { useCurrentUserOrgNiraPassStatus, useNiraPassMembershipDetails } from '../../../hooks/membership';
-import { useProgramPricingBreakdowns } from '../../../hooks/pricing';
+import { useProgramPricingBreakdowns } from '../../../hooks/dailyBreakdowns';
 import { useGetProgramType } from '../../../hooks/programReadModels';
 import type { InlineDrawerHandle } from '../../../shared/ExpandableCard/InlineDrawer';
 import { Actions, useDailyRegistrationStore } from '../../../stores/dailyRegistration';

@@ -7,7 +7,7 @@ import { SignUpInput } from './SignUpInput';
 import type { FieldRegister, SignUpInputProps } from './SignUpInput';
 import { AnimatedSelectList } from './AnimatedSelectList';
 import type { AnimatedSelectListProps } from './AnimatedSelectList';
-import { ComponentProvider } from '@/components/ComponentContext';
+import { ComponentProvider } from '@/navigation/ComponentContext';
 
 const [firstName, lastName, email, , password] = step_inputs.profile_creation ?? [];
 const labelShift = (id: string) => (screen.getByTestId(`signUpInput.${id}.label`).parentElement as HTMLElement).style.transform;

@@ -11,7 +11,7 @@ import { usePushNotificationStore } from '@/stores/pushStore';
 import { __resetPushPermissionRequestForTests, usePushPermissionRequestStore } from '@/features/notifications/permissions';
 import { profileCreationValidation, setUpProfileValidation, USPhoneValidation, verifyCodeValidation } from '../clientValidations';
 import { Cities } from '@/utils/cities';
-import { ComponentProvider } from '@/components/ComponentContext';
+import { ComponentProvider } from '@/navigation/ComponentContext';
 import { __messagingForTests } from '@/platform/firebase';
 import { EnterPhone, PromptNotifications, ProfileCreation, SetUpProfile, VerifyPhone, GOOGLE_PRIVACY_URL, GOOGLE_TERMS_URL } from '.';
 

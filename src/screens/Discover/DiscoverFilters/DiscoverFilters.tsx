@@ -2,7 +2,7 @@
 // bottom bar with the result count. Every press writes the store at once; closing keeps it all.
 import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { topBarButtonListeners, CLOSE_BUTTON_ID } from '../../../components/TopBar/topBarButtonListeners';
+import { topBarButtonListeners, CLOSE_BUTTON_ID } from '../../../navigation/topBarButtonListeners';
 import { useNavigationActions } from '../../../navigation/useNavigationActions';
 import type { ScreenProps } from '../../../navigation/screenNames';
 import { shallow, useDiscoverStore } from '../../../stores/discover';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDiscoverHelpers, createDiscoverStoreApi, initialFilters, type DiscoverFilterState } from '../../../stores/discover';
-import type { CalendarDay } from '../../../utils/calendarDays';
+import type { CalendarDay } from '../../../platform/calendar/calendarDays';
 import { headerChipsOf, pressOf } from './activeChips';
 import { calendarSummaryOf } from './calendarText';
 

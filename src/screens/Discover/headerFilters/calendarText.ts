@@ -1,6 +1,6 @@
 // The texts under the Discover calendar: what the picked range searches, and the result button.
 import { dayjs } from '../../../utils/dayjs';
-import { compareCalendarDays, type CalendarDay } from '../../../utils/calendarDays';
+import { compareCalendarDays, type CalendarDay } from '../../../platform/calendar/calendarDays';
 
 /** "Jan 5th". */
 export const shortDayOf = ({ year, month, day }: CalendarDay): string => dayjs(new Date(year, month - 1, day)).format('MMM Do');

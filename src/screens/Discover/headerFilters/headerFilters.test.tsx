@@ -9,7 +9,7 @@ import { __calendarForTests as calendar } from '../../../platform/calendar';
 import { addDays } from '../../../platform/calendar/range';
 import { __navigationForTests as nav } from '../../../platform/navigation';
 import { DiscoverActions, useDiscoverStore } from '../../../stores/discover';
-import { calendarDayAt, type CalendarDay } from '../../../utils/calendarDays';
+import { calendarDayAt, type CalendarDay } from '../../../platform/calendar/calendarDays';
 import { showInScreen } from '../../../../test/support/pieceScreen';
 import { ActivePopFilters } from './ActivePopFilters';
 import { CalendarFilter } from './CalendarFilter';

@@ -1,5 +1,5 @@
 // The filters screen opened from the Discover header: every section, or only those of `showOnly`.
-import { warnNavigationFailure } from '../../../components/navigationFailure';
+import { warnNavigationFailure } from '../../../navigation/navigationFailure';
 import type { NavigationActions } from '../../../navigation/useNavigationActions';
 
 export function openDiscoverFilters(navigation: Pick<NavigationActions, 'fullScreenModalNavigate'>, showOnly?: string): void {

@@ -7,7 +7,7 @@ import { Button } from '../../../components/Buttons/Button';
 import { LoadingScreen } from '../../../components/Loading/LoadingScreen';
 import { SectionHeader } from '../../../components/ListRows/SectionHeader';
 import { Text } from '../../../components/Text/Text';
-import { warnNavigationFailure } from '../../../components/navigationFailure';
+import { warnNavigationFailure } from '../../../navigation/navigationFailure';
 import { useCurrentUserOrgNiraPassStatus, useMembershipActions } from '../../../hooks/membership';
 import { useNavigationActions } from '../../../navigation/useNavigationActions';
 import { Navigation } from '../../../platform/navigation';

@@ -5,7 +5,7 @@ import { LoadingScreen } from '../../../components/Loading/LoadingScreen';
 import { NiraLogo } from '../../../components/NiraLogo/NiraLogo';
 import { ProfilePicture } from '../../../components/ProfilePicture/ProfilePicture';
 import { Text } from '../../../components/Text/Text';
-import { warnNavigationFailure } from '../../../components/navigationFailure';
+import { warnNavigationFailure } from '../../../navigation/navigationFailure';
 import { DiscoverViews } from '../../../components/Tabs/ProgramTypeTabs';
 import { useCurrentUser } from '../../../hooks/useCurrentUser';
 import { useNavigationActions } from '../../../navigation/useNavigationActions';

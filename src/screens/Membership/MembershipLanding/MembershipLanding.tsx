@@ -4,7 +4,7 @@ import { Button } from '../../../components/Buttons/Button';
 import { LoadingScreen } from '../../../components/Loading/LoadingScreen';
 import { ProfilePicture } from '../../../components/ProfilePicture/ProfilePicture';
 import { Text } from '../../../components/Text/Text';
-import { warnNavigationFailure } from '../../../components/navigationFailure';
+import { warnNavigationFailure } from '../../../navigation/navigationFailure';
 import { DiscoverViews } from '../../../components/Tabs/ProgramTypeTabs';
 import { niraPassImages } from '../../../assets/images/images.generated';
 import { niraPassPerks } from '../../../features/membershipRegistration/components/NiraPassPerks';

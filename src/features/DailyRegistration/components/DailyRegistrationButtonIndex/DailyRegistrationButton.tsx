@@ -3,10 +3,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Button } from '../../../../components/Buttons/Button';
 import { useMembershipActions } from '../../../../hooks/membership';
-import { useProgramPricingBreakdowns } from '../../../../hooks/pricing';
+import { useProgramPricingBreakdowns } from '../../../../hooks/dailyBreakdowns';
 import { useCheckoutSubmission } from '../../../../hooks/checkoutSubmission';
 import { useFlashMessages } from '../../../../hooks/useFlashMessages';
-import { useNiraPassPrice } from '../../../membershipRegistration/pricing/useNiraPassPrice';
+import { useNiraPassPrice } from '../../../../hooks/membershipPrice';
 import { useDailyRegistrationStore } from '../../../../stores/dailyRegistration';
 import { buttonStateOf } from '../../submission/buttonState';
 import { useConfirmRegistration } from './useConfirmRegistration';

@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { useMembershipActions } from '../../../../hooks/membership';
 import { useFlashMessages } from '../../../../hooks/useFlashMessages';
-import { warnNavigationFailure } from '../../../../components/navigationFailure';
+import { warnNavigationFailure } from '../../../../navigation/navigationFailure';
 import { useNavigationActions } from '../../../../navigation/useNavigationActions';
 import { Actions, useMembershipRegistrationStore } from '../../../../stores/membershipRegistration';
 import { dismissErrorToasts } from '../../../../stores/pushStore';

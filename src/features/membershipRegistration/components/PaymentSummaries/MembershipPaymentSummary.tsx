@@ -1,6 +1,6 @@
 // The purchase's price summary for the chosen plan and promo; nothing where the pass is not sold.
 import { SkeletonLoader } from '../../../../components/Controls/Controls';
-import { useMembershipPriceItems } from '../../membershipPricing/useMembershipPriceItems';
+import { useMembershipPriceItems } from '../../purchaseMoney/useMembershipPriceItems';
 import { PaymentSummary } from './PaymentSummary';
 
 const SKELETON = [{ width: '100%' as const, height: 100 }];

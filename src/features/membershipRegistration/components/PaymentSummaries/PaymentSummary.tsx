@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Text } from '../../../../components/Text/Text';
 import { theme } from '../../../../utils/theme';
-import type { PriceItem } from '../../membershipPricing/priceItems';
+import type { PriceItem } from '../../purchaseMoney/priceItems';
 import { PriceText } from '../PriceText';
 
 export type PaymentSummaryProps = {

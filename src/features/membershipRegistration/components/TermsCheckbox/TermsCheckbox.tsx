@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Checkbox } from '../../../../components/Checkbox/Checkbox';
 import { SkeletonLoader } from '../../../../components/Controls/Controls';
 import { Text } from '../../../../components/Text/Text';
-import { warnNavigationFailure } from '../../../../components/navigationFailure';
+import { warnNavigationFailure } from '../../../../navigation/navigationFailure';
 import { useNavigationActions } from '../../../../navigation/useNavigationActions';
 import { Actions, TERMS_AGREED, useMembershipRegistrationStore } from '../../../../stores/membershipRegistration';
 import { theme } from '../../../../utils/theme';

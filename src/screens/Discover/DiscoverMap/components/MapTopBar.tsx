@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../../platform/icons';
 import { useSafeAreaInsets } from '../../../../platform/safe-area';
-import { TouchableIcon } from '../../../../shared/TouchableIcon';
+import { TouchableIcon } from '../../../../components/Touchable/TouchableIcon';
 import { GoBackButton } from '../../../../shared-consumers';
 
 export type MapTopBarProps = { onPressRightButton: () => void };

@@ -2,10 +2,10 @@
 // between list and map, and the Filters button.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { warnNavigationFailure } from '../../../../components/navigationFailure';
+import { warnNavigationFailure } from '../../../../navigation/navigationFailure';
 import { useNavigationActions } from '../../../../navigation/useNavigationActions';
 import { Icon } from '../../../../platform/icons';
-import { Touchable } from '../../../../shared/Touchable';
+import { Touchable } from '../../../../components/Touchable/Touchable';
 import { DiscoverActions, shallow, useDiscoverStore } from '../../../../stores/discover';
 import { theme } from '../../../../utils/theme';
 import { ActivePopFilters, CalendarFilter, FiltersButton } from '../../headerFilters';

@@ -2,7 +2,7 @@
 // membership button ("Explore" for players who are not members, ":  ACTIVE" for members).
 import { StyleSheet } from 'react-native';
 import { ButtonIconText } from '../../../../components/Buttons/ButtonIconText';
-import { warnNavigationFailure } from '../../../../components/navigationFailure';
+import { warnNavigationFailure } from '../../../../navigation/navigationFailure';
 import { useMembershipActions } from '../../../../hooks/membership';
 import { useNavigationActions } from '../../../../navigation/useNavigationActions';
 import { shallow, useDiscoverStore } from '../../../../stores/discover';

@@ -1,13 +1,13 @@
 // Session resume with the app's own REST client, Firebase, roots, deep-link store and tabs.
-import { refreshAuthClientCode } from '../config';
+import { refreshAuthClientCode } from '../../app/config';
 import { startMainTabs, startSplash } from '../../navigation/roots';
 import { crossTab } from '../../platform/cross-tab';
 import { firebaseAuth } from '../../platform/firebase';
 import { DeepLinkingActions } from '../../stores/deepLinking';
 import { showSignedOutNotice } from '../../features/notifications/signedOutNotice';
-import { flushStore, reloadStoredSession } from '../store';
-import { userApi } from './index';
-import { resumeSession, type ResumeStore } from './resume';
+import { flushStore, reloadStoredSession } from '../../app/store';
+import { userApi } from '../../app/session';
+import { resumeSession, type ResumeStore } from '../../app/session/resume';
 
 /** The lock under which one tab at a time renews the session. */
 export const REFRESH_LOCK = 'nira-session-refresh';

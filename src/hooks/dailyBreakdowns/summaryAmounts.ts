@@ -1,7 +1,7 @@
 // The amounts of the daily checkout's price lines, from the breakdowns and the cart. All integer
 // cents; a value the breakdowns lack stays absent (or NaN in a sum), which the price lines show as
 // "Error" and which allows no credit to be applied.
-import type { PricingBreakdown } from '../programPricing';
+import type { PricingBreakdown } from '../programQuote';
 import type { PricingBreakdowns } from './useProgramPricingBreakdowns';
 
 export type SummaryInput = Pick<

@@ -1,7 +1,7 @@
 // The reads behind the membership prices of the checkouts. Operation names are unique across the
 // app whatever their case, so where another document already holds a name these carry their own.
 import type { TypedDocumentNode } from '@apollo/client';
-import { gql } from '../../../app/graphql/tags';
+import { gql } from '../../app/graphql/tags';
 import type {
   GetNiraPassDetailsFromLeagueQuery,
   GetNiraPassDetailsFromLeagueQueryVariables,
@@ -14,7 +14,7 @@ import type {
   NiraPassPriceMembershipStatusQueryVariables,
   OrganizationNiraPassTiersQuery,
   OrganizationNiraPassTiersQueryVariables,
-} from '../../../app/graphql/generated/main';
+} from '../../app/graphql/generated/main';
 
 /** An organization's Nira Pass plans as the checkouts read them: trial flag, plan ids, dollar prices and fees. */
 export const NiraPassPlanFields: TypedDocumentNode<NiraPassPlanFieldsFragment> = gql`

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useGetLeagueIdFromGameId } from '../programReadModels';
-import type { PricingBreakdown } from '../programPricing';
+import type { PricingBreakdown } from '../programQuote';
 import type { DropInPricingBreakdownQuery, OrganizationQuery } from '../../app/graphql/generated/main';
 import { DAILY_PRICING_BREAKDOWN, DROP_IN_PRICING_BREAKDOWN } from './documents';
 

@@ -1,7 +1,7 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { checkProps } from '../components/propChecks';
+import { checkProps } from '../propChecks';
 
 type FadingTouchableProps = ComponentProps<typeof TouchableOpacity>;
 

@@ -5,12 +5,12 @@
 import { useMemo, useState } from 'react';
 import { useQuery } from '@apollo/client/react';
 import { useMembershipActions } from '../../../hooks/membership';
-import { useProgramPricing, type PricingBreakdown } from '../../../hooks/programPricing';
+import { useProgramPricing, type PricingBreakdown } from '../../../hooks/programQuote';
 import { formatCents } from '../../../utils/money';
 import { formatBannerTextOnTrialAndType, formatPopupSubtitle, formatReviewTextOnTrialAndType } from '../upsell/leagueCopy';
 import { systemClock, type Clock } from '../upsell/startDate';
-import { centsOf, sumOfCents } from './centsOf';
-import { LEAGUE_PROGRAM_TYPE_QUERY, ORGANIZATION_NP_TIERS_QUERY } from './documents';
+import { centsOf, sumOfCents } from '../../../hooks/membershipPrice';
+import { LEAGUE_PROGRAM_TYPE_QUERY, ORGANIZATION_NP_TIERS_QUERY } from '../../../hooks/membershipPrice/documents';
 
 export type NiraPassPricingOptions = {
   /** The player buys a whole prepaid team. */

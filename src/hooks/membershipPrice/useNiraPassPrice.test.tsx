@@ -1,11 +1,11 @@
-import { operationsIn } from '../../../../test/support/operations';
+import { operationsIn } from '../../../test/support/operations';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { UPSELL_LEAGUE_IDS } from '../../../../dev-server/data/leagues';
-import { MEMBERSHIP_CITIES } from '../../../../dev-server/data/membership';
-import { clientHarnessPerFile, signIn } from '../../../../test/support/clientHarness';
+import { UPSELL_LEAGUE_IDS } from '../../../dev-server/data/leagues';
+import { MEMBERSHIP_CITIES } from '../../../dev-server/data/membership';
+import { clientHarnessPerFile, signIn } from '../../../test/support/clientHarness';
 import { centsOf, sumOfCents } from './centsOf';
 import { useNiraPassPrice, type NiraPassPriceInput } from '.';
 

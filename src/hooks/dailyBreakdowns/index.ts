@@ -1,5 +1,4 @@
-// The daily checkout's price hooks: the drop-in price text and the member, non-member and player
-// breakdowns of a daily program or drop-in game.
+// The member, non-member and player breakdowns of a daily program or drop-in game, and the drop-in price text; not a league's quote.
 import useProgramPricingBreakdowns from './useProgramPricingBreakdowns';
 
 export default useProgramPricingBreakdowns;

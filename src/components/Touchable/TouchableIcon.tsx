@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Icon } from '../platform/icons';
-import type { GlyphName } from '../platform/icons';
-import { checkProps, devWarn } from '../components/propChecks';
-import { theme } from '../utils/theme';
+import { Icon } from '../../platform/icons';
+import type { GlyphName } from '../../platform/icons';
+import { checkProps, devWarn } from '../propChecks';
+import { theme } from '../../utils/theme';
 import { Touchable } from './Touchable';
 import type { TouchableProps } from './Touchable';
 

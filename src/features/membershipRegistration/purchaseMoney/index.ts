@@ -1,4 +1,4 @@
-// membershipPricingIndex: the money of the standalone Nira Pass purchase.
+// What the standalone Nira Pass purchase charges (plan, promo, totals); not the price of a pass shown beside a game or league.
 export { calculatePricingValues, promoDiscountOf } from './calculatePricingValues';
 export type { PricingValues } from './calculatePricingValues';
 export { useMembershipPriceItems } from './useMembershipPriceItems';

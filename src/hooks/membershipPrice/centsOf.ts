@@ -1,5 +1,5 @@
 // Dollar amounts of an organization's plans as whole cents: 1.15 dollars give 115, never 114.99999999999999.
-import { safeMultiply } from '../../../utils/money';
+import { safeMultiply } from '../../utils/money';
 
 /** Whole cents of a dollar amount; null when there is none. */
 export const centsOf = (dollars: number | null | undefined): number | null => safeMultiply(dollars, 100);

@@ -3,7 +3,7 @@
 // floats and leave as whole cents.
 import { useQuery } from '@apollo/client/react';
 import { centsOf } from './centsOf';
-import { useGetLeagueIdFromGameId } from '../../../hooks/programReadModels';
+import { useGetLeagueIdFromGameId } from '../programReadModels';
 import { GET_NP_PLANS_LEAGUE, GET_NP_PLANS_ORG, GET_USER_MEMBERSHIP_DETAILS } from './documents';
 
 export type NiraPassPriceInput = { programId?: string | null; gameId?: string | null; organizationId?: string | null };
