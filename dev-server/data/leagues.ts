@@ -38,7 +38,20 @@ export type OverviewLeague = {
     week_descriptions: string[];
     rules: string | null;
   };
-  venue: { _id: string; name: string; maps_url_query: string; formatted_address: string; timezone: string };
+  venue: {
+    _id: string;
+    name: string;
+    maps_url_query: string;
+    formatted_address: string;
+    timezone: string;
+    // A listed league's venue also tells its place in the city (the cards and the map read it).
+    shorthandName?: string;
+    neighborhood?: string;
+    neighborhoodId?: string;
+    city?: string;
+    zip?: string;
+    location?: { lat: number; lng: number } | null;
+  };
   schedule: {
     _id: string;
     startDateStr: string;
@@ -57,11 +70,19 @@ export type OverviewLeague = {
     min_team_size: number;
     currentPhase: string | null;
     phases: { earlyBird: SeedPhase; regular: SeedPhase; lastChance: SeedPhase };
+    /** A listed league's fewest and most players, as its card counts them. */
+    minSize?: number | null;
+    maxSize?: number | null;
   };
   /** Cents; null: the league has no member price. */
   memberPrice: number | null;
   /** Promo codes (case-sensitive) and their discount on the program price. */
   promoCodes: Record<string, PromoCodeRule>;
+  // What the Discover cards read of a listed league: pictures, notice, neighbourhood, players so far.
+  header?: string;
+  banner_text?: string | null;
+  registrantCount?: number;
+  neighborhood?: { _id: string; name: string } | null;
 };
 
 /** A promo code's discount: whole cents, or a percentage of the program price (rounded to the nearest cent). */
@@ -123,7 +144,7 @@ const LEAGUE_PHOTO =
   '<rect x="20" y="20" width="710" height="260" fill="none" stroke="#fff" stroke-width="4"/><line x1="375" y1="20" x2="375" y2="280" stroke="#fff" stroke-width="4"/>' +
   '<circle cx="375" cy="150" r="50" fill="none" stroke="#fff" stroke-width="4"/></svg>';
 
-const phase = (individualPrice: number | null, prepaidTeamPrice: number | null): SeedPhase => ({
+export const phase = (individualPrice: number | null, prepaidTeamPrice: number | null): SeedPhase => ({
   allow: true,
   allowIndividual: true,
   allowPrepaidTeam: prepaidTeamPrice !== null,
@@ -137,7 +158,7 @@ const web = (url: string): PolicySection => ({ prefer: 'website_url', html: '', 
 /** "YY/MM/DD" of an instant (UTC). */
 const yymmdd = (ms: number) => new Date(ms).toISOString().slice(2, 10).replace(/-/g, '/');
 
-function baseLeague(now: number, id: string, name: string): OverviewLeague {
+export function baseLeague(now: number, id: string, name: string): OverviewLeague {
   const start = now + 14 * DAY;
   return {
     _id: id,

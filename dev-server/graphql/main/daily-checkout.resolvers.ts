@@ -32,6 +32,9 @@ export const CHECKOUT_ERRORS = {
 
 const refuse = (code: string) => refusal(code, code);
 
+/** The types of programs whose games are taken one drop-in at a time. */
+const DROP_IN_LEAGUE_TYPES: ReadonlySet<string> = new Set(['LEAGUE', 'DROPIN', 'DROP_IN']);
+
 /** Keeps the answer of an attempt named by the input's key; a repeat of the same player gets it back. */
 function oncePerKey<T>(ctx: DevContext, user: User, key: string | null | undefined, run: () => T): T {
   if (!key) return run();
@@ -77,7 +80,7 @@ const registrantIdOf = (user: User, of: string) => `reg_${user._id}_${of}`;
 function registerForDaily(ctx: DevContext, user: User, input: CurrentUserRegisterForProgramInput) {
   const league = ctx.data.daily.leagues.find((l) => l._id === input.leagueId);
   // Drop-in leagues are confirmed game by game; only daily programs register here.
-  if (!league || league.programType === 'LEAGUE') throw refuse(CHECKOUT_ERRORS.notDaily);
+  if (!league || DROP_IN_LEAGUE_TYPES.has(league.programType)) throw refuse(CHECKOUT_ERRORS.notDaily);
   if ((user.leagueIds ?? []).includes(league._id)) throw refuse(CHECKOUT_ERRORS.duplicateRegistrant);
   const opens = league.registration.registration_open;
   const starts = Date.parse(league.schedule.games[0]?.start_time ?? league.start_date);

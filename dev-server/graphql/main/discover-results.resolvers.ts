@@ -4,6 +4,7 @@
 import type { DevContext } from '../../context.ts';
 import { CATALOGUE_CITIES, DAILY_TYPES, type CatalogueProgram, type CatalogueSession, type OpenSpots } from '../../data/catalogue.ts';
 import { pageOf } from '../../data/pagedLists.ts';
+import { leagueById } from './roster.resolvers.ts';
 import { endOfCalendarDay, startOfCalendarDay } from '../../../src/utils/calendarDays.ts';
 
 type Pagination = { pageNum?: number | null; numPerPage?: number | null };
@@ -105,7 +106,8 @@ export const resolvers = {
         })
         .sort((a, b) => a.start_date.localeCompare(b.start_date) || a._id.localeCompare(b._id));
       const { items, count, endCursor } = page(all, input.pagination);
-      return { leagues: items, count, endCursor };
+      // Each entry indexes a record of the program model: the answer is the record itself.
+      return { leagues: items.map((p) => leagueById(ctx, p._id) ?? p), count, endCursor };
     },
     discoverDaily: (_: unknown, { input }: DiscoverArgs, ctx: DevContext) => {
       const city = cityOf(ctx, input.cityName);
