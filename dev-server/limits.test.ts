@@ -108,7 +108,7 @@ describe('failed log-ins, sessions and refresh tokens', () => {
     expect(refused.status).toBe(429);
     expect(refused.body).toEqual({ message: 'Too many failed log-in attempts. Try again in a few minutes.', code: 'RATE_LIMITED' });
     expect(Number(refused.headers.get('retry-after'))).toBe(60);
-    expect((await logIn('mike@nira.example', 'nira-captain-1')).status).toBe(200);
+    expect((await logIn('captainmike@nira.example', 'nira-captainmike-1')).status).toBe(200);
     server.test.advance(61_000);
     expect((await logIn(DEMO.email, DEMO.password)).status).toBe(200);
   });

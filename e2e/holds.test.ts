@@ -73,7 +73,7 @@ describe('group drop-in holds in Chromium', () => {
 
     // The friend: another player on this browser follows the link.
     await h.page.evaluate(() => localStorage.clear());
-    await logInThroughThePage(h, 'mike@nira.example', 'nira-captain-1');
+    await logInThroughThePage(h, 'captainmike@nira.example', 'nira-captainmike-1');
     await h.open(new URL(link).pathname);
     await id('screen.DropInPayment').waitFor({ timeout: 15_000 });
     await expect.poll(() => id('holdDetails.spot').innerText(), { timeout: 15_000 }).toContain('1 Any');
