@@ -241,7 +241,9 @@ function addProgram(b: Builder, programType: string, n: number): void {
   const { city, catalogue } = b;
   const i = b.counter++;
   const sports = SPORT_OF_TYPE[programType] ?? SPORTS;
-  const sportName = sports[(n + i) % sports.length]!;
+  // Beyond the first three of a type, the sport steps on by an extra one every second program, so a city
+  // with many programs of one type still has every sport.
+  const sportName = sports[(n + i + (n >= 3 ? Math.floor(n / 2) : 0)) % sports.length]!;
   const venue = catalogue.venues[(i * 3 + n) % catalogue.venues.length]!;
   const clock = zonedClock(b.now, city.timezone);
   const today = clock.dayNumber;
