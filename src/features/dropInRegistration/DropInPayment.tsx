@@ -15,6 +15,7 @@ import { KeyboardAwareScrollView } from '../../platform/keyboard-aware-scroll';
 import { DashboardViews } from '../../stores/dashboard/constants';
 import { newAttemptKey } from '../../utils/attemptKey';
 import { theme } from '../../utils/theme';
+import { CHECKOUT_MESSAGES, GENERIC_FAILURE, messageOf } from '../DailyRegistration/submission/messages';
 import { ChargeContainer, Donation, PaymentContainer, RegisterTypes } from '../leagueRegistration';
 import { CONFIRM_HELD_DROPIN, GET_HOLD, GET_HOLD_DEEP_LINK, HOLD_LEAGUE } from './documents';
 import { DropInHoldDetails } from './DropInHoldDetails';
@@ -34,8 +35,8 @@ export type DropInPaymentProps = {
 export const HOLD_NOT_AVAILABLE = 'Sorry, this hold on spots is not available anymore.';
 export const CONFIRMED = 'Your spot has been confirmed!';
 export const NO_SHOW = "Don't ghost your team!  A $10 fee will be charged for not showing up. Thanks!";
-export const CARD_AUTHENTICATION = 'Your card required authentication. Please add another payment source and try again.';
-export const CONFIRM_FAILED = 'We were unable to confirm your spot. Try again or contact support.';
+export const CARD_AUTHENTICATION = CHECKOUT_MESSAGES.dropIn.CARD_DECLINED__AUTHENTICATION_REQUIRED;
+export const CONFIRM_FAILED = GENERIC_FAILURE;
 export const CONFIRM_TIMED_OUT = 'The confirmation is taking too long. Please try again.';
 const SHARE_TITLE = 'Share drop-in hold';
 const SHARE_MESSAGE = "You've been invited to a drop-in event. Claim your held spot here";
@@ -45,16 +46,13 @@ export const CONFIRM_TIMEOUT_MS = 30_000;
 const MEMBERSHIP = { clientName: 'membership' } as const;
 
 /**
- * What an answer of the confirmation means. Only an answer without errors whose confirmation is
- * present and not marked errored confirms the spot; a card that needs authentication has its own message.
+ * What an answer of the confirmation means: null when it confirms the spot (no errors, a confirmation
+ * present and not marked errored), else the refusal's message, chosen by the first error's message as
+ * the daily checkout chooses a drop-in's (anything it does not name gets the generic message).
  */
-export function confirmationOutcome(
-  answer: { errored?: boolean | null } | null | undefined,
-  errors: readonly { message: string }[],
-): 'confirmed' | 'authentication' | 'failed' {
-  if (errors.length === 0 && answer && answer.errored !== true) return 'confirmed';
-  if (errors[0]?.message === 'CARD_DECLINED__AUTHENTICATION_REQUIRED') return 'authentication';
-  return 'failed';
+export function refusalOf(answer: { errored?: boolean | null } | null | undefined, errors: readonly { message: string }[]): string | null {
+  if (errors.length === 0 && answer && answer.errored !== true) return null;
+  return messageOf(CHECKOUT_MESSAGES.dropIn, errors[0]?.message);
 }
 
 function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
@@ -115,12 +113,11 @@ export function DropInPayment({ holdId }: DropInPaymentProps) {
         CONFIRM_TIMEOUT_MS,
       );
       if (error && !CombinedGraphQLErrors.is(error)) throw error;
-      const outcome = confirmationOutcome(data?.currentUserConfirmDropin, CombinedGraphQLErrors.is(error) ? error.errors : []);
-      if (outcome === 'confirmed') setConfirmationVisible(true);
-      else if (outcome === 'authentication') showError('Error', CARD_AUTHENTICATION);
+      const refusal = refusalOf(data?.currentUserConfirmDropin, CombinedGraphQLErrors.is(error) ? error.errors : []);
+      if (refusal === null) setConfirmationVisible(true);
       else {
-        console.error('errors: ', errorSummary(error ?? new Error(outcome)));
-        showError('Error', CONFIRM_FAILED);
+        console.error('errors: ', errorSummary(error ?? new Error('no confirmation')));
+        showError('Error', refusal);
       }
     } catch (failure) {
       console.error('[DropInPaymentError]: ', errorSummary(failure));

@@ -3,6 +3,11 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type ColorInput = {
+  hex?: string | null | undefined;
+  name?: string | null | undefined;
+};
+
 export type CurrentUserAddPaymentSourceInput = {
   /** A one-use token of the card service. */
   tokenId: string;
@@ -50,17 +55,30 @@ export type CurrentUserInput = {
 export type CurrentUserRegisterForProgramInput = {
   /** Cents of account credit to apply. */
   creditAmount?: number | null | undefined;
+  customResponsesList?: Array<CustomResponseInput | null | undefined> | null | undefined;
+  /** A division's name of the league, or null. */
+  divisionSelection?: string | null | undefined;
   /** Cents of donation. */
   donationAmount?: number | null | undefined;
+  isWaitlist?: boolean | null | undefined;
+  joiningGroupId?: string | null | undefined;
   leagueId: string;
+  newGroup?: NewGroupInput | null | undefined;
+  newPrepaidTeam?: NewPrepaidTeamInput | null | undefined;
   /** ios or android. */
   platform?: string | null | undefined;
   promoCodeStr?: string | null | undefined;
   waiverSigned?: boolean | null | undefined;
+  whyYouPlay?: string | null | undefined;
 };
 
 export type CurrentUserSetPaymentSourceDefaultInput = {
   paymentSourceId: string;
+};
+
+export type CustomResponseInput = {
+  questionTitle?: string | null | undefined;
+  response?: string | null | undefined;
 };
 
 export type DateRangeStrInput = {
@@ -113,6 +131,20 @@ export type GamesInput = {
 
 export type LeaguesInput = {
   leagueIds?: Array<string | null | undefined> | null | undefined;
+};
+
+export type NewGroupInput = {
+  color?: ColorInput | null | undefined;
+  name: string;
+  sizeEstimate?: number | null | undefined;
+};
+
+export type NewPrepaidTeamInput = {
+  color?: ColorInput | null | undefined;
+  name: string;
+  password: string;
+  passwordHint?: string | null | undefined;
+  sizeEstimate?: number | null | undefined;
 };
 
 export type OrganizationCreateNewInput = {
