@@ -5,6 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevServer, type DevServer } from './server.ts';
 import { graphql } from '../test/support/backendCalls';
 import { CATALOGUE_CITIES } from './data/catalogue.ts';
+import { seasonDefaultsOf } from './data/programs.ts';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -28,6 +29,22 @@ const DROP_IN_QUOTE = `query ($input: DropinPricingForRegistrationInput!) {
 const REGISTER = `mutation ($input: CurrentUserRegisterForProgramInput!) {
   currentUserRegisterForProgram(input: $input) { programRegistration { registrant { _id } } } }`;
 const CONFIRM = `mutation ($input: CurrentUserConfirmDropinInput!) { currentUserConfirmDropin(input: $input) { _id errored } }`;
+
+// The registration wizard's league document, with every selection it sends.
+const REGISTRATION = `query league($leagueId: ID!) { league(_id: $leagueId) {
+  _id name displayName photoUrl seasonName formatType programType gender isDaily waiverId start_date status
+  venue { _id name timezone } organization { _id isNiraPassTrialActive name waiver } divisionDescriptions
+  sportFormatDetails { competitionLevels { level description } }
+  registration { _id min_team_size max_team_size malesAllowed femalesAllowed freeAgentsAllowed freeAgentLimitsEnabled
+    genderLimitsEnabled blockFreeAgents allowWaitlist blockGroupCaptains blockGroupMembers blockPrepaidTeamCaptains
+    blockPrepaidTeamMembers limit_individual_registrations block_individual_registrations block_group_captain_registrations
+    block_group_member_registrations block_prepaid_team_captain_registrations block_prepaid_team_member_registrations
+    block_all_registrations jersey_colors { hex name } }
+  hasDivisions whyYouPlayEnabled donationsDisabled customNotesMandatory customNotesPrompt
+  customQuestionsList { questionTitle isMandatoryQuestion isFreeText isDropdown dropdownOptions }
+  groups { _id name isLocked stats { count } prepaid private password_hint deepLink color { name } } } }`;
+const CONNECTIONS = `query currentUserLeagueConnections($input: CurrentUserLeagueConnectionsInput!) {
+  currentUserLeagueConnections(input: $input) { league { _id status stage } team { _id } group { _id } } }`;
 
 type Row = { leagueId: string; gameId: string | null; startDate: number };
 const all = { pagination: { pageNum: 1, numPerPage: 1000 } };
@@ -88,6 +105,27 @@ describe('every card Discover lists is a record the pages open and the checkout 
     }
   });
 
+  it.each(CATALOGUE_CITIES.map((c) => [c.formattedName]))(
+    'every league %s lists answers the registration document, open',
+    async (cityName) => {
+      const { leagues } = await listed(cityName);
+      for (const { _id } of leagues) {
+        const answer = await graphql(server, REGISTRATION, { variables: { leagueId: _id } });
+        expect(answer.errors, _id).toBeUndefined();
+        const league = answer.data!.league as {
+          status: string;
+          divisionDescriptions: string[];
+          hasDivisions: boolean;
+          registration: { _id: string; block_all_registrations: boolean; jersey_colors: unknown[] };
+        };
+        expect(league, _id).toMatchObject({ _id, status: 'registration_open', hasDivisions: true, seasonName: expect.any(String) });
+        expect(league.divisionDescriptions.length, _id).toBeGreaterThan(0);
+        expect(league.registration, _id).toMatchObject({ _id: expect.any(String), block_all_registrations: false });
+        expect(league.registration.jersey_colors.length, _id).toBeGreaterThan(0);
+      }
+    },
+  );
+
   it('Baltimore has at least three pages of leagues and of daily programs', async () => {
     const leagues = await graphql(server, LEAGUES, { variables: { input: { cityName: 'Baltimore', programTypes: ['LEAGUE'] } } });
     const daily = await graphql(server, DAILY, {
@@ -130,6 +168,51 @@ describe('what Discover lists can be bought', () => {
     });
     expect(answer.errors).toBeUndefined();
     expect(charged().map((c) => c.amountCents)).toEqual([total]);
+  });
+
+  it.each(LEAGUE_TYPES.map((t) => [t]))(
+    'a listed %s registers a free agent: charged its quote, seen in the connections; a second try changes nothing',
+    async (type) => {
+      const token = buyer();
+      const { leagues } = await listed('Baltimore');
+      const records = server.test.data.leagueOverviews.leagues;
+      const leagueId = leagues.find(({ _id }) => records.find((l) => l._id === _id)?.programType === type)!._id;
+      const connections = async () =>
+        (
+          (await graphql(server, CONNECTIONS, { token, variables: { input: {} } })).data!.currentUserLeagueConnections as {
+            league: { _id: string; stage: string };
+          }[]
+        ).map((c) => c.league);
+      expect((await connections()).map((l) => l._id)).not.toContain(leagueId);
+      const quote = await graphql(server, QUOTE, { token, variables: { input: { leagueId, isPrepaidTeam: false } } });
+      const total = (quote.data!.programPricingForRegistration as { pricingBreakdown: { totalChargeCents: number } }).pricingBreakdown
+        .totalChargeCents;
+      const division = records.find((l) => l._id === leagueId)!.divisionDescriptions[0];
+      const input = { leagueId, divisionSelection: division, waiverSigned: true, customResponsesList: [] };
+      const answer = await graphql(server, REGISTER, { token, variables: { input } });
+      expect(answer.errors).toBeUndefined();
+      expect(total).toBeGreaterThan(0);
+      expect(charged().map((c) => c.amountCents)).toEqual([total]);
+      expect(await connections()).toContainEqual({ _id: leagueId, status: 'registration_open', stage: 'upcoming' });
+
+      const before = JSON.stringify([server.test.data.season.registrants, server.test.data.dailyCheckout.charges]);
+      const again = await graphql(server, REGISTER, { token, variables: { input } });
+      expect(again.errors?.[0]?.message).toBe('DUPLICATE_REGISTRANT');
+      expect(JSON.stringify([server.test.data.season.registrants, server.test.data.dailyCheckout.charges])).toBe(before);
+    },
+  );
+
+  it('a listed league with no places left refuses a free agent and changes nothing', async () => {
+    const token = buyer();
+    const { leagues } = await listed('Baltimore');
+    const { _id: leagueId } = leagues[0]!;
+    const league = server.test.data.leagueOverviews.leagues.find((l) => l._id === leagueId)!;
+    // Its card counts every place taken.
+    server.test.seed.season.buildLeagueSeason(leagueId, seasonDefaultsOf({ ...league, registrantCount: league.registration.maxSize ?? 0 }));
+    const before = JSON.stringify([server.test.data.season.registrants, server.test.data.dailyCheckout.charges]);
+    const answer = await graphql(server, REGISTER, { token, variables: { input: { leagueId, waiverSigned: true } } });
+    expect(answer.errors?.[0]?.message).toBe('PROGRAM_FULL');
+    expect(JSON.stringify([server.test.data.season.registrants, server.test.data.dailyCheckout.charges])).toBe(before);
   });
 
   it('a listed drop-in game with an open spot is confirmed and its spot is taken', async () => {

@@ -289,6 +289,7 @@ function addProgram(b: Builder, programType: string, n: number): void {
   const start = zonedInstant(firstDay, startMinutes, city.timezone);
   const index = i + 1;
   const registrantCount = index % 13;
+  const maxSize = 12 + 2 * (index % 5);
   const description = `<p>${name} at ${venue.name}: ${skillLevel.toLowerCase()} play, ${durationMinutes} minutes a meeting.</p>`;
 
   if (!isDaily) {
@@ -324,12 +325,13 @@ function addProgram(b: Builder, programType: string, n: number): void {
         currentPhase: 'regular',
         phases: { earlyBird: closedPhase, regular: phase(priceCents, null), lastChance: closedPhase },
         minSize: 4 + (index % 3),
-        maxSize: 12 + 2 * (index % 5),
+        maxSize,
       },
       memberPrice: memberPriceCents,
       promoCodes: {},
       banner_text: index % 3 === 0 ? `${skillLevel} · ${gender}` : null,
-      registrantCount,
+      // A listed league always has a place left: its card sells it.
+      registrantCount: Math.min(registrantCount, maxSize - 1),
       neighborhood,
     } satisfies Partial<OverviewLeague>);
     addLeague(b.model, league);
@@ -373,7 +375,7 @@ function addProgram(b: Builder, programType: string, n: number): void {
       banner_text: index % 3 === 0 ? `${skillLevel} · ${TYPE_NAMES[programType]}` : null,
       registrantCount,
       minSize: 4 + (index % 3),
-      maxSize: 12 + 2 * (index % 5),
+      maxSize,
       priceCents,
       memberPrice: memberPriceCents,
       organizationId: b.organization?._id,

@@ -75,7 +75,7 @@ export function createData(now: number, lifetimes: SessionLifetimes): DevData {
   syncMembershipOfUsers(users, membership);
   const organizations = seedOrganizations();
   // Every program is a record of one model; the catalogue adds its generated ones and lists them.
-  const programs = seedProgramModel(now);
+  const programs = seedProgramModel(now, emptySeasonData());
   const discover = seedCatalogue(now, programs, organizations);
   const data: Omit<DevData, 'dailyCheckout' | 'season'> & { season: SeasonData } = {
     now,
@@ -97,7 +97,7 @@ export function createData(now: number, lifetimes: SessionLifetimes): DevData {
     dropInHolds: seedDropInHolds(),
     attempts: new Map(),
     dropInCancel: { leagueContacts: {}, teamColors: {} },
-    season: emptySeasonData(),
+    season: programs.season,
   };
   data.dropInCancel = seedDropInCancel(data);
   const made: DevData = { ...data, dailyCheckout: seedDailyCheckout(data) };
