@@ -165,6 +165,8 @@ type Builder = {
   organization: Organization | undefined;
   now: number;
   counter: number;
+  /** How many of the catalogue's venues (the first ones) are the hand-seeded programs' own. */
+  seededVenueCount: number;
 };
 
 /** The names players read for each program type. */
@@ -244,7 +246,9 @@ function addProgram(b: Builder, programType: string, n: number): void {
   // Beyond the first three of a type, the sport steps on by an extra one every second program, so a city
   // with many programs of one type still has every sport.
   const sportName = sports[(n + i + (n >= 3 ? Math.floor(n / 2) : 0)) % sports.length]!;
-  const venue = catalogue.venues[(i * 3 + n) % catalogue.venues.length]!;
+  // Generated programs meet at the generated venues; the hand-seeded venues keep their own programs.
+  const venues = catalogue.venues.slice(b.seededVenueCount);
+  const venue = venues[(i * 3 + n) % venues.length]!;
   const clock = zonedClock(b.now, city.timezone);
   const today = clock.dayNumber;
   const isDaily = DAILY_TYPES.has(programType);
@@ -472,6 +476,13 @@ function countsOf(city: CatalogueCity): { league: number; otherLeague: number; d
   return city.prefix === 'bal' ? { league: 24, otherLeague: 2, daily: 6 } : { league: 2, otherLeague: 2, daily: 3 };
 }
 
+/** North-east, north-west, south-west and south-east of the centre: about five kilometres out. */
+function generatedPlace(city: CatalogueCity, v: number): { lat: number; lng: number } {
+  const north = v === 0 || v === 1;
+  const east = v === 0 || v === 3;
+  return { lat: city.lat + (north ? 0.045 : -0.045), lng: city.lng + (east ? 0.055 : -0.055) };
+}
+
 function buildCity(city: CatalogueCity, model: ProgramModel, organization: Organization | undefined, now: number, index: number): Builder {
   // The venues of the city's hand-seeded programs come first, with their neighbourhoods.
   const seeded = Object.values(DAILY_VENUES).filter((v) => v.city === city.formattedName && v.name && v.neighborhoodId);
@@ -488,8 +499,9 @@ function buildCity(city: CatalogueCity, model: ProgramModel, organization: Organ
     address: `${100 + v * 25} ${['Main', 'Market', 'Water', 'Park', 'Union'][v]} St, ${city.formattedName}`,
     city: city.formattedName,
     zip: String(10001 + index * 100 + v).padStart(5, '0'),
-    // The last venue of every city has no known place.
-    location: v === VENUE_NAMES.length - 1 ? null : { lat: city.lat + ((v % 3) - 1) * 0.03, lng: city.lng + ((v % 2) - 0.5) * 0.06 },
+    // The last venue of every city has no known place; the others stand on the city's corners, apart
+    // from each other and from the hand-seeded venues nearer its centre, so each is a pin of its own.
+    location: v === VENUE_NAMES.length - 1 ? null : generatedPlace(city, v),
   }));
   const venues: CatalogueVenue[] = [
     ...seeded.map((v) => ({
@@ -515,7 +527,7 @@ function buildCity(city: CatalogueCity, model: ProgramModel, organization: Organ
     programs: [],
     sessions: [],
   };
-  const b: Builder = { city, catalogue, model, organization, now, counter: index * 3 };
+  const b: Builder = { city, catalogue, model, organization, now, counter: index * 3, seededVenueCount: seeded.length };
   listSeededDaily(b);
   const counts = countsOf(city);
   for (const type of LEAGUE_TYPES)
