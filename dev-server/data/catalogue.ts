@@ -354,17 +354,22 @@ function addProgram(b: Builder, programType: string, n: number): void {
     const at = zonedInstant(day, startMinutes, city.timezone);
     if (days.includes(DAY_CODES[new Date(day * DAY).getUTCDay()]!) && at > b.now) dates.push({ start: at, k: dates.length });
   }
-  const games = dates.map(({ start: at, k }) =>
-    dailyGame(b.now, {
-      _id: hex24(`g${city.prefix}`, i * 16 + k + 1),
+  const games = dates.map(({ start: at, k }) => {
+    // A men's or women's game keeps no spots for the other gender: its footer would refuse them.
+    const capacity = isDropIn ? { f: gender === 'men' ? 0 : (i + 2 * k) % 3, m: gender === 'women' ? 0 : (i + k) % 4, a: k % 2 } : null;
+    const gameId = hex24(`g${city.prefix}`, i * 16 + k + 1);
+    return dailyGame(b.now, {
+      _id: gameId,
       leagueId: _id,
       startsIn: at - b.now,
       minutes: durationMinutes,
       venue: place,
       field_name: isDropIn ? `Court ${1 + (k % 2)}` : null,
-      capacity: isDropIn ? { f: (i + 2 * k) % 3, m: (i + k) % 4, a: k % 2 } : null,
-    }),
-  );
+      capacity,
+      // The spots are the two teams' open slots (the checkout's team choice reads them), alternately.
+      teams: capacity ? dropInTeams(gameId, capacity) : [],
+    });
+  });
   const program = dailyLeague(
     b.now,
     {
@@ -397,6 +402,15 @@ function addProgram(b: Builder, programType: string, n: number): void {
     start_date: new Date(start).toISOString(),
     end_date: new Date(zonedInstant(firstDay + weeks * 7, startMinutes, city.timezone)).toISOString(),
   });
+}
+
+/** Two teams' open slots holding the game's spots of each gender, dealt to them in turn. */
+function dropInTeams(gameId: string, capacity: { f: number; m: number; a: number }) {
+  const genders = (['f', 'm', 'a'] as const).flatMap((g) => Array.from({ length: capacity[g] }, () => g));
+  return (['a', 'b'] as const).map((team, t) => ({
+    teamId: `${gameId}-team-${team}`,
+    dropInSlots: genders.flatMap((gender, n) => (n % 2 === t ? [{ _id: `${gameId}-slot-${n + 1}`, gender }] : [])),
+  }));
 }
 
 const closedPhase = { ...phase(null, null), allow: false, allowIndividual: false };
