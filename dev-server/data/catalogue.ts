@@ -355,8 +355,16 @@ function addProgram(b: Builder, programType: string, n: number): void {
     if (days.includes(DAY_CODES[new Date(day * DAY).getUTCDay()]!) && at > b.now) dates.push({ start: at, k: dates.length });
   }
   const games = dates.map(({ start: at, k }) => {
-    // A men's or women's game keeps no spots for the other gender: its footer would refuse them.
-    const capacity = isDropIn ? { f: gender === 'men' ? 0 : (i + 2 * k) % 3, m: gender === 'women' ? 0 : (i + k) % 4, a: k % 2 } : null;
+    // A men's or women's game keeps no spots for the other gender (its footer would refuse them): they are its own gender's.
+    const f = (i + 2 * k) % 3;
+    const m = (i + k) % 4;
+    const capacity = !isDropIn
+      ? null
+      : gender === 'men'
+        ? { f: 0, m: m + f, a: k % 2 }
+        : gender === 'women'
+          ? { f: f + m, m: 0, a: k % 2 }
+          : { f, m, a: k % 2 };
     const gameId = hex24(`g${city.prefix}`, i * 16 + k + 1);
     return dailyGame(b.now, {
       _id: gameId,
