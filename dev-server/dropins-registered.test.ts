@@ -132,7 +132,7 @@ describe('registered drop-ins on the development back end', () => {
         name: 'Locust Point Rec Center',
         maps_url_query: 'Locust+Point+Rec',
         timezone: 'America/New_York',
-        location: null,
+        location: { lat: 39.2697, lng: -76.5942 },
       },
       neighborhood: { name: 'Locust Point' },
     });

@@ -40,6 +40,8 @@ export type PageOptions = {
   permissions?: string[];
   /** Scripts run in every document of the context before the app's own. */
   initScripts?: string[];
+  /** The zone the phone's clock is set to (the machine's unless given). */
+  timezoneId?: string;
 };
 
 /** Harnesses whose page errors the next takePageErrors() reports (e2e/setup.ts fails the test with them). */
@@ -103,7 +105,11 @@ async function openHarness(
   options: PageOptions,
   closeRest: () => Promise<void>,
 ): Promise<Harness> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, permissions: options.permissions });
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    permissions: options.permissions,
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+  });
   context.setDefaultTimeout(WAIT_MS);
   for (const script of options.initScripts ?? []) await context.addInitScript(script);
   const sink = { errors: [] as string[], closed: false };

@@ -5,7 +5,8 @@ import type { OverviewLeague, SeedPhase } from './leagues.ts';
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
-const BALTIMORE = '96bf0add5b5344b7b008eea7';
+/** Nira Baltimore, the city of every hand-seeded daily program's venue. */
+const BALTIMORE = '5c81ceae881ec65fd2dda161';
 
 export type DailyVenue = {
   _id: string;
@@ -17,6 +18,11 @@ export type DailyVenue = {
   neighborhood: string;
   /** Null for a venue whose time zone is not known. */
   timezone: string | null;
+  /** A listed venue's place in its city: the city's neighbourhood, city name, zip and map pin. */
+  neighborhoodId?: string;
+  city?: string;
+  zip?: string;
+  location?: { lat: number; lng: number } | null;
 };
 
 export type DailyGame = {
@@ -25,11 +31,14 @@ export type DailyGame = {
   is_tournament: boolean;
   start_time: string;
   end_time: string;
+  /** The same start and end in epoch ms. */
+  startDate: number;
+  endDate: number;
   /** Times of day (HH:mm) in the venue's zone. */
   startTimeStr: string;
   endTimeStr: string;
   field_name: string | null;
-  location: Omit<DailyVenue, 'shorthandName' | 'maps_url_query'>;
+  location: Omit<DailyVenue, 'shorthandName' | 'maps_url_query' | 'neighborhoodId' | 'city' | 'zip' | 'location'>;
   /** Open drop-in spots for women, men and anyone; null for a game that opens none. */
   dropInCapacity: { f: number; m: number; a: number } | null;
   teamCapacities: { teamId: string; dropInSlots: { _id: string; gender: 'f' | 'm' | 'a' }[] }[];
@@ -59,6 +68,9 @@ export type DailyLeague = Pick<OverviewLeague, 'memberPrice' | 'promoCodes'> & {
   registration: OverviewLeague['registration'] & { maxSize: number | null; minSize: number | null; registration_open: string | null };
   /** Drop-ins of this league are for Nira Pass members only. */
   membersOnly: boolean;
+  /** A listed program's photo and neighbourhood, as its city's catalogue names them. */
+  photoUrl?: string;
+  neighborhood?: { _id: string; name: string } | null;
 };
 
 export type DailyData = { leagues: DailyLeague[]; games: DailyGame[] };
@@ -99,7 +111,8 @@ export const HOSTILE_FRAGMENT =
   '<p>Questions? <a href="javascript:window.__hostile=\'link\'">Hostile link</a> or ' +
   '<a href="mailto:waivers@nira.example">e-mail us</a>.</p>';
 
-const VENUES: Record<string, DailyVenue> = {
+/** The hand-seeded programs' venues in Baltimore; the city's catalogue lists the first two with its own. */
+export const DAILY_VENUES: Record<'park' | 'gym' | 'unnamed', DailyVenue> = {
   park: {
     _id: 'venue-patterson',
     name: 'Patterson Park',
@@ -108,6 +121,10 @@ const VENUES: Record<string, DailyVenue> = {
     maps_url_query: 'Patterson+Park',
     neighborhood: 'Canton',
     timezone: ZONE,
+    neighborhoodId: 'nb_bal_canton',
+    city: 'Baltimore',
+    zip: '21231',
+    location: { lat: 39.2889, lng: -76.5818 },
   },
   gym: {
     _id: 'venue-rec-center',
@@ -117,6 +134,10 @@ const VENUES: Record<string, DailyVenue> = {
     maps_url_query: 'Locust+Point+Rec',
     neighborhood: 'Locust Point',
     timezone: ZONE,
+    neighborhoodId: 'nb_bal_locust_point',
+    city: 'Baltimore',
+    zip: '21230',
+    location: { lat: 39.2697, lng: -76.5942 },
   },
   unnamed: {
     _id: 'venue-field-7',
@@ -152,6 +173,8 @@ export type GameSeed = {
   _id: string;
   leagueId: string;
   startsIn: number;
+  /** Length of the game; 90 minutes unless told. */
+  minutes?: number;
   venue: DailyVenue;
   locationName?: string | null;
   field_name?: string | null;
@@ -161,14 +184,24 @@ export type GameSeed = {
 
 export function game(now: number, seed: GameSeed): DailyGame {
   const start = now + seed.startsIn;
-  const end = start + 90 * 60 * 1000;
-  const { shorthandName: _short, maps_url_query: _query, ...location } = seed.venue;
+  const end = start + (seed.minutes ?? 90) * 60 * 1000;
+  const {
+    shorthandName: _short,
+    maps_url_query: _query,
+    neighborhoodId: _hood,
+    city: _city,
+    zip: _zip,
+    location: _pin,
+    ...location
+  } = seed.venue;
   return {
     _id: seed._id,
     leagueId: seed.leagueId,
     is_tournament: false,
     start_time: new Date(start).toISOString(),
     end_time: new Date(end).toISOString(),
+    startDate: start,
+    endDate: end,
     startTimeStr: timeOfDay(start, seed.venue.timezone),
     endTimeStr: timeOfDay(end, seed.venue.timezone),
     field_name: seed.field_name ?? null,
@@ -195,6 +228,10 @@ export type LeagueSeed = {
   priceCents: number;
   memberPrice: number | null;
   membersOnly?: boolean;
+  /** The city organization; Baltimore unless told. */
+  organizationId?: string;
+  /** The program's own description (HTML); a short one unless told. */
+  description?: string;
   /** When registration opens, from the seed's now; null: no opening time. Default a week ago. */
   opensIn?: number | null;
   /** Markup added to the description. */
@@ -221,8 +258,8 @@ export function league(now: number, seed: LeagueSeed, index: number): DailyLeagu
     gender: seed.gender,
     formatType: seed.formatType,
     divisionDescriptions: seed.divisionDescriptions,
-    organizationId: BALTIMORE,
-    details: { description: `<p>${seed.name}: bring water and a friend.</p>${seed.descriptionExtra ?? ''}` },
+    organizationId: seed.organizationId ?? BALTIMORE,
+    details: { description: `${seed.description ?? `<p>${seed.name}: bring water and a friend.</p>`}${seed.descriptionExtra ?? ''}` },
     venue: seed.venue,
     schedule: {
       _id: `${seed._id}-schedule`,
@@ -249,7 +286,7 @@ export function league(now: number, seed: LeagueSeed, index: number): DailyLeagu
 }
 
 export function seedDaily(now: number): DailyData {
-  const { park, gym, unnamed } = VENUES;
+  const { park, gym, unnamed } = DAILY_VENUES;
   const session = (leagueId: string, n: number, venue: DailyVenue, startsIn: number, extra: Partial<GameSeed> = {}) =>
     game(now, { _id: `${leagueId}-game-${n}`, leagueId, venue, startsIn, capacity: null, field_name: 'Court 1', ...extra });
   const programs: LeagueSeed[] = [

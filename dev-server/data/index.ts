@@ -9,11 +9,12 @@ import { seedPreferences, type PlayerPreferences } from './preferences.ts';
 import type { CardToken } from './cards.ts';
 import { seedSignup, type SignupState } from './signup.ts';
 import { seedMembership, syncMembershipOfUsers, type MembershipData } from './membership.ts';
-import { seedLeagueOverviews, type LeagueOverviewData } from './leagues.ts';
-import { seedDaily, type DailyData } from './daily.ts';
+import type { LeagueOverviewData } from './leagues.ts';
+import type { DailyData } from './daily.ts';
+import { seedProgramModel } from './programs.ts';
 import { seedWaivers, type WaiverData } from './waivers.ts';
 import { seedDropInCancel, type DropInCancelData } from './dropInCancel.ts';
-import { seedDropInHolds, withGroupDropInProgram, withGroupDropInWaiver, type DropInHoldsData } from './dropInHolds.ts';
+import { seedDropInHolds, withGroupDropInWaiver, type DropInHoldsData } from './dropInHolds.ts';
 import { RateCounters } from './rateLimits.ts';
 import { SessionStore, type Session, type SessionLifetimes } from './sessions.ts';
 import { seedDailyCheckout, type DailyCheckoutData } from './dailyCheckout.ts';
@@ -37,7 +38,7 @@ export type DevData = {
   rooms: Record<string, { teamId: string }>;
   /** Game rosters: leagues' roster rules, teams, games, RSVPs and drop-in slots. */
   roster: RosterData;
-  /** The discovery catalogue by city display name: neighbourhoods, venues, tags, programs and their sessions. */
+  /** The discovery catalogue by city display name: neighbourhoods, venues, tags, and the index of the programs it lists and their sessions. */
   discover: Catalogue;
   /** Players' settings by user id. */
   preferences: Record<string, PlayerPreferences>;
@@ -47,9 +48,9 @@ export type DevData = {
   signup: SignupState;
   /** The Nira Pass: plans per city, subscriptions, coupons and charges. */
   membership: MembershipData;
-  /** Leagues with landing pages (details, phases, policies, promo codes). */
+  /** Every league of the program model (details, phases, policies, promo codes), the generated ones included. */
   leagueOverviews: LeagueOverviewData;
-  /** Daily programs and drop-in games with their venues, spots and drop-in leagues. */
+  /** Every daily program and drop-in league of the program model, with their games, venues and spots. */
   daily: DailyData;
   /** Liability waivers, the leagues that ask for them, and the players registered for each pickup. */
   waivers: WaiverData;
@@ -72,27 +73,31 @@ export function createData(now: number, lifetimes: SessionLifetimes): DevData {
   const users = seedUsers(now);
   const membership = seedMembership(now);
   syncMembershipOfUsers(users, membership);
+  const organizations = seedOrganizations();
+  // Every program is a record of one model; the catalogue adds its generated ones and lists them.
+  const programs = seedProgramModel(now, emptySeasonData());
+  const discover = seedCatalogue(now, programs, organizations);
   const data: Omit<DevData, 'dailyCheckout' | 'season'> & { season: SeasonData } = {
     now,
-    organizations: seedOrganizations(),
+    organizations,
     users,
     sessions: new SessionStore(lifetimes),
     limits: new RateCounters(),
     pagedLists: seedPagedLists(now),
     rooms: seedRooms(),
     roster: seedRoster(now),
-    discover: seedCatalogue(now),
+    discover,
     preferences: seedPreferences(),
     cardTokens: new Map(),
     signup: seedSignup(),
     membership,
-    leagueOverviews: seedLeagueOverviews(now),
-    daily: withGroupDropInProgram(seedDaily(now), now),
+    leagueOverviews: programs.leagueOverviews,
+    daily: programs.daily,
     waivers: withGroupDropInWaiver(seedWaivers()),
     dropInHolds: seedDropInHolds(),
     attempts: new Map(),
     dropInCancel: { leagueContacts: {}, teamColors: {} },
-    season: emptySeasonData(),
+    season: programs.season,
   };
   data.dropInCancel = seedDropInCancel(data);
   const made: DevData = { ...data, dailyCheckout: seedDailyCheckout(data) };

@@ -38,7 +38,20 @@ export type OverviewLeague = {
     week_descriptions: string[];
     rules: string | null;
   };
-  venue: { _id: string; name: string; maps_url_query: string; formatted_address: string; timezone: string };
+  venue: {
+    _id: string;
+    name: string;
+    maps_url_query: string;
+    formatted_address: string;
+    timezone: string;
+    // A listed league's venue also tells its place in the city (the cards and the map read it).
+    shorthandName?: string;
+    neighborhood?: string;
+    neighborhoodId?: string;
+    city?: string;
+    zip?: string;
+    location?: { lat: number; lng: number } | null;
+  };
   schedule: {
     _id: string;
     startDateStr: string;
@@ -57,11 +70,19 @@ export type OverviewLeague = {
     min_team_size: number;
     currentPhase: string | null;
     phases: { earlyBird: SeedPhase; regular: SeedPhase; lastChance: SeedPhase };
+    /** A listed league's fewest and most players, as its card counts them. */
+    minSize?: number | null;
+    maxSize?: number | null;
   };
   /** Cents; null: the league has no member price. */
   memberPrice: number | null;
   /** Promo codes (case-sensitive) and their discount on the program price. */
   promoCodes: Record<string, PromoCodeRule>;
+  // What the Discover cards read of a listed league: pictures, notice, neighbourhood, players so far.
+  header?: string;
+  banner_text?: string | null;
+  registrantCount?: number;
+  neighborhood?: { _id: string; name: string } | null;
 };
 
 /** A promo code's discount: whole cents, or a percentage of the program price (rounded to the nearest cent). */

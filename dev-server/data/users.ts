@@ -83,13 +83,13 @@ export function seedUsers(now = Date.now()): User[] {
       paymentSources: [],
       availableCredits: [],
     },
-    cardPlayer(now, 'u_nocard', 'nocards', 'Noor', []),
-    cardPlayer(now, 'u_expiredcard', 'expiredcard', 'Eli', [
+    cardPlayer(now, 'u_nocard', 'nocards', 'Noor', 'f', []),
+    cardPlayer(now, 'u_expiredcard', 'expiredcard', 'Eli', 'm', [
       { id: 'card_expired_default', last4: '1117', isDefault: true, exp_month: 1, exp_year: yearOf(now) - 1, brand: 'Discover' },
       { id: 'card_expired_other', last4: '0005', isDefault: false, exp_month: 2, exp_year: yearOf(now) - 2, brand: 'Amex' },
       { id: 'card_expired_good', last4: '4444', isDefault: false, exp_month: 12, exp_year: yearOf(now) + 3, brand: 'MasterCard' },
     ]),
-    cardPlayer(now, 'u_manycards', 'manycards', 'Mara', [
+    cardPlayer(now, 'u_manycards', 'manycards', 'Mara', 'f', [
       { id: 'card_many_default', last4: '4242', isDefault: true, exp_month: 6, exp_year: yearOf(now) + 2, brand: 'Visa' },
       { id: 'card_many_1', last4: '4444', isDefault: false, exp_month: 3, exp_year: yearOf(now) + 1, brand: 'MasterCard' },
       { id: 'card_many_2', last4: '0005', isDefault: false, exp_month: 9, exp_year: yearOf(now) + 4, brand: 'Amex' },
@@ -97,13 +97,14 @@ export function seedUsers(now = Date.now()): User[] {
       { id: 'card_many_4', last4: '0004', isDefault: false, exp_month: 5, exp_year: yearOf(now) + 5, brand: 'JCB' },
     ]),
     // The Nira Pass players (README): their subscriptions are in membership.ts.
-    passPlayer(now, 'u_member', 'passmember', 'Mina', BALTIMORE),
-    passPlayer(now, 'u_lapsing', 'passlapsing', 'Lars', BALTIMORE),
-    passPlayer(now, 'u_newbie', 'passnewbie', 'Nico', BALTIMORE),
-    passPlayer(now, 'u_pastmember', 'passformer', 'Paz', SAN_JOSE),
+    passPlayer(now, 'u_member', 'passmember', 'Mina', 'f', BALTIMORE),
+    passPlayer(now, 'u_lapsing', 'passlapsing', 'Lars', 'm', BALTIMORE),
+    passPlayer(now, 'u_newbie', 'passnewbie', 'Nico', 'm', BALTIMORE),
+    passPlayer(now, 'u_pastmember', 'passformer', 'Paz', 'f', SAN_JOSE),
     // Credit with three cities ($15.00, $10.00 and $5.00 still available: $30.00 in all); no membership.
     {
-      ...cardPlayer(now, 'u_credits', 'creditholder', 'Cleo', [
+      // A non-binary player: every program and drop-in spot admits them.
+      ...cardPlayer(now, 'u_credits', 'creditholder', 'Cleo', 'o', [
         { id: 'card_creditholder', last4: '4242', isDefault: true, exp_month: 12, exp_year: yearOf(now) + 3, brand: 'Visa' },
       ]),
       availableCredits: [
@@ -113,7 +114,7 @@ export function seedUsers(now = Date.now()): User[] {
       ],
     },
     // A never-member whose home is a partner club, no city of the app's table.
-    passPlayer(now, 'u_partner', 'passpartner', 'Pia', PARTNER_ORG_ID),
+    passPlayer(now, 'u_partner', 'passpartner', 'Pia', 'f', PARTNER_ORG_ID),
   ];
 }
 
@@ -123,9 +124,9 @@ const NEW_YORK = '580a1a95a59c7b479664a005';
 const SAN_JOSE = 'd91368e218384ee77b097866';
 
 /** A player of the Nira Pass seed: one good default card and a home city; the seed sets the membership's end. */
-function passPlayer(now: number, _id: string, username: string, firstName: string, homeOrganization: string): User {
+function passPlayer(now: number, _id: string, username: string, firstName: string, gender: Gender, homeOrganization: string): User {
   return {
-    ...cardPlayer(now, _id, username, firstName, [
+    ...cardPlayer(now, _id, username, firstName, gender, [
       { id: `card_${username}`, last4: '4242', isDefault: true, exp_month: 12, exp_year: yearOf(now) + 3, brand: 'Visa' },
     ]),
     lastName: 'Passholder',
@@ -135,8 +136,11 @@ function passPlayer(now: number, _id: string, username: string, firstName: strin
 
 const yearOf = (now: number) => new Date(now).getUTCFullYear();
 
-/** A player of the card seed: no membership, no programs, the given cards. */
-function cardPlayer(now: number, _id: string, username: string, firstName: string, paymentSources: SavedCard[]): User {
+/** A player's gender as the app knows it: female, male, or "o" for non-binary. */
+type Gender = 'f' | 'm' | 'o';
+
+/** A player of the card seed: no membership, no programs, the given cards; their home city is Boston. */
+function cardPlayer(now: number, _id: string, username: string, firstName: string, gender: Gender, paymentSources: SavedCard[]): User {
   return {
     _id,
     username,
@@ -144,7 +148,7 @@ function cardPlayer(now: number, _id: string, username: string, firstName: strin
     password: `nira-${username}-1`,
     firstName,
     lastName: 'Cardholder',
-    gender: 'nb',
+    gender,
     roles: ['player'],
     homeOrganization: '96bf0add5b5344b7b008eea7',
     zip: '10001',

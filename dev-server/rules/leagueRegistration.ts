@@ -54,10 +54,11 @@ export type JoinPrepaidTeamInput = {
 const MAX_NAME = 60;
 const MIN_PASSWORD = 4;
 
-/** Whether the player is already in the league: registered, or on one of its teams. */
+/** Whether the player is already in the league: registered (here or through the daily checkout), or on one of its teams. */
 function alreadyIn(ctx: DevContext, userId: string, leagueId: string): boolean {
   return (
     ctx.data.season.registrants.some((r) => r.leagueId === leagueId && r.userId === userId) ||
+    (ctx.data.users.find((u) => u._id === userId)?.leagueIds ?? []).includes(leagueId) ||
     ctx.data.roster.teams.some((t) => t.leagueId === leagueId && (t.playerIds.includes(userId) || t.captainId === userId))
   );
 }

@@ -2,7 +2,6 @@
 // groups and pre-paid teams, and the organizations' banners; teams, games and RSVPs stay in the
 // roster. Everything is added through the builders below, which the seed uses as tests do.
 import { randomBytes } from 'node:crypto';
-import { catalogueLeagueOf } from '../catalogueCards.ts';
 import type { DevData } from '../index.ts';
 import { baseLeague, phase, type OverviewLeague } from '../leagues.ts';
 import type { GameScore, RosterGame, RosterTeam, Rsvp } from '../roster.ts';
@@ -10,7 +9,9 @@ import type { User } from '../users.ts';
 import type { OrgBanners } from './banners.ts';
 import { hashPassword, type Group, type GroupColor } from './groups.ts';
 import type { RegistrantType, SeasonRegistrant } from './registrants.ts';
-import { makeLeagueSeason, type LeagueBasis, type LeagueSeason, type SeasonOptions } from './seasons.ts';
+import type { LeagueSeason, SeasonOptions } from './seasons.ts';
+import { buildLeagueSeason } from './leagueSeason.ts';
+import { addLeague } from '../programs.ts';
 
 export type SeasonData = {
   /** Each league's season by league id. */
@@ -37,32 +38,6 @@ type SeasonTarget = Pick<
   DevData,
   'season' | 'roster' | 'leagueOverviews' | 'daily' | 'pagedLists' | 'users' | 'discover' | 'organizations'
 >;
-
-/** The league record of that id from any store, as far as a season's defaults need it. */
-export function leagueBasisOf(data: SeasonTarget, leagueId: string): LeagueBasis | undefined {
-  const roster = data.roster.leagues.find((l) => l._id === leagueId);
-  if (roster) return roster;
-  const overview = data.leagueOverviews.leagues.find((l) => l._id === leagueId);
-  if (overview) return overview;
-  const daily = data.daily.leagues.find((l) => l._id === leagueId);
-  if (daily)
-    return {
-      _id: daily._id,
-      start_date: daily.start_date,
-      venue: {
-        _id: daily.venue._id,
-        name: daily.venue.name ?? undefined,
-        formatted_address: daily.venue.formatted_address,
-        timezone: daily.venue.timezone ?? undefined,
-      },
-    };
-  const listed = data.pagedLists.leagues.find((l) => l._id === leagueId);
-  if (listed) return { _id: listed._id };
-  const catalogue = catalogueLeagueOf(data, leagueId);
-  return catalogue
-    ? { _id: catalogue._id, name: catalogue.name, start_date: catalogue.start_date, venue: catalogue.venue, schedule: catalogue.schedule }
-    : undefined;
-}
 
 export type LeagueOptions = {
   _id: string;
@@ -143,11 +118,7 @@ export function seasonBuilders(data: SeasonTarget, now: () => number) {
   const builders = {
     /** A season for a league of any store, its defaults derived from the league; replaces an earlier one. */
     buildLeagueSeason(leagueId: string, opts: SeasonOptions = {}): LeagueSeason {
-      const basis = leagueBasisOf(data, leagueId);
-      if (!basis) throw new Error(`no league ${leagueId}`);
-      const made = makeLeagueSeason(basis, now(), opts);
-      season.seasons[leagueId] = made;
-      return made;
+      return buildLeagueSeason(data, now(), leagueId, opts);
     },
     /** A league with a landing page and prices (Boston unless told) and its season. */
     buildLeague(opts: LeagueOptions, seasonOpts: SeasonOptions = {}): LeagueSeason {
@@ -169,7 +140,8 @@ export function seasonBuilders(data: SeasonTarget, now: () => number) {
         lastChance: phase(individual + 1000, team),
       };
       if (opts.memberPrice !== undefined) league.memberPrice = opts.memberPrice;
-      data.leagueOverviews.leagues = [...data.leagueOverviews.leagues.filter((l) => l._id !== league._id), league];
+      // The league is a record of the program model like every other; its season is the one asked for here.
+      addLeague({ leagueOverviews: data.leagueOverviews, daily: data.daily, season: data.season, now }, league);
       return builders.buildLeagueSeason(league._id, { ...seasonOpts, startsAt });
     },
     /** A team of a league; its captains are among its players. */

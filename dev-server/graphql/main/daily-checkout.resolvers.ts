@@ -22,10 +22,13 @@ import { quoteProgramPrice, quoterOf } from './league-overview.resolvers.ts';
 
 export { CHECKOUT_ERRORS };
 
+/** The types of programs whose games are taken one drop-in at a time. */
+const DROP_IN_LEAGUE_TYPES: ReadonlySet<string> = new Set(['LEAGUE', 'DROPIN', 'DROP_IN']);
+
 function registerForDaily(ctx: DevContext, user: User, input: CurrentUserRegisterForProgramInput) {
   const league = ctx.data.daily.leagues.find((l) => l._id === input.leagueId);
   // Drop-in leagues are confirmed game by game; only daily programs register here.
-  if (!league || league.programType === 'LEAGUE') throw refuse(CHECKOUT_ERRORS.notDaily);
+  if (!league || DROP_IN_LEAGUE_TYPES.has(league.programType)) throw refuse(CHECKOUT_ERRORS.notDaily);
   if ((user.leagueIds ?? []).includes(league._id)) throw refuse(CHECKOUT_ERRORS.duplicateRegistrant);
   const opens = league.registration.registration_open;
   const starts = Date.parse(league.schedule.games[0]?.start_time ?? league.start_date);

@@ -5,6 +5,7 @@ import type { DevContext } from '../../context.ts';
 import { CATALOGUE_CITIES, DAILY_TYPES, type CatalogueProgram, type CatalogueSession, type OpenSpots } from '../../data/catalogue.ts';
 import { programsByStart, programSpanOf, sessionsByStart } from '../../data/catalogueIndex.ts';
 import { pageOf } from '../../data/pagedLists.ts';
+import { leagueById } from './roster.resolvers.ts';
 import { endOfCalendarDay, startOfCalendarDay } from '../../../src/platform/calendar/calendarDays.ts';
 
 type Pagination = { pageNum?: number | null; numPerPage?: number | null };
@@ -118,7 +119,8 @@ export const resolvers = {
         return !((low !== null && last < low) || (high !== null && first > high));
       });
       const { items, count, endCursor } = page(all, input.pagination);
-      return { leagues: items, count, endCursor };
+      // Each entry indexes a record of the program model: the answer is the record itself.
+      return { leagues: items.map((p) => leagueById(ctx, p._id) ?? p), count, endCursor };
     },
     discoverDaily: (_: unknown, { input }: DiscoverArgs, ctx: DevContext) => {
       const city = cityOf(ctx, input.cityName);

@@ -5,6 +5,7 @@ import { requireUser, type DevContext } from '../../context.ts';
 import { CATALOGUE_CITIES, DAILY_TYPES, type CatalogueProgram, type CityCatalogue } from '../../data/catalogue.ts';
 import type { DevData } from '../../data/index.ts';
 import { neighborhoodOfCity, venueOfCity } from '../../data/catalogueIndex.ts';
+import { leagueById } from './roster.resolvers.ts';
 
 type CityInput = { input?: { cityName?: string | null } | null };
 
@@ -24,10 +25,12 @@ const photoOf = (sportName: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="440" height="264" viewBox="0 0 440 264"><rect width="440" height="264" fill="${SPORT_COLOURS[sportName] ?? '#4a6f8f'}"/>` +
   '<circle cx="220" cy="132" r="60" fill="none" stroke="#fff" stroke-width="6"/></svg>';
 
-function asLeague(city: CityCatalogue, p: CatalogueProgram) {
+/** The listed program's record, with what Home's cards read of its listing. */
+function asLeague(ctx: DevContext, city: CityCatalogue, p: CatalogueProgram) {
   const venue = venueOfCity(city, p.venueId);
   return {
     ...p,
+    ...leagueById(ctx, p._id),
     __typename: 'League',
     activityName: p.sportName,
     isDaily: DAILY_TYPES.has(p.programType),
@@ -42,17 +45,17 @@ const STAFF_PICKS = 4;
 const SUGGESTIONS = 8;
 
 /** The first programs by start, one per program type. */
-function staffPicks(city: CityCatalogue) {
+function staffPicks(ctx: DevContext, city: CityCatalogue) {
   const seen = new Set<string>();
   const picks = [...city.programs]
     .sort((a, b) => a.start_date.localeCompare(b.start_date) || a._id.localeCompare(b._id))
     .filter((p) => !seen.has(p.programType) && seen.add(p.programType))
     .slice(0, STAFF_PICKS);
-  return picks.map((p) => asLeague(city, p));
+  return picks.map((p) => asLeague(ctx, city, p));
 }
 
 /** One program per sport and type, in catalogue order: each stands for its kind. */
-function suggestions(city: CityCatalogue) {
+function suggestions(ctx: DevContext, city: CityCatalogue) {
   const seen = new Set<string>();
   return city.programs
     .filter((p) => {
@@ -60,7 +63,7 @@ function suggestions(city: CityCatalogue) {
       return !seen.has(kind) && seen.add(kind);
     })
     .slice(0, SUGGESTIONS)
-    .map((p) => asLeague(city, p));
+    .map((p) => asLeague(ctx, city, p));
 }
 
 const leagues = (list: ReturnType<typeof asLeague>[]) => ({ count: list.length, leagues: list });
@@ -84,11 +87,11 @@ export const resolvers = {
   Query: {
     discoverStaffPicks: (_: unknown, { input }: CityInput, ctx: DevContext) => {
       const city = cityBy(ctx, keyOf, input?.cityName);
-      return leagues(city ? staffPicks(city) : []);
+      return leagues(city ? staffPicks(ctx, city) : []);
     },
     discoverRecommender: (_: unknown, { input }: CityInput, ctx: DevContext) => {
       const city = cityBy(ctx, shortNameOf, input?.cityName);
-      return leagues(city ? suggestions(city) : []);
+      return leagues(city ? suggestions(ctx, city) : []);
     },
     discoverTopNeighborhoods: (_: unknown, { input }: CityInput, ctx: DevContext) => {
       const city = input?.cityName ? ctx.data.discover[input.cityName] : undefined;

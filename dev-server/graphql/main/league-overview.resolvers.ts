@@ -1,6 +1,5 @@
 import { GraphQLScalarType, Kind } from 'graphql';
 import { refusal, type DevContext } from '../../context.ts';
-import { cataloguePricingOf, type PricedLeague } from '../../data/catalogueCards.ts';
 import { FEES, type OverviewLeague, type PromoCodeRule } from '../../data/leagues.ts';
 import { activeSubscription } from '../../data/membership.ts';
 import type { Organization } from '../../data/organizations.ts';
@@ -21,7 +20,7 @@ export type DropinPricingInput = { leagueId: string; creditCents?: number | null
 /** What the quote needs to know of the player: member now, and the credit they hold (every city's, in cents). */
 export type Quoter = { isMember: boolean; availableCreditCents: number };
 
-const PHASE_OF: Record<string, keyof PricedLeague['registration']['phases']> = {
+const PHASE_OF: Record<string, keyof OverviewLeague['registration']['phases']> = {
   early_bird: 'earlyBird',
   regular: 'regular',
   last_chance: 'lastChance',
@@ -104,7 +103,7 @@ const overviewOf = (ctx: DevContext, id: string): Quotable | undefined =>
   ctx.data.leagueOverviews.leagues.find((l) => l._id === id) ?? ctx.data.daily.leagues.find((l) => l._id === id);
 
 export function requireOverview(ctx: DevContext, id: string): Quotable {
-  const league = overviewOf(ctx, id) ?? cataloguePricingOf(ctx.data, id);
+  const league = overviewOf(ctx, id);
   if (!league) throw refusal('Program not found', 'NOT_FOUND');
   return league;
 }

@@ -1,6 +1,5 @@
 import { refusal, requireUser, type DevContext } from '../../context.ts';
 import type { DropInSlotRecord, RosterData, RosterPlayer, RosterTeam } from '../../data/roster.ts';
-import { catalogueGameOf, catalogueLeagueOf } from '../../data/catalogueCards.ts';
 import { playerRecordOf } from '../../data/season/players.ts';
 import { captainsOf, playsWith, requireTeamMember, requireTeamViewer, visibleContact } from '../../rights.ts';
 
@@ -40,21 +39,17 @@ function slotOf(ctx: DevContext, id: string): DropInSlotRecord {
 const isHeld = (ctx: DevContext, slot: DropInSlotRecord) => slot.holdExpiration !== null && Date.parse(slot.holdExpiration) > ctx.now();
 const isOpen = (slot: DropInSlotRecord) => slot.rsvpId === null && slot.closedBy === null;
 
-/** A league, daily program or catalogue program of that id, from wherever this back end keeps it; null when none. */
+/** A league or daily program of that id, from wherever this back end keeps it; null when none. */
 export const leagueById = (ctx: DevContext, _id: string) =>
   rosterOf(ctx).leagues.find((l) => l._id === _id) ??
   ctx.data.pagedLists.leagues.find((l) => l._id === _id) ??
   ctx.data.leagueOverviews.leagues.find((l) => l._id === _id) ??
-  catalogueLeagueOf(ctx.data, _id) ??
   ctx.data.daily.leagues.find((l) => l._id === _id) ??
   null;
 
-/** A game of that id (a team's, a catalogue drop-in's or a daily one); null when none. */
+/** A game of that id (a team's, or a daily program's or drop-in league's); null when none. */
 export const gameById = (ctx: DevContext, _id: string) =>
-  rosterOf(ctx).games.find((g) => g._id === _id) ??
-  catalogueGameOf(ctx.data, _id) ??
-  ctx.data.daily.games.find((g) => g._id === _id) ??
-  null;
+  rosterOf(ctx).games.find((g) => g._id === _id) ?? ctx.data.daily.games.find((g) => g._id === _id) ?? null;
 
 export const resolvers = {
   Query: {

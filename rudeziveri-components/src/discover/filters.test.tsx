@@ -18,8 +18,8 @@ const labels = (testID: string) => screen.getAllByTestId(new RegExp(`^${testID}\
 
 describe('sports list', () => {
   it.each([
-    ['SPORTS', ['Volleyball', 'Basketball', 'Kickball', 'Cornhole', 'Pickleball', 'Softball', 'Dodgeball', 'Soccer']],
-    [undefined, ['Volleyball', 'Basketball', 'Kickball', 'Cornhole', 'Pickleball', 'Softball', 'Dodgeball', 'Soccer']],
+    ['SPORTS', ['Basketball', 'Volleyball', 'Kickball', 'Softball', 'Soccer', 'Dodgeball', 'Cornhole', 'Pickleball']],
+    [undefined, ['Basketball', 'Volleyball', 'Kickball', 'Softball', 'Soccer', 'Dodgeball', 'Cornhole', 'Pickleball']],
     ['EVENTS', ['Happy Hour', 'Trip']],
     ['CLASSES', ['Yoga', 'Bootcamp', 'Spin']],
   ] as const)('view %s', async (view, names) => {

@@ -151,10 +151,14 @@ describe('the price-phase tag', () => {
 });
 
 describe('the detail lines', () => {
-  const startedLeague = () =>
-    Object.values(env.server.test.data.discover)
+  // Listed leagues start today or later: the one shown is read on a day after its start.
+  const startedLeague = () => {
+    const league = Object.values(env.server.test.data.discover)
       .flatMap((city) => city.programs)
-      .find((p) => p.programType === 'LEAGUE' && Date.parse(p.start_date) < env.server.test.now())!;
+      .find((p) => p.programType === 'LEAGUE')!;
+    vi.setSystemTime(Date.parse(league.start_date) + 24 * 60 * 60 * 1000);
+    return league;
+  };
 
   it.each<CardName>(['LeagueResultItem', 'LeagueMapItem'])(
     '%s: "Begins" and the date before the start, "Meets" and the days after',

@@ -14,6 +14,8 @@ import { useScrollToTopOnTabChange } from './useScrollToTopOnTabChange';
 
 const env = clientHarnessPerFile();
 const BALTIMORE = '5c81ceae881ec65fd2dda161';
+// A city whose leagues fit on one page, so the list's end (the results text) is drawn at once.
+const BOSTON = '96bf0add5b5344b7b008eea7';
 
 beforeEach(() => {
   DiscoverActions.resetToInitialStore();
@@ -70,12 +72,12 @@ describe('the Discover screen', () => {
     expect(screen.queryByTestId('topSportsPopFilter')).toBeNull();
     expect(useDiscoverStore.getState().tab).toBe('SPORTS');
 
-    act(() => DiscoverActions.updateHomeCityId({ id: BALTIMORE }));
+    act(() => DiscoverActions.updateHomeCityId({ id: BOSTON }));
     await waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 4000 });
     expect(screen.getByTestId('topSportsPopFilter')).toBeTruthy();
     expect(screen.queryByTestId('discoverList.noCity')).toBeNull();
     const leagues = env.server.test.data.discover
-      .Baltimore!.programs.filter((p) => p.programType === 'LEAGUE')
+      .Boston!.programs.filter((p) => p.programType === 'LEAGUE')
       .sort((a, b) => a.start_date.localeCompare(b.start_date) || a._id.localeCompare(b._id));
     await waitFor(() => expect(resultsText()).toBe(`${leagues.length} results`));
     expect(cards().map((c) => c.getAttribute('data-testid'))).toEqual(leagues.map((l) => `discoverProgramCard.${l._id}`));
