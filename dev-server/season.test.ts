@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevServer, type DevServer } from './server.ts';
 import { graphql } from '../test/support/backendCalls';
 import { SEASON_IDS, SEEDED_PREPAID_PASSWORD } from './data/season/seed.ts';
+import { DEFAULT_SETTINGS } from './settings.ts';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -265,6 +266,52 @@ describe('groups', () => {
     expect((await check('spikeIt')).data?.checkGroupPassword).toBe(false);
     const asked = await graphql(server, `query { group(_id: "${SEASON_IDS.prepaidTeam}") { _id password } }`, { token });
     expect(asked.errors?.[0]?.message).toMatch(/password/);
+  });
+});
+
+describe('group password checks', () => {
+  const checkAs = (token: string, groupId: string, password: string) =>
+    fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: token },
+      body: JSON.stringify({ query: CHECK_PASSWORD, variables: { input: { groupId, password } } }),
+      signal: AbortSignal.timeout(5000),
+    });
+  const limit = () => DEFAULT_SETTINGS.maxFailedGroupPasswordChecks;
+
+  it('answers 429 with the seconds to wait after a handful of wrong passwords, per player and group, until the window has passed', async () => {
+    const token = player('u_t_guesser');
+    const group = SEASON_IDS.prepaidTeam;
+    for (let i = 0; i < limit(); i += 1) {
+      const answer = await checkAs(token, group, `guess${i}`);
+      expect(answer.status).toBe(200);
+      expect(((await answer.json()) as { data: { checkGroupPassword: boolean } }).data.checkGroupPassword).toBe(false);
+    }
+    const refused = await checkAs(token, group, SEEDED_PREPAID_PASSWORD);
+    expect(refused.status).toBe(429);
+    const wait = Number(refused.headers.get('retry-after'));
+    expect(wait).toBeGreaterThan(0);
+    const body = (await refused.json()) as { errors: { message: string; extensions: { code: string; retryAfterSeconds: number } }[] };
+    expect(body.errors[0]?.extensions).toMatchObject({ code: 'RATE_LIMITED', retryAfterSeconds: wait });
+    expect(body.errors[0]?.message).toBe(`Too many wrong passwords. Try again in ${wait} seconds.`);
+    expect(JSON.stringify(body)).not.toContain(SEEDED_PREPAID_PASSWORD);
+
+    // Another player is not held back by the guesser.
+    const other = await checkAs(player('u_t_member'), group, SEEDED_PREPAID_PASSWORD);
+    expect(((await other.json()) as { data: { checkGroupPassword: boolean } }).data.checkGroupPassword).toBe(true);
+
+    server.test.advance(wait * 1000);
+    const later = await checkAs(token, group, SEEDED_PREPAID_PASSWORD);
+    expect(later.status).toBe(200);
+    expect(((await later.json()) as { data: { checkGroupPassword: boolean } }).data.checkGroupPassword).toBe(true);
+  });
+
+  it('the right password clears the count of wrong ones', async () => {
+    const token = player('u_t_forgetful');
+    const group = SEASON_IDS.prepaidTeam;
+    for (let i = 0; i < limit() - 1; i += 1) await checkAs(token, group, `nope${i}`);
+    expect((await checkAs(token, group, SEEDED_PREPAID_PASSWORD)).status).toBe(200);
+    for (let i = 0; i < limit() - 1; i += 1) expect((await checkAs(token, group, `again${i}`)).status).toBe(200);
   });
 });
 

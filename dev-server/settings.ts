@@ -24,6 +24,12 @@ export type DevSettings = {
   /** Availability checks (e-mail, user name, phone number) per client address within the window. */
   maxAvailabilityChecksPerAddress: number;
   availabilityWindowSeconds: number;
+  /**
+   * Wrong group passwords per player and group within the window before the check answers 429:
+   * a private group's password is not to be found by asking over and over.
+   */
+  maxFailedGroupPasswordChecks: number;
+  groupPasswordWindowSeconds: number;
   /** The captcha stand-in issues tokens only for this site key and these host names. */
   captchaSiteKey: string;
   captchaDomains: string[];
@@ -63,6 +69,8 @@ export const DEFAULT_SETTINGS: DevSettings = {
   maxFailedLoginsPerAddress: 30,
   maxAvailabilityChecksPerAddress: 60,
   availabilityWindowSeconds: 60,
+  maxFailedGroupPasswordChecks: 5,
+  groupPasswordWindowSeconds: 5 * 60,
   captchaSiteKey: 'local-recaptcha-site-key',
   captchaDomains: ['127.0.0.1', 'localhost'],
   verifiedPhoneSeconds: 30 * 60,

@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO } from '../dev-server/data/users.ts';
 import { OVERVIEW_LEAGUE_IDS } from '../dev-server/data/leagues.ts';
-import { WIZARD_GROUP_IDS, WIZARD_LEAGUE_IDS } from '../dev-server/data/season/seed.ts';
+import { WIZARD_GROUP_IDS, WIZARD_LEAGUE_IDS, WIZARD_PRIVATE_GROUP_PASSWORD } from '../dev-server/data/season/seed.ts';
 import { logInThroughThePage } from './flows.ts';
 import { harnessPerTest } from './harness.ts';
 import { testPagePerFile } from './testPage.ts';
@@ -85,7 +85,7 @@ describe('the league landing page in Chromium', () => {
     ]);
   });
 
-  it('REGISTER opens the wizard with the header and the priced types; the player steps forward to the stand-in steps and back', async () => {
+  it('REGISTER opens the wizard with the header and the priced types; the player answers the division and donation steps, reaches the payment stand-in and goes back', async () => {
     await openLeague(OVERVIEW_LEAGUE_IDS.full);
     await shown('priceBar.register').click();
     const types = h.page.getByRole('radiogroup', { name: 'How would you like to register?' });
@@ -100,11 +100,21 @@ describe('the league landing page in Chromium', () => {
     await types.getByRole('radio', { name: /^Individual/ }).click();
     expect(await types.getByRole('radio', { name: /^Individual/ }).getAttribute('aria-checked')).toBe('true');
     const next = shown('wizard.next');
-    const steps = ['stepPlaceholder.DIVISION', 'stepPlaceholder.DONATION', 'stepPlaceholder.PAYMENT'];
-    for (const step of steps) {
-      await next.click();
-      await shown(step).waitFor();
-    }
+    await next.click();
+    const divisions = h.page.getByRole('radiogroup', { name: "Select the skill level you'd prefer" });
+    await divisions.waitFor();
+    expect(await next.getAttribute('aria-disabled')).toBe('true');
+    await divisions.getByRole('radio').first().click();
+    expect(await divisions.getByRole('radio').first().getAttribute('aria-checked')).toBe('true');
+    await next.click();
+    const gifts = h.page.getByRole('radiogroup', { name: 'You can make a difference' });
+    await gifts.waitFor();
+    expect(await next.getAttribute('aria-disabled')).toBe('true');
+    await gifts.getByRole('radio', { name: /^Donate Snacks, \$10/ }).click();
+    await shot('registration-donation-step');
+    await next.click();
+    await shown('stepPlaceholder.PAYMENT').waitFor();
+    const steps = ['DIVISION', 'DONATION', 'PAYMENT'];
     // The final press is the submission's: its label shows, and it cannot be pressed yet.
     expect(await next.textContent()).toMatch(/^(PAY|REGISTER)$/);
     expect(await next.getAttribute('aria-disabled')).toBe('true');
@@ -127,12 +137,18 @@ describe('the league landing page in Chromium', () => {
   it('a group link opens the wizard on the join step with the group name filled', async () => {
     await logInThroughThePage(h);
     await h.open(`/g/${WIZARD_GROUP_IDS.private}`);
-    await shown('stepPlaceholder.JOIN_GROUP').waitFor();
+    await shown('joinGroupStep').waitFor();
     expect(await shown('programHeader.name').textContent()).toBe('Wizard: Groups');
     await h.page.waitForFunction(
       () => (document.querySelector('[data-testid="joinGroup.search"]') as HTMLInputElement | null)?.value === 'Secret Setters',
     );
+    const password = h.page.getByRole('textbox', { name: 'Enter password' });
+    await password.fill('not it');
+    await h.page.getByText('Incorrect password', { exact: true }).waitFor();
+    expect(await shown('wizard.next').getAttribute('aria-disabled')).toBe('true');
     await shot('registration-group-link');
+    await password.fill(WIZARD_PRIVATE_GROUP_PASSWORD);
+    await h.page.waitForFunction(() => document.querySelector('[data-testid="wizard.next"]')?.getAttribute('aria-disabled') !== 'true');
   });
 
   it('a link to an unknown group shows a notice with a way back', async () => {

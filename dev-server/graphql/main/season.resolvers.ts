@@ -5,11 +5,12 @@ import { refusal, requireUser, type DevContext } from '../../context.ts';
 import type { RosterGame, RosterTeam, Rsvp } from '../../data/roster.ts';
 import { connectionOf, connectionsOf, type LeagueConnection } from '../../data/season/connections.ts';
 import { dayIn, gameEndOf, standingsOf, teamIdsOf, timeIn, weeksOf } from '../../data/season/games.ts';
-import { passwordMatches, type Group } from '../../data/season/groups.ts';
+import type { Group } from '../../data/season/groups.ts';
 import { playerRecordOf } from '../../data/season/players.ts';
 import type { SeasonRegistrant } from '../../data/season/registrants.ts';
 import { stageOf, statusOf, type LeagueSeason } from '../../data/season/seasons.ts';
 import { playsInGame, requireTeamMember } from '../../rights.ts';
+import { checkGroupPassword } from '../../rules/groupPasswords.ts';
 import {
   joinPrepaidTeam,
   registerForLeague,
@@ -193,7 +194,7 @@ export const resolvers = {
   Query: {
     group: (_: unknown, { _id }: { _id: string }, ctx: DevContext) => requireGroup(ctx, _id),
     checkGroupPassword: (_: unknown, { input }: { input: { groupId: string; password?: string | null } }, ctx: DevContext) =>
-      passwordMatches(requireGroup(ctx, input.groupId), input.password ?? ''),
+      checkGroupPassword(ctx, requireUser(ctx)._id, requireGroup(ctx, input.groupId), input.password ?? ''),
     currentUserLeagueConnection: (_: unknown, { input }: { input?: { leagueId: string } | null }, ctx: DevContext) => {
       const me = requireUser(ctx)._id;
       if (!input?.leagueId) throw refusal('leagueId is required', 'BAD_USER_INPUT');

@@ -26,6 +26,9 @@ export type ListSelectorProps<O> = {
   renderOption: (option: O) => ReactNode;
   onSelectOption?: (index: number) => void;
   selectedOption?: number;
+  /** As on the grid: given, the list is a radio group of that name and each tile a radio. */
+  accessibilityLabel?: string;
+  optionLabel?: (option: O) => string;
   testID?: string;
 };
 
@@ -87,15 +90,25 @@ export function ListSelector<O>({
   renderOption,
   onSelectOption = noop,
   selectedOption = 0,
+  accessibilityLabel,
+  optionLabel,
   testID = 'listSelector',
 }: ListSelectorProps<O>) {
+  const radios = accessibilityLabel !== undefined;
   return (
-    <View testID={testID}>
+    <View testID={testID} {...(radios ? { accessibilityRole: 'radiogroup' as const, accessibilityLabel } : {})}>
       {options.map((option, index) => {
         const chosen = index === selectedOption;
         return (
           <Pressable
             key={index}
+            {...(radios
+              ? {
+                  accessibilityRole: 'radio' as const,
+                  accessibilityState: { checked: chosen },
+                  ...(optionLabel ? { accessibilityLabel: optionLabel(option) } : {}),
+                }
+              : {})}
             onPress={() => onSelectOption(index)}
             style={[styles.tile, chosen ? styles.chosen : null]}
             testID={`${testID}.option.${index}${chosen ? '.selected' : ''}`}

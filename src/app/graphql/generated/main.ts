@@ -3,6 +3,11 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type CheckGroupPasswordInput = {
+  groupId: string;
+  password?: string | null | undefined;
+};
+
 export type ColorInput = {
   hex?: string | null | undefined;
   name?: string | null | undefined;
@@ -458,6 +463,13 @@ export type CurrentUserJoinPrepaidTeamMutationVariables = Exact<{
 
 
 export type CurrentUserJoinPrepaidTeamMutation = { currentUserJoinPrepaidTeam: { registrant: { _id: string, group: { _id: string } | null } | null } | null };
+
+export type CheckGroupPasswordQueryVariables = Exact<{
+  input: CheckGroupPasswordInput;
+}>;
+
+
+export type CheckGroupPasswordQuery = { checkGroupPassword: boolean | null };
 
 export type UpdateHomeOrganizationMutationVariables = Exact<{
   input?: CurrentUserInput | null | undefined;

@@ -1,9 +1,14 @@
-// The step list with each step's content: the type step, and stand-ins for the steps still to come.
+// The step list with each step's content, and a stand-in for the step still to come.
 import type { ComponentType } from 'react';
 import type { RegistrationState } from '../state/registrationState';
 import { RegistrationStepEnum, type RegistrationStepId } from '../state/registrationTypes';
 import { RegistrationTypeStep } from './RegistrationTypeStep';
-import { JoinGroupPlaceholder, stepPlaceholder } from './StepPlaceholder';
+import { AboutYouStep } from './details/AboutYouStep';
+import { DivisionStep } from './details/DivisionStep';
+import { DonationStep } from './details/DonationStep';
+import { JoinGroupStep } from './group/JoinGroupStep';
+import { StartGroupStep } from './group/StartGroupStep';
+import { stepPlaceholder } from './StepPlaceholder';
 import type { RegistrationStepProps } from './stepProps';
 import { stepRulesFor, type StepProgram, type StepRule } from './stepRules';
 
@@ -15,11 +20,11 @@ export type RegistrationStep = StepRule & {
 
 const COMPONENTS: Record<RegistrationStepId, { component: ComponentType<RegistrationStepProps>; placeholder: boolean }> = {
   TYPE: { component: RegistrationTypeStep, placeholder: false },
-  JOIN_GROUP: { component: JoinGroupPlaceholder, placeholder: true },
-  START_GROUP: { component: stepPlaceholder(RegistrationStepEnum.START_GROUP), placeholder: true },
-  ABOUT_YOU: { component: stepPlaceholder(RegistrationStepEnum.ABOUT_YOU), placeholder: true },
-  DIVISION: { component: stepPlaceholder(RegistrationStepEnum.DIVISION), placeholder: true },
-  DONATION: { component: stepPlaceholder(RegistrationStepEnum.DONATION), placeholder: true },
+  JOIN_GROUP: { component: JoinGroupStep, placeholder: false },
+  START_GROUP: { component: StartGroupStep, placeholder: false },
+  ABOUT_YOU: { component: AboutYouStep, placeholder: false },
+  DIVISION: { component: DivisionStep, placeholder: false },
+  DONATION: { component: DonationStep, placeholder: false },
   PAYMENT: { component: stepPlaceholder(RegistrationStepEnum.PAYMENT), placeholder: true },
 };
 

@@ -40,7 +40,7 @@ const press = async (el: HTMLElement) => act(async () => void fireEvent.click(el
 const disabled = (el: HTMLElement) => el.getAttribute('aria-disabled') === 'true';
 
 describe('RegistrationFlow', () => {
-  it('shows the header and the priced types, steps through the placeholders and back, and keeps the step in range when the type changes', async () => {
+  it('shows the header and the priced types, steps through the detail steps, each going on once answered, and back, and keeps the step in range when the type changes', async () => {
     await open({ programId: WIZARD_LEAGUE_IDS.groups });
     const grid = await screen.findByRole('radiogroup', { name: 'How would you like to register?' }, { timeout: 6000 });
     expect(screen.getByTestId('programHeader.name').textContent).toBe('Wizard: Groups');
@@ -58,12 +58,24 @@ describe('RegistrationFlow', () => {
     await press(radios[0]!);
     expect(within(grid).getAllByRole('radio')[0]!.getAttribute('aria-checked')).toBe('true');
     expect(disabled(next())).toBe(false);
-    // Individual in a league with questions, divisions and donations: four steps follow.
-    for (const id of ['ABOUT_YOU', 'DIVISION', 'DONATION']) {
-      await press(next());
-      await screen.findByTestId(`stepPlaceholder.${id}`);
-    }
+    // Individual in a league with questions, divisions and donations: four steps follow, each
+    // going on only once answered.
     await press(next());
+    await screen.findByTestId('aboutYouStep');
+    expect(disabled(next())).toBe(true);
+    await press(within(screen.getByRole('radiogroup', { name: 'Why do you play?' })).getByRole('radio', { name: 'Meet new friends' }));
+    expect(disabled(next())).toBe(true);
+    await act(async () => void fireEvent.change(screen.getByTestId('aboutYou.question.0.text'), { target: { value: 'Spiky' } }));
+    expect(disabled(next())).toBe(false);
+    await press(next());
+    await screen.findByTestId('divisionStep');
+    expect(disabled(next())).toBe(true);
+    await press(within(screen.getByRole('radiogroup', { name: "Select the skill level you'd prefer" })).getAllByRole('radio')[0]!);
+    expect(disabled(next())).toBe(false);
+    await press(next());
+    await screen.findByTestId('donationStep');
+    expect(disabled(next())).toBe(true);
+    await press(screen.getByTestId('donation.skip'));
     await screen.findByTestId('stepPlaceholder.PAYMENT');
     expect(next().textContent).toMatch(/^(PAY|REGISTER)$/);
     expect(disabled(next())).toBe(true);
@@ -72,7 +84,7 @@ describe('RegistrationFlow', () => {
     await screen.findByTestId('typeStep');
     await press(within(screen.getByRole('radiogroup')).getAllByRole('radio')[3]!);
     await press(next());
-    await screen.findByTestId('stepPlaceholder.START_GROUP');
+    await screen.findByTestId('startGroupStep');
     expect(screen.getAllByTestId(/^wizard\.dot\.\d+/)).toHaveLength(6);
   });
 
@@ -93,7 +105,7 @@ describe('RegistrationFlow', () => {
 
   it('a group link opens its league on the join step with the group name filled', async () => {
     await open({ joiningGroupId: WIZARD_GROUP_IDS.private });
-    await screen.findByTestId('stepPlaceholder.JOIN_GROUP', {}, { timeout: 6000 });
+    await screen.findByTestId('joinGroupStep', {}, { timeout: 6000 });
     expect(screen.getByTestId('programHeader.name').textContent).toBe('Wizard: Groups');
     await waitFor(() => expect((screen.getByTestId('joinGroup.search') as HTMLInputElement).value).toBe('Secret Setters'));
   });
