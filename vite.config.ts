@@ -56,7 +56,7 @@ const resumeSession = sessionPreload({
   modules: [
     'root/startup/launchSteps.ts',
     'app/store/index.ts',
-    'app/session/onAppResume.ts',
+    'root/startup/onAppResume.ts',
     'platform/firebase/sdk.ts',
     'app/graphql/client.ts',
     'screens/Home/Home.tsx',
