@@ -1,9 +1,11 @@
 // @vitest-environment node
+import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO } from '../../../dev-server/data/users';
 import { __configureFirebaseForTests, firebaseAuth } from '../../platform/firebase';
 import { __crossTabForTests, crossTab } from '../../platform/cross-tab';
-import { createAppStore, SECURE_KEYS, type AppStore } from '../store';
+import { __resetSecureStoreForTests, __secureStoreForTests, secureStore } from '../../platform/secure-store';
+import { createAppStore, SECURE_KEYS, type AppStore, type PersistDevices } from '../store';
 import { createRestClient } from './rest';
 import { resumeSession as onAppResume, REAUTHENTICATE_FAILED_LOG, RESUME_MESSAGES, type ResumeDeps } from './resume';
 import type { SessionRecord } from './types';
@@ -21,8 +23,8 @@ let deps: ResumeDeps;
 let warn: ReturnType<typeof vi.spyOn>;
 
 /** A store over the device, as a tab of the app builds it at launch. */
-async function launchTab(): Promise<{ store: AppStore; deps: ResumeDeps }> {
-  const created = createAppStore({ storage: plain, secureStore: secure });
+async function launchTab(secureDevice: PersistDevices['secureStore'] = secure): Promise<{ store: AppStore; deps: ResumeDeps }> {
+  const created = createAppStore({ storage: plain, secureStore: secureDevice });
   await created.persister.restore();
   const tabStore = created.store;
   const rest = createRestClient({ baseUrl: `${server.url}/api`, getSession: () => tabStore.getState().user, timeoutMs: 500 });
@@ -179,6 +181,31 @@ describe('onAppResume', () => {
 
     steps = [];
     const next = await launchTab();
+    await onAppResume(next.store, next.deps);
+    expect(steps).toEqual(['refresh', 'firebase', 'startMainTabs', 'authenticated=true']);
+  });
+
+  it('with a device key the secure store cannot use shows the log-in root, and a new log-in is kept', async () => {
+    vi.stubGlobal('indexedDB', new IDBFactory());
+    __resetSecureStoreForTests();
+    ({ store, deps } = await launchTab(secureStore));
+    await storedSession();
+    await flushDevice();
+    // The key comes back from the key store as a clone that is no longer a key.
+    await __secureStoreForTests.putDeviceKey({ type: 'secret', algorithm: { name: 'AES-GCM' } });
+    __secureStoreForTests.relaunch();
+
+    ({ store, deps } = await launchTab(secureStore));
+    await expect(onAppResume(store, deps)).resolves.toBeUndefined();
+    expect(steps).toEqual(['startSplash']);
+    expect(secureStore.holds(SECURE_KEYS.refreshToken)).toBe(false);
+
+    // Signing in again stores the session under the fresh key, and the next launch resumes it.
+    await storedSession();
+    await flushDevice();
+    __secureStoreForTests.relaunch();
+    steps = [];
+    const next = await launchTab(secureStore);
     await onAppResume(next.store, next.deps);
     expect(steps).toEqual(['refresh', 'firebase', 'startMainTabs', 'authenticated=true']);
   });
