@@ -13,7 +13,7 @@ export type ToastScreenProps = NavigationComponentProps &
   ShowToastOptions & {
     /** Set by the queue: the toast in front, and its place (0 first). */
     focused?: boolean;
-    position?: number;
+    positionInQueue?: number;
   };
 
 const ACCENT: Record<string, string> = {
@@ -37,7 +37,7 @@ export function Toast(props: ToastScreenProps) {
     navigationId,
     backgroundBlur = 0,
     interceptTouchOutside = false,
-    position = 0,
+    positionInQueue: position = 0,
   } = props;
   const duration = props.duration ?? defaultDuration(type);
   const [timeLeft] = useState(() => new Animated.Value(1));
@@ -49,7 +49,7 @@ export function Toast(props: ToastScreenProps) {
   }, [componentId]);
 
   useEffect(() => {
-    usePushNotificationStore.getState().addToastToQueue(componentId, navigationId, type);
+    usePushNotificationStore.getState().addToastToQueue({ componentId, props: { navigationId, type } });
   }, [componentId, navigationId, type]);
 
   useEffect(() => {

@@ -59,13 +59,13 @@ describe('the toast overlay', () => {
     const queue = usePushNotificationStore.getState().toastQueue;
     expect(queue).toHaveLength(maxToastsInQueue);
     const byId = new Map(overlays().map((o) => [o.id, o.props]));
-    expect(queue.map((t) => [byId.get(t.componentId)?.title, byId.get(t.componentId)?.position, byId.get(t.componentId)?.focused])).toEqual(
-      [
-        ['four', 0, true],
-        ['three', 1, false],
-        ['two', 2, false],
-      ],
-    );
+    expect(
+      queue.map((t) => [byId.get(t.componentId)?.title, byId.get(t.componentId)?.positionInQueue, byId.get(t.componentId)?.focused]),
+    ).toEqual([
+      ['four', 0, true],
+      ['three', 1, false],
+      ['two', 2, false],
+    ]);
   });
 
   it('a dimmed background catches touches only when asked to', async () => {
