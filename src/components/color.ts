@@ -87,3 +87,11 @@ export function isLightColor(color: string): boolean {
   if (!c) return false;
   return (299 * c.r + 587 * c.g + 114 * c.b) / 1000 >= 128;
 }
+
+/** The colour with its HSL lightness moved by `points` percentage points (kept within 0 to 100), as #rrggbbaa; null when unreadable. */
+export function shiftLightness(color: string, points: number): string | null {
+  const base = parseColor(color);
+  if (!base) return null;
+  const { h, s, l } = toHsl(base);
+  return toHex8({ ...fromHsl(h, s, clamp(l + points / 100, 0, 1)), a: base.a });
+}

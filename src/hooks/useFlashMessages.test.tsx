@@ -51,7 +51,7 @@ describe('useFlashMessages', () => {
     expect(toasts().map((t) => t.props.title)).toEqual(['2', '3', '4']);
     const front = usePushNotificationStore.getState().toastQueue[0]?.componentId;
     expect(front).toBe(toasts()[2]!.id);
-    expect(toasts()[2]!.props).toMatchObject({ focused: true, position: 0 });
+    expect(toasts()[2]!.props).toMatchObject({ focused: true, positionInQueue: 0 });
   });
 
   it.each([

@@ -44,7 +44,8 @@ export type ScreenParams = {
   /** The view to show; the Dashboard applies it, then clears it. */
   Dashboard: { currentTab?: DashboardView | null };
   Notifications: NoParams;
-  TabChat: NoParams;
+  /** `roomId`: the chat-service room that a toast, a push or a quick reply asked for (no room screen exists yet). */
+  TabChat: { roomId?: string };
   /** `filterPreset` opens the tab on drop-in games. */
   /** The screen reads neither: the Discover store holds the tab and filters. */
   Discover: { filterPreset?: 'DROP_INS'; currentTab?: 'Daily' | 'Leagues' };

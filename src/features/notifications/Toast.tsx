@@ -1,28 +1,118 @@
-// The toast overlay "Nira.Toast": a card at the top of the window with a title, a message, a button
-// and a bar that runs down with the time left. It joins the push store's toast queue when shown and
-// leaves by its timer, an upward swipe or its button.
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+// The toast overlay "Nira.Toast": a card that springs down from the top with its type's icon, a
+// title, a message, a button and a timer bar, and leaves when its bar has run, when it is swiped up,
+// when Escape is pressed on it or when its button is pressed. Up to three stand stacked, the newest
+// in front: a toast behind another has its clock stopped and reset, so it gets its whole time again
+// once it is in front. Screen readers hear each toast as it arrives; it never takes the focus.
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import type { NavigationComponentProps } from '../../platform/navigation';
+import { Icon } from '../../platform/icons';
+import { deviceInfo } from '../../platform/device';
 import { Pressable, Text } from '../../components';
-import { theme } from '../../utils/theme';
 import { usePushNotificationStore } from '../../stores/pushStore';
-import { DEFAULT_BUTTON_TEXT, DEFAULT_TOAST_TYPE, defaultDuration, type ShowToastOptions } from '../../utils/toast/toastTypes';
+import { theme } from '../../utils/theme';
+import { DEFAULT_BUTTON_TEXT, DEFAULT_TOAST_TYPE, toastTime, type ShowToastOptions } from '../../utils/toast/toastTypes';
+import {
+  DEVICE_HEIGHT,
+  ENDING_POSITION,
+  REMOVE_AFTER_SLIDE_IN_QUICK_REPLY_MS,
+  REMOVE_AFTER_SLIDE_MS,
+  STACK_OFFSET_STEP,
+  STACK_SCALE_STEP,
+  STARTING_POSITION,
+  TOAST_MASS,
+  checkCurrentNavigationForButtonAction,
+  colorTechniques,
+  getColorByType,
+  getFontColorByType,
+  getIconByType,
+  handleDisableToastGestures,
+  handleTimerAnimation,
+  removeToastsForSameChatRoom,
+} from './toastHelpers';
 
 export type ToastScreenProps = NavigationComponentProps &
   ShowToastOptions & {
-    /** Set by the queue: the toast in front, and its place (0 first). */
+    /** Set by the queue: whether this is the toast in front, and its place (0 first). */
     focused?: boolean;
-    position?: number;
+    positionInQueue?: number;
   };
 
-const ACCENT: Record<string, string> = {
-  success: '#2e9e5b',
-  error: theme.colors.no,
-  warning: theme.colors.maybe,
-  info: theme.blues.medium,
-  message: theme.colors.brandPrimary,
-};
+const ios = deviceInfo.platform === 'ios';
+
+/** The type's icon in its colour; drawn again only when its type or size changes. */
+export const TypedIcons = memo(function TypedIcons({ type, size = 20 }: { type: string; size?: number }) {
+  const name = getIconByType(type);
+  if (!name) return null;
+  return <Icon set="MaterialIcons" name={name} size={size} color={colorTechniques.darken(getColorByType(type))} testID="toast.icon" />;
+});
+
+export type TimerBarConfig = { duration: number; toValue: number; autoDismiss: boolean; focused: boolean; width: number };
+
+/** The bar that runs out with the toast's time; it runs only while the toast is in front and laid out. */
+export const TimerBar = memo(function TimerBar({
+  type,
+  config,
+  onTimerFinished,
+}: {
+  type: string;
+  config: TimerBarConfig;
+  onTimerFinished: () => void;
+}) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const finished = useRef(onTimerFinished);
+  useEffect(() => {
+    finished.current = onTimerFinished;
+  });
+  const { duration, toValue, autoDismiss, focused, width } = config;
+  useEffect(() => {
+    if (!width || !autoDismiss || !focused) return undefined;
+    return handleTimerAnimation({ value: offset, toValue, duration }, () => finished.current());
+  }, [offset, duration, toValue, autoDismiss, focused, width]);
+  return (
+    <View style={styles.timerTrack} testID="toast.timerBar">
+      <Animated.View
+        style={[styles.timerBar, { backgroundColor: colorTechniques.darken(getColorByType(type)), transform: [{ translateX: offset }] }]}
+        testID="toast.timerBar.fill"
+      />
+    </View>
+  );
+});
+
+/** The toast's button: its label in the type's text colour. */
+export const ActionButton = memo(function ActionButton({ type, text, onPress }: { type: string; text: string; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} style={styles.button} testID="toast.button" accessibilityRole="button" accessibilityLabel={text}>
+      <Text bold style={[styles.buttonText, { color: colorTechniques.darken(getFontColorByType(type)) }]}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+});
+
+/** What the toast's handlers share and nothing draws: whether it is leaving, the lock, the removal timer. */
+class ToastLife {
+  private leaving = false;
+  private locked = false;
+  private removal: ReturnType<typeof setTimeout> | undefined;
+
+  /** True once, for the first slide-up that may happen; the button's is refused while locked. */
+  startLeaving(fromButton: boolean): boolean {
+    if (this.leaving || (fromButton && this.locked)) return false;
+    this.leaving = true;
+    return true;
+  }
+  setLocked(value: boolean): void {
+    this.locked = value;
+  }
+  removeAfter(ms: number, remove: () => void): void {
+    this.removal = setTimeout(remove, ms);
+  }
+  end(): void {
+    clearTimeout(this.removal);
+  }
+}
 
 export function Toast(props: ToastScreenProps) {
   const {
@@ -37,119 +127,159 @@ export function Toast(props: ToastScreenProps) {
     navigationId,
     backgroundBlur = 0,
     interceptTouchOutside = false,
-    position = 0,
+    focused = true,
+    positionInQueue = 0,
   } = props;
-  const duration = props.duration ?? defaultDuration(type);
-  const [timeLeft] = useState(() => new Animated.Value(1));
-
-  // Leaves once: a toast no longer in the queue has already gone.
-  const leave = useCallback(() => {
-    const { toastQueue, removeToastFromQueue } = usePushNotificationStore.getState();
-    if (toastQueue.some((t) => t.componentId === componentId)) removeToastFromQueue(componentId);
-  }, [componentId]);
+  const time = toastTime(props.duration, type);
+  const [translateY] = useState(() => new Animated.Value(STARTING_POSITION));
+  const [stackScale] = useState(() => new Animated.Value(1));
+  const [stackOffset] = useState(() => new Animated.Value(0));
+  const [width, setWidth] = useState(0);
+  const [life] = useState(() => new ToastLife());
 
   useEffect(() => {
-    usePushNotificationStore.getState().addToastToQueue(componentId, navigationId, type);
-  }, [componentId, navigationId, type]);
+    usePushNotificationStore.getState().addToastToQueue({ componentId, props: { navigationId, type } });
+    Animated.spring(translateY, { toValue: ENDING_POSITION, mass: TOAST_MASS, useNativeDriver: false }).start();
+  }, [componentId, navigationId, type, translateY]);
 
+  useEffect(() => () => life.end(), [life]);
+
+  /** Slides up once; the button's request is refused while the lock is set (its action still ran). */
+  const slideUp = useCallback(
+    (fromButton = false) => {
+      if (!life.startLeaving(fromButton)) return;
+      Animated.timing(translateY, { toValue: -DEVICE_HEIGHT, duration: 1000, useNativeDriver: false }).start();
+      const delay = usePushNotificationStore.getState().inQuickReplyMode ? REMOVE_AFTER_SLIDE_IN_QUICK_REPLY_MS : REMOVE_AFTER_SLIDE_MS;
+      life.removeAfter(delay, () => usePushNotificationStore.getState().removeToastFromQueue(componentId));
+    },
+    [componentId, life, translateY],
+  );
+
+  // The lock: in a toast's last 100 ms its button no longer slides it away; the bar ends it.
   useEffect(() => {
-    if (!autoDismiss) return undefined;
-    const timer = setTimeout(leave, duration);
-    const run = Animated.timing(timeLeft, { toValue: 0, duration, easing: (t) => Easing.linear(t), useNativeDriver: false });
-    run.start();
-    return () => {
-      clearTimeout(timer);
-      run.stop();
-    };
-  }, [autoDismiss, duration, leave, timeLeft]);
+    if (!autoDismiss || !focused) return undefined;
+    return handleDisableToastGestures((value) => life.setLocked(value), time);
+  }, [autoDismiss, focused, life, time]);
+
+  // Stacking: whenever the queue or this toast's place changes.
+  const queueIndex = usePushNotificationStore((state) => state.toastQueue.findIndex((entry) => entry.componentId === componentId));
+  useEffect(() => {
+    if (queueIndex < 0 || queueIndex !== positionInQueue) return;
+    Animated.parallel([
+      Animated.spring(stackScale, { toValue: 1 - STACK_SCALE_STEP * queueIndex, mass: TOAST_MASS, useNativeDriver: false }),
+      Animated.spring(stackOffset, { toValue: queueIndex * STACK_OFFSET_STEP, mass: TOAST_MASS, useNativeDriver: false }),
+    ]).start();
+  }, [queueIndex, positionInQueue, stackScale, stackOffset]);
 
   const swipe = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 8,
-        onPanResponderRelease: (_e, g) => {
-          if (g.dy < -24) leave();
+        onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 2 || Math.abs(gesture.dy) > 2,
+        onPanResponderTerminationRequest: () => true,
+        onPanResponderMove: (_event, gesture) => {
+          if (gesture.dy < 0) slideUp();
         },
       }),
-    [leave],
+    [slideUp],
   );
 
-  const accent = ACCENT[type] ?? theme.colors.brandPrimary;
-  const onButton = () => {
-    buttonAction?.();
-    leave();
-  };
+  const onButton = useCallback(async () => {
+    await checkCurrentNavigationForButtonAction(navigationId, buttonAction ?? (() => undefined));
+    if (type === 'message' && navigationId) removeToastsForSameChatRoom(navigationId, 'all');
+    else slideUp(true);
+  }, [buttonAction, navigationId, slideUp, type]);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+  const keys = { onKeyDown: (event: { key: string }) => event.key === 'Escape' && slideUp() } as object;
+  const accent = colorTechniques.darken(getColorByType(type));
+  const error = type === 'error';
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="toast">
       {backgroundBlur > 0 || interceptTouchOutside ? (
         <View
-          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${backgroundBlur})` }]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${backgroundBlur})` }]}
           pointerEvents={interceptTouchOutside ? 'auto' : 'none'}
           testID="toast.background"
         />
       ) : null}
-      <View
-        {...swipe.panHandlers}
+      <Animated.View
+        pointerEvents="box-none"
         style={[
-          styles.card,
-          { borderLeftColor: accent, transform: [{ translateY: position * 10 }, { scale: 1 - position * 0.04 }], zIndex: 10 - position },
+          styles.stack,
+          ios && styles.iosShadow,
+          { zIndex: 10 - positionInQueue, transform: [{ translateY: stackOffset }, { scale: stackScale }] },
         ]}
-        testID={`toast.card.${type}`}
       >
-        <View style={styles.body}>
-          {title ? (
-            <Text bold medium testID="toast.title">
-              {title}
-            </Text>
+        <Animated.View
+          {...swipe.panHandlers}
+          {...keys}
+          focusable
+          role={error ? 'alert' : 'status'}
+          accessibilityLiveRegion={error ? 'assertive' : 'polite'}
+          accessibilityLabel={[title, message].filter(Boolean).join('. ')}
+          accessibilityHint="Swipe up or press Escape to dismiss"
+          onLayout={onLayout}
+          style={[styles.card, !ios && styles.androidShadow, { borderLeftColor: accent, transform: [{ translateY }] }]}
+          testID={`toast.card.${type}`}
+        >
+          <View style={styles.row}>
+            <View style={styles.content}>
+              <View style={styles.titleRow}>
+                <TypedIcons type={type} size={20} />
+                {title ? (
+                  <Text bold numberOfLines={1} style={styles.title} testID="toast.title">
+                    {title}
+                  </Text>
+                ) : null}
+              </View>
+              {message ? (
+                <Text numberOfLines={type === 'message' ? 2 : undefined} style={styles.message} testID="toast.message">
+                  {message}
+                </Text>
+              ) : null}
+            </View>
+            <ActionButton type={type} text={buttonText} onPress={() => void onButton()} />
+          </View>
+          {showTimerBar && autoDismiss ? (
+            <TimerBar type={type} config={{ duration: time, toValue: -width, autoDismiss, focused, width }} onTimerFinished={slideUp} />
           ) : null}
-          {message ? (
-            <Text small darkGrey testID="toast.message">
-              {message}
-            </Text>
-          ) : null}
-        </View>
-        <Pressable onPress={onButton} style={styles.button} testID="toast.button">
-          <Text bold small brandPrimary>
-            {buttonText}
-          </Text>
-        </Pressable>
-        {showTimerBar && autoDismiss ? (
-          <Animated.View
-            style={[
-              styles.timerBar,
-              { backgroundColor: accent, width: timeLeft.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) },
-            ]}
-            testID="toast.timerBar"
-          />
-        ) : null}
-      </View>
+        </Animated.View>
+      </Animated.View>
     </View>
   );
 }
 
+const shadow = { shadowColor: theme.colors.black, shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.5, shadowRadius: 2 };
+
 const styles = StyleSheet.create({
+  stack: { position: 'absolute', top: 0, left: 0, right: 0 },
+  iosShadow: shadow,
+  androidShadow: { ...shadow, elevation: 5 },
   card: {
-    position: 'absolute',
-    top: 12,
-    left: 12,
-    right: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#ffffff',
+    margin: 15,
+    backgroundColor: theme.colors.white,
+    borderLeftWidth: 4,
     borderRadius: 10,
-    borderLeftWidth: 5,
-    paddingVertical: 12,
-    paddingLeft: 14,
-    paddingRight: 8,
     overflow: 'hidden',
-    shadowColor: '#000000',
-    shadowOpacity: 0.18,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
+    maxHeight: DEVICE_HEIGHT / 2,
   },
-  body: { flex: 1, gap: 2 },
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
-  timerBar: { position: 'absolute', left: 0, bottom: 0, height: 3 },
+  row: { flexDirection: 'row' },
+  content: { flex: 1, padding: 10, paddingBottom: 13, minHeight: 85, justifyContent: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { marginLeft: 5, flexShrink: 1, fontSize: ios ? 14 : 13, lineHeight: ios ? 17 : 16 },
+  message: { marginTop: 5, fontSize: ios ? 13 : 12, lineHeight: ios ? 17 : 16 },
+  button: { width: 60, padding: 10, justifyContent: 'center', alignItems: 'center' },
+  buttonText: { textAlign: 'center', fontSize: ios ? 14 : 13 },
+  timerTrack: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 4,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+    borderBottomLeftRadius: 10,
+    overflow: 'hidden',
+  },
+  timerBar: { width: '100%', height: 4, borderRadius: 10 },
 });

@@ -1,7 +1,15 @@
 // The notifications feature as the rest of the app uses it so far: the push store with its toast
 // queue, the permission check, the push handlers and the toast overlay.
-export { usePushNotificationStore, initialPushStore, maxToastsInQueue, checkAndSetNotificationPermission } from '../../stores/pushStore';
-export type { PushState, PushStore, QueuedToast } from '../../stores/pushStore';
+export {
+  usePushNotificationStore,
+  initialPushStore,
+  maxToastsInQueue,
+  checkAndSetNotificationPermission,
+  checkCanRequestPushPermissions,
+  requestNotificationPermissions,
+  dismissErrorToasts,
+} from '../../stores/pushStore';
+export type { PushState, PushStore, ToastQueueEntry } from '../../stores/pushStore';
 export { PushNotificationManager } from './PushNotificationManager';
 export { showToast } from '../../utils/toast/showToast';
 export { registerToast } from './registerToast';

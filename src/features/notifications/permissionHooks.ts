@@ -3,15 +3,14 @@
 // browser: each time the page becomes visible again).
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
-import { checkAndSetNotificationPermission } from '../../stores/pushStore';
-import { usePushPermissionRequestStore } from './permissions';
+import { checkAndSetNotificationPermission, usePushNotificationStore } from '../../stores/pushStore';
 
 /**
  * Whether push permission was already requested; calls the first callback while it is, the second
  * while it is not, when the screen mounts and whenever the flag changes.
  */
 export function useNotificationRequestedPermission(cbOnAlreadyRequested?: () => void, cbOnNotAlreadyRequested?: () => void): boolean {
-  const requested = usePushPermissionRequestStore((state) => state.hasAlreadyRequestedPushPermissions);
+  const requested = usePushNotificationStore((state) => state.hasAlreadyRequestedPushPermissions);
   const callbacks = useRef({ cbOnAlreadyRequested, cbOnNotAlreadyRequested });
   useEffect(() => {
     callbacks.current = { cbOnAlreadyRequested, cbOnNotAlreadyRequested };

@@ -1,22 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { __brazeForTests } from '../../platform/braze';
 import { __setDeviceForTests } from '../../platform/device';
 import { __messagingForTests } from '../../platform/firebase';
 import { storage } from '../../platform/storage';
 import { usePushNotificationStore } from '../../stores/pushStore';
+import { DEVICE_STORAGE } from '../../utils/storage';
 import {
-  PUSH_PERMISSION_STORAGE_KEY,
   __resetPushPermissionRequestForTests,
   checkCanRequestPushPermissions,
   hasAlreadyRequestedPushPermissions,
   requestNotificationPermissions,
-  usePushPermissionRequestStore,
+  restorePushPermissionFlag,
 } from './permissions';
+
+const PUSH_PERMISSION_STORAGE_KEY = DEVICE_STORAGE.pushNotificationStore.key;
 
 beforeEach(() => {
   __brazeForTests.record();
   __resetPushPermissionRequestForTests();
-  usePushNotificationStore.getState().setPushNotificationsAllowed(false);
+  usePushNotificationStore.setState({ pushNotificationsAllowed: false });
 });
 afterEach(() => __messagingForTests.setPermission(null));
 
@@ -46,8 +48,10 @@ describe('requestNotificationPermissions', () => {
     await requestNotificationPermissions();
     expect(hasAlreadyRequestedPushPermissions()).toBe(true);
     expect(usePushNotificationStore.getState().pushNotificationsAllowed).toBe(allowed);
-    const stored = JSON.parse((await storage.getItem(PUSH_PERMISSION_STORAGE_KEY)) ?? '{}') as { state?: unknown };
-    expect(stored.state).toEqual({ hasAlreadyRequestedPushPermissions: true });
+    await vi.waitFor(async () => {
+      const stored = JSON.parse((await storage.getItem(PUSH_PERMISSION_STORAGE_KEY)) ?? '{}') as { state?: unknown };
+      expect(stored.state).toEqual({ hasAlreadyRequestedPushPermissions: true });
+    });
   });
 
   it('on Android reads the settings right after prompting, since the prompt gives no answer', async () => {
@@ -71,7 +75,7 @@ describe('requestNotificationPermissions', () => {
     ['text that is not JSON', '{oops', false],
   ])('reads back %s from the device as asked = %s', async (_, text, expected) => {
     await storage.setItem(PUSH_PERMISSION_STORAGE_KEY, text);
-    await usePushPermissionRequestStore.persist.rehydrate();
+    await restorePushPermissionFlag();
     expect(hasAlreadyRequestedPushPermissions()).toBe(expected);
   });
 });

@@ -1,9 +1,18 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationRoot, __navigationForTests } from '../../platform/navigation';
 import { initialPushStore, maxToastsInQueue, registerToast, showToast, usePushNotificationStore } from './index';
 import { throwawayClient } from '../../navigation/testSupport';
 import { setToastCodeLoader } from '../../utils/toast/toastCode';
+import { parseColor } from '../../components/color';
+import { fireLayout } from '../../components/layoutTestSupport';
+import { colorTechniques, getColorByType, getIconByType } from './toastHelpers';
+
+/** How the page writes a colour: "rgb(r, g, b)" when opaque. */
+const toRgb = (hex: string) => {
+  const { r, g, b } = parseColor(hex)!;
+  return `rgb(${r}, ${g}, ${b})`;
+};
 
 const overlays = () => __navigationForTests.state().overlays;
 
@@ -14,10 +23,16 @@ beforeEach(() => {
   render(<NavigationRoot />);
 });
 
+const cards = () => Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="toast.card."]'));
+
+/** Shows a toast and lays its card out, as the browser would. */
 const show = async (title: string, extra: Parameters<typeof showToast>[0] = {}) => {
+  let id: string | undefined;
   await act(async () => {
-    await showToast({ title, message: `${title} message`, ...extra });
+    id = await showToast({ title, message: `${title} message`, ...extra });
   });
+  for (const card of cards()) fireLayout(card, { width: 345, height: 90 });
+  return id!;
 };
 
 describe('the toast overlay', () => {
@@ -28,29 +43,43 @@ describe('the toast overlay', () => {
     expect(screen.getByTestId('toast.button').textContent).toBe('Okay');
     await act(async () => screen.getByTestId('toast.button').click());
     expect(action).toHaveBeenCalledOnce();
+    await act(async () => vi.advanceTimersByTime(299));
+    expect(overlays()).toHaveLength(1);
+    await act(async () => vi.advanceTimersByTime(1));
     expect(overlays()).toEqual([]);
   });
 
   it.each([
-    ['success', 5000],
-    ['message', 6000],
-    ['warning', 7000],
-    ['info', 7000],
-    ['error', 10000],
-  ])('a %s toast dismisses itself after %i ms', async (type, ms) => {
-    await show('Hello', { type });
-    await act(async () => vi.advanceTimersByTime(ms - 1));
+    ['success', undefined, 5000],
+    ['message', undefined, 6000],
+    ['warning', undefined, 7000],
+    ['info', undefined, 7000],
+    ['error', undefined, 10000],
+    ['error', 0, 10000],
+    ['info', 2500, 2500],
+  ])('a %s toast with duration %s starts leaving after %i ms and is removed 300 ms later', async (type, duration, ms) => {
+    await show('Hello', { type, duration });
+    await act(async () => vi.advanceTimersByTime(ms + 299));
     expect(overlays()).toHaveLength(1);
     await act(async () => vi.advanceTimersByTime(1));
     expect(overlays()).toHaveLength(0);
   });
 
   it.each([
-    ['warning', 'rgb(234, 193, 67)'],
-    ['error', 'rgb(212, 72, 76)'],
-  ])('a %s card takes its accent from the theme', async (type, colour) => {
+    ['success', '#3e85d7', 'check-circle', 'rgb(62, 133, 215)'],
+    ['error', '#d4484c', 'error', 'rgb(212, 72, 76)'],
+    ['warning', '#eac143', 'warning', 'rgb(234, 193, 67)'],
+    ['info', '#7e61ab', 'info', 'rgb(126, 97, 171)'],
+    ['message', '#FCFCF4', 'chat', 'rgb(252, 252, 244)'],
+    ['unknown', '#474747', undefined, 'rgb(71, 71, 71)'],
+  ])('a %s toast is drawn in %s, darkened by 10, with the icon %s', async (type, colour, icon, rgb) => {
+    expect(getColorByType(type)).toBe(colour);
+    expect(getIconByType(type)).toBe(icon);
     await show('Careful', { type });
-    expect(screen.getByTestId(`toast.card.${type}`).style.borderLeftColor).toBe(colour);
+    const border = screen.getByTestId(`toast.card.${type}`).style.borderLeftColor;
+    expect(border).toBe(toRgb(colorTechniques.darken(colour)));
+    expect(border).not.toBe(rgb);
+    expect(screen.queryAllByTestId('toast.icon')).toHaveLength(icon ? 1 : 0);
   });
 
   it('keeps at most three toasts, newest first and in front', async () => {
@@ -59,13 +88,81 @@ describe('the toast overlay', () => {
     const queue = usePushNotificationStore.getState().toastQueue;
     expect(queue).toHaveLength(maxToastsInQueue);
     const byId = new Map(overlays().map((o) => [o.id, o.props]));
-    expect(queue.map((t) => [byId.get(t.componentId)?.title, byId.get(t.componentId)?.position, byId.get(t.componentId)?.focused])).toEqual(
-      [
-        ['four', 0, true],
-        ['three', 1, false],
-        ['two', 2, false],
-      ],
-    );
+    expect(
+      queue.map((t) => [byId.get(t.componentId)?.title, byId.get(t.componentId)?.positionInQueue, byId.get(t.componentId)?.focused]),
+    ).toEqual([
+      ['four', 0, true],
+      ['three', 1, false],
+      ['two', 2, false],
+    ]);
+  });
+
+  it('a toast behind a newer one has its clock stopped; in front again, its whole time runs anew', async () => {
+    await show('older');
+    await act(async () => vi.advanceTimersByTime(3000));
+    const newer = await show('newer', { autoDismiss: false });
+    await act(async () => vi.advanceTimersByTime(20000));
+    expect(overlays().map((o) => o.props.title)).toEqual(['older', 'newer']);
+    await act(async () => usePushNotificationStore.getState().removeToastFromQueue(newer));
+    await act(async () => vi.advanceTimersByTime(5299));
+    expect(overlays().map((o) => o.props.title)).toEqual(['older']);
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(overlays()).toEqual([]);
+  });
+
+  it.each([
+    ['autoDismiss false', { autoDismiss: false }, false],
+    ['showTimerBar false', { showTimerBar: false }, false],
+  ])('with %s nothing ends its time', async (_, extra, bar) => {
+    await show('Stays', extra);
+    expect(screen.queryAllByTestId('toast.timerBar')).toHaveLength(bar ? 1 : 0);
+    await act(async () => vi.advanceTimersByTime(60000));
+    expect(overlays()).toHaveLength(1);
+  });
+
+  it('Escape on the toast slides it away', async () => {
+    await show('Keyboard', { autoDismiss: false });
+    fireEvent.keyDown(cards()[0]!, { key: 'Escape' });
+    await act(async () => vi.advanceTimersByTime(300));
+    expect(overlays()).toEqual([]);
+  });
+
+  it('pressed in its last 100 ms, the button runs its action and the toast still leaves when its bar ends', async () => {
+    const action = vi.fn();
+    await show('Late', { buttonAction: action });
+    await act(async () => vi.advanceTimersByTime(4950));
+    await act(async () => screen.getByTestId('toast.button').click());
+    expect(action).toHaveBeenCalledOnce();
+    await act(async () => vi.advanceTimersByTime(300));
+    expect(overlays()).toHaveLength(1);
+    await act(async () => vi.advanceTimersByTime(50));
+    expect(overlays()).toEqual([]);
+  });
+
+  it("a message toast's button removes every queued toast of its room, and no other", async () => {
+    await show('other room', { type: 'message', navigationId: 'room-2', autoDismiss: false });
+    await show('first', { type: 'message', navigationId: 'room-1', autoDismiss: false });
+    await show('second', { type: 'message', navigationId: 'room-1', autoDismiss: false });
+    await act(async () => screen.getAllByTestId('toast.button')[2]!.click());
+    expect(overlays().map((o) => o.props.title)).toEqual(['other room']);
+  });
+
+  it.each([
+    ['error', 'alert', 'assertive'],
+    ['success', 'status', 'polite'],
+    ['message', 'status', 'polite'],
+  ])('a %s toast is announced as %s (%s) and leaves the focus in the field being typed in', async (type, role, live) => {
+    const field = document.createElement('input');
+    document.body.appendChild(field);
+    field.focus();
+    await show('Heard', { type });
+    const card = cards()[0]!;
+    expect(card.getAttribute('role')).toBe(role);
+    expect(card.getAttribute('aria-live')).toBe(live);
+    expect(card.getAttribute('aria-label')).toBe('Heard. Heard message');
+    expect(screen.getByRole('button', { name: 'Okay' })).toBeTruthy();
+    expect(document.activeElement).toBe(field);
+    field.remove();
   });
 
   it('a dimmed background catches touches only when asked to', async () => {

@@ -103,5 +103,5 @@ export const ICON_GLYPHS = {
   FontAwesome5_Regular: [],
   FontAwesome5_Brands: [],
   EvilIcons: ['close'],
-  MaterialIcons: ['filter-center-focus'],
+  MaterialIcons: ['filter-center-focus', 'check-circle', 'error', 'warning', 'info', 'chat'],
 } as const satisfies { readonly [Face in IconFace]: readonly FontNames[Face][] };

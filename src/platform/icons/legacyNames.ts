@@ -7,6 +7,7 @@ export const LEGACY_IONICONS = {
   'ios-checkmark': 'checkmark',
   'ios-help': 'help',
   'ios-chevron-forward': 'chevron-forward',
+  'ios-person-add': 'person-add',
   'md-close': 'close',
 } as const;
 

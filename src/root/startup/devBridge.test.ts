@@ -3,7 +3,7 @@ import { useCurrentNavigationStore } from '../../stores/currentNavigation';
 import { devBridge, installDevBridge } from './devBridge';
 
 describe('the page handles of LOCAL builds', () => {
-  it('puts all five handles on the page in one step', () => {
+  it('puts all six handles on the page in one step', () => {
     const page = {};
     installDevBridge(page);
     expect(Object.keys(page).sort()).toEqual([
@@ -12,6 +12,7 @@ describe('the page handles of LOCAL builds', () => {
       '__niraDevRoots',
       '__niraDevSession',
       '__niraDevSignup',
+      '__niraDevToasts',
     ]);
   });
 

@@ -16,6 +16,10 @@ export type DevBridge = {
   __niraDevSession: { logOut(): Promise<void> };
   /** Opens the older sign-up, which no screen, link or push opens: the log-in root with a page over it. */
   __niraDevSignup: { open(): Promise<void>; openPage(page: string): Promise<void> };
+  /** Shows a toast as code outside screens does, since no screen shows three at will. */
+  __niraDevToasts: {
+    show(options: { type?: string; title?: string; message?: string; autoDismiss?: boolean }): Promise<string | undefined>;
+  };
 };
 
 export function devBridge(): DevBridge {
@@ -51,6 +55,9 @@ export function devBridge(): DevBridge {
     __niraDevSignup: {
       open: () => import('../../features/signupOlder/devHook').then((m) => m.openOlderSignup()),
       openPage: (page) => import('../../features/signupOlder/devHook').then((m) => m.openOlderSignupPage(page)),
+    },
+    __niraDevToasts: {
+      show: (options) => import('../../utils/toast/showToast').then((m) => m.showToast(options)),
     },
   };
 }

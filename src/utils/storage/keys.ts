@@ -47,6 +47,8 @@ export const DEVICE_STORAGE = {
   allowInAppChatNotifications: { key: 'allow_in_app_chat_notifications', codec: flag },
   /** The home city: a key of the city table as plain text; kept at log-out. */
   discoverCityPreference: { key: 'discoverCityPreference', codec: text },
+  /** The push store's one kept field: whether notification permission was already asked (kept at log-out). */
+  pushNotificationStore: { key: 'PushNotificationStore', codec: json },
 } as const satisfies Record<string, Entry>;
 
 /** The secure credential store: the session's two secrets, as text. */

@@ -20,6 +20,7 @@ describe('the registry of storage keys', () => {
       introVideoId: 'introVideoId',
       allowInAppChatNotifications: 'allow_in_app_chat_notifications',
       discoverCityPreference: 'discoverCityPreference',
+      pushNotificationStore: 'PushNotificationStore',
       sessionToken: 'session_token',
       refreshToken: 'refresh_token',
     });

@@ -8,7 +8,7 @@ import { __setDeviceForTests } from '@/platform/device';
 import { __brazeForTests } from '@/platform/braze';
 import { __linksForTests } from '@/platform/links';
 import { usePushNotificationStore } from '@/stores/pushStore';
-import { __resetPushPermissionRequestForTests, usePushPermissionRequestStore } from '@/features/notifications/permissions';
+import { __resetPushPermissionRequestForTests } from '@/features/notifications/permissions';
 import { profileCreationValidation, setUpProfileValidation, USPhoneValidation, verifyCodeValidation } from '../clientValidations';
 import { Cities } from '@/utils/cities';
 import { ComponentProvider } from '@/navigation/ComponentContext';
@@ -249,7 +249,7 @@ describe('PromptNotifications', () => {
   );
 
   it('asked before: completed as soon as shown; Android disables the switch, iOS opens the settings', async () => {
-    usePushPermissionRequestStore.setState({ hasAlreadyRequestedPushPermissions: true });
+    usePushNotificationStore.setState({ hasAlreadyRequestedPushPermissions: true });
     usePushNotificationStore.setState({ pushNotificationsAllowed: false });
     __setDeviceForTests({ platform: 'android', systemVersion: '14' });
     show();
@@ -259,7 +259,7 @@ describe('PromptNotifications', () => {
   });
 
   it('iOS after a request: a press opens the app settings', async () => {
-    usePushPermissionRequestStore.setState({ hasAlreadyRequestedPushPermissions: true });
+    usePushNotificationStore.setState({ hasAlreadyRequestedPushPermissions: true });
     __setDeviceForTests({ platform: 'ios' });
     __linksForTests.record();
     show();
