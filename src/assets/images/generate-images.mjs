@@ -7,7 +7,7 @@
 // trophy…). Everything is drawn at four times its size and scaled down for smooth edges.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
 const root = dirname(fileURLToPath(import.meta.url));
@@ -507,7 +507,7 @@ const UNIT = {
   cupTick: (w) => or(place(cupShape(), -0.35, 0.05, 0.85), path([[0.3, 0.05], [0.5, 0.32], [0.92, -0.3]], w * 1.5)),
   house: () =>
     and(or(polygon([[-0.9, 0], [0, -0.82], [0.9, 0]]), rect(-0.64, -0.1, 0.64, 0.85)), not(rect(-0.15, 0.32, 0.15, 0.85)), not(rect(-0.45, 0.05, -0.22, 0.28)), not(rect(0.22, 0.05, 0.45, 0.28))),
-  refShirt: (w) => {
+  refShirt: () => {
     const shirt = tshirt();
     const stripes = (x) => ((((x + 2) / 0.26) % 1) + 1) % 1 < 0.45;
     return or(and(shirt, not(place(shirt, 0, 0.03, 0.8))), and(shirt, stripes));
@@ -593,7 +593,7 @@ const UNIT = {
       1,
       Math.PI / 4,
     ),
-  key: (w) => or(and(circle(-0.45, 0, 0.4), not(circle(-0.45, 0, 0.18))), rect(-0.1, -0.08, 0.9, 0.08), rect(0.55, 0.08, 0.68, 0.34), rect(0.76, 0.08, 0.9, 0.28)),
+  key: () => or(and(circle(-0.45, 0, 0.4), not(circle(-0.45, 0, 0.18))), rect(-0.1, -0.08, 0.9, 0.08), rect(0.55, 0.08, 0.68, 0.34), rect(0.76, 0.08, 0.9, 0.28)),
   person: (w) => person(w),
   cheerer: (w) => person(w, true),
 };
@@ -842,7 +842,6 @@ function confetti(c, x0, x1, y0, y1, n, seed = 1) {
     c.fill(place(rect(-1.6, -0.7, 1.6, 0.7), x, y, 1, rnd() * Math.PI), hex(CONFETTI[k % CONFETTI.length]));
   }
 }
-const LIGHT = hex('#ffffff', 0.92);
 const YELLOW = hex('#e9ff70');
 const SKY_BLUE = hex('#9fd3ff');
 
@@ -1024,59 +1023,71 @@ const HOME_PICTURES = {
 };
 
 // ---- Writing the files and the module ---------------------------------------------------------
-const written = [];
-function write(relativePath, png) {
-  const file = join(root, relativePath);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, png);
-  written.push(relativePath);
-  return relativePath;
-}
-const idOf = (relativePath) => 'img_' + relativePath.replace(/\.png$/, '').replace(/[^a-zA-Z0-9]+/g, '_');
+// What each sport and perk is drawn as, for the tests: every name the app looks up has a picture.
+export const SPORT_NAMES = [...new Set([...WHITE_GLYPHS, ...PINS, ...BLUE_ICONS])];
+export const PERK_NAMES = PERKS;
+/** The drawing of a sport's picture, or undefined when the sport would show its letters. */
+export const sportPicture = (name) => BALLS[SPORT_BALL[name]];
+/** The drawing of a league perk's picture. */
+export const perkPicture = (name) => BALLS[PERK_PICTURE[name]];
 
-function table(names, shared, drawAs) {
-  const entries = {};
-  for (const name of names) {
-    const source = shared[name] ?? name;
-    entries[name] = drawAs(source);
+function writeAll() {
+  const written = [];
+  function write(relativePath, png) {
+    const file = join(root, relativePath);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, png);
+    written.push(relativePath);
+    return relativePath;
   }
-  return entries;
-}
-const tables = {
-  cardImages: Object.fromEntries(Object.entries(CARDS).map(([brand, spec]) => [brand, write(`icons/cards/${slug(brand)}.png`, cardLogo(spec))])),
-  whiteSportImages: table(WHITE_GLYPHS, WHITE_SHARED, (name) => `icons-new/White/${slug(name)}.png`),
-  activePinImages: table(PINS, PIN_SHARED, (name) => `icons-new/Pins/active-${slug(name)}.png`),
-  pinImages: table(PINS, PIN_SHARED, (name) => `icons-new/Pins/${slug(name)}.png`),
-  blueSportImages: table(BLUE_ICONS, {}, (name) => `blue-sport-icons/${slug(name)}.png`),
-  perkImages: table(PERKS, {}, (name) => `perks/${slug(name)}.png`),
-  niraPassImages: Object.fromEntries(Object.entries(NIRA_PASS).map(([name, draw]) => [name, write(`nira-pass/${slug(name.replace(/[A-Z]/g, (l) => `-${l}`))}.png`, draw())])),
-};
-for (const name of WHITE_GLYPHS) if (!WHITE_SHARED[name]) write(`icons-new/White/${slug(name)}.png`, whiteGlyph(name));
-for (const name of PINS)
-  if (!PIN_SHARED[name]) {
-    write(`icons-new/Pins/active-${slug(name)}.png`, mapPin(name, true));
-    write(`icons-new/Pins/${slug(name)}.png`, mapPin(name, false));
-  }
-for (const name of PERKS) write(`perks/${slug(name)}.png`, perkIcon(name));
-for (const name of BLUE_ICONS) write(`blue-sport-icons/${slug(name)}.png`, blueIcon(name));
-// Home's pictures are imported by the screens that show them, not by the lookup module.
-for (const [relativePath, drawPicture] of Object.entries(HOME_PICTURES)) {
-  const file = join(root, relativePath);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, drawPicture());
-}
+  const idOf = (relativePath) => 'img_' + relativePath.replace(/\.png$/, '').replace(/[^a-zA-Z0-9]+/g, '_');
 
-const lines = [
-  '// Written by generate-images.mjs beside this file: every image of the sport, perk, card and Nira Pass lookups.',
-  "import type { ImageSourcePropType } from 'react-native';",
-  ...written.map((p) => `import ${idOf(p)} from './${p}';`),
-  '',
-  ...Object.entries(tables).map(
-    ([tableName, entries]) =>
-      `export const ${tableName}: Readonly<Record<string, ImageSourcePropType>> = {\n${Object.entries(entries)
-        .map(([name, p]) => `  ${JSON.stringify(name)}: ${idOf(p)},`)
-        .join('\n')}\n};\n`,
-  ),
-];
-writeFileSync(join(root, 'images.generated.ts'), lines.join('\n'));
-console.log(`${written.length} images written`);
+  function table(names, shared, drawAs) {
+    const entries = {};
+    for (const name of names) {
+      const source = shared[name] ?? name;
+      entries[name] = drawAs(source);
+    }
+    return entries;
+  }
+  const tables = {
+    cardImages: Object.fromEntries(Object.entries(CARDS).map(([brand, spec]) => [brand, write(`icons/cards/${slug(brand)}.png`, cardLogo(spec))])),
+    whiteSportImages: table(WHITE_GLYPHS, WHITE_SHARED, (name) => `icons-new/White/${slug(name)}.png`),
+    activePinImages: table(PINS, PIN_SHARED, (name) => `icons-new/Pins/active-${slug(name)}.png`),
+    pinImages: table(PINS, PIN_SHARED, (name) => `icons-new/Pins/${slug(name)}.png`),
+    blueSportImages: table(BLUE_ICONS, {}, (name) => `blue-sport-icons/${slug(name)}.png`),
+    perkImages: table(PERKS, {}, (name) => `perks/${slug(name)}.png`),
+    niraPassImages: Object.fromEntries(Object.entries(NIRA_PASS).map(([name, draw]) => [name, write(`nira-pass/${slug(name.replace(/[A-Z]/g, (l) => `-${l}`))}.png`, draw())])),
+  };
+  for (const name of WHITE_GLYPHS) if (!WHITE_SHARED[name]) write(`icons-new/White/${slug(name)}.png`, whiteGlyph(name));
+  for (const name of PINS)
+    if (!PIN_SHARED[name]) {
+      write(`icons-new/Pins/active-${slug(name)}.png`, mapPin(name, true));
+      write(`icons-new/Pins/${slug(name)}.png`, mapPin(name, false));
+    }
+  for (const name of PERKS) write(`perks/${slug(name)}.png`, perkIcon(name));
+  for (const name of BLUE_ICONS) write(`blue-sport-icons/${slug(name)}.png`, blueIcon(name));
+  // Home's pictures are imported by the screens that show them, not by the lookup module.
+  for (const [relativePath, drawPicture] of Object.entries(HOME_PICTURES)) {
+    const file = join(root, relativePath);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, drawPicture());
+  }
+
+  const lines = [
+    '// Written by generate-images.mjs beside this file: every image of the sport, perk, card and Nira Pass lookups.',
+    "import type { ImageSourcePropType } from 'react-native';",
+    ...written.map((p) => `import ${idOf(p)} from './${p}';`),
+    '',
+    ...Object.entries(tables).map(
+      ([tableName, entries]) =>
+        `export const ${tableName}: Readonly<Record<string, ImageSourcePropType>> = {\n${Object.entries(entries)
+          .map(([name, p]) => `  ${JSON.stringify(name)}: ${idOf(p)},`)
+          .join('\n')}\n};\n`,
+    ),
+  ];
+  writeFileSync(join(root, 'images.generated.ts'), lines.join('\n'));
+  console.log(`${written.length} images written`);
+}
+// Run as a script, the generator writes the files; imported, it only answers what is drawn.
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) writeAll();
