@@ -19,6 +19,13 @@ describe('SportIcon', () => {
     expect(picture()).toBeTruthy();
   });
 
+  it('a picture without a label names its sport; beside a label it is hidden from screen readers', () => {
+    const { rerender } = render(<SportIcon sport="Sailing" />);
+    expect(screen.getByRole('img', { name: 'Sailing' })).toBeTruthy();
+    rerender(<SportIcon sport="Sailing" label="Sailing" small />);
+    expect(screen.queryByRole('img')).toBeNull();
+  });
+
   it.each([
     ['badge', {}, false],
     ['pin', { pin: true }, true],

@@ -42,8 +42,12 @@ export function SportIcon({
     if (!source) return null;
     const tint = !pin && color ? { tintColor: color } : null;
     const size = pin ? styles.pin : small ? styles.chipPicture : styles.badgePicture;
-    return <Image source={source} resizeMode="contain" style={[size, tint, imageStyle]} testID={`${testID}.picture`} />;
-  }, [sport, pin, pinActive, color, small, imageStyle, testID]);
+    // Without a label beside it the picture names the sport; a labelled one or a pin is decoration.
+    const name = !pin && !label ? sport : undefined;
+    return (
+      <Image source={source} resizeMode="contain" style={[size, tint, imageStyle]} testID={`${testID}.picture`} accessibilityLabel={name} />
+    );
+  }, [sport, label, pin, pinActive, color, small, imageStyle, testID]);
 
   if (pin) return <View testID={testID}>{picture}</View>;
   if (small) {

@@ -36,6 +36,9 @@ const PERKS: Readonly<Record<string, readonly [label: string, icon: string]>> = 
   free_parking: ['Free Parking', 'Free_Parking'],
 };
 
+/** Every perk key the app knows. */
+export const PERK_KEYS: readonly string[] = Object.keys(PERKS);
+
 export type PerkIcon = { PerkIcon: ImageSourcePropType; iconDesc: string; iconName: string };
 
 export const NEW_PERK_ICON = 'New_Perk';

@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 import { Button, Text } from '../../../../components';
 import { useMembershipActions } from '../../../../hooks/membership';
 import { useNavigationActions } from '../../../../navigation/useNavigationActions';
-import membershipPicture from '../../../../assets/images/home/grid/nira_pass_membership.png';
+import membershipPicture from '../../../../assets/images/home/cards/nira-pass.png';
 import { styles } from './styles';
 
 const SIGN_UP = 'Sign Up';

@@ -4,7 +4,7 @@ import { Button, Text } from '../../../../components';
 import { buildConfig } from '../../../../platform/config';
 import { links } from '../../../../platform/links';
 import { errorSummary } from '../../../../hooks/discover/errors';
-import kidsPicture from '../../../../assets/images/home/grid/coach_nira_kids.png';
+import kidsPicture from '../../../../assets/images/home/cards/volunteer.png';
 import { styles } from './styles';
 
 const LEARN_MORE = 'Learn More';
