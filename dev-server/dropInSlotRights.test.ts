@@ -67,7 +67,7 @@ describe('who reads and changes drop-in slots', () => {
     const stranger = tokenOf('stranger');
     expect(outcomeOf(await graphql(server, SLOT, { token: stranger }))).toBe('FORBIDDEN');
     const shared = await graphql(server, SHARE, { token: tokenOf('captain') });
-    expect((shared.data?.shareDropInSlot as { deepLink: string }).deepLink).toMatch(/\/drop-in\/ds_open_any$/);
+    expect((shared.data!.shareDropInSlot as { deepLink: string }).deepLink).toMatch(/\/drop-in\/ds_open_any$/);
     const read = await graphql(server, SLOT, { token: stranger });
     expect(read.data?.dropInSlot).toEqual({
       _id: 'ds_open_any',
