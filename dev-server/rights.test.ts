@@ -119,8 +119,9 @@ describe('pickup rosters and shared slots', () => {
   it.each([
     ['dropInSlot', '{ dropInSlot(_id: "ds_open_any") { _id } }'],
     ['dropInSlotsByGameId', '{ dropInSlotsByGameId(gameId: "gm_next") { slots { _id } } }'],
-  ])('%s needs a session', async (_name, query) => {
+  ])('%s needs a session and a player of the game', async (_name, query) => {
     expect(outcomeOf(await graphql(server, query, { token: null }))).toBe('UNAUTHENTICATED');
-    expect(outcomeOf(await graphql(server, query, { token: tokenOf('outsider') }))).toBe('ok');
+    expect(outcomeOf(await graphql(server, query, { token: tokenOf('outsider') }))).toBe('FORBIDDEN');
+    expect(outcomeOf(await graphql(server, query, { token: tokenOf('member') }))).toBe('ok');
   });
 });

@@ -3,7 +3,8 @@
 // a player's address, settings and payment data only to that player.
 import type { DevContext } from './context.ts';
 import { refusal, requireUser } from './context.ts';
-import type { RosterTeam } from './data/roster.ts';
+import type { DropInSlotRecord, RosterTeam } from './data/roster.ts';
+import { teamIdsOf } from './data/season/games.ts';
 
 export const captainsOf = (team: RosterTeam): string[] =>
   [team.captainId, team.coCaptain, team.kidsCaptain, team.socialCaptain].filter((id): id is string => id !== null);
@@ -129,4 +130,43 @@ export function sharesGroup(ctx: DevContext, userId: string): boolean {
   const groupsOf = (id: string) => new Set(ctx.data.season.registrants.filter((r) => r.userId === id && r.groupId).map((r) => r.groupId));
   const mine = groupsOf(me);
   return [...groupsOf(userId)].some((g) => mine.has(g));
+}
+
+/** The teams of a game whose drop-in slots its players read: the game's own sides and every team with a slot in it. */
+function slotTeamsOf(ctx: DevContext, gameId: string): string[] {
+  const { games, teams, slots } = ctx.data.roster;
+  const game = games.find((g) => g._id === gameId);
+  const sides = game
+    ? teamIdsOf(game, teams)
+    : (ctx.data.daily.games.find((g) => g._id === gameId)?.teamCapacities.map((t) => t.teamId) ?? []);
+  return [...new Set([...sides, ...slots.filter((s) => s.gameId === gameId).map((s) => s.teamId)])];
+}
+
+/** The game's drop-in slots, for the players of its teams and its drop-ins; others are refused. */
+export function requireSlotsReader(ctx: DevContext, gameId: string): void {
+  requireUser(ctx);
+  if (!playsInGame(ctx, { _id: gameId, teamIds: slotTeamsOf(ctx, gameId) }))
+    throw refusal('Only players of this game can see its drop-in spots', 'FORBIDDEN');
+}
+
+/**
+ * One slot, for the players of its game, and for whoever holds its link once a captain shared it
+ * (or a player holds it in checkout) while it is still open: the link is how a friend reaches it.
+ */
+export function requireSlotReader(ctx: DevContext, slot: DropInSlotRecord): void {
+  requireUser(ctx);
+  const open = slot.rsvpId === null && slot.closedBy === null;
+  const passedOn = !!slot.sharedBy || (slot.holdExpiration !== null && Date.parse(slot.holdExpiration) > ctx.now());
+  if (open && passedOn) return;
+  if (!playsInGame(ctx, { _id: slot.gameId, teamIds: slotTeamsOf(ctx, slot.gameId) }))
+    throw refusal('Only players of this game can see this drop-in spot', 'FORBIDDEN');
+}
+
+/** The team, for one of its captains (any captain role); others are refused. */
+export function requireTeamCaptainRole(ctx: DevContext, teamId: string): RosterTeam {
+  const user = requireUser(ctx);
+  const team = ctx.data.roster.teams.find((t) => t._id === teamId);
+  if (!team) throw refusal('Team not found', 'NOT_FOUND');
+  if (!captainsOf(team).includes(user._id)) throw refusal('Only a captain of this team can change its drop-in spots', 'FORBIDDEN');
+  return team;
 }

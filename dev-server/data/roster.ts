@@ -83,6 +83,8 @@ export type DropInSlotRecord = {
   holdExpiration: string | null;
   rsvpId: string | null;
   closedBy: string | null;
+  /** The captain who passed the slot's link on; from then on whoever holds the link may read it. */
+  sharedBy?: string | null;
 };
 
 export type RosterData = {

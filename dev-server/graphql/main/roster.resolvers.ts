@@ -1,7 +1,16 @@
 import { refusal, requireUser, type DevContext } from '../../context.ts';
 import type { DropInSlotRecord, RosterData, RosterPlayer, RosterTeam } from '../../data/roster.ts';
 import { playerRecordOf } from '../../data/season/players.ts';
-import { captainsOf, playsWith, requireTeamMember, requireTeamViewer, visibleContact } from '../../rights.ts';
+import { teamIdsOf } from '../../data/season/games.ts';
+import {
+  playsWith,
+  requireSlotReader,
+  requireSlotsReader,
+  requireTeamCaptainRole,
+  requireTeamMember,
+  requireTeamViewer,
+  visibleContact,
+} from '../../rights.ts';
 
 const fail = (message: string, code = 'BAD_USER_INPUT') => refusal(message, code);
 
@@ -17,18 +26,8 @@ function playerOf(ctx: DevContext, userId: string): RosterPlayer | undefined {
 /** The name teammates see: first name and last initial, as the roster shows by default. */
 const displayNameTeams = (p: { firstName: string; lastName: string }) => `${p.firstName} ${p.lastName.charAt(0)}.`;
 
-function teamOf(ctx: DevContext, teamId: string): RosterTeam {
-  const team = rosterOf(ctx).teams.find((t) => t._id === teamId);
-  if (!team) throw fail('Team not found', 'NOT_FOUND');
-  return team;
-}
-
 /** Only the team's captains may open, close or manage its drop-in spots. */
-function requireCaptain(ctx: DevContext, teamId: string): void {
-  const user = requireUser(ctx);
-  const team = teamOf(ctx, teamId);
-  if (!captainsOf(team).includes(user._id)) throw fail('Only a captain of this team can change its drop-in spots', 'FORBIDDEN');
-}
+const requireCaptain = (ctx: DevContext, teamId: string) => void requireTeamCaptainRole(ctx, teamId);
 
 function slotOf(ctx: DevContext, id: string): DropInSlotRecord {
   const slot = rosterOf(ctx).slots.find((s) => s._id === id);
@@ -88,12 +87,15 @@ export const resolvers = {
       };
     },
     dropInSlotsByGameId: (_: unknown, { gameId }: { gameId: string }, ctx: DevContext) => {
-      requireUser(ctx);
+      requireSlotsReader(ctx, gameId);
       return { slots: rosterOf(ctx).slots.filter((s) => s.gameId === gameId) };
     },
     dropInSlot: (_: unknown, { _id }: { _id: string }, ctx: DevContext) => {
       requireUser(ctx);
-      return rosterOf(ctx).slots.find((s) => s._id === _id) ?? null;
+      const slot = rosterOf(ctx).slots.find((s) => s._id === _id);
+      if (!slot) return null;
+      requireSlotReader(ctx, slot);
+      return slot;
     },
     getUserDetails: (_: unknown, { input }: { input?: { userId: string; teamId?: string; isDropIn?: boolean } }, ctx: DevContext) => {
       requireUser(ctx);
@@ -117,8 +119,10 @@ export const resolvers = {
     shareDropInSlot: (_: unknown, { _id }: { _id: string }, ctx: DevContext) => {
       requireUser(ctx);
       const slot = slotOf(ctx, _id);
+      requireCaptain(ctx, slot.teamId);
       if (slot.rsvpId !== null) throw fail('This drop-in spot has already been taken');
       if (slot.closedBy !== null) throw fail('This drop-in spot is closed');
+      slot.sharedBy = requireUser(ctx)._id;
       // The app opens "/drop-in/<slot id>" on its drop-in registration screen.
       return { _id: slot._id, deepLink: `${LINK_BASE}/drop-in/${encodeURIComponent(slot._id)}` };
     },
@@ -128,6 +132,7 @@ export const resolvers = {
       const roster = rosterOf(ctx);
       const game = roster.games.find((g) => g._id === input.gameId);
       if (!game) throw fail('Game not found', 'NOT_FOUND');
+      if (!teamIdsOf(game, roster.teams).includes(input.teamId)) throw fail('This team does not play in this game', 'FORBIDDEN');
       const league = roster.leagues.find((l) => l._id === game.leagueId);
       const open = roster.slots.filter((s) => s.gameId === input.gameId && s.teamId === input.teamId && s.closedBy === null);
       if (open.length >= (league?.max_dropins_per_game ?? 0)) throw fail('This game has reached its max number of drop-in slots');
@@ -144,6 +149,7 @@ export const resolvers = {
       return slot;
     },
     closeDropInSlotById: (_: unknown, { _id }: { _id: string }, ctx: DevContext) => {
+      requireUser(ctx);
       const slot = slotOf(ctx, _id);
       requireCaptain(ctx, slot.teamId);
       if (isHeld(ctx, slot)) throw fail('A player is holding this drop-in spot');

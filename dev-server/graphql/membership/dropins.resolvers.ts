@@ -1,5 +1,15 @@
 import type { DevContext } from '../../context.ts';
 import { pageOf } from '../../data/pagedLists.ts';
+import {
+  dropInRsvps,
+  eventNotFound,
+  maxDropinsPerGame,
+  openLeagueGameSpots,
+  serviceGameOf,
+  serviceLeague,
+  teamCapacity,
+  type OpenSpotsArgs,
+} from '../../rules/gameDropInSpots.ts';
 import { searchDropInLeagues, type DropInLeagueArgs } from './dropInLeagueSearch.ts';
 
 type Pagination = { pageNum?: number | null; numPerPage?: number | null };
@@ -13,23 +23,17 @@ type Filters = {
 const inRange = (instant: number, range: Filters['beginsRange']) =>
   (!range?.start || instant >= Date.parse(range.start)) && (!range?.end || instant <= Date.parse(range.end));
 
-/** A daily drop-in game as the drop-in service tells it: the spots each team opened, per spot type. */
-function dailyDropInGame(ctx: DevContext, gameId: string) {
-  const game = ctx.data.daily.games.find((g) => g._id === gameId);
-  if (!game) return null;
-  const count = (slots: readonly { gender: string }[], gender: string) => slots.filter((s) => s.gender === gender).length;
+/** A daily game or a team's league game as the drop-in service tells it: the spots each team opened, and its drop-ins. */
+function serviceGame(ctx: DevContext, gameId: string) {
+  const found = serviceGameOf(ctx, gameId);
+  if (!found) return null;
   return {
-    gameId: game._id,
-    begins: game.start_time,
-    ends: game.end_time,
-    league: { leagueId: game.leagueId },
-    teamCapacities: game.teamCapacities.map((t) => ({
-      teamId: t.teamId,
-      team: { teamId: t.teamId },
-      any: count(t.dropInSlots, 'a'),
-      female: count(t.dropInSlots, 'f'),
-      male: count(t.dropInSlots, 'm'),
-    })),
+    gameId: found.game._id,
+    begins: found.begins,
+    ends: found.ends,
+    league: { leagueId: found.leagueId },
+    teamCapacities: found.teamIds.map((teamId) => ({ teamId, team: { teamId }, ...teamCapacity(ctx, found, teamId) })),
+    rsvps: dropInRsvps(ctx, found),
   };
 }
 
@@ -42,7 +46,25 @@ export const resolvers = {
       );
       return { dropInGames: pageOf(all, args.pagination), count: all.length, page: args.pagination?.pageNum ?? 1 };
     },
-    dropInGame: (_: unknown, { gameId }: { gameId: string }, ctx: DevContext) =>
-      ctx.data.pagedLists.dropInGames.find((g) => g.gameId === gameId) ?? dailyDropInGame(ctx, gameId),
+    dropInGame: (_: unknown, { gameId }: { gameId: string }, ctx: DevContext) => {
+      const listed = ctx.data.pagedLists.dropInGames.find((g) => g.gameId === gameId);
+      const game = listed ? { ...listed, rsvps: [] } : serviceGame(ctx, gameId);
+      if (!game) throw eventNotFound();
+      return game;
+    },
+    league: (_: unknown, { leagueId }: { leagueId: string }, ctx: DevContext) => serviceLeague(ctx, leagueId),
+  },
+  Mutation: {
+    openLeagueGameSpots: (_: unknown, args: OpenSpotsArgs, ctx: DevContext) => openLeagueGameSpots(ctx, args),
+  },
+  DropInLeagueRef: {
+    maxDropinsPerGame: (league: { leagueId: string; maxDropinsPerGame?: number }, _: unknown, ctx: DevContext) =>
+      league.maxDropinsPerGame ?? maxDropinsPerGame(ctx, league.leagueId),
+  },
+  DropInTeamRef: {
+    captain: ({ teamId }: { teamId: string }, _: unknown, ctx: DevContext) =>
+      ctx.data.roster.teams.find((t) => t._id === teamId)?.captainId ?? null,
+    name: ({ teamId }: { teamId: string }, _: unknown, ctx: DevContext) =>
+      ctx.data.roster.teams.find((t) => t._id === teamId)?.name ?? null,
   },
 };
