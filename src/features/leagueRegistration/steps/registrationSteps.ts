@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { RegistrationState } from '../state/registrationState';
 import { RegistrationStepEnum, type RegistrationStepId } from '../state/registrationTypes';
 import { RegistrationTypeStep } from './RegistrationTypeStep';
+import { PaymentStep } from './payment/PaymentStep';
 import { JoinGroupPlaceholder, stepPlaceholder } from './StepPlaceholder';
 import type { RegistrationStepProps } from './stepProps';
 import { stepRulesFor, type StepProgram, type StepRule } from './stepRules';
@@ -20,7 +21,7 @@ const COMPONENTS: Record<RegistrationStepId, { component: ComponentType<Registra
   ABOUT_YOU: { component: stepPlaceholder(RegistrationStepEnum.ABOUT_YOU), placeholder: true },
   DIVISION: { component: stepPlaceholder(RegistrationStepEnum.DIVISION), placeholder: true },
   DONATION: { component: stepPlaceholder(RegistrationStepEnum.DONATION), placeholder: true },
-  PAYMENT: { component: stepPlaceholder(RegistrationStepEnum.PAYMENT), placeholder: true },
+  PAYMENT: { component: PaymentStep, placeholder: false },
 };
 
 export function getRegistrationSteps(state: RegistrationState, program: StepProgram): RegistrationStep[] {

@@ -64,7 +64,7 @@ describe('RegistrationFlow', () => {
       await screen.findByTestId(`stepPlaceholder.${id}`);
     }
     await press(next());
-    await screen.findByTestId('stepPlaceholder.PAYMENT');
+    await screen.findByTestId('paymentStep');
     expect(next().textContent).toMatch(/^(PAY|REGISTER)$/);
     expect(disabled(next())).toBe(true);
 
