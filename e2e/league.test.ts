@@ -85,7 +85,7 @@ describe('the league landing page in Chromium', () => {
     ]);
   });
 
-  it('REGISTER opens the wizard with the header and the priced types; the player steps forward to the stand-in steps and back', async () => {
+  it('REGISTER opens the wizard with the header and the priced types; the player steps forward through the stand-in steps to the payment step and back', async () => {
     await openLeague(OVERVIEW_LEAGUE_IDS.full);
     await shown('priceBar.register').click();
     const types = h.page.getByRole('radiogroup', { name: 'How would you like to register?' });
@@ -100,7 +100,7 @@ describe('the league landing page in Chromium', () => {
     await types.getByRole('radio', { name: /^Individual/ }).click();
     expect(await types.getByRole('radio', { name: /^Individual/ }).getAttribute('aria-checked')).toBe('true');
     const next = shown('wizard.next');
-    const steps = ['stepPlaceholder.DIVISION', 'stepPlaceholder.DONATION', 'stepPlaceholder.PAYMENT'];
+    const steps = ['stepPlaceholder.DIVISION', 'stepPlaceholder.DONATION', 'paymentStep'];
     for (const step of steps) {
       await next.click();
       await shown(step).waitFor();
@@ -108,7 +108,7 @@ describe('the league landing page in Chromium', () => {
     // The final press is the submission's: its label shows, and it cannot be pressed yet.
     expect(await next.textContent()).toMatch(/^(PAY|REGISTER)$/);
     expect(await next.getAttribute('aria-disabled')).toBe('true');
-    await shot('registration-payment-stand-in');
+    await shot('registration-payment-step');
     for (let i = 0; i < steps.length; i += 1) await shown('wizard.back').click();
     await types.waitFor();
     expect(await types.getByRole('radio', { name: /^Individual/ }).getAttribute('aria-checked')).toBe('true');
