@@ -2,9 +2,9 @@
 // code, the league's own credit, the card choice and the consents.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SEASON_PLAYERS, WIZARD_LEAGUE_IDS } from '../../../../../dev-server/data/season/seed';
+import { SEASON_PLAYERS, WIZARD_GROUP_IDS, WIZARD_LEAGUE_IDS } from '../../../../../dev-server/data/season/seed';
 import { typeCard, toastMessages, useCardServiceOf } from '../../../../../test/support/cards';
-import { clientHarnessPerFile, settled, signIn } from '../../../../../test/support/clientHarness';
+import { answeredAll, clientHarnessPerFile, settled, signIn } from '../../../../../test/support/clientHarness';
 import { addFault } from '../../../../../test/support/faults';
 import { PROGRAM_PRICING_QUERY } from '../../../../hooks/programPricing';
 import { Navigation, NavigationRoot } from '../../../../platform/navigation';
@@ -92,6 +92,25 @@ describe('the payment step', () => {
     await screen.findByTestId('reviewItems.promo.enter');
   });
 
+  it('shows no total while the quote is on its way, and a late answer for an older cart never replaces the newer one', async () => {
+    await toPayment();
+    await addFault(env.server, {
+      target: 'field:programPricingForRegistration',
+      variables: { input: { promoCodeStr: 'TEAMUP10' } },
+      kind: 'delay',
+      delayMs: 400,
+    });
+    await applyPromo('TEAMUP10');
+    expect(screen.getByTestId('reviewItems.total.amount.loading')).toBeTruthy();
+    expect(screen.queryByText(/NaN|\$0\.00/)).toBeNull();
+    await applyPromo('HALFOFF');
+    await answeredAll(env, 'programPricing');
+    const half = await serverTotal({ promoCodeStr: 'HALFOFF' });
+    await waitFor(() => expect(text('reviewItems.total.amount')).toBe(formatCents(half.totalCents)));
+    expect(text('reviewItems.promo.amount')).toBe(`-${formatCents(half.promoDiscountCents)}`);
+    expect(text('reviewItems.promo.code')).toContain('HALFOFF');
+  });
+
   it('offers only the credit held with the league city, takes part of it as money and refuses what it cannot take', async () => {
     await toPayment();
     const plain = await serverTotal({});
@@ -163,6 +182,34 @@ describe('the payment step', () => {
     // The report was spent: Save waits for a change to the card.
     expect(screen.getByTestId('paymentMethodSelector.save').getAttribute('aria-disabled')).toBe('true');
     if (!fault) expect(env.sent.filter((s) => s.operationName === 'currentUserAddPaymentSource')).toHaveLength(0);
+  });
+
+  it('joining a pre-paid group: "Pre-paid", a free total, and neither credit nor card to choose', async () => {
+    signIn(env.server, env.store, SEASON_PLAYERS.payer);
+    registerAllScreens(env.store, env.client);
+    registerScreen('Nira.FlowUnderTest', eagerScreen(RegistrationFlow), env.store, env.client);
+    render(<NavigationRoot />);
+    await act(() =>
+      Navigation.setRoot({
+        root: {
+          stack: {
+            id: 'main',
+            children: [{ component: { id: 'flow', name: 'Nira.FlowUnderTest', passProps: { joiningGroupId: WIZARD_GROUP_IDS.prepaid } } }],
+          },
+        },
+      }),
+    );
+    await screen.findByTestId('stepPlaceholder.JOIN_GROUP', {}, { timeout: 6000 });
+    await press(screen.getByTestId('wizard.next'));
+    await screen.findByTestId('paymentStep');
+    expect(text('reviewItems.registration.amount')).toBe('Pre-paid');
+    expect(text('reviewItems.total.amount')).toBe('Free');
+    expect(screen.queryByTestId('reviewItems.fees')).toBeNull();
+    expect(screen.queryByTestId('reviewItems.promo')).toBeNull();
+    expect(screen.queryByTestId('creditsSelector')).toBeNull();
+    expect(screen.queryByTestId('paymentMethodSelector')).toBeNull();
+    expect(screen.queryByTestId('paymentMethodSelector.adding')).toBeNull();
+    expect(screen.getByTestId('wizard.next').textContent).toBe('JOIN TEAM');
   });
 
   it('a player without cards starts in adding mode; Cancel shows why the step cannot complete', async () => {
