@@ -33,19 +33,19 @@ const press = async (el: HTMLElement) => act(async () => void fireEvent.click(el
 const type = async (el: HTMLElement, value: string) => act(async () => void fireEvent.change(el, { target: { value } }));
 const text = (id: string) => screen.getByTestId(id).textContent;
 
-/** Opens the wizard of the bare league as this player and goes on to the payment step as a free agent. */
-async function toPayment(userId: string = SEASON_PLAYERS.payer) {
+/** Opens the wizard as this player, on the league or on a group link. */
+async function openFlow(userId: string, props: { programId?: string; joiningGroupId?: string }) {
   signIn(env.server, env.store, userId);
   registerAllScreens(env.store, env.client);
   registerScreen('Nira.FlowUnderTest', eagerScreen(RegistrationFlow), env.store, env.client);
   render(<NavigationRoot />);
-  await act(() =>
-    Navigation.setRoot({
-      root: {
-        stack: { id: 'main', children: [{ component: { id: 'flow', name: 'Nira.FlowUnderTest', passProps: { programId: LEAGUE } } }] },
-      },
-    }),
-  );
+  const flow = { component: { id: 'flow', name: 'Nira.FlowUnderTest', passProps: props } };
+  await act(() => Navigation.setRoot({ root: { stack: { id: 'main', children: [flow] } } }));
+}
+
+/** Opens the wizard of the bare league as this player and goes on to the payment step as a free agent. */
+async function toPayment(userId: string = SEASON_PLAYERS.payer) {
+  await openFlow(userId, { programId: LEAGUE });
   const grid = await screen.findByRole('radiogroup', { name: 'How would you like to register?' }, { timeout: 6000 });
   await press(within(grid).getAllByRole('radio')[0]!);
   await press(screen.getByTestId('wizard.next'));
@@ -185,20 +185,7 @@ describe('the payment step', () => {
   });
 
   it('joining a pre-paid group: "Pre-paid", a free total, and neither credit nor card to choose', async () => {
-    signIn(env.server, env.store, SEASON_PLAYERS.payer);
-    registerAllScreens(env.store, env.client);
-    registerScreen('Nira.FlowUnderTest', eagerScreen(RegistrationFlow), env.store, env.client);
-    render(<NavigationRoot />);
-    await act(() =>
-      Navigation.setRoot({
-        root: {
-          stack: {
-            id: 'main',
-            children: [{ component: { id: 'flow', name: 'Nira.FlowUnderTest', passProps: { joiningGroupId: WIZARD_GROUP_IDS.prepaid } } }],
-          },
-        },
-      }),
-    );
+    await openFlow(SEASON_PLAYERS.payer, { joiningGroupId: WIZARD_GROUP_IDS.prepaid });
     await screen.findByTestId('stepPlaceholder.JOIN_GROUP', {}, { timeout: 6000 });
     await press(screen.getByTestId('wizard.next'));
     await screen.findByTestId('paymentStep');
