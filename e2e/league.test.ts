@@ -85,7 +85,7 @@ describe('the league landing page in Chromium', () => {
     ]);
   });
 
-  it('REGISTER opens the wizard with the header and the priced types; the player answers the division and donation steps, reaches the payment stand-in and goes back', async () => {
+  it('REGISTER opens the wizard with the header and the priced types; the player answers the division and donation steps, reaches the payment step and goes back', async () => {
     await openLeague(OVERVIEW_LEAGUE_IDS.full);
     await shown('priceBar.register').click();
     const types = h.page.getByRole('radiogroup', { name: 'How would you like to register?' });
@@ -113,12 +113,12 @@ describe('the league landing page in Chromium', () => {
     await gifts.getByRole('radio', { name: /^Donate Snacks, \$10/ }).click();
     await shot('registration-donation-step');
     await next.click();
-    await shown('stepPlaceholder.PAYMENT').waitFor();
+    await shown('paymentStep').waitFor();
     const steps = ['DIVISION', 'DONATION', 'PAYMENT'];
     // The final press is the submission's: its label shows, and it cannot be pressed yet.
     expect(await next.textContent()).toMatch(/^(PAY|REGISTER)$/);
     expect(await next.getAttribute('aria-disabled')).toBe('true');
-    await shot('registration-payment-stand-in');
+    await shot('registration-payment-step');
     for (let i = 0; i < steps.length; i += 1) await shown('wizard.back').click();
     await types.waitFor();
     expect(await types.getByRole('radio', { name: /^Individual/ }).getAttribute('aria-checked')).toBe('true');

@@ -85,7 +85,18 @@ export const SEASON_PLAYERS = {
   newbie: 'u_leaguenewbie',
   /** A player in many programs (`manyprograms`). */
   manyPrograms: 'u_manyprograms',
+  /**
+   * A man paying for a league (`leaguepayer`): one Visa ending 4242, shirt size "m", $35.00 of
+   * credit with Baltimore and $20.00 with Boston; never a member.
+   */
+  payer: 'u_leaguepayer',
 } as const;
+
+/**
+ * The promo codes of every season league, whole cents off the program price or a percentage of it
+ * (README): $10.00 off, half off, and a code that covers any price.
+ */
+export const SEASON_PROMO_CODES = Object.freeze({ TEAMUP10: 1000, HALFOFF: { percent: 50 }, PLAYFREE: 1_000_000 });
 
 /** The pre-paid team's password of the seed (README). */
 export const SEEDED_PREPAID_PASSWORD = 'spikeit';
@@ -518,11 +529,26 @@ export function seedSeason(data: DevData): void {
     hasStripeId: true,
     paymentSources: [card('card_manyprograms')],
   });
+  b.buildAccount(SEASON_PLAYERS.payer, 'leaguepayer', {
+    firstName: 'Pat',
+    lastName: 'Payer',
+    gender: 'm',
+    shirt_size: 'm',
+    hasStripeId: true,
+    paymentSources: [card('card_leaguepayer')],
+    availableCredits: [
+      { organizationId: BALTIMORE, amount: 3500, used: 0 },
+      { organizationId: BOSTON, amount: 2000, used: 0 },
+    ],
+  });
   seedCoedSeason(b, data, now);
   seedPastSeason(b, now);
   seedRegistrationRules(b, data);
   seedWizardLeagues(b, data);
   seedManyPrograms(b, now);
+  // Every league with a season takes the season's promo codes, beside any of its own.
+  for (const league of data.leagueOverviews.leagues)
+    if (data.season.seasons[league._id]) league.promoCodes = { ...SEASON_PROMO_CODES, ...league.promoCodes };
   b.setOrgBanner(BALTIMORE, 'Fields at Patterson Park are wet: check your game time before you leave.');
   b.setOrgBanner(BOSTON, 'Welcome to the new season!');
 }

@@ -1,14 +1,14 @@
 // The step list with each step's content, and a stand-in for the step still to come.
 import type { ComponentType } from 'react';
 import type { RegistrationState } from '../state/registrationState';
-import { RegistrationStepEnum, type RegistrationStepId } from '../state/registrationTypes';
+import type { RegistrationStepId } from '../state/registrationTypes';
 import { RegistrationTypeStep } from './RegistrationTypeStep';
 import { AboutYouStep } from './details/AboutYouStep';
 import { DivisionStep } from './details/DivisionStep';
 import { DonationStep } from './details/DonationStep';
 import { JoinGroupStep } from './group/JoinGroupStep';
 import { StartGroupStep } from './group/StartGroupStep';
-import { stepPlaceholder } from './StepPlaceholder';
+import { PaymentStep } from './payment/PaymentStep';
 import type { RegistrationStepProps } from './stepProps';
 import { stepRulesFor, type StepProgram, type StepRule } from './stepRules';
 
@@ -25,7 +25,7 @@ const COMPONENTS: Record<RegistrationStepId, { component: ComponentType<Registra
   ABOUT_YOU: { component: AboutYouStep, placeholder: false },
   DIVISION: { component: DivisionStep, placeholder: false },
   DONATION: { component: DonationStep, placeholder: false },
-  PAYMENT: { component: stepPlaceholder(RegistrationStepEnum.PAYMENT), placeholder: true },
+  PAYMENT: { component: PaymentStep, placeholder: false },
 };
 
 export function getRegistrationSteps(state: RegistrationState, program: StepProgram): RegistrationStep[] {

@@ -90,6 +90,8 @@ describe('going on from a step', () => {
       },
       false,
     ],
+    ['payment while the cart is being priced', 'PAYMENT', { ...card, paymentLoading: true }, false],
+    ['payment', 'PAYMENT', { type: 'JOIN_GROUP', isPrepaid: true, waiverAgreed: true, paymentLoading: true }, false],
   ])('%s: %s with %j → %s', (_, id, extra, expected) => {
     expect(rule(id, extra).validate(state(extra))).toBe(expected);
   });

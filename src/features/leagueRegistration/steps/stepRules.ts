@@ -70,7 +70,9 @@ function candidates(program: StepProgram): (StepRule & { included: boolean })[] 
       id: RegistrationStepEnum.PAYMENT,
       included: true,
       isPrepaidStep: true,
+      // A cart still being priced cannot be paid: the amount shown may not be the one charged.
       validate: (s) =>
+        !s.paymentLoading &&
         (!!s.paymentId || joinsPrepaidGroup(s)) &&
         !!s.waiverAgreed &&
         (!s.npFlow.npAddedToCart || (!!s.niraPassTermsWaiverAgreed && !!s.paymentId)),

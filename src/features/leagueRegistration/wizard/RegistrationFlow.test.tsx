@@ -76,7 +76,7 @@ describe('RegistrationFlow', () => {
     await screen.findByTestId('donationStep');
     expect(disabled(next())).toBe(true);
     await press(screen.getByTestId('donation.skip'));
-    await screen.findByTestId('stepPlaceholder.PAYMENT');
+    await screen.findByTestId('paymentStep');
     expect(next().textContent).toMatch(/^(PAY|REGISTER)$/);
     expect(disabled(next())).toBe(true);
 
