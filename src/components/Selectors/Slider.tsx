@@ -18,14 +18,30 @@ export type SliderProps = {
   label?: string;
   onChangeValue?: (low: number, high: number, byUser: boolean) => void;
   style?: StyleProp<ViewStyle>;
+  /** What the slider sets, read out with its value. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 /** A one- or two-thumb slider with a floating label. */
-export function Slider({ min, max, step, low, high, value, isRange = false, label, onChangeValue, style, testID = 'slider' }: SliderProps) {
+export function Slider({
+  min,
+  max,
+  step,
+  low,
+  high,
+  value,
+  isRange = false,
+  label,
+  onChangeValue,
+  style,
+  accessibilityLabel,
+  testID = 'slider',
+}: SliderProps) {
   return (
     <RangeSlider
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       style={[styles.slider, style]}
       min={min}
       max={max}

@@ -1,5 +1,7 @@
 // A one- or two-thumb slider. Thumbs follow the pointer in steps of `step`, never cross, and stay
 // inside the scale; the values are reported while dragging and once more when the pointer lifts.
+// Each thumb is a slider to assistive technology and moves by keyboard: the arrows by one step,
+// Page Up and Page Down by ten, Home and End to the ends; each key press counts as a lifted finger.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
@@ -16,6 +18,18 @@ export function snapToStep(value: number, min: number, max: number, step: number
 }
 
 type Driver = { drag(name: ThumbName, value: number): void; release(): void };
+
+/** How far a key moves a thumb, in steps; null for keys the slider leaves alone. */
+const KEY_STEPS: Readonly<Record<string, number>> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+  PageUp: 10,
+  PageDown: -10,
+  Home: -Infinity,
+  End: Infinity,
+};
 type Latest = { current: { props: RangeSliderProps; values: { low: number; high: number }; width: number } };
 
 /** Follows the pointer on one thumb, from the value it had when the finger came down. */
@@ -52,6 +66,7 @@ function RangeSlider(props: RangeSliderProps) {
     renderLabel,
     renderNotch,
     style,
+    accessibilityLabel,
     testID = 'rangeSlider',
   } = props;
   const [values, setValues] = useState({ low, high });
@@ -111,6 +126,30 @@ function RangeSlider(props: RangeSliderProps) {
   const highX = disableRange ? lowX : x(values.high);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const labelValue = active === 'high' ? values.high : values.low;
+  const thumbProps = (name: ThumbName) => {
+    const value = values[name];
+    const end = disableRange ? '' : name === 'low' ? ' minimum' : ' maximum';
+    return {
+      role: 'slider' as const,
+      focusable: true,
+      'aria-label': accessibilityLabel ? `${accessibilityLabel}${end}` : undefined,
+      'aria-valuemin': name === 'high' ? values.low : min,
+      'aria-valuemax': name === 'low' && !disableRange ? values.high : max,
+      'aria-valuenow': value,
+      // The web view takes key presses; the native view type does not name them.
+      ...({
+        onKeyDown: (event: { key: string; preventDefault(): void }) => {
+          const steps = KEY_STEPS[event.key];
+          if (steps === undefined) return;
+          event.preventDefault();
+          const size = props.step > 0 ? props.step : 1;
+          const target = steps === Infinity ? max : steps === -Infinity ? min : value + steps * size;
+          driver.drag(name, target);
+          driver.release();
+        },
+      } as object),
+    };
+  };
   const labelX = active === 'high' ? highX : lowX;
 
   return (
@@ -128,11 +167,23 @@ function RangeSlider(props: RangeSliderProps) {
         <View style={[styles.selected, disableRange ? { left: 0, width: lowX } : { left: lowX, width: Math.max(0, highX - lowX) }]}>
           {renderRailSelected()}
         </View>
-        <View {...responders.low.panHandlers} style={[styles.thumb, { left: lowX }]} testID={`${testID}.low`} hitSlop={THUMB_SLOP}>
+        <View
+          {...responders.low.panHandlers}
+          {...thumbProps('low')}
+          style={[styles.thumb, { left: lowX }]}
+          testID={`${testID}.low`}
+          hitSlop={THUMB_SLOP}
+        >
           {renderThumb('low')}
         </View>
         {disableRange ? null : (
-          <View {...responders.high.panHandlers} style={[styles.thumb, { left: highX }]} testID={`${testID}.high`} hitSlop={THUMB_SLOP}>
+          <View
+            {...responders.high.panHandlers}
+            {...thumbProps('high')}
+            style={[styles.thumb, { left: highX }]}
+            testID={`${testID}.high`}
+            hitSlop={THUMB_SLOP}
+          >
             {renderThumb('high')}
           </View>
         )}

@@ -26,6 +26,8 @@ export type RangeSliderProps = {
   /** The finger was lifted, with the values it left. */
   onSliderTouchEnd?: (low: number, high: number) => void;
   style?: StyleProp<ViewStyle>;
+  /** What the slider sets, read out with its value ("Group size"); a two-thumb slider names each end. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 

@@ -29,6 +29,7 @@ function TimeRangeSlider({ baseValues, currentValues, onUpdate, formatter, step 
     <View style={styles.box}>
       <PlatformRangeSlider
         testID={testID}
+        accessibilityLabel="Time"
         min={baseValues.min}
         max={baseValues.max}
         step={step}

@@ -73,6 +73,7 @@ export function StartGroupStep({ programId }: RegistrationStepProps) {
           // Only a size the player chose is written; the slider's start is no answer.
           if (byUser && low !== record.sizeEstimate) write({ sizeEstimate: low });
         }}
+        accessibilityLabel="Group size"
         testID="startGroup.size"
       />
       {colours.length > 0 ? (
