@@ -56,7 +56,7 @@ describe('the first-run discover preferences in Chromium', () => {
     await id('preferences.search').click();
     await id('discover').waitFor();
     expect(await discover()).toMatchObject({ homeCityId: NEW_YORK.id, sports: [sport], days: ['S', 'M'] });
-    await expect.poll(() => id(`topSports.item.${sport}`).getAttribute('aria-selected'), { timeout: 15_000 }).toBe('true');
+    await expect.poll(() => id(`topSports.item.${sport}`).getAttribute('aria-pressed'), { timeout: 15_000 }).toBe('true');
     await expect.poll(() => id('discoverList.resultsText').textContent(), { timeout: 15_000 }).toMatch(/^(\d+ results|No results)$/);
     await shot('preferences-discover');
 
