@@ -11,15 +11,52 @@ const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag2
 
 /**
  * One rule switched off for the elements a selector matches, and why. The only reason accepted for
- * `color-contrast` is a colour that the product's design names for that element.
+ * `color-contrast` is a colour that the product's design names for that element: such an exception
+ * lists the colours (text on background, lower case hex as axe reports them) and holds only for them.
  */
-export type AxeException = { rule: string; selector: string; why: string };
+export type AxeException = { rule: string; selector: string; why: string; colours?: readonly string[] };
 
-/**
- * Elements whose colour the design names, kept as they are although they fall under 4.5:1 (the
- * ratio is in each reason).
- */
-export const NAMED_COLOUR_EXCEPTIONS: readonly AxeException[] = [];
+const named = (selector: string, colours: readonly string[], why: string): AxeException => ({
+  rule: 'color-contrast',
+  selector,
+  colours,
+  why,
+});
+
+/** Elements whose colour the design names, kept although they fall under 4.5:1 (ratio in each reason). */
+export const NAMED_COLOUR_EXCEPTIONS: readonly AxeException[] = [
+  named('[data-testid="bottomTabs"] [role="tab"] div[dir]', ['#a0a0a0/#ffffff'], 'tab labels are "#a0a0a0" by design: 2.6:1'),
+  named(
+    '[data-design-colour="link"], [data-design-colour="link"] *',
+    ['#3e85d7/#ffffff', '#3e85d7/#f5f5f5'],
+    'a link text is the theme blue medium "#3e85d7" by design: 3.8:1 on white, 3.5:1 on the light grey',
+  ),
+  named(
+    '[data-testid^="signUpInput."][data-testid$=".label"]',
+    ['#d6d6d6/#ffffff', '#e63946/#ffffff'],
+    'a sign-up field label is light grey "#d6d6d6" by design (1.45:1), in the error colour "#e63946" while in error (4.2:1)',
+  ),
+  named(
+    '[data-testid^="signUpInput."][data-testid$=".error"]',
+    ['#e63946/#ffffff'],
+    'the sign-up error line is the design\'s "error.600", "#e63946": 4.2:1',
+  ),
+  named(
+    '[data-testid="module.PRICING"] *',
+    ['#a0a0a0/#ffffff'],
+    'the price that does not apply to the viewer is "in grey" "#A0A0A0" by design: 2.6:1',
+  ),
+  named(
+    '[data-testid="module.VENUE.link"], [data-testid="module.VENUE.link"] *',
+    ['#3e85d7/#ffffff'],
+    'a card\'s venue is "a blue, not underlined external link", the blue "#3e85d7": 3.8:1',
+  ),
+  named(
+    '[data-testid^="capacityProgressBar."], [data-testid^="progressBar."]',
+    ['#d6d6d6/#ffffff'],
+    'a capacity bar\'s text is `lightGrey` "#d6d6d6" while its mark is not lit, by design: 1.45:1',
+  ),
+];
 
 type Found = { rule: string; impact: string | null; help: string; targets: string[] };
 
@@ -29,7 +66,18 @@ export async function axeViolations(page: Page, exceptions: readonly AxeExceptio
   if (!loaded) await page.evaluate(AXE_SOURCE);
   return page.evaluate(
     async ([tags, excepted]) => {
-      type AxeNode = { target: unknown[]; element?: Element; failureSummary?: string };
+      type AxeNode = {
+        target: unknown[];
+        element?: Element;
+        failureSummary?: string;
+        any?: { data?: { fgColor?: string; bgColor?: string } }[];
+      };
+      const colourOf = (n: AxeNode) => {
+        const data = n.any?.find((check) => check.data?.fgColor)?.data;
+        return data ? `${data.fgColor}/${data.bgColor}` : '';
+      };
+      const excused = (rule: string, n: AxeNode) =>
+        excepted.some((e) => e.rule === rule && n.element?.matches(e.selector) && (!e.colours || e.colours.includes(colourOf(n))));
       type AxeResult = { id: string; impact: string | null; help: string; nodes: AxeNode[] };
       const axe = (window as unknown as { axe: { run(ctx: Document, options: object): Promise<{ violations: AxeResult[] }> } }).axe;
       const { violations } = await axe.run(document, {
@@ -43,7 +91,7 @@ export async function axeViolations(page: Page, exceptions: readonly AxeExceptio
           impact: v.impact,
           help: v.help,
           targets: v.nodes
-            .filter((n) => !excepted.some((e) => e.rule === v.id && n.element?.matches(e.selector)))
+            .filter((n) => !excused(v.id, n))
             .map(
               (n) =>
                 `${JSON.stringify(n.target)} ${n.element?.outerHTML.slice(0, 160) ?? ''} ${n.failureSummary?.replace(/\s+/g, ' ') ?? ''}`,

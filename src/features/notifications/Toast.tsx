@@ -3,6 +3,7 @@
 // leaves by its timer, an upward swipe or its button.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+import { alerts } from '../../platform/alerts';
 import type { NavigationComponentProps } from '../../platform/navigation';
 import { Pressable, Text } from '../../components';
 import { theme } from '../../utils/theme';
@@ -51,6 +52,11 @@ export function Toast(props: ToastScreenProps) {
   useEffect(() => {
     usePushNotificationStore.getState().addToastToQueue(componentId, navigationId, type);
   }, [componentId, navigationId, type]);
+
+  // The toast takes no focus: what it says is read out (at once for an error).
+  useEffect(() => {
+    alerts.announce([title, message].filter(Boolean).join('. '), { assertive: type === 'error' });
+  }, [componentId, title, message, type]);
 
   useEffect(() => {
     if (!autoDismiss) return undefined;

@@ -21,6 +21,18 @@ const show = async (title: string, extra: Parameters<typeof showToast>[0] = {}) 
 };
 
 describe('the toast overlay', () => {
+  it.each([
+    ['success', 'announcements.polite', 'polite'],
+    ['info', 'announcements.polite', 'polite'],
+    ['error', 'announcements.assertive', 'assertive'],
+  ])('a %s toast is read out without taking the focus, in the %s region', async (type, region, live) => {
+    const before = document.activeElement;
+    await show('Card declined', { type });
+    expect(screen.getByTestId(region).textContent).toBe('Card declined. Card declined message');
+    expect(screen.getByTestId(region).getAttribute('aria-live')).toBe(live);
+    expect(document.activeElement).toBe(before);
+  });
+
   it('shows its title, message and the default button, and leaves by its button', async () => {
     const action = vi.fn();
     await show('Saved', { buttonAction: action });
