@@ -43,18 +43,23 @@ export const NAMED_COLOUR_EXCEPTIONS: readonly AxeException[] = [
   ),
   named(
     '[data-testid="module.PRICING"] *',
-    ['#a0a0a0/#ffffff'],
+    ['#a0a0a0/#ffffff', '#a1a1a1/#ffffff'],
     'the price that does not apply to the viewer is "in grey" "#A0A0A0" by design: 2.6:1',
   ),
   named(
     '[data-testid="module.VENUE.link"], [data-testid="module.VENUE.link"] *',
-    ['#3e85d7/#ffffff'],
+    ['#3e85d7/#ffffff', '#4086d7/#ffffff'],
     'a card\'s venue is "a blue, not underlined external link", the blue "#3e85d7": 3.8:1',
   ),
   named(
     '[data-testid^="capacityProgressBar."], [data-testid^="progressBar."]',
     ['#d6d6d6/#ffffff'],
     'a capacity bar\'s text is `lightGrey` "#d6d6d6" while its mark is not lit, by design: 1.45:1',
+  ),
+  named(
+    '[role="link"], [role="link"] *',
+    ['#428ffc/#ffffff'],
+    'links in program texts and venue links of the details are the link colour "#428FFC" by design: 3.2:1',
   ),
 ];
 

@@ -60,3 +60,14 @@ describe('the window as the app lays out in it', () => {
     }
   });
 });
+
+describe('a spinner', () => {
+  it.each([
+    ['without a name, is named "Loading"', {}, 'Loading'],
+    ['keeps the name it is given', { accessibilityLabel: 'Saving' }, 'Saving'],
+  ])('%s', async (_case, props, name) => {
+    const { ActivityIndicator } = await import('react-native');
+    const { getByRole } = render(<ActivityIndicator {...props} />);
+    expect(getByRole('progressbar', { name })).toBeTruthy();
+  });
+});

@@ -1,7 +1,13 @@
 // Web stand-in for `react-native`: everything react-native-web has, plus the few
 // native-only names that third-party RN libraries import at module level.
-import { useMemo } from 'react';
-import { Dimensions as WebDimensions, StyleSheet as WebStyleSheet, useWindowDimensions as useWebWindowDimensions } from 'react-native-web';
+import { createElement, useMemo } from 'react';
+import type { ComponentProps } from 'react';
+import {
+  ActivityIndicator as WebActivityIndicator,
+  Dimensions as WebDimensions,
+  StyleSheet as WebStyleSheet,
+  useWindowDimensions as useWebWindowDimensions,
+} from 'react-native-web';
 
 export * from 'react-native-web';
 
@@ -74,4 +80,10 @@ export function useWindowDimensions(): ReturnType<typeof useWebWindowDimensions>
     () => ({ width: Math.min(width, column), height, scale, fontScale }) as ReturnType<typeof useWebWindowDimensions>,
     [width, height, scale, fontScale, column],
   );
+}
+
+/** A spinner is a progress bar to assistive technology, and one needs a name: "Loading" unless told. */
+export function ActivityIndicator(props: ComponentProps<typeof WebActivityIndicator>) {
+  const named = props['aria-label'] ?? props.accessibilityLabel;
+  return createElement(WebActivityIndicator, { ...props, 'aria-label': named ?? 'Loading' });
 }

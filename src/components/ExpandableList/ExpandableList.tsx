@@ -133,6 +133,7 @@ export const ExpandableList = forwardRef<ExpandableListHandle, ExpandableListPro
       <Pressable
         onPress={toggleExpand}
         disabled={inert}
+        role="button"
         aria-expanded={inert ? undefined : open}
         style={({ pressed }) => [styles.header, pressed ? styles.pressed : null]}
         testID={`${testID}.header`}
