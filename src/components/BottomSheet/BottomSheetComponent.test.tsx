@@ -85,31 +85,3 @@ describe('BottomSheetComponent', () => {
     error.mockRestore();
   });
 });
-
-describe('the sheet by keyboard', () => {
-  beforeEach(() => __bottomSheetForTests.setAnimationDuration(0));
-  afterEach(() => __bottomSheetForTests.reset());
-
-  it('closed, its controls are out of reach; opened, it takes the focus; Escape closes it and gives the focus back', () => {
-    const ref = createRef<BottomSheetMethods>();
-    render(
-      <>
-        <button type="button">Select a City</button>
-        <BottomSheetComponent componentRef={ref} visible={false}>
-          <button type="button">Baltimore</button>
-        </BottomSheetComponent>
-      </>,
-    );
-    const sheet = screen.getByTestId('bottom-sheet-component');
-    expect(sheet.hasAttribute('inert')).toBe(true);
-    const opener = screen.getByText('Select a City');
-    opener.focus();
-    act(() => ref.current?.snapToIndex(0));
-    expect(sheet.hasAttribute('inert')).toBe(false);
-    expect(document.activeElement).toBe(screen.getByText('Baltimore'));
-    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
-    expect(hidden()).toBe(true);
-    expect(sheet.hasAttribute('inert')).toBe(true);
-    expect(document.activeElement).toBe(opener);
-  });
-});

@@ -2,7 +2,7 @@
 // runs in the browser. The sheet sits at the bottom of its parent (an absolute fill), moves
 // between snap points by translating on the vertical axis, and reports closes and moves.
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import type { ComponentRef, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, Dimensions, Easing, Pressable, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { recorder } from '../recorder';
@@ -106,7 +106,7 @@ function SheetBackdrop({
       style={[StyleSheet.absoluteFill, styles.backdrop, style, { opacity: Animated.multiply(fade, opacity) }]}
       testID="bottom-sheet.backdrop"
     >
-      {/* For the pointer only: Escape closes the sheet from the keyboard. */}
+      {/* For the pointer only: it is no control of its own to assistive technology or the Tab key. */}
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onPress}
@@ -296,8 +296,6 @@ function BottomSheet(props: BottomSheetProps) {
   const Handle = handleComponent === undefined ? DefaultHandle : handleComponent;
   const collapse = useCallback(() => methods.snapToIndex(0), [methods]);
   const close = useCallback(() => methods.close(), [methods]);
-  const sheetNode = useRef<ComponentRef<typeof View>>(null);
-  useSheetFocus(sheetNode, position >= 0, close);
   const sheetStyle: StyleProp<ViewStyle> = [
     styles.sheet,
     tallest !== null ? { height: tallest } : null,
@@ -318,8 +316,6 @@ function BottomSheet(props: BottomSheetProps) {
         style={sheetStyle}
         onLayout={(e: LayoutChangeEvent) => setSheetHeight(e.nativeEvent.layout.height)}
         testID={testID}
-        ref={sheetNode}
-        tabIndex={-1}
         aria-hidden={position === -1}
       >
         {Background ? <Background style={null} /> : null}
@@ -336,42 +332,6 @@ function BottomSheet(props: BottomSheetProps) {
       </Animated.View>
     </View>
   );
-}
-
-/**
- * A closed sheet is out of the Tab order (inert); one that opens takes the focus to its first
- * control, Escape closes it, and the focus goes back to where it was when it opened.
- */
-function useSheetFocus(ref: { current: ComponentRef<typeof View> | null }, open: boolean, close: () => void) {
-  // A sheet drawn open is one that was just asked for: it takes the focus as one opening does.
-  const wasOpen = useRef(false);
-  const before = useRef<HTMLElement | null>(null);
-  useEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
-    if (!node?.setAttribute || typeof document === 'undefined') return undefined;
-    const opened = open && !wasOpen.current;
-    const closed = !open && wasOpen.current;
-    wasOpen.current = open;
-    if (!open) {
-      node.setAttribute('inert', '');
-      if (closed && before.current?.isConnected) before.current.focus({ preventScroll: true });
-      before.current = null;
-      return undefined;
-    }
-    node.removeAttribute('inert');
-    if (opened) {
-      before.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-      const first = node.querySelector<HTMLElement>('input, button, [tabindex="0"], a[href]');
-      (first ?? node).focus({ preventScroll: true });
-    }
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
-      event.preventDefault();
-      close();
-    };
-    node.addEventListener('keydown', onKey);
-    return () => node.removeEventListener('keydown', onKey);
-  }, [ref, open, close]);
 }
 
 function GestureRoot({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
