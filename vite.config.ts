@@ -48,11 +48,19 @@ const INITIAL_CHUNK_GROUPS = [
 ];
 
 // What a start with a stored session (a refresh token on the device) imports before the tabs: the
-// launch steps, the store, and the Firebase SDK that signs the renewed session in.
+// launch steps, the store, the resume code and the Firebase SDK that signs the renewed session in,
+// then the GraphQL client and the Home tab that the tabs open on.
 const resumeSession = sessionPreload({
   page: fileURLToPath(new URL('./index.html', import.meta.url)),
   storedEntry: secureEntryName(SECURE_STORAGE.refreshToken.key),
-  modules: ['root/startup/launchSteps.ts', 'app/store/index.ts', 'platform/firebase/sdk.ts'].map((file) => srcDir + file),
+  modules: [
+    'root/startup/launchSteps.ts',
+    'app/store/index.ts',
+    'app/session/onAppResume.ts',
+    'platform/firebase/sdk.ts',
+    'app/graphql/client.ts',
+    'screens/Home/Home.tsx',
+  ].map((file) => srcDir + file),
 });
 
 export default defineConfig(({ mode, command }) => {

@@ -18,6 +18,9 @@ export default defineConfig((env) =>
       // Screens and their pieces load on demand, as in the app; on a busy machine fetching a
       // screen's code can take seconds, so a test waits for states longer than the default.
       testTimeout: 20_000,
+      // Many tests cause errors on purpose (refusals, failed requests) and the code logs them: the
+      // console output of a passing test is dropped, and a failing test's is printed with it.
+      silent: 'passed-only',
     },
   }),
 );

@@ -3,7 +3,7 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { DEMO } from '../dev-server/data/users.ts';
 import { buildTestPages, TEST_PAGES_BASE, testPagePath } from '../e2e/builds.ts';
 import { startDevServer, type DevServerOptions } from '../dev-server/server.ts';
@@ -43,6 +43,46 @@ export async function logIn(page: Page, url: string): Promise<void> {
   if (await welcome.isVisible()) await page.getByTestId('notifications-permission.continue').click();
   await tabs.waitFor({ timeout: 30_000 });
   await page.waitForFunction(() => localStorage.getItem('nira.secure.refresh_token') !== null);
+}
+
+/** The project's "mobile" profile: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip, a CPU four times slower. */
+export const SLOW_PHONE = { latencyMs: 150, downBytesPerSecond: 1_600_000 / 8, upBytesPerSecond: 750_000 / 8, cpuSlowdown: 4 };
+
+/** Puts the page's network and CPU on the slow phone (the session's network domain enabled). */
+export async function slowPhone(cdp: CDPSession): Promise<void> {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: SLOW_PHONE.latencyMs,
+    downloadThroughput: SLOW_PHONE.downBytesPerSecond,
+    uploadThroughput: SLOW_PHONE.upBytesPerSecond,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpuSlowdown });
+}
+
+/** Adds `count` generated programs to one city of the development back end (its display name). */
+export async function addCataloguePrograms(serverUrl: string, cityName: string, count: number): Promise<void> {
+  const added = await fetch(`${serverUrl}/__dev/catalogue/programs`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ cityName, count }),
+    signal: AbortSignal.timeout(60_000),
+  });
+  if (!added.ok) throw new Error(`the control route refused the programs (${added.status})`);
+}
+
+/** Logs the demo player in, opens Discover and picks the home city on the filters screen, until its first card shows. */
+export async function openDiscoverWithHomeCity(page: Page, url: string, cityId: string): Promise<void> {
+  const id = (testID: string) => page.getByTestId(testID).locator('visible=true');
+  await logIn(page, url);
+  await page.getByTestId('bottomTabs.discoverStack').click();
+  await id('filtersButton').click();
+  await id('cityPopFilter.toggle').click();
+  await id(`cityPopFilter.list.item.${cityId}`).click();
+  await id('sportTreeFilter').waitFor();
+  await page.getByTestId('topBar.button.close').last().click();
+  await page.getByTestId('discoverFilters').waitFor({ state: 'detached' });
+  await page.locator('[data-testid^="discoverProgramCard."]:visible').first().waitFor();
 }
 
 const PAGE_TYPES: Record<string, string> = {

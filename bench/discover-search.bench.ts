@@ -2,6 +2,7 @@
 // generated programs to one city, then page 1 and a late page of the daily and league searches
 // are timed. A page should cost about the same wherever it lies in the result.
 import { startDevServer, type DevServer } from '../dev-server/server.ts';
+import { addCataloguePrograms } from './browser.ts';
 import type { BenchRow } from './run.ts';
 
 const CITY = 'Washington, DC';
@@ -40,13 +41,19 @@ async function timed(call: () => Promise<unknown>): Promise<number> {
 export async function run(): Promise<BenchRow[]> {
   const server = await startDevServer({ host: '127.0.0.1' });
   try {
-    const added = await fetch(`${server.url}/__dev/catalogue/programs`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ cityName: CITY, count: PROGRAMS }),
-    });
-    if (!added.ok) throw new Error(`the control route refused the programs (${added.status})`);
-    const rows: BenchRow[] = [];
+    await addCataloguePrograms(server.url, CITY, PROGRAMS);
+    // The floor under every search: one GraphQL request that asks for nothing, timed in turns with them.
+    const floor = () =>
+      fetch(`${server.url}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query: '{ __typename }' }),
+        signal: AbortSignal.timeout(10_000),
+      }).then((answer) => answer.text());
+    const empty = await timed(floor);
+    const rows: BenchRow[] = [
+      { name: 'discover search: an empty request (floor)', value: `${empty.toFixed(2)} ms`, note: 'median; HTTP and GraphQL alone' },
+    ];
     for (const [name, field, types] of [
       ['daily', 'discoverDaily', DAILY],
       ['leagues', 'discoverPrograms', []],
@@ -58,7 +65,7 @@ export async function run(): Promise<BenchRow[]> {
         rows.push({
           name: `discover search: ${name}, page ${page}`,
           value: `${median.toFixed(2)} ms`,
-          note: `median; ${count} results after ${PROGRAMS} added programs`,
+          note: `median; ${count} results after ${PROGRAMS} added programs; target ≤ 2 ms, ${(median - empty).toFixed(2)} ms over the floor`,
         });
       }
     }

@@ -3,6 +3,7 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { join } from 'node:path';
+import { reasonOf } from './rows.ts';
 
 export type BenchRow = { name: string; value: string; note?: string };
 
@@ -19,7 +20,7 @@ for (const file of readdirSync(folder)
     rows.push(...(await mod.run()));
   } catch (error) {
     // One benchmark that cannot run is reported in the table; the others still run.
-    rows.push({ name: `${file}: did not run`, value: '-', note: error instanceof Error ? error.message.split('\n')[0] : String(error) });
+    rows.push({ name: `${file}: did not run`, value: '-', note: reasonOf(error) });
   }
 }
 const w = [Math.max(9, ...rows.map((r) => r.name.length)), Math.max(5, ...rows.map((r) => r.value.length))];

@@ -7,8 +7,9 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { startDevServer } from '../dev-server/server.ts';
-import { freshBrowserPage, logIn } from './browser.ts';
+import { freshBrowserPage, logIn, slowPhone } from './browser.ts';
 import type { BenchRow } from './run.ts';
+import { part } from './rows.ts';
 import { median } from './stats.ts';
 
 const RUNS = 7;
@@ -19,9 +20,6 @@ const TABS_SELECTOR = '[data-testid="bottomTabs"]';
 const BARE_SELECTOR = '[data-testid="bare.first-screen"]';
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-/** A phone outdoors: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip, a CPU four times slower. */
-const SLOW_PHONE = { latencyMs: 150, downBytesPerSecond: 1_600_000 / 8, upBytesPerSecond: 750_000 / 8, cpuSlowdown: 4 };
-
 type Visit = {
   url: string;
   selector: string;
@@ -29,7 +27,35 @@ type Visit = {
   /** Runs first in the same profile (a log-in); its downloads are then dropped from the cache, so the start stays cold. */
   prepare?: (page: Page) => Promise<void>;
 };
-type Visited = { ms: number; bytes: number; requests: number; fonts: string[] };
+type Visited = {
+  ms: number;
+  bytes: number;
+  requests: number;
+  fonts: string[];
+  /** The largest contentful paint, in ms from navigation. */
+  lcp: number;
+  /** GraphQL operations sent (a batched request counts each of its operations). */
+  graphql: number;
+  /** Operations sent again with the same name and variables. */
+  duplicates: number;
+};
+
+/** Runs in the page before its own code: keeps the latest largest-contentful-paint time. */
+const noteLcp = `new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) window.__lcp = entry.startTime;
+}).observe({ type: 'largest-contentful-paint', buffered: true });`;
+
+/** The GraphQL operations a request body holds: one, or a batch of them. */
+function operationsOf(body: string | null): string[] {
+  if (!body) return [];
+  try {
+    const parsed = JSON.parse(body) as unknown;
+    const list = (Array.isArray(parsed) ? parsed : [parsed]) as { operationName?: string; variables?: unknown }[];
+    return list.map((op) => `${op.operationName ?? '?'} ${JSON.stringify(op.variables ?? {})}`);
+  } catch {
+    return [];
+  }
+}
 
 /**
  * Runs in the page before its own code: notes the time of the first frame that draws the selector
@@ -68,6 +94,11 @@ async function coldStart(visit: Visit): Promise<Visited> {
     }
     let bytes = 0;
     let requests = 0;
+    const operations: string[] = [];
+    browser.page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/graphql')
+        operations.push(...operationsOf(request.postData()));
+    });
     const fonts: string[] = [];
     cdp.on('Network.responseReceived', (e) => {
       if (e.type === 'Font') fonts.push(new URL(e.response.url).pathname.replace(/^.*\//, ''));
@@ -76,16 +107,9 @@ async function coldStart(visit: Visit): Promise<Visited> {
       bytes += e.encodedDataLength;
       requests += 1;
     });
-    if (visit.throttled) {
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: SLOW_PHONE.latencyMs,
-        downloadThroughput: SLOW_PHONE.downBytesPerSecond,
-        uploadThroughput: SLOW_PHONE.upBytesPerSecond,
-      });
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpuSlowdown });
-    }
+    if (visit.throttled) await slowPhone(cdp);
     await browser.page.addInitScript(noteFirstDraw(visit.selector));
+    await browser.page.addInitScript(noteLcp);
     await browser.page.goto(visit.url);
     await browser.page.waitForSelector(visit.selector, { state: 'visible', timeout: 60_000 });
     const ms = await browser.page
@@ -94,7 +118,8 @@ async function coldStart(visit: Visit): Promise<Visited> {
     // What the screen draws with: the faces it asked for are part of its transfer.
     await browser.page.evaluate(() => document.fonts.ready.then(() => undefined));
     await browser.page.waitForLoadState('networkidle').catch(() => undefined);
-    return { ms, bytes, requests, fonts };
+    const lcp = (await browser.page.evaluate(() => (window as Window & { __lcp?: number }).__lcp)) ?? Number.NaN;
+    return { ms, bytes, requests, fonts, lcp, graphql: operations.length, duplicates: operations.length - new Set(operations).size };
   } finally {
     await browser.close();
   }
@@ -215,27 +240,6 @@ export async function run(): Promise<BenchRow[]> {
   try {
     const appPage = { url: `${app.url}/`, selector: FIRST_SCREEN_SELECTOR };
     const barePage = { url: `${bare.url}/`, selector: BARE_SELECTOR };
-    const [appRuns, bareRuns] = (await coldStarts([appPage, barePage])) as [Visited[], Visited[]];
-    const [slowAppRuns, slowBareRuns] = (await coldStarts([
-      { ...appPage, throttled: true },
-      { ...barePage, throttled: true },
-    ])) as [Visited[], Visited[]];
-    const [tabsRuns, tabsBareRuns] = (await coldStarts([
-      { url: `${app.url}/`, selector: TABS_SELECTOR, prepare: (page) => logIn(page, `${app.url}/`) },
-      barePage,
-    ])) as [Visited[], Visited[]];
-    const [homeRuns, homeBareRuns] = (await coldStarts([
-      { url: `${app.url}/`, selector: HOME_TILES_SELECTOR, prepare: (page) => logInWithCity(page, `${app.url}/`) },
-      barePage,
-    ])) as [Visited[], Visited[]];
-    // The initial JavaScript: the entry script of index.html and the chunks it preloads, all of which
-    // run before the first screen (chunks loaded on demand come later).
-    const html = readFileSync(join(root, 'dist/index.html'), 'utf8');
-    const initialFiles = [...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]!);
-    const initialCode = initialFiles.map((f) => readFileSync(join(root, 'dist/assets', f)));
-    const js = initialCode.reduce((a, code) => a + gzipSync(code).length, 0);
-    const jsRaw = initialCode.reduce((a, code) => a + code.length, 0);
-    const fonts = gzippedSize(join(root, 'dist/assets'), (f) => /\.(ttf|otf|woff2?)$/.test(f));
     const ms = (runs: Visited[]) => median(runs.map((r) => r.ms));
     // The cold starts to the first screen, normal and throttled, have the target; the signed-in ones are
     // measured for comparison only.
@@ -248,28 +252,71 @@ export async function run(): Promise<BenchRow[]> {
         note: `${target}; per turn (median) ${median(app.map((r, i) => r.ms / base[i]!.ms)).toFixed(2)}`,
       },
     ];
-    const first = appRuns[0]!;
-    return [
-      ...ratioRows('cold start', appRuns, bareRuns, `${RUNS} turns, log-in screen on display, compressed server`),
-      ...ratioRows('cold start, slow phone', slowAppRuns, slowBareRuns, '1.6 Mbit/s, 150 ms round trip, CPU 4× slower'),
-      ...ratioRows('signed-in cold start to the tabs', tabsRuns, tabsBareRuns, 'stored session, fresh cache', 'no target'),
-      ...ratioRows(
-        'signed-in cold start to the Home tiles',
-        homeRuns,
-        homeBareRuns,
-        'stored session and home city, fresh cache',
-        'no target',
-      ),
-      {
+    let appRuns: Visited[] = [];
+    const rows = await part('cold start', async () => {
+      const [runs, bareRuns] = (await coldStarts([appPage, barePage])) as [Visited[], Visited[]];
+      appRuns = runs;
+      return ratioRows('cold start', runs, bareRuns, `${RUNS} turns, log-in screen on display, compressed server`);
+    });
+    rows.push(
+      ...(await part('cold start, slow phone', async () => {
+        const [slowAppRuns, slowBareRuns] = (await coldStarts([
+          { ...appPage, throttled: true },
+          { ...barePage, throttled: true },
+        ])) as [Visited[], Visited[]];
+        return ratioRows('cold start, slow phone', slowAppRuns, slowBareRuns, '1.6 Mbit/s, 150 ms round trip, CPU 4× slower');
+      })),
+      ...(await part('signed-in cold start to the tabs', async () => {
+        const [tabsRuns, tabsBareRuns] = (await coldStarts([
+          { url: `${app.url}/`, selector: TABS_SELECTOR, prepare: (page) => logIn(page, `${app.url}/`) },
+          barePage,
+        ])) as [Visited[], Visited[]];
+        return ratioRows('signed-in cold start to the tabs', tabsRuns, tabsBareRuns, 'stored session, fresh cache', 'no target');
+      })),
+      ...(await part('signed-in cold start to the Home tiles, slow phone', async () => {
+        const [homeRuns, homeBareRuns] = (await coldStarts([
+          { url: `${app.url}/`, selector: HOME_TILES_SELECTOR, throttled: true, prepare: (page) => logInWithCity(page, `${app.url}/`) },
+          { ...barePage, throttled: true },
+        ])) as [Visited[], Visited[]];
+        const home = homeRuns[0]!;
+        return [
+          ...ratioRows(
+            'signed-in cold start to the Home tiles, slow phone',
+            homeRuns,
+            homeBareRuns,
+            `stored session and home city, fresh cache; ${home.requests} requests, ${home.graphql} GraphQL (${home.duplicates} repeated)`,
+            'target ≤ 2',
+          ),
+          {
+            name: 'signed-in Home tiles, slow phone, LCP (median ms)',
+            value: median(homeRuns.map((r) => r.lcp)).toFixed(0),
+            note: 'target ≤ 2500',
+          },
+        ];
+      })),
+    );
+    // The initial JavaScript: the entry script of index.html and the chunks it preloads, all of which
+    // run before the first screen (chunks loaded on demand come later).
+    const html = readFileSync(join(root, 'dist/index.html'), 'utf8');
+    const initialFiles = [...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]!);
+    const initialCode = initialFiles.map((f) => readFileSync(join(root, 'dist/assets', f)));
+    const js = initialCode.reduce((a, code) => a + gzipSync(code).length, 0);
+    const jsRaw = initialCode.reduce((a, code) => a + code.length, 0);
+    const fonts = gzippedSize(join(root, 'dist/assets'), (f) => /\.(ttf|otf|woff2?)$/.test(f));
+    const first = appRuns[0];
+    if (first)
+      rows.push({
         name: 'first screen transfer (KB)',
         value: (median(appRuns.map((r) => r.bytes)) / 1024).toFixed(1),
         note: `target ≤ 350; ${first.requests} requests; fonts: ${first.fonts.join(', ') || 'none'}`,
-      },
+      });
+    rows.push(
       { name: 'initial JS, gzipped (KB)', value: (js / 1024).toFixed(1), note: `target ≤ 230; ${initialFiles.length} files, each gzipped` },
       { name: 'initial JS, raw (KB)', value: (jsRaw / 1024).toFixed(0) },
-      ...(await initialChunkParts(8)),
+      ...(await part('initial JS parts', () => initialChunkParts(8))),
       { name: 'font files, gzipped (KB)', value: (fonts / 1024).toFixed(1), note: 'every face emitted' },
-    ];
+    );
+    return rows;
   } finally {
     await app.close();
     await bare.close();

@@ -12,12 +12,24 @@ export type DevContext = {
   /** The server's one clock (epoch ms): fixed by the `now` option, moved only by tests. */
   now: () => number;
   settings: DevSettings;
+  /** The client's address, by which guessing is limited. */
+  clientAddress: string;
+  /** Waits `ms` before answering (the growing log-in delay); tests may make it instant. */
+  pause: (ms: number) => Promise<void>;
 };
 
-export function contextFor(data: DevData, token: string | undefined | null, now: () => number, settings: DevSettings): DevContext {
+export type RequestOrigin = { clientAddress: string; pause: (ms: number) => Promise<void> };
+
+export function contextFor(
+  data: DevData,
+  token: string | undefined | null,
+  now: () => number,
+  settings: DevSettings,
+  origin: RequestOrigin,
+): DevContext {
   const session = data.sessions.find(token, now());
   const user = session ? (data.users.find((u) => u._id === session.userId) ?? null) : null;
-  return { data, session, user, now, settings };
+  return { data, session, user, now, settings, ...origin };
 }
 
 /** An error the app reads by its code. */

@@ -138,8 +138,8 @@ describe('discoverPrograms', () => {
     expect(second.leagues).toEqual(all.leagues.slice(10, 20));
     expect(second.endCursor).toBe(String(Math.min(20, all.count)));
     const sport = city().programs[0]!.sportName;
-    const narrowed = await leagues({ sportNames: [sport], perks: ['free_shirt'] });
-    expect(narrowed.leagues.every((l) => programOf(l._id).sportName === sport && programOf(l._id).perks.includes('free_shirt'))).toBe(true);
+    const narrowed = await leagues({ sportNames: [sport], perks: ['t_shirt'] });
+    expect(narrowed.leagues.every((l) => programOf(l._id).sportName === sport && programOf(l._id).perks.includes('t_shirt'))).toBe(true);
     expect((await leagues({ cityName: 'Virtual' })).count).toBeGreaterThan(0);
     expect((await leagues({ cityName: 'Atlantis' })).count).toBe(0);
   });
@@ -193,5 +193,42 @@ describe('the filter lists and the benchmark option', () => {
     expect((await post({ cityName: 'Atlantis', count: 5 })).status).toBe(400);
     server.reset();
     expect((await leagues({})).count).toBe(before);
+  });
+
+  it.each([
+    [
+      'the control route',
+      () => fetch(`${server.url}/__dev/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' }),
+    ],
+    ['the test handle', async () => server.reset()],
+  ])('added programs answer by id in both searches and lookups, and a reset through %s removes them', async (_, reset) => {
+    const seeded = { leagues: (await leagues({})).count, daily: (await daily({})).count };
+    const seededLeagues = new Set((await leagues({})).leagues.map((l) => l._id));
+    const seededGames = new Set((await daily({})).programs.map((r) => r.gameId));
+    const add = (count: number) =>
+      fetch(`${server.url}/__dev/catalogue/programs`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ cityName: CITY, count }),
+      });
+    // Added twice: the lookups follow the catalogue as it grows.
+    expect((await add(11)).status).toBe(200);
+    expect((await add(11)).status).toBe(200);
+    const lastLeague = (await leagues({})).leagues.map((l) => l._id).findLast((id) => !seededLeagues.has(id))!;
+    const lastGame = (await daily({})).programs.map((r) => r.gameId).findLast((id) => id !== null && !seededGames.has(id))!;
+    expect([lastLeague, lastGame].every(Boolean)).toBe(true);
+    const lookup = async () =>
+      (
+        await graphql(server, 'query($l: ID!, $g: ID!) { league(_id: $l) { _id } game(_id: $g) { _id } }', {
+          variables: { l: lastLeague, g: lastGame },
+        })
+      ).data as { league: { _id: string } | null; game: { _id: string } | null };
+    expect(await lookup()).toEqual({ league: { _id: lastLeague }, game: { _id: lastGame } });
+    expect((await leagues({})).count).toBe(seeded.leagues + 8);
+    expect((await daily({})).count).toBeGreaterThan(seeded.daily);
+
+    await reset();
+    expect({ leagues: (await leagues({})).count, daily: (await daily({})).count }).toEqual(seeded);
+    expect(await lookup()).toEqual({ league: null, game: null });
   });
 });

@@ -38,6 +38,10 @@ describe('group holds on drop-in spots', () => {
   beforeEach(() => {
     server.reset();
     demo = server.test.signIn('u_demo');
+    // Every spot is paid for: the friend needs a card too.
+    server.test.seed.users.change('u_captain', {
+      paymentSources: [{ id: 'card_mike', last4: '4242', brand: 'Visa', exp_month: 12, exp_year: 2030, isDefault: true }],
+    });
     mike = server.test.signIn('u_captain');
   });
 
@@ -142,7 +146,7 @@ describe('group holds on drop-in spots', () => {
     expect(new URL(link).pathname).toBe(`/refer-a-friend/${id}`);
     const first = await confirm(demo, { holdId: id, idempotencyKey: 'k1' });
     expect(first.data?.currentUserConfirmDropin).toMatchObject({
-      registrant: { _id: 'u_demo' },
+      registrant: { _id: `reg_u_demo_${GROUP_DROP_IN_GAME_IDS[0]}` },
       team: { _id: 'dropin-team-a' },
       errored: false,
     });

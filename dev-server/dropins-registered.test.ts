@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { graphql, outcomeOf } from '../test/support/backendCalls';
 import { addFault } from '../test/support/faults';
 import { startDevServer, type DevServer } from './server.ts';
+import { OVERVIEW_LEAGUE_IDS } from './data/leagues.ts';
 import { CANCEL_GAME_IDS as G, CANCEL_LEAGUE_ID, CANCEL_TEAM_IDS } from './data/dropInCancel.ts';
 
 // Noon in New York: the next midnight there is 04:00 UTC tomorrow.
@@ -59,7 +60,8 @@ describe('registered drop-ins on the development back end', () => {
     expect(ids(range.dropins)).toEqual([G.past, G.soon, G.beforeMidnight, G.afterMidnight, G.later]);
     expect(ids(range.games)).toEqual(['gm_past', 'gm_pickup', 'gm_next']);
     expect(range.dates).toEqual(['2026-05-28', '2026-05-31', '2026-06-01', '2026-06-02', '2026-06-03', '2026-06-04']);
-    expect(range).toMatchObject({ unreleasedLeagues: [], unreleasedLeagueIds: [] });
+    // The demo player's upcoming league has no schedule yet and starts after the range.
+    expect(range).toMatchObject({ unreleasedLeagues: [], unreleasedLeagueIds: [OVERVIEW_LEAGUE_IDS.registered] });
   });
 
   it.each([

@@ -60,3 +60,31 @@ function holds(variables: Record<string, unknown>, wanted: Record<string, unknow
 }
 
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const FAULT_KEYS: ReadonlySet<string> = new Set(['target', 'variables', 'kind', 'code', 'status', 'message', 'delayMs', 'times']);
+const TARGET =
+  /^(op:[_A-Za-z][_0-9A-Za-z]*|field:[_A-Za-z][_0-9A-Za-z]*|rest:[A-Z]+ \/\S*|cards:[A-Z]+ \/\S*|firebase:[A-Za-z:]+|captcha:refuse)$/;
+const isWhole = (value: unknown, least: number, most: number) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= least && value <= most;
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The fault a control request describes, or the reason it is refused: only the known shape is
+ * taken (a known target, kind and fields of their types), so a mistyped fault fails its test at
+ * once instead of quietly never applying.
+ */
+export function faultOf(body: Record<string, unknown>): Fault | string {
+  const unknown = Object.keys(body).find((key) => !FAULT_KEYS.has(key));
+  if (unknown !== undefined) return `a fault has no field "${unknown}"`;
+  const { target, variables, kind, code, status, message, delayMs, times } = body;
+  if (typeof target !== 'string' || !TARGET.test(target)) return 'target names no operation, field, route or call';
+  if (kind !== 'error' && kind !== 'network' && kind !== 'delay') return 'kind is error, network or delay';
+  if (variables !== undefined && (!isRecord(variables) || !target.startsWith('field:')))
+    return 'variables is an object, for field: targets only';
+  if (code !== undefined && typeof code !== 'string') return 'code is a text';
+  if (message !== undefined && typeof message !== 'string') return 'message is a text';
+  if (status !== undefined && !isWhole(status, 100, 599)) return 'status is an HTTP status';
+  if (delayMs !== undefined && !isWhole(delayMs, 0, 120_000)) return 'delayMs is a whole number of milliseconds up to 120000';
+  if (times !== undefined && !isWhole(times, 1, 10_000)) return 'times is a whole number from 1';
+  return body as Fault;
+}

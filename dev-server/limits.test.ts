@@ -7,20 +7,29 @@ import { graphql, outcomeOf, restCall } from '../test/support/backendCalls';
 
 const DAY = 86_400_000;
 const logLines: string[] = [];
+/** The log-in delays the server held its answers for, in order (the pause itself is instant). */
+const pauses: number[] = [];
 let server: DevServer;
 beforeAll(async () => {
   server = await startDevServer({
     now: Date.UTC(2026, 5, 1, 16),
     maxFailedLogins: 3,
     failedLoginWindowSeconds: 60,
+    loginDelayBaseMs: 1000,
+    maxLoginDelayMs: 4000,
+    maxFailedLoginsPerAddress: 8,
+    maxAvailabilityChecksPerAddress: 4,
+    availabilityWindowSeconds: 60,
     sessionSeconds: 3600,
     log: (line) => logLines.push(line),
+    pause: async (ms) => void pauses.push(ms),
   });
 });
 afterAll(() => server.close());
 const fresh = () => {
   server.reset();
   logLines.length = 0;
+  pauses.length = 0;
 };
 
 const logIn = (email: string, password: string) => restCall(server, 'PUT', '/sessions', { email, password });
@@ -101,14 +110,32 @@ describe('request bodies over the limit', () => {
 });
 
 describe('failed log-ins, sessions and refresh tokens', () => {
-  it('after the allowed failures an account is refused with 429 until the window passes, even with its password', async () => {
+  it('past the free failures an account is slowed by a growing delay, and the right password still logs in', async () => {
     fresh();
-    for (let i = 0; i < 3; i++) expect((await logIn(DEMO.email, 'wrong')).status).toBe(401);
-    const refused = await logIn(DEMO.username, DEMO.password);
+    for (let i = 0; i < 6; i++) expect((await logIn(DEMO.email, 'wrong')).status).toBe(401);
+    expect(pauses).toEqual([1000, 2000, 4000]);
+    const late = await logIn(DEMO.username, DEMO.password);
+    expect(late.status).toBe(200);
+    // Capped, and the right password ends the delay for the next log-in.
+    expect(pauses).toEqual([1000, 2000, 4000, 4000]);
+    expect((await logIn(DEMO.email, DEMO.password)).status).toBe(200);
+    expect(pauses).toHaveLength(4);
+  });
+
+  it('an unknown account is slowed the same way, so the delay does not tell which accounts exist', async () => {
+    fresh();
+    for (let i = 0; i < 5; i++) await logIn('nobody@nira.example', 'wrong');
+    expect(pauses).toEqual([1000, 2000]);
+  });
+
+  it('failures from one address across accounts get 429 with its wait, and no password is tried meanwhile', async () => {
+    fresh();
+    const accounts = ['captainmike@nira.example', 'nocards@nira.example', 'manycards@nira.example', 'expiredcard@nira.example'];
+    for (const account of accounts) for (let i = 0; i < 2; i++) expect((await logIn(account, 'wrong')).status).toBe(401);
+    const refused = await logIn(DEMO.email, DEMO.password);
     expect(refused.status).toBe(429);
     expect(refused.body).toEqual({ message: 'Too many failed log-in attempts. Try again in a few minutes.', code: 'RATE_LIMITED' });
     expect(Number(refused.headers.get('retry-after'))).toBe(60);
-    expect((await logIn('mike@nira.example', 'nira-captain-1')).status).toBe(200);
     server.test.advance(61_000);
     expect((await logIn(DEMO.email, DEMO.password)).status).toBe(200);
   });
@@ -137,6 +164,30 @@ describe('failed log-ins, sessions and refresh tokens', () => {
   });
 });
 
+describe('the availability checks', () => {
+  const EMAIL = `mutation e($input: EmailIsValidInput!) { emailIsValid(input: $input) { isValid } }`;
+  const USERNAME = `mutation u($input: UsernameIsValidInput!) { usernameIsValid(input: $input) { isValid } }`;
+  const PHONE = `mutation p($input: PhoneNumberIsValidInput!) { phoneNumberIsValid(input: $input) { isValid } }`;
+
+  it('are limited per client address across the GraphQL and REST checks, until the window passes', async () => {
+    fresh();
+    expect(outcomeOf(await graphql(server, EMAIL, { variables: { input: { email: 'a@nira.example' } } }))).toBe('ok');
+    expect(outcomeOf(await graphql(server, USERNAME, { variables: { input: { username: 'someone' } } }))).toBe('ok');
+    expect(outcomeOf(await graphql(server, PHONE, { variables: { input: { phoneNumber: '+12025550100' } } }))).toBe('ok');
+    expect((await restCall(server, 'POST', '/users/availability', { query: { email: 'b@nira.example' } })).status).toBe(200);
+    const refused = await graphql(server, EMAIL, { variables: { input: { email: DEMO.email } } });
+    expect(refused.errors?.[0]).toMatchObject({
+      message: 'Too many checks from this address; try again in a minute',
+      extensions: { code: 'RATE_LIMITED' },
+    });
+    expect(refused.data?.emailIsValid).toBeNull();
+    const rest = await restCall(server, 'POST', '/users/availability', { query: { username: DEMO.username } });
+    expect([rest.status, rest.headers.get('retry-after')]).toEqual([429, '60']);
+    server.test.advance(60_000);
+    expect(outcomeOf(await graphql(server, EMAIL, { variables: { input: { email: 'c@nira.example' } } }))).toBe('ok');
+  });
+});
+
 describe('the control route', () => {
   const control = (headers: Record<string, string>, method = 'POST') =>
     fetch(`${server.url}/__dev/reset`, { method, headers, body: method === 'POST' ? '{}' : undefined, signal: AbortSignal.timeout(5000) });
@@ -151,6 +202,46 @@ describe('the control route', () => {
     server.test.signIn('u_demo', 'kept');
     expect((await control(headers)).status).toBe(status);
     expect(server.test.sessions().map((s) => s.token)).toEqual(['kept']);
+  });
+
+  it.each([
+    ['another host name that points here', (port: number) => `rebound.example:${port}`],
+    ['another port', () => '127.0.0.1:1'],
+    ['no port', () => 'localhost'],
+  ])('refuses a request addressed to %s', async (_name, host) => {
+    fresh();
+    server.test.signIn('u_demo', 'kept');
+    const status = await new Promise<number>((resolve, reject) => {
+      const req = request(
+        `${server.url}/__dev/reset`,
+        { method: 'POST', headers: { 'content-type': 'application/json', host: host(server.port) } },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
+      req.on('error', reject);
+      req.end('{}');
+    });
+    expect(status).toBe(403);
+    expect(server.test.sessions().map((s) => s.token)).toEqual(['kept']);
+  });
+
+  it.each([
+    ['an unknown target', { target: 'op ping', kind: 'network' }],
+    ['an unknown kind', { target: 'op:ping', kind: 'explode' }],
+    ['an unknown field', { target: 'op:ping', kind: 'error', stauts: 500 }],
+    ['a status that is none', { target: 'rest:GET /x', kind: 'error', status: 1000 }],
+    ['a delay as text', { target: 'op:ping', kind: 'delay', delayMs: '5' }],
+  ])('refuses a fault with %s, and keeps none', async (_name, fault) => {
+    fresh();
+    const answer = await fetch(`${server.url}/__dev/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(fault),
+    });
+    expect(answer.status).toBe(400);
+    expect(server.state.faults.list()).toEqual([]);
   });
 
   it('takes its own origin with JSON', async () => {

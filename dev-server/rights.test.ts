@@ -89,3 +89,38 @@ describe('reads that never write', () => {
     expect(details.data?.getUserDetails).toEqual({ _id: 'rp_03', email: null, phone: null });
   });
 });
+
+describe('pickup rosters and shared slots', () => {
+  const ROSTER = `{ pickupRoster(leagueId: "daily-pickup-open") { userId userDisplayInfo { displayName displayEmail displayPhone } } }`;
+  const rosterAs = async (token: string | null) =>
+    (
+      (await graphql(server, ROSTER, { token })).data as {
+        pickupRoster: {
+          userId: string;
+          userDisplayInfo: { displayName: string; displayEmail: string | null; displayPhone: string | null };
+        }[];
+      }
+    ).pickupRoster;
+
+  it('gives contact details only to players of the same pickup, and never what a player hides', async () => {
+    // An outsider sees who plays, not how to reach them.
+    const outsider = await rosterAs(tokenOf('outsider'));
+    expect(outsider.map((e) => e.userDisplayInfo)).toEqual([
+      { displayName: 'Alex M.', displayEmail: null, displayPhone: null },
+      { displayName: 'Jordan K.', displayEmail: null, displayPhone: null },
+      { displayName: 'Robin T.', displayEmail: null, displayPhone: null },
+    ]);
+    server.test.seed.users.change('u_demo', { leagueIds: ['daily-pickup-open'] });
+    const registered = await rosterAs(tokenOf('member'));
+    expect(registered.map((e) => e.userDisplayInfo.displayEmail)).toEqual(['pk_01@nira.example', null, 'pk_03@nira.example']);
+    expect(registered[1]!.userDisplayInfo.displayPhone).toBeNull();
+  });
+
+  it.each([
+    ['dropInSlot', '{ dropInSlot(_id: "ds_open_any") { _id } }'],
+    ['dropInSlotsByGameId', '{ dropInSlotsByGameId(gameId: "gm_next") { slots { _id } } }'],
+  ])('%s needs a session', async (_name, query) => {
+    expect(outcomeOf(await graphql(server, query, { token: null }))).toBe('UNAUTHENTICATED');
+    expect(outcomeOf(await graphql(server, query, { token: tokenOf('outsider') }))).toBe('ok');
+  });
+});

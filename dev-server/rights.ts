@@ -1,5 +1,5 @@
 // Who may read what, in one place: team data goes to the team's members and captains, chat rooms to
-// their team's members, a player's contact details to others only where the player shares them, and
+// their team's members, a player's contact details to teammates and group-mates only where the player shares them, and
 // a player's address, settings and payment data only to that player.
 import type { DevContext } from './context.ts';
 import { refusal, requireUser } from './context.ts';
@@ -40,6 +40,8 @@ export function playsWith(ctx: DevContext, userId: string): boolean {
   const me = ctx.user?._id;
   if (!me) return false;
   if (me === userId) return true;
+  // A group-mate shares with the group as a teammate does.
+  if (sharesGroup(ctx, userId)) return true;
   const { teams, rsvps } = ctx.data.roster;
   const onTeam = (id: string, teamId: string) =>
     teams.some((t) => t._id === teamId && isMember(t, id)) || rsvps.some((r) => r.userId === id && r.teamId === teamId);
@@ -54,11 +56,15 @@ export function requireRoomMember(ctx: DevContext, roomId: string): void {
   if (!team || !isMember(team, user._id)) throw refusal('Only members of this chat can read or write it', 'FORBIDDEN');
 }
 
+/** What a player keeps from others when their settings say nothing: the hidden flags of the list that shows them. */
+export type HiddenFlags = { emailHidden: boolean; phoneHidden: boolean };
+
 /**
  * Which contact details a player keeps from others: the newer privacy settings when saved, else the
- * older hidden flags of the settings, else the roster's. Never writes anything.
+ * older hidden flags of the settings, else the roster's (or the flags of the list that shows the
+ * player). Never writes anything.
  */
-export function hiddenContact(ctx: DevContext, userId: string): { emailHidden: boolean; phoneHidden: boolean } {
+export function hiddenContact(ctx: DevContext, userId: string, listed?: HiddenFlags): HiddenFlags {
   const prefs = ctx.data.preferences[userId];
   if (prefs) {
     return {
@@ -67,20 +73,60 @@ export function hiddenContact(ctx: DevContext, userId: string): { emailHidden: b
     };
   }
   const player = ctx.data.roster.players.find((p) => p._id === userId);
-  return { emailHidden: player?.emailHidden ?? false, phoneHidden: player?.phoneHidden ?? false };
+  return {
+    emailHidden: player?.emailHidden ?? listed?.emailHidden ?? false,
+    phoneHidden: player?.phoneHidden ?? listed?.phoneHidden ?? false,
+  };
 }
 
-/** A player's e-mail and phone as the signed-in player may see them (all of their own). */
+/** Whether the signed-in player is registered for the program, as `userIds` are. */
+export function sharesProgram(ctx: DevContext, leagueId: string, userIds: readonly string[]): boolean {
+  const me = ctx.user;
+  return !!me && ((me.leagueIds ?? []).includes(leagueId) || userIds.includes(me._id));
+}
+
+/**
+ * A player's e-mail and phone as the signed-in player may see them (all of their own): only where
+ * the two share a team (or `shared` says they share a program), and then without what the player hides.
+ */
 export function visibleContact(
   ctx: DevContext,
   userId: string,
   contact: { email?: string | null; phone?: string | null },
+  where: { shared?: boolean; listed?: HiddenFlags } = {},
 ): { email: string | null; phone: string | null } {
   if (isSelf(ctx, userId)) return { email: contact.email ?? null, phone: contact.phone ?? null };
-  if (!playsWith(ctx, userId)) return { email: null, phone: null };
-  const hidden = hiddenContact(ctx, userId);
+  if (!(where.shared ?? playsWith(ctx, userId))) return { email: null, phone: null };
+  const hidden = hiddenContact(ctx, userId, where.listed);
   return { email: hidden.emailHidden ? null : (contact.email ?? null), phone: hidden.phoneHidden ? null : (contact.phone ?? null) };
 }
 
 /** A field only its own player reads: `value` for them, null for anyone else. */
 export const ownOnly = <T>(ctx: DevContext, userId: string, value: () => T): T | null => (isSelf(ctx, userId) ? value() : null);
+
+/** The team, for its team captain alone (the other captain roles may not give roles); others are refused. */
+export function requireTeamCaptain(ctx: DevContext, teamId: string): RosterTeam {
+  const user = requireUser(ctx);
+  const team = requireTeamMember(ctx, teamId);
+  if (team.captainId !== user._id) throw refusal('Only the team captain can change roles on this team', 'FORBIDDEN');
+  return team;
+}
+
+/** Whether the signed-in player plays in the game: on one of its teams, or as a drop-in. */
+export function playsInGame(ctx: DevContext, game: { _id: string; leagueId?: string; teamIds?: string[] }): boolean {
+  const me = ctx.user?._id;
+  if (!me) return false;
+  const { teams, rsvps } = ctx.data.roster;
+  if (rsvps.some((r) => r.gameId === game._id && r.userId === me && r.isDropin)) return true;
+  const sides = game.teamIds ?? teams.filter((t) => t.leagueId === game.leagueId).map((t) => t._id);
+  return teams.some((t) => sides.includes(t._id) && isMember(t, me));
+}
+
+/** Whether the signed-in player registered with `userId` in one group. */
+export function sharesGroup(ctx: DevContext, userId: string): boolean {
+  const me = ctx.user?._id;
+  if (!me) return false;
+  const groupsOf = (id: string) => new Set(ctx.data.season.registrants.filter((r) => r.userId === id && r.groupId).map((r) => r.groupId));
+  const mine = groupsOf(me);
+  return [...groupsOf(userId)].some((g) => mine.has(g));
+}

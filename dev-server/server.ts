@@ -12,17 +12,21 @@ import { createData, type DevData } from './data/index.ts';
 import { addGeneratedPrograms } from './data/catalogue.ts';
 import { sitePage } from './sitePages.ts';
 import { contextFor, type DevContext } from './context.ts';
+import { operationLimitRules } from './graphql/limits.ts';
+import { withoutEchoedInput } from './graphql/inputErrors.ts';
+import { overlongTextPath } from './data/accountRules.ts';
+import { fields } from './rest/session-records.ts';
 import { DEFAULT_SETTINGS, type DevSettings } from './settings.ts';
 import { createTestApi, type DevTestApi } from './testApi.ts';
 import { ENDPOINTS, loadResolvers, loadTypeDefs, type Endpoint } from './graphql/schema.ts';
-import { FaultTable, sleep, type Fault } from './faults.ts';
+import { FaultTable, faultOf, sleep, type Fault } from './faults.ts';
 import { loadRoutes, matchRoute } from './rest/router.ts';
 import { CAPTCHA_REFUSE_FAULT, unregisteredCaptchaToken } from './rest/captcha.routes.ts';
 import { createSocketServer } from './socket.ts';
 import { handleFirebase, isFirebasePath } from './firebase.ts';
 import { handleCardService, isCardServicePath } from './cards.ts';
 import { PubSub } from './pubsub.ts';
-import { IDEMPOTENCY_HEADER, oncePerAttempt } from './attempts.ts';
+import { IDEMPOTENCY_HEADER, mutationPrint, oncePerAttempt } from './attempts.ts';
 import { serveBuiltApp } from './static.ts';
 
 export const FORGOT_PASSWORD_PAGE = `<!doctype html>
@@ -47,6 +51,8 @@ export type DevServerOptions = Partial<DevSettings> & {
    * Absent: quiet, unless the environment sets DEV_SERVER_LOG.
    */
   log?: boolean | ((line: string) => void);
+  /** How the server waits before a held answer (the log-in delay); tests record it instead. */
+  pause?: (ms: number) => Promise<void>;
 };
 
 export type DevServer = {
@@ -91,6 +97,7 @@ export async function buildSchemas(): Promise<Record<Endpoint, GraphQLSchema>> {
 
 /** The answer to a body over its limit. */
 export const TOO_LARGE = { message: 'The request is too large' } as const;
+export const TEXT_TOO_LONG = 'A text of the request is longer than the back end stores';
 
 /**
  * The request body, or null when it is larger than `limit` bytes: then it stops collecting at
@@ -123,6 +130,15 @@ function sendJson(res: ServerResponse, status: number, body: unknown, headers: R
   res.writeHead(status, { 'content-type': 'application/json', ...headers });
   res.end(body === undefined ? '' : JSON.stringify(body));
 }
+
+/** The answer to a GraphQL request whose answer would pass the size limit. */
+export const ANSWER_TOO_LARGE = {
+  data: null,
+  errors: [{ message: 'The answer is too large; ask for less', extensions: { code: 'ANSWER_TOO_LARGE' } }],
+} as const;
+
+/** The address the request came from, by which guessing is limited. */
+const clientAddressOf = (req: IncomingMessage) => req.socket.remoteAddress ?? 'unknown';
 
 const sendTooLarge = (res: ServerResponse) => sendJson(res, 413, TOO_LARGE, { connection: 'close' });
 
@@ -163,24 +179,36 @@ function rootFieldsOf(body: unknown): { field: string; variables: Record<string,
 
 /** Applies a fault; answers true when it has already answered (or dropped) the request. */
 async function applyFault(fault: Fault | undefined, res: ServerResponse, asGraphql: boolean): Promise<boolean> {
-  if (!fault) return false;
+  const outcome = await faultOutcome(fault, res, asGraphql);
+  if (outcome === undefined) return false;
+  if (outcome !== 'dropped') sendJson(res, outcome.status, outcome.body);
+  return true;
+}
+
+type FaultAnswer = { status: number; body: unknown };
+
+/** What a fault does: nothing more to do (a delay), the connection dropped, or the answer it gives. */
+async function faultOutcome(
+  fault: Fault | undefined,
+  res: ServerResponse,
+  asGraphql: boolean,
+): Promise<FaultAnswer | 'dropped' | undefined> {
+  if (!fault) return undefined;
   if (fault.kind === 'delay') {
     await sleep(fault.delayMs ?? 1000);
-    return false;
+    return undefined;
   }
   if (fault.kind === 'network') {
     res.socket?.destroy();
-    return true;
+    return 'dropped';
   }
   if (asGraphql) {
     const error = new GraphQLError(fault.message ?? fault.code ?? 'Internal server error', {
       extensions: { code: fault.code ?? 'INTERNAL_SERVER_ERROR' },
     });
-    sendJson(res, fault.status ?? 200, { data: null, errors: [error.toJSON()] });
-  } else {
-    sendJson(res, fault.status ?? 500, { message: fault.message ?? 'Internal server error', code: fault.code });
+    return { status: fault.status ?? 200, body: { data: null, errors: [error.toJSON()] } };
   }
-  return true;
+  return { status: fault.status ?? 500, body: { message: fault.message ?? 'Internal server error', code: fault.code } };
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -197,14 +225,22 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const seedData = () => createData(now(), settings);
   let data: DevData = seedData();
   const state = { faults: new FaultTable(), pubsub: new PubSub() };
-  const contextOf = (token: string | null | undefined): DevContext => contextFor(data, token, now, settings);
+  const pause = options.pause ?? sleep;
+  const contextOf = (token: string | null | undefined, clientAddress: string): DevContext =>
+    contextFor(data, token, now, settings, { clientAddress, pause });
   const apollo = Object.fromEntries(
     ENDPOINTS.map((e) => [
       e,
       new ApolloServer<DevContext & { pubsub: PubSub }>({
         schema: schemas[e],
-        introspection: true,
+        introspection: settings.introspection,
+        // Outside development a refused document does not teach the schema ("Did you mean …").
+        hideSchemaDetailsFromClientErrors: !settings.introspection,
+        validationRules: operationLimitRules(settings),
+        formatError: withoutEchoedInput,
         includeStacktraceInErrorResponses: false,
+        // The app sends the documents of one render in one request.
+        allowBatchedHttpRequests: true,
       }),
     ]),
   ) as Record<Endpoint, ApolloServer<DevContext & { pubsub: PubSub }>>;
@@ -227,27 +263,87 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     const names = operationNames(body);
     logged.set(req, `${url.pathname} ${names.join(',') || '(no operation)'}`);
+    const overlong = (Array.isArray(body) ? body : [body]).map((r) => overlongTextPath(fields(r).variables)).find((p) => p !== null);
+    if (overlong)
+      return sendJson(res, 413, {
+        ...TOO_LARGE,
+        errors: [{ message: TEXT_TOO_LONG, extensions: { code: 'TEXT_TOO_LONG', field: overlong } }],
+      });
+    if (Array.isArray(body)) return handleBatch(endpoint, req, res, url, body);
     for (const name of names) if (await applyFault(state.faults.take(`op:${name}`), res, true)) return;
     // Several documents share an operation name: a fault may name the root field (and variables) instead.
     for (const { field, variables } of rootFieldsOf(body))
       if (await applyFault(state.faults.take(`field:${field}`, variables), res, true)) return;
+    const answer = await execute(endpoint, req, url, body);
+    res.writeHead(answer.status, answer.headers);
+    res.end(answer.body);
+  }
+
+  /** Runs a request body (one operation, or a batch of them) through the endpoint's server. */
+  async function execute(endpoint: Endpoint, req: IncomingMessage, url: URL, body: unknown) {
     const headers = new HeaderMap();
     for (const [k, v] of Object.entries(req.headers)) if (v !== undefined) headers.set(k, Array.isArray(v) ? v.join(', ') : v);
     const token = headerValue(req.headers.authorization) ?? null;
-    const answer = await oncePerAttempt(data, contextOf(token).user?._id, headerValue(req.headers[IDEMPOTENCY_HEADER]), async () => {
+    const address = clientAddressOf(req);
+    const key = headerValue(req.headers[IDEMPOTENCY_HEADER]);
+    return oncePerAttempt(data, contextOf(token, address).user?._id, key, mutationPrint(endpoint, body), async () => {
       const result = await apollo[endpoint].executeHTTPGraphQLRequest({
         httpGraphQLRequest: { method: req.method ?? 'POST', headers, search: url.search, body },
-        context: async () => ({ ...contextOf(token), pubsub: state.pubsub }),
+        context: async () => ({ ...contextOf(token, address), pubsub: state.pubsub }),
       });
       const out: Record<string, string> = {};
       for (const [k, v] of result.headers) out[k] = v;
       let text = '';
       if (result.body.kind === 'complete') text = result.body.string;
-      else for await (const chunk of result.body.asyncIterator) text += chunk;
+      else
+        for await (const chunk of result.body.asyncIterator) {
+          text += chunk;
+          if (text.length > settings.maxAnswerBytes) break;
+        }
+      // The cost limit keeps answers small; this is the last guard, should a list grow past it.
+      if (Buffer.byteLength(text) > settings.maxAnswerBytes)
+        return { status: 200, headers: { 'content-type': 'application/json' }, body: JSON.stringify(ANSWER_TOO_LARGE) };
       return { status: result.status ?? 200, headers: out, body: text };
     });
-    res.writeHead(answer.status, answer.headers);
-    res.end(answer.body);
+  }
+
+  /**
+   * A batch of operations in one request: a fault that names one of them answers that one alone,
+   * in its place; the others run together, as the client sent them.
+   */
+  async function handleBatch(endpoint: Endpoint, req: IncomingMessage, res: ServerResponse, url: URL, batch: unknown[]) {
+    const answers: unknown[] = batch.map(() => undefined);
+    const run: number[] = [];
+    for (const [i, op] of batch.entries()) {
+      let outcome: FaultAnswer | 'dropped' | undefined;
+      for (const name of operationNames(op)) outcome ??= await faultOutcome(state.faults.take(`op:${name}`), res, true);
+      for (const { field, variables } of rootFieldsOf(op))
+        outcome ??= await faultOutcome(state.faults.take(`field:${field}`, variables), res, true);
+      if (outcome === 'dropped') return;
+      if (outcome) answers[i] = outcome.body;
+      else run.push(i);
+    }
+    if (run.length > 0) {
+      const answer = await execute(
+        endpoint,
+        req,
+        url,
+        run.map((i) => batch[i]),
+      );
+      let results: unknown;
+      try {
+        results = JSON.parse(answer.body);
+      } catch {
+        results = undefined;
+      }
+      if (!Array.isArray(results)) {
+        res.writeHead(answer.status, answer.headers);
+        res.end(answer.body);
+        return;
+      }
+      run.forEach((at, k) => (answers[at] = results[k]));
+    }
+    sendJson(res, 200, answers);
   }
 
   async function handleRest(req: IncomingMessage, res: ServerResponse, url: URL) {
@@ -272,20 +368,23 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const token = headerValue(req.headers.authorization) ?? null;
     const answer = await match.route.handle(
       { method, path, params: match.params, query: url.searchParams, headers: req.headers, body, raw, contentType },
-      contextOf(token),
+      contextOf(token, clientAddressOf(req)),
     );
     sendJson(res, answer.status, answer.body, answer.headers);
   }
 
   /**
-   * The control route answers only in development, and only its own app's requests: same origin
-   * (a page elsewhere cannot reset the data or inject faults) with a JSON content type (which a
-   * page elsewhere cannot send without asking first).
+   * The control route answers only in development, and only its own app's requests: addressed to
+   * this machine by name and port (a page of another site whose name points here, by DNS
+   * rebinding, sends its own name), same origin (a page elsewhere cannot reset the data or inject
+   * faults) with a JSON content type (which a page elsewhere cannot send without asking first).
    */
   function controlRefusal(req: IncomingMessage): [number, string] | null {
     if (!settings.development) return [404, 'Not found'];
-    const origin = headerValue(req.headers.origin);
     const host = headerValue(req.headers.host);
+    const port = (server.address() as AddressInfo | null)?.port;
+    if (host !== `127.0.0.1:${port}` && host !== `localhost:${port}`) return [403, 'The control route answers only this machine'];
+    const origin = headerValue(req.headers.origin);
     if (origin !== undefined && origin !== `http://${host}`) return [403, 'The control route answers only its own origin'];
     const site = headerValue(req.headers['sec-fetch-site']);
     if (site !== undefined && site !== 'same-origin' && site !== 'none') return [403, 'The control route answers only its own origin'];
@@ -311,7 +410,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return sendJson(res, 400, { message: 'Request body is not JSON' });
     }
     if (url.pathname === '/__dev/faults' && req.method === 'POST') {
-      state.faults.add(body as Fault);
+      const fault = faultOf(body);
+      if (typeof fault === 'string') return sendJson(res, 400, { message: fault });
+      state.faults.add(fault);
       return sendJson(res, 200, { faults: state.faults.list() });
     }
     if (url.pathname === '/__dev/faults' && req.method === 'DELETE') {
@@ -407,7 +508,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const socket = createSocketServer(
     () => schemas.chat,
-    (token) => ({ ...contextOf(token), pubsub: state.pubsub }),
+    (token) => ({ ...contextOf(token, 'socket'), pubsub: state.pubsub }),
     { maxPayload: settings.maxBodyBytes, log: log ?? console.error },
   );
   server.on('upgrade', (req, sock, head) => {

@@ -2,14 +2,16 @@
 // its clock and data, move the clock, sign a player in, and add data through each domain's builders.
 // Nothing here is reachable over the network.
 import type { DevData, Session } from './data/index.ts';
+import { membershipBuilders } from './data/membership.ts';
 import { pagedListBuilders } from './data/pagedLists.ts';
 import { rosterBuilders } from './data/roster.ts';
+import { seasonBuilders } from './data/season/index.ts';
 import { userBuilders } from './data/users.ts';
 
 type DeepReadonly<T> = T extends (...args: never[]) => unknown ? T : T extends object ? { readonly [K in keyof T]: DeepReadonly<T[K]> } : T;
 
 /** The data as tests may read it: no session store or counters, and nothing writable. */
-export type DevDataView = DeepReadonly<Omit<DevData, 'sessions' | 'failedLogins'>>;
+export type DevDataView = DeepReadonly<Omit<DevData, 'sessions' | 'limits'>>;
 
 export type DevTestApi = {
   /** The server's clock (epoch ms). */
@@ -23,8 +25,11 @@ export type DevTestApi = {
   readonly data: DevDataView;
   readonly seed: {
     readonly lists: ReturnType<typeof pagedListBuilders>;
+    readonly membership: ReturnType<typeof membershipBuilders>;
     readonly roster: ReturnType<typeof rosterBuilders>;
     readonly users: ReturnType<typeof userBuilders>;
+    /** Seasons, teams, games, groups, registrants and banners of the leagues. */
+    readonly season: ReturnType<typeof seasonBuilders>;
   };
 };
 
@@ -46,7 +51,13 @@ export function createTestApi(data: () => DevData, clock: { now(): number; advan
     },
     get seed() {
       const d = data();
-      return { lists: pagedListBuilders(d.pagedLists, () => clock.now()), roster: rosterBuilders(d.roster), users: userBuilders(d.users) };
+      return {
+        lists: pagedListBuilders(d.pagedLists, () => clock.now()),
+        membership: membershipBuilders(d.membership),
+        roster: rosterBuilders(d.roster),
+        users: userBuilders(d.users),
+        season: seasonBuilders(d, () => clock.now()),
+      };
     },
   };
 }

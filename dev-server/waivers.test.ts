@@ -39,6 +39,8 @@ describe('waivers on the development back end', () => {
   it('gives the pickup roster with the contact details each player shares, and an empty one for a pickup without players', async () => {
     const ROSTER = (id: string) =>
       `{ pickupRoster(leagueId: "${id}") { userId gender userDisplayInfo { displayName displayEmail displayPhone } } }`;
+    // Contact details go to players of the same pickup only.
+    server.test.seed.users.change('u_demo', { leagueIds: [DAILY_IDS.pickupOpen] });
     const full = (await graphql(server, ROSTER(DAILY_IDS.pickupOpen), { token: demo() })).data as {
       pickupRoster: { gender: string; userDisplayInfo: { displayEmail: string | null } }[];
     };

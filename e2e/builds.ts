@@ -100,6 +100,9 @@ export async function buildTestPages(outDir: string, names: readonly string[] = 
       },
     });
   } finally {
-    process.env.NODE_ENV = nodeEnv;
+    // Assigning undefined to process.env stores the string "undefined", which later builds in the
+    // same process would read as a mode other than production.
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
   }
 }

@@ -2,7 +2,8 @@
 // landing page, "Register for …" opens the checkout, and a player who never was a member picks a
 // donation, adds the Nira Pass, accepts the waiver and the terms, saves a test card and registers,
 // to "Your spot has been confirmed" and on to the Dashboard's calendar view. A shared slot's link
-// shows its hold timer; a slot of another gender is refused with an alert and left.
+// shows its hold timer; a slot of another gender is refused with an alert and left. A link to a
+// program, game or slot that does not exist says that the program is not available.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DAILY_IDS, DROP_IN_GAME_IDS } from '../dev-server/data/daily.ts';
@@ -29,6 +30,14 @@ describe('the daily checkout in Chromium', () => {
   const shown = (id: string) => h.page.getByTestId(id).filter({ visible: true });
   const shot = async (name: string) => console.log(`screenshot: ${await h.screenshot(name)}`);
   const line = (key: string) => shown(`paymentSummary.${key}`).innerText();
+  /** Saves the test Visa and waits until PAY AND REGISTER can be pressed. */
+  async function saveCardUntilPayable() {
+    await typeCard(h.page, '4242424242424242');
+    await shown('paymentMethod.saveCard').click();
+    await shown('paymentMethod.default').waitFor();
+    await expect.poll(() => shown('dailyRegistrationButton.submit').getAttribute('aria-disabled')).toBeNull();
+    await expect.poll(() => shown('dailyRegistrationButton.submit').innerText()).toBe('PAY AND REGISTER');
+  }
 
   it('from a program link through the landing page and the checkout to the confirmation and the Dashboard', async () => {
     await logInThroughThePage(h, NEWCOMER.login, NEWCOMER.password);
@@ -47,15 +56,17 @@ describe('the daily checkout in Chromium', () => {
     await shown('donationCircles.five').click();
     await expect.poll(() => line('donation')).toContain('$5.00');
     await expect.poll(() => line('totalDue')).not.toBe(before);
+    // "Commitment Details" stands apart from the trial's offer above it.
+    const offer = await shown('dailyNiraPass')
+      .getByText(/Try Nira Pass/)
+      .boundingBox();
+    const details = await shown('dailyNiraPass.drawer.title').boundingBox();
+    expect((details?.y ?? 0) - ((offer?.y ?? 0) + (offer?.height ?? 0))).toBeGreaterThanOrEqual(8);
     await shown('dailyNiraPass.box').click();
     await shown('waiverCheckboxContainer.niraPass').waitFor();
     await shown('waiverCheckboxContainer.liability.box').click();
     await shown('waiverCheckboxContainer.niraPass.box').click();
-    await typeCard(h.page, '4242424242424242');
-    await shown('paymentMethod.saveCard').click();
-    await shown('paymentMethod.default').waitFor();
-    await expect.poll(() => shown('dailyRegistrationButton.submit').getAttribute('aria-disabled')).toBeNull();
-    await expect.poll(() => shown('dailyRegistrationButton.submit').innerText()).toBe('PAY AND REGISTER');
+    await saveCardUntilPayable();
     await shot('daily-registration-filled');
 
     await shown('dailyRegistrationButton.submit').click();
@@ -69,6 +80,24 @@ describe('the daily checkout in Chromium', () => {
     const properties = await shown('placeholder.Dashboard').getByTestId('placeholder.property').allTextContents();
     expect(properties.some((p) => p.startsWith('currentTab: Calendar'))).toBe(true);
     await shot('daily-dashboard-calendar');
+  });
+
+  it('two clicks on PAY AND REGISTER in one task send one registration', async () => {
+    await logInThroughThePage(h, NEWCOMER.login, NEWCOMER.password);
+    await h.open(`/d/${DAILY_IDS.pickupOpen}`);
+    await shown('linkToRegistration').click();
+    await shown('dailyRegistration').waitFor();
+    await shown('waiverCheckboxContainer.liability.box').click();
+    await saveCardUntilPayable();
+
+    await shown('dailyRegistrationButton.submit').evaluate((button) => {
+      button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+      button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    });
+    await h.page.getByText('Your spot has been confirmed').waitFor();
+    await expect.poll(() => shown('dailyRegistrationButton.submit').getAttribute('aria-busy')).toBeNull();
+    expect(h.served.filter((line) => line.includes(' currentUserRegisterForProgram '))).toHaveLength(1);
+    expect(await h.page.getByText('You have already registered for this program!').count()).toBe(0);
   });
 
   it('a drop-in game link shows the game; a slot link shows the hold timer; a slot of the other gender is refused and left', async () => {
@@ -94,5 +123,17 @@ describe('the daily checkout in Chromium', () => {
       .catch(() => undefined);
     await expect.poll(() => shown('dailyRegistration').count()).toBe(0);
     await shown('discover').waitFor();
+  });
+
+  it.each([
+    ['/l/', 'leagueLanding.unavailable', 'This league is not available.'],
+    ['/d/', 'dailyLanding.unavailable', 'This program is not available.'],
+    ['/game/', 'dailyLanding.unavailable', 'This program is not available.'],
+    ['/drop-in/', 'dailyRegistration.unavailable', 'This program is not available.'],
+  ])('a %s link to nothing says that the program is not available', async (path, testId, text) => {
+    await logInThroughThePage(h);
+    await h.open(`${path}0123456789abcdef01234567`);
+    await expect.poll(() => shown(testId).innerText(), { timeout: 15_000 }).toContain(text);
+    await shot(`unavailable-${path.replaceAll('/', '')}`);
   });
 });

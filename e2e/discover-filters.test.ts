@@ -29,6 +29,24 @@ describe('discover filters in Chromium', () => {
     await shown('playWithFriends').waitFor();
     expect(await shown('cityPopFilter.title').textContent()).toBe('City: Washington, DC');
     await expect.poll(countOf).toBeGreaterThan(10);
+    expect(await shown('dayFilter').innerText()).toMatch(/^Mon\s+Tue\s+Wed\s+Thu\s+Fri\s+Sat\s+Sun$/);
+    // Every section's title starts at the same left edge: where its letters begin, padding aside.
+    const titles = ['City: Washington, DC', 'Sports', 'Program Types', 'Days of the Week', 'Number of People', 'Time', 'Genders'];
+    const lefts = await session.h.page.evaluate((wanted) => {
+      const column = document.querySelector('[data-testid="discoverFilters.sections"]');
+      const walker = document.createTreeWalker(column ?? document.body, NodeFilter.SHOW_TEXT);
+      const found = new Map<string, number>();
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim() ?? '';
+        if (!wanted.includes(text) || found.has(text)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const box = range.getBoundingClientRect();
+        if (box.width > 0) found.set(text, Math.round(box.left));
+      }
+      return wanted.map((t) => found.get(t) ?? -1);
+    }, titles);
+    expect(new Set(lefts).size, titles.map((t, i) => `${t} ${lefts[i]}`).join(', ')).toBe(1);
     await shot('discover-filters-city');
   });
 

@@ -1,7 +1,8 @@
 // The Discover tab in Chromium against the development back end: a home city set in the filters
 // screen fills the league list, the end of the list loads the next page, the daily sub-tab shows day
 // titles and daily cards, a day chip and a calendar range change the results and the Filters count,
-// a league card opens its page and the map icon the map screen; a member sees no "Explore".
+// a league card opens its page and the map icon the map screen; a member sees no "Explore", and the
+// pill opens the purchase with its plans.
 import { describe, expect, it } from 'vitest';
 import { harnessPerTest } from './harness.ts';
 import { addCataloguePrograms, logInThroughThePage, pickHomeCityInFilters } from './flows.ts';
@@ -78,6 +79,7 @@ describe('the Discover tab in Chromium', () => {
     await shown('calendarFilter.open').waitFor();
     const all = await settledResults();
     await shot('discover-daily');
+    expect(await shown('dayFilter').innerText()).toMatch(/^Mon\s+Tue\s+Wed\s+Thu\s+Fri\s+Sat\s+Sun$/);
 
     await shown('dayFilter.M').click();
     await expect.poll(resultsText).not.toBe(all);
@@ -116,5 +118,15 @@ describe('the Discover tab in Chromium', () => {
       expect(await shown('floatingNiraPassButton').count()).toBe(0);
     }
     await shot(`discover-${username}`);
+  });
+
+  it('the "Explore" pill opens the Nira Pass purchase, which loads its plans', async () => {
+    await logInThroughThePage(h, 'passnewbie', 'nira-passnewbie-1');
+    await h.page.getByTestId('bottomTabs.discoverStack').click();
+    await shown('discoverList').waitFor();
+    await shown('floatingNiraPassButton.press').click();
+    await shown('screen.MembershipRegistration').waitFor();
+    await shown('planSelector').waitFor({ timeout: 10_000 });
+    await shot('discover-explore-purchase');
   });
 });

@@ -71,6 +71,35 @@ describe('the Discover map in Chromium', () => {
     expect(outside).toEqual([]);
   });
 
+  it('a mouse press on a pin on screen opens its card and scrolls nothing; the error sheet stays away', async () => {
+    await moreLeagues(140);
+    await settledMap();
+    await clusters().first().click();
+    await expect.poll(() => pins().count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    const viewport = h.page.viewportSize()!;
+    const mapTop = async () => (await shown('discoverMap').boundingBox())?.y;
+    const top = await mapTop();
+    const pin = pins().first();
+    const id = (await pin.getAttribute('data-testid'))!.replace('clusterMap.marker.', '');
+    const box = (await pin.boundingBox())!;
+    expect(box.y + box.height / 2).toBeLessThan(viewport.height);
+    await h.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await shown(`discoverProgramCard.${id}`).waitFor();
+    await settled(shown('mapCardSheet'));
+    await shot('discover-map-pin-pressed');
+    // Nothing outside the map moved: no element is scrolled, and the screen stands where it stood.
+    const scrolled = await h.page.evaluate(() =>
+      [document.scrollingElement, ...document.querySelectorAll('*')]
+        .filter((node): node is Element => node !== null && (node.scrollTop !== 0 || node.scrollLeft !== 0))
+        .map((node) => node.getAttribute('data-testid') ?? node.tagName),
+    );
+    expect(scrolled).toEqual([]);
+    expect(await mapTop()).toBe(top);
+    const errorText = h.page.getByText('There was an error getting map details. Please try again.');
+    const errorBox = await errorText.boundingBox();
+    expect(errorBox === null || errorBox.y >= viewport.height || !(await errorText.isVisible())).toBe(true);
+  });
+
   it('a failure shows "Retry", which brings the pins back once the failure is gone', async () => {
     await h.fault({ target: 'op:CombinedMapDetails', kind: 'error', code: 'INTERNAL_SERVER_ERROR' });
     await mapOfHomeCity();

@@ -32,6 +32,8 @@ export type Harness = {
   checkAccessible(where: string, exceptions?: readonly AxeException[]): Promise<void>;
   /** Asks the back end for a fault (see dev-server/faults.ts). */
   fault(fault: Record<string, unknown>): Promise<void>;
+  /** The back end's log lines ("POST /graphql operationName 200 3.1ms"), one per request it answered since the test began. */
+  readonly served: readonly string[];
   /** What went wrong in this harness's pages and is not reported yet (see takePageErrors). */
   readonly pageErrors: readonly string[];
   close(): Promise<void>;
@@ -75,12 +77,21 @@ const connectBrowser = (): Promise<Browser> => {
 };
 
 /** The back end serving the run's copy of the build, or a copy of this file's own. */
-async function startServer(): Promise<{ server: DevServer; close: () => Promise<void> }> {
+async function startServer(): Promise<{ server: DevServer; served: string[]; close: () => Promise<void> }> {
   const shared = inject('e2eDistDir') as string | undefined;
   const distDir = shared ?? (await copyOfBuild());
-  const server = await startDevServer({ distDir });
+  const served: string[] = [];
+  const show = Boolean(process.env.DEV_SERVER_LOG);
+  const server = await startDevServer({
+    distDir,
+    log: (line) => {
+      served.push(line);
+      if (show) console.log(line);
+    },
+  });
   return {
     server,
+    served,
     close: async () => {
       await server.close();
       if (!shared) rmSync(distDir, { recursive: true, force: true });
@@ -95,7 +106,13 @@ async function shoot(page: Page, name: string): Promise<string> {
 }
 
 /** A fresh context (no storage, cookies or cache) and page of this browser, with its errors watched. */
-async function openHarness(browser: Browser, server: DevServer, options: PageOptions, closeRest: () => Promise<void>): Promise<Harness> {
+async function openHarness(
+  browser: Browser,
+  server: DevServer,
+  served: string[],
+  options: PageOptions,
+  closeRest: () => Promise<void>,
+): Promise<Harness> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, permissions: options.permissions });
   context.setDefaultTimeout(WAIT_MS);
   for (const script of options.initScripts ?? []) await context.addInitScript(script);
@@ -112,6 +129,9 @@ async function openHarness(browser: Browser, server: DevServer, options: PageOpt
     server,
     context,
     page,
+    get served() {
+      return served;
+    },
     get pageErrors() {
       return sink.errors;
     },
@@ -135,9 +155,9 @@ async function openHarness(browser: Browser, server: DevServer, options: PageOpt
 
 /** A back end, a browser context and a page for a whole test file (prefer harnessPerTest). */
 export async function startHarness(options: PageOptions = {}): Promise<Harness> {
-  const { server, close } = await startServer();
+  const { server, served, close } = await startServer();
   const browser = await connectBrowser();
-  return openHarness(browser, server, options, async () => {
+  return openHarness(browser, server, served, options, async () => {
     await browser.close();
     await close();
   });
@@ -150,11 +170,11 @@ export async function startHarness(options: PageOptions = {}): Promise<Harness> 
  * hooks, not while the file loads.
  */
 export function harnessPerTest(options: PageOptions = {}): Harness {
-  let file: { server: DevServer; browser: Browser; close: () => Promise<void> } | undefined;
+  let file: { server: DevServer; served: string[]; browser: Browser; close: () => Promise<void> } | undefined;
   let current: Harness | undefined;
   beforeAll(async () => {
     const [served, browser] = await Promise.all([startServer(), connectBrowser()]);
-    file = { server: served.server, browser, close: served.close };
+    file = { server: served.server, served: served.served, browser, close: served.close };
   });
   afterAll(async () => {
     await file?.browser.close();
@@ -164,7 +184,8 @@ export function harnessPerTest(options: PageOptions = {}): Harness {
   beforeEach(async () => {
     if (!file) throw new Error('The browser harness did not start.');
     file.server.reset();
-    current = await openHarness(file.browser, file.server, options, async () => {});
+    file.served.length = 0;
+    current = await openHarness(file.browser, file.server, file.served, options, async () => {});
   });
   afterEach(async ({ task }) => {
     const h = current;

@@ -1,10 +1,15 @@
 // Group drop-in holds in Chromium against the development back end: the demo player finds spots for
 // a group of two on the seeded group program, holds them, sees the hold's countdown with a share
-// button, accepts the terms, pays with the saved test card and confirms one spot, then finishes (two
-// presses) on the Dashboard's list. A friend who opens the shared "/refer-a-friend/" link in the
-// app confirms the second spot; a hold that does not exist shows that it is gone.
+// button, accepts the terms, pays with the saved test card (the back end charges the total the screen
+// shows) and confirms one spot, then finishes (two presses) on the Dashboard's list. A friend who
+// opens the shared "/refer-a-friend/" link in the app pays for and confirms the second spot; a
+// non-member who opens a member's hold in a members-only game is refused; a hold that does not exist
+// shows that it is gone.
 import { describe, expect, it } from 'vitest';
+import { DROP_IN_GAME_IDS } from '../dev-server/data/daily.ts';
 import { GROUP_DROP_IN_GAME_IDS, groupProgramDay } from '../dev-server/data/dropInHolds.ts';
+import { graphql } from '../test/support/backendCalls.ts';
+import { holdSpots } from '../test/support/holds.ts';
 import { logInThroughThePage } from './flows.ts';
 import { domQuiet, harnessPerTest, settled } from './harness.ts';
 import { serveTestPage } from './testPage.ts';
@@ -54,10 +59,16 @@ describe('group drop-in holds in Chromium', () => {
     await id('dropInPayment.share').waitFor();
     await shot('holds-payment-countdown');
 
+    let totalShown = '';
     await payAndConfirm(async () => {
       await id('chargeContainer.total').scrollIntoViewIfNeeded();
+      totalShown = await id('chargeContainer.total.value').innerText();
       await shot('holds-payment-area');
     });
+    // The back end charged the demo player's card the total the screen showed.
+    const charges = h.server.test.data.dailyCheckout.charges.filter((c) => c.userId === 'u_demo');
+    expect(totalShown).toMatch(/^\$\d+\.\d\d$/);
+    expect(charges.map((c) => [c.amountCents, c.cardId])).toEqual([[Math.round(Number(totalShown.slice(1)) * 100), 'card_demo_visa']]);
     await shot('holds-confirmed');
     await id('dropInPayment.confirmation.card').getByTestId('dropInPayment.share').click();
     const link = await h.page.evaluate(() => navigator.clipboard.readText());
@@ -71,9 +82,12 @@ describe('group drop-in holds in Chromium', () => {
     await shot('holds-dashboard-list');
     expect(groupRsvps().map((r) => [r.userId, r.spotGender])).toEqual([['u_demo', 'f']]);
 
-    // The friend: another player on this browser follows the link.
+    // The friend: another player on this browser follows the link, and pays with a card of their own.
+    h.server.test.seed.users.change('u_captain', {
+      paymentSources: [{ id: 'card_mike', last4: '4444', brand: 'MasterCard', exp_month: 12, exp_year: 2030, isDefault: true }],
+    });
     await h.page.evaluate(() => localStorage.clear());
-    await logInThroughThePage(h, 'mike@nira.example', 'nira-captain-1');
+    await logInThroughThePage(h, 'captainmike@nira.example', 'nira-captainmike-1');
     await h.open(new URL(link).pathname);
     await id('screen.DropInPayment').waitFor({ timeout: 15_000 });
     await expect.poll(() => id('holdDetails.spot').innerText(), { timeout: 15_000 }).toContain('1 Any');
@@ -87,6 +101,45 @@ describe('group drop-in holds in Chromium', () => {
       ['u_demo', 'f'],
       ['u_captain', 'a'],
     ]);
+    expect(h.server.test.data.dailyCheckout.charges.filter((c) => c.userId === 'u_captain').map((c) => c.cardId)).toEqual(['card_mike']);
+  });
+
+  it("a non-member who opens a member's hold in a members-only game is refused and takes nothing", async () => {
+    const game = h.server.test.data.daily.games.find((g) => g._id === DROP_IN_GAME_IDS.membersOnly)!;
+    const made = await holdSpots(h.server, h.server.test.signIn('u_member'), {
+      leagueId: game.leagueId,
+      begins: game.start_time,
+      ends: game.end_time,
+      holdSame: 'TEAM',
+      anySpots: 2,
+    });
+    const holdId = made.id!;
+    // passnewbie: never a member, a Visa on file.
+    await logInThroughThePage(h, 'passnewbie@nira.example', 'nira-passnewbie-1');
+    await h.open(`/refer-a-friend/${holdId}`);
+    await id('screen.DropInPayment').waitFor({ timeout: 15_000 });
+    await id('dropInPayment.terms').click();
+    await expect
+      .poll(() => id('chargeContainer.refused').innerText(), { timeout: 15_000 })
+      .toBe('Sorry, you can not register for this drop in.');
+    expect(await id('chargeContainer.submit').count()).toBe(0);
+    await id('chargeContainer.refused').scrollIntoViewIfNeeded();
+    await shot('holds-members-only-refused');
+    // The back end refuses the confirmation too, whatever a screen sends.
+    const sent = await graphql(
+      h.server,
+      `
+        mutation c($input: CurrentUserConfirmDropinInput!) {
+          currentUserConfirmDropin(input: $input) {
+            errored
+          }
+        }
+      `,
+      { token: h.server.test.signIn('u_newbie'), variables: { input: { holdId, waiverSigned: true } } },
+    );
+    expect(sent.errors?.[0]?.message).toBe('NIRA_PASS_REQUIRED');
+    expect(h.server.test.data.roster.rsvps.some((r) => r.userId === 'u_newbie')).toBe(false);
+    expect(h.server.test.data.dailyCheckout.charges.some((c) => c.userId === 'u_newbie')).toBe(false);
   });
 
   it('a hold that does not exist shows that it is gone', async () => {

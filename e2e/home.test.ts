@@ -1,6 +1,6 @@
 // The Home tab in Chromium against the development back end: the first launch without a city, a
 // city picked in the sheet, the city kept over a reload and handed to Discover, a tile and a
-// suggestion opening Discover filtered, the rentals confirmation, the side menu, and the
+// suggestion opening Discover filtered, the rentals confirmation, the side menu and its log-out, and the
 // current-navigation store following a pushed program page.
 import { describe, expect, it } from 'vitest';
 import { logInThroughThePage } from './flows.ts';
@@ -45,6 +45,15 @@ describe('the Home tab in Chromium', () => {
     expect(await id('home.citySelector').innerText()).toContain('Washington, DC');
     expect(await h.page.getByText('Recommended for You').isVisible()).toBe(true);
     await settled(id('home.filterCard').first());
+    // Each card's corner text stays inside its own card, clear of the edges.
+    const boxes = await h.page.locator('[data-testid="home.filterCard"]:visible').evaluateAll((cards) =>
+      cards.map((card) => {
+        const own = card.getBoundingClientRect();
+        const corner = card.querySelector('[data-testid="home.filterCard.corner"]')?.getBoundingClientRect();
+        return corner ? { left: corner.left - own.left, right: own.right - corner.right, top: corner.top - own.top } : null;
+      }),
+    );
+    for (const box of boxes.filter((b) => b !== null)) expect(Math.min(box.left, box.right, box.top)).toBeGreaterThanOrEqual(8);
     await shot('home-city-tiles');
 
     // The sheet opens again on the chosen city.
@@ -103,6 +112,21 @@ describe('the Home tab in Chromium', () => {
     await shot('home-side-menu');
     await id('mainMenu.close').click();
     await id('mainMenu.close').waitFor({ state: 'detached' });
+  });
+
+  it('"Logout" in the side menu ends the session: the log-in screen, and still after a reload', async () => {
+    await logInThroughThePage(h);
+    await id('home.noCity').waitFor();
+    await id('home.avatar').click();
+    await settled(id('mainMenu.logout'));
+    expect(await id('mainMenu.logout').innerText()).toBe('LOGOUT');
+    await id('mainMenu.logout').click();
+    await id('login').waitFor();
+    expect(await id('bottomTabs').count()).toBe(0);
+    await shot('home-side-menu-logged-out');
+    await h.page.reload();
+    await id('login').waitFor();
+    expect(await id('bottomTabs').count()).toBe(0);
   });
 
   it('the current-navigation store follows a pushed program page', async () => {

@@ -1,10 +1,12 @@
 // A league's pages in Chromium against the development back end: the deep link "/l/<id>" shows the
 // landing page with its sections and price bar; policy rows open their HTML page (a hostile
-// fragment drawn inert) or their web page; REGISTER reaches the registration placeholder; a
-// registered player sees no price bar; the information card shows the same facts as plain text.
+// fragment drawn inert) or their web page; REGISTER opens the registration wizard, a started league
+// is sold out there and a group link opens it on the join step; a registered player sees no price
+// bar; the information card shows the same facts as plain text.
 import { describe, expect, it } from 'vitest';
 import { DEMO } from '../dev-server/data/users.ts';
 import { OVERVIEW_LEAGUE_IDS } from '../dev-server/data/leagues.ts';
+import { WIZARD_GROUP_IDS, WIZARD_LEAGUE_IDS } from '../dev-server/data/season/seed.ts';
 import { logInThroughThePage } from './flows.ts';
 import { harnessPerTest } from './harness.ts';
 import { testPagePerFile } from './testPage.ts';
@@ -83,12 +85,62 @@ describe('the league landing page in Chromium', () => {
     ]);
   });
 
-  it('REGISTER opens the registration placeholder for the league', async () => {
+  it('REGISTER opens the wizard with the header and the priced types; the player steps forward to the stand-in steps and back', async () => {
     await openLeague(OVERVIEW_LEAGUE_IDS.full);
     await shown('priceBar.register').click();
-    await shown('placeholder.RegistrationFlow').waitFor();
-    expect(await shown('placeholder.property').allTextContents()).toEqual([`programId: ${OVERVIEW_LEAGUE_IDS.full}`]);
-    await shot('league-register-placeholder');
+    const types = h.page.getByRole('radiogroup', { name: 'How would you like to register?' });
+    await types.waitFor();
+    expect(await shown('programHeader.name').textContent()).toBe('Thursday Night Soccer');
+    const radios = types.getByRole('radio');
+    expect(await radios.count()).toBe(4);
+    for (const name of ['Individual', 'Join a group', 'Start a group', 'Pre-paid team'])
+      expect(await types.getByRole('radio', { name: new RegExp(`^${name}, \\$`) }).count()).toBe(1);
+    expect(await shown('typeStep.price.PREPAID_TEAM').textContent()).toMatch(/^\$[\d,]+\.\d\d$/);
+    await shot('registration-type-step');
+    await types.getByRole('radio', { name: /^Individual/ }).click();
+    expect(await types.getByRole('radio', { name: /^Individual/ }).getAttribute('aria-checked')).toBe('true');
+    const next = shown('wizard.next');
+    const steps = ['stepPlaceholder.DIVISION', 'stepPlaceholder.DONATION', 'stepPlaceholder.PAYMENT'];
+    for (const step of steps) {
+      await next.click();
+      await shown(step).waitFor();
+    }
+    // The final press is the submission's: its label shows, and it cannot be pressed yet.
+    expect(await next.textContent()).toMatch(/^(PAY|REGISTER)$/);
+    expect(await next.getAttribute('aria-disabled')).toBe('true');
+    await shot('registration-payment-stand-in');
+    for (let i = 0; i < steps.length; i += 1) await shown('wizard.back').click();
+    await types.waitFor();
+    expect(await types.getByRole('radio', { name: /^Individual/ }).getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('a league that has started shows that it is sold out, with Next grey', async () => {
+    await logInThroughThePage(h);
+    await h.open(`/l/${WIZARD_LEAGUE_IDS.started}`);
+    await shown('priceBar.register').click();
+    await h.page.getByText('Sorry, this program is sold out!').waitFor();
+    expect(await h.page.getByRole('radiogroup').count()).toBe(0);
+    expect(await shown('wizard.next').getAttribute('aria-disabled')).toBe('true');
+    await shot('registration-sold-out');
+  });
+
+  it('a group link opens the wizard on the join step with the group name filled', async () => {
+    await logInThroughThePage(h);
+    await h.open(`/g/${WIZARD_GROUP_IDS.private}`);
+    await shown('stepPlaceholder.JOIN_GROUP').waitFor();
+    expect(await shown('programHeader.name').textContent()).toBe('Wizard: Groups');
+    await h.page.waitForFunction(
+      () => (document.querySelector('[data-testid="joinGroup.search"]') as HTMLInputElement | null)?.value === 'Secret Setters',
+    );
+    await shot('registration-group-link');
+  });
+
+  it('a link to an unknown group shows a notice with a way back', async () => {
+    await logInThroughThePage(h);
+    await h.open('/g/grp_nobody');
+    await shown('registration.groupNotice').waitFor();
+    expect(await h.page.getByRole('alert').filter({ visible: true }).textContent()).toContain('This group link does not lead to a group');
+    await shot('registration-unknown-group');
   });
 
   it('a player already registered sees no price bar', async () => {

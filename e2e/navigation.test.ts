@@ -28,12 +28,56 @@ describe('navigation in Chromium', () => {
     await shown('screen.Discover').waitFor();
     await page.getByTestId('demo.modal').click();
     await shown('screen.Waiver').waitFor();
-    expect(await shown('topBar.title').textContent()).toBe('Waiver');
+    expect(await page.locator('[data-testid^="modal."]').getByTestId('topBar.title').textContent()).toBe('Waiver');
     expect(await shown('topBar.subtitle').textContent()).toBe('Read and sign');
     await shot('navigation-modal');
 
     await shown('topBar.button.close').getByText('Close').click();
     await page.getByTestId('screen.Waiver').waitFor({ state: 'detached' });
     await shown('screen.Discover').waitFor();
+  });
+
+  it("goes Back and Forward through three screens and a modal as the phone's back button does", async () => {
+    const { h, page: testPage, shown, shot } = session;
+    const { page } = h;
+    await page.goto(testPage.url);
+    await page.getByTestId('bottomTabs.discoverStack').click();
+    await shown('screen.Discover').waitFor();
+    const historyAtRoot = await page.evaluate(() => history.length);
+
+    const title = () => shown('topBar.title').textContent();
+    await shown('demo.pushAnother').click();
+    await expect.poll(title).toBe('Page 2');
+    await shown('demo.pushAnother').click();
+    await expect.poll(title).toBe('Page 3');
+    await shown('demo.modal').click();
+    await shown('screen.Waiver').waitFor();
+    expect(await page.evaluate(() => history.length)).toBe(historyAtRoot + 3);
+    await shot('navigation-history-modal');
+
+    await page.goBack();
+    await page.getByTestId('screen.Waiver').waitFor({ state: 'detached' });
+    await expect.poll(title).toBe('Page 3');
+    await page.goBack();
+    await expect.poll(title).toBe('Page 2');
+    await page.goBack();
+    await shown('screen.Discover').waitFor();
+    expect(await shown('topBar.title').count()).toBe(0);
+    expect(await page.getByTestId('bottomTabs.discoverStack').getAttribute('aria-selected')).toBe('true');
+    await shot('navigation-history-root');
+
+    await page.goForward();
+    await expect.poll(title).toBe('Page 2');
+    await page.goForward();
+    await expect.poll(title).toBe('Page 3');
+    await page.goForward();
+    await shown('screen.Waiver').waitFor();
+    expect(await page.locator('[data-testid^="modal."]').getByTestId('topBar.title').textContent()).toBe('Waiver');
+
+    // The close button goes back as Back does: the browser's history follows it.
+    await shown('topBar.button.close').getByText('Close').click();
+    await page.getByTestId('screen.Waiver').waitFor({ state: 'detached' });
+    await page.goBack();
+    await expect.poll(title).toBe('Page 2');
   });
 });

@@ -96,6 +96,42 @@ describe('the Nira Pass purchase in Chromium', () => {
     await shot('nira-pass-manage-new-member');
   });
 
+  it('a failed purchase shows its toast above the overlay; after a refused code and a retry, "Confirmed" shows no old toast', async () => {
+    await logIn('passnewbie');
+    await openPurchase();
+    await chooseCity(SAN_JOSE);
+    await id('planSelector.monthly').click();
+    await id('promo.drawer').click();
+    await id('promo.input').fill('NOSUCHCODE');
+    await id('promo.verify').click();
+    await h.page.getByTestId('toast.title').getByText('Promo Code Error').waitFor();
+    await id('promo.input').fill('HALFOFF');
+    await id('promo.verify').click();
+    await id('promo.applied').waitFor();
+    await expect.poll(() => h.page.getByText('Promo Code Error').count()).toBe(0);
+
+    await h.fault({ target: 'op:startMembership', kind: 'error', code: 'CARD_DECLINED', message: 'Your card was declined.', times: 1 });
+    await id('termsCheckbox').click();
+    await id('upgradeButton').click();
+    await settled(id('confirmationModal'));
+    await id('confirmationModal.confirm').click();
+    const failure = h.page.getByTestId('toast.card.error');
+    await failure.waitFor();
+    // The toast is what a tap on it reaches: nothing of the overlay lies above it.
+    const onTop = await failure.evaluate((card) => {
+      const box = card.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return Boolean(top && card.contains(top));
+    });
+    expect(onTop).toBe(true);
+    await shot('nira-pass-failure-toast-over-overlay');
+
+    await id('confirmationModal.confirm').click();
+    await id('membershipConfirmation').getByText('Confirmed').waitFor();
+    await expect.poll(() => h.page.getByTestId('toast.card.error').count()).toBe(0);
+    await shot('nira-pass-confirmed-after-retry');
+  });
+
   it('a city where the pass is not sold offers the waitlist', async () => {
     await logIn('passnewbie');
     await openPurchase();

@@ -163,4 +163,26 @@ describe('the sign-up wizard in the browser', () => {
     await id('signUpStep.verify_phone').waitFor();
     expect(await id('signUpInput.verificationCode').inputValue()).toBe('');
   });
+
+  it('after one failed code send, a retry goes on without the old toast, SEND works at once and the first "resend code" press asks', async () => {
+    await openSignUp();
+    await fillAccount();
+    await next().click();
+    await id('signUpStep.enter_phone').waitFor();
+    await id('signUpInput.phoneNumber').fill(TEST_NUMBER);
+    await expect.poll(() => next().getAttribute('aria-disabled')).not.toBe('true');
+    await h.fault({ target: 'op:sendVerificationSms', kind: 'network' });
+    await next().click();
+    await h.page.getByTestId('toast.title').getByText('Network Error').waitFor();
+    await clearFaults(h.server);
+    // The number is as it was: SEND may be pressed again without editing it.
+    await expect.poll(() => next().getAttribute('aria-disabled')).not.toBe('true');
+    await next().click();
+    await id('signUpStep.verify_phone').waitFor();
+    await expect.poll(() => h.page.getByTestId('toast.title').getByText('Network Error').count()).toBe(0);
+    await shot('signup-code-after-retry');
+    // The code field has the focus: the press that takes it away still reaches the link.
+    await id('signUp.resend').click();
+    await h.page.getByText('Resend Verification Code').waitFor();
+  });
 });

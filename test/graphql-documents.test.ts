@@ -10,6 +10,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import {
   Kind,
   parse,
+  specifiedRules,
   validate,
   visit,
   type DocumentNode,
@@ -19,6 +20,8 @@ import {
 } from 'graphql';
 import { gqlPluckFromCodeStringSync } from '@graphql-tools/graphql-tag-pluck';
 import { buildSchemas } from '../dev-server/server.ts';
+import { operationLimitRules } from '../dev-server/graphql/limits.ts';
+import { DEFAULT_SETTINGS } from '../dev-server/settings.ts';
 import { TAG_OF, pluckConfigFor, type Endpoint } from '../scripts/codegen.config.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -107,7 +110,7 @@ describe('GraphQL documents', () => {
     ]);
   });
 
-  it('are valid against the schema of their endpoint', () => {
+  it("are valid against the schema of their endpoint and within the server's operation limits", () => {
     const problems = ENDPOINTS.flatMap((endpoint) => {
       const own = documents.filter((d) => d.endpoint === endpoint);
       const fragments = new Map(
@@ -117,7 +120,11 @@ describe('GraphQL documents', () => {
       );
       return own
         .filter((d) => operationsOf(d.doc).length > 0)
-        .flatMap((d) => validate(schemas[endpoint], withFragments(d.doc, fragments)).map((e) => `${d.file} (${endpoint}): ${e.message}`));
+        .flatMap((d) =>
+          validate(schemas[endpoint], withFragments(d.doc, fragments), [...specifiedRules, ...operationLimitRules(DEFAULT_SETTINGS)]).map(
+            (e) => `${d.file} (${endpoint}): ${e.message}`,
+          ),
+        );
     });
     expect(problems).toEqual([]);
   });

@@ -1,5 +1,4 @@
 import { afterEach, vi } from 'vitest';
-import { cleanup } from '@testing-library/react';
 
 (globalThis as { __DEV__?: boolean }).__DEV__ = true;
 
@@ -19,14 +18,20 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 }
 
 // The platform facilities draw with react-native-web, which needs the DOM: node-side tests reset
-// what they steer themselves.
-const platform = typeof window === 'undefined' ? null : await import('./support/resetPlatform');
+// what they steer themselves. Loading React's renderer and every facility costs each test file most
+// of a second, so node-side files (which render nothing) skip both.
+const [testingLibrary, platform] =
+  typeof window === 'undefined' ? [null, null] : await Promise.all([import('@testing-library/react'), import('./support/resetPlatform')]);
+
+// Most waits are for the development back end's answers, which on a machine busy with other test
+// runs can take longer than Testing Library's default second; a test still fails on what never comes.
+testingLibrary?.configure({ asyncUtilTimeout: 5_000 });
 
 // Every test starts from the same platform: nothing a test steered, spied on or left mounted
 // reaches the next one, even when it failed half-way. A test file's own hooks run before these.
 afterEach(async () => {
   // Unmount first, so that the resets below do not redraw a tree that is still on screen.
-  cleanup();
+  testingLibrary?.cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();

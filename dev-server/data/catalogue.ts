@@ -119,7 +119,9 @@ const TAGS = ['Beginner Friendly', 'Social', 'After Work', 'Women Only'] as cons
 export const SKILL_LEVELS = ['Beginner/Social', 'Intermediate', 'Competitive'] as const;
 const GENDERS = ['coed', 'men', 'women', 'open'] as const;
 const DAY_CODES = ['Su', 'M', 'T', 'W', 'Th', 'F', 'S'] as const;
-const PERKS = ['free_shirt', 'bar_deals'] as const;
+// Keys of the app's perk table, so that every perk row has its picture and its label.
+export const CATALOGUE_PERKS = ['t_shirt', 'nira_exclusive_bar_deals'] as const;
+const PERKS = CATALOGUE_PERKS;
 
 const slug = (s: string) => s.toLowerCase().replace(/[^a-z0-9]+/g, '_');
 const hex24 = (prefix: string, n: number) => `${prefix}${n.toString(16).padStart(24 - prefix.length, '0')}`;

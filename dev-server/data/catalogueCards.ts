@@ -2,6 +2,7 @@
 // catalogue program (photo, schedule with week counts, neighbourhood, venue, city organization,
 // banner) and the pricing record that the registration quote works from.
 import type { Catalogue, CatalogueProgram, CatalogueSession } from './catalogue.ts';
+import { catalogueProgramById, catalogueSessionByGameId, neighborhoodOfCity, venueOfCity } from './catalogueIndex.ts';
 import type { OverviewLeague } from './leagues.ts';
 
 /** What the registration quote reads of a program. */
@@ -42,13 +43,7 @@ const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
 /** Leagues end with two tournament weeks; no other type has any. */
 const tournamentWeeksOf = (programType: string) => (programType === 'LEAGUE' ? 2 : 0);
 
-function findProgram(data: CardData, id: string): CatalogueProgram | undefined {
-  for (const city of Object.values(data.discover)) {
-    const program = city.programs.find((p) => p._id === id);
-    if (program) return program;
-  }
-  return undefined;
-}
+const findProgram = (data: CardData, id: string): CatalogueProgram | undefined => catalogueProgramById(data.discover, id);
 
 export function organizationOfCity(data: CardData, cityName: string): Organization | undefined {
   return data.organizations.find((o) => letters(o.cityName) === letters(cityName));
@@ -59,8 +54,8 @@ export function catalogueLeagueOf(data: CardData, id: string) {
   const program = findProgram(data, id);
   if (!program) return undefined;
   const city = data.discover[program.cityName]!;
-  const venue = city.venues.find((v) => v._id === program.venueId);
-  const neighborhood = city.neighborhoods.find((n) => n._id === program.neighborhoodId);
+  const venue = venueOfCity(city, program.venueId);
+  const neighborhood = neighborhoodOfCity(city, program.neighborhoodId);
   const weeks = Math.max(1, Math.round((Date.parse(program.end_date) - Date.parse(program.start_date)) / WEEK_MS));
   const index = Number.parseInt(program._id.slice(-6), 16);
   return {
@@ -103,11 +98,8 @@ export function catalogueLeagueOf(data: CardData, id: string) {
 
 /** A dated game of a catalogue drop-in program; undefined when there is none of that id. */
 export function catalogueGameOf(data: CardData, id: string): (CatalogueSession & { _id: string; is_tournament: boolean }) | undefined {
-  for (const city of Object.values(data.discover)) {
-    const session = city.sessions.find((s) => s.gameId === id);
-    if (session) return { ...session, _id: id, is_tournament: false };
-  }
-  return undefined;
+  const session = catalogueSessionByGameId(data.discover, id);
+  return session ? { ...session, _id: id, is_tournament: false } : undefined;
 }
 
 /** The pricing record of a catalogue program: one regular phase at its price, and its member price. */

@@ -1,6 +1,7 @@
 // The daily checkout's records: the registrations and drop-in confirmations made, the charges they
 // made, and the answers kept per attempt key. Its seed adds the shared slots of one drop-in game (one
 // of each gender, each held for a while) and the players that the checkout's refusals need.
+import type { KeptAttempt } from '../attempts.ts';
 import type { SavedCard } from './cards.ts';
 import { DROP_IN_GAME_IDS } from './daily.ts';
 import type { DevData } from './index.ts';
@@ -42,8 +43,19 @@ export type ConfirmDropinAnswer = {
   errored: boolean;
 };
 
-/** One charge of a registration or a drop-in, in cents, to the player's default card. */
-export type ProgramCharge = { userId: string; cardId: string; amountCents: number; leagueId: string; gameId: string | null };
+/**
+ * One charge of a registration, a drop-in or a late cancellation's fee, in cents, to the player's
+ * default card (none: a fee owed, for want of a card that can be charged), under the attempt's key.
+ */
+export type ProgramCharge = {
+  userId: string;
+  cardId: string | null;
+  amountCents: number;
+  leagueId: string;
+  gameId: string | null;
+  idempotencyKey: string | null;
+  reason: 'registration' | 'late cancellation';
+};
 
 export type DailyRegistration = {
   registrantId: string;
@@ -57,8 +69,8 @@ export type DailyRegistration = {
 export type DailyCheckoutData = {
   registrations: DailyRegistration[];
   charges: ProgramCharge[];
-  /** Answers by player and the input's attempt key: a repeat answers as the first time. */
-  answersByKey: Map<string, unknown>;
+  /** Answers by player and the input's attempt key, with what each asked: a repeat answers as the first time. */
+  answersByKey: Map<string, KeptAttempt<unknown>>;
 };
 
 /** The players of this seed (README, "Daily checkout"). */

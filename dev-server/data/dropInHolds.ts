@@ -6,6 +6,7 @@
 import { randomBytes } from 'node:crypto';
 import { refusal, requireUser, type DevContext } from '../context.ts';
 import type { DailyData, DailyGame } from './daily.ts';
+import { CHECKOUT_ERRORS, admitToDropIn, gameAndLeague, isNiraMember, payForDropIn, refuse } from './dropInCheckout.ts';
 import { game as dailyGame, league as dailyLeague } from './daily.ts';
 import type { Rsvp } from './roster.ts';
 import type { WaiverData } from './waivers.ts';
@@ -23,6 +24,8 @@ export type HoldRecord = {
   holdId: string;
   leagueId: string;
   madeBy: string;
+  /** Epoch ms: when it was made. */
+  madeAt: number;
   maleSpots: number;
   femaleSpots: number;
   anySpots: number;
@@ -44,11 +47,7 @@ export type ConfirmAnswer = {
   errored: boolean;
 };
 
-export type DropInHoldsData = {
-  holds: HoldRecord[];
-  /** First answers of confirmations by player and idempotency key. */
-  confirmations: Map<string, ConfirmAnswer>;
-};
+export type DropInHoldsData = { holds: HoldRecord[] };
 
 export const GROUP_DROP_IN_LEAGUE_ID = 'dropin-league-groups';
 /** The group program's games: two at 19:00, one at 20:30, three days after the seed's day (venue's zone). */
@@ -165,7 +164,7 @@ export function withGroupDropInWaiver(waivers: WaiverData): WaiverData {
   return standard ? { ...waivers, waiverOfLeague: { ...waivers.waiverOfLeague, [GROUP_DROP_IN_LEAGUE_ID]: standard } } : waivers;
 }
 
-export const seedDropInHolds = (): DropInHoldsData => ({ holds: [], confirmations: new Map() });
+export const seedDropInHolds = (): DropInHoldsData => ({ holds: [] });
 
 // ---------------------------------------------------------------------------------------------
 // Open spots
@@ -270,19 +269,45 @@ function allocate(pools: readonly Pool[], req: SpotRequest): HeldSpot[] {
 
 export type HoldArgs = Partial<SpotRequest> & { leagueId: string; begins: string; ends: string; holdSame: ShowSame };
 
-/** Holds the group's spots at one start time for ten minutes; refuses with "not_enough" when they cannot be found. */
+/** How many holds one player may make in an hour. */
+export const HOLDS_PER_HOUR = 5;
+const HOUR = 60 * 60 * 1000;
+
+/** The refusals of a hold the app tells apart, by code. */
+export const HOLD_REFUSALS = {
+  notEnough: 'NOT_ENOUGH_SPOTS',
+  alreadyHolding: 'ALREADY_HOLDING',
+  tooMany: 'TOO_MANY_HOLDS',
+} as const;
+
+/**
+ * Holds the group's spots at one start time for ten minutes; refuses with "not_enough" when they
+ * cannot be found. One player holds the spots of one group per game at a time and makes a few holds
+ * an hour, so no one can keep a time's spots from everyone else; a members-only program's spots are
+ * held only by members.
+ */
 export function holdLeagueGameSpots(ctx: DevContext, args: HoldArgs): string {
   const user = requireUser(ctx);
   const req = { maleSpots: counted(args.maleSpots), femaleSpots: counted(args.femaleSpots), anySpots: counted(args.anySpots) };
   if (req.maleSpots + req.femaleSpots + req.anySpots === 0) throw refusal('No spots were requested', 'BAD_USER_INPUT');
+  const league = ctx.data.daily.leagues.find((l) => l._id === args.leagueId);
+  if (league?.membersOnly && !isNiraMember(ctx, user)) throw refuse(CHECKOUT_ERRORS.membersOnly);
+  const mine = ctx.data.dropInHolds.holds.filter((h) => h.madeBy === user._id);
+  if (mine.filter((h) => h.madeAt > ctx.now() - HOUR).length >= HOLDS_PER_HOUR)
+    throw refusal(`You can hold spots ${HOLDS_PER_HOUR} times an hour. Please try again later.`, HOLD_REFUSALS.tooMany);
+  const heldGames = new Set(mine.filter((h) => isLive(ctx, h)).flatMap((h) => h.spots.map((s) => s.gameId)));
   const begins = Date.parse(args.begins);
   const games = leagueGames(ctx, args.leagueId).filter((g) => Date.parse(g.start_time) === begins);
-  const pools = candidatesAt(ctx, games, args.holdSame).find((candidate) => fits(sum(candidate), req));
-  if (!pools) throw refusal('not_enough', 'NOT_ENOUGH_SPOTS');
+  const fitting = candidatesAt(ctx, games, args.holdSame).filter((candidate) => fits(sum(candidate), req));
+  const pools = fitting.find((candidate) => !candidate.some((p) => heldGames.has(p.gameId)));
+  if (!pools && fitting.length > 0)
+    throw refusal('You are already holding spots for a group in this game. Wait for that hold to end.', HOLD_REFUSALS.alreadyHolding);
+  if (!pools) throw refusal('not_enough', HOLD_REFUSALS.notEnough);
   const hold: HoldRecord = {
     holdId: randomBytes(12).toString('hex'),
     leagueId: args.leagueId,
     madeBy: user._id,
+    madeAt: ctx.now(),
     ...req,
     availableAfter: ctx.now() + HOLD_MS,
     begins: games[0]!.start_time,
@@ -344,17 +369,29 @@ function freeSpotAfterExpiry(ctx: DevContext, hold: HoldRecord, buckets: readonl
   return null;
 }
 
+/** The spot of the hold this player would take: a held one of a bucket their gender may take, or after the hold ended one still free where it was. */
+function spotToTake(ctx: DevContext, hold: HoldRecord, gender: string | null | undefined): HeldSpot {
+  const buckets = bucketsFor(gender);
+  if (!isLive(ctx, hold)) {
+    const free = freeSpotAfterExpiry(ctx, hold, buckets);
+    if (!free) throw refusal('not_enough', 'NOT_ENOUGH_SPOTS');
+    return free;
+  }
+  for (const bucket of buckets) {
+    const held = hold.spots.find((s) => s.confirmedBy === null && s.bucket === bucket);
+    if (held) return held;
+  }
+  throw refusal('This hold has no spot left that you may take.', 'NO_SPOT_FOR_GENDER');
+}
+
 /**
  * Confirms one spot of a hold for the signed-in player. The hold's link is all a player needs, so the
  * server alone decides: the hold must exist, must have a spot left of a bucket the player's gender may
- * take (after it ended: a spot still free where it was), and a player gets one spot of it. A repeat
- * with the same idempotency key answers the first confirmation again.
+ * take (after it ended: a spot still free where it was), and a player gets one spot of it. The spot
+ * is admitted and paid for as every drop-in is (dropInCheckout.ts) before it is taken.
  */
 export function confirmFromHold(ctx: DevContext, input: ConfirmFromHoldInput): ConfirmAnswer {
   const user = requireUser(ctx);
-  const attempt = input.idempotencyKey ? `${user._id}\u0000${input.idempotencyKey}` : null;
-  const earlier = attempt ? ctx.data.dropInHolds.confirmations.get(attempt) : undefined;
-  if (earlier) return earlier;
   const hold = input.holdId ? holdById(ctx, input.holdId) : null;
   if (!hold) throw refusal('This hold on spots is not available anymore.', 'HOLD_NOT_FOUND');
   if (input.leagueId && input.leagueId !== hold.leagueId) throw refusal('This hold belongs to another program.', 'BAD_USER_INPUT');
@@ -366,24 +403,13 @@ export function confirmFromHold(ctx: DevContext, input: ConfirmFromHoldInput): C
     hold.spots.some((s) => s.confirmedBy === user._id) ||
     ctx.data.roster.rsvps.some((r) => r.userId === user._id && gameIds.has(r.gameId) && isDropInYes(r));
   if (already) throw refusal('You already have a spot at this time.', 'ALREADY_CONFIRMED');
-  const credits = (user.availableCredits ?? []).reduce((total, c) => total + Math.max(0, c.amount), 0);
-  if ((input.creditCents ?? 0) < 0 || (input.creditCents ?? 0) > credits)
-    throw refusal('Credit exceeds the credit available.', 'BAD_USER_INPUT');
 
-  const buckets = bucketsFor(user.gender);
-  let spot: HeldSpot | null = null;
-  if (isLive(ctx, hold)) {
-    for (const bucket of buckets) {
-      spot = hold.spots.find((s) => s.confirmedBy === null && s.bucket === bucket) ?? null;
-      if (spot) break;
-    }
-    if (!spot) throw refusal('This hold has no spot left that you may take.', 'NO_SPOT_FOR_GENDER');
-    spot.confirmedBy = user._id;
-  } else {
-    spot = freeSpotAfterExpiry(ctx, hold, buckets);
-    if (!spot) throw refusal('not_enough', 'NOT_ENOUGH_SPOTS');
-    hold.spots.push({ ...spot, confirmedBy: user._id });
-  }
+  const spot = spotToTake(ctx, hold, user.gender);
+  const { game, league } = gameAndLeague(ctx, spot.gameId);
+  admitToDropIn(ctx, user, game, league);
+  const registrantId = payForDropIn(ctx, user, game, league, input);
+  if (hold.spots.includes(spot)) spot.confirmedBy = user._id;
+  else hold.spots.push({ ...spot, confirmedBy: user._id });
   const rsvp: Rsvp = {
     _id: `rsvp_hold_${ctx.data.roster.rsvps.length + 1}`,
     gameId: spot.gameId,
@@ -391,25 +417,22 @@ export function confirmFromHold(ctx: DevContext, input: ConfirmFromHoldInput): C
     userId: user._id,
     response: 'YES',
     isDropin: true,
-    registrantId: user._id,
+    registrantId,
     spotGender: spot.bucket,
   };
   ctx.data.roster.rsvps.push(rsvp);
-  const game = ctx.data.daily.games.find((g) => g._id === spot.gameId);
   const takenBefore = ctx.data.roster.rsvps.filter(
     (r) => r !== rsvp && r.gameId === spot.gameId && r.teamId === spot.teamId && isDropInYes(r) && r.spotGender === spot.bucket,
   ).length;
   const slotsOfBucket =
-    game?.teamCapacities.find((t) => t.teamId === spot.teamId)?.dropInSlots.filter((s) => s.gender === spot.bucket) ?? [];
-  const answer: ConfirmAnswer = {
+    game.teamCapacities.find((t) => t.teamId === spot.teamId)?.dropInSlots.filter((s) => s.gender === spot.bucket) ?? [];
+  return {
     game: { _id: spot.gameId },
     league: { _id: hold.leagueId },
     team: spot.teamId ? { _id: spot.teamId } : null,
-    registrant: { _id: user._id },
+    registrant: { _id: registrantId },
     dropinSpotId: slotsOfBucket[takenBefore]?._id ?? null,
     holdInfo: holdView(hold),
     errored: false,
   };
-  if (attempt) ctx.data.dropInHolds.confirmations.set(attempt, answer);
-  return answer;
 }

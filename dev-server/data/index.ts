@@ -14,8 +14,12 @@ import { seedDaily, type DailyData } from './daily.ts';
 import { seedWaivers, type WaiverData } from './waivers.ts';
 import { seedDropInCancel, type DropInCancelData } from './dropInCancel.ts';
 import { seedDropInHolds, withGroupDropInProgram, withGroupDropInWaiver, type DropInHoldsData } from './dropInHolds.ts';
+import { RateCounters } from './rateLimits.ts';
 import { SessionStore, type Session, type SessionLifetimes } from './sessions.ts';
 import { seedDailyCheckout, type DailyCheckoutData } from './dailyCheckout.ts';
+import { emptySeasonData, type SeasonData } from './season/index.ts';
+import { seedSeason } from './season/seed.ts';
+import type { KeptAttempt } from '../attempts.ts';
 
 export type { Session };
 
@@ -25,8 +29,8 @@ export type DevData = {
   organizations: Organization[];
   users: User[];
   sessions: SessionStore;
-  /** Failed log-ins by account (user id, or the login as typed for an unknown account). */
-  failedLogins: Map<string, { count: number; since: number }>;
+  /** Failed log-ins by account and by client address, availability checks by client address. */
+  limits: RateCounters;
   /** Paged lists: discovery results, activity feed, payments, chat messages, drop-ins. */
   pagedLists: PagedLists;
   /** Chat rooms by id: the team whose members read and write them. */
@@ -51,12 +55,14 @@ export type DevData = {
   waivers: WaiverData;
   /** Group holds on drop-in spots and the confirmations made from them. */
   dropInHolds: DropInHoldsData;
-  /** Answers of money-moving requests by player and attempt key: a repeat gets the first answer. */
-  attempts: Map<string, Promise<AttemptAnswer | null>>;
+  /** Mutations by player and attempt key, with what each asked: a repeat gets the first answer. */
+  attempts: Map<string, KeptAttempt<Promise<AttemptAnswer | null>>>;
   /** The demo player's drop-ins' leagues and teams: contacts, notes, staff and team colours. */
   dropInCancel: DropInCancelData;
   /** Daily registrations and drop-in confirmations with their charges. */
   dailyCheckout: DailyCheckoutData;
+  /** Seasons of the leagues: registration rules, divisions, registrants, groups and banners. */
+  season: SeasonData;
 };
 
 /** The HTTP answer a request got, kept for the repeats of its attempt. */
@@ -66,12 +72,12 @@ export function createData(now: number, lifetimes: SessionLifetimes): DevData {
   const users = seedUsers(now);
   const membership = seedMembership(now);
   syncMembershipOfUsers(users, membership);
-  const data: Omit<DevData, 'dailyCheckout'> = {
+  const data: Omit<DevData, 'dailyCheckout' | 'season'> & { season: SeasonData } = {
     now,
     organizations: seedOrganizations(),
     users,
     sessions: new SessionStore(lifetimes),
-    failedLogins: new Map(),
+    limits: new RateCounters(),
     pagedLists: seedPagedLists(now),
     rooms: seedRooms(),
     roster: seedRoster(now),
@@ -86,7 +92,10 @@ export function createData(now: number, lifetimes: SessionLifetimes): DevData {
     dropInHolds: seedDropInHolds(),
     attempts: new Map(),
     dropInCancel: { leagueContacts: {}, teamColors: {} },
+    season: emptySeasonData(),
   };
   data.dropInCancel = seedDropInCancel(data);
-  return { ...data, dailyCheckout: seedDailyCheckout(data) };
+  const made: DevData = { ...data, dailyCheckout: seedDailyCheckout(data) };
+  seedSeason(made);
+  return made;
 }

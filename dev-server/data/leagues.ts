@@ -123,7 +123,7 @@ const LEAGUE_PHOTO =
   '<rect x="20" y="20" width="710" height="260" fill="none" stroke="#fff" stroke-width="4"/><line x1="375" y1="20" x2="375" y2="280" stroke="#fff" stroke-width="4"/>' +
   '<circle cx="375" cy="150" r="50" fill="none" stroke="#fff" stroke-width="4"/></svg>';
 
-const phase = (individualPrice: number | null, prepaidTeamPrice: number | null): SeedPhase => ({
+export const phase = (individualPrice: number | null, prepaidTeamPrice: number | null): SeedPhase => ({
   allow: true,
   allowIndividual: true,
   allowPrepaidTeam: prepaidTeamPrice !== null,
@@ -137,7 +137,7 @@ const web = (url: string): PolicySection => ({ prefer: 'website_url', html: '', 
 /** "YY/MM/DD" of an instant (UTC). */
 const yymmdd = (ms: number) => new Date(ms).toISOString().slice(2, 10).replace(/-/g, '/');
 
-function baseLeague(now: number, id: string, name: string): OverviewLeague {
+export function baseLeague(now: number, id: string, name: string): OverviewLeague {
   const start = now + 14 * DAY;
   return {
     _id: id,

@@ -34,6 +34,7 @@ export type Coupon = {
   duration_in_months: number | null;
   name: string;
   max_redemptions: number | null;
+  /** Epoch seconds, as the processor counts: the last instant the coupon can be redeemed. */
   redeem_by: number | null;
   times_redeemed: number;
   valid: boolean;
@@ -220,4 +221,14 @@ export function syncMembershipOfUsers(users: User[], m: MembershipData): void {
     user.membershipExpires = latest.planExpiresAt;
     user.chosenPlan ??= 'pass';
   }
+}
+
+/** Tests' builders of this domain. */
+export function membershipBuilders(m: MembershipData) {
+  return {
+    /** Adds a coupon under the code a player types (upper case). */
+    coupon: (code: string, fields: Partial<Coupon>) => {
+      m.coupons[code] = coupon(`co_${code.toLowerCase()}`, fields);
+    },
+  };
 }

@@ -38,9 +38,29 @@ export type RosterTeam = {
   kidsCaptain: string | null;
   socialCaptain: string | null;
   playerIds: string[];
+  /** The team's jersey colour; null or absent for a team without one. */
+  color?: { hex: string; name: string } | null;
+  /** The league division the team plays in. */
+  divisionId?: string | null;
 };
 
-export type RosterGame = { _id: string; leagueId: string; start: number; is_tournament: boolean };
+/** One team's score in a game; a forfeit loses the game whatever the score. */
+export type GameScore = { _id: string; team_id: string; score: number; forfeit: boolean };
+
+export type RosterGame = {
+  _id: string;
+  leagueId: string;
+  start: number;
+  is_tournament: boolean;
+  /** Epoch ms; absent: the league's game length after the start. */
+  end?: number;
+  /** The two teams that meet; absent for a game that names none. */
+  teamIds?: string[];
+  scores?: GameScore[];
+  field_name?: string | null;
+  /** A playoff game's round, from 1. */
+  tournament_round?: number | null;
+};
 
 export type Rsvp = {
   _id: string;

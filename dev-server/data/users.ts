@@ -64,8 +64,8 @@ export function seedUsers(now = Date.now()): User[] {
     {
       _id: 'u_captain',
       username: 'captainmike',
-      email: 'mike@nira.example',
-      password: 'nira-captain-1',
+      email: 'captainmike@nira.example',
+      password: 'nira-captainmike-1',
       firstName: 'Mike',
       lastName: 'Okafor',
       gender: 'm',

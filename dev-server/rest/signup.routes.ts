@@ -1,61 +1,95 @@
 // The older sign-up pages' calls: create a player, text a verification code, check it, check a zip.
-import type { Route } from './router.ts';
-import { formatUsNumber, isTestMobileNumber, isUsZip, toE164 } from '../data/signup.ts';
-import { isTaken } from '../data/users.ts';
+// They keep the rules of the GraphQL sign-up: a text costs a captcha token, a code names the
+// verification it was sent for, and a player is created only for a number verified here.
+import { GraphQLError } from 'graphql';
+import type { Route, RestResponse } from './router.ts';
+import { checkCode, formatUsNumber, isTestMobileNumber, isUsZip, startVerification, toE164 } from '../data/signup.ts';
+import { CODE_REFUSALS, SIGNUP_MESSAGES, createAccount } from '../accounts.ts';
 import { fields, text } from './session-records.ts';
 
-/** Development only: the code every verification text "sends" (no text leaves this machine). */
-export const DEV_VERIFICATION_CODE = '424242';
+export { DEV_VERIFICATION_CODE } from '../data/signup.ts';
+
+const refused = (status: number, message: string, code?: string): RestResponse => ({
+  status,
+  body: { message, ...(code ? { code } : {}) },
+});
+
+/** The REST status of a sign-up refusal: a taken name is a conflict, an unproven number is forbidden. */
+function statusOf(error: GraphQLError): number {
+  if (error.message === SIGNUP_MESSAGES.emailTaken || error.message === SIGNUP_MESSAGES.usernameTaken) return 409;
+  return error.extensions.code === 'PHONE_NOT_VERIFIED' ? 403 : 400;
+}
+
+const CODE_STATUS = { unknown: 400, wrong: 400, used: 409, expired: 410, dropped: 429 } as const;
 
 export const routes: Route[] = [
   {
     method: 'POST',
     path: '/players',
-    handle(req, { data }) {
+    handle(req, ctx) {
       const user = fields(fields(req.body).user);
       const email = text(user.email)?.trim();
       const username = text(user.username)?.trim();
       const password = text(user.password);
-      if (!email || !username || !password) return { status: 400, body: { message: 'email, username and password are required' } };
-      if (isTaken(data.users, 'email', email) || isTaken(data.users, 'username', username))
-        return { status: 409, body: { message: 'That e-mail or user name is already taken' } };
-      const created = {
-        _id: `u_${data.users.length + 1}_${username.toLowerCase()}`,
-        username,
-        email,
-        password,
-        firstName: text(user.first_name) ?? text(user.firstName) ?? '',
-        lastName: text(user.last_name) ?? text(user.lastName) ?? '',
-        gender: text(user.gender) ?? '',
-        roles: ['player'],
-        homeOrganization: text(user.organizationId) ?? data.users[0]?.homeOrganization ?? '',
-      };
-      data.users.push(created);
-      return { status: 200, body: { user: { _id: created._id, username, email } } };
+      if (!email || !username || !password) return refused(400, 'email, username and password are required');
+      const name = (snake: string, camel: string) => text(user[snake]) ?? text(user[camel]) ?? '';
+      try {
+        const created = createAccount(
+          ctx,
+          {
+            email,
+            username,
+            password,
+            firstName: name('first_name', 'firstName'),
+            lastName: name('last_name', 'lastName'),
+            gender: text(user.gender) ?? null,
+            shirtSize: text(user.shirt_size) ?? null,
+            zip: text(user.zip) ?? null,
+            homeOrganization: text(user.organizationId) ?? null,
+            phoneNumber: text(fields(user.phone).number) ?? '',
+            birthday: text(fields(user.profile).birthday) ?? text(user.birthday) ?? '',
+            authyId: text(user.verification_id) ?? null,
+          },
+          { byVerification: true },
+        );
+        return { status: 200, body: { user: { _id: created._id, username: created.username, email: created.email } } };
+      } catch (error) {
+        if (!(error instanceof GraphQLError)) throw error;
+        return refused(statusOf(error), error.message, typeof error.extensions.code === 'string' ? error.extensions.code : undefined);
+      }
     },
   },
   {
     method: 'POST',
     path: '/sms/verification',
-    handle(req, { data }) {
-      const { phone, number } = fields(req.body);
+    handle(req, { data, now }) {
+      const { phone, number, token } = fields(req.body);
+      // No token, no text, as for the GraphQL text: each one costs a token of the captcha stand-in.
+      if (typeof token !== 'string' || !data.signup.captchaTokens.delete(token))
+        return refused(400, SIGNUP_MESSAGES.captchaRefused, 'CAPTCHA_REFUSED');
       const given = text(phone) ?? text(number);
-      if (!given) return { status: 400, body: { message: 'A phone number is required' } };
+      if (!given) return refused(400, 'A phone number is required');
       const e164 = toE164(given);
       // Texts go only to the fictional test block; for any other number the answer names no phone.
       if (e164 === null || !isTestMobileNumber(e164)) return { status: 200, body: { success: false } };
-      data.signup.pendingCodes.set(e164, { code: DEV_VERIFICATION_CODE, used: false });
+      const authyId = startVerification(data.signup, e164, now());
       const phoneRecord = { number: e164, country_code: '1', formatted_number: formatUsNumber(e164), carrier: 'test' };
-      return { status: 200, body: { success: true, phone: phoneRecord } };
+      return { status: 200, body: { success: true, phone: phoneRecord, authyId } };
     },
   },
   {
     method: 'POST',
     path: '/sms/token',
-    handle(req) {
-      const { token } = fields(req.body);
-      if (token !== DEV_VERIFICATION_CODE) return { status: 400, body: { message: 'That code is not valid' } };
-      return { status: 200, body: { success: true } };
+    handle(req, ctx) {
+      const { token, authyId, phone } = fields(req.body);
+      const id = text(authyId);
+      const number = text(phone);
+      if (typeof token !== 'string' || (!id && !number)) return refused(400, SIGNUP_MESSAGES.verificationMissing);
+      const e164 = id ? (ctx.data.signup.verificationIds.get(id) ?? null) : toE164(number ?? '');
+      const outcome = checkCode(ctx.data.signup, e164, token, ctx.now(), ctx.settings);
+      if (outcome === 'verified') return { status: 200, body: { success: true } };
+      const [message, code] = CODE_REFUSALS[outcome];
+      return refused(CODE_STATUS[outcome], message, code);
     },
   },
   {

@@ -1,6 +1,8 @@
 // Account operations: password change, profile picture upload, the older availability check.
 import type { Route } from './router.ts';
 import { isTaken } from '../data/users.ts';
+import { passwordProblem } from '../data/accountRules.ts';
+import { SIGNUP_MESSAGES, availabilityWait } from '../accounts.ts';
 import { fields, text } from './session-records.ts';
 
 export const routes: Route[] = [
@@ -14,7 +16,8 @@ export const routes: Route[] = [
       if (typeof current_password !== 'string' || !text(new_password))
         return { status: 400, body: { message: 'current_password and new_password are required' } };
       if (current_password !== ctx.user.password) return { status: 400, body: { message: 'Current password is incorrect' } };
-      if ((new_password as string).length < 8) return { status: 400, body: { message: 'New password must be at least 8 characters' } };
+      const weak = passwordProblem(new_password as string);
+      if (weak !== null) return { status: 400, body: { message: weak, code: 'PASSWORD_POLICY' } };
       ctx.user.password = new_password as string;
       return { status: 200, body: { success: true } };
     },
@@ -35,7 +38,15 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/users/availability',
-    handle(req, { data }) {
+    handle(req, ctx) {
+      const { data } = ctx;
+      const wait = availabilityWait(ctx);
+      if (wait > 0)
+        return {
+          status: 429,
+          headers: { 'retry-after': String(wait) },
+          body: { message: SIGNUP_MESSAGES.tooManyChecks, code: 'RATE_LIMITED' },
+        };
       const query = fields(fields(req.body).query);
       const email = text(query.email)?.trim();
       const username = text(query.username)?.trim();

@@ -8,7 +8,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { Provider } from 'react-redux';
 import { client } from '../../src/app/graphql/client';
 import { loginSuccess, store } from '../../src/app/store';
-import { Actions, useDailyRegistrationStore } from '../../src/features/DailyRegistration/store';
+import { Actions, useDailyRegistrationStore } from '../../src/stores/dailyRegistration';
 import { fonts } from '../../src/platform/fonts';
 import { DonationCircles, donationChips, selectedDonationId } from '../../src/shared/Donation';
 import { PaymentSummary } from '../../src/shared-consumers';

@@ -1,19 +1,23 @@
 // A page for the navigation browser test: the main tabs with every screen registered, and the
 // Discover tab's root replaced by a screen with buttons that push a titled screen and open a
-// full-screen modal through the screen's own navigation actions.
+// full-screen modal through the screen's own navigation actions, or push another page like itself.
 import { AppRegistry } from 'react-native-web';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../src/platform/fonts';
-import { NavigationRoot } from '../../src/platform/navigation';
+import { NavigationRoot, __navigationForTests } from '../../src/platform/navigation';
 import { startMainTabs, useNavigationActions } from '../../src/navigation';
 import { registerAllScreens, registerScreen } from '../../src/root/registerScreens';
 import { eagerScreen } from '../../src/root/screens';
 import { throwawayClient, throwawayStore } from '../../src/navigation/testSupport';
 
-function DiscoverStandIn() {
+function DiscoverStandIn({ componentId }: { componentId: string }) {
   const { navigate, fullScreenModalNavigate } = useNavigationActions();
+  const next = __navigationForTests.stackOf(componentId).length + 1;
   return (
     <View style={styles.page}>
+      <Pressable testID="demo.pushAnother" style={styles.button} onPress={() => void navigate('TestScreen', {}, { title: `Page ${next}` })}>
+        <Text style={styles.text}>Open another page</Text>
+      </Pressable>
       <Pressable
         testID="demo.push"
         style={styles.button}
@@ -49,6 +53,7 @@ const store = throwawayStore();
 const client = throwawayClient();
 registerAllScreens(store, client);
 registerScreen('Nira.Discover', eagerScreen(DiscoverStandIn), store, client);
+registerScreen('Nira.TestScreen', eagerScreen(DiscoverStandIn), store, client);
 void startMainTabs();
 
 const rootTag = document.getElementById('root');

@@ -19,12 +19,12 @@ import { NavigationRoot } from '../../src/platform/navigation';
 import { startMainTabs, useNavigationActions } from '../../src/navigation';
 import { registerAllScreens, registerScreen } from '../../src/root/registerScreens';
 import { eagerScreen } from '../../src/root/screens';
-import { Actions, useDailyRegistrationStore } from '../../src/features/DailyRegistration/store';
+import { Actions, useDailyRegistrationStore } from '../../src/stores/dailyRegistration';
 import {
   AvailableDropInSpots,
   CapacityProgressBar,
   DailyGist,
-  DailyProgramDetails,
+  DailyDetailGrid,
   DailyToolTip,
   DropInTeamSelector,
   WaiverCheckboxContainer,
@@ -121,7 +121,7 @@ function WaiverPage() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="page.scroll">
       <Section title="Pickup">
         <DailyToolTip programId={PICKUP} />
-        <DailyProgramDetails programId={PICKUP} />
+        <DailyDetailGrid programId={PICKUP} />
         <CapacityProgressBar programId={PICKUP} />
         <WhoIsPlayingComponent programId={PICKUP} />
         <DailyGist programId={PICKUP} />

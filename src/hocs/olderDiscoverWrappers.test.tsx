@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Pressable, Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { clientHarnessPerFile } from '../../test/support/clientHarness';
+import { clientHarnessPerFile, settled } from '../../test/support/clientHarness';
 import { withDateString, withLeagueFilterHandlers } from '.';
 import type { DateStringProps, LeagueFilterHandlersProps } from '.';
 
@@ -59,7 +59,7 @@ describe('withDateString', () => {
   it.each([[null], [{}], [{ schedule: {} }]])('asks nothing for a league without a schedule id (%o)', async (league) => {
     env.sent.length = 0;
     draw(league);
-    await new Promise((r) => setTimeout(r, 30));
+    await settled();
     expect(screen.getByTestId('season').textContent).toBe('- false');
     expect(env.sent.filter((s) => s.operationName === 'dateRangeStr')).toEqual([]);
   });

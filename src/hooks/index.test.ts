@@ -1,38 +1,39 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import * as hooks from './index';
 import { useCurrentUser } from './useCurrentUser';
 import { useFlashMessages } from './useFlashMessages';
 import { useShare } from './useShare';
 
+type Listed =
+  | 'useCurrentUser'
+  | 'useNavigationActions'
+  | 'useFlashMessages'
+  | 'useTimeout'
+  | 'useDebounce'
+  | 'useDebounceOld'
+  | 'useIntroVideo'
+  | 'useKeyboardListener'
+  | 'useScrollHeaderShadowAnimator'
+  | 'useAsyncStorage'
+  | 'useFormatDateAndTimes'
+  | 'useShare'
+  | 'useNiraPassPrice'
+  | 'useGetLeagueIdFromGameId'
+  | 'useGetDailyProgrammingDetails'
+  | 'useGetProgramType'
+  | 'useDropInPricing'
+  | 'useProgramPricingBreakdowns'
+  | 'useTeam'
+  | 'usePickupRoster'
+  | 'useDiscoverFilters'
+  | 'useDiscoverDailyResults'
+  | 'useDiscoverLeagueResults'
+  | 'useDiscoverResults'
+  | 'useMapDetails';
+
 describe('the hooks entry point', () => {
-  it.each([
-    'useCurrentUser',
-    'useNavigationActions',
-    'useFlashMessages',
-    'useTimeout',
-    'useDebounce',
-    'useDebounceOld',
-    'useIntroVideo',
-    'useKeyboardListener',
-    'useScrollHeaderShadowAnimator',
-    'useAsyncStorage',
-    'useFormatDateAndTimes',
-    'useShare',
-    'useNiraPassPrice',
-    'useGetLeagueIdFromGameId',
-    'useGetDailyProgrammingDetails',
-    'useGetProgramType',
-    'useDropInPricing',
-    'useProgramPricingBreakdowns',
-    'useTeam',
-    'usePickupRoster',
-    'useDiscoverFilters',
-    'useDiscoverDailyResults',
-    'useDiscoverLeagueResults',
-    'useDiscoverResults',
-    'useMapDetails',
-  ])('offers %s', (name) => {
-    expect(typeof (hooks as Record<string, unknown>)[name]).toBe('function');
+  it('offers each listed hook as a function (a name gone fails the type-check)', () => {
+    expectTypeOf<Pick<typeof hooks, Listed>>().toExtend<Record<Listed, (...args: never[]) => unknown>>();
   });
 
   it('hands out each owner hook itself, not a wrapper', () => {

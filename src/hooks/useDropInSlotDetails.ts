@@ -25,5 +25,6 @@ export function useDropInSlotDetails({ slotId }: { slotId?: string | null } = {}
     getSlot,
     loading: query.loading || runner.loading,
     error: query.error ?? runner.error,
+    refetch: () => void query.refetch().catch(() => undefined),
   };
 }

@@ -1,5 +1,4 @@
 // Follows the navigation framework's will-appear events into the current-navigation store.
-import { isLocal } from '../app/config';
 import { useCurrentNavigationStore } from '../stores/currentNavigation';
 import { BOTTOM_SHEET_SCREEN, TOAST_SCREEN } from './screenNames';
 import { tabList } from './tabs';
@@ -20,14 +19,4 @@ export function updateNavigationStoreOffListener({ componentName, componentId, p
   setStore({ passProps: ids });
   const isTabRoot = tabList.some((tab) => tab.screenId === componentId);
   setStore(isTabRoot ? { currentTab: componentId, componentId, componentName } : { componentId, componentName });
-}
-
-// Local development builds let the browser tests read which screen the store thinks is on display.
-if (isLocal && typeof window !== 'undefined') {
-  (window as Window & { __niraDevNavigation?: { current(): unknown } }).__niraDevNavigation = {
-    current: () => {
-      const { currentTab, componentId, componentName, passProps } = useCurrentNavigationStore.getState();
-      return { currentTab, componentId, componentName, passProps };
-    },
-  };
 }

@@ -1,6 +1,5 @@
 // The four roots the app can show, and the operations that switch between them. Setting a root
 // replaces the whole hierarchy, so every screen of the previous root unmounts.
-import { isLocal } from '../app/config';
 import { clearGraphqlCache } from '../app/graphql/lazyClient';
 import { Navigation } from '../platform/navigation';
 import type { BottomTabsLayout, Options, StackLayout } from '../platform/navigation';
@@ -78,12 +77,4 @@ export async function startMainTabs(): Promise<void> {
 
 export async function setDiscoverPreferencesRoot(): Promise<void> {
   await Navigation.setRoot({ root: DiscoverPreferencesRoot });
-}
-
-// Local development builds let the browser tests put a signed-in player on the first-run
-// preferences root, which otherwise only the end of a sign-up shows.
-if (isLocal && typeof window !== 'undefined') {
-  (window as Window & { __niraDevRoots?: { showDiscoverPreferences(): Promise<void> } }).__niraDevRoots = {
-    showDiscoverPreferences: setDiscoverPreferencesRoot,
-  };
 }

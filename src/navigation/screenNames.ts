@@ -58,7 +58,8 @@ export type ScreenParams = {
   /** One policy or the rules of a league (HTML), with the league's price bar unless `hideBottomBar`. */
   Policy: { html: string; leagueId: string; results: LeagueOverviewDetails; hideBottomBar?: boolean };
   Confirmation: NoParams;
-  ConfirmationV2: NoParams;
+  /** A confirmation nothing opens, for that league. */
+  ConfirmationV2: { programId: string };
   PlayerInformationSettings: NoParams;
   EditProfile: NoParams;
   EditOptions: NoParams;
@@ -71,7 +72,8 @@ export type ScreenParams = {
   NewTeamInfo: NoParams;
   /** `joiningGroupId`: the registration joins that group. */
   RegistrationFlow: { joiningGroupId?: string; programId?: string };
-  JoinGroupLink: NoParams;
+  /** Nothing opens it; it shows only its top bar. */
+  JoinGroupLink: { leagueId?: string };
   RegisterForms: NoParams;
   SelectGroup: NoParams;
   SelectRegistrationType: { leagueId?: string };

@@ -9,13 +9,13 @@ export { NiraPassTrialCheckbox } from '../features/membershipRegistration/compon
 export type { NiraPassTrialCheckboxProps } from '../features/membershipRegistration/components/NiraPassTrialCheckbox';
 export { DailyProgramCard } from './DailyProgramCard/DailyProgramCard';
 export type { DailyProgramCardProps } from './DailyProgramCard/DailyProgramCard';
-export { AvailableDropInSpots, CapacityProgressBar, DailyProgramDetails, RegistrationDetails, WaiverCheckbox } from './DailyOlder';
+export { AvailableDropInSpots, CapacityProgressBar, DailyDetailGrid, RegistrationDetails, OlderWaiverCheckbox } from './DailyDetails';
 export { PromoCodeInput } from './PromoCodeInput';
 export type { DailyPromoCodeInputProps } from './PromoCodeInput';
 export { DonationComponent } from './Donation';
 export type { DonationComponentProps } from './Donation';
-export { PaymentSummary } from './DailyOlder/PaymentSummary';
-export type { DailyPaymentSummaryProps } from './DailyOlder/PaymentSummary';
+export { PaymentSummary } from './DailyDetails/PaymentSummary';
+export type { DailyPaymentSummaryProps } from './DailyDetails/PaymentSummary';
 export { PlayerInformationSettings } from './PlayerInformationSettings';
 export { WhoIsPlayingComponent, PickupRosterPill, RosterPillFrame, ContactInfo } from './Roster';
 export type { WhoIsPlayingComponentProps, PickupRosterPillProps, RosterPillFrameProps, ContactInfoProps } from './Roster';

@@ -17,7 +17,7 @@ describe('the shared-consumers index', () => {
       'ContactInfo',
       'DailyToolTip',
       'DailyProgramCard',
-      'DailyProgramDetails',
+      'DailyDetailGrid',
       'DonationComponent',
       'GoBackButton',
       'NiraPassTrialCheckbox',
@@ -30,7 +30,7 @@ describe('the shared-consumers index', () => {
       'RosterPillFrame',
       'ShareButton',
       'ToolTip',
-      'WaiverCheckbox',
+      'OlderWaiverCheckbox',
       'WhoIsPlayingComponent',
     ];
     for (const name of built) expect(typeof (sharedConsumers as Record<string, unknown>)[name], name).toBe('function');

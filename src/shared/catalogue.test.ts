@@ -1,70 +1,71 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import * as components from '../components';
 import * as sharedConsumers from '../shared-consumers';
 import * as shared from './index';
 
-const drawable = (value: unknown) => typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
+/** What React can draw: a function component or a wrapped one (memo, forwardRef). */
+type Drawable = ((props: never) => unknown) | { $$typeof: symbol };
+type ListedComponents =
+  | 'AnimatedTabs'
+  | 'DatePicker'
+  | 'DetailItem'
+  | 'DropDownMenu'
+  | 'ExpandableList'
+  | 'GenderPicker'
+  | 'GenderSelector'
+  | 'GridSelector'
+  | 'HoldTimer'
+  | 'ItemSeparatorComponent'
+  | 'JerseyPicker'
+  | 'ListItem'
+  | 'ListSelector'
+  | 'MinimalTabs'
+  | 'MultiScrollSelect'
+  | 'ProgramTypeTabs'
+  | 'RadioButton'
+  | 'RefreshControl'
+  | 'RSVPIcon'
+  | 'SectionHeader'
+  | 'Selector'
+  | 'ShareButton'
+  | 'ShirtSizePicker'
+  | 'ShirtSizeSelector'
+  | 'SkeletonLoader'
+  | 'Slider'
+  | 'SportIcon'
+  | 'Stepper'
+  | 'StripBar'
+  | 'Switch'
+  | 'TopBar'
+  | 'WheelIcon';
+type ListedShared =
+  | 'AnimatedChevron'
+  | 'BottomBar'
+  | 'DetailItem'
+  | 'ExpandableCard'
+  | 'ExpandableCheckBoxTree'
+  | 'InlineDrawer'
+  | 'Label'
+  | 'LabelContainer'
+  | 'LeftContainer'
+  | 'RightContainer'
+  | 'SubLabel'
+  | 'MinimalTabs'
+  | 'NavigateTo'
+  | 'NewProgressBar'
+  | 'Pill'
+  | 'PopFilter'
+  | 'ProgressBar'
+  | 'RangeSlider'
+  | 'TitleComponent';
 
 describe('the two entry points', () => {
-  it.each([
-    'AnimatedTabs',
-    'DatePicker',
-    'DetailItem',
-    'DropDownMenu',
-    'ExpandableList',
-    'GenderPicker',
-    'GenderSelector',
-    'GridSelector',
-    'HoldTimer',
-    'ItemSeparatorComponent',
-    'JerseyPicker',
-    'ListItem',
-    'ListSelector',
-    'MinimalTabs',
-    'MultiScrollSelect',
-    'ProgramTypeTabs',
-    'RadioButton',
-    'RefreshControl',
-    'RSVPIcon',
-    'SectionHeader',
-    'Selector',
-    'ShareButton',
-    'ShirtSizePicker',
-    'ShirtSizeSelector',
-    'SkeletonLoader',
-    'Slider',
-    'SportIcon',
-    'Stepper',
-    'StripBar',
-    'Switch',
-    'TopBar',
-    'WheelIcon',
-  ])('the components index offers %s', (name) => {
-    expect(drawable((components as Record<string, unknown>)[name])).toBe(true);
+  it('the components index offers each listed component (a name gone fails the type-check)', () => {
+    expectTypeOf<Pick<typeof components, ListedComponents>>().toExtend<Record<ListedComponents, Drawable>>();
   });
 
-  it.each([
-    'AnimatedChevron',
-    'BottomBar',
-    'DetailItem',
-    'ExpandableCard',
-    'ExpandableCheckBoxTree',
-    'InlineDrawer',
-    'Label',
-    'LabelContainer',
-    'LeftContainer',
-    'RightContainer',
-    'SubLabel',
-    'MinimalTabs',
-    'NavigateTo',
-    'NewProgressBar',
-    'Pill',
-    'PopFilter',
-    'ProgressBar',
-    'RangeSlider',
-    'TitleComponent',
-  ])('the shared index offers %s', (name) => {
-    expect(drawable((shared as Record<string, unknown>)[name])).toBe(true);
+  it('the shared index offers each listed component (a name gone fails the type-check)', () => {
+    expectTypeOf<Pick<typeof shared, ListedShared>>().toExtend<Record<ListedShared, Drawable>>();
   });
 
   it.each([

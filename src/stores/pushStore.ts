@@ -19,6 +19,8 @@ export type PushState = {
 export type PushStore = PushState & {
   addToastToQueue: (componentId: string, navigationId: string | undefined, type: string) => void;
   removeToastFromQueue: (componentId: string) => void;
+  /** Takes away every toast of this type: what they said is no longer so (a retry worked). */
+  dismissToastsOfType: (type: string) => void;
   setPushNotificationsAllowed: (allowed: boolean) => void;
 };
 
@@ -51,8 +53,19 @@ export const usePushNotificationStore = create<PushStore>()((set, get) => ({
     arrange(queue);
     set({ toastQueue: queue, currentToast: queue[0]?.componentId });
   },
+  dismissToastsOfType(type) {
+    const gone = get().toastQueue.filter((t) => t.type === type);
+    if (!gone.length) return;
+    for (const toast of gone) dismiss(toast.componentId);
+    const queue = get().toastQueue.filter((t) => t.type !== type);
+    arrange(queue);
+    set({ toastQueue: queue, currentToast: queue[0]?.componentId });
+  },
   setPushNotificationsAllowed: (pushNotificationsAllowed) => set({ pushNotificationsAllowed }),
 }));
+
+/** Takes away the error toasts on display, once what failed has worked. */
+export const dismissErrorToasts = (): void => usePushNotificationStore.getState().dismissToastsOfType('error');
 
 /** Reads, without prompting, whether push notifications are allowed, and stores it. */
 export async function checkAndSetNotificationPermission(): Promise<void> {

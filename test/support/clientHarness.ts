@@ -1,6 +1,7 @@
 // Shared set-up of the tests that talk to the development back end through the app's GraphQL
 // client: the back end on port 0, a central store with a signed-in session, and a client over both
 // that records where each request went.
+import { act } from '@testing-library/react';
 import { beforeEach } from 'vitest';
 import { WebSocket } from 'ws';
 import { createAppStore, loginSuccess, selectSessionToken, type AppStore } from '@/app/store';
@@ -9,9 +10,17 @@ import { secureStore } from '@/platform/secure-store';
 import { createClient, createSocket, type AppClient } from '@/app/graphql/createClient';
 import type { Endpoints } from '@/app/graphql/links';
 import { startDevServer, type DevServer } from '../../dev-server/server';
+import { operationsIn } from './operations';
 import { sharedPerFile } from './perFile';
 
-export type Sent = { url: string; headers: Record<string, string>; operationName?: string; variables?: unknown };
+export type Sent = {
+  url: string;
+  headers: Record<string, string>;
+  operationName?: string;
+  variables?: unknown;
+  /** Settles (never fails) once the back end's answer has arrived whole, or the request failed. */
+  answered: Promise<void>;
+};
 
 export const endpointsOf = (server: DevServer): Endpoints => ({
   main: `${server.url}/graphql`,
@@ -27,31 +36,52 @@ export function signIn(server: DevServer, store: AppStore, userId = 'u_demo'): s
   return token;
 }
 
-/** The GraphQL operation a request body carries, if it is one. */
-function operationOf(body: unknown): Pick<Sent, 'operationName' | 'variables'> {
-  if (typeof body !== 'string') return {};
-  try {
-    const parsed = JSON.parse(body) as { operationName?: unknown; variables?: unknown };
-    return typeof parsed.operationName === 'string' ? { operationName: parsed.operationName, variables: parsed.variables } : {};
-  } catch {
-    return {};
-  }
+/** The GraphQL operations a request body carries (one entry for a body that carries none). */
+function operationsOf(body: unknown): Pick<Sent, 'operationName' | 'variables'>[] {
+  const ops = operationsIn(body).filter((op) => typeof op.operationName === 'string');
+  return ops.length === 0 ? [{}] : ops.map((op) => ({ operationName: op.operationName, variables: op.variables }));
+}
+
+/**
+ * Waits until the back end has answered every request of the operation sent so far (at least one
+ * must have gone out), then lets the app take the answers in: what a late answer would change has
+ * happened once this settles.
+ */
+export async function answeredAll(harness: Pick<Harness, 'sent'>, operationName: string): Promise<void> {
+  const sent = harness.sent.filter((s) => s.operationName === operationName);
+  if (sent.length === 0) throw new Error(`No ${operationName} was sent.`);
+  await Promise.all(sent.map((s) => s.answered));
+  await settled();
+}
+
+/** Lets the effects, promises and zero-delay timers that have been started run, inside act. */
+export async function settled(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
 export type Harness = { server: DevServer; store: AppStore; client: AppClient; sent: Sent[]; close(): Promise<void> };
 
-export async function startHarness(): Promise<Harness> {
+export async function startHarness({ batching = true }: { batching?: boolean } = {}): Promise<Harness> {
   const server = await startDevServer({ port: 0, now: Date.UTC(2026, 5, 1, 16) });
   const { store } = createAppStore({ storage, secureStore });
   const sent: Sent[] = [];
   const recordingFetch: typeof fetch = (input, init) => {
     const headers = Object.fromEntries(new Headers(init?.headers).entries());
-    sent.push({ url: input instanceof Request ? input.url : input.toString(), headers, ...operationOf(init?.body) });
-    return fetch(input, init);
+    const url = input instanceof Request ? input.url : input.toString();
+    const answer = fetch(input, init);
+    // Read from a copy taken before the app reads the answer itself.
+    const answered = answer
+      .then((response) => response.clone().text())
+      .then(
+        () => undefined,
+        () => undefined,
+      );
+    for (const op of operationsOf(init?.body)) sent.push({ url, headers, ...op, answered });
+    return answer;
   };
   const endpoints = endpointsOf(server);
   const socket = createSocket(endpoints.socket, () => selectSessionToken(store.getState()), WebSocket);
-  const client = createClient(store, { endpoints, socket, fetch: recordingFetch, timeoutMs: 5000 });
+  const client = createClient(store, { endpoints, socket, fetch: recordingFetch, timeoutMs: 5000, batching });
   return {
     server,
     store,
@@ -70,8 +100,18 @@ export async function startHarness(): Promise<Harness> {
  * faults, the cache is empty, nothing is recorded as sent and (unless `signedIn` is false) the demo
  * player is signed in. Answers the harness; read it inside tests and hooks only.
  */
-export function clientHarnessPerFile({ signedIn = true }: { signedIn?: boolean } = {}): Harness {
-  const harness = sharedPerFile(startHarness, (h) => h.close());
+export function clientHarnessPerFile({
+  signedIn = true,
+  batching = true,
+}: {
+  signedIn?: boolean;
+  /** Off for tests in which one document's answer must arrive on its own (late, or as a stand-in's). */
+  batching?: boolean;
+} = {}): Harness {
+  const harness = sharedPerFile(
+    () => startHarness({ batching }),
+    (h) => h.close(),
+  );
   beforeEach(async () => {
     harness.server.reset();
     await harness.client.clearStore();

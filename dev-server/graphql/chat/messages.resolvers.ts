@@ -1,4 +1,5 @@
 import { requireUser, type DevContext } from '../../context.ts';
+import { lengthProblem } from '../../data/accountRules.ts';
 import { pageOf, type SeedMessage } from '../../data/pagedLists.ts';
 import type { PubSub } from '../../pubsub.ts';
 import { requireRoomMember } from '../../rights.ts';
@@ -28,6 +29,8 @@ export const resolvers = {
       requireRoomMember(ctx, args.roomId);
       const body = args.body.trim();
       if (!body) throw Object.assign(new Error('A message needs some text'), { extensions: { code: 'BAD_USER_INPUT' } });
+      const tooLong = lengthProblem({ 'A message': [body, 'chatMessage'] });
+      if (tooLong !== null) throw Object.assign(new Error(tooLong), { extensions: { code: 'BAD_USER_INPUT' } });
       const list = ctx.data.pagedLists.messages;
       const message: SeedMessage = {
         id: `msg_${String(list.length + 1).padStart(3, '0')}`,

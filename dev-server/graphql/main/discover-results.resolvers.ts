@@ -3,6 +3,7 @@
 // number of results up to the end of the delivered page, as decimal text.
 import type { DevContext } from '../../context.ts';
 import { CATALOGUE_CITIES, DAILY_TYPES, type CatalogueProgram, type CatalogueSession, type OpenSpots } from '../../data/catalogue.ts';
+import { programsByStart, programSpanOf, sessionsByStart } from '../../data/catalogueIndex.ts';
 import { pageOf } from '../../data/pagedLists.ts';
 import { endOfCalendarDay, startOfCalendarDay } from '../../../src/utils/calendarDays.ts';
 
@@ -32,8 +33,6 @@ export type DiscoverSearchInput = {
 type DiscoverArgs = { input: DiscoverSearchInput };
 
 const some = (list: List): list is readonly string[] => Array.isArray(list) && list.length > 0;
-const within = (list: List, value: string) => !some(list) || list.includes(value);
-const overlaps = (list: List, values: readonly string[]) => !some(list) || values.some((v) => list.includes(v));
 
 const minutes = (text: string | null | undefined, fallback: number): number => {
   const value = text === null || text === undefined || text === '' ? NaN : Number(text);
@@ -52,30 +51,44 @@ const instant = (text: string | null | undefined, zone?: string, edge: 'start' |
   return Number.isNaN(value) ? null : value;
 };
 
-/** The filters that look at the program itself. */
-function programMatches(input: DiscoverSearchInput, p: CatalogueProgram): boolean {
-  return (
-    within(input.programTypes, p.programType) &&
-    within(input.sportNames, p.sportName) &&
-    within(input.venueIds, p.venueId) &&
-    within(input.neighborhoodIds, p.neighborhoodId) &&
-    within(input.skillLevels, p.skillLevel) &&
-    within(input.genders, p.gender) &&
-    overlaps(input.programTagIds, p.tagIds) &&
-    (!some(input.perks) || input.perks.every((perk) => p.perks.includes(perk)))
-  );
-}
+const setOf = (list: List): ReadonlySet<string> | null => (some(list) ? new Set(list) : null);
 
-const enoughSpots = (input: DiscoverSearchInput, spots: OpenSpots) =>
-  spots.men + spots.women + spots.nonBinary >= (input.minimumAny ?? 0) &&
-  spots.men >= (input.minimumMen ?? 0) &&
-  spots.women >= (input.minimumWomen ?? 0) &&
-  spots.nonBinary >= (input.minimumNonBinary ?? 0);
-
-/** The start's day code and minutes after midnight (in the venue's zone) against the input's days and time range. */
-function startMatches(input: DiscoverSearchInput, days: readonly string[], startMinutes: number): boolean {
-  if (some(input.daysOfWeek) && !days.some((d) => input.daysOfWeek!.includes(d))) return false;
-  return startMinutes >= minutes(input.timeLow, 0) && startMinutes <= minutes(input.timeHigh, 1439);
+/**
+ * The filters of one search, made once: each filter the input leaves empty passes everything.
+ * `program` looks at the program itself, `spots` at open spots (a program's or a session's), and
+ * `start` at the start's day codes and minutes after midnight (in the venue's zone).
+ */
+function matcherOf(input: DiscoverSearchInput) {
+  const [types, sports, venues, hoods, skills, genders, tags] = [
+    input.programTypes,
+    input.sportNames,
+    input.venueIds,
+    input.neighborhoodIds,
+    input.skillLevels,
+    input.genders,
+    input.programTagIds,
+  ].map(setOf);
+  const perks = some(input.perks) ? input.perks : null;
+  const days = setOf(input.daysOfWeek);
+  const [timeLow, timeHigh] = [minutes(input.timeLow, 0), minutes(input.timeHigh, 1439)];
+  const [any, men, women, nonBinary] = [input.minimumAny, input.minimumMen, input.minimumWomen, input.minimumNonBinary].map((n) => n ?? 0);
+  return {
+    program: (p: CatalogueProgram): boolean =>
+      (!types || types.has(p.programType)) &&
+      (!sports || sports.has(p.sportName)) &&
+      (!venues || venues.has(p.venueId)) &&
+      (!hoods || hoods.has(p.neighborhoodId)) &&
+      (!skills || skills.has(p.skillLevel)) &&
+      (!genders || genders.has(p.gender)) &&
+      (!tags || p.tagIds.some((t) => tags.has(t))) &&
+      (!perks || perks.every((perk) => p.perks.includes(perk))),
+    spots: (s: OpenSpots): boolean =>
+      s.men + s.women + s.nonBinary >= any! && s.men >= men! && s.women >= women! && s.nonBinary >= nonBinary!,
+    start: (dayCodes: readonly string[] | string, startMinutes: number): boolean =>
+      (!days || (typeof dayCodes === 'string' ? days.has(dayCodes) : dayCodes.some((d) => days.has(d)))) &&
+      startMinutes >= timeLow &&
+      startMinutes <= timeHigh,
+  };
 }
 
 function page<T>(all: readonly T[], pagination: Pagination | null | undefined) {
@@ -94,16 +107,16 @@ export const resolvers = {
       const city = cityOf(ctx, input.cityName);
       const low = instant(input.dateLow, zoneOf(input.cityName));
       const high = instant(input.dateHigh, zoneOf(input.cityName), 'end');
-      const all = (city?.programs ?? [])
-        .filter((p) => !DAILY_TYPES.has(p.programType) || some(input.programTypes))
-        .filter((p) => programMatches(input, p) && enoughSpots(input, p.openSpots) && startMatches(input, p.days, p.startMinutes))
-        .filter((p) => {
-          // A program runs from its first to its last day: it is kept when that span meets the range.
-          const first = Date.parse(p.start_date);
-          const last = Date.parse(p.end_date);
-          return !((low !== null && last < low) || (high !== null && first > high));
-        })
-        .sort((a, b) => a.start_date.localeCompare(b.start_date) || a._id.localeCompare(b._id));
+      // Walked in the search order kept beside the catalogue, so nothing is sorted per search.
+      const matches = matcherOf(input);
+      const anyType = some(input.programTypes);
+      const all = (city ? programsByStart(city) : []).filter((p) => {
+        if (DAILY_TYPES.has(p.programType) && !anyType) return false;
+        if (!matches.program(p) || !matches.spots(p.openSpots) || !matches.start(p.days, p.startMinutes)) return false;
+        // A program runs from its first to its last day: it is kept when that span meets the range.
+        const { first, last } = programSpanOf(p);
+        return !((low !== null && last < low) || (high !== null && first > high));
+      });
       const { items, count, endCursor } = page(all, input.pagination);
       return { leagues: items, count, endCursor };
     },
@@ -111,15 +124,17 @@ export const resolvers = {
       const city = cityOf(ctx, input.cityName);
       const low = instant(input.dateLow, zoneOf(input.cityName));
       const high = instant(input.dateHigh, zoneOf(input.cityName), 'end');
-      const programs = new Map((city?.programs ?? []).filter((p) => programMatches(input, p)).map((p) => [p._id, p]));
-      const all = (city?.sessions ?? [])
-        .filter((s: CatalogueSession) => {
-          const program = programs.get(s.leagueId);
-          if (!program) return false;
-          if ((low !== null && s.startDate < low) || (high !== null && s.startDate > high)) return false;
-          return enoughSpots(input, s.openSpots) && startMatches(input, [s.weekday], s.startMinutes);
-        })
-        .sort((a, b) => a.startDate - b.startDate || a.endDate - b.endDate || (a.gameId ?? '').localeCompare(b.gameId ?? ''));
+      const matches = matcherOf(input);
+      // Each program is judged once, when its first session comes up (0: not yet, 1: kept, 2: left out).
+      const verdicts = new Uint8Array(city?.programs.length ?? 0);
+      const all: CatalogueSession[] = [];
+      for (const { session: s, program, ordinal } of city ? sessionsByStart(city) : []) {
+        if ((low !== null && s.startDate < low) || (high !== null && s.startDate > high)) continue;
+        if (!program || ordinal < 0) continue;
+        if (verdicts[ordinal] === 0) verdicts[ordinal] = matches.program(program) ? 1 : 2;
+        if (verdicts[ordinal] === 2) continue;
+        if (matches.spots(s.openSpots) && matches.start(s.weekday, s.startMinutes)) all.push(s);
+      }
       const { items, count, endCursor } = page(all, input.pagination);
       return {
         programs: items.map(({ leagueId, gameId, startDate, endDate }) => ({ leagueId, gameId, startDate, endDate })),

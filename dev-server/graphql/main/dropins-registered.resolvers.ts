@@ -1,10 +1,16 @@
 import { refusal, requireUser, type DevContext } from '../../context.ts';
+import { LATE_CANCELLATION_MS, chargeLateCancellation } from '../../data/dropInCheckout.ts';
 import { releaseDropInSpot } from '../../data/dropInSpots.ts';
 import type { RosterTeam } from '../../data/roster.ts';
-import { gameById } from './roster.resolvers.ts';
+import { connectionsOf, teamIdsOfPlayer } from '../../data/season/connections.ts';
+import { teamIdsOf } from '../../data/season/games.ts';
+import { statusOf } from '../../data/season/seasons.ts';
+import { gameById, leagueById } from './roster.resolvers.ts';
 
 const GAME_LENGTH = 90 * 60 * 1000;
 const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
+/** The Dashboard's "YY/MM/DD" days, read as days of this century. */
+const SHORT_DAY_PATTERN = /^(\d{2})\/(\d{2})\/(\d{2})$/;
 
 type ListedGame = { _id: string; leagueId: string; start_time: string; end_time: string; startsAt: number };
 
@@ -23,10 +29,12 @@ const dayIn = (zone: string, instant: number) =>
   new Intl.DateTimeFormat('en-CA', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(instant);
 
 /** A day as asked: a calendar day as written, or the zone's day of an instant. */
-function askedDay(text: string, zone: string, field: string): string {
+function askedDay(asked: string, zone: string, field: string): string {
+  const short = SHORT_DAY_PATTERN.exec(asked);
+  const text = short ? `20${short[1]}-${short[2]}-${short[3]}` : asked;
   if (DAY_PATTERN.test(text) && !Number.isNaN(Date.parse(`${text}T00:00:00Z`))) return text;
   const instant = Date.parse(text);
-  if (Number.isNaN(instant)) throw refusal(`${field} must be a day (YYYY-MM-DD) or an ISO instant`, 'BAD_USER_INPUT');
+  if (Number.isNaN(instant)) throw refusal(`${field} must be a day (YY/MM/DD or YYYY-MM-DD) or an ISO instant`, 'BAD_USER_INPUT');
   return dayIn(zone, instant);
 }
 
@@ -47,15 +55,26 @@ function listed(ctx: DevContext, gameId: string): ListedGame | null {
   };
 }
 
-/** The player's team games and drop-in games, earliest first. */
+/** The player's leagues whose schedule is not out yet (and that are neither over nor cancelled). */
+function unreleasedLeaguesOf(ctx: DevContext, userId: string): { _id: string; startsAt: number }[] {
+  return connectionsOf(ctx.data, userId).flatMap((c) => {
+    const season = ctx.data.season.seasons[c.leagueId];
+    if (!season || season.schedule_approved) return [];
+    const status = statusOf(season, ctx.now());
+    return status === 'completed' || status === 'cancelled' ? [] : [{ _id: c.leagueId, startsAt: season.startsAt }];
+  });
+}
+
+/** The player's team games (of published schedules) and drop-in games, earliest first. */
 function playersGames(ctx: DevContext) {
   const me = requireUser(ctx)._id;
   const { teams, games, rsvps } = ctx.data.roster;
-  const myLeagues = new Set(teams.filter((t) => t.playerIds.includes(me)).map((t) => t.leagueId));
+  const myTeams = teamIdsOfPlayer(ctx.data, me);
+  const released = (leagueId: string) => ctx.data.season.seasons[leagueId]?.schedule_approved !== false;
   const byStart = (a: ListedGame, b: ListedGame) => a.startsAt - b.startsAt || a._id.localeCompare(b._id);
   const dropinIds = new Set(rsvps.filter((r) => r.userId === me && r.isDropin && r.response === 'YES').map((r) => r.gameId));
   const teamGames = games
-    .filter((g) => myLeagues.has(g.leagueId) && !dropinIds.has(g._id))
+    .filter((g) => released(g.leagueId) && teamIdsOf(g, teams).some((id) => myTeams.has(id)) && !dropinIds.has(g._id))
     .map((g) => listed(ctx, g._id))
     .filter((g): g is ListedGame => g !== null);
   const dropins = [...dropinIds].map((id) => listed(ctx, id)).filter((g): g is ListedGame => g !== null);
@@ -69,7 +88,8 @@ export const resolvers = {
       const day = askedDay(input.date, zone, 'date');
       const { games, dropins } = playersGames(ctx);
       const onDay = (g: ListedGame) => dayIn(zone, g.startsAt) === day;
-      return { games: games.filter(onDay), dropins: dropins.filter(onDay), unreleasedLeagueIds: [] };
+      const unreleased = unreleasedLeaguesOf(ctx, requireUser(ctx)._id);
+      return { games: games.filter(onDay), dropins: dropins.filter(onDay), unreleasedLeagueIds: unreleased.map((l) => l._id) };
     },
     getUserGamesByDateRange: (
       _: unknown,
@@ -87,13 +107,26 @@ export const resolvers = {
       };
       const shown = { games: games.filter(inRange), dropins: dropins.filter(inRange) };
       const dates = [...new Set([...shown.games, ...shown.dropins].map((g) => dayIn(zone, g.startsAt)))].sort();
-      return { dates, ...shown, unreleasedLeagues: [], unreleasedLeagueIds: [] };
+      const unreleased = unreleasedLeaguesOf(ctx, requireUser(ctx)._id);
+      const startingInRange = unreleased.filter((l) => dayIn(zone, l.startsAt) >= first && dayIn(zone, l.startsAt) <= last);
+      return {
+        dates,
+        ...shown,
+        unreleasedLeagues: startingInRange.map((l) => leagueById(ctx, l._id) ?? { _id: l._id }),
+        unreleasedLeagueIds: unreleased.map((l) => l._id),
+      };
     },
   },
   Mutation: {
+    // A spot is given up before the game starts; within 24 hours of the start that costs the fee the app announces.
     unrsvp: (_: unknown, { gameId }: { gameId: string }, ctx: DevContext) => {
-      const me = requireUser(ctx)._id;
-      if (!releaseDropInSpot(ctx, gameId, me)) throw refusal('You do not hold a drop-in spot in this game', 'NOT_FOUND');
+      const user = requireUser(ctx);
+      const game = listed(ctx, gameId);
+      const holds = ctx.data.roster.rsvps.some((r) => r.gameId === gameId && r.userId === user._id && r.isDropin && r.response === 'YES');
+      if (!holds) throw refusal('You do not hold a drop-in spot in this game', 'NOT_FOUND');
+      if (game && game.startsAt <= ctx.now()) throw refusal('This game has already started.', 'GAME_STARTED');
+      releaseDropInSpot(ctx, gameId, user._id);
+      if (game && game.startsAt - ctx.now() <= LATE_CANCELLATION_MS) chargeLateCancellation(ctx, user, game.leagueId, gameId);
       return gameById(ctx, gameId) ?? { _id: gameId };
     },
   },
@@ -114,7 +147,7 @@ export const resolvers = {
     },
   },
   Team: {
-    color: (team: RosterTeam, _: unknown, ctx: DevContext) => ctx.data.dropInCancel.teamColors[team._id] ?? null,
+    color: (team: RosterTeam, _: unknown, ctx: DevContext) => team.color ?? ctx.data.dropInCancel.teamColors[team._id] ?? null,
     captain: (team: RosterTeam, _: unknown, ctx: DevContext) => {
       const p = ctx.data.roster.players.find((x) => x._id === team.captainId);
       return p ? { ...p, fullName: `${p.firstName} ${p.lastName}` } : null;

@@ -4,6 +4,7 @@
 import { requireUser, type DevContext } from '../../context.ts';
 import { CATALOGUE_CITIES, DAILY_TYPES, type CatalogueProgram, type CityCatalogue } from '../../data/catalogue.ts';
 import type { DevData } from '../../data/index.ts';
+import { neighborhoodOfCity, venueOfCity } from '../../data/catalogueIndex.ts';
 
 type CityInput = { input?: { cityName?: string | null } | null };
 
@@ -24,7 +25,7 @@ const photoOf = (sportName: string) =>
   '<circle cx="220" cy="132" r="60" fill="none" stroke="#fff" stroke-width="6"/></svg>';
 
 function asLeague(city: CityCatalogue, p: CatalogueProgram) {
-  const venue = city.venues.find((v) => v._id === p.venueId);
+  const venue = venueOfCity(city, p.venueId);
   return {
     ...p,
     __typename: 'League',
@@ -32,7 +33,7 @@ function asLeague(city: CityCatalogue, p: CatalogueProgram) {
     isDaily: DAILY_TYPES.has(p.programType),
     days_of_week: p.days,
     photoUrl: photoOf(p.sportName),
-    neighborhood: city.neighborhoods.find((n) => n._id === p.neighborhoodId) ?? null,
+    neighborhood: neighborhoodOfCity(city, p.neighborhoodId) ?? null,
     venue: venue ? { _id: venue._id, name: venue.name, shorthandName: venue.shorthandName, timezone: venue.timezone } : null,
   };
 }

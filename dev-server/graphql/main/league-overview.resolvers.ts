@@ -103,7 +103,7 @@ export function quoteProgramPrice(league: Quotable, input: PricingInput, quoter:
 const overviewOf = (ctx: DevContext, id: string): Quotable | undefined =>
   ctx.data.leagueOverviews.leagues.find((l) => l._id === id) ?? ctx.data.daily.leagues.find((l) => l._id === id);
 
-function requireOverview(ctx: DevContext, id: string): Quotable {
+export function requireOverview(ctx: DevContext, id: string): Quotable {
   const league = overviewOf(ctx, id) ?? cataloguePricingOf(ctx.data, id);
   if (!league) throw refusal('Program not found', 'NOT_FOUND');
   return league;

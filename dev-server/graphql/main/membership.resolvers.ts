@@ -8,6 +8,7 @@ import {
   hadPastSubscription,
   planOf,
   TRIAL_DAYS,
+  type Coupon,
   type Subscription,
 } from '../../data/membership.ts';
 import type { User } from '../../data/users.ts';
@@ -54,6 +55,13 @@ function couponOf(ctx: DevContext, code: string) {
   const coupon = ctx.data.membership.coupons[code.trim().toUpperCase()];
   if (!coupon) throw refusal('No such promo code', 'PROMO_NOT_FOUND');
   return coupon;
+}
+
+/** Whether a coupon can be redeemed now: valid, redemptions left, and its last day (epoch seconds, as the processor counts) not passed. */
+function redeemable(ctx: DevContext, coupon: Coupon): boolean {
+  if (!coupon.valid) return false;
+  if (coupon.max_redemptions !== null && coupon.times_redeemed >= coupon.max_redemptions) return false;
+  return coupon.redeem_by === null || coupon.redeem_by * 1000 > ctx.now();
 }
 
 function discounted(cents: number, coupon: { amount_off: number | null; percent_off: number | null }): number {
@@ -111,13 +119,14 @@ export const resolvers = {
       const card = (user.paymentSources ?? []).find((c) => c.isDefault && !isExpiredAt(c, ctx.now()));
       if (!card) throw refusal('A default card that has not expired is needed', 'NO_PAYMENT_SOURCE');
       let cents = plan.cents;
-      if (input.promoCode) {
-        const coupon = couponOf(ctx, input.promoCode);
-        if (!coupon.valid) throw refusal('This promo code can no longer be redeemed', 'PROMO_INVALID');
+      const coupon = input.promoCode ? couponOf(ctx, input.promoCode) : null;
+      if (coupon) {
+        if (!redeemable(ctx, coupon)) throw refusal('This promo code can no longer be redeemed', 'PROMO_INVALID');
         cents = discounted(plan.priceCents, coupon) + plan.feeCents;
-        coupon.times_redeemed += 1;
       }
+      // A declined charge redeems nothing.
       if (card.chargeFailure) throw refusal(MEMBERSHIP_ERRORS.processing, card.chargeFailure);
+      if (coupon) coupon.times_redeemed += 1;
       ctx.data.membership.charges.push({ userId: user._id, cardId: card.id, amountCents: cents, planId: input.planId });
       const invoices = (ctx.data.membership.invoices[user._id] ??= []);
       invoices.unshift({ stripeInvoiceId: `in_${user._id}_${invoices.length + 1}`, createdAt: ctx.now(), status: 'paid', total: cents });
@@ -151,7 +160,7 @@ export const resolvers = {
     membershipGetPromo: (_: unknown, { input }: { input: { promoId: string } }, ctx: DevContext) => {
       requireUser(ctx);
       const coupon = couponOf(ctx, input.promoId);
-      return { ...coupon, created: ctx.data.now - 30 * DAY_MS, livemode: false };
+      return { ...coupon, valid: redeemable(ctx, coupon), created: ctx.data.now - 30 * DAY_MS, livemode: false };
     },
   },
 };

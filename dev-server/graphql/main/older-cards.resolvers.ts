@@ -5,6 +5,7 @@ import { calendarDayAt, startOfCalendarDay } from '../../../src/utils/calendarDa
 
 type Schedule = { startTimeStr?: string | null; endTimeStr?: string | null; timeframe?: { start: number; end: number } | null };
 type LeagueParent = {
+  _id: string;
   start_date?: string | null;
   price_phase?: string | null;
   organizationId?: string;
@@ -43,8 +44,13 @@ const zoneOf = (league: LeagueParent, ctx: DevContext) =>
 
 export const resolvers = {
   League: {
+    // A league with a season but no schedule record of its own still has the season's weeks.
     schedule: (league: LeagueParent, _: unknown, ctx: DevContext) =>
-      league.schedule ? { ...league.schedule, timeframe: league.schedule.timeframe ?? timeframeOf(league, zoneOf(league, ctx)) } : null,
+      league.schedule
+        ? { ...league.schedule, leagueId: league._id, timeframe: league.schedule.timeframe ?? timeframeOf(league, zoneOf(league, ctx)) }
+        : ctx.data.season.seasons[league._id]
+          ? { _id: `${league._id}-schedule`, leagueId: league._id, timeframe: null }
+          : null,
     price_phase: (league: LeagueParent) => league.price_phase ?? league.registration?.currentPhase ?? null,
   },
 };

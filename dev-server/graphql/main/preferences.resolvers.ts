@@ -1,5 +1,6 @@
 import { refusal, requireUser, type DevContext } from '../../context.ts';
 import { isTaken, type User } from '../../data/users.ts';
+import { lengthProblem, passwordProblem, usernameFormatProblem } from '../../data/accountRules.ts';
 import { defaultPreferences, type PlayerPreferences } from '../../data/preferences.ts';
 import { hiddenContact, ownOnly } from '../../rights.ts';
 
@@ -62,9 +63,23 @@ export const resolvers = {
     updateCurrentUser: (_: unknown, { input }: { input?: ProfileInput | null }, ctx: DevContext) => {
       const user = selfOf(ctx, input?._id);
       if (!input) return { currentUser: user };
+      const tooLong = lengthProblem({
+        'The first name': [input.firstName, 'name'],
+        'The last name': [input.lastName, 'name'],
+        'The e-mail': [input.email, 'email'],
+        'The address': [input.address, 'address'],
+        'The zip code': [input.zip, 'zip'],
+        'The shirt size': [input.shirt_size, 'shortChoice'],
+        'The gender': [input.gender, 'shortChoice'],
+        'The home organization': [input.homeOrganization, 'shortChoice'],
+      });
+      if (tooLong !== null) throw fail(tooLong);
       if (input.email != null && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(input.email)) throw fail('Please enter a valid email address');
       if (input.zip && !ZIP.test(input.zip)) throw fail('Please enter a valid zip code');
       if (input.username != null && !input.username.trim()) throw fail('Please enter a username');
+      // The sign-up's rule: a user name is a log-in, so it stays as plain as the one chosen at sign-up.
+      if (input.username != null && usernameFormatProblem(input.username.trim()) !== null)
+        throw fail(usernameFormatProblem(input.username.trim())!);
       if (input.username != null && isTaken(ctx.data.users, 'username', input.username, user._id)) throw fail('That username is taken');
       if (input.email != null && isTaken(ctx.data.users, 'email', input.email, user._id)) throw fail('That email is taken');
       if (input.homeOrganization && !ctx.data.organizations.some((o) => o._id === input.homeOrganization))
@@ -96,7 +111,8 @@ export const resolvers = {
     ) => {
       const user = selfOf(ctx, input._id);
       if (input.currentPassword !== user.password) throw fail('Current password is incorrect');
-      if (input.newPassword.length < 6) throw fail('Password must be at least 6 characters long');
+      const weak = passwordProblem(input.newPassword);
+      if (weak !== null) throw fail(weak, 'PASSWORD_POLICY');
       user.password = input.newPassword;
       return { currentUser: user };
     },

@@ -1,13 +1,18 @@
 import { refusal, requireUser, type DevContext } from '../../context.ts';
 import type { DropInSlotRecord, RosterData, RosterPlayer, RosterTeam } from '../../data/roster.ts';
 import { catalogueGameOf, catalogueLeagueOf } from '../../data/catalogueCards.ts';
+import { playerRecordOf } from '../../data/season/players.ts';
 import { captainsOf, playsWith, requireTeamMember, requireTeamViewer, visibleContact } from '../../rights.ts';
 
 const fail = (message: string, code = 'BAD_USER_INPUT') => refusal(message, code);
+
+// The link service's domain, as the other shared links use it.
+const LINK_BASE = 'https://nira.page.link';
+const isSlotGender = (gender: string): gender is DropInSlotRecord['gender'] => gender === 'a' || gender === 'f' || gender === 'm';
 const rosterOf = (ctx: DevContext): RosterData => ctx.data.roster;
 
 function playerOf(ctx: DevContext, userId: string): RosterPlayer | undefined {
-  return rosterOf(ctx).players.find((p) => p._id === userId);
+  return playerRecordOf(ctx.data, userId);
 }
 
 /** The name teammates see: first name and last initial, as the roster shows by default. */
@@ -87,10 +92,14 @@ export const resolvers = {
         criteria: { womenNeeded, playersNeeded, womenCriteria: womenNeeded === 0, playersCriteria: playersNeeded === 0 },
       };
     },
-    dropInSlotsByGameId: (_: unknown, { gameId }: { gameId: string }, ctx: DevContext) => ({
-      slots: rosterOf(ctx).slots.filter((s) => s.gameId === gameId),
-    }),
-    dropInSlot: (_: unknown, { _id }: { _id: string }, ctx: DevContext) => rosterOf(ctx).slots.find((s) => s._id === _id) ?? null,
+    dropInSlotsByGameId: (_: unknown, { gameId }: { gameId: string }, ctx: DevContext) => {
+      requireUser(ctx);
+      return { slots: rosterOf(ctx).slots.filter((s) => s.gameId === gameId) };
+    },
+    dropInSlot: (_: unknown, { _id }: { _id: string }, ctx: DevContext) => {
+      requireUser(ctx);
+      return rosterOf(ctx).slots.find((s) => s._id === _id) ?? null;
+    },
     getUserDetails: (_: unknown, { input }: { input?: { userId: string; teamId?: string; isDropIn?: boolean } }, ctx: DevContext) => {
       requireUser(ctx);
       if (!input?.userId) throw fail('userId is required');
@@ -115,11 +124,12 @@ export const resolvers = {
       const slot = slotOf(ctx, _id);
       if (slot.rsvpId !== null) throw fail('This drop-in spot has already been taken');
       if (slot.closedBy !== null) throw fail('This drop-in spot is closed');
-      return { _id: slot._id, deepLink: `https://nira.example/dropin/${encodeURIComponent(slot._id)}` };
+      // The app opens "/drop-in/<slot id>" on its drop-in registration screen.
+      return { _id: slot._id, deepLink: `${LINK_BASE}/drop-in/${encodeURIComponent(slot._id)}` };
     },
     openDropInSlot: (_: unknown, { input }: { input: { gameId: string; teamId: string; gender: string } }, ctx: DevContext) => {
       requireCaptain(ctx, input.teamId);
-      if (input.gender !== 'f' && input.gender !== 'a') throw fail('gender must be "f" or "a"');
+      if (!isSlotGender(input.gender)) throw fail('gender must be "a", "f" or "m"');
       const roster = rosterOf(ctx);
       const game = roster.games.find((g) => g._id === input.gameId);
       if (!game) throw fail('Game not found', 'NOT_FOUND');

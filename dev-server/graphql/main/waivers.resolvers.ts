@@ -1,5 +1,9 @@
 import { refusal, requireUser, type DevContext } from '../../context.ts';
 import type { PickupRosterEntry } from '../../data/waivers.ts';
+import { sharesProgram, visibleContact } from '../../rights.ts';
+
+/** A roster entry with the program it lists, so its contact details follow the program's rule. */
+type ListedEntry = PickupRosterEntry & { leagueId: string; registered: readonly string[] };
 
 export const resolvers = {
   Query: {
@@ -9,7 +13,9 @@ export const resolvers = {
     },
     pickupRoster: (_: unknown, { leagueId }: { leagueId: string }, ctx: DevContext) => {
       requireUser(ctx);
-      return ctx.data.waivers.pickupRosters[leagueId] ?? [];
+      const entries = ctx.data.waivers.pickupRosters[leagueId] ?? [];
+      const registered = entries.map((e) => e.userId);
+      return entries.map((entry): ListedEntry => ({ ...entry, leagueId, registered }));
     },
   },
   Mutation: {
@@ -31,10 +37,15 @@ export const resolvers = {
     waiverId: (league: { _id: string }, _: unknown, ctx: DevContext) => ctx.data.waivers.waiverOfLeague[league._id] ?? null,
   },
   PickupRosterEntry: {
-    userDisplayInfo: (entry: PickupRosterEntry) => ({
-      displayName: entry.displayName,
-      displayEmail: entry.emailHidden ? null : entry.email,
-      displayPhone: entry.phoneHidden ? null : entry.phone,
-    }),
+    // Contact details go to players of the same program only, and not what the player hides.
+    userDisplayInfo: (entry: ListedEntry, _: unknown, ctx: DevContext) => {
+      const contact = visibleContact(
+        ctx,
+        entry.userId,
+        { email: entry.email, phone: entry.phone },
+        { shared: sharesProgram(ctx, entry.leagueId, entry.registered), listed: entry },
+      );
+      return { displayName: entry.displayName, displayEmail: contact.email, displayPhone: contact.phone };
+    },
   },
 };

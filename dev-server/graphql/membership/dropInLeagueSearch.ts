@@ -4,6 +4,7 @@
 import type { DevContext } from '../../context.ts';
 import { organizationOfCity } from '../../data/catalogueCards.ts';
 import { pageOf } from '../../data/pagedLists.ts';
+import { programOfCity } from '../../data/catalogueIndex.ts';
 
 type Pagination = { pageNum?: number | null; numPerPage?: number | null };
 export type DropInLeagueArgs = {
@@ -73,7 +74,7 @@ function catalogueGames(ctx: DevContext): Candidate[] {
   for (const [cityName, city] of Object.entries(ctx.data.discover)) {
     const organizationId = organizationOfCity(ctx.data, cityName)?._id;
     for (const session of city.sessions) {
-      const program = session.gameId ? city.programs.find((p) => p._id === session.leagueId) : undefined;
+      const program = session.gameId ? programOfCity(city, session.leagueId) : undefined;
       if (!program) continue;
       games.push({
         leagueId: program._id,

@@ -1,7 +1,7 @@
 // The discover filter controls. Each one shows the current selection it is given and reports every
 // press with one value; adding, removing and storing the selection is the parent's work.
 import { useMemo, useState } from 'react';
-import { Platform, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Ionicons from 'react-native-vector-icons/Ionicons';
 import { useQuery } from '@apollo/client/react';
 import { KitText, Select, Spinner } from '../kit/components';
@@ -10,7 +10,6 @@ import { ClassesFilterList, EventsAndClasses, EventsFilterList } from '../enums/
 import { ProgramGenders } from '../enums/genders';
 import { DaysOfWeek, getProgramTypesFromTabs, type MainTab, type SubTab } from '../enums/misc';
 import { Colors } from '../theme/colors';
-import { screenWidth } from '../theme/styles';
 import { present } from '../utils/lists';
 import { getErrorMessage, snakeToStartCase, upperFirst } from '../utils/text';
 import {
@@ -219,9 +218,6 @@ export function ProgramTypeFilter({
   );
 }
 
-// Narrow browser windows show the one- or two-letter day codes (read once, as the window size is).
-const SHORT_DAY_LABELS = Platform.OS === 'web' && screenWidth <= 500;
-
 export function DayFilter({
   selectedDays = NO_SELECTION,
   onPress,
@@ -245,7 +241,7 @@ export function DayFilter({
           testID={`dayFilter.${d.shortName}`}
           variant={variant}
           value={d.shortName}
-          label={SHORT_DAY_LABELS ? d.shortName : d.abbrevName}
+          label={d.abbrevName}
           pressed={selectedDays.includes(d.shortName)}
           circular={!squared}
           thin={squared}

@@ -65,7 +65,7 @@ describe('drop-in spot actions', () => {
       async () => {
         fireEvent.click(await screen.findByTestId('dropInPill.ds_open_any.share'));
         expect(await alertText()).toBe('Link copied to clipboard!');
-        expect(await navigator.clipboard.readText()).toBe('https://nira.example/dropin/ds_open_any');
+        expect(await navigator.clipboard.readText()).toBe('https://nira.page.link/drop-in/ds_open_any');
       },
     ],
     [

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { buildRosterRows, type NumberedRow, type RosterInput, type SlotRecord } from './rosterRows';
 

@@ -127,11 +127,11 @@ describe('UpdatePassword', () => {
 
   it.each([
     ['wrong-password', 'Current password is incorrect', 'wrong-password', 'nira-demo-1'],
-    ['nira-demo-1', 'Password changed!', '', 'brand-new-pw'],
+    ['nira-demo-1', 'Password changed!', '', 'brand-new-pw-1'],
   ])('current %j: the banner reads %j', async (current, message, keptCurrent, stored) => {
     renderWith(env.current, <UpdatePassword />);
     await screen.findByTestId('updatePassword.current');
-    await fill(current, 'brand-new-pw', 'brand-new-pw');
+    await fill(current, 'brand-new-pw-1', 'brand-new-pw-1');
     fireEvent.click(screen.getByTestId('updatePassword.save'));
     expect(await alertOf('updatePassword')).toBe(message);
     expect((screen.getByTestId('updatePassword.current') as HTMLInputElement).value).toBe(keptCurrent);
@@ -139,7 +139,7 @@ describe('UpdatePassword', () => {
     expect(sentOf(env.current, 'updatePassword')[0]?.variables.input).toEqual({
       _id: 'u_demo',
       currentPassword: current,
-      newPassword: 'brand-new-pw',
+      newPassword: 'brand-new-pw-1',
     });
   });
 });

@@ -5,6 +5,9 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { chatGql, gql, membershipGql } from './tags';
 import { createCache } from './cache';
 import { clientHarnessPerFile } from '../../../test/support/clientHarness';
+import { DISCOVER_PROGRAMS_QUERY } from '../../hooks/discover/documents';
+import { GAME_DETAILS_QUERY, GAME_LEAGUE_QUERY, LEAGUE_GENDER_QUERY, PROGRAM_TYPE_QUERY } from '../../hooks/programReadModels/documents';
+import { PROGRAM_CARD_DETAILS_QUERY } from '../../screens/Discover/ProgramCard/documents';
 
 type Vars = Record<string, unknown>;
 
@@ -496,5 +499,65 @@ describe('field-by-field merges', () => {
       _id: 'l1',
       notifications: [entry('n3')],
     });
+  });
+});
+
+describe('records looked up by id', () => {
+  const sentNames = () => h.sent.map((s) => s.operationName);
+  const listed = async () => {
+    const result = await h.client.query({
+      query: DISCOVER_PROGRAMS_QUERY,
+      variables: { input: { ...NEW_YORK, pagination: { pageNum: 1, numPerPage: 10 } } },
+    });
+    const league = result.data?.discoverPrograms?.leagues?.[0];
+    expect(league?._id).toBeTruthy();
+    return league!;
+  };
+
+  it('a league card opened without a search (from a link) asks the network', async () => {
+    const { _id } = await listed();
+    await h.client.clearStore();
+    h.sent.length = 0;
+    const result = await h.client.query({ query: PROGRAM_CARD_DETAILS_QUERY, variables: { programId: _id } });
+    expect(sentNames()).toEqual(['getProgramDetails']);
+    expect(result.data?.league?._id).toBe(_id);
+  });
+
+  it("a league card listed by the search is answered from the page's record", async () => {
+    const league = await listed();
+    h.sent.length = 0;
+    const result = await h.client.query({ query: PROGRAM_CARD_DETAILS_QUERY, variables: { programId: league._id } });
+    expect(sentNames()).toEqual([]);
+    expect(result.data?.league).toMatchObject({ _id: league._id, displayName: league.displayName, venue: league.venue });
+  });
+
+  it('a document that asks for a field the page did not bring is sent; one that asks no more is not', async () => {
+    const league = await listed();
+    h.sent.length = 0;
+    await h.client.query({ query: PROGRAM_TYPE_QUERY, variables: { id: league._id } });
+    expect(sentNames()).toEqual([]);
+    await h.client.query({ query: LEAGUE_GENDER_QUERY, variables: { id: league._id } });
+    expect(sentNames()).toEqual(['LeagueGender']);
+  });
+
+  it('a document for an id no answer stored is sent', async () => {
+    await listed();
+    h.sent.length = 0;
+    await h.client.query({ query: PROGRAM_TYPE_QUERY, variables: { id: '0000000000000000000000ff' } });
+    expect(sentNames()).toEqual(['ProgramType']);
+  });
+
+  it('a game stored by one document answers another that asks no more of it', async () => {
+    const daily = await h.client.query({
+      query: DISCOVER_DAILY,
+      variables: { input: { ...NEW_YORK, pagination: { pageNum: 1, numPerPage: 10 } } },
+    });
+    const gameId = daily.data?.discoverDaily.programs.find((p) => p.gameId)?.gameId;
+    expect(gameId).toBeTruthy();
+    await h.client.query({ query: GAME_DETAILS_QUERY, variables: { _id: gameId! } });
+    h.sent.length = 0;
+    const game = await h.client.query({ query: GAME_LEAGUE_QUERY, variables: { _id: gameId! } });
+    expect(sentNames()).toEqual([]);
+    expect(game.data?.game?._id).toBe(gameId);
   });
 });

@@ -168,6 +168,19 @@ const paymentsPolicy: FieldPolicy<Page> = {
   },
 };
 
+/**
+ * A root field that looks one record up by its id reads the stored record of that id, whichever
+ * answer stored it (a search's page, another document): a document whose fields that record holds
+ * is answered from the cache, and one that asks a field it lacks (or an id never stored) is sent.
+ */
+const byIdArgument =
+  (typename: string): FieldPolicy['read'] =>
+  (existing, { args, toReference }) => {
+    if (existing !== undefined) return existing;
+    const id = args?._id;
+    return typeof id === 'string' && id !== '' ? toReference({ __typename: typename, _id: id }) : undefined;
+  };
+
 /** Incoming fields laid over the stored ones; fields a smaller selection lacks stay in place. */
 const shallow = { merge: true } as const;
 
@@ -187,6 +200,8 @@ export const typePolicies: TypePolicies = {
         ...discoverPaged('dropInGames', pageFromArgs),
       },
       discoverDropInLeagues: { keyArgs: DROP_IN_FILTER_ARGS, ...discoverPaged('dropInLeagues', pageFromArgs) },
+      league: { read: byIdArgument('League') },
+      game: { read: byIdArgument('Game') },
       dropInGame: shallow,
       currentUserLeagueConnection: shallow,
       currentUser: shallow,

@@ -21,6 +21,8 @@ export type CreateClientOptions = {
   identity?: ClientIdentity;
   /** Milliseconds after which an HTTP operation fails (the build's setting in the app). */
   timeoutMs: number;
+  /** Whether the documents of one render share a request (the app's way); off, each goes alone. */
+  batching?: boolean;
 };
 
 /** The platform's name ("android", "ios", or what the web build reports) and readable version. */
@@ -59,6 +61,7 @@ export function createClient(store: StoreLike, options: CreateClientOptions): Ap
         identity: options.identity ?? deviceIdentity(),
         subscriptions: absintheLink(socket),
         timeoutMs: options.timeoutMs,
+        batching: options.batching ?? true,
         ...(options.fetch ? { fetch: options.fetch } : {}),
       }),
     ]),

@@ -2,6 +2,7 @@
 // identity headers), the endpoint's error step (logs, then passes the result on unchanged) and the
 // HTTP step. Error lines carry messages, locations and paths only: never variables, bodies or headers.
 import { ApolloLink, CombinedGraphQLErrors, HttpLink } from '@apollo/client';
+import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { getMainDefinition } from '@apollo/client/utilities';
@@ -124,6 +125,9 @@ export function fetchWithTimeout(base: typeof fetch, timeoutMs: number): typeof 
   };
 }
 
+/** How long the first document of a request waits for others, and how many one request carries. */
+export const BATCHING = { batchInterval: 5, batchMax: 100 } as const;
+
 const clientNameOf = (op: ApolloLink.Operation): unknown => (op.getContext() as { clientName?: unknown }).clientName;
 
 export const isSubscription = (op: ApolloLink.Operation): boolean => {
@@ -143,6 +147,8 @@ export function routingLink(options: {
   fetch?: typeof fetch;
   /** Milliseconds after which an operation fails with a "TimeoutError". */
   timeoutMs: number;
+  /** Whether the main endpoint and the drop-in service take the documents of one render together. */
+  batching?: boolean;
 }): ApolloLink {
   // The global fetch is looked up per request, so tests that replace it are seen.
   const timed = fetchWithTimeout(options.fetch ?? ((input, init) => fetch(input, init)), options.timeoutMs);
@@ -151,7 +157,12 @@ export function routingLink(options: {
       authLink(options.getToken, options.identity),
       attemptKeyLink(),
       errorLink(name),
-      new HttpLink({ uri: options.endpoints[name], credentials: 'include', fetch: timed }),
+      // The main endpoint and the drop-in service take several documents in one request: what one
+      // render asks (a page of cards, a screen's widgets) goes out together. Operations with other
+      // headers (an attempt's key) go in a request of their own.
+      name === 'chat' || options.batching === false
+        ? new HttpLink({ uri: options.endpoints[name], credentials: 'include', fetch: timed })
+        : new BatchHttpLink({ uri: options.endpoints[name], credentials: 'include', fetch: timed, ...BATCHING }),
     ]);
   const main = chain('main');
   const membership = chain('membership');

@@ -2,6 +2,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO } from '../../../dev-server/data/users';
 import { DEV_VERIFICATION_CODE } from '../../../dev-server/rest/signup.routes';
+import { captchaToken } from '../../../test/support/signupChecks';
 import { createRestClient, type RestClient } from './rest';
 import { NETWORK_ERROR_MESSAGE, RestError, TIMEOUT_ERROR_MESSAGE } from './errors';
 import type { SessionRecord } from './types';
@@ -66,11 +67,16 @@ describe('status rules', () => {
     ['a wrong password', (r) => r.userApi.logIn(DEMO.email, 'wrong'), 'Invalid email or password', 401],
     ['an unknown refresh token', (r) => r.userApi.refresh('u_demo', 'nope', 'client'), 'Session expired, please log in again', 401],
     ['a password change without a session', (r) => r.userApi.updatePassword('u_demo', DEMO.password, 'long-enough-1'), 'Unauthorized', 401],
-    ['a wrong verification code', (r) => r.signupApi.submitVerificationToken('000000'), 'That code is not valid', 400],
+    [
+      'a code for no verification',
+      (r) => r.signupApi.submitVerificationToken('000000', 'v_unknown'),
+      'HttpError: 401 The verification code is not valid',
+      400,
+    ],
     [
       'a taken user name',
       (r) => r.signupApi.signUpPlayer({ email: 'new@nira.example', username: DEMO.username, password: 'secret-123' }),
-      'That e-mail or user name is already taken',
+      'This user name is already taken',
       409,
     ],
   ])('%s fails with the status and the server message', async (_label, call, message, status) => {
@@ -125,8 +131,8 @@ describe('status rules', () => {
 describe('calls and bodies', () => {
   it('each account call reaches its route with the session token', async () => {
     const me = await logInDemo();
-    expect((await rest.userApi.updatePassword(me.user_id!, DEMO.password, 'brand-new-pass')).status).toBe(200);
-    expect(server.test.data.users[0]!.password).toBe('brand-new-pass');
+    expect((await rest.userApi.updatePassword(me.user_id!, DEMO.password, 'brand-new-pass-1')).status).toBe(200);
+    expect(server.test.data.users[0]!.password).toBe('brand-new-pass-1');
     expect((await rest.notificationsApi.sendTeamChatNotification('t1', { text: 'hi' })).status).toBe(200);
   });
 
@@ -142,9 +148,16 @@ describe('calls and bodies', () => {
   });
 
   it('the older sign-up calls answer 200 for good input', async () => {
-    expect((await rest.signupApi.signUpPlayer({ email: 'new@nira.example', username: 'newbie', password: 'secret-123' })).status).toBe(200);
-    expect((await rest.signupApi.sendVerificationText('new@nira.example', '5551234567')).status).toBe(200);
-    expect((await rest.signupApi.submitVerificationToken(DEV_VERIFICATION_CODE)).status).toBe(200);
+    const texted = await rest.signupApi.sendVerificationText({
+      email: 'new@nira.example',
+      phone: '2025550160',
+      token: await captchaToken(server),
+    });
+    const authyId = String((texted.data as { authyId?: string }).authyId);
+    expect((await rest.signupApi.submitVerificationToken(DEV_VERIFICATION_CODE, authyId)).status).toBe(200);
+    const user = { email: 'new@nira.example', username: 'newbie', password: 'secret-123', verification_id: authyId };
+    const created = await rest.signupApi.signUpPlayer({ ...user, phone: { number: '+12025550160' }, profile: { birthday: '02/28/1990' } });
+    expect(created.status).toBe(200);
     expect((await rest.signupApi.checkZipCode('10001')).data).toEqual({ valid: true });
   });
 
@@ -159,8 +172,8 @@ describe('calls and bodies', () => {
         return fetch(input, init);
       },
     });
-    await spy.signupApi.sendVerificationText('a@b.example', '5551234567');
-    expect(seen).toEqual([{ body: { email: 'a@b.example', phone: '5551234567' }, auth: null }]);
+    await spy.signupApi.sendVerificationText({ email: 'a@b.example', phone: '5551234567', token: 'captcha_x' }).catch(() => {});
+    expect(seen).toEqual([{ body: { email: 'a@b.example', phone: '5551234567', token: 'captcha_x' }, auth: null }]);
   });
 });
 

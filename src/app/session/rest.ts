@@ -17,6 +17,8 @@ export type RestClientOptions = {
 
 export type SignUpUser = Record<string, unknown>;
 
+export type VerificationText = { email?: string; phone?: string; token: string; number?: string; role?: string };
+
 type Method = 'PUT' | 'POST';
 
 async function parseAnswer(response: Response): Promise<unknown> {
@@ -102,9 +104,11 @@ export function createRestClient({ baseUrl, getSession, fetchImpl, timeoutMs }: 
     signUpPlayer: (user: SignUpUser) => json('POST', '/players', { user }),
     checkAvailability: (email: string | undefined, username: string | undefined) =>
       json('POST', '/users/availability', { query: { email, username } }),
-    sendVerificationText: (email: string | undefined, phone: string | undefined, number?: string, role?: string) =>
-      json('POST', '/sms/verification', { email, phone, number, role }),
-    submitVerificationToken: (token: string) => json('POST', '/sms/token', { token }),
+    /** `token`: a fresh captcha token; the back end sends no text without one. */
+    sendVerificationText: ({ email, phone, token, number, role }: VerificationText) =>
+      json('POST', '/sms/verification', { email, phone, token, number, role }),
+    /** The code for the verification the text answered (`authyId`). */
+    submitVerificationToken: (token: string, authyId: string) => json('POST', '/sms/token', { token, authyId }),
     checkZipCode: (zip: string) => json('POST', '/players/validateZip', { zip }),
   };
 

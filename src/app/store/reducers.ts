@@ -92,6 +92,8 @@ function rsvp(state: RsvpState = initialRsvp(), action: AppAction): RsvpState {
       return { ...state, rsvpItems: { ...state.rsvpItems, [action.gameId]: rest } };
     }
     case A.CLEAR_RSVPS:
+    // One player's answers must not show to the next player of the device.
+    case A.LOGOUT_SUCCESS:
       return initialRsvp();
     default:
       return state;

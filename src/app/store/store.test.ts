@@ -183,7 +183,7 @@ describe('reducers', () => {
     expect(select(storeAfter(actions))).toEqual(expected);
   });
 
-  it('log-out clears the per-user slices and keeps ui, sign-up, RSVPs and the permission flag', () => {
+  it('log-out clears the per-user slices with the RSVPs and keeps ui, sign-up and the permission flag', () => {
     const state = storeAfter([
       loginSuccess(session),
       ...entries(2),
@@ -203,7 +203,7 @@ describe('reducers', () => {
       meta: { notificationsPermissionsChecked: true },
       subscriptions: { blockedActivityNotifications: false, blockedChat: [] },
     });
-    expect([state.rsvp.responses, state.signup.email, state.ui.isLoading]).toEqual([{ g1: 'yes' }, 'kept@x.y', true]);
+    expect([state.rsvp, state.signup.email, state.ui.isLoading]).toEqual([{ responses: {}, rsvpItems: {} }, 'kept@x.y', true]);
   });
 
   it.each([
@@ -305,7 +305,7 @@ describe('persistence', () => {
     expect([user.authObj?.token ?? null, user.mobileAuthRefreshToken ?? null]).toEqual(expected);
   });
 
-  it("a second user on the device sees the first user's RSVP answers but none of their activity, mutes or chat", async () => {
+  it("a second user on the device sees none of the first user's RSVP answers, activity, mutes or chat", async () => {
     await launchedWith([
       loginSuccess(session),
       depositInActivityList({ id: 'a1' }),
@@ -322,7 +322,7 @@ describe('persistence', () => {
       state.chat.teams,
       state.notifications.subscriptions.blockedChat,
       state.rsvp.responses,
-    ]).toEqual(['u2', [], {}, [], { g1: 'yes' }]);
+    ]).toEqual(['u2', [], {}, [], {}]);
   });
 
   it('restores nothing stored as the initial state', async () => {

@@ -1,8 +1,9 @@
 // Draws the app's sport glyphs, map pins, blue sport icons and card-brand logos as PNG files and
 // writes the module that imports them (images.generated.ts). Run from the repository root:
 //   node src/assets/images/generate-images.mjs
-// Each image is a simple shape with the sport's initials in a small pixel font, drawn at four times
-// its size and scaled down for smooth edges.
+// A sport's image shows what the sport is played with (a ball, a puck and stick, a board…) as line
+// art, or its initials in a small pixel font when it has no such thing; everything is drawn at four
+// times its size and scaled down for smooth edges.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -105,6 +106,138 @@ const pin = (cx, cy, r, tip) => (x, y) => {
   return Math.abs(x - cx) <= half;
 };
 
+// ---- Sport pictures ------------------------------------------------------------------------------
+// The thing each sport is played with, as line art in one ink inside a disc of radius r: a
+// basketball's seams, a soccer ball's panels, a puck and stick… Sports without one keep their letters.
+const and = (...fs) => (x, y) => fs.every((f) => f(x, y));
+const or = (...fs) => (x, y) => fs.some((f) => f(x, y));
+const not = (f) => (x, y) => !f(x, y);
+const ellipse = (cx, cy, rx, ry, turn = 0) => (x, y) => {
+  const dx = x - cx;
+  const dy = y - cy;
+  const u = dx * Math.cos(turn) + dy * Math.sin(turn);
+  const v = -dx * Math.sin(turn) + dy * Math.cos(turn);
+  return (u / rx) ** 2 + (v / ry) ** 2 <= 1;
+};
+/** A ring around (cx, cy) of radius r and thickness t. */
+const band = (cx, cy, r, t) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= t / 2;
+const polygon = (points) => (x, y) => {
+  let inside = false;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+    const [xi, yi] = points[i];
+    const [xj, yj] = points[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+};
+const regular = (cx, cy, r, n, turn = -Math.PI / 2) =>
+  Array.from({ length: n }, (_, k) => [cx + r * Math.cos(turn + (2 * Math.PI * k) / n), cy + r * Math.sin(turn + (2 * Math.PI * k) / n)]);
+
+const BALLS = {
+  basketball: (cx, cy, r, t) => {
+    const inBall = circle(cx, cy, r);
+    return or(
+      band(cx, cy, r - t / 2, t),
+      and(inBall, segment(cx, cy - r, cx, cy + r, t)),
+      and(inBall, segment(cx - r, cy, cx + r, cy, t)),
+      and(inBall, band(cx - r * 1.25, cy, r * 0.95, t)),
+      and(inBall, band(cx + r * 1.25, cy, r * 0.95, t)),
+    );
+  },
+  soccer: (cx, cy, r, t) => {
+    const inner = regular(cx, cy, r * 0.36, 5);
+    const spokes = inner.map(([x, y]) => segment(x, y, cx + (x - cx) * 2.7, cy + (y - cy) * 2.7, t));
+    return or(band(cx, cy, r - t / 2, t), polygon(inner), and(circle(cx, cy, r), or(...spokes)));
+  },
+  volleyball: (cx, cy, r, t) => {
+    const inBall = circle(cx, cy, r);
+    return or(
+      band(cx, cy, r - t / 2, t),
+      and(inBall, band(cx + r * 0.2, cy - r * 1.05, r * 0.95, t)),
+      and(inBall, band(cx - r * 1.05, cy + r * 0.45, r * 0.95, t)),
+      and(inBall, band(cx + r * 0.95, cy + r * 0.7, r * 0.95, t)),
+    );
+  },
+  tennis: (cx, cy, r, t) => {
+    const inBall = circle(cx, cy, r);
+    return or(band(cx, cy, r - t / 2, t), and(inBall, band(cx - r * 1.15, cy, r * 0.75, t)), and(inBall, band(cx + r * 1.15, cy, r * 0.75, t)));
+  },
+  pickleball: (cx, cy, r, t) =>
+    and(
+      or(band(cx, cy, r - t / 2, t), circle(cx, cy, r - t)),
+      not(or(...[[0, 0], ...regular(0, 0, r * 0.55, 6)].map(([dx, dy]) => circle(cx + dx, cy + dy, r * 0.13)))),
+      not(band(cx, cy, r - t * 1.5, t * 0.6)),
+    ),
+  softball: (cx, cy, r, t) => {
+    const inBall = circle(cx, cy, r);
+    const stitches = (sx) =>
+      or(...[-0.45, -0.15, 0.15, 0.45].map((k) => {
+        const a = k * Math.PI * 0.55;
+        const px = cx + sx * (r * 1.2 - r * 0.78 * Math.cos(a));
+        const py = cy + r * 0.78 * Math.sin(a);
+        return segment(px - r * 0.1, py, px + r * 0.1, py, t * 0.7);
+      }));
+    return or(band(cx, cy, r - t / 2, t), and(inBall, band(cx - r * 1.2, cy, r * 0.78, t * 0.7)), and(inBall, band(cx + r * 1.2, cy, r * 0.78, t * 0.7)), and(inBall, stitches(-1)), and(inBall, stitches(1)));
+  },
+  football: (cx, cy, r, t) => {
+    const turn = -Math.PI / 4;
+    const outer = ellipse(cx, cy, r, r * 0.58, turn);
+    const laces = [-0.3, -0.1, 0.1, 0.3].map((k) => {
+      const px = cx + k * r * Math.cos(turn);
+      const py = cy + k * r * Math.sin(turn);
+      const nx = -Math.sin(turn) * r * 0.14;
+      const ny = Math.cos(turn) * r * 0.14;
+      return segment(px - nx, py - ny, px + nx, py + ny, t * 0.7);
+    });
+    return and(outer, or(not(ellipse(cx, cy, r - t, r * 0.58 - t, turn)), segment(cx - r * 0.4 * Math.cos(turn), cy - r * 0.4 * Math.sin(turn), cx + r * 0.4 * Math.cos(turn), cy + r * 0.4 * Math.sin(turn), t * 0.7), ...laces));
+  },
+  hockey: (cx, cy, r, t) =>
+    or(
+      segment(cx - r * 0.55, cy - r * 0.85, cx + r * 0.15, cy + r * 0.55, t * 1.3),
+      segment(cx + r * 0.15, cy + r * 0.55, cx + r * 0.75, cy + r * 0.55, t * 1.3),
+      ellipse(cx - r * 0.35, cy + r * 0.6, r * 0.33, r * 0.16),
+    ),
+  pingpong: (cx, cy, r, t) =>
+    or(
+      circle(cx - r * 0.12, cy - r * 0.12, r * 0.58),
+      segment(cx + r * 0.3, cy + r * 0.3, cx + r * 0.72, cy + r * 0.72, t * 1.6),
+      circle(cx + r * 0.62, cy - r * 0.55, r * 0.17),
+    ),
+  golf: (cx, cy, r, t) =>
+    or(
+      and(or(band(cx, cy - r * 0.2, r * 0.55 - t / 2, t), circle(cx, cy - r * 0.2, r * 0.55)), not(or(...regular(cx, cy - r * 0.2, r * 0.28, 5).map(([x, y]) => circle(x, y, r * 0.08))))),
+      polygon([[cx - r * 0.3, cy + r * 0.38], [cx + r * 0.3, cy + r * 0.38], [cx + r * 0.06, cy + r * 0.5], [cx + r * 0.05, cy + r * 0.9], [cx - r * 0.05, cy + r * 0.9], [cx - r * 0.06, cy + r * 0.5]]),
+    ),
+  bowling: (cx, cy, r) => and(circle(cx, cy, r), not(or(circle(cx - r * 0.25, cy - r * 0.35, r * 0.12), circle(cx + r * 0.1, cy - r * 0.42, r * 0.12), circle(cx - r * 0.05, cy - r * 0.05, r * 0.14)))),
+  bocce: (cx, cy, r, t) => or(band(cx - r * 0.3, cy + r * 0.15, r * 0.5 - t / 2, t), circle(cx + r * 0.45, cy - r * 0.35, r * 0.35), circle(cx + r * 0.5, cy + r * 0.55, r * 0.12)),
+  dodgeball: (cx, cy, r, t) => or(band(cx, cy, r - t / 2, t), and(circle(cx, cy, r), or(segment(cx - r, cy - r * 0.25, cx + r, cy - r * 0.25, t), segment(cx - r, cy + r * 0.25, cx + r, cy + r * 0.25, t)))),
+  frisbee: (cx, cy, r, t) => or(and(ellipse(cx, cy, r, r * 0.42, -0.2), not(ellipse(cx, cy, r - t, r * 0.42 - t, -0.2))), and(ellipse(cx, cy - r * 0.02, r * 0.55, r * 0.2, -0.2), not(ellipse(cx, cy - r * 0.02, r * 0.55 - t * 0.8, r * 0.2 - t * 0.8, -0.2)))),
+  cornhole: (cx, cy, r) =>
+    or(
+      and(polygon([[cx - r * 0.45, cy + r * 0.85], [cx + r * 0.45, cy + r * 0.85], [cx + r * 0.3, cy - r * 0.85], [cx - r * 0.3, cy - r * 0.85]]), not(circle(cx, cy - r * 0.45, r * 0.17))),
+      roundRect(cx + r * 0.35, cy + r * 0.15, cx + r * 0.85, cy + r * 0.6, r * 0.1),
+    ),
+  darts: (cx, cy, r, t) => or(band(cx, cy, r - t / 2, t), band(cx, cy, r * 0.62, t), circle(cx, cy, r * 0.22)),
+};
+const SPORT_BALL = {
+  Basketball: 'basketball', Soccer: 'soccer', Futsal: 'soccer', FIFA: 'soccer', Volleyball: 'volleyball', Tennis: 'tennis', Squash: 'tennis',
+  Pickleball: 'pickleball', Softball: 'softball', Kickball: 'softball', Wiffleball: 'pickleball', Football: 'football', 'Flag Football': 'football',
+  Madden: 'football', Hockey: 'hockey', 'Street Hockey': 'hockey', 'Field Hockey': 'hockey', 'Ice Hockey': 'hockey', NHL: 'hockey', Broomball: 'hockey',
+  'Ping Pong': 'pingpong', Golf: 'golf', 'Mini Golf': 'golf', Bowling: 'bowling', Duckpin: 'bowling', Bocce: 'bocce', Dodgeball: 'dodgeball',
+  Frisbee: 'frisbee', 'Ultimate Frisbee': 'frisbee', Cornhole: 'cornhole', Darts: 'darts', 'Axe Throwing': 'darts',
+};
+/** Draws the sport's thing, or its letters when it has none; answers whether a picture was drawn. */
+function drawSport(c, name, cx, cy, box, colour) {
+  const kind = SPORT_BALL[name];
+  if (!kind) {
+    drawLetters(c, name, cx, cy, box, colour);
+    return false;
+  }
+  const r = box / 2;
+  c.fill(BALLS[kind](cx, cy, r, Math.max(1.6, r * 0.11)), colour);
+  return true;
+}
+
 // ---- A 5x7 pixel font -------------------------------------------------------------------------
 const FONT = {
   A: '01110 10001 10001 11111 10001 10001 10001', B: '11110 10001 10001 11110 10001 10001 11110',
@@ -170,7 +303,7 @@ function drawLetters(c, name, cx, cy, box, colour) {
 function whiteGlyph(name) {
   const c = canvas(64, 64);
   c.fill(ring(32, 32, 30, 4), WHITE);
-  drawLetters(c, name, 32, 32, 44, WHITE);
+  drawSport(c, name, 32, 32, 40, WHITE);
   return c.toPng();
 }
 function mapPin(name, active) {
@@ -179,7 +312,7 @@ function mapPin(name, active) {
   c.fill(pin(24, 22, 21, 62), edge);
   c.fill(pin(24, 22, 18.5, 58), body);
   if (name === 'Default') c.fill(circle(24, 22, 7), ink);
-  else drawLetters(c, name, 24, 22, 30, ink);
+  else drawSport(c, name, 24, 22, 28, ink);
   return c.toPng();
 }
 function blueIcon(name) {
@@ -189,7 +322,7 @@ function blueIcon(name) {
   else if (name === 'NiraPass') {
     c.fill(circle(32, 32, 24), NAVY);
     drawLetters(c, name, 32, 32, 36, hex('#e9ff70'));
-  } else drawLetters(c, name, 32, 32, 44, NAVY);
+  } else drawSport(c, name, 32, 32, 42, NAVY);
   return c.toPng();
 }
 function perkIcon(name) {

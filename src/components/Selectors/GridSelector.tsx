@@ -12,6 +12,12 @@ export type GridSelectorProps<O> = {
   selectedOption?: number;
   npAddedToCart?: boolean;
   discountWithNiraPass?: number;
+  /**
+   * The question the tiles answer: given, the grid is a radio group of that name and each tile a
+   * radio named by `optionLabel`, checked when chosen.
+   */
+  accessibilityLabel?: string;
+  optionLabel?: (option: O) => string;
   testID?: string;
 };
 
@@ -42,15 +48,25 @@ export function GridSelector<O>({
   selectedOption = 0,
   npAddedToCart = false,
   discountWithNiraPass,
+  accessibilityLabel,
+  optionLabel,
   testID = 'gridSelector',
 }: GridSelectorProps<O>) {
+  const radios = accessibilityLabel !== undefined;
   return (
-    <View style={styles.grid} testID={testID}>
+    <View style={styles.grid} testID={testID} {...(radios ? { accessibilityRole: 'radiogroup' as const, accessibilityLabel } : {})}>
       {options.map((option, index) => {
         const chosen = index === selectedOption;
         return (
           <View key={index} style={styles.half}>
             <Pressable
+              {...(radios
+                ? {
+                    accessibilityRole: 'radio' as const,
+                    accessibilityState: { checked: chosen },
+                    ...(optionLabel ? { accessibilityLabel: optionLabel(option) } : {}),
+                  }
+                : {})}
               onPress={() => onSelectOption(index)}
               style={[styles.tile, styles.gridTile, index % 2 === 0 ? styles.leftTile : styles.rightTile, chosen ? styles.chosen : null]}
               testID={`${testID}.option.${index}${chosen ? '.selected' : ''}`}

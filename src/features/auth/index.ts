@@ -1,10 +1,8 @@
 // The app's own session actions, wired to the REST client, Braze, Firebase, the push permission
 // state, navigation and the small stores.
-import { isLocal } from '../../app/config';
 import { userApi } from '../../app/session';
 import { flushStore, store } from '../../app/store';
 import { startMainTabs, startSplash } from '../../navigation/roots';
-import { alerts } from '../../platform/alerts';
 import { registeredName } from '../../navigation/screenNames';
 import { braze } from '../../platform/braze';
 import { firebaseAuth } from '../../platform/firebase';
@@ -52,15 +50,6 @@ export async function enterMainTabs(): Promise<void> {
 export async function logOutAndShowLogIn(setError: ReportError): Promise<void> {
   await store.dispatch(logOutUser({ setError }));
   await startSplash();
-}
-
-// Local development builds let the browser tests sign out from the page, since the screens that
-// own the log-out button are not part of every build of the app yet.
-if (isLocal && typeof window !== 'undefined') {
-  const showError: ReportError = ({ title, message }) => alerts.alert(title, message, [{ text: 'OK' }]);
-  (window as Window & { __niraDevSession?: { logOut(): Promise<void> } }).__niraDevSession = {
-    logOut: () => logOutAndShowLogIn(showError),
-  };
 }
 
 export { createUserActions, usableSession } from './userActions';

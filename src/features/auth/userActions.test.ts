@@ -326,7 +326,7 @@ describe('account operations of the signed-in user', () => {
     const { actions } = await setUp();
     await store.dispatch(actions.logIn({ email: DEMO.email, password: DEMO.password, setError }));
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    await store.dispatch(actions.updatePassword({ current_password: current, new_password: 'a-new-password', setSuccess, setError }));
+    await store.dispatch(actions.updatePassword({ current_password: current, new_password: 'a-new-password-1', setSuccess, setError }));
     expect(successes).toEqual(told);
     expect(errors).toEqual(failed);
   });

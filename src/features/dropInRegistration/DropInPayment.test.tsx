@@ -8,15 +8,22 @@ import { graphql } from '../../../test/support/backendCalls';
 import { toastMessages } from '../../../test/support/cards';
 import { addFault } from '../../../test/support/faults';
 import { showInScreen } from '../../../test/support/pieceScreen';
-import { GROUP_DROP_IN_LEAGUE_ID, HOLD_MS, groupProgramDay, zonedInstant } from '../../../dev-server/data/dropInHolds';
+import { GROUP_DROP_IN_LEAGUE_ID, HOLD_MS } from '../../../dev-server/data/dropInHolds';
+import { groupSevenPm, holdSpots } from '../../../test/support/holds';
 import { registerToast } from '../notifications';
 import { throwawayClient } from '../../navigation/testSupport';
 import { Navigation } from '../../platform/navigation';
 import { toastCodeReady } from '../../utils/toast/toastCode';
-import { CARD_AUTHENTICATION, CONFIRMED, CONFIRM_FAILED, DropInPayment, HOLD_NOT_AVAILABLE, confirmationOutcome } from './DropInPayment';
+import { CHECKOUT_MESSAGES } from '../DailyRegistration/submission/messages';
+import { CARD_AUTHENTICATION, CONFIRMED, CONFIRM_FAILED, DropInPayment, HOLD_NOT_AVAILABLE, refusalOf } from './DropInPayment';
 import { FRIENDS_HOLDING, FRIENDS_RELEASED } from './holdRules';
 
+// The screen's attempt key, which a test may fix to send it with another request first.
+const attempt = vi.hoisted(() => ({ fixed: null as string | null, count: 0 }));
+vi.mock('../../utils/attemptKey', () => ({ newAttemptKey: () => attempt.fixed ?? `key-${(attempt.count += 1)}` }));
+
 const env = clientHarnessPerFile();
+const card = { id: 'card_t_good', last4: '4242', brand: 'Visa', exp_month: 12, exp_year: 2030, isDefault: true };
 
 beforeEach(async () => {
   registerToast(throwawayClient());
@@ -27,26 +34,14 @@ beforeEach(async () => {
   vi.setSystemTime(env.server.test.now());
 });
 
-const HOLD = `mutation hold($leagueId: BsonId!, $begins: DateTime!, $ends: DateTime!, $femaleSpots: Int, $anySpots: Int, $holdSame: ShowSame!) {
-  holdLeagueGameSpots(leagueId: $leagueId, begins: $begins, ends: $ends, femaleSpots: $femaleSpots, anySpots: $anySpots, holdSame: $holdSame)
-}`;
-
 /** A hold made by the demo player on the group program's 19:00 games. */
 async function makeHold(spots: { femaleSpots?: number; anySpots?: number }): Promise<string> {
-  const { year, month, day } = groupProgramDay(env.server.test.now());
-  const begins = zonedInstant(year, month, day, 19 * 60, 'America/New_York');
-  const answer = await graphql(env.server, HOLD, {
-    endpoint: 'membership',
-    token: env.server.test.signIn('u_demo'),
-    variables: {
-      leagueId: GROUP_DROP_IN_LEAGUE_ID,
-      begins: new Date(begins).toISOString(),
-      ends: new Date(begins + 90 * 60_000).toISOString(),
-      holdSame: 'TIME',
-      ...spots,
-    },
+  const made = await holdSpots(env.server, env.server.test.signIn('u_demo'), {
+    ...groupSevenPm(env.server.test.now()),
+    holdSame: 'TIME',
+    ...spots,
   });
-  return answer.data?.holdLeagueGameSpots as string;
+  return made.id!;
 }
 
 const press = async (testId: string) => {
@@ -132,6 +127,19 @@ describe('DropInPayment', () => {
     await leavesOnOnePress();
   });
 
+  it('two presses in one task send one confirmation', async () => {
+    const holdId = await makeHold({ femaleSpots: 1, anySpots: 1 });
+    await showHold(holdId);
+    await press('dropInPayment.terms');
+    const submit = await screen.findByText('PAY AND REGISTER', {}, { timeout: 5000 });
+    await act(async () => {
+      fireEvent.click(submit);
+      fireEvent.click(submit);
+    });
+    await screen.findByText(CONFIRMED, {}, { timeout: 5000 });
+    expect(confirmations()).toHaveLength(1);
+  });
+
   it('a hold that has ended says so, still takes a confirmation while a spot is free, and one press on "Finish" leaves', async () => {
     const holdId = await makeHold({ femaleSpots: 1, anySpots: 1 });
     env.server.test.advance(HOLD_MS + 1000);
@@ -184,31 +192,75 @@ describe('DropInPayment', () => {
     await waitFor(() => expect(toastMessages()).toEqual([CONFIRM_FAILED]));
   });
 
-  it("a friend's confirmation takes the hold's second spot", async () => {
+  it("a friend's confirmation takes the hold's second spot, and is charged for it", async () => {
     const holdId = await makeHold({ femaleSpots: 1, anySpots: 1 });
+    env.server.test.seed.users.change('u_captain', { paymentSources: [card] });
     signIn(env.server, env.store, 'u_captain');
     await showHold(holdId);
     expect(screen.getByTestId('holdDetails.spot').textContent).toBe('Your Spot1 Any');
     await payAndConfirm();
     await screen.findByText(CONFIRMED, {}, { timeout: 5000 });
     expect(env.server.test.data.roster.rsvps.filter((r) => r.userId === 'u_captain' && r.isDropin).map((r) => r.spotGender)).toEqual(['a']);
+    expect(env.server.test.data.dailyCheckout.charges.filter((c) => c.userId === 'u_captain').map((c) => c.cardId)).toEqual([card.id]);
+  });
+
+  it.each([
+    ['a friend without a card', () => env.server.test.seed.users.change('u_captain', { paymentSources: [] }), CONFIRM_FAILED],
+    [
+      'a player of the league',
+      () => env.server.test.seed.users.change('u_captain', { paymentSources: [card], leagueIds: [GROUP_DROP_IN_LEAGUE_ID] }),
+      CHECKOUT_MESSAGES.dropIn.DUPLICATE_REGISTRANT,
+    ],
+  ])("%s is refused with the daily checkout's text, and nothing is taken", async (_, arrange, message) => {
+    const holdId = await makeHold({ femaleSpots: 1, anySpots: 1 });
+    arrange();
+    signIn(env.server, env.store, 'u_captain');
+    await showHold(holdId);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await payAndConfirm();
+    await waitFor(() => expect(toastMessages()).toEqual([message]));
+    expect(env.server.test.data.roster.rsvps.some((r) => r.userId === 'u_captain' && r.isDropin)).toBe(false);
+  });
+
+  it('its attempt key sent before with another request is refused, and the player sees the generic message', async () => {
+    const holdId = await makeHold({ femaleSpots: 1, anySpots: 1 });
+    attempt.fixed = 'key-used-before';
+    try {
+      const earlier = await graphql(env.server, 'mutation { updateCurrentUser(input: { chosenPlan: "pass" }) { currentUser { _id } } }', {
+        token: env.server.test.signIn('u_demo'),
+        headers: { 'Idempotency-Key': 'key-used-before' },
+      });
+      expect(earlier.errors).toBeUndefined();
+      await showHold(holdId);
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      await payAndConfirm();
+      await waitFor(() => expect(toastMessages()).toEqual([CONFIRM_FAILED]));
+      expect(
+        env.server.test.data.roster.rsvps.some((r) => r.userId === 'u_demo' && r.isDropin && r.gameId.startsWith('da11e00000000000000002')),
+      ).toBe(false);
+    } finally {
+      attempt.fixed = null;
+    }
   });
 });
 
 describe('the confirmation answer', () => {
   it.each([
-    ['a confirmation without errors', { errored: false }, [], 'confirmed'],
-    ['a confirmation that is null', null, [], 'failed'],
-    ['a confirmation marked errored', { errored: true }, [], 'failed'],
-    ['errors beside a confirmation', { errored: false }, [{ message: 'boom' }], 'failed'],
-    ['a card that needs authentication', null, [{ message: 'CARD_DECLINED__AUTHENTICATION_REQUIRED' }], 'authentication'],
+    ['a confirmation without errors', { errored: false }, [], null],
+    ['a confirmation that is null', null, [], CONFIRM_FAILED],
+    ['a confirmation marked errored', { errored: true }, [], CONFIRM_FAILED],
+    ['errors beside a confirmation', { errored: false }, [{ message: 'boom' }], CONFIRM_FAILED],
+    ['a card that needs authentication', null, [{ message: 'CARD_DECLINED__AUTHENTICATION_REQUIRED' }], CARD_AUTHENTICATION],
+    ['a second drop-in in the game', null, [{ message: 'DUPLICATE_DROPIN' }], CHECKOUT_MESSAGES.dropIn.DUPLICATE_DROPIN],
+    ['no card', null, [{ message: 'UNKNOWN_CHARGE_ERROR' }], CONFIRM_FAILED],
+    ['an attempt key used for another request', null, [{ message: 'IDEMPOTENCY_KEY_REUSED' }], CONFIRM_FAILED],
     [
       'authentication named only by a later error',
       null,
       [{ message: 'boom' }, { message: 'CARD_DECLINED__AUTHENTICATION_REQUIRED' }],
-      'failed',
+      CONFIRM_FAILED,
     ],
-  ])('%s: %s', (_, answer, errors, outcome) => {
-    expect(confirmationOutcome(answer, errors)).toBe(outcome);
+  ])('%s', (_, answer, errors, refusal) => {
+    expect(refusalOf(answer, errors)).toBe(refusal);
   });
 });

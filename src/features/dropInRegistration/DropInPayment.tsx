@@ -2,19 +2,20 @@
 // are left for friends, shows the game, asks for the terms, then takes a donation, the card and
 // credit and confirms the player's spot. The server alone decides who may confirm: the link is all a
 // player needs, and this screen treats the hold only as something to show.
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { StyleSheet, View } from 'react-native';
 import { Button, Checkbox, Icon, ItemSeparatorComponent, LoadingScreen, Modal, ShareButton, Text } from '../../components';
 import { ComponentContext } from '../../navigation/ComponentContext';
 import { useCurrentUser, useFlashMessages, useNavigationActions } from '../../hooks';
+import { GENERIC_FAILURE, SubmissionTimeout, messageOf, useCheckoutSubmission, withDeadline } from '../../hooks/checkoutSubmission';
 import { errorSummary } from '../../hooks/discover/errors';
 import { deviceInfo } from '../../platform/device';
 import { KeyboardAwareScrollView } from '../../platform/keyboard-aware-scroll';
 import { DashboardViews } from '../../stores/dashboard/constants';
-import { newAttemptKey } from '../../utils/attemptKey';
 import { theme } from '../../utils/theme';
+import { CHECKOUT_MESSAGES } from '../DailyRegistration/submission/messages';
 import { ChargeContainer, Donation, PaymentContainer, RegisterTypes } from '../leagueRegistration';
 import { CONFIRM_HELD_DROPIN, GET_HOLD, GET_HOLD_DEEP_LINK, HOLD_LEAGUE } from './documents';
 import { DropInHoldDetails } from './DropInHoldDetails';
@@ -34,35 +35,22 @@ export type DropInPaymentProps = {
 export const HOLD_NOT_AVAILABLE = 'Sorry, this hold on spots is not available anymore.';
 export const CONFIRMED = 'Your spot has been confirmed!';
 export const NO_SHOW = "Don't ghost your team!  A $10 fee will be charged for not showing up. Thanks!";
-export const CARD_AUTHENTICATION = 'Your card required authentication. Please add another payment source and try again.';
-export const CONFIRM_FAILED = 'We were unable to confirm your spot. Try again or contact support.';
+export const CARD_AUTHENTICATION = CHECKOUT_MESSAGES.dropIn.CARD_DECLINED__AUTHENTICATION_REQUIRED;
+export const CONFIRM_FAILED = GENERIC_FAILURE;
 export const CONFIRM_TIMED_OUT = 'The confirmation is taking too long. Please try again.';
 const SHARE_TITLE = 'Share drop-in hold';
 const SHARE_MESSAGE = "You've been invited to a drop-in event. Claim your held spot here";
-/** A confirmation without an answer by then counts as failed; a retry sends the same key. */
-export const CONFIRM_TIMEOUT_MS = 30_000;
 
 const MEMBERSHIP = { clientName: 'membership' } as const;
 
 /**
- * What an answer of the confirmation means. Only an answer without errors whose confirmation is
- * present and not marked errored confirms the spot; a card that needs authentication has its own message.
+ * What an answer of the confirmation means: null when it confirms the spot (no errors, a confirmation
+ * present and not marked errored), else the refusal's message, chosen by the first error's message as
+ * the daily checkout chooses a drop-in's (anything it does not name gets the generic message).
  */
-export function confirmationOutcome(
-  answer: { errored?: boolean | null } | null | undefined,
-  errors: readonly { message: string }[],
-): 'confirmed' | 'authentication' | 'failed' {
-  if (errors.length === 0 && answer && answer.errored !== true) return 'confirmed';
-  if (errors[0]?.message === 'CARD_DECLINED__AUTHENTICATION_REQUIRED') return 'authentication';
-  return 'failed';
-}
-
-function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(CONFIRM_TIMED_OUT)), ms);
-  });
-  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+export function refusalOf(answer: { errored?: boolean | null } | null | undefined, errors: readonly { message: string }[]): string | null {
+  if (errors.length === 0 && answer && answer.errored !== true) return null;
+  return messageOf(CHECKOUT_MESSAGES.dropIn, errors[0]?.message);
 }
 
 export function DropInPayment({ holdId }: DropInPaymentProps) {
@@ -84,10 +72,8 @@ export function DropInPayment({ holdId }: DropInPaymentProps) {
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [paymentOffset, setPaymentOffset] = useState(0);
   const [confirm] = useMutation(CONFIRM_HELD_DROPIN);
-  const [submitting, setSubmitting] = useState(false);
-  // One confirmation at a time, and one key for every attempt while the screen is open.
-  const sending = useRef(false);
-  const attemptKey = useRef(newAttemptKey());
+  // One key for every attempt at this hold while the screen is open.
+  const submission = useCheckoutSubmission(holdId);
 
   const size = hold ? holdSize(hold) : 0;
   const leave = useCallback(() => {
@@ -96,40 +82,36 @@ export function DropInPayment({ holdId }: DropInPaymentProps) {
   }, [selectTab]);
   const finish = useFinishPress(!expired && size > 1, leave);
 
-  const onSubmitRegistration = async () => {
-    if (sending.current || !hold) return;
-    sending.current = true;
-    setSubmitting(true);
-    try {
-      const input = {
-        platform: deviceInfo.platform,
-        holdId,
-        leagueId: hold.leagueId ?? null,
-        donationCents: donation,
-        creditCents: appliedCredits,
-        waiverSigned: true,
-        idempotencyKey: attemptKey.current,
-      };
-      const { data, error } = await withTimeout(
-        confirm({ variables: { input }, context: { idempotencyKey: attemptKey.current } }),
-        CONFIRM_TIMEOUT_MS,
-      );
-      if (error && !CombinedGraphQLErrors.is(error)) throw error;
-      const outcome = confirmationOutcome(data?.currentUserConfirmDropin, CombinedGraphQLErrors.is(error) ? error.errors : []);
-      if (outcome === 'confirmed') setConfirmationVisible(true);
-      else if (outcome === 'authentication') showError('Error', CARD_AUTHENTICATION);
-      else {
-        console.error('errors: ', errorSummary(error ?? new Error(outcome)));
-        showError('Error', CONFIRM_FAILED);
+  const onSubmitRegistration = (held: NonNullable<typeof hold>) =>
+    submission.submit(async ({ key }) => {
+      try {
+        const input = {
+          platform: deviceInfo.platform,
+          holdId,
+          leagueId: held.leagueId ?? null,
+          donationCents: donation,
+          creditCents: appliedCredits,
+          waiverSigned: true,
+          idempotencyKey: key,
+        };
+        const { data, error } = await withDeadline(confirm({ variables: { input }, context: { idempotencyKey: key } }));
+        if (error && !CombinedGraphQLErrors.is(error)) throw error;
+        const refusal = refusalOf(data?.currentUserConfirmDropin, CombinedGraphQLErrors.is(error) ? error.errors : []);
+        if (refusal === null) {
+          setConfirmationVisible(true);
+          return true;
+        }
+        console.error('errors: ', errorSummary(error ?? new Error('no confirmation')));
+        showError('Error', refusal);
+      } catch (failure) {
+        console.error('[DropInPaymentError]: ', errorSummary(failure));
+        showError(
+          'Error',
+          failure instanceof SubmissionTimeout ? CONFIRM_TIMED_OUT : failure instanceof Error ? failure.message : CONFIRM_FAILED,
+        );
       }
-    } catch (failure) {
-      console.error('[DropInPaymentError]: ', errorSummary(failure));
-      showError('Error', failure instanceof Error ? failure.message : CONFIRM_FAILED);
-    } finally {
-      sending.current = false;
-      setSubmitting(false);
-    }
-  };
+      return false;
+    });
 
   if (
     holdQuery.error ||
@@ -221,8 +203,8 @@ export function DropInPayment({ holdId }: DropInPaymentProps) {
               updateCreditValue={setCreditValue}
               appliedCredits={appliedCredits}
               updateAppliedCredits={setAppliedCredits}
-              submitRegistrationLoading={submitting}
-              onSubmitRegistration={() => void onSubmitRegistration()}
+              submitRegistrationLoading={submission.submitting}
+              onSubmitRegistration={() => void onSubmitRegistration(hold)}
             />
           </View>
         ) : null}

@@ -12,7 +12,7 @@ import { Genders } from '../../utils/enums/genders';
 import { theme } from '../../utils/theme';
 import type { ShowSame } from '../../app/graphql/generated/membership';
 import { HOLD_LEAGUE_GAME_SPOTS } from './documents';
-import { HOLD_FAILED, HOLD_NOT_ENOUGH, HOLD_WENT_WRONG, NO_SPOTS_REQUESTED, splitHold } from './holdRules';
+import { HOLD_WENT_WRONG, NO_SPOTS_REQUESTED, holdRefusalOf, splitHold } from './holdRules';
 import type { RequestedSpots, SpotsAvailable } from './holdRules';
 
 export type DiscoveredDropIn = { begins?: string | null; ends?: string | null; numSpotsAvailable?: SpotsAvailable | null };
@@ -64,7 +64,7 @@ export function OpenSlotItem({ slot, programId, requestedSpots, holdSame, refetc
       } else {
         const errors = CombinedGraphQLErrors.is(error) ? error.errors : [];
         console.error('Error creating hold: ', errorSummary(error ?? new Error('no hold id')));
-        showError('Oops!', errors.some((e) => e.message === 'not_enough') ? HOLD_NOT_ENOUGH : HOLD_FAILED);
+        showError('Oops!', holdRefusalOf(errors));
       }
     } catch (failure) {
       console.error('Error creating hold: ', errorSummary(failure));

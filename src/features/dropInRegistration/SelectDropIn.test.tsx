@@ -11,12 +11,15 @@ import { registerToast } from '../notifications';
 import { throwawayClient } from '../../navigation/testSupport';
 import { __navigationForTests as nav } from '../../platform/navigation';
 import { toastCodeReady } from '../../utils/toast/toastCode';
-import { HOLD_NOT_ENOUGH, NO_SPOTS_REQUESTED } from './holdRules';
+import { HOLD_ALREADY_HOLDING, HOLD_NOT_ENOUGH, NO_SPOTS_REQUESTED } from './holdRules';
+import { groupSevenPm, holdSpots } from '../../../test/support/holds';
 import type { RequestedSpots } from './holdRules';
 import type { OlderFilterState } from '../../stores/discoverOlder/constants';
 import { SelectDropIn, initialCounts } from './SelectDropIn';
 
-const env = clientHarnessPerFile();
+// Each document goes in a request of its own: these tests hold one answer back, stand in for one,
+// or count the searches of each change.
+const env = clientHarnessPerFile({ batching: false });
 
 beforeEach(async () => {
   registerToast(throwawayClient());
@@ -145,6 +148,21 @@ describe('SelectDropIn', () => {
           .map((s) => (s.variables as { showSame: string }).showSame),
       ).toEqual(['TEAM', 'GAME', 'TIME']),
     );
+    expect(nav.stackOf(PIECE_SCREEN_ID)).toHaveLength(1);
+  });
+
+  it('a second group in a game the player already holds spots in is refused with its own text', async () => {
+    // The player holds four women's spots across both 19:00 games.
+    const held = await holdSpots(env.server, env.server.test.signIn('u_demo'), {
+      ...groupSevenPm(env.server.test.now()),
+      holdSame: 'TIME',
+      femaleSpots: 4,
+    });
+    expect(held.outcome).toBe('ok');
+    await show({ f: 1 });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await press('team-slot.signUp');
+    await waitFor(() => expect(toastMessages()).toEqual([HOLD_ALREADY_HOLDING]));
     expect(nav.stackOf(PIECE_SCREEN_ID)).toHaveLength(1);
   });
 });

@@ -2,6 +2,7 @@
 // service, the hold read by its id, its shareable link, its league and the confirmation of one spot.
 import type { TypedDocumentNode } from '@apollo/client';
 import { gql, membershipGql } from '../../app/graphql/tags';
+import { DROP_IN_CONFIRMATION_FIELDS } from '../../hooks/checkoutSubmission/documents';
 import type {
   SelectDropInProgramDetailsQuery,
   SelectDropInProgramDetailsQueryVariables,
@@ -160,30 +161,8 @@ export const HOLD_LEAGUE: TypedDocumentNode<DropInHoldLeagueQuery, DropInHoldLea
 export const CONFIRM_HELD_DROPIN: TypedDocumentNode<ConfirmHeldDropinMutation, ConfirmHeldDropinMutationVariables> = gql`
   mutation ConfirmHeldDropin($input: CurrentUserConfirmDropinInput!) {
     currentUserConfirmDropin(input: $input) {
-      game {
-        _id
-      }
-      league {
-        _id
-      }
-      team {
-        _id
-      }
-      registrant {
-        _id
-      }
-      dropinSpotId
-      holdInfo {
-        anySpots
-        begins
-        ends
-        femaleSpots
-        holdId
-        holdSame
-        leagueId
-        maleSpots
-      }
-      errored
+      ...DropInConfirmationFields
     }
   }
+  ${DROP_IN_CONFIRMATION_FIELDS}
 `;

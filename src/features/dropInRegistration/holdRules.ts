@@ -18,6 +18,20 @@ export const NO_SPOTS_REQUESTED =
 export const HOLD_NOT_ENOUGH =
   'We were unable to create a hold for you. Check that there are enough spots available for your affirmed gender. Gender can be edited in the profile.';
 export const HOLD_FAILED = 'We were unable to create a hold for you. Please try again or contact support if the problem persists.';
+export const HOLD_ALREADY_HOLDING =
+  'You are already holding spots for a group in this game. Confirm your spot or wait for that hold to end before holding more.';
+export const HOLD_TOO_MANY = 'You have held spots too many times in the last hour. Please try again later.';
+export const HOLD_MEMBERS_ONLY = 'This drop-in is for Nira Pass members only.';
+
+/** The message of a refused hold: "not_enough" among its errors, else by the first error's code. */
+export function holdRefusalOf(errors: readonly { message: string; extensions?: { code?: unknown } }[]): string {
+  if (errors.some((e) => e.message === 'not_enough')) return HOLD_NOT_ENOUGH;
+  const code = errors[0]?.extensions?.code;
+  if (code === 'ALREADY_HOLDING') return HOLD_ALREADY_HOLDING;
+  if (code === 'TOO_MANY_HOLDS') return HOLD_TOO_MANY;
+  if (code === 'NIRA_PASS_REQUIRED') return HOLD_MEMBERS_ONLY;
+  return HOLD_FAILED;
+}
 export const HOLD_WENT_WRONG =
   'Something went wrong while trying to create a hold. Please try again or contact support if the problem persists.';
 

@@ -9,7 +9,9 @@ import { registerAllScreens, registerScreen } from '../../root/registerScreens';
 import { eagerScreen } from '../../root/screens';
 import { LeagueLandingV2 } from './LeagueLandingV2';
 
-const env = clientHarnessPerFile();
+// Each document goes in a request of its own: these tests hold one answer back, stand in for one,
+// or count the searches of each change.
+const env = clientHarnessPerFile({ batching: false });
 
 async function open(props: Record<string, unknown>, shownId = 'leagueLanding') {
   registerAllScreens(env.store, env.client);

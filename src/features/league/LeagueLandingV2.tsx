@@ -23,12 +23,10 @@ import { links } from '../../platform/links';
 import { openMap } from '../../utils/links';
 import { theme } from '../../utils/theme';
 import { PriceBar, landingPriceLines } from './PriceBars';
+import { SHARE_MESSAGE, SHARE_TITLE } from './shareTexts';
 import { POLICY_ROWS, policyTargetOf } from './policyRows';
 
-export const SHARE_TITLE = "You've been invited to a Nira Sports program. Register here.";
-export const SHARE_MESSAGE =
-  "Hey!\n\nWant to join a Nira Sports program with me? It's going to be a ton of fun! Lock in your spot now while you still can with the link below!\n\n" +
-  "I can't wait to hang out with you!\n\nYour friend\n";
+export { SHARE_TITLE, SHARE_MESSAGE } from './shareTexts';
 
 const TRY_AGAIN = 'Try again';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { CREDIT_ABOVE_HELD, CREDIT_ABOVE_PRICE, chargeSums, creditRefusal, dropInBreakdown, normalisedCreditText } from './chargeRules';
 
@@ -41,6 +42,13 @@ describe('the charge block', () => {
       500,
       2500,
       { fees: 0, totalDue: 500 },
+    ],
+    [
+      'a fee the quote does not itemise (the tech fee) is in the fees row, so the rows add up to the total',
+      { priceCents: 1500, supportFeeCents: 100, processingFeeCents: 70, totalCents: 1820 },
+      300,
+      500,
+      { fees: 520, totalDue: 1820 },
     ],
     ['no price record', null, 0, 0, { price: 0, fees: 0, totalDue: 0 }],
   ])('%s', (_, breakdown, donation, credits, expected) => {

@@ -4,6 +4,7 @@ import { dollarsToCents, formatCents } from '../../utils/money';
 
 export type Breakdown = {
   priceCents?: number | null;
+  promoDiscountCents?: number | null;
   supportFeeCents?: number | null;
   processingFeeCents?: number | null;
   totalCents?: number | null;
@@ -31,9 +32,15 @@ export type ChargeSums = { price: number; fees: number; donation: number; credit
 
 export function chargeSums(breakdown: Breakdown, donationCents: number, appliedCredits: number): ChargeSums {
   const price = breakdown?.priceCents ?? 0;
-  const rawFees = (breakdown?.supportFeeCents ?? 0) + (breakdown?.processingFeeCents ?? 0);
-  const fees = appliedCredits > 0 && appliedCredits === price && donationCents === 0 ? 0 : rawFees;
   const total = breakdown?.totalCents ?? 0;
+  // The fees row is what the total holds beyond the price, the donation and the credit, so the rows
+  // always add up to the amount charged, whichever fees (support, tech, processing) the quote itemises.
+  const fees =
+    appliedCredits > 0 && appliedCredits === price && donationCents === 0
+      ? 0
+      : typeof breakdown?.totalCents === 'number'
+        ? Math.max(0, total - price + (breakdown.promoDiscountCents ?? 0) - donationCents + appliedCredits)
+        : (breakdown?.supportFeeCents ?? 0) + (breakdown?.processingFeeCents ?? 0);
   return {
     price,
     fees,

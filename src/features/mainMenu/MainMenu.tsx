@@ -1,17 +1,22 @@
 // The side menu that the Home tab's profile picture opens: a panel 280 wide from the left, dismissed
-// by its backdrop, by Escape or by its close button.
+// by its backdrop, by Escape or by its close button. Its "Logout" ends the session and shows the
+// log-in root.
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable, SideMenu, Text } from '../../components';
+import { Button, Pressable, SideMenu, Text } from '../../components';
 import { useCurrentUser } from '../../hooks/useCurrentUser';
+import { useFlashMessages } from '../../hooks/useFlashMessages';
 import { theme } from '../../utils/theme';
 
 export type MainMenuProps = { visible: boolean; onDismiss: () => void };
 
 export const MAIN_MENU_WIDTH = 280;
+const LOGOUT = 'Logout';
 
 export function MainMenu({ visible, onDismiss }: MainMenuProps) {
   const { currentUser } = useCurrentUser();
   const name = [currentUser?.firstName, currentUser?.lastName].filter(Boolean).join(' ');
+  const logOut = useLogOut();
   return (
     <SideMenu visible={visible} type="left" size={MAIN_MENU_WIDTH} onDismiss={onDismiss} testID="mainMenu">
       <View style={styles.panel} accessibilityRole="menu" accessibilityLabel="Main menu">
@@ -27,13 +32,41 @@ export function MainMenu({ visible, onDismiss }: MainMenuProps) {
         >
           <Text brandPrimary>Close</Text>
         </Pressable>
+        <Button loading={logOut.running} onPress={logOut.run} style={styles.logout} testID="mainMenu.logout">
+          {LOGOUT}
+        </Button>
       </View>
     </SideMenu>
   );
+}
+
+/** The log-out of the menu: one at a time, the spinner turning until the log-in root replaces the tabs. */
+function useLogOut() {
+  const { showToast } = useFlashMessages();
+  const [running, setRunning] = useState(false);
+  // Set before the first await: a second press in the same frame finds it.
+  const busy = useRef(false);
+  const run = () => {
+    if (busy.current) return;
+    busy.current = true;
+    setRunning(true);
+    // The session actions (and the libraries they sign out of) load only when someone logs out.
+    void import('../auth')
+      .then(({ logOutAndShowLogIn }) =>
+        logOutAndShowLogIn(({ title, message }) => void showToast({ type: 'error', title, message, interceptTouchOutside: false })),
+      )
+      .catch(() => {
+        busy.current = false;
+        setRunning(false);
+        void showToast({ type: 'error', title: 'Error', message: 'Could not log out at this time.', interceptTouchOutside: false });
+      });
+  };
+  return { running, run };
 }
 
 const styles = StyleSheet.create({
   panel: { flex: 1, paddingTop: 48, paddingHorizontal: 20, backgroundColor: theme.colors.white },
   name: { fontSize: 20, marginBottom: 24 },
   close: { paddingVertical: 12 },
+  logout: { margin: 30 },
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SignUpActions, SignUpHelpers } from '@/stores';
 import type { StepId, StepValue } from '@/stores/signup';
-import { profileCreationValidation, setUpProfileValidation, USPhoneValidation, verifyCodeValidation } from './signUpClientValidationsIndex';
+import { profileCreationValidation, setUpProfileValidation, USPhoneValidation, verifyCodeValidation } from './clientValidations';
 
 function standOn(id: StepId, values: Record<string, StepValue> = {}) {
   SignUpActions.initializeStepsAndValidation([{ id }]);

@@ -1,6 +1,7 @@
 // Sign-up: the wizard's field rules, masks, server checks and fields.
-export * from './signUpClientValidationsIndex';
-export * from './signUpUtilsIndex';
+export { profileCreationValidation, USPhoneValidation, verifyCodeValidation, setUpProfileValidation } from './clientValidations';
+export type { ValidationResult } from './clientValidations';
+export { formatDOB, formatSlashesForDOB, formatMask, onlyDigits, everyInputFilled, allTouched } from './utils';
 export {
   profileCreationServerValidation,
   sendVerificationSMS,

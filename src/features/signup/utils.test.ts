@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { step_inputs } from '@/stores/signup';
-import { allTouched, everyInputFilled, formatDOB, formatMask, onlyDigits } from './signUpUtilsIndex';
+import { allTouched, everyInputFilled, formatDOB, formatMask, onlyDigits } from './utils';
 
 /** What the field shows after each character, typed one by one through the mask. */
 function typeThrough(mask: (text: string) => string, keys: string): string[] {

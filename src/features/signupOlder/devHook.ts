@@ -1,5 +1,5 @@
-// LOCAL builds only: lets the browser tests open the older sign-up, which no screen, link or push
-// opens. `window.__niraDevSignup.open()` shows the log-in root and pushes the first page over it.
+// Opens the older sign-up, which no screen, link or push opens: the log-in root with the first page
+// (or a named one) over it. Only the LOCAL builds' page handles (root/startup/devBridge.ts) call it.
 import { registeredName } from '../../navigation/screenNames';
 import { pushScreenFrom } from '../../hocs/withNavigationActions';
 import { Navigation } from '../../platform/navigation';
@@ -23,10 +23,4 @@ export async function openOlderSignupPage(page: string): Promise<void> {
   const route = signupRoutes.find((entry) => entry.toRoute === page);
   if (!route) throw new Error(`${page} is not a page of the older sign-up.`);
   await pushScreenFrom(LOG_IN_ID, route);
-}
-
-export function installSignupDevHook(): void {
-  if (typeof window === 'undefined') return;
-  type Hook = { open(): Promise<void>; openPage(page: string): Promise<void> };
-  (window as Window & { __niraDevSignup?: Hook }).__niraDevSignup = { open: openOlderSignup, openPage: openOlderSignupPage };
 }

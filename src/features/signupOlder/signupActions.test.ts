@@ -3,6 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO } from '../../../dev-server/data/users';
 import { devServerPerFile } from '../../../test/support/devServer';
 import { addFault } from '../../../test/support/faults';
+import { captchaToken, textedVerification, verifiedNumber } from '../../../test/support/signupChecks';
 import { memoryDevice } from '../../../test/support/memoryDevice';
 import { createAppStore, type AppStore, type SignupState } from '../../app/store';
 import { createRestClient } from '../../app/session/rest';
@@ -14,12 +15,19 @@ let thunks: SignupThunks;
 let store: AppStore;
 let reports: ErrorReport[];
 const setError = (report: ErrorReport) => reports.push(report);
+/** A fresh captcha token, a texted verification and a verified one (of two test numbers). */
+let token: string;
+let texted: string;
+let verified: string;
 
 beforeAll(() => {
   const rest = createRestClient({ baseUrl: `${server.url}/api/`, getSession: () => null, timeoutMs: 1000 });
   thunks = createSignupThunks(rest.signupApi);
 });
-beforeEach(() => {
+beforeEach(async () => {
+  token = await captchaToken(server);
+  texted = await textedVerification(server, '+12025550150');
+  verified = await verifiedNumber(server, '+12025550151');
   const device = memoryDevice();
   store = createAppStore({ storage: device, secureStore: device }).store;
   reports = [];
@@ -48,28 +56,35 @@ describe('the REST thunks', () => {
   it.each<Case>([
     [
       'a test number is texted',
-      (t) => t.sendVerificationText({ phone: '+12025550111', email: 'a@b.co', setError }),
+      (t) => t.sendVerificationText({ phone: '+12025550111', email: 'a@b.co', token, setError }),
       [],
       (s) => s.phone,
       { number: '+12025550111', country_code: '1', formatted_number: '(202) 555-0111', carrier: 'test' },
     ],
     [
       'another number gets no phone back',
-      (t) => t.sendVerificationText({ phone: '+13125550111', email: 'a@b.co', setError }),
+      (t) => t.sendVerificationText({ phone: '+13125550111', email: 'a@b.co', token, setError }),
       [{ title: 'Error 📞', message: 'Could not verify this phone number' }],
       (s) => s.phone,
       undefined,
     ],
     [
+      'without a captcha token no text is sent',
+      (t) => t.sendVerificationText({ phone: '+12025550111', email: 'a@b.co', token: '', setError }),
+      [{ title: 'Error 📞', message: 'Not a valid phone number' }],
+      (s) => s.phone,
+      undefined,
+    ],
+    [
       'the development code is accepted',
-      (t) => t.submitVerificationToken({ code: '424242', setError }),
+      (t) => t.submitVerificationToken({ code: '424242', authyId: texted, setError }),
       [],
       (s) => s.phoneNumberVerified,
       true,
     ],
     [
       'another code is refused',
-      (t) => t.submitVerificationToken({ code: '000000', setError }),
+      (t) => t.submitVerificationToken({ code: '000000', authyId: texted, setError }),
       [{ title: 'Error', message: 'Incorrect verification code' }],
       (s) => s.phoneNumberVerified,
       undefined,
@@ -113,10 +128,33 @@ describe('the REST thunks', () => {
     [
       'a new player',
       (t) =>
-        t.createUser({ signup: { email: 'new@nira.example', username: 'newplayer', firstName: 'New' }, password: 'secret-123', setError }),
+        t.createUser({
+          signup: {
+            email: 'new@nira.example',
+            username: 'newplayer',
+            firstName: 'New',
+            birthday: '1990-02-28',
+            phone: { number: '+12025550151' },
+            verificationId: verified,
+          },
+          password: 'secret-123',
+          setError,
+        }),
       [],
       (s) => s.created,
       true,
+    ],
+    [
+      'an unverified number',
+      (t) =>
+        t.createUser({
+          signup: { email: 'new@nira.example', username: 'newplayer', birthday: '1990-02-28', phone: { number: '+12025550150' } },
+          password: 'secret-123',
+          setError,
+        }),
+      [{ title: 'Error', message: 'Something went wrong 🧐' }],
+      (s) => s.created,
+      false,
     ],
     [
       'a taken user name',
@@ -142,7 +180,7 @@ describe('the REST thunks', () => {
     [
       'POST /sms/verification',
       'network',
-      (t) => t.sendVerificationText({ phone: '+12025550111', email: 'a@b.co', setError }),
+      (t) => t.sendVerificationText({ phone: '+12025550111', email: 'a@b.co', token, setError }),
       { title: 'Error 📞', message: 'Not a valid phone number' },
     ],
     [
@@ -187,7 +225,7 @@ describe('the REST thunks', () => {
 });
 
 describe('the REST user record', () => {
-  it('carries the profile with the birthday as MM/DD/YYYY and the phone reduced to four fields', () => {
+  it('carries the profile with the birthday as MM/DD/YYYY, the phone reduced to four fields and the verification', () => {
     const user = signUpUserRecord(
       {
         email: 'a@b.co',
@@ -199,11 +237,13 @@ describe('the REST user record', () => {
         zip: '10001',
         birthday: '1990-02-28',
         phone: { number: '+12025550111', country_code: '1', formatted_number: '(202) 555-0111', carrier: 'test', extra: 'x' },
+        verificationId: 'v_1',
       },
       'secret',
     );
     expect(user).toMatchObject({
       password: 'secret',
+      verification_id: 'v_1',
       phone: { number: '+12025550111', country_code: '1', formatted_number: '(202) 555-0111', carrier: 'test' },
       profile: { first_name: 'A', last_name: 'B', gender: 'o', shirt_size: 'm', zip: '10001', birthday: '02/28/1990' },
     });

@@ -62,6 +62,8 @@ export function signUpUserRecord(signup: Partial<SignupState>, password: string)
     shirt_size: signup.shirtSize,
     zip: signup.zip,
     password,
+    // The verification that proved the number: the back end creates no account without it.
+    verification_id: signup.verificationId ?? signup.authyId ?? undefined,
     phone: { number: phone.number, country_code: phone.country_code, formatted_number: phone.formatted_number, carrier: phone.carrier },
     profile,
   };
@@ -76,11 +78,11 @@ type SignupApi = Pick<
 export function createSignupThunks(api: SignupApi) {
   return {
     sendVerificationText:
-      ({ phone, email, setError }: { phone: string; email: string; setError: ReportError }): AppThunk =>
+      ({ phone, email, token, setError }: { phone: string; email: string; token: string; setError: ReportError }): AppThunk =>
       async (dispatch) => {
         const { title, noPhone, failed } = SIGNUP_ACTION_MESSAGES.phone;
         try {
-          const answer = await api.sendVerificationText(email, phone);
+          const answer = await api.sendVerificationText({ email, phone, token });
           const reply = record(answer.data);
           if (answer.status === 200 && reply.phone) {
             const authyId = typeof reply.authyId === 'string' ? { authyId: reply.authyId } : {};
@@ -93,12 +95,13 @@ export function createSignupThunks(api: SignupApi) {
       },
 
     submitVerificationToken:
-      ({ code, setError }: { authyId?: string | null; code: string; setError: ReportError }): AppThunk =>
+      ({ authyId, code, setError }: { authyId?: string | null; code: string; setError: ReportError }): AppThunk =>
       async (dispatch, getState) => {
         if (getState().signup.phoneNumberVerified) return;
         const { title, refused, failed } = SIGNUP_ACTION_MESSAGES.code;
         try {
-          const answer = await api.submitVerificationToken(code);
+          // The code belongs to the verification the text answered.
+          const answer = await api.submitVerificationToken(code, authyId ?? getState().signup.authyId ?? '');
           if (answer.status === 200) dispatch(signupUpdate(A.VERIFICATION_CODE_SUCCESS, { phoneNumberVerified: true }));
           else setError({ title, message: refused });
         } catch (error) {

@@ -1,12 +1,54 @@
-// The two paged discover searches of the Discover list and map (main endpoint).
+// The two paged discover searches of the Discover list, and the map's league search (main endpoint).
+// The league search brings every field its cards read, so each card's own document is answered
+// from the records the page stored (see the `league` read function of the cache).
 import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from '../../app/graphql/tags';
 import type {
   DiscoverDailyQuery,
   DiscoverDailyQueryVariables,
+  DiscoverMapProgramsQuery,
+  DiscoverMapProgramsQueryVariables,
   DiscoverProgramsQuery,
   DiscoverProgramsQueryVariables,
 } from '../../app/graphql/generated/main';
+
+/** What the Discover league card reads of its league (its own document asks the same). */
+const DISCOVER_LEAGUE_CARD_FRAGMENT = gql`
+  fragment DiscoverLeagueCard on League {
+    _id
+    displayName
+    programType
+    start_date
+    price_phase
+    banner_text
+    deepLink
+    header
+    photoUrl
+    schedule {
+      _id
+      startTimeStr
+      endTimeStr
+      days_of_week
+      num_weeks
+      num_tournament_weeks
+    }
+    neighborhood {
+      name
+    }
+    venue {
+      _id
+      name
+      formatted_address
+      timezone
+    }
+    organization {
+      _id
+      niraPassTiers {
+        isActive
+      }
+    }
+  }
+`;
 
 export const DISCOVER_DAILY_QUERY: TypedDocumentNode<DiscoverDailyQuery, DiscoverDailyQueryVariables> = gql`
   query DiscoverDaily($input: DiscoverInput!) {
@@ -31,6 +73,21 @@ export const DISCOVER_PROGRAMS_QUERY: TypedDocumentNode<DiscoverProgramsQuery, D
         displayName
         programType
         start_date
+        ...DiscoverLeagueCard
+      }
+      count
+      endCursor
+    }
+  }
+  ${DISCOVER_LEAGUE_CARD_FRAGMENT}
+`;
+
+/** The map's league search: ids and the count only, for a page of a thousand. */
+export const DISCOVER_MAP_PROGRAMS_QUERY: TypedDocumentNode<DiscoverMapProgramsQuery, DiscoverMapProgramsQueryVariables> = gql`
+  query DiscoverMapPrograms($input: DiscoverInput!) {
+    discoverPrograms(input: $input) {
+      leagues {
+        _id
       }
       count
       endCursor

@@ -1,5 +1,5 @@
 // The discover searches: documents, types, the list hooks and the store upkeep of the Discover screen.
-export { DISCOVER_DAILY_QUERY, DISCOVER_PROGRAMS_QUERY } from './documents';
+export { DISCOVER_DAILY_QUERY, DISCOVER_MAP_PROGRAMS_QUERY, DISCOVER_PROGRAMS_QUERY } from './documents';
 export type {
   DiscoverInput,
   DiscoverDailyProgram,

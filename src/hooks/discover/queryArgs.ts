@@ -59,6 +59,9 @@ export function useDiscoverQueryArgs(): DiscoverQueryArgs {
 /** Results per page of both searches. */
 export const PAGE_SIZE = 10;
 
+/** The page after those held, from the answer's cursor (the count of rows up to its last page). */
+export const nextPageOf = (endCursor: number): number => Math.floor(endCursor / PAGE_SIZE) + 1;
+
 /** The filters of a search, without its page and perks. */
 export function commonInput(args: DiscoverQueryArgs): DiscoverInput {
   return {

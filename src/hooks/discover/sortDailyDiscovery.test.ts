@@ -1,3 +1,4 @@
+// @vitest-environment node
 // Day titles of the daily list, read in the phone's zone against a fixed clock, and the way the
 // sort survives bad input.
 import { describe, expect, it, vi } from 'vitest';

@@ -1,13 +1,14 @@
-// The daily list (pickups, practices, drop-ins, clinics, classes, events): paged by the store's
-// daily page number, sorted by start with a title row before each day.
+// The daily list (pickups, practices, drop-ins, clinics, classes, events): paged by the answer's
+// cursor, sorted by start with a title row before each day.
 import { useCallback, useMemo } from 'react';
 import { useQuery } from '@apollo/client/react';
 import { FETCH_MORE_DEFAULTS } from '../../app/graphql/client';
-import { DiscoverActions, useDiscoverStore } from '../../stores/discover';
+import { DiscoverActions } from '../../stores/discover';
 import { DISCOVER_DAILY_QUERY } from './documents';
 import { errorSummary } from './errors';
 import { useHeldFlag } from './flags';
-import { dailyInput, skipDaily } from './queryArgs';
+import { usePageCursor } from './pageCursor';
+import { dailyInput, nextPageOf, skipDaily } from './queryArgs';
 import { sortDailyDiscovery } from './sortDailyDiscovery';
 import type { DailyResultRow, DiscoverDailyProgram, DiscoverQueryArgs } from './types';
 
@@ -25,10 +26,12 @@ export const dailyRowOf = (program: DiscoverDailyProgram): DailyResultRow => ({
 });
 
 export function useDailyResults(args: DiscoverQueryArgs) {
-  const pageNum = useDiscoverStore((s) => s.dailyPageNum);
   const skip = skipDaily(args);
   const { data, loading, error, fetchMore, refetch } = useQuery(DISCOVER_DAILY_QUERY, {
-    variables: { input: dailyInput(args, pageNum) },
+    // The watched query always names the first page: the next pages come by `fetchMore` alone and
+    // are merged under the same stored field, so a page number in these variables would send each
+    // page a second time.
+    variables: { input: dailyInput(args, 1) },
     skip,
     fetchPolicy: 'cache-and-network',
   });
@@ -41,26 +44,30 @@ export function useDailyResults(args: DiscoverQueryArgs) {
   const endCursor = Number(answer?.endCursor ?? 0) || 0;
   const formattedDailyPrograms = useMemo(() => sortDailyDiscovery(dailyPrograms.map(dailyRowOf)), [dailyPrograms]);
 
+  const pages = usePageCursor(args, endCursor);
   const more = useHeldFlag(DAILY_FLAG_RELEASE_MS);
   const refresh = useHeldFlag(DAILY_FLAG_RELEASE_MS);
 
   const handleFetchMore = useCallback(async () => {
-    if (!args.isDaily || endCursor >= count || more.ref.current || loading) return;
-    const next = useDiscoverStore.getState().dailyPageNum + 1;
+    const cursor = pages.cursor();
+    if (!args.isDaily || cursor >= count || more.ref.current || loading) return;
+    const next = nextPageOf(cursor);
     more.raise();
     try {
       const result = await fetchMore({ ...FETCH_MORE_DEFAULTS, variables: { input: dailyInput(args, next) } });
       if (result.error) throw result.error;
+      pages.take(Number(result.data?.discoverDaily?.endCursor ?? 0) || 0);
       DiscoverActions.updateDailyPageNum(next);
     } catch (e) {
       console.log('[useDailyResults]Err - handleFetchMoreDaily ->', errorSummary(e));
     } finally {
       more.release();
     }
-  }, [args, endCursor, count, loading, fetchMore, more]);
+  }, [args, pages, count, loading, fetchMore, more]);
 
   const handleRefresh = useCallback(async () => {
     refresh.raise();
+    pages.forget();
     DiscoverActions.updateDailyPageNum(1);
     try {
       const result = await refetch({ input: dailyInput(args, 1) });
@@ -70,7 +77,7 @@ export function useDailyResults(args: DiscoverQueryArgs) {
     } finally {
       refresh.release();
     }
-  }, [args, refetch, refresh]);
+  }, [args, refetch, refresh, pages]);
 
   return {
     data: { formattedDailyPrograms, dailyPrograms, count },

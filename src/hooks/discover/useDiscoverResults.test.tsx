@@ -1,6 +1,7 @@
 // The discover list hooks against the development back end: which search the store's state sends
 // and with which input, paging and its stop, refresh, a filter change on a later page, and the
 // query status that the filter screens show.
+import { operationsIn } from '../../../test/support/operations';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -26,10 +27,9 @@ beforeEach(() => {
   searches = [];
   const realFetch = globalThis.fetch;
   vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    if (typeof init?.body === 'string') {
-      const body = JSON.parse(init.body) as { operationName?: string; variables?: { input?: Record<string, unknown> } };
+    for (const body of operationsIn(init?.body)) {
       if (body.operationName === 'DiscoverDaily' || body.operationName === 'DiscoverPrograms') {
-        searches.push({ operationName: body.operationName, input: body.variables?.input ?? {} });
+        searches.push({ operationName: body.operationName, input: (body.variables?.input ?? {}) as Record<string, unknown> });
       }
     }
     return realFetch(input, init);
@@ -188,6 +188,30 @@ describe('paging', () => {
     expect(
       searches.filter((s) => s.operationName === 'DiscoverPrograms').map((s) => (s.input.pagination as { pageNum: number }).pageNum),
     ).toEqual(expect.arrayContaining([1, 2, 3]));
+  });
+
+  it.each([
+    ['DAILY', 'DiscoverDaily'],
+    ['LEAGUES', 'DiscoverPrograms'],
+  ] as const)('the %s list sends each page number once, in order', async (tab, operationName) => {
+    const added = await fetch(`${env.server.url}/__dev/catalogue/programs`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ cityName: 'Washington, DC', count: 11 * 40 }),
+    });
+    expect(added.status).toBe(200);
+    homeCity();
+    if (tab === 'DAILY') DiscoverActions.updateSubTab('DAILY');
+    const { result } = render();
+    await settled(result);
+    for (let n = 0; n < 3; n += 1) {
+      await act(() => result.current.handleFetchMore());
+      await waitFor(() => expect(result.current.fetchMoreLoading).toBe(false));
+      await settled(result);
+    }
+    const pages = searches.filter((s) => s.operationName === operationName).map((s) => (s.input.pagination as { pageNum: number }).pageNum);
+    expect(pages).toEqual([1, 2, 3, 4]);
+    expect(resultRows(result.current.results)).toHaveLength(40);
   });
 
   it('a failed fetch-more logs its message and codes only, and keeps the page', async () => {

@@ -1,20 +1,23 @@
-// The league list (leagues, tournaments, series, volunteer programs): the next page is counted from
-// the rows it holds.
+// The league list (leagues, tournaments, series, volunteer programs): the next page follows the
+// cursor of the pages held.
 import { useCallback, useMemo } from 'react';
 import { useQuery } from '@apollo/client/react';
 import { FETCH_MORE_DEFAULTS } from '../../app/graphql/client';
-import { DiscoverActions, useDiscoverStore } from '../../stores/discover';
+import { DiscoverActions } from '../../stores/discover';
 import { DISCOVER_PROGRAMS_QUERY } from './documents';
 import { errorSummary } from './errors';
 import { useHeldFlag } from './flags';
-import { leagueInput, skipLeagues } from './queryArgs';
+import { usePageCursor } from './pageCursor';
+import { leagueInput, nextPageOf, skipLeagues } from './queryArgs';
 import type { DiscoverLeague, DiscoverQueryArgs, LeagueResultRow } from './types';
 
 export function useNonDailyResults(args: DiscoverQueryArgs) {
-  const pageNum = useDiscoverStore((s) => s.nonDailyPageNum);
   const skip = skipLeagues(args);
   const { data, loading, error, fetchMore, refetch } = useQuery(DISCOVER_PROGRAMS_QUERY, {
-    variables: { input: leagueInput(args, pageNum) },
+    // The watched query always names the first page: the next pages come by `fetchMore` alone and
+    // are merged under the same stored field, so a page number in these variables would send each
+    // page a second time.
+    variables: { input: leagueInput(args, 1) },
     skip,
     fetchPolicy: 'cache-and-network',
   });
@@ -29,27 +32,31 @@ export function useNonDailyResults(args: DiscoverQueryArgs) {
   const count = answer?.count ?? 0;
   const endCursor = Number(answer?.endCursor ?? 0) || 0;
 
+  const pages = usePageCursor(args, endCursor);
   const more = useHeldFlag(0);
   const refresh = useHeldFlag(0);
 
   const handleFetchMore = useCallback(async () => {
     if (args.isDaily || more.ref.current) return;
-    const next = Math.floor(programs.length / args.numPerPage) + 1;
-    if (endCursor >= count) return;
+    const cursor = pages.cursor();
+    if (cursor >= count) return;
+    const next = nextPageOf(cursor);
     more.raise();
     try {
       const result = await fetchMore({ ...FETCH_MORE_DEFAULTS, variables: { input: leagueInput(args, next) } });
       if (result.error) throw result.error;
+      pages.take(Number(result.data?.discoverPrograms?.endCursor ?? 0) || 0);
       DiscoverActions.updateNonDailyPageNum(next);
     } catch (e) {
       console.log('[useNonDailyResults]Err - handleFetchMore ->', errorSummary(e));
     } finally {
       more.release();
     }
-  }, [args, programs.length, endCursor, count, fetchMore, more]);
+  }, [args, pages, count, fetchMore, more]);
 
   const handleRefresh = useCallback(async () => {
     refresh.raise();
+    pages.forget();
     try {
       const result = await refetch({ input: leagueInput(args, 1) });
       if (result.error) throw result.error;
@@ -59,7 +66,7 @@ export function useNonDailyResults(args: DiscoverQueryArgs) {
     } finally {
       refresh.release();
     }
-  }, [args, refetch, refresh]);
+  }, [args, refetch, refresh, pages]);
 
   return {
     data: { programs, count },

@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { useReducer } from 'react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { clientHarnessPerFile } from '../../../test/support/clientHarness';
+import { clientHarnessPerFile, settled } from '../../../test/support/clientHarness';
 import { discoverFilterReducer, FILTER_DAY_FORMAT, initialState } from '../../stores/discoverOlder';
 import type { OlderFilterState } from '../../stores/discoverOlder';
 import { dayjs } from '../../utils/dayjs';
@@ -64,7 +64,7 @@ describe('useDiscoverDailyResults', () => {
   it('sends nothing without a city', async () => {
     env.sent.length = 0;
     const { result } = renderHook(() => useDaily(startState({ city: undefined })), { wrapper });
-    await new Promise((r) => setTimeout(r, 50));
+    await settled();
     expect(result.current).toMatchObject({ results: [], count: 0, loading: false });
     expect(env.sent.filter((s) => s.operationName === 'discoverProgramIds' || s.operationName === 'discoverDropInLeagues')).toEqual([]);
   });

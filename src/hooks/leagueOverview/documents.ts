@@ -15,6 +15,7 @@ export const LEAGUE_OVERVIEW_QUERY: TypedDocumentNode<LeagueOverviewQuery, Leagu
       gender
       activityName
       formatType
+      seasonName
       divisionDescriptions
       details {
         description

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { clientHarnessPerFile, signIn } from '../../../test/support/clientHarness';
 import { addFault } from '../../../test/support/faults';
+import { CATALOGUE_PERKS } from '../../../dev-server/data/catalogue';
 import { OVERVIEW_LEAGUE_IDS } from '../../../dev-server/data/leagues';
 import { withProgramPricing, type ProgramPricingProps } from '../../hocs';
 import { PROGRAM_PRICING_QUERY, programPricingInput, useProgramPricing, type PricingInputOptions } from '../programPricing';
@@ -109,6 +110,10 @@ describe('LeagueOverviewDetails', () => {
     const perk = usePerkIcon(key);
     expect(perk).toMatchObject({ iconDesc: label, iconName: icon });
     expect(perk.PerkIcon).toBeTruthy();
+  });
+
+  it.each(CATALOGUE_PERKS)('the seeded perk %j has a label, so its row is not blank', (key) => {
+    expect(usePerkIcon(key).iconDesc).not.toBe('');
   });
 });
 

@@ -18,6 +18,8 @@ export type LeagueOverviewDetails = {
   gender?: string | null;
   activity_name?: string | null;
   format_type?: string | null;
+  /** May read "N/A". */
+  season_name?: string | null;
   description?: string | null;
   rules?: string;
   competition_levels?: readonly (CompetitionLevel | null)[] | null;
@@ -105,6 +107,7 @@ export function toLeagueOverviewDetails(league: OverviewLeague | null | undefine
     gender: league.gender,
     activity_name: league.activityName,
     format_type: league.formatType,
+    season_name: league.seasonName,
     description: league.details?.description,
     ...(rules ? { rules: stripTags(rules) } : {}),
     competition_levels: league.sportFormatDetails?.competitionLevels,

@@ -1,3 +1,4 @@
+import { operationsIn } from '../../../test/support/operations';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -29,13 +30,13 @@ function recordRequests(): Sent[] {
   const real = globalThis.fetch;
   vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
     if (typeof init?.body === 'string' && (input instanceof Request ? input.url : input.toString()).endsWith('/graphql')) {
-      const body = JSON.parse(init.body) as { operationName: string; variables: Record<string, unknown> };
       const headers = new Headers(init.headers);
-      sent.push({
-        operationName: body.operationName,
-        variables: body.variables,
-        idempotencyKey: headers.get('idempotency-key') ?? undefined,
-      });
+      for (const body of operationsIn(init.body))
+        sent.push({
+          operationName: body.operationName ?? '',
+          variables: body.variables ?? {},
+          idempotencyKey: headers.get('idempotency-key') ?? undefined,
+        });
     }
     return real(input, init);
   });

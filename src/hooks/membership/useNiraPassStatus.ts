@@ -10,8 +10,13 @@ import { MEMBERSHIP_STATUS_QUERY, ORGANIZATION_NP_PRICES_QUERY } from './documen
 export const eligibleForTrialOf = (isMember: boolean | null | undefined, hadPastMembership: boolean | null | undefined): boolean =>
   !isMember && !hadPastMembership;
 
-export function useNiraPassMembershipDetails() {
-  const { data, loading, error } = useQuery(MEMBERSHIP_STATUS_QUERY, { fetchPolicy: 'cache-and-network' });
+/**
+ * The player's Nira Pass status. A screen asks the server afresh as it opens; a card among many
+ * (`{ shared: true }`) reads the answer the screen holds and asks only when none is held, so a page
+ * of cards does not send the status once per card.
+ */
+export function useNiraPassMembershipDetails({ shared = false }: { shared?: boolean } = {}) {
+  const { data, loading, error } = useQuery(MEMBERSHIP_STATUS_QUERY, { fetchPolicy: shared ? 'cache-first' : 'cache-and-network' });
   const isMember = data?.userIsActiveMember ?? undefined;
   const hadPastMembership = data?.userHasPastMembership ?? undefined;
   const expiresAt = data?.activeMembership?.planExpiresAt;

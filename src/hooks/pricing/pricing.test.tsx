@@ -1,8 +1,9 @@
+import { operationsIn } from '../../../test/support/operations';
 import { ApolloProvider } from '@apollo/client/react';
 import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clientHarnessPerFile, signIn } from '../../../test/support/clientHarness';
+import { clientHarnessPerFile, signIn, answeredAll } from '../../../test/support/clientHarness';
 import { addFault } from '../../../test/support/faults';
 import { DAILY_IDS, DROP_IN_GAME_IDS } from '../../../dev-server/data/daily';
 import { BreakdownType, dropInPriceText, useDropInPricing, useProgramPricingBreakdowns } from '.';
@@ -30,7 +31,7 @@ beforeEach(() => {
   bodies = [];
   const realFetch = globalThis.fetch;
   vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    if (typeof init?.body === 'string' && init.body.startsWith('{')) bodies.push(JSON.parse(init.body) as Body);
+    bodies.push(...(operationsIn(init?.body) as Body[]));
     return realFetch(input, init);
   });
 });
@@ -129,7 +130,7 @@ describe('useProgramPricingBreakdowns against the back end', () => {
     expect(result.current.currentUserBreakdown.creditCents).toBe(0);
     rerender({ programId: DAILY_IDS.class, creditCents: 700 });
     await waitFor(() => expect(result.current.currentUserBreakdown.creditCents).toBe(700));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await answeredAll(env, 'Organization');
     expect(result.current.currentUserBreakdown.creditCents).toBe(700);
     expect(result.current.loading).toBe(false);
   });

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { creditCapCents, clampedCredit } from '../../shared/PaymentCredits/creditRules';
 import { summaryAmounts } from './summaryAmounts';

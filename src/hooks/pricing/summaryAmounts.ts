@@ -9,6 +9,8 @@ export type SummaryInput = Pick<
   'isMemberPricing' | 'memberBreakdown' | 'nonmemberBreakdown' | 'currentUserBreakdown'
 > & {
   niraPassAddedToCart: boolean;
+  /** The pass in the cart is already bought (an earlier press got that far): it is due no more. */
+  niraPassPurchased?: boolean;
   /** The free trial applies: the membership costs nothing now. */
   trialApplies: boolean;
   /** Cents; absent when the organization has no plan. */
@@ -36,8 +38,9 @@ const sum = (...terms: (number | undefined)[]): number | undefined =>
 export function summaryAmounts(input: SummaryInput): SummaryAmounts {
   const { isMemberPricing, memberBreakdown, nonmemberBreakdown, currentUserBreakdown, niraPassAddedToCart, trialApplies } = input;
   const pick = (b: PricingBreakdown, key: keyof PricingBreakdown) => amount(b[key] as number | null | undefined);
-  const niraPassPriceCents = trialApplies ? 0 : (amount(input.monthlyPriceCents) ?? 0);
-  const niraPassFeeCents = trialApplies ? 0 : (amount(input.monthlyFeeCents) ?? 0);
+  const passDue = niraPassAddedToCart && input.niraPassPurchased !== true;
+  const niraPassPriceCents = trialApplies || !passDue ? 0 : (amount(input.monthlyPriceCents) ?? 0);
+  const niraPassFeeCents = trialApplies || !passDue ? 0 : (amount(input.monthlyFeeCents) ?? 0);
   const memberSide = niraPassAddedToCart || isMemberPricing;
   const programPriceCents = pick(memberSide ? memberBreakdown : nonmemberBreakdown, 'programPriceCents');
   const strikethroughProgramPriceCents = memberSide ? pick(nonmemberBreakdown, 'programPriceCents') : undefined;
@@ -52,7 +55,7 @@ export function summaryAmounts(input: SummaryInput): SummaryAmounts {
   return {
     programPriceCents,
     strikethroughProgramPriceCents,
-    niraPassPriceCents: niraPassAddedToCart ? niraPassPriceCents : 0,
+    niraPassPriceCents,
     totalFeesCents,
     totalDueCents,
     promoDiscountCents,

@@ -25,12 +25,12 @@ type Id = string | null | undefined;
 
 /** The league (program) that a game belongs to; null while not known or when it has none. */
 export function useGetLeagueIdFromGameId(gameId: Id) {
-  const { data, loading, error } = useQuery(GAME_LEAGUE_QUERY, {
+  const { data, loading, error, refetch } = useQuery(GAME_LEAGUE_QUERY, {
     variables: { _id: gameId ?? '' },
     skip: !gameId,
     fetchPolicy: 'cache-and-network',
   });
-  return { leagueId: data?.game?.league?._id ?? null, loading, error };
+  return { leagueId: data?.game?.league?._id ?? null, loading, error, refetch };
 }
 
 /** The time zone of a program's venue. */
@@ -161,7 +161,7 @@ export function useGetDailyProgrammingDetails({ gameId, programId }: { gameId?: 
 export function useGetProgramTitleImage({ gameId, programId }: { gameId?: Id; programId?: Id }) {
   const lookup = useGetLeagueIdFromGameId(gameId);
   const id = programId || lookup.leagueId;
-  const { data, loading, error } = useQuery(PROGRAM_TITLE_QUERY, {
+  const { data, loading, error, refetch } = useQuery(PROGRAM_TITLE_QUERY, {
     variables: { id: id ?? '' },
     skip: !id,
     fetchPolicy: 'cache-and-network',
@@ -170,8 +170,15 @@ export function useGetProgramTitleImage({ gameId, programId }: { gameId?: Id; pr
   return {
     title: league ? programTitleOf(league, Boolean(gameId)) : '',
     imageUrl: league?.header ?? '',
+    /** The server has the program (of the game). */
+    found: Boolean(league),
     loading: lookup.loading || loading,
     error: lookup.error ?? error,
+    /** Reads the game's program and the program again. */
+    refetch: async () => {
+      if (gameId) await lookup.refetch().catch(() => undefined);
+      if (id) await refetch().catch(() => undefined);
+    },
   };
 }
 

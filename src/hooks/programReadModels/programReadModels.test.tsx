@@ -85,7 +85,9 @@ describe('the plain rules', () => {
   );
 });
 
-const env = clientHarnessPerFile();
+// Each document goes in a request of its own: these tests hold one answer back, stand in for one,
+// or count the searches of each change.
+const env = clientHarnessPerFile({ batching: false });
 const wrapper = ({ children }: { children?: ReactNode }) => <ApolloProvider client={env.client}>{children}</ApolloProvider>;
 
 describe('the read models against the back end', () => {

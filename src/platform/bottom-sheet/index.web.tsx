@@ -306,7 +306,7 @@ function BottomSheet(props: BottomSheetProps) {
   return (
     <View
       pointerEvents="box-none"
-      style={StyleSheet.absoluteFill}
+      style={styles.space}
       onLayout={(e) => setSpace(e.nativeEvent.layout.height || space)}
       testID={`${testID}.container`}
     >
@@ -340,6 +340,8 @@ function GestureRoot({ children, style }: { children?: ReactNode; style?: StyleP
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // A closed sheet waits below its space: clipped, it never shows and never makes the page scrollable.
+  space: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   backdrop: { backgroundColor: 'black' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   background: { backgroundColor: 'white', borderTopLeftRadius: 15, borderTopRightRadius: 15 },

@@ -9,6 +9,8 @@ import type { CaptchaApi, ReCaptchaV3Props } from './types';
 
 type Mode = 'service' | 'none' | 'refused';
 let mode: Mode = 'service';
+/** Tests: the back end whose stand-in issues the tokens, in place of the build's "API_URL". */
+let standInBase: string | null = null;
 const calls = recorder<{ op: 'token'; siteKey: string; domain: string }>();
 
 /** A token the stand-in never issued: the back end refuses it. */
@@ -28,7 +30,7 @@ const hostOf = (domain: string): string => {
 
 /** LOCAL: the stand-in's token for the site key and the page's host. */
 async function standInToken(siteKey: string, domain: string): Promise<string> {
-  const base = buildConfig.get('API_URL') ?? '/';
+  const base = standInBase ?? buildConfig.get('API_URL') ?? '/';
   const answer = await fetch(`${base}api/captcha/token`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -104,8 +106,13 @@ export const __captchaForTests = {
   giveRefusedToken: () => {
     mode = 'refused';
   },
+  /** The next providers ask the stand-in of this back end (its address with a trailing "/"), as a LOCAL build does. */
+  askStandInAt: (base: string) => {
+    standInBase = base;
+  },
   reset: () => {
     mode = 'service';
+    standInBase = null;
     calls.stop();
   },
 };

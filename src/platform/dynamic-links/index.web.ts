@@ -25,7 +25,13 @@ function deliver(link: DynamicLink): void {
 }
 
 if (hasWindow) {
-  window.addEventListener('popstate', () => deliver({ url: window.location.href }));
+  // The navigation's own history entries keep the address: only a move to another address is a link.
+  let lastAddress = addressAtLoad;
+  window.addEventListener('popstate', () => {
+    if (window.location.href === lastAddress) return;
+    lastAddress = window.location.href;
+    deliver({ url: window.location.href });
+  });
   window.addEventListener(LINK_EVENT, (event) => {
     const url = (event as CustomEvent<{ url?: unknown }>).detail?.url;
     if (typeof url === 'string' && url !== '') deliver({ url: new URL(url, window.location.href).href });

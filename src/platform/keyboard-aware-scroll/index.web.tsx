@@ -1,7 +1,8 @@
 // A scroll container that keeps the focused field in view. In the browser the on-screen keyboard is
 // the browser's own, so the view only scrolls a field that gains focus fully into its visible part,
 // with the extra room below it. When focus leaves every field of the view (the keyboard hides), it
-// scrolls back to `scrollBackTo` when one is given.
+// scrolls back to `scrollBackTo` when one is given. A field's blur check can wait for the press that
+// took the focus away (`afterPressEnds`), since a press lands where its button is when it is released.
 import { useEffect, useRef } from 'react';
 import type { ComponentRef } from 'react';
 import { ScrollView } from 'react-native';
@@ -59,6 +60,31 @@ function KeyboardAwareScrollView({
   );
 }
 
-export const keyboardAwareScroll = { KeyboardAwareScrollView } satisfies KeyboardAwareScrollApi;
+let pressing = false;
+const waiting: (() => void)[] = [];
+
+function runWaiting(): void {
+  for (const run of waiting.splice(0)) run();
+}
+
+if (typeof document !== 'undefined') {
+  document.addEventListener('pointerdown', () => void (pressing = true), true);
+  const ended = () => {
+    if (!pressing) return;
+    pressing = false;
+    // After the click that follows the release in the same turn.
+    setTimeout(runWaiting, 0);
+  };
+  document.addEventListener('pointerup', ended, true);
+  document.addEventListener('pointercancel', ended, true);
+}
+
+function afterPressEnds(run: () => void): void {
+  if (pressing) waiting.push(run);
+  else run();
+}
+
+export const keyboardAwareScroll = { KeyboardAwareScrollView, afterPressEnds } satisfies KeyboardAwareScrollApi;
+export { afterPressEnds };
 export { KeyboardAwareScrollView };
 export type { KeyboardAwareScrollApi, KeyboardAwareScrollViewProps } from './types';

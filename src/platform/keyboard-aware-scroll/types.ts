@@ -15,4 +15,10 @@ export type KeyboardAwareScrollViewProps = {
 export interface KeyboardAwareScrollApi {
   /** A vertical scroll that keeps the focused field in view; dragging dismisses the keyboard; no scroll bar. */
   KeyboardAwareScrollView: ComponentType<KeyboardAwareScrollViewProps>;
+  /**
+   * Runs `run` at once, or, when a field lost its focus to a press under way (a finger or a mouse
+   * button still down on a link or button), once that press has ended and been delivered: a check
+   * that then shows a message under the field moves nothing from under the press.
+   */
+  afterPressEnds(run: () => void): void;
 }

@@ -2,13 +2,16 @@
 // stack each), modals above it, overlays above those and the system alerts above everything.
 // Every screen of a stack stays mounted; only the top one is shown. Under a modal, the layers below
 // take no focus and are hidden from assistive technology; a modal takes the focus when it shows and
-// gives it back when it goes; Escape, a browser's back button, pops or dismisses the top modal.
+// gives it back when it goes; Escape pops or dismisses the top modal, and the browser's Back and
+// Forward act as the phone's back button (./browserHistory).
 import { createElement, memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import type { ComponentRef, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon as Glyph } from '../icons';
 import { AlertHost } from '../alerts/AlertHost';
 import { arrowKeysAmong } from '../keyboard';
+import { connectBrowserHistory } from './browserHistory';
 import {
   componentFor,
   getState,
@@ -34,6 +37,7 @@ export function NavigationRoot() {
   const { root } = state;
   const top = state.modals.length - 1;
   useEscapeClosesTopModal();
+  useBrowserHistory();
   const shown = shownScreen(state);
   const title = shown ? screenTitle(state, shown) : undefined;
   useEffect(() => {
@@ -51,9 +55,11 @@ export function NavigationRoot() {
       {state.modals.map((modal, index) => (
         <ModalView key={modal.key} modal={modal} state={state} index={index} inert={index < top} />
       ))}
-      {state.overlays.map((overlay) => (
-        <OverlayView key={overlay.key} overlay={overlay} state={state} />
-      ))}
+      <OverlayLayer>
+        {state.overlays.map((overlay) => (
+          <OverlayView key={overlay.key} overlay={overlay} state={state} />
+        ))}
+      </OverlayLayer>
       <AlertHost />
     </View>
   );
@@ -361,6 +367,11 @@ function useEscapeClosesTopModal() {
   }, []);
 }
 
+/** The browser's Back and Forward act as the phone's back button while the navigation is drawn. */
+function useBrowserHistory() {
+  useEffect(() => (typeof window !== 'undefined' && window.history ? connectBrowserHistory(window) : undefined), []);
+}
+
 /** Moves the focus into a layer when it first shows (unless a field inside already took it), and back afterwards. */
 function useFocusOnShow(ref: { current: ComponentRef<typeof View> | null }) {
   useEffect(() => {
@@ -395,6 +406,42 @@ function ModalView({ modal, state, index, inert }: { modal: StackNode; state: Na
         <StackView stack={modal} state={state} />
       </View>
     </View>
+  );
+}
+
+/** Above the page's own dialogs (a screen's modal card lies over the whole page) and below nothing. */
+const OVERLAY_LAYER_Z_INDEX = 10_000;
+
+/**
+ * Overlays (toasts among them) lie above everything a screen draws, as on a phone, where they are
+ * windows of their own: above the cards that screens lay over the whole page too, so that a toast
+ * is never drawn under a card's blur. They are drawn into a layer of the page's body for that.
+ */
+function OverlayLayer({ children }: { children: ReactNode }) {
+  const [layer] = useState(() => {
+    if (typeof document === 'undefined') return null;
+    const node = document.createElement('div');
+    node.dataset.testid = 'navigation.overlays';
+    Object.assign(node.style, {
+      position: 'fixed',
+      inset: '0',
+      zIndex: String(OVERLAY_LAYER_Z_INDEX),
+      pointerEvents: 'none',
+      display: 'flex',
+    });
+    return node;
+  });
+  useEffect(() => {
+    if (!layer) return undefined;
+    document.body.appendChild(layer);
+    return () => layer.remove();
+  }, [layer]);
+  if (!layer) return <>{children}</>;
+  return createPortal(
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {children}
+    </View>,
+    layer,
   );
 }
 

@@ -394,6 +394,73 @@ export function updateProps(componentId: string, props: Props): void {
 }
 
 // ---------------------------------------------------------------------------------------------
+// The phone's back button
+
+/** What one press of the back button undid, kept so that it can be done again. */
+export type BackStep =
+  { kind: 'pop'; stackId: string; below: string; screen: ScreenNode } | { kind: 'dismiss'; modal: StackNode; index: number };
+
+function shownRootStack(s: NavigationState): StackNode | undefined {
+  if (!s.root) return undefined;
+  return s.root.type === 'stack' ? s.root : s.root.children[s.root.selectedIndex];
+}
+
+/**
+ * How many presses of the back button the display holds before it reaches its root: every screen
+ * pushed onto the shown stack, and every modal with the screens pushed inside it.
+ */
+export function backDepth(s: NavigationState): number {
+  const inModals = s.modals.reduce((sum, modal) => sum + modal.children.length, 0);
+  const stack = shownRootStack(s);
+  return inModals + (stack ? stack.children.length - 1 : 0);
+}
+
+/**
+ * One press of the back button: pops the top modal's stack or dismisses the modal (unless its
+ * options keep it), else pops the shown stack of the root. At a root it does nothing (null).
+ */
+export function pressBack(): BackStep | null {
+  const modal = state.modals.at(-1);
+  if (modal) {
+    const top = modal.children.at(-1);
+    if (top && modal.children.length > 1) {
+      pop(top.id);
+      return { kind: 'pop', stackId: modal.id, below: modal.children.at(-2)?.id ?? '', screen: top };
+    }
+    if (top && resolvedOptions(state, top).hardwareBackButton?.dismissModalOnPress === false) return null;
+    const index = state.modals.length - 1;
+    dismissModal(modal.id);
+    return { kind: 'dismiss', modal, index };
+  }
+  const stack = shownRootStack(state);
+  const top = stack?.children.at(-1);
+  if (!stack || !top || stack.children.length < 2) return null;
+  pop(top.id);
+  return { kind: 'pop', stackId: stack.id, below: stack.children.at(-2)?.id ?? '', screen: top };
+}
+
+const renewed = (screen: ScreenNode): ScreenNode => ({ ...screen, key: nextKey++ });
+
+/**
+ * Does again what a press of the back button undid, as a new instance of the same screen or modal,
+ * when the display is still where the press left it; answers whether it did.
+ */
+export function redoBack(step: BackStep): boolean {
+  const taken = allIds(state);
+  if (step.kind === 'pop') {
+    const stack = findStack(state, step.stackId);
+    const shown = visibleScreens(state)[0];
+    if (!stack || stack.children.at(-1)?.id !== step.below || shown?.id !== step.below || taken.has(step.screen.id)) return false;
+    commit(replaceStack(state, stack.id, (s) => ({ ...s, children: [...s.children, renewed(step.screen)] })));
+    return true;
+  }
+  const { modal } = step;
+  if (state.modals.length !== step.index || taken.has(modal.id) || modal.children.some((c) => taken.has(c.id))) return false;
+  commit({ ...state, modals: [...state.modals, { ...modal, key: nextKey++, children: modal.children.map(renewed) }] });
+  return true;
+}
+
+// ---------------------------------------------------------------------------------------------
 // What a person does (the renderer calls these; tests may too)
 
 export function pressTab(index: number): void {

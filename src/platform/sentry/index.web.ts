@@ -1,4 +1,5 @@
-// Error reporting through Sentry's browser SDK. Without a DSN (local builds) the SDK sends nothing.
+// Error reporting through Sentry's browser SDK. Without a DSN (local builds) there is nowhere to
+// send to: the SDK is never fetched and nothing is held.
 // The SDK is fetched once the page is idle after loading, so it stays out of the code that the first
 // screen waits for. Until it runs, errors handed to `captureException` and errors that reach the
 // page uncaught are held and reported as soon as it does.
@@ -101,17 +102,18 @@ function start(settings: ErrorReportingSettings): Promise<void> {
 export const errorReporting = {
   init(settings: ErrorReportingSettings) {
     started = { hasDsn: Boolean(settings.dsn), environment: settings.environment };
+    if (!settings.dsn) return;
     holdPageErrors(true);
     loading = new Promise<void>((resolve) => afterPageLoad(() => void start(settings).then(resolve)));
   },
   captureException(error: unknown) {
     if (sdk) sdk.captureException(error);
-    else hold(error);
+    else if (loading) hold(error);
   },
   captureMessage(message: string) {
     messages.add(message);
     if (sdk) sdk.captureMessage(message);
-    else hold(new HeldMessage(message));
+    else if (loading) hold(new HeldMessage(message));
   },
 } satisfies ErrorReportingApi;
 

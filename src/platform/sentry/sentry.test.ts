@@ -53,4 +53,20 @@ describe('error reporting that starts after the first screen', () => {
     expect(__errorReportingForTests.isRunning()).toBe(true);
     await expect.poll(() => messages(seen)).toEqual(['while loading']);
   });
+
+  it('without a DSN fetches no SDK, holds nothing and watches no page error', async () => {
+    const seen: Seen[] = [];
+    __errorReportingForTests.observeSentEvents((event) => void seen.push(event));
+    const listen = vi.spyOn(window, 'addEventListener');
+    errorReporting.init({ dsn: '', environment: 'local', enableOutOfMemoryTracking: false });
+    expect(__errorReportingStartForTests()).toEqual({ hasDsn: false, environment: 'local' });
+    errorReporting.captureException(new Error('nowhere to go'));
+    errorReporting.captureMessage('nor this');
+    window.dispatchEvent(new Event('load'));
+    await __errorReportingForTests.whenStarted();
+    expect(__errorReportingForTests.isRunning()).toBe(false);
+    expect(__errorReportingForTests.heldCount()).toBe(0);
+    expect(listen.mock.calls.map(([type]) => type)).not.toContain('unhandledrejection');
+    expect(seen).toEqual([]);
+  });
 });

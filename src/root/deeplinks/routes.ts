@@ -3,6 +3,7 @@
 // typed against the properties of the screen it opens; a link's id is checked here, where it
 // enters the app, before it becomes a screen's property.
 import type { LayoutOptions } from '../../navigation/layoutOptions';
+import { isLinkId } from '../../navigation/linkIds';
 import type { PushRequest, RouteRequest } from '../../navigation/routeNavigator';
 import type { ScreenName, ScreenParams } from '../../navigation/screenNames';
 import type { TabRouteName } from '../../navigation/tabs';
@@ -16,8 +17,7 @@ const DISCOVER = 'Discover' satisfies TabRouteName;
 
 export const MEMBERSHIP_QUERY = '?show=nira-pass';
 
-/** The ids that links carry: letters, digits, "_" and "-", at most 128 of them. */
-export const LINK_ID_PATTERN = /^[A-Za-z0-9_-]{1,128}$/;
+export { LINK_ID_PATTERN } from '../../navigation/linkIds';
 
 /** What a route gives for a link whose id is missing or malformed: nothing is routed. */
 const REFUSED = 'refused' as const;
@@ -37,7 +37,7 @@ export function withId<N extends ScreenName>(
   layoutOptions: LayoutOptions = {},
 ): LinkRoute<PushRequest<N> & { layoutOptions: LayoutOptions }> {
   return (id) => {
-    if (id === undefined || !LINK_ID_PATTERN.test(id)) return REFUSED;
+    if (!isLinkId(id)) return REFUSED;
     const request: PushRequest<N> = { bottomTab: tab, routeName: screen, passProps: props(id) };
     return { ...request, layoutOptions: { ...layoutOptions } };
   };

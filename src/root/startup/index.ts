@@ -39,12 +39,12 @@ export function runLoadTime(): void {
     // The toast overlay comes first, inside registerAllScreens.
     registerScreens: () => registerAllScreens(lazyStore, lazyClient),
   });
-  // LOCAL builds: the browser tests' way into the older sign-up pages, which nothing else opens;
-  // installed after the first frame, which it has no part in.
+  // LOCAL builds: the browser tests' handles on the page, installed after the first frame, which
+  // they have no part in; the build-time check leaves the module out of every other build.
   if (__BUILD_ENV__ === 'LOCAL') {
     void afterNextFrame()
-      .then(() => import('../../features/signupOlder/devHook'))
-      .then((m) => m.installSignupDevHook());
+      .then(() => import('./devBridge'))
+      .then((m) => m.installDevBridge());
   }
 }
 

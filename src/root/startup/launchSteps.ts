@@ -8,7 +8,6 @@ import { storage } from '../../platform/storage';
 import { checkAndSetNotificationPermission } from '../../stores/pushStore';
 import { PushNotificationManager } from '../../features/notifications/PushNotificationManager';
 import { DeepLinkManager } from '../deeplinks';
-import { onAppResume } from '@/app/session/onAppResume';
 import { hasResumableSession } from '@/app/session/resume';
 import { checkForUpdates } from '../updates';
 import type { LaunchSteps } from './launch';
@@ -25,7 +24,9 @@ export const launchSteps: LaunchSteps = {
   restoreStore: () => lazyStore.load().then(() => console.log('🗄️ central store created')),
   hasStoredSession: () => hasResumableSession(restored().getState().user),
   startLoading,
-  onAppResume: () => onAppResume(restored()),
+  // Only a start that resumes a session (or one without the log-in screen) runs it: a signed-out
+  // start never fetches the resume code. With a stored session, index.html preloads it.
+  onAppResume: () => import('@/app/session/onAppResume').then((m) => m.onAppResume(restored())),
   checkAndSetNotificationPermission,
   storage,
   initializePushNotifications: () => PushNotificationManager.initialize(),

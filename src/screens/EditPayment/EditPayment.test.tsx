@@ -74,8 +74,8 @@ describe('EditPayment', () => {
     openCard('card_many_1');
     fireEvent.click(screen.getByTestId('editPayment.dialog.delete'));
     await waitFor(() => expect(rowIds()).not.toContain('card_many_1'));
-    expect(graphqlRequests(env.sent)).toBe(2);
     await waitFor(() => expect(banners()).toEqual([`success: ${EDIT_PAYMENT_TEXTS.updated}`, `success: ${EDIT_PAYMENT_TEXTS.deleted}`]));
+    expect(graphqlRequests(env.sent)).toBe(2);
   });
 
   it.each([

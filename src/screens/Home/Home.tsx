@@ -24,7 +24,6 @@ import { theme } from '../../utils/theme';
 import type { CityValue } from '../../utils/cities';
 import { HomeComponents } from './components';
 import { useHomeCity } from './useHomeCity';
-import './devHooks';
 import { HEADER_HEIGHT } from './styles';
 
 export { statusBarHeight } from './styles';

@@ -10,12 +10,14 @@ import { __linksForTests } from '../../platform/links';
 import { Navigation } from '../../platform/navigation';
 import { DiscoverActions, useDiscoverStore } from '../../stores/discover';
 import { Cities } from '../../utils/cities';
-import { clientHarnessPerFile } from '../../../test/support/clientHarness';
+import { clientHarnessPerFile, answeredAll } from '../../../test/support/clientHarness';
 import { addFault } from '../../../test/support/faults';
 import { HomeComponents } from './components';
 import { statusBarHeightFor } from './styles';
 
-const env = clientHarnessPerFile();
+// Each document goes in a request of its own: these tests hold one answer back, stand in for one,
+// or count the searches of each change.
+const env = clientHarnessPerFile({ batching: false });
 const wrapper = ({ children }: { children?: ReactNode }) => (
   <ApolloProvider client={env.client}>
     <ComponentProvider componentId="homeScreen">{children}</ComponentProvider>
@@ -107,7 +109,9 @@ describe('Recommended row states', () => {
     expect(screen.getAllByTestId('home.loadingCard')).toHaveLength(4);
     await waitFor(() => expect(screen.queryAllByTestId('home.filterCard').length).toBeGreaterThan(0));
     // Both queries share programs in the cache: neither may send the other back to loading.
-    await new Promise((r) => setTimeout(r, 200));
+    await waitFor(() => expect(env.sent.filter((s) => s.operationName === 'discoverRecommender')).not.toHaveLength(0));
+    await answeredAll(env, 'discoverStaffPicks');
+    await answeredAll(env, 'discoverRecommender');
     expect(screen.queryAllByTestId('home.loadingCard')).toHaveLength(0);
     expect(within(row()!).getByText('Recommended for You')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -84,6 +84,19 @@ describe('the log-in form', () => {
     fireEvent.click(screen.getByTestId(IDS.submit));
     fireEvent.click(screen.getByTestId(IDS.submit));
     answer();
+    await waitFor(() => expect(errors).toHaveLength(1));
+    expect(bodies).toHaveLength(1);
+  });
+
+  it('two presses in one task, before anything is drawn again, log in once', async () => {
+    type(IDS.email, DEMO.email);
+    type(IDS.password, 'wrong');
+    const button = screen.getByTestId(IDS.submit);
+    // One act: React draws nothing between the presses, so only a guard set at the press holds.
+    await act(async () => {
+      button.click();
+      button.click();
+    });
     await waitFor(() => expect(errors).toHaveLength(1));
     expect(bodies).toHaveLength(1);
   });

@@ -35,13 +35,16 @@ export function LogInContainer({ componentId, setError }: LogInContainerProps) {
   const [password, setPassword] = useState('');
   const [showPass, setShowPass] = useState(false);
   const [loading, setLoading] = useState(false);
+  // Set at the press itself: a second press in the same task comes before `loading` is drawn.
+  const running = useRef(false);
 
   const submit = async () => {
-    if (loading) return;
+    if (running.current) return;
     if (!canSubmit(email, password)) {
       alerts.alert(LOGIN_TEXTS.requiredTitle, LOGIN_TEXTS.requiredMessage, [{ text: 'OK' }]);
       return;
     }
+    running.current = true;
     setLoading(true);
     try {
       // The log-in's code (and the store under it) is fetched at the first submit.
@@ -49,6 +52,7 @@ export function LogInContainer({ componentId, setError }: LogInContainerProps) {
       if (work) await work.submitLogIn({ email, password, setError, componentId });
       else setError({ title: ERROR_TITLE, message: LOGIN_MESSAGES.unreachable });
     } finally {
+      running.current = false;
       setLoading(false);
     }
   };

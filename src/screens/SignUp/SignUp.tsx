@@ -3,6 +3,7 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SignUpActions } from '../../stores';
+import { dismissErrorToasts } from '../../stores/pushStore';
 import { theme } from '../../utils/theme';
 import { useSignUpServerValidations } from './bindings';
 import { SIGN_UP_TOAST, createBindingErrorWatch, createToastGate } from './errorReports';
@@ -13,7 +14,7 @@ import { steps } from './steps';
 export function SignUp() {
   // The toast mark lives as long as the screen.
   const { gate, watch } = useMemo(() => {
-    const toastGate = createToastGate((message) => showErrorToast({ title: SIGN_UP_TOAST.title, message }));
+    const toastGate = createToastGate((message) => showErrorToast({ title: SIGN_UP_TOAST.title, message }), dismissErrorToasts);
     return { gate: toastGate, watch: createBindingErrorWatch(toastGate) };
   }, []);
   const serverValidations = useSignUpServerValidations(watch.report);

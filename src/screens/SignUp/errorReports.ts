@@ -33,11 +33,11 @@ export function errorToastMessage(errors: BindingErrors): string | null {
 export type ToastGate = {
   /** Shows the message unless a toast was shown in this burst. */
   show: (message: string) => void;
-  /** No binding is in error: the next failure shows a toast again. */
+  /** No binding is in error: the toast shown goes, and the next failure shows a toast again. */
   clear: () => void;
 };
 
-export function createToastGate(present: (message: string) => void): ToastGate {
+export function createToastGate(present: (message: string) => void, withdraw: () => void = () => {}): ToastGate {
   let shown = false;
   return {
     show: (message) => {
@@ -46,6 +46,8 @@ export function createToastGate(present: (message: string) => void): ToastGate {
       present(message);
     },
     clear: () => {
+      // What the toast said is no longer so: a retry worked.
+      if (shown) withdraw();
       shown = false;
     },
   };

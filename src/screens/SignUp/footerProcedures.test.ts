@@ -192,4 +192,21 @@ describe('the error toast', () => {
     watch.report('sms', failing('sms down'));
     expect(shown).toEqual(['e-mail down', 'sms down']);
   });
+
+  it('the toast shown goes once nothing is in error any more; with no toast shown nothing is taken away', () => {
+    const log: string[] = [];
+    const gate = createToastGate(
+      (message) => log.push(`show ${message}`),
+      () => log.push('withdraw'),
+    );
+    const watch = createBindingErrorWatch(gate);
+    watch.report('sms', undefined);
+    watch.report('sms', failing('sms down'));
+    watch.report('phone', failing('phone down'));
+    watch.report('sms', undefined);
+    expect(log).toEqual(['show sms down']);
+    watch.report('phone', undefined);
+    watch.report('phone', undefined);
+    expect(log).toEqual(['show sms down', 'withdraw']);
+  });
 });

@@ -1,6 +1,10 @@
 // Page 2 of the older sign-up: the number is checked and texted a code, the code is checked by the
-// verification's id, and "Next" keeps that id for the account creation before page 3 opens.
-import { useState } from 'react';
+// verification's id, and "Next" keeps that id for the account creation before page 3 opens. Like the
+// wizard, each text carries a fresh captcha token: the back end sends none without one and takes
+// each token once, so every text asked for is followed by a new token.
+import { useCallback, useState } from 'react';
+import { domain, reCaptchaSiteKey } from '../../app/config';
+import { captcha } from '../../platform/captcha';
 import { useApolloClient } from '@apollo/client/react';
 import { uiStartLoading, uiStopLoading } from '../../app/store';
 import { TextInput } from '../../components/TextInput/TextInput';
@@ -23,6 +27,13 @@ function SignupPhonePage({ signup, dispatch, setError, pushScreen, phoneNumberIs
   const [code, setCode] = useState('');
   const [sending, setSending] = useState(false);
   const [submitting, setSubmitting] = useState(false);
+  const [captchaToken, setCaptchaToken] = useState('');
+  const [captchaRound, setCaptchaRound] = useState(0);
+  const renewCaptcha = () => {
+    setCaptchaToken('');
+    setCaptchaRound((n) => n + 1);
+  };
+  const takeToken = useCallback((token: string) => setCaptchaToken(token), []);
   const codeSent = Boolean(signup.authyId);
 
   const sendVerificationSms = async () => {
@@ -34,7 +45,12 @@ function SignupPhonePage({ signup, dispatch, setError, pushScreen, phoneNumberIs
         setError('Error', check.message ?? PHONE_MESSAGES.sendFailed);
         return;
       }
-      const answer = await mutationRun(client, LEGACY_SMS_DOCUMENTS.SEND_VERIFICATION_SMS)({ input: { email: signup.email, phoneNumber } });
+      const token = captchaToken;
+      renewCaptcha();
+      const answer = await mutationRun(
+        client,
+        LEGACY_SMS_DOCUMENTS.SEND_VERIFICATION_SMS,
+      )({ input: { email: signup.email, phoneNumber, token } });
       const reply = answer.data?.sendVerificationSms;
       if (!reply?.authyId) throw new Error('the text was not sent');
       dispatch(
@@ -78,6 +94,11 @@ function SignupPhonePage({ signup, dispatch, setError, pushScreen, phoneNumberIs
     pushScreen(nextRoute('SignupPhone')).catch((error: unknown) => logPageFailure('opening the profile page failed', error));
   };
 
+  // Mounted afresh for each token: it asks for one while mounted.
+  const tokenProvider = (
+    <captcha.ReCaptchaV3 key={`captcha:${captchaRound}`} domain={domain ?? ''} siteKey={reCaptchaSiteKey ?? ''} onToken={takeToken} />
+  );
+
   if (!codeSent)
     return (
       <PageFrame
@@ -86,7 +107,7 @@ function SignupPhonePage({ signup, dispatch, setError, pushScreen, phoneNumberIs
         buttons={
           <MainButton
             label="Send"
-            enabled={sendEnabled(phoneNumber)}
+            enabled={sendEnabled(phoneNumber) && captchaToken !== ''}
             busy={sending}
             onPress={() => void sendVerificationSms()}
             testID="signupPhone.send"
@@ -102,6 +123,7 @@ function SignupPhonePage({ signup, dispatch, setError, pushScreen, phoneNumberIs
           inputMode="tel"
           testID="signupPhone.number"
         />
+        {tokenProvider}
       </PageFrame>
     );
 

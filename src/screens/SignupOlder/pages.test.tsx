@@ -4,11 +4,12 @@ import { clientHarnessPerFile } from '../../../test/support/clientHarness';
 import { addFault } from '../../../test/support/faults';
 import { screenCodeLoaded } from '../../../test/support/screens';
 import { DEMO } from '../../../dev-server/data/users';
-import { graphql } from '../../../test/support/backendCalls';
+import { verifiedNumber } from '../../../test/support/signupChecks';
 import { createAppStore } from '../../app/store';
 import { memoryDevice } from '../../../test/support/memoryDevice';
 import { updateSignup } from '../../features/signupOlder/signupActions';
 import { __brazeForTests } from '../../platform/braze';
+import { __captchaForTests } from '../../platform/captcha';
 import { __flashMessageForTests } from '../../platform/flash-message';
 import { Navigation, NavigationRoot, __navigationForTests } from '../../platform/navigation';
 import { registerAllScreens } from '../../root/registerScreens';
@@ -21,6 +22,7 @@ const freshSignup = () => createAppStore({ storage: device, secureStore: device 
 // The harness keeps one store per file: each test starts from an empty sign-up slice.
 beforeEach(() => {
   harness.store.dispatch(updateSignup({ ...freshSignup(), verificationId: undefined, organizationId: '' }));
+  __captchaForTests.askStandInAt(`${harness.server.url}/`);
 });
 
 async function show(page: string) {
@@ -95,6 +97,8 @@ describe('page 2', () => {
     expect(enabled('signupPhone.send')).toBe(false);
     type('signupPhone.number', '+1 202 555 0111');
     expect((screen.getByTestId('signupPhone.number') as HTMLInputElement).value).toBe('+12025550111');
+    // Sent once the captcha token has arrived.
+    await waitFor(() => expect(enabled('signupPhone.send')).toBe(true));
     fireEvent.click(screen.getByTestId('signupPhone.send'));
     await screen.findByText('Verification Code Sent');
     const authyId = signup().authyId;
@@ -119,6 +123,8 @@ describe('page 2', () => {
   it('"Change Phone Number" brings back the number entry with the typed number', async () => {
     await show('SignupPhone');
     type('signupPhone.number', '+12025550112');
+    // Sent once the captcha token has arrived.
+    await waitFor(() => expect(enabled('signupPhone.send')).toBe(true));
     fireEvent.click(screen.getByTestId('signupPhone.send'));
     await screen.findByText('Verification Code Sent');
     fireEvent.click(screen.getByTestId('signupPhone.change'));
@@ -135,6 +141,8 @@ describe('page 2', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     await show('SignupPhone');
     type('signupPhone.number', number);
+    // Sent once the captcha token has arrived.
+    await waitFor(() => expect(enabled('signupPhone.send')).toBe(true));
     fireEvent.click(screen.getByTestId('signupPhone.send'));
     await waitFor(() => expect(banners()).toEqual([['Error', message]]));
     expect(signup().authyId).toBeNull();
@@ -143,6 +151,8 @@ describe('page 2', () => {
   it('a failed code check is told and leaves the number unverified', async () => {
     await show('SignupPhone');
     type('signupPhone.number', '+12025550114');
+    // Sent once the captcha token has arrived.
+    await waitFor(() => expect(enabled('signupPhone.send')).toBe(true));
     fireEvent.click(screen.getByTestId('signupPhone.send'));
     await screen.findByText('Verification Code Sent');
     await addFault(harness.server, { target: 'op:verifySmsToken', kind: 'network' });
@@ -229,17 +239,7 @@ describe('page 5', () => {
   });
 
   it('after the account is created: the Braze user, its profile and the "ACCOUNT_CREATION" event', async () => {
-    const { data } = await graphql(
-      harness.server,
-      'mutation s($input: SendVerificationSmsInput!) { sendVerificationSms(input: $input) { authyId } }',
-      {
-        variables: { input: { phoneNumber: '+12025550150' } },
-      },
-    );
-    const authyId = (data?.sendVerificationSms as { authyId?: string } | undefined)?.authyId ?? '';
-    await graphql(harness.server, 'mutation v($input: VerifySmsTokenInput!) { verifySmsToken(input: $input) { success } }', {
-      variables: { input: { token: '424242', authyId } },
-    });
+    const authyId = await verifiedNumber(harness.server, '+12025550150');
     harness.store.dispatch(
       updateSignup({
         email: 'z@example.com',

@@ -3,7 +3,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gql } from '../../app/graphql/tags';
 import { WAIVER_IDS } from '../../../dev-server/data/waivers';
-import { clientHarnessPerFile } from '../../../test/support/clientHarness';
+import { clientHarnessPerFile, answeredAll } from '../../../test/support/clientHarness';
 import { addFault } from '../../../test/support/faults';
 import { registerAllScreens } from '../../root/registerScreens';
 import { startMainTabs } from '../../navigation/roots';
@@ -151,7 +151,8 @@ describe('the waiver modal', () => {
     submit();
     // A second signature would be refused (the waiver is signed by then) and show an error alert.
     await waitFor(() => expect(alertsShown()).toEqual([['Success', SIGN_SUCCESS]]));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await answeredAll(env, 'SignWaiver');
+    expect(env.sent.filter((s) => s.operationName === 'SignWaiver')).toHaveLength(1);
     expect(alertsShown()).toEqual([['Success', SIGN_SUCCESS]]);
   });
 

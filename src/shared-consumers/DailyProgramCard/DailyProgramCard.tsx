@@ -23,7 +23,7 @@ const cardTypeOf = (type: string): CardType => (CARD_TYPES.has(type) ? (type as 
 export function DailyProgramCard({ gameId, programId, testID }: DailyProgramCardProps) {
   if (!gameId && !programId) throw new Error(DAILY_CARD_IDS_REQUIRED);
   const { data, loading, error } = useDailyProgramCardData({ gameId, programId });
-  const membership = useNiraPassMembershipDetails();
+  const membership = useNiraPassMembershipDetails({ shared: true });
   const { navigate } = useNavigationActions();
   const isDropIn = Boolean(gameId);
 

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { Actions, useDailyRegistrationStore } from '../../features/DailyRegistration/store';
+import { Actions, useDailyRegistrationStore } from '../../stores/dailyRegistration';
 import { useGetLeagueIdFromGameId } from '../../hooks/programReadModels';
 import { DonationCircles, donationChips, selectedDonationId } from '../../shared/Donation';
 import type { DonationChip } from '../../shared/Donation';

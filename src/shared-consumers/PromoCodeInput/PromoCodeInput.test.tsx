@@ -1,3 +1,4 @@
+import { operationsIn } from '../../../test/support/operations';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -5,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DAILY_IDS, DROP_IN_GAME_IDS } from '../../../dev-server/data/daily';
 import { clientHarnessPerFile } from '../../../test/support/clientHarness';
 import { addFault } from '../../../test/support/faults';
-import { Actions, useDailyRegistrationStore } from '../../features/DailyRegistration/store';
+import { Actions, useDailyRegistrationStore } from '../../stores/dailyRegistration';
 import { PromoCodeInput, useValidatePromoCode } from '.';
 
 const env = clientHarnessPerFile();
@@ -18,8 +19,7 @@ beforeEach(() => {
   Actions.resetStore();
   const realFetch = globalThis.fetch;
   vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    if (typeof init?.body === 'string' && init.body.includes('"operationName":"PromoCodeCheck"'))
-      checks.push((JSON.parse(init.body) as { variables: unknown }).variables);
+    for (const op of operationsIn(init?.body)) if (op.operationName === 'PromoCodeCheck') checks.push(op.variables);
     return realFetch(input, init);
   });
 });

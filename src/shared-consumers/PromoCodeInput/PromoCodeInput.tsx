@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Text } from '../../components/Text/Text';
-import { Actions, useDailyRegistrationStore } from '../../features/DailyRegistration/store';
+import { Actions, useDailyRegistrationStore } from '../../stores/dailyRegistration';
 import { PromoCodeInput as SharedPromoCodeInput } from '../../shared/PromoCodeInput';
 import { useValidatePromoCode } from './useValidatePromoCode';
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { OVERVIEW_LEAGUE_IDS, UPSELL_LEAGUE_IDS } from '../../../dev-server/data/leagues';
 import { clientHarnessPerFile } from '../../../test/support/clientHarness';
-import { Actions, useDailyRegistrationStore } from '../../features/DailyRegistration/store';
+import { Actions, useDailyRegistrationStore } from '../../stores/dailyRegistration';
 import { __linksForTests } from '../../platform/links';
 import { DonationComponent } from '../../shared-consumers/Donation';
 import { DonationCircles, DonationOptions, donationChips, openableCharityUrl, selectedDonationId } from '.';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { checkIfKeysExistsIn, getFormattedLabel, sumValues, toggle } from './utils';
 import { initialFilters } from './state';

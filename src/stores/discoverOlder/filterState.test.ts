@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { FilterPresets } from '../../utils/enums/activities';
 import { discoverFilterActionTypes as A, discoverFilterReducer, FilterPresetSettings, initialState } from '.';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { DaysOfWeek, DowShortEnum, getDowKey } from './daysOfWeek';
 import { DropInGenders, ProgramGenders, isValidGenderForDropInSlot } from './genders';

@@ -3,6 +3,11 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type ColorInput = {
+  hex?: string | null | undefined;
+  name?: string | null | undefined;
+};
+
 export type CurrentUserAddPaymentSourceInput = {
   /** A one-use token of the card service. */
   tokenId: string;
@@ -46,21 +51,41 @@ export type CurrentUserInput = {
   zip?: string | null | undefined;
 };
 
+export type CurrentUserJoinPrepaidTeamInput = {
+  password?: string | null | undefined;
+  platform?: string | null | undefined;
+  prepaidGroupId: string;
+  waiverSigned?: boolean | null | undefined;
+};
+
 /** The daily fields of a registration; the league registration adds its own. */
 export type CurrentUserRegisterForProgramInput = {
   /** Cents of account credit to apply. */
   creditAmount?: number | null | undefined;
+  customResponsesList?: Array<CustomResponseInput | null | undefined> | null | undefined;
+  /** A division's name of the league, or null. */
+  divisionSelection?: string | null | undefined;
   /** Cents of donation. */
   donationAmount?: number | null | undefined;
+  isWaitlist?: boolean | null | undefined;
+  joiningGroupId?: string | null | undefined;
   leagueId: string;
+  newGroup?: NewGroupInput | null | undefined;
+  newPrepaidTeam?: NewPrepaidTeamInput | null | undefined;
   /** ios or android. */
   platform?: string | null | undefined;
   promoCodeStr?: string | null | undefined;
   waiverSigned?: boolean | null | undefined;
+  whyYouPlay?: string | null | undefined;
 };
 
 export type CurrentUserSetPaymentSourceDefaultInput = {
   paymentSourceId: string;
+};
+
+export type CustomResponseInput = {
+  questionTitle?: string | null | undefined;
+  response?: string | null | undefined;
 };
 
 export type DateRangeStrInput = {
@@ -113,6 +138,20 @@ export type GamesInput = {
 
 export type LeaguesInput = {
   leagueIds?: Array<string | null | undefined> | null | undefined;
+};
+
+export type NewGroupInput = {
+  color?: ColorInput | null | undefined;
+  name: string;
+  sizeEstimate?: number | null | undefined;
+};
+
+export type NewPrepaidTeamInput = {
+  color?: ColorInput | null | undefined;
+  name: string;
+  password: string;
+  passwordHint?: string | null | undefined;
+  sizeEstimate?: number | null | undefined;
 };
 
 export type OrganizationCreateNewInput = {
@@ -325,7 +364,7 @@ export type ConfirmDailyDropinOlderMutationVariables = Exact<{
 }>;
 
 
-export type ConfirmDailyDropinOlderMutation = { currentUserConfirmDropin: { dropinSpotId: string | null, errored: boolean | null, game: { _id: string } | null, league: { _id: string } | null, team: { _id: string } | null, registrant: { _id: string } | null, holdInfo: { anySpots: number | null, begins: string | null, ends: string | null, femaleSpots: number | null, holdId: string | null, holdSame: string | null, leagueId: string | null, maleSpots: number | null } | null } | null };
+export type ConfirmDailyDropinOlderMutation = { currentUserConfirmDropin: { _id: string, dropinSpotId: string | null, errored: boolean | null, game: { _id: string } | null, league: { _id: string } | null, team: { _id: string } | null, registrant: { _id: string } | null, holdInfo: { anySpots: number | null, begins: string | null, ends: string | null, femaleSpots: number | null, holdId: string | null, holdSame: string | null, leagueId: string | null, maleSpots: number | null } | null } | null };
 
 export type LeagueWaiverQueryVariables = Exact<{
   leagueId: string;
@@ -346,7 +385,7 @@ export type ConfirmDailyDropinMutationVariables = Exact<{
 }>;
 
 
-export type ConfirmDailyDropinMutation = { currentUserConfirmDropin: { _id: string } | null };
+export type ConfirmDailyDropinMutation = { currentUserConfirmDropin: { _id: string, dropinSpotId: string | null, errored: boolean | null, game: { _id: string } | null, league: { _id: string } | null, team: { _id: string } | null, registrant: { _id: string } | null, holdInfo: { anySpots: number | null, begins: string | null, ends: string | null, femaleSpots: number | null, holdId: string | null, holdSame: string | null, leagueId: string | null, maleSpots: number | null } | null } | null };
 
 export type SelectDropInProgramDetailsQueryVariables = Exact<{
   leagueId: string;
@@ -374,7 +413,7 @@ export type ConfirmHeldDropinMutationVariables = Exact<{
 }>;
 
 
-export type ConfirmHeldDropinMutation = { currentUserConfirmDropin: { dropinSpotId: string | null, errored: boolean | null, game: { _id: string } | null, league: { _id: string } | null, team: { _id: string } | null, registrant: { _id: string } | null, holdInfo: { anySpots: number | null, begins: string | null, ends: string | null, femaleSpots: number | null, holdId: string | null, holdSame: string | null, leagueId: string | null, maleSpots: number | null } | null } | null };
+export type ConfirmHeldDropinMutation = { currentUserConfirmDropin: { _id: string, dropinSpotId: string | null, errored: boolean | null, game: { _id: string } | null, league: { _id: string } | null, team: { _id: string } | null, registrant: { _id: string } | null, holdInfo: { anySpots: number | null, begins: string | null, ends: string | null, femaleSpots: number | null, holdId: string | null, holdSame: string | null, leagueId: string | null, maleSpots: number | null } | null } | null };
 
 export type DropinPricingForChargeQueryVariables = Exact<{
   input: DropinPricingForRegistrationInput;
@@ -384,6 +423,41 @@ export type DropinPricingForChargeQueryVariables = Exact<{
 export type DropinPricingForChargeQuery = { dropinPricingForRegistration: { currentUserPaymentCriteria: string | null, nonmemberBreakdown: { priceCents: number | null, promoDiscountCents: number | null, supportFeeCents: number | null, processingFeeCents: number | null, processingFeePercentage: number | null, donationAmount: number | null, totalCents: number | null } | null, memberBreakdown: { priceCents: number | null, promoDiscountCents: number | null, supportFeeCents: number | null, processingFeeCents: number | null, processingFeePercentage: number | null, donationAmount: number | null, totalCents: number | null } | null } | null };
 
 export type DropinPricingBreakdownFragmentFragment = { priceCents: number | null, promoDiscountCents: number | null, supportFeeCents: number | null, processingFeeCents: number | null, processingFeePercentage: number | null, donationAmount: number | null, totalCents: number | null };
+
+export type RegistrationLeagueQueryVariables = Exact<{
+  leagueId: string;
+}>;
+
+
+export type RegistrationLeagueQuery = { league: { _id: string, name: string | null, displayName: string | null, photoUrl: string | null, seasonName: string | null, formatType: string | null, programType: string | null, gender: string | null, isDaily: boolean | null, waiverId: string | null, start_date: string | null, divisionDescriptions: Array<string | null> | null, hasDivisions: boolean | null, whyYouPlayEnabled: boolean | null, donationsDisabled: boolean | null, customNotesMandatory: boolean | null, customNotesPrompt: string | null, venue: { _id: string, name: string | null, timezone: string | null } | null, organization: { _id: string, isNiraPassTrialActive: boolean | null, name: string | null, waiver: string | null } | null, sportFormatDetails: { competitionLevels: Array<{ level: string | null, description: string | null } | null> | null } | null, registration: { _id: string, min_team_size: number | null, max_team_size: number | null, malesAllowed: number | null, femalesAllowed: number | null, freeAgentsAllowed: number | null, freeAgentLimitsEnabled: boolean | null, genderLimitsEnabled: boolean | null, blockFreeAgents: boolean | null, allowWaitlist: boolean | null, blockGroupCaptains: boolean | null, blockGroupMembers: boolean | null, blockPrepaidTeamCaptains: boolean | null, blockPrepaidTeamMembers: boolean | null, limit_individual_registrations: boolean | null, block_individual_registrations: boolean | null, block_group_captain_registrations: boolean | null, block_group_member_registrations: boolean | null, block_prepaid_team_captain_registrations: boolean | null, block_prepaid_team_member_registrations: boolean | null, block_all_registrations: boolean | null, jersey_colors: Array<{ hex: string | null, name: string | null } | null> | null } | null, customQuestionsList: Array<{ questionTitle: string | null, isMandatoryQuestion: boolean | null, isFreeText: boolean | null, isDropdown: boolean | null, dropdownOptions: Array<string | null> | null } | null> | null, groups: Array<{ _id: string, name: string | null, isLocked: boolean | null, prepaid: boolean | null, private: boolean | null, password_hint: string | null, deepLink: string | null, stats: { count: number | null } | null, color: { name: string | null } | null } | null> | null } | null };
+
+export type GroupQueryVariables = Exact<{
+  groupId: string;
+}>;
+
+
+export type GroupQuery = { group: { _id: string, name: string | null, deepLink: string | null, league: { _id: string } | null } | null };
+
+export type CurrentUserRegisterForLeagueMutationVariables = Exact<{
+  input: CurrentUserRegisterForProgramInput;
+}>;
+
+
+export type CurrentUserRegisterForLeagueMutation = { currentUserRegisterForProgram: { programRegistration: { registrant: { _id: string, group: { _id: string } | null } | null } | null } | null };
+
+export type RegistrationUpdateCurrentUserMutationVariables = Exact<{
+  input?: CurrentUserInput | null | undefined;
+}>;
+
+
+export type RegistrationUpdateCurrentUserMutation = { updateCurrentUser: { currentUser: { _id: string, username: string | null, email: string | null, firstName: string | null, lastName: string | null, gender: string | null, zip: string | null, shirt_size: string | null, birthday: string | null } | null } | null };
+
+export type CurrentUserJoinPrepaidTeamMutationVariables = Exact<{
+  input: CurrentUserJoinPrepaidTeamInput;
+}>;
+
+
+export type CurrentUserJoinPrepaidTeamMutation = { currentUserJoinPrepaidTeam: { registrant: { _id: string, group: { _id: string } | null } | null } | null };
 
 export type UpdateHomeOrganizationMutationVariables = Exact<{
   input?: CurrentUserInput | null | undefined;
@@ -550,10 +624,14 @@ export type ProgramPricingOfLeagueQueryVariables = Exact<{
 
 export type ProgramPricingOfLeagueQuery = { programPricingForRegistration: { pricingBreakdown: { programPriceCents: number | null, membershipDiscountApplied: boolean | null, memberPrice: number | null, originalPrice: number | null } | null } | null };
 
+export type DropInConfirmationFieldsFragment = { _id: string, dropinSpotId: string | null, errored: boolean | null, game: { _id: string } | null, league: { _id: string } | null, team: { _id: string } | null, registrant: { _id: string } | null, holdInfo: { anySpots: number | null, begins: string | null, ends: string | null, femaleSpots: number | null, holdId: string | null, holdSame: string | null, leagueId: string | null, maleSpots: number | null } | null };
+
 export type AvailableCreditsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type AvailableCreditsQuery = { currentUser: { _id: string, availableCredits: Array<{ amount: number | null } | null> | null } | null };
+
+export type DiscoverLeagueCardFragment = { _id: string, displayName: string | null, programType: string | null, start_date: string | null, price_phase: string | null, banner_text: string | null, deepLink: string | null, header: string | null, photoUrl: string | null, schedule: { _id: string, startTimeStr: string | null, endTimeStr: string | null, days_of_week: Array<string | null> | null, num_weeks: number | null, num_tournament_weeks: number | null } | null, neighborhood: { name: string | null } | null, venue: { _id: string, name: string | null, formatted_address: string | null, timezone: string | null } | null, organization: { _id: string, niraPassTiers: { isActive: boolean | null } | null } | null };
 
 export type DiscoverDailyQueryVariables = Exact<{
   input: DiscoverInput;
@@ -567,7 +645,14 @@ export type DiscoverProgramsQueryVariables = Exact<{
 }>;
 
 
-export type DiscoverProgramsQuery = { discoverPrograms: { count: number | null, endCursor: string | null, leagues: Array<{ _id: string, displayName: string | null, programType: string | null, start_date: string | null } | null> | null } | null };
+export type DiscoverProgramsQuery = { discoverPrograms: { count: number | null, endCursor: string | null, leagues: Array<{ _id: string, displayName: string | null, programType: string | null, start_date: string | null, price_phase: string | null, banner_text: string | null, deepLink: string | null, header: string | null, photoUrl: string | null, schedule: { _id: string, startTimeStr: string | null, endTimeStr: string | null, days_of_week: Array<string | null> | null, num_weeks: number | null, num_tournament_weeks: number | null } | null, neighborhood: { name: string | null } | null, venue: { _id: string, name: string | null, formatted_address: string | null, timezone: string | null } | null, organization: { _id: string, niraPassTiers: { isActive: boolean | null } | null } | null } | null> | null } | null };
+
+export type DiscoverMapProgramsQueryVariables = Exact<{
+  input: DiscoverInput;
+}>;
+
+
+export type DiscoverMapProgramsQuery = { discoverPrograms: { count: number | null, endCursor: string | null, leagues: Array<{ _id: string } | null> | null } | null };
 
 export type OlderProgramIdsFragment = { count: number | null, endCursor: string | null, leagues: Array<{ _id: string } | null> | null };
 
@@ -597,7 +682,7 @@ export type LeagueOverviewQueryVariables = Exact<{
 }>;
 
 
-export type LeagueOverviewQuery = { league: { _id: string, deepLink: string | null, name: string | null, photoUrl: string | null, programType: string | null, organization_name: string | null, gender: string | null, activityName: string | null, formatType: string | null, divisionDescriptions: Array<string | null> | null, details: { description: string | null, perks: string | string[] | null, features: Array<string | null> | null, week_descriptions: Array<string | null> | null, rules: string | null } | null, venue: { _id: string, name: string | null, maps_url_query: string | null, formatted_address: string | null } | null, schedule: { _id: string, startDateStr: string | null, num_weeks: number | null, num_tournament_weeks: number | null, startTimeStr: string | null, endTimeStr: string | null, days_of_week: Array<string | null> | null } | null, sponsor_bar: { _id: string, name: string | null, formatted_address: string | null } | null, sportFormatDetails: { competitionLevels: Array<{ level: string | null, description: string | null } | null> | null } | null, registration: { _id: string, allowPrepaidTeams: boolean | null, max_team_size: number | null, min_team_size: number | null, currentPhase: string | null, phases: { earlyBird: { allow: boolean | null, allowIndividual: boolean | null, allowPrepaidTeam: boolean | null, individualPrice: number | null, prepaidTeamPrice: number | null } | null, regular: { allow: boolean | null, allowIndividual: boolean | null, allowPrepaidTeam: boolean | null, individualPrice: number | null, prepaidTeamPrice: number | null } | null, lastChance: { allow: boolean | null, allowIndividual: boolean | null, allowPrepaidTeam: boolean | null, individualPrice: number | null, prepaidTeamPrice: number | null } | null } | null } | null, organization: { _id: string, isNiraPassTrialActive: boolean | null, more_information: { charity: { prefer: string | null, html: string | null, website_url: string | null } | null, faq: { prefer: string | null, html: string | null, website_url: string | null } | null, weather: { prefer: string | null, html: string | null, website_url: string | null } | null, jerseys: { prefer: string | null, html: string | null, website_url: string | null } | null, refunds: { prefer: string | null, html: string | null, website_url: string | null } | null, forfeits: { prefer: string | null, html: string | null, website_url: string | null } | null, about: { prefer: string | null, html: string | null, website_url: string | null } | null } | null } | null } | null };
+export type LeagueOverviewQuery = { league: { _id: string, deepLink: string | null, name: string | null, photoUrl: string | null, programType: string | null, organization_name: string | null, gender: string | null, activityName: string | null, formatType: string | null, seasonName: string | null, divisionDescriptions: Array<string | null> | null, details: { description: string | null, perks: string | string[] | null, features: Array<string | null> | null, week_descriptions: Array<string | null> | null, rules: string | null } | null, venue: { _id: string, name: string | null, maps_url_query: string | null, formatted_address: string | null } | null, schedule: { _id: string, startDateStr: string | null, num_weeks: number | null, num_tournament_weeks: number | null, startTimeStr: string | null, endTimeStr: string | null, days_of_week: Array<string | null> | null } | null, sponsor_bar: { _id: string, name: string | null, formatted_address: string | null } | null, sportFormatDetails: { competitionLevels: Array<{ level: string | null, description: string | null } | null> | null } | null, registration: { _id: string, allowPrepaidTeams: boolean | null, max_team_size: number | null, min_team_size: number | null, currentPhase: string | null, phases: { earlyBird: { allow: boolean | null, allowIndividual: boolean | null, allowPrepaidTeam: boolean | null, individualPrice: number | null, prepaidTeamPrice: number | null } | null, regular: { allow: boolean | null, allowIndividual: boolean | null, allowPrepaidTeam: boolean | null, individualPrice: number | null, prepaidTeamPrice: number | null } | null, lastChance: { allow: boolean | null, allowIndividual: boolean | null, allowPrepaidTeam: boolean | null, individualPrice: number | null, prepaidTeamPrice: number | null } | null } | null } | null, organization: { _id: string, isNiraPassTrialActive: boolean | null, more_information: { charity: { prefer: string | null, html: string | null, website_url: string | null } | null, faq: { prefer: string | null, html: string | null, website_url: string | null } | null, weather: { prefer: string | null, html: string | null, website_url: string | null } | null, jerseys: { prefer: string | null, html: string | null, website_url: string | null } | null, refunds: { prefer: string | null, html: string | null, website_url: string | null } | null, forfeits: { prefer: string | null, html: string | null, website_url: string | null } | null, about: { prefer: string | null, html: string | null, website_url: string | null } | null } | null } | null } | null };
 
 export type RegistrationPhaseFieldsFragment = { allow: boolean | null, allowIndividual: boolean | null, allowPrepaidTeam: boolean | null, individualPrice: number | null, prepaidTeamPrice: number | null };
 
@@ -1005,20 +1090,6 @@ export type ProgramPricingBreakdownQueryVariables = Exact<{
 
 
 export type ProgramPricingBreakdownQuery = { programPricingForRegistration: { pricingBreakdown: { membershipDiscountApplied: boolean | null, memberPrice: number | null, originalPrice: number | null } | null } | null };
-
-export type DailyProgramCardProgramQueryVariables = Exact<{
-  programId: string;
-}>;
-
-
-export type DailyProgramCardProgramQuery = { league: { _id: string, displayName: string | null, programType: string | null, start_date: string | null, photoUrl: string | null, schedule: { _id: string, startTimeStr: string | null, endTimeStr: string | null } | null, venue: { _id: string, name: string | null } | null } | null };
-
-export type DailyProgramCardGameQueryVariables = Exact<{
-  gameId: string;
-}>;
-
-
-export type DailyProgramCardGameQuery = { game: { _id: string, leagueId: string | null, startDate: number | null } | null };
 
 export type OlderCardPlaceFragment = { venue: { _id: string, name: string | null, timezone: string | null } | null, sport: { _id: string, name: string | null } | null };
 

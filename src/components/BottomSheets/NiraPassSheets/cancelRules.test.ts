@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { dayjs } from '../../../utils/dayjs';
 import { membershipSentence, subscriptionWord } from '../../../screens/Membership/MembershipLanding/statusSentence';

@@ -4,7 +4,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { clientHarnessPerFile } from '../../../../test/support/clientHarness';
+import { clientHarnessPerFile, settled } from '../../../../test/support/clientHarness';
 import { buildCities } from '../../../utils/cities';
 import { CitySelector, cityRows } from './CitySelector';
 import {
@@ -180,7 +180,7 @@ describe('multi-selector lists', () => {
     render(<NeighborhoodSelector callback={vi.fn()} />, { wrapper });
     expect(rowNames('typeSelector.league')).toEqual([]);
     expect(screen.getByTestId('neighborhoodSelector.done')).toBeTruthy();
-    await new Promise((r) => setTimeout(r, 20));
+    await settled();
     expect(env.sent).toEqual([]);
   });
 

@@ -13,7 +13,7 @@ import { InlineDrawer } from '../../../shared/ExpandableCard/InlineDrawer';
 import type { InlineDrawerHandle } from '../../../shared/ExpandableCard/InlineDrawer';
 import { Touchable } from '../../../shared/Touchable';
 import { theme } from '../../../utils/theme';
-import { Actions, useDailyRegistrationStore } from '../store';
+import { Actions, useDailyRegistrationStore } from '../../../stores/dailyRegistration';
 import { choosableCapacities, dropInTeamRows, isGenderRestricted } from './dropInTeams';
 import type { DropInTeamRow } from './dropInTeams';
 

@@ -7,7 +7,7 @@ import { useFlashMessages } from '../../../hooks/useFlashMessages';
 import { useEligibleGenderForProgram, useGetProgramType } from '../../../hooks/programReadModels';
 import { useNavigationActions } from '../../../navigation/useNavigationActions';
 import { NavigateTo, type NavigateToProps } from '../../../shared/Rows/NavigateTo';
-import { Actions, useDailyRegistrationStore } from '../store';
+import { Actions, useDailyRegistrationStore } from '../../../stores/dailyRegistration';
 import { linkTitleOf } from './linkRules';
 
 export type LinkToRegistrationProps = Partial<Omit<NavigateToProps, 'title' | 'onPress'>> & {

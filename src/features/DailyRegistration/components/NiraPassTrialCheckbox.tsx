@@ -16,7 +16,7 @@ import { theme } from '../../../utils/theme';
 import { useNiraPassTiers } from '../../membershipRegistration/hooks/useNiraPassTiers';
 import { CommitmentDetails } from '../../membershipRegistration/components/CommitmentDetails';
 import { formatMembershipText, formatNiraPassText } from '../../membershipRegistration/upsell/dailyCopy';
-import { Actions, useDailyRegistrationStore } from '../store';
+import { Actions, useDailyRegistrationStore } from '../../../stores/dailyRegistration';
 
 export type NiraPassTrialCheckboxProps = { programId?: string | null; gameId?: string | null };
 

@@ -1,7 +1,7 @@
 // The daily checkout's "Payment" section: the credits input and the price lines, with the
 // membership's monthly price and fee in whole cents from the player's home organization's plans.
 import { useNiraPassMembershipDetails } from '../../../hooks/membership';
-import { DailyPaymentSection, type DailyPaymentSummaryProps } from '../../../shared-consumers/DailyOlder/PaymentSummary';
+import { DailyPaymentSection, type DailyPaymentSummaryProps } from '../../../shared-consumers/DailyDetails/PaymentSummary';
 import { useNiraPassTiers } from '../../membershipRegistration/hooks/useNiraPassTiers';
 
 export type { DailyPaymentSummaryProps };

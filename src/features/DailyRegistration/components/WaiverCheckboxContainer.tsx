@@ -5,7 +5,7 @@ import { WaiverCheckbox } from '../../../components/Checkbox/WaiverCheckbox';
 import { Text } from '../../../components/Text/Text';
 import { useNavigationActions } from '../../../navigation/useNavigationActions';
 import { niraPassTerms } from '../../membershipRegistration/components/TermsCheckbox/niraPassTerms';
-import { Actions, useDailyRegistrationStore } from '../store';
+import { Actions, useDailyRegistrationStore } from '../../../stores/dailyRegistration';
 import { useOpenLeagueWaiver } from './useLeagueWaiver';
 
 export type WaiverCheckboxContainerProps = { programId?: string; gameId?: string };

@@ -3,18 +3,18 @@ import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DAILY_IDS, DROP_IN_GAME_IDS } from '../../../../dev-server/data/daily';
-import { clientHarnessPerFile } from '../../../../test/support/clientHarness';
+import { clientHarnessPerFile, answeredAll } from '../../../../test/support/clientHarness';
 import { addFault } from '../../../../test/support/faults';
 import { ComponentProvider } from '../../../navigation/ComponentContext';
 import { startMainTabs } from '../../../navigation/roots';
 import { Navigation, NavigationRoot, __navigationForTests as nav } from '../../../platform/navigation';
 import { registerAllScreens } from '../../../root/registerScreens';
 import { niraPassTerms } from '../../membershipRegistration/components/TermsCheckbox/niraPassTerms';
-import { Actions, useDailyRegistrationStore } from '../store';
+import { Actions, useDailyRegistrationStore } from '../../../stores/dailyRegistration';
 import { DailyGist } from './DailyGist';
 import { DropInTeamSelector } from './DropInTeamSelector';
 import { WaiverCheckboxContainer } from './WaiverCheckboxContainer';
-import { WaiverCheckbox as OlderWaiverCheckbox } from '../../../shared-consumers/DailyOlder/WaiverCheckbox';
+import { OlderWaiverCheckbox } from '../../../shared-consumers/DailyDetails/WaiverCheckbox';
 
 const env = clientHarnessPerFile();
 const cart = () => useDailyRegistrationStore.getState();
@@ -80,7 +80,8 @@ describe('the waiver consent', () => {
   it('a league without a waiver, or a failed waiver query, leaves "Read More" inert; the box still works', async () => {
     await addFault(env.server, { target: 'op:LeagueWaiver', kind: 'error', code: 'INTERNAL_SERVER_ERROR' });
     mount(<OlderWaiverCheckbox gameId={DROP_IN_GAME_IDS.mixed} />);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await waitFor(() => expect(env.sent.some((s) => s.operationName === 'LeagueWaiver')).toBe(true));
+    await answeredAll(env, 'LeagueWaiver');
     fireEvent.click(screen.getByTestId('olderWaiverCheckbox.link'));
     await act(() => Promise.resolve());
     expect(nav.state().modals).toHaveLength(0);

@@ -1,5 +1,5 @@
-// The daily checkout's components (`DailyRegistrationComponents`): the sixteen pieces that the daily
-// landing and registration screens and the daily details modal mount, and the older card panel's parts.
+// The daily checkout's components (`DailyRegistrationComponents`): what the daily landing and
+// registration screens and the daily details modal mount, and the older card panel's parts.
 export * from './PaymentMethod';
 export { WaiverCheckboxContainer } from './WaiverCheckboxContainer';
 export type { WaiverCheckboxContainerProps } from './WaiverCheckboxContainer';
@@ -21,7 +21,7 @@ export type { DailyConfirmationModalProps, DailyConfirmationModalHandle } from '
 export {
   AvailableDropInSpots,
   CapacityProgressBar,
-  DailyProgramDetails,
+  DailyDetailGrid,
   RegistrationDetails,
   DonationComponent,
   DailyToolTip,

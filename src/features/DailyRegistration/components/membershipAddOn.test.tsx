@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { DAILY_IDS, DROP_IN_GAME_IDS } from '../../../../dev-server/data/daily';
 import { cardScreenSetup, renderAs } from '../../../../test/support/cards';
 import { clientHarnessPerFile } from '../../../../test/support/clientHarness';
-import { Actions, useDailyRegistrationStore } from '../store';
+import { Actions, useDailyRegistrationStore } from '../../../stores/dailyRegistration';
 import { NIRA_PASS_EXCLUSIVE_TEXT, NiraPassTrialCheckbox } from './NiraPassTrialCheckbox';
 import { PaymentSummary } from './PaymentSummary';
 

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useGetLeagueIdFromGameId } from '../../../hooks/programReadModels';
 import { useNavigationActions } from '../../../navigation/useNavigationActions';
-import { Actions } from '../store';
+import { Actions } from '../../../stores/dailyRegistration';
 import { LEAGUE_WAIVER } from './documents';
 
 const agree = () => Actions.setWaiverAgreed(true);

@@ -15,17 +15,12 @@ import type { ScreenProps } from '../../../navigation/screenNames';
 import { useNavigationActions } from '../../../navigation/useNavigationActions';
 import { NavigateTo } from '../../../shared/Rows/NavigateTo';
 import { ShareButton } from '../../../shared-consumers/ShareButton';
-import {
-  AvailableDropInSpots,
-  CapacityProgressBar,
-  DailyProgramDetails,
-  DailyToolTip,
-  WhoIsPlayingComponent,
-} from '../../../shared-consumers';
+import { AvailableDropInSpots, CapacityProgressBar, DailyDetailGrid, DailyToolTip, WhoIsPlayingComponent } from '../../../shared-consumers';
 import { DailyGist } from '../components/DailyGist';
 import { DropInTeamSelector } from '../components/DropInTeamSelector';
 import { LinkToRegistration } from '../components/LinkToRegistration';
-import { Actions, useDailyRegistrationStore } from '../store';
+import { ProgramUnavailable } from '../components/ProgramUnavailable';
+import { Actions, useDailyRegistrationStore } from '../../../stores/dailyRegistration';
 
 const FOOTER_STYLE = { margin: 20 };
 
@@ -55,7 +50,7 @@ export function DailyLanding({ programId, gameId, title, image }: ScreenProps<'D
     return [
       ComponentGenerator(DailyToolTip, { gameId, programId }, styles.noSideMargins, true, 'tool-tip'),
       SeparatorComponentConfig({ key: 'separator-0' }),
-      ComponentGenerator(DailyProgramDetails, { gameId, programId }, {}, true, 'details'),
+      ComponentGenerator(DailyDetailGrid, { gameId, programId }, {}, true, 'details'),
       ComponentGenerator(DropInTeamSelector, { gameId: game }, {}, isGame, 'team-selector'),
       SeparatorComponentConfig({ key: 'separator-1' }),
       ComponentGenerator(AvailableDropInSpots, { gameId: game }, styles.spots, isGame, 'spots'),
@@ -82,6 +77,9 @@ export function DailyLanding({ programId, gameId, title, image }: ScreenProps<'D
     ) : (
       <LinkToRegistration gameId={gameId} programId={programId} disabled={disableRegistration} containerStyle={FOOTER_STYLE} />
     );
+
+  if (!fetched.loading && !fetched.found)
+    return <ProgramUnavailable error={fetched.error} onRetry={() => void fetched.refetch()} testID="dailyLanding.unavailable" />;
 
   return (
     <View style={styles.screen} testID="dailyLanding">

@@ -22,9 +22,10 @@ import { useNiraPassTiers } from '../../membershipRegistration/hooks/useNiraPass
 import { slotRefusalOf, SLOT_REFUSED_TITLE } from '../components/linkRules';
 import { NiraPassTrialCheckbox } from '../components/NiraPassTrialCheckbox';
 import { PaymentSummary } from '../components/PaymentSummary';
+import { ProgramUnavailable } from '../components/ProgramUnavailable';
 import { WaiverCheckboxContainer } from '../components/WaiverCheckboxContainer';
 import { DailyRegistrationButton } from '../submission/DailyRegistrationButton';
-import { Actions } from '../store';
+import { Actions } from '../../../stores/dailyRegistration';
 
 export function DailyRegistration({ gameId, programId, slotId }: ScreenProps<'DailyRegistration'>) {
   const fromSlotLink = Boolean(slotId);
@@ -42,7 +43,7 @@ export function DailyRegistration({ gameId, programId, slotId }: ScreenProps<'Da
     [fromSlotLink],
   );
 
-  const { slot, loading: slotLoading } = useDropInSlotDetails({ slotId });
+  const { slot, loading: slotLoading, error: slotError, refetch: refetchSlot } = useDropInSlotDetails({ slotId });
   const { currentUser } = useCurrentUser();
   const { isNiraPassActive } = useNiraPassTiers();
   const game = slot?.gameId || gameId || '';
@@ -87,6 +88,8 @@ export function DailyRegistration({ gameId, programId, slotId }: ScreenProps<'Da
   }, [game, program, slotId, slotLoading, isNiraPassActive]);
 
   const holdExpiration = slot?.holdExpiration ?? null;
+  if (fromSlotLink && !slotLoading && !slot)
+    return <ProgramUnavailable error={slotError} onRetry={refetchSlot} testID="dailyRegistration.unavailable" />;
   return (
     <View style={styles.screen} testID="dailyRegistration">
       <ListLayout

@@ -10,7 +10,7 @@ import { startMainTabs } from '../../../navigation/roots';
 import { alertQueue } from '../../../platform/alerts';
 import { Navigation, NavigationRoot, __navigationForTests as nav } from '../../../platform/navigation';
 import { registerAllScreens } from '../../../root/registerScreens';
-import { Actions, useDailyRegistrationStore } from '../store';
+import { Actions, useDailyRegistrationStore } from '../../../stores/dailyRegistration';
 
 const env = clientHarnessPerFile();
 const cart = () => useDailyRegistrationStore.getState();

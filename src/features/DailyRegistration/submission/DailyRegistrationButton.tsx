@@ -1,19 +1,19 @@
 // The last entry of the daily checkout: the amount due decides the label, the cart and the prices
 // decide whether a press may submit. A press buys the Nira Pass first when it is in the cart, then
-// registers, then shows the confirmation. One press runs at a time (guarded before anything is
-// awaited), and every step of one attempt carries the key made at its first press, kept while the
-// cart stays the same, so a retry after a failure or a timeout never buys or registers twice. A
-// failure leaves the cart as it was.
-import { useRef, useState } from 'react';
+// registers, then shows the confirmation; `useCheckoutSubmission` lets one press run at a time and
+// keys both steps, so a retry never buys or registers twice. A failure leaves the cart as it was,
+// except that a pass bought before a failed registration is marked bought, so the summary shows what
+// the retry will charge.
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Button } from '../../../components/Buttons/Button';
 import { useMembershipActions, useNiraPassMembershipDetails } from '../../../hooks/membership';
 import { useProgramPricingBreakdowns } from '../../../hooks/pricing';
+import { useCheckoutSubmission } from '../../../hooks/checkoutSubmission';
 import { useFlashMessages } from '../../../hooks/useFlashMessages';
-import { newAttemptKey } from '../../../utils/attemptKey';
 import { useNiraPassTiers } from '../../membershipRegistration/hooks/useNiraPassTiers';
-import { useDailyRegistrationStore } from '../store';
+import { Actions, useDailyRegistrationStore } from '../../../stores/dailyRegistration';
 import { buttonStateOf } from './buttonState';
 import { DailyConfirmationModal, type DailyConfirmationModalHandle } from './DailyConfirmationModal';
 import { LOG_TAGS, MEMBERSHIP_SIGN_UP_FAILED } from './messages';
@@ -33,6 +33,7 @@ export function DailyRegistrationButton({ gameId = null, programId = null, slotI
   const niraPassWaiverAgreed = useDailyRegistrationStore((s) => s.niraPassWaiverAgreed);
   const donationCents = useDailyRegistrationStore((s) => s.donationCents);
   const niraPassAddedToCart = useDailyRegistrationStore((s) => s.niraPassAddedToCart);
+  const niraPassPurchased = useDailyRegistrationStore((s) => s.niraPassPurchased);
   const teamId = useDailyRegistrationStore((s) => s.teamId);
   const genderRestricted = useDailyRegistrationStore((s) => s.genderRestricted);
 
@@ -51,16 +52,13 @@ export function DailyRegistrationButton({ gameId = null, programId = null, slotI
     slotId,
     teamId,
   });
-  const [buyingMembership, setBuyingMembership] = useState(false);
-  const [pressing, setPressing] = useState(false);
-  const running = useRef(false);
-  const attempt = useRef<{ key: string; cart: string } | null>(null);
 
   const trialApplies = eligibleForTrial && plans.isNiraPassTrialActive;
   const loading = prices.loading || plans.loading;
   const state = buttonStateOf({
     ...prices,
     niraPassAddedToCart,
+    niraPassPurchased,
     trialApplies,
     monthlyPriceCents: plans.monthlyPriceCents,
     monthlyFeeCents: plans.monthlyFeeCents,
@@ -72,43 +70,42 @@ export function DailyRegistrationButton({ gameId = null, programId = null, slotI
     failed: Boolean(prices.error ?? plans.error),
     blocked: genderRestricted,
   });
-  const cart = JSON.stringify([gameId, programId, slotId, teamId, creditCents, donationCents, promoCodeStr, niraPassAddedToCart]);
+  const submission = useCheckoutSubmission([
+    gameId,
+    programId,
+    slotId,
+    teamId,
+    creditCents,
+    donationCents,
+    promoCodeStr,
+    niraPassAddedToCart,
+  ]);
 
-  const onPress = async () => {
-    if (running.current || !state.valid) return;
-    running.current = true;
-    setPressing(true);
-    try {
-      if (attempt.current?.cart !== cart) attempt.current = { key: newAttemptKey(), cart };
-      const key = attempt.current.key;
-      if (niraPassAddedToCart && !isMember) {
+  const onPress = () => {
+    if (!state.valid) return;
+    void submission.submit(async ({ keyFor }) => {
+      if (niraPassAddedToCart && !isMember && !useDailyRegistrationStore.getState().niraPassPurchased) {
         const planId = plans.monthlyPlanId ?? '';
-        setBuyingMembership(true);
         try {
-          if (trialApplies) await startTrial(planId, { idempotencyKey: `${key}:membership` });
-          else await activateMembership(planId, undefined, { idempotencyKey: `${key}:membership` });
+          if (trialApplies) await startTrial(planId, { idempotencyKey: keyFor('membership') });
+          else await activateMembership(planId, undefined, { idempotencyKey: keyFor('membership') });
+          // The summary and a retry now price the registration alone.
+          Actions.setNiraPassPurchased(true);
         } catch (error) {
           console.log(LOG_TAGS.signUpNiraPass, error instanceof Error ? error.message : error);
           void showToast({ type: 'error', title: 'Error', message: MEMBERSHIP_SIGN_UP_FAILED });
-          return;
-        } finally {
-          setBuyingMembership(false);
+          return false;
         }
       }
       try {
-        await handleConfirmRegistration({ idempotencyKey: `${key}:registration` });
+        await handleConfirmRegistration({ idempotencyKey: keyFor('registration') });
       } catch (error) {
         console.log(LOG_TAGS.registerForDaily, error instanceof Error ? error.message : error);
-        return;
+        return false;
       }
-      attempt.current = null;
       modal.current?.showConfirmation();
-    } catch (error) {
-      console.log(LOG_TAGS.handlePress, error instanceof Error ? error.message : error);
-    } finally {
-      running.current = false;
-      setPressing(false);
-    }
+      return true;
+    });
   };
 
   return (
@@ -117,8 +114,8 @@ export function DailyRegistrationButton({ gameId = null, programId = null, slotI
         raised
         brandPrimary
         valid={state.valid}
-        loading={loading || submitting || buyingMembership || pressing}
-        onPress={() => void onPress()}
+        loading={loading || submitting || submission.submitting}
+        onPress={onPress}
         style={styles.button}
         testID="dailyRegistrationButton.submit"
       >

@@ -1,5 +1,7 @@
 // The fixed messages of the daily checkout's refusals, chosen by the first server error's message.
-export const GENERIC_FAILURE = 'We were unable to confirm your spot. Try again or contact support.';
+import { GENERIC_FAILURE, messageOf, type MessageTable } from '../../../hooks/checkoutSubmission';
+
+export { GENERIC_FAILURE };
 
 export const CHECKOUT_MESSAGES = {
   program: {
@@ -15,12 +17,6 @@ export const CHECKOUT_MESSAGES = {
 } as const satisfies Record<'program' | 'dropIn', Record<string, string>>;
 
 export type CheckoutKind = keyof typeof CHECKOUT_MESSAGES;
-export type MessageTable = Readonly<Record<string, string>>;
-
-/** The message of a table for the first server error's message (absent: no server error at all). */
-export function messageOf(table: MessageTable, firstServerError: string | undefined): string {
-  return firstServerError !== undefined && Object.hasOwn(table, firstServerError) ? table[firstServerError]! : GENERIC_FAILURE;
-}
 
 export const checkoutMessageOf = (kind: CheckoutKind, firstServerError: string | undefined): string =>
   messageOf(CHECKOUT_MESSAGES[kind], firstServerError);
@@ -40,5 +36,4 @@ export const MEMBERSHIP_SIGN_UP_FAILED = 'Error signing up for Nira Pass. Please
 export const LOG_TAGS = {
   signUpNiraPass: '[signUpNiraPass error]: ',
   registerForDaily: '[registerForDaily error]: ',
-  handlePress: '[handlePress error]: ',
 } as const;

@@ -7,11 +7,15 @@ import { DAILY_CHECKOUT_PLAYERS, SHARED_SLOT_IDS } from '../../../../dev-server/
 import { cardScreenSetup, renderAs, toastMessages } from '../../../../test/support/cards';
 import { clientHarnessPerFile, signIn } from '../../../../test/support/clientHarness';
 import { addFault } from '../../../../test/support/faults';
-import { Actions, useDailyRegistrationStore } from '../store';
+import { Actions, useDailyRegistrationStore } from '../../../stores/dailyRegistration';
+import { PaymentSummary } from '../components/PaymentSummary';
 import { DailyRegistrationButton } from './DailyRegistrationButton';
 import { GENERIC_FAILURE } from './messages';
 import { useConfirmDailyRegistration, type ConfirmDailyRegistrationArgs } from './useConfirmDailyRegistration';
-import { useConfirmRegistration } from '../components/DailyRegistrationButtonIndex';
+import {
+  DailyRegistrationButton as OlderDailyRegistrationButton,
+  useConfirmRegistration,
+} from '../components/DailyRegistrationButtonIndex';
 
 const env = clientHarnessPerFile();
 const Providers = cardScreenSetup(env);
@@ -189,5 +193,89 @@ describe('a press of the registration button', () => {
     expect(operations(again)).not.toContain('startMembership');
     expect(env.server.test.data.membership.charges.filter((c) => c.userId === 'u_pastmember')).toHaveLength(1);
     expect(registrationsOf('u_pastmember')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a trial start', 'u_newbie'],
+    ['a paid membership', 'u_pastmember'],
+  ])('after %s and a refused registration, the summary shows what the retry charges', async (_case, userId) => {
+    await addFault(env.server, { target: 'field:currentUserRegisterForProgram', kind: 'error', code: 'X', message: 'X', times: 1 });
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    Actions.resetStore();
+    withMembership();
+    renderAs(
+      env,
+      userId,
+      <>
+        <PaymentSummary programId={DAILY_IDS.event} />
+        <DailyRegistrationButton programId={DAILY_IDS.event} />
+      </>,
+      Providers,
+    );
+    await pressable();
+    await act(async () => {
+      fireEvent.click(submit());
+    });
+    await waitFor(() => expect(toastMessages()).toContain(GENERIC_FAILURE), { timeout: 10_000 });
+    await pressable();
+    expect(screen.queryByTestId('paymentSummary.niraPass')).toBeNull();
+    const shown = screen.getByTestId('paymentSummary.totalDue').textContent ?? '';
+    await act(async () => {
+      fireEvent.click(submit());
+    });
+    await screen.findByText('Your spot has been confirmed', {}, { timeout: 10_000 });
+    const charged = env.server.test.data.dailyCheckout.charges.filter((c) => c.userId === userId);
+    expect(charged).toHaveLength(1);
+    expect(shown).toContain(`$${(charged[0]!.amountCents / 100).toFixed(2)}`);
+  });
+});
+
+describe('two presses in one task', () => {
+  const live = { button: <DailyRegistrationButton programId={DAILY_IDS.event} />, testId: 'dailyRegistrationButton.submit' };
+  const older = { button: <OlderDailyRegistrationButton programId={DAILY_IDS.event} />, testId: 'olderDailyRegistrationButton' };
+  const registrationRequests = (from: number) =>
+    graphqlSent(from).filter(
+      (s) => s.operationName === 'currentUserRegisterForProgram' || s.operationName === 'currentUserRegisterForDailyOlder',
+    );
+  const keyOf = (sent: { headers: Record<string, string> }) => sent.headers['idempotency-key'];
+
+  async function showAs(userId: string, checkout: typeof live) {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    Actions.resetStore();
+    Actions.setWaiverAgreed(true);
+    renderAs(env, userId, checkout.button, Providers);
+    const press = () => screen.getByTestId(checkout.testId);
+    await waitFor(() => expect(press().getAttribute('aria-busy') ?? press().getAttribute('aria-disabled')).toBeNull(), { timeout: 10_000 });
+    return press;
+  }
+
+  it.each([
+    ['the daily checkout', live],
+    ['the older daily checkout', older],
+  ])('%s sends one registration', async (_name, checkout) => {
+    const press = await showAs('u_pastmember', checkout);
+    const from = env.sent.length;
+    await act(async () => {
+      const button = press();
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await waitFor(() => expect(registrationsOf('u_pastmember')).toHaveLength(1), { timeout: 10_000 });
+    await waitFor(() => expect(press().getAttribute('aria-busy')).toBeNull(), { timeout: 10_000 });
+    expect(registrationRequests(from)).toHaveLength(1);
+  });
+
+  it('the older checkout retries a refused attempt with the same key', async () => {
+    await addFault(env.server, { target: 'field:currentUserRegisterForProgram', kind: 'error', code: 'X', message: 'X', times: 1 });
+    const press = await showAs('u_pastmember', older);
+    const from = env.sent.length;
+    await act(async () => void fireEvent.click(press()));
+    await waitFor(() => expect(toastMessages()).toContain(GENERIC_FAILURE), { timeout: 10_000 });
+    await waitFor(() => expect(press().getAttribute('aria-busy')).toBeNull(), { timeout: 10_000 });
+    await act(async () => void fireEvent.click(press()));
+    await waitFor(() => expect(registrationsOf('u_pastmember')).toHaveLength(1), { timeout: 10_000 });
+    const [first, retry] = registrationRequests(from);
+    expect(keyOf(first!)).toBeTruthy();
+    expect(keyOf(retry!)).toBe(keyOf(first!));
   });
 });

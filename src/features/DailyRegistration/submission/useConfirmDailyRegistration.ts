@@ -1,9 +1,9 @@
 // Registers the player for a daily program, or confirms one drop-in spot of a game, with the cart's
 // amounts. Both mutations run with the error policy "none": a server error fails the call, and its
 // first message picks the fixed text the player sees. A call that gets no answer within 30 s counts
-// as failed; a retry carries the caller's attempt key, so the server still acts once.
+// as failed; a retry carries the caller's attempt key (`useCheckoutSubmission`), so the server still
+// acts once.
 import { useState } from 'react';
-import { CombinedGraphQLErrors } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import type { AttemptContext } from '../../../app/graphql/links';
 import type { TypedDocumentNode } from '@apollo/client';
@@ -13,21 +13,12 @@ import type {
   CurrentUserRegisterForProgramMutation,
   CurrentUserRegisterForProgramMutationVariables,
 } from '../../../app/graphql/generated/main';
+import { SUBMISSION_DEADLINE_MS, firstServerErrorOf, messageOf, withDeadline, type MessageTable } from '../../../hooks/checkoutSubmission';
 import { useFlashMessages } from '../../../hooks/useFlashMessages';
 import { deviceInfo } from '../../../platform/device';
-import { useDailyRegistrationStore } from '../store';
+import { useDailyRegistrationStore } from '../../../stores/dailyRegistration';
 import { CURRENT_USER_CONFIRM_DROPIN_MUTATION, CURRENT_USER_REGISTER_FOR_DAILY } from './documents';
-import { CHECKOUT_MESSAGES, messageOf, type MessageTable } from './messages';
-
-/** How long a registration may go unanswered before it counts as failed. */
-export const SUBMISSION_DEADLINE_MS = 30_000;
-
-export class SubmissionTimeout extends Error {
-  constructor() {
-    super('The registration got no answer in time');
-    this.name = 'SubmissionTimeout';
-  }
-}
+import { CHECKOUT_MESSAGES } from './messages';
 
 export type DailyRegistrationResult = CurrentUserRegisterForProgramMutation | ConfirmDailyDropinMutation;
 
@@ -59,19 +50,6 @@ export type ConfirmDailyRegistrationArgs = {
   /** How long a call may go unanswered (tests shorten it). */
   deadlineMs?: number;
 };
-
-/** The first server error's message; absent for a failure without one (no answer, a network error). */
-export function firstServerErrorOf(error: unknown): string | undefined {
-  return CombinedGraphQLErrors.is(error) ? error.errors[0]?.message : undefined;
-}
-
-function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const deadline = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new SubmissionTimeout()), ms);
-  });
-  return Promise.race([work, deadline]).finally(() => clearTimeout(timer));
-}
 
 const nothing = () => {};
 

@@ -10,8 +10,8 @@ export type CommitmentDetailsProps = { text: string; drawerRef: Ref<InlineDrawer
 
 export function CommitmentDetails({ text, drawerRef, testID }: CommitmentDetailsProps) {
   return (
-    <View>
-      <Text small bold darkGrey>
+    <View style={styles.section}>
+      <Text small bold darkGrey testID={`${testID}.title`}>
         Commitment Details
       </Text>
       <InlineDrawer ref={drawerRef} testID={testID}>
@@ -23,4 +23,8 @@ export function CommitmentDetails({ text, drawerRef, testID }: CommitmentDetails
   );
 }
 
-const styles = StyleSheet.create({ commitment: { fontSize: 12, lineHeight: 14, color: theme.greys.medium } });
+const styles = StyleSheet.create({
+  // Set apart from the offer above it.
+  section: { marginTop: 10 },
+  commitment: { fontSize: 12, lineHeight: 14, color: theme.greys.medium },
+});

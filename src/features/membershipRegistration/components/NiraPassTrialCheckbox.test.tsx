@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { DROP_IN_GAME_IDS } from '../../../../dev-server/data/daily';
 import { UPSELL_LEAGUE_IDS } from '../../../../dev-server/data/leagues';
 import { clientHarnessPerFile, signIn } from '../../../../test/support/clientHarness';
-import { Actions, useDailyRegistrationStore } from '../../DailyRegistration/store';
+import { Actions, useDailyRegistrationStore } from '../../../stores/dailyRegistration';
 import { NiraPassTrialCheckbox } from './NiraPassTrialCheckbox';
 
 const env = clientHarnessPerFile();

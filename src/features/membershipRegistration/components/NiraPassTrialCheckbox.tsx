@@ -11,7 +11,7 @@ import { useCurrentUserOrgNiraPassStatus, useNiraPassMembershipDetails } from '.
 import { useProgramPricingBreakdowns } from '../../../hooks/pricing';
 import { useGetProgramType } from '../../../hooks/programReadModels';
 import type { InlineDrawerHandle } from '../../../shared/ExpandableCard/InlineDrawer';
-import { Actions, useDailyRegistrationStore } from '../../DailyRegistration/store';
+import { Actions, useDailyRegistrationStore } from '../../../stores/dailyRegistration';
 import { CommitmentDetails } from './CommitmentDetails';
 import { formatMembershipText, formatNiraPassText } from '../upsell/dailyCopy';
 

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cardScreenSetup, toastMessages } from '../../../../test/support/cards';
-import { clientHarnessPerFile, signIn } from '../../../../test/support/clientHarness';
+import { clientHarnessPerFile, signIn, answeredAll } from '../../../../test/support/clientHarness';
 import { addFault } from '../../../../test/support/faults';
 import { registerAllScreens } from '../../../root/registerScreens';
 import { throwawayClient, throwawayStore } from '../../../navigation/testSupport';
@@ -132,7 +132,7 @@ describe('the promo drawer', () => {
     fireEvent.click(screen.getByTestId('promo.cancel'));
     await waitFor(() => expect(store().promoCodeInput).toBe(''));
     // The answer arrives after the fault's delay and changes nothing.
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await answeredAll(env, 'membershipGetPromo');
     expect(store().promoCodeData).toBeNull();
     expect(toastMessages()).toEqual([]);
   });

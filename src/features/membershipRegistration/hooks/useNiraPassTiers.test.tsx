@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clientHarnessPerFile, signIn } from '../../../../test/support/clientHarness';
 import { MEMBERSHIP_CITIES } from '../../../../dev-server/data/membership';
+import { addFault } from '../../../../test/support/faults';
 import { Actions, useMembershipRegistrationStore } from '../store';
 import { safeMultiply, useNiraPassTiers, useSelectedOrgNiraPass, useSetCurrentUserHomeOrg } from '.';
 
@@ -84,5 +85,15 @@ describe('useNiraPassTiers', () => {
     expect(result.current.tiers.isNiraPassTrialActive).toBe(false);
     act(() => Actions.update({ organizationId: MEMBERSHIP_CITIES.baltimore, planId: undefined }));
     await waitFor(() => expect(result.current.tiers.monthlyPlanId).toBe('plan_baltimore_monthly'));
+  });
+
+  it('an organization chosen while the home read is under way: the plans load, not a skeleton for ever', async () => {
+    signIn(env.server, env.store, 'u_newbie');
+    await addFault(env.server, { target: 'op:CurrentHomeOrg', kind: 'delay', delayMs: 300, times: 1 });
+    const { result } = renderHook(() => useSelectedOrgNiraPass(), { wrapper });
+    await waitFor(() => expect(env.sent.some((s) => s.operationName === 'CurrentHomeOrg')).toBe(true));
+    act(() => Actions.update({ organizationId: MEMBERSHIP_CITIES.sanJose }));
+    await waitFor(() => expect(result.current.monthlyPlanId).toBe('plan_sanjose_monthly'));
+    await waitFor(() => expect(result.current.loading).toBe(false), { timeout: 3000 });
   });
 });

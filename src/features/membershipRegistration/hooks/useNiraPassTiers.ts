@@ -30,8 +30,10 @@ export function useNiraPassTiers(organizationId?: string) {
     annualFeeCents: safeMultiply(tiers.annualFee, 100),
     isNiraPassActive: tiers.isActive ?? false,
     isNiraPassTrialActive: organization?.isNiraPassTrialActive ?? false,
-    loading: home.loading || org.loading,
-    error: home.error ?? org.error,
+    // A home read left behind once an organization is given says nothing of these plans: it may
+    // still be marked as loading after it was skipped while its answer was under way.
+    loading: (!organizationId && home.loading) || org.loading,
+    error: (organizationId ? undefined : home.error) ?? org.error,
   };
 }
 

@@ -1,3 +1,4 @@
+import { operationsIn } from '../../../../test/support/operations';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -18,7 +19,7 @@ function recordRequests(): Sent[] {
   const sent: Sent[] = [];
   const real = globalThis.fetch;
   vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    if (typeof init?.body === 'string') sent.push(JSON.parse(init.body) as Sent);
+    sent.push(...(operationsIn(init?.body) as Sent[]));
     return real(input, init);
   });
   return sent;

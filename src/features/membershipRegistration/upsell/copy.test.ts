@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { formatMembershipText, formatNiraPassText } from './dailyCopy';
 import { formatBannerTextOnTrialAndType, formatPopupSubtitle, formatReviewTextOnTrialAndType } from './leagueCopy';

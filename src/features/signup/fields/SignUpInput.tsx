@@ -8,6 +8,7 @@ import type { ReturnKeyTypeOptions, TextInputFocusEvent, TextInputProps, TextInp
 import { Text } from '@tovrinapp/rudeziveri-components';
 import type { StepInput } from '../../../stores/signup';
 import { theme } from '../../../utils/theme';
+import { afterPressEnds } from '../../../platform/keyboard-aware-scroll';
 import { useAnimatedPlaceholder } from './animations';
 import { InputAccessoryIcon } from './InputAccessoryIcon';
 
@@ -78,7 +79,9 @@ export function SignUpInput({
   };
   const handleBlur = (event?: TextInputFocusEvent) => {
     if (value.trim() === '') runAnimation(0);
-    onBlur(event);
+    // The check may show a message that pushes the buttons below down: the press that took the
+    // focus (a link below the field) must still land on what it was pressed on.
+    afterPressEnds(() => onBlur(event));
   };
   const handleSubmit = (event: TextInputSubmitEditingEvent) => {
     const ids = [...inputRefs.keys()];

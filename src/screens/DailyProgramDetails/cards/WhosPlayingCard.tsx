@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { CapacityProgressBar } from '../../../shared-consumers/DailyOlder';
+import { CapacityProgressBar } from '../../../shared-consumers/DailyDetails';
 import { WhoIsPlayingComponent } from '../../../shared-consumers/Roster';
 import { Card } from './Card';
 

@@ -1,7 +1,7 @@
 // The Discover results: a sticky filters header that hides while the list scrolls down, the rows of
 // the current search, pull-to-refresh, the next page asked for near the end, a footer, and the
 // floating Nira Pass button over it all.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { RefreshControl } from '../../../components/Controls/Controls';
@@ -20,6 +20,11 @@ import { rowKeyOf, rowKindOf, separatorFollows } from './rows';
 import { useScrollToTopOnTabChange } from './useScrollToTopOnTabChange';
 
 /** How the list renders and pages. */
+// A card draws again only when its ids change: a new page, or the flag of a fetch, redraws the rows
+// the list shows, and leaves the cards already on screen alone.
+const ListedDailyCard = memo(DailyProgramCard);
+const ListedLeagueCard = memo(ProgramCard);
+
 export const LIST_TUNING = {
   onEndReachedThreshold: 0.4,
   scrollEventThrottle: 500,
@@ -89,15 +94,15 @@ export function DiscoverList() {
         case 'daily': {
           const row = item as Extract<DiscoverRow, { isDaily: true }>;
           return row.isDropIn && row.gameId ? (
-            <DailyProgramCard gameId={row.gameId} testID="dailyProgramCard" />
+            <ListedDailyCard gameId={row.gameId} testID="dailyProgramCard" />
           ) : (
-            <DailyProgramCard programId={row.programId} testID="dailyProgramCard" />
+            <ListedDailyCard programId={row.programId} testID="dailyProgramCard" />
           );
         }
         case 'resultsText':
           return <ResultsText copy={'copy' in item ? item.copy : ''} loading={loading} fetchingMore={fetchMoreLoading} />;
         default:
-          return <ProgramCard programId={'_id' in item ? item._id : ''} />;
+          return <ListedLeagueCard programId={'_id' in item ? item._id : ''} />;
       }
     },
     [loading, fetchMoreLoading],

@@ -1,6 +1,7 @@
 // The map screen against the development back end: the search the store's state sends (past the
 // cache), the pins, selecting and swapping cards with their sheets, the error sheet and its retry,
 // the region moves, and the map-view flag.
+import { operationsIn } from '../../../../test/support/operations';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ObservableQuery } from '@apollo/client';
@@ -33,10 +34,8 @@ beforeEach(() => {
   sent = [];
   const realFetch = globalThis.fetch;
   vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    if (typeof init?.body === 'string') {
-      const body = JSON.parse(init.body) as { operationName?: string; variables?: Record<string, unknown> };
+    for (const body of operationsIn(init?.body))
       if (body.operationName) sent.push({ operationName: body.operationName, variables: body.variables ?? {} });
-    }
     return realFetch(input, init);
   });
 });
@@ -64,7 +63,7 @@ async function openMap() {
   await screen.findByTestId('discoverMap', {}, { timeout: 4000 });
 }
 
-const searches = () => sent.filter((s) => s.operationName === 'DiscoverPrograms' || s.operationName === 'DiscoverDaily');
+const searches = () => sent.filter((s) => s.operationName === 'DiscoverMapPrograms' || s.operationName === 'DiscoverDaily');
 const coordsSent = () => sent.filter((s) => s.operationName === 'CombinedMapDetails');
 const loaded = () => waitFor(() => expect(screen.queryByTestId('discoverMap.loading')).toBeNull(), { timeout: 4000 });
 const commandsOf = (sheet: string) => __bottomSheetForTests.commands().filter((c) => c.sheet.startsWith(`${sheet}#`));
@@ -77,7 +76,7 @@ describe('the search', () => {
     return [...useDiscoverStore.getState().defaultProgramTypes];
   };
   it.each<[string, () => string[] | null, string | null]>([
-    ['a league sub-tab sends DiscoverPrograms', () => ['LEAGUE'], 'DiscoverPrograms'],
+    ['a league sub-tab sends DiscoverMapPrograms', () => ['LEAGUE'], 'DiscoverMapPrograms'],
     ['the daily sub-tab sends DiscoverDaily', dailyTypes, 'DiscoverDaily'],
   ])('%s: one page of a thousand, no perks, past the cache', async (_name, types, operation) => {
     homeCity();
@@ -299,7 +298,7 @@ describe('selection and sheets', () => {
 });
 
 describe('failures', () => {
-  it.each(['CombinedMapDetails', 'DiscoverPrograms'])(
+  it.each(['CombinedMapDetails', 'DiscoverMapPrograms'])(
     'an error of %s shows no pins and opens the error sheet; Retry once the fault is gone closes it',
     async (operation) => {
       homeCity();

@@ -16,8 +16,10 @@ export type ProgramCardProps = { programId: string };
 
 export function ProgramCard({ programId }: ProgramCardProps) {
   const navigation = useNavigationActions();
-  const details = useQuery(PROGRAM_CARD_DETAILS_QUERY, { variables: { programId }, fetchPolicy: 'cache-and-network', skip: !programId });
-  const membership = useNiraPassMembershipDetails();
+  // The search that listed the card stored its league with every field read here: the card asks the
+  // network only when it was opened without one (from a link).
+  const details = useQuery(PROGRAM_CARD_DETAILS_QUERY, { variables: { programId }, fetchPolicy: 'cache-first', skip: !programId });
+  const membership = useNiraPassMembershipDetails({ shared: true });
   const pricing = useProgramPricing(programId);
   const league = details.data?.league ?? null;
   // A source counts as loading until its first answer: a cached card refreshing in the background keeps its content.

@@ -23,7 +23,11 @@ function Heading({ title, chosen, onClear, testID }: { title: string; chosen: nu
 }
 
 function Section({ testID, children }: { testID: string; children: ReactNode }) {
-  return <View testID={testID}>{children}</View>;
+  return (
+    <View style={styles.section} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 /** The package's sub-tab for the store's tab and sub-tab; the Volunteer tab has its own in the package. */
@@ -65,7 +69,7 @@ export function DaysOfWeekPopFilter({ bgColor = theme.colors.white, transparent 
     );
   }
   return (
-    <View style={{ backgroundColor: bgColor }} testID="daysOfWeekPopFilter">
+    <View style={[styles.section, { backgroundColor: bgColor }]} testID="daysOfWeekPopFilter">
       <Heading
         title="Days of the Week"
         chosen={selected.length}
@@ -108,7 +112,12 @@ export function SkillLevelPopFilter({ cityName = '' }: { cityName?: string }) {
   );
 }
 
+/** The side inset the package's titles and button rows bring with them. */
+const PACKAGE_INSET = 15;
+
 const styles = StyleSheet.create({
+  // The screen's column already insets its sections: the package's own inset would double it.
+  section: { marginHorizontal: -PACKAGE_INSET },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingRight: 15 },
   row: { flexDirection: 'row' },
 });

@@ -31,7 +31,7 @@ function TreeSection({
 }) {
   const [collapsed, setCollapsed] = useState(!autoOpen);
   return (
-    <View testID={testID}>
+    <View style={styles.section} testID={testID}>
       <CollapsibleBase title={title} isCollapsed={collapsed} onPress={() => setCollapsed((c) => !c)} testID={`${testID}.block`}>
         {chosen > 0 ? (
           <View style={styles.clear}>
@@ -118,4 +118,11 @@ export function ProgramTagFilter({ autoOpen = true, cityName = '' }: TreeFilterP
   );
 }
 
-const styles = StyleSheet.create({ clear: { alignItems: 'flex-end', paddingHorizontal: 15 } });
+/** The side inset of the package's collapsible title row. */
+const BLOCK_INSET = 10;
+
+const styles = StyleSheet.create({
+  // The screen's column already insets its sections: the block's own inset would push its title in further.
+  section: { marginHorizontal: -BLOCK_INSET },
+  clear: { alignItems: 'flex-end', paddingHorizontal: 15 },
+});

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { onePerTitle, openStaffPick, presetDiscover, suggestionTab, suggestionTitle } from './logic';
 import type { CardRecord } from './logic';

@@ -58,9 +58,9 @@ export function FilterCard({
           resizeMode="cover"
         />
         <View style={[StyleSheet.absoluteFill, styles.overlay]} />
-        <View style={styles.corner}>
+        <View style={styles.corner} testID="home.filterCard.corner">
           {corner.map((line) => (
-            <Text key={line} style={styles.cornerLine}>
+            <Text key={line} style={styles.cornerLine} numberOfLines={1}>
               {line}
             </Text>
           ))}
@@ -108,7 +108,8 @@ const styles = StyleSheet.create({
   },
   top: { flex: 1 },
   overlay: { backgroundColor: 'black', opacity: 0.6 },
-  corner: { position: 'absolute', right: 3, top: 2, alignItems: 'flex-end' },
+  // Kept inside the card with room at its edges: a long place name ends in "…" rather than running on.
+  corner: { position: 'absolute', right: 10, left: 10, top: 8, alignItems: 'flex-end' },
   cornerLine: { color: 'white', lineHeight: 17, textAlign: 'right' },
   band: {},
   title: { color: 'white', fontWeight: 'bold' },

@@ -1,14 +1,13 @@
 // The older registration button, which no screen shows: the membership's values from the program's
 // organization, no membership-terms condition, and no confirmation overlay (the result is logged).
-import { useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Button } from '../../../../components/Buttons/Button';
 import { useMembershipActions } from '../../../../hooks/membership';
 import { useProgramPricingBreakdowns } from '../../../../hooks/pricing';
+import { useCheckoutSubmission } from '../../../../hooks/checkoutSubmission';
 import { useFlashMessages } from '../../../../hooks/useFlashMessages';
-import { newAttemptKey } from '../../../../utils/attemptKey';
 import { useNiraPassPrice } from '../../../membershipRegistration/pricing/useNiraPassPrice';
-import { useDailyRegistrationStore } from '../../store';
+import { useDailyRegistrationStore } from '../../../../stores/dailyRegistration';
 import { buttonStateOf } from '../../submission/buttonState';
 import { useConfirmRegistration } from './useConfirmRegistration';
 
@@ -32,8 +31,7 @@ export function DailyRegistrationButton({ gameId = null, programId = null, conta
     donationCents,
     promoCodeStr,
   });
-  const [pressing, setPressing] = useState(false);
-  const running = useRef(false);
+  const submission = useCheckoutSubmission([gameId, programId, creditCents, donationCents, promoCodeStr, niraPassAddedToCart]);
 
   const trialApplies = plan.isNiraPassTrialActive && !plan.hadPastMembership && !plan.hasActiveMembership;
   const state = buttonStateOf({
@@ -51,38 +49,32 @@ export function DailyRegistrationButton({ gameId = null, programId = null, conta
     failed: Boolean(prices.error ?? plan.error),
   });
 
-  const onPress = async () => {
-    if (running.current || !state.valid) return;
-    running.current = true;
-    setPressing(true);
-    const key = newAttemptKey();
-    try {
-      if (niraPassAddedToCart && !plan.hasActiveMembership && plan.monthlyPlanId) {
+  const onPress = () => {
+    if (!state.valid) return;
+    void submission.submit(async ({ keyFor }) => {
+      const { monthlyPlanId } = plan;
+      if (niraPassAddedToCart && !plan.hasActiveMembership && monthlyPlanId) {
         try {
-          if (trialApplies) await startTrial(plan.monthlyPlanId, { idempotencyKey: `${key}:membership` });
-          else await activateMembership(plan.monthlyPlanId, undefined, { idempotencyKey: `${key}:membership` });
+          if (trialApplies) await startTrial(monthlyPlanId, { idempotencyKey: keyFor('membership') });
+          else await activateMembership(monthlyPlanId, undefined, { idempotencyKey: keyFor('membership') });
         } catch (error) {
           console.log('[onConfirmDropin error]: ', error instanceof Error ? error.message : error);
           void showToast({ type: 'error', title: 'Error', message: 'Error paying for membership. Try again' });
-          return;
+          return false;
         }
       }
-      const result = await handleConfirmRegistration({ idempotencyKey: `${key}:registration` });
+      const result = await handleConfirmRegistration({ idempotencyKey: keyFor('registration') });
       console.log('[DailyRegistrationButton] registered: ', result);
-    } catch (error) {
-      console.log('[handlePress error]: ', error instanceof Error ? error.message : error);
-    } finally {
-      running.current = false;
-      setPressing(false);
-    }
+      return true;
+    });
   };
 
   return (
     <Button
       raised
       valid={state.valid}
-      loading={prices.loading || plan.loading || submitting || pressing}
-      onPress={() => void onPress()}
+      loading={prices.loading || plan.loading || submitting || submission.submitting}
+      onPress={onPress}
       style={[{ height: 45 }, containerStyle]}
       testID="olderDailyRegistrationButton"
     >

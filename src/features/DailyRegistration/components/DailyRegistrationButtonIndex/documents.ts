@@ -1,7 +1,8 @@
 // The older copies of the daily checkout's two mutations. Operation names are unique in the app, so
-// these carry names of their own ("…Older"); the confirmation asks for the whole answer.
+// these carry names of their own ("…Older").
 import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from '../../../../app/graphql/tags';
+import { DROP_IN_CONFIRMATION_FIELDS } from '../../../../hooks/checkoutSubmission/documents';
 import type {
   ConfirmDailyDropinOlderMutation,
   ConfirmDailyDropinOlderMutationVariables,
@@ -30,30 +31,8 @@ export const CURRENT_USER_CONFIRM_DROPIN_MUTATION: TypedDocumentNode<
 > = gql`
   mutation ConfirmDailyDropinOlder($input: CurrentUserConfirmDropinInput!) {
     currentUserConfirmDropin(input: $input) {
-      game {
-        _id
-      }
-      league {
-        _id
-      }
-      team {
-        _id
-      }
-      registrant {
-        _id
-      }
-      dropinSpotId
-      holdInfo {
-        anySpots
-        begins
-        ends
-        femaleSpots
-        holdId
-        holdSame
-        leagueId
-        maleSpots
-      }
-      errored
+      ...DropInConfirmationFields
     }
   }
+  ${DROP_IN_CONFIRMATION_FIELDS}
 `;

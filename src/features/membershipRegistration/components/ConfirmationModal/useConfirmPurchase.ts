@@ -11,6 +11,7 @@ import { useFlashMessages } from '../../../../hooks/useFlashMessages';
 import { warnNavigationFailure } from '../../../../components/navigationFailure';
 import { useNavigationActions } from '../../../../navigation/useNavigationActions';
 import { Actions, useMembershipRegistrationStore } from '../../../../stores/membershipRegistration';
+import { dismissErrorToasts } from '../../../../stores/pushStore';
 import { newAttemptKey } from '../../../../utils/attemptKey';
 import { UPDATE_HOME_ORGANIZATION } from './documents';
 
@@ -58,6 +59,8 @@ export function useConfirmPurchase() {
         }
       }
       Actions.update({ confirmationModalVisible: false });
+      // What went wrong before (a refused code, a failed try) is over: nothing of it shows on "Confirmed".
+      dismissErrorToasts();
       await navigate('MembershipConfirmation', {}, CONFIRMATION_OPTIONS).catch(warnNavigationFailure('ConfirmationModal'));
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { buildCities } from '../../../../utils/cities';
 import { waitlistStateOf } from './waitlistState';

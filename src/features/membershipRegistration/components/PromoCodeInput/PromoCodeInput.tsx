@@ -8,6 +8,7 @@ import { TextInput } from '../../../../components/TextInput/TextInput';
 import { useMembershipActions } from '../../../../hooks/membership';
 import { useFlashMessages } from '../../../../hooks/useFlashMessages';
 import { Actions, useMembershipRegistrationStore } from '../../../../stores/membershipRegistration';
+import { dismissErrorToasts } from '../../../../stores/pushStore';
 import { useSelectedOrgNiraPass } from '../../hooks';
 import { getPromoText } from '../PaymentSummaries/getPromoText';
 import { InlineDrawer } from './InlineDrawer';
@@ -43,6 +44,8 @@ export function PromoCodeInput() {
       const promo = await validatePromo(code);
       if (step.current !== mine) return;
       Actions.update({ promoCodeData: promo });
+      // An earlier code's refusal is answered by this one: it must not come back once this toast goes.
+      dismissErrorToasts();
       void showToast({ type: 'success', title: 'Discount Applied!', message: getPromoText(promo) });
       setOpen(false);
       Animated.timing(opacity, { toValue: 0, duration: FADE_MS, delay: FADE_DELAY_MS, useNativeDriver: false }).start();

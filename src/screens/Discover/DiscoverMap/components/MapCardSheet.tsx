@@ -25,7 +25,7 @@ function CardOf({ marker, isDaily }: { marker: MapMarker; isDaily: boolean }) {
   return marker.isDropIn ? <DailyProgramCard gameId={marker.id} /> : <DailyProgramCard programId={marker.id} />;
 }
 
-type Focusable = { focus?: () => void };
+type Focusable = { focus?: (options?: { preventScroll?: boolean }) => void };
 
 // The focus leaves only in a browser, where `document` tells where it was; a phone's screen reader
 // moves by itself.
@@ -35,8 +35,10 @@ function useFocusWhileShown(shownId: string | undefined) {
   useEffect(() => {
     if (shownId === undefined) return undefined;
     const previous = typeof document === 'undefined' ? null : (document.activeElement as Focusable | null);
-    target.current?.focus();
-    return () => previous?.focus?.();
+    // The card is still below the screen when it takes the focus (its sheet slides up): a focus that
+    // scrolled it into view would scroll the whole page, map and all, and bare the closed sheets.
+    (target.current as Focusable | null)?.focus?.({ preventScroll: true });
+    return () => previous?.focus?.({ preventScroll: true });
   }, [shownId]);
   return target;
 }

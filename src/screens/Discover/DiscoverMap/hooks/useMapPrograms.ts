@@ -1,8 +1,8 @@
-// The map's search: the list's search as one page of a thousand, past the cache, then the places of
+// The map's search: the list's filters as one page of a thousand ids, past the cache, then the places of
 // its results. It writes the result count and the loading state to the store as the list does.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useQuery } from '@apollo/client/react';
-import { DISCOVER_DAILY_QUERY, DISCOVER_PROGRAMS_QUERY, useDiscoverQueryArgs, type DiscoverInput } from '../../../../hooks/discover';
+import { DISCOVER_DAILY_QUERY, DISCOVER_MAP_PROGRAMS_QUERY, useDiscoverQueryArgs, type DiscoverInput } from '../../../../hooks/discover';
 import { DiscoverActions } from '../../../../stores/discover';
 import { mapInputOf, sameInput, type MapEntry } from '../mapData';
 import { useMapCoords } from './useMapCoords';
@@ -22,7 +22,7 @@ export function useMapPrograms() {
   const input = useSameInput(mapInputOf(args));
   const { isStoreInitialized, isDaily } = args;
   // Unlike the list, the map does not wait for a city name; the answer never touches the cache.
-  const leagues = useQuery(DISCOVER_PROGRAMS_QUERY, {
+  const leagues = useQuery(DISCOVER_MAP_PROGRAMS_QUERY, {
     variables: { input },
     skip: !isStoreInitialized || isDaily,
     fetchPolicy: 'no-cache',
