@@ -3,7 +3,6 @@
 // leaves by its timer, an upward swipe or its button.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
-import { alerts } from '../../platform/alerts';
 import type { NavigationComponentProps } from '../../platform/navigation';
 import { Pressable, Text } from '../../components';
 import { theme } from '../../utils/theme';
@@ -53,11 +52,6 @@ export function Toast(props: ToastScreenProps) {
     usePushNotificationStore.getState().addToastToQueue(componentId, navigationId, type);
   }, [componentId, navigationId, type]);
 
-  // The toast takes no focus: what it says is read out (at once for an error).
-  useEffect(() => {
-    alerts.announce([title, message].filter(Boolean).join('. '), { assertive: type === 'error' });
-  }, [componentId, title, message, type]);
-
   useEffect(() => {
     if (!autoDismiss) return undefined;
     const timer = setTimeout(leave, duration);
@@ -103,7 +97,9 @@ export function Toast(props: ToastScreenProps) {
         ]}
         testID={`toast.card.${type}`}
       >
-        <View style={styles.body}>
+        {/* The toast takes no focus: its words are a live region of their own, read out after what is
+            being read, or at once for an error. */}
+        <View style={styles.body} role={type === 'error' ? 'alert' : 'status'} aria-atomic testID="toast.said">
           {title ? (
             <Text bold medium testID="toast.title">
               {title}

@@ -22,14 +22,16 @@ const show = async (title: string, extra: Parameters<typeof showToast>[0] = {}) 
 
 describe('the toast overlay', () => {
   it.each([
-    ['success', 'announcements.polite', 'polite'],
-    ['info', 'announcements.polite', 'polite'],
-    ['error', 'announcements.assertive', 'assertive'],
-  ])('a %s toast is read out without taking the focus, in the %s region', async (type, region, live) => {
+    ['success', 'status'],
+    ['info', 'status'],
+    ['error', 'alert'],
+  ])('a %s toast is read out without taking the focus, as a live %s region of its own', async (type, role) => {
     const before = document.activeElement;
     await show('Card declined', { type });
-    expect(screen.getByTestId(region).textContent).toBe('Card declined. Card declined message');
-    expect(screen.getByTestId(region).getAttribute('aria-live')).toBe(live);
+    expect(screen.getByRole(role).textContent).toBe('Card declinedCard declined message');
+    expect(screen.getByRole(role).getAttribute('aria-atomic')).toBe('true');
+    // Its words are on the page once: no second region repeats them.
+    expect(screen.getAllByText('Card declined')).toHaveLength(1);
     expect(document.activeElement).toBe(before);
   });
 
