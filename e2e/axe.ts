@@ -1,9 +1,14 @@
 // axe-core run on the page as it stands, over the WCAG 2.0, 2.1 and 2.2 A and AA rules: a test
 // fails on any violation. axe-core is read from node_modules and put into the page only here, so it
-// never reaches the app's bundle.
+// never reaches the app's bundle. Violations older than the check are listed in
+// e2e/axe-known-violations.json (rule, element, tests), and that list may only shrink: a violation
+// not listed fails its test, and a listed one that a run no longer finds fails the run
+// (e2e/axeBaseline.ts).
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { currentTestKey, isKnown, recordSeen } from './axeBaseline.ts';
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -63,7 +68,9 @@ export const NAMED_COLOUR_EXCEPTIONS: readonly AxeException[] = [
   ),
 ];
 
-type Found = { rule: string; impact: string | null; help: string; targets: string[] };
+/** One element a rule fails on: `target` is a selector that stays the same from run to run. */
+type FoundNode = { target: string; detail: string };
+type Found = { rule: string; impact: string | null; help: string; nodes: FoundNode[] };
 
 /** The violations of the page, less the excepted elements; each with the elements it was found on. */
 export async function axeViolations(page: Page, exceptions: readonly AxeException[] = []): Promise<Found[]> {
@@ -81,6 +88,19 @@ export async function axeViolations(page: Page, exceptions: readonly AxeExceptio
         const data = n.any?.find((check) => check.data?.fgColor)?.data;
         return data ? `${data.fgColor}/${data.bgColor}` : '';
       };
+      // The nearest test id names the element (axe's own selectors hold generated class names).
+      // Dates and long numbers in a test id change from day to day and from seed to seed.
+      const steady = (id: string) => id.replace(/\d{4}-\d{2}-\d{2}(T[\d:.]+Z?)?/g, '<date>').replace(/\d{5,}/g, '<n>');
+      const stable = (el: Element | undefined) => {
+        if (!el || el === document.documentElement) return 'html';
+        if (el === document.body) return 'body';
+        const own = el.getAttribute('data-testid');
+        if (own) return `[data-testid="${steady(own)}"]`;
+        const role = el.getAttribute('role');
+        const self = el.tagName.toLowerCase() + (role ? `[role="${role}"]` : '');
+        const holder = el.parentElement?.closest('[data-testid]')?.getAttribute('data-testid');
+        return holder ? `[data-testid="${steady(holder)}"] ${self}` : self;
+      };
       const excused = (rule: string, n: AxeNode) =>
         excepted.some((e) => e.rule === rule && n.element?.matches(e.selector) && (!e.colours || e.colours.includes(colourOf(n))));
       type AxeResult = { id: string; impact: string | null; help: string; nodes: AxeNode[] };
@@ -95,23 +115,37 @@ export async function axeViolations(page: Page, exceptions: readonly AxeExceptio
           rule: v.id,
           impact: v.impact,
           help: v.help,
-          targets: v.nodes
+          nodes: v.nodes
             .filter((n) => !excused(v.id, n))
-            .map(
-              (n) =>
-                `${JSON.stringify(n.target)} ${n.element?.outerHTML.slice(0, 160) ?? ''} ${n.failureSummary?.replace(/\s+/g, ' ') ?? ''}`,
-            ),
+            .map((n) => ({
+              target: stable(n.element),
+              detail: `${JSON.stringify(n.target)} ${n.element?.outerHTML.slice(0, 160) ?? ''} ${n.failureSummary?.replace(/\s+/g, ' ') ?? ''}`,
+            })),
         }))
-        .filter((v) => v.targets.length > 0);
+        .filter((v) => v.nodes.length > 0);
     },
     [WCAG_TAGS, [...NAMED_COLOUR_EXCEPTIONS, ...exceptions]] as const,
   );
 }
 
-/** Fails with every violation axe finds on the page (`where` names the state in the message). */
-export async function expectAccessible(page: Page, where: string, exceptions: readonly AxeException[] = []): Promise<void> {
+/**
+ * Fails with every violation axe finds on the page that e2e/axe-known-violations.json does not list
+ * for the running test (`where` names the state in the message). What it finds, listed or not, is
+ * recorded for the run's closing comparison with the list.
+ */
+export async function expectAccessible(page: Page, where: string, exceptions: readonly AxeException[] = [], test?: string): Promise<void> {
   const found = await axeViolations(page, exceptions);
-  if (found.length === 0) return;
-  const lines = found.map((v) => `${v.rule} (${v.impact ?? 'n/a'}): ${v.help}\n      ${v.targets.join('\n      ')}`);
-  throw new Error(`axe found ${found.length} violation(s) at ${where}:\n  ${lines.join('\n  ')}`);
+  const key = test ?? currentTestKey(expect.getState());
+  recordSeen(
+    key,
+    found.flatMap((v) => v.nodes.map((n) => ({ rule: v.rule, target: n.target }))),
+  );
+  const fresh = found
+    .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !isKnown({ rule: v.rule, target: n.target }, key)) }))
+    .filter((v) => v.nodes.length > 0);
+  if (fresh.length === 0) return;
+  const lines = fresh.map(
+    (v) => `${v.rule} (${v.impact ?? 'n/a'}): ${v.help}\n      ${v.nodes.map((n) => `${n.target}  ${n.detail}`).join('\n      ')}`,
+  );
+  throw new Error(`axe found ${fresh.length} violation(s) at ${where}:\n  ${lines.join('\n  ')}`);
 }
