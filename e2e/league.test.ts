@@ -85,7 +85,7 @@ describe('the league landing page in Chromium', () => {
     ]);
   });
 
-  it('REGISTER opens the wizard with the header and the priced types; the player answers the division and donation steps, reaches the payment step and goes back', async () => {
+  it('REGISTER opens the wizard with the header and the priced types; the player answers the about-you, division and donation steps, reaches the payment step and goes back', async () => {
     await openLeague(OVERVIEW_LEAGUE_IDS.full);
     await shown('priceBar.register').click();
     const types = h.page.getByRole('radiogroup', { name: 'How would you like to register?' });
@@ -101,6 +101,13 @@ describe('the league landing page in Chromium', () => {
     expect(await types.getByRole('radio', { name: /^Individual/ }).getAttribute('aria-checked')).toBe('true');
     const next = shown('wizard.next');
     await next.click();
+    // The league asks why the player plays: Next waits for an answer.
+    const why = h.page.getByRole('radiogroup', { name: 'Why do you play?' });
+    await why.waitFor();
+    expect(await next.getAttribute('aria-disabled')).toBe('true');
+    await why.getByRole('radio', { name: 'Meet new friends' }).click();
+    for (const field of await h.page.locator('[data-testid^="aboutYou.question."][data-testid$=".text"]').all()) await field.fill('Spiky');
+    await next.click();
     const divisions = h.page.getByRole('radiogroup', { name: "Select the skill level you'd prefer" });
     await divisions.waitFor();
     expect(await next.getAttribute('aria-disabled')).toBe('true');
@@ -114,7 +121,7 @@ describe('the league landing page in Chromium', () => {
     await shot('registration-donation-step');
     await next.click();
     await shown('paymentStep').waitFor();
-    const steps = ['DIVISION', 'DONATION', 'PAYMENT'];
+    const steps = ['ABOUT_YOU', 'DIVISION', 'DONATION', 'PAYMENT'];
     // The final press is the submission's: its label shows, and it cannot be pressed yet.
     expect(await next.textContent()).toMatch(/^(PAY|REGISTER)$/);
     expect(await next.getAttribute('aria-disabled')).toBe('true');

@@ -117,13 +117,15 @@ describe('the Nira Pass purchase in Chromium', () => {
     await id('confirmationModal.confirm').click();
     const failure = h.page.getByTestId('toast.card.error');
     await failure.waitFor();
-    // The toast is what a tap on it reaches: nothing of the overlay lies above it.
-    const onTop = await failure.evaluate((card) => {
-      const box = card.getBoundingClientRect();
-      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return Boolean(top && card.contains(top));
-    });
-    expect(onTop).toBe(true);
+    // The toast is what a tap on it reaches once it has slid down: nothing of the overlay (nor an
+    // older toast) lies above it.
+    const onTop = () =>
+      failure.evaluate((card) => {
+        const box = card.getBoundingClientRect();
+        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return Boolean(top && card.contains(top));
+      });
+    await expect.poll(onTop).toBe(true);
     await shot('nira-pass-failure-toast-over-overlay');
 
     await id('confirmationModal.confirm').click();
