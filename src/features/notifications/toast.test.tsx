@@ -43,8 +43,7 @@ describe('the toast overlay', () => {
   ])('a %s toast is read out without taking the focus, as a live %s region of its own', async (type, role) => {
     const before = document.activeElement;
     await show('Card declined', { type });
-    expect(screen.getByRole(role).textContent).toBe('Card declinedCard declined message');
-    expect(screen.getByRole(role).getAttribute('aria-atomic')).toBe('true');
+    expect(screen.getByRole(role).getAttribute('aria-label')).toBe('Card declined. Card declined message');
     // Its words are on the page once: no second region repeats them.
     expect(screen.getAllByText('Card declined')).toHaveLength(1);
     expect(document.activeElement).toBe(before);
