@@ -29,8 +29,14 @@ describe('components in Chromium', () => {
     await shown('catalogue.password.eye').click();
     expect(await shown('catalogue.password').getAttribute('type')).not.toBe('password');
     await shown('catalogue.email').fill('dana@nira.test');
-    // The focused field shows its focus on the box's border, with no browser ring around the bare text.
-    expect(await shown('catalogue.email').evaluate((e) => getComputedStyle(e).outlineWidth)).toBe('0px');
+    // The focused field shows the one focus ring of the app (navy, 2 px) besides the box's border.
+    expect(
+      await shown('catalogue.email').evaluate((e) => [
+        e === document.activeElement,
+        getComputedStyle(e).outlineWidth,
+        getComputedStyle(e).outlineColor,
+      ]),
+    ).toEqual([true, '2px', 'rgb(10, 51, 85)']);
     expect(await shown('catalogue.email.box').evaluate((e) => getComputedStyle(e).borderTopColor)).toBe('rgb(10, 51, 85)');
     await shot('components-inputs-focused');
   });

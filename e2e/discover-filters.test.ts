@@ -70,7 +70,7 @@ describe('discover filters in Chromium', () => {
     await expect.poll(countOf).toBeLessThan(all);
     await shown('filterBottomBar.text').click();
     await expect.poll(countOf).toBe(all);
-    expect(await shown('dayFilter.M').getAttribute('aria-selected')).toBe('false');
+    expect(await shown('dayFilter.M').getAttribute('aria-pressed')).toBe('false');
 
     await first.click();
     await expect.poll(countOf).toBe(oneSport);

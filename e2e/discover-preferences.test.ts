@@ -14,6 +14,7 @@ describe('the first-run discover preferences in Chromium', () => {
   const h = harnessPerTest({ permissions: ['notifications'] });
   const id = (testID: string) => h.page.getByTestId(testID).locator('visible=true');
   const button = (name: string) => h.page.getByRole('button', { name, exact: true });
+  const option = (name: string) => h.page.getByRole('radio', { name, exact: true });
   const shot = async (name: string) => console.log(`screenshot: ${await h.screenshot(name)}`);
   const discover = () =>
     h.page.evaluate(() => (window as Window & { __niraDevDiscover?: { state(): unknown } }).__niraDevDiscover?.state() as DiscoverSeen);
@@ -36,15 +37,15 @@ describe('the first-run discover preferences in Chromium', () => {
     expect(await id('preferences.footer').count()).toBe(0);
     await shot('preferences-city');
 
-    await button(NEW_YORK.name).click();
+    await option(NEW_YORK.name).click();
     await id('chooseSport.loading').waitFor();
     await shot('preferences-sport-loading');
     const sport = sportsOf(NEW_YORK.name)[0]!;
     await settled(id('preferenceCard.1'));
-    await expect.poll(() => button(sport).isEnabled()).toBe(true);
+    await expect.poll(() => option(sport).isEnabled()).toBe(true);
     await shot('preferences-sport');
 
-    await button(sport).click();
+    await option(sport).click();
     const monday = h.page.getByRole('checkbox', { name: 'Monday' });
     await settled(id('preferenceCard.2'));
     await monday.click();
@@ -56,7 +57,7 @@ describe('the first-run discover preferences in Chromium', () => {
     await id('preferences.search').click();
     await id('discover').waitFor();
     expect(await discover()).toMatchObject({ homeCityId: NEW_YORK.id, sports: [sport], days: ['S', 'M'] });
-    await expect.poll(() => id(`topSports.item.${sport}`).getAttribute('aria-selected'), { timeout: 15_000 }).toBe('true');
+    await expect.poll(() => id(`topSports.item.${sport}`).getAttribute('aria-pressed'), { timeout: 15_000 }).toBe('true');
     await expect.poll(() => id('discoverList.resultsText').textContent(), { timeout: 15_000 }).toMatch(/^(\d+ results|No results)$/);
     await shot('preferences-discover');
 
@@ -66,10 +67,10 @@ describe('the first-run discover preferences in Chromium', () => {
 
   it('"Previous" and a press on the collapsed city card clear the later steps', async () => {
     await openPreferences();
-    await button(NEW_YORK.name).click();
+    await option(NEW_YORK.name).click();
     const sport = sportsOf(NEW_YORK.name)[1]!;
-    await expect.poll(() => button(sport).isEnabled()).toBe(true);
-    await button(sport).click();
+    await expect.poll(() => option(sport).isEnabled()).toBe(true);
+    await option(sport).click();
     await settled(id('preferenceCard.2'));
     await h.page.getByRole('checkbox', { name: 'Friday' }).click();
 
@@ -88,10 +89,10 @@ describe('the first-run discover preferences in Chromium', () => {
   it('a failing sport search shows the error option; "Skip" still leads to the days and "Search" applies no sport', async () => {
     await h.fault({ target: 'op:DiscoverSports', kind: 'error', code: 'INTERNAL_SERVER_ERROR', message: 'down' });
     await openPreferences();
-    await button('Boston').click();
-    const option = button('Error getting sports - Skip this step');
-    await option.waitFor();
-    expect(await option.getAttribute('aria-disabled')).toBe('true');
+    await option('Boston').click();
+    const errorOption = option('Error getting sports - Skip this step');
+    await errorOption.waitFor();
+    expect(await errorOption.getAttribute('aria-disabled')).toBe('true');
     // The one log line the failure gives, with the error's message.
     await expect.poll(() => h.pageErrors.length).toBe(1);
     expect(takePageErrors()).toEqual([expect.stringMatching(/^console error: Error in ChooseSport: down /)]);
@@ -102,7 +103,7 @@ describe('the first-run discover preferences in Chromium', () => {
 
     await id('preferences.skip').click();
     await settled(id('preferenceCard.2'));
-    await button('All Sports / Activities').waitFor();
+    await option('All Sports / Activities').waitFor();
     await h.page.getByRole('checkbox', { name: 'Wednesday' }).click();
     await shot('preferences-skipped');
     await id('preferences.search').click();
@@ -113,7 +114,7 @@ describe('the first-run discover preferences in Chromium', () => {
   it('the close button opens Home with Discover unchanged', async () => {
     await openPreferences();
     const before = await discover();
-    await button(NEW_YORK.name).click();
+    await option(NEW_YORK.name).click();
     await button('Close').click();
     await id('screen.Home').waitFor();
     expect(await discover()).toEqual(before);

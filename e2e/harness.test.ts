@@ -6,7 +6,9 @@ describe('the browser harness', () => {
   const h = harnessPerTest();
   /** An empty page of the back end's origin, where no app runs. */
   const quietPage = async () => {
-    await h.context.route('**/quiet', (route) => route.fulfill({ body: '<!doctype html><title>quiet</title>', contentType: 'text/html' }));
+    await h.context.route('**/quiet', (route) =>
+      route.fulfill({ body: '<!doctype html><html lang="en"><title>quiet</title>', contentType: 'text/html' }),
+    );
     await h.page.goto(`${h.server.url}/quiet`);
   };
 

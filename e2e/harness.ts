@@ -8,6 +8,7 @@ import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type 
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import { startDevServer, type DevServer } from '../dev-server/server.ts';
 import { addFault } from '../test/support/faults.ts';
+import { expectAccessible, type AxeException } from './axe.ts';
 import { copyOfBuild } from './builds.ts';
 import { launchOptions, PHONE_VIEWPORT } from './chromium.ts';
 
@@ -25,7 +26,10 @@ export type Harness = {
   page: Page;
   /** Opens a path of the app and waits for it to have drawn something. */
   open(path?: string): Promise<void>;
+  /** Checks the page with axe (e2e/axe.ts), then saves a screenshot of it. */
   screenshot(name: string): Promise<string>;
+  /** Fails on any accessibility violation axe finds on the page as it stands. */
+  checkAccessible(where: string, exceptions?: readonly AxeException[]): Promise<void>;
   /** Asks the back end for a fault (see dev-server/faults.ts). */
   fault(fault: Record<string, unknown>): Promise<void>;
   /** The back end's log lines ("POST /graphql operationName 200 3.1ms"), one per request it answered since the test began. */
@@ -97,6 +101,12 @@ async function startServer(): Promise<{ server: DevServer; served: string[]; clo
   };
 }
 
+async function shoot(page: Page, name: string): Promise<string> {
+  const file = join(screenshotDir, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
 /** A fresh context (no storage, cookies or cache) and page of this browser, with its errors watched. */
 async function openHarness(
   browser: Browser,
@@ -136,10 +146,10 @@ async function openHarness(
       await page.waitForSelector('#root > *');
     },
     async screenshot(name) {
-      const file = join(screenshotDir, `${name}.png`);
-      await page.screenshot({ path: file });
-      return file;
+      await expectAccessible(page, name);
+      return shoot(page, name);
     },
+    checkAccessible: (where, exceptions) => expectAccessible(page, where, exceptions),
     fault: (fault) => addFault(server, fault),
     async close() {
       sink.closed = true;
@@ -187,9 +197,15 @@ export function harnessPerTest(options: PageOptions = {}): Harness {
     const h = current;
     current = undefined;
     if (!h) return;
+    const shotName = `failed-${task.name.replace(/[^\w.-]+/g, '-').slice(0, 80)}`;
     try {
-      if (task.result?.state === 'fail')
-        console.log(`screenshot of the failed test: ${await h.screenshot(`failed-${task.name.replace(/[^\w.-]+/g, '-').slice(0, 80)}`)}`);
+      if (task.result?.state === 'fail') console.log(`screenshot of the failed test: ${await shoot(h.page, shotName)}`);
+      // Every test's last state is checked too, so each screen a test reaches is checked at least once.
+      else if (!h.page.isClosed())
+        await h.checkAccessible(`the end of "${task.name}"`).catch(async (error: unknown) => {
+          console.log(`screenshot of the failed test: ${await shoot(h.page, shotName)}`);
+          throw error;
+        });
     } finally {
       await h.close();
     }

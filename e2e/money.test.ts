@@ -56,7 +56,7 @@ describe('the checkout money pieces on the daily cart', () => {
 
     await session.shown('donationCircles.five').click();
     await expect.poll(cart).toContain('donation 500');
-    await expect.poll(() => session.shown('donationCircles.five').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => session.shown('donationCircles.five').getAttribute('aria-checked')).toBe('true');
     await expect.poll(() => text('paymentSummary.donation')).toMatch(/Donation\s*\$5\.00/);
     await expect.poll(() => text('paymentSummary.totalDue')).toMatch(/Total Due\s*\$\d+\.\d\d/);
     await settled(session.shown('paymentSummary'));
@@ -64,7 +64,7 @@ describe('the checkout money pieces on the daily cart', () => {
 
     await session.shown('donationCircles.five').click();
     await expect.poll(cart).toContain('donation 0');
-    await expect.poll(() => session.shown('donationCircles.five').getAttribute('aria-selected')).toBe('false');
+    await expect.poll(() => session.shown('donationCircles.five').getAttribute('aria-checked')).toBe('false');
   });
 
   it('shows "Error" in the price lines while the price fails, and keeps the donation and credit amounts', async () => {

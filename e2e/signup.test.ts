@@ -101,13 +101,13 @@ describe('the sign-up wizard in the browser', () => {
     expect(h.server.test.sessions().some((session) => session.userId === created?._id)).toBe(true);
 
     // The first-run preferences' "Search" opens Discover in the home city.
-    const button = (name: string) => h.page.getByRole('button', { name, exact: true });
+    const option = (name: string) => h.page.getByRole('radio', { name, exact: true });
     await settled(id('preferenceCard.0'));
-    await button('Boston').click();
+    await option('Boston').click();
     await settled(id('preferenceCard.1'));
     const sport = h.server.test.data.discover['Boston']!.sportNames[0]!;
-    await expect.poll(() => button(sport).isEnabled()).toBe(true);
-    await button(sport).click();
+    await expect.poll(() => option(sport).isEnabled()).toBe(true);
+    await option(sport).click();
     await settled(id('preferenceCard.2'));
     await h.page.getByRole('checkbox', { name: 'Monday' }).click();
     await settled(id('preferences.search'));

@@ -156,7 +156,7 @@ function Choices() {
       />
       <GenderSelector gender={gender} onPressGender={setGender} />
       <View style={styles.row}>
-        <Switch value={chat} onChange={setChat} />
+        <Switch value={chat} onChange={setChat} accessibilityLabel="Chat notifications" />
         <Text small>Chat notifications</Text>
         <HoldTimer expirationDate={holdEnds} />
       </View>

@@ -37,7 +37,7 @@ function Cart() {
   return (
     <Text
       testID="money.cart"
-      style={{ color: '#777', fontSize: 11, margin: 15 }}
+      style={{ color: '#595959', fontSize: 11, margin: 15 }}
     >{`cart: credit ${credit}, promo "${promo}", donation ${donation}`}</Text>
   );
 }

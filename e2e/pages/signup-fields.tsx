@@ -69,7 +69,7 @@ function SignUpFieldsPage() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { padding: 20, gap: 4 },
-  title: { fontSize: 11, color: '#777', marginTop: 24, marginBottom: 12 },
+  title: { fontSize: 11, color: '#595959', marginTop: 24, marginBottom: 12 },
   gap: { height: 16 },
 });
 

@@ -77,7 +77,7 @@ function LeagueCard({ leagueKey, cityId, prepaid }: { leagueKey: keyof typeof UP
         <View style={{ flexDirection: 'row', marginTop: 6 }}>
           {npAddedToCart ? (
             <Pressable accessibilityRole="button" testID={`${id}.remove`} onPress={() => setInCart(false)}>
-              <Text style={{ color: '#3e85d7' }}>Remove Nira Pass</Text>
+              <Text style={{ color: '#183F6E' }}>Remove Nira Pass</Text>
             </Pressable>
           ) : null}
           {prepaid ? (
@@ -87,7 +87,7 @@ function LeagueCard({ leagueKey, cityId, prepaid }: { leagueKey: keyof typeof UP
               onPress={() => setPrepaid(!isPrepaidTeam)}
               style={{ marginLeft: 12 }}
             >
-              <Text style={{ color: '#3e85d7' }}>{isPrepaidTeam ? 'Price one player' : 'Price a prepaid team'}</Text>
+              <Text style={{ color: '#183F6E' }}>{isPrepaidTeam ? 'Price one player' : 'Price a prepaid team'}</Text>
             </Pressable>
           ) : null}
         </View>
@@ -113,7 +113,7 @@ function OlderOffer() {
   return (
     <View style={{ margin: 8 }}>
       <Pressable accessibilityRole="button" testID="upsell.olderOffer.open" onPress={() => setVisible(true)}>
-        <Text style={{ color: '#3e85d7' }}>Show the older offer</Text>
+        <Text style={{ color: '#183F6E' }}>Show the older offer</Text>
       </Pressable>
       <Text testID="upsell.olderOffer.answer">{answer}</Text>
       <OlderNiraPassOffer visible={visible} setVisible={setVisible} accept={(accepted) => setAnswer(accepted ? 'accepted' : 'later')} />

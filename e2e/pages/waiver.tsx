@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   buttonText: { color: '#fff' },
-  note: { color: '#777', fontSize: 11, marginTop: 6 },
+  note: { color: '#595959', fontSize: 11, marginTop: 6 },
 });
 
 async function signInAndShow() {

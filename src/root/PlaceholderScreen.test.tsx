@@ -30,7 +30,7 @@ describe('placeholder screens', () => {
       }),
     );
     expect(screen.getByTestId('topBar.title').textContent).toBe('Your membership');
-    expect(screen.getByRole('heading').textContent).toBe('City Contact');
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('City Contact');
     fireEvent.click(screen.getByTestId('topBar.back'));
     await act(async () => {});
     expect(__navigationForTests.stackOf('home').map((s) => s.id)).toEqual(['start']);

@@ -4,13 +4,11 @@
 import { useEffect } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Navigation } from '../platform/navigation';
+import { Navigation, readableScreenName } from '../platform/navigation';
 import type { ScreenName } from '../navigation/screenNames';
 import { CLOSE_BUTTON_ID } from '../navigation/topBarButtonListeners';
 
-/** "LeagueLandingV2" reads "League Landing V2". */
-export const readableScreenName = (name: string): string =>
-  name.replace(/([a-z0-9])([A-Z])/g, '$1 $2').replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2');
+export { readableScreenName };
 
 export const PLACEHOLDER_NOTE = 'This page is not available in this version of the app yet.';
 
@@ -40,7 +38,7 @@ export function placeholderScreen(name: ScreenName): (props: { componentId?: str
     }, [componentId]);
     return (
       <View style={styles.page} testID={`placeholder.${name}`}>
-        <Text style={styles.name} role="heading">
+        <Text style={styles.name} role="heading" aria-level={2}>
           {title}
         </Text>
         <Text style={styles.note}>{PLACEHOLDER_NOTE}</Text>
@@ -58,7 +56,7 @@ export function placeholderScreen(name: ScreenName): (props: { componentId?: str
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  name: { fontSize: 20, color: '#474747' },
-  note: { fontSize: 14, color: '#6b6b6b', marginTop: 8, textAlign: 'center', paddingHorizontal: 24 },
+  name: { fontSize: 20, color: '#474747', fontFamily: 'NiraSansPro-Regular' },
+  note: { fontSize: 14, color: '#6b6b6b', marginTop: 8, textAlign: 'center', paddingHorizontal: 24, fontFamily: 'NiraSansPro-Regular' },
   property: { fontSize: 13, color: '#6b6b6b', marginTop: 4, fontFamily: 'monospace' },
 });

@@ -33,3 +33,41 @@ describe("the app's StyleSheet.create", () => {
     expect(StyleSheet.hairlineWidth).toBeGreaterThan(0);
   });
 });
+
+describe('the window as the app lays out in it', () => {
+  it.each([
+    [1280, 520],
+    [520, 520],
+    [320, 320],
+  ])('a window %i wide, the app in a column at most 520 wide: it measures %i', async (windowWidth, laidOut) => {
+    const { Dimensions, useWindowDimensions } = await import('react-native');
+    const { act, renderHook } = await import('@testing-library/react');
+    const root = document.createElement('div');
+    root.id = 'root';
+    Object.defineProperty(root, 'clientWidth', { get: () => Math.min(windowWidth, 520) });
+    document.body.appendChild(root);
+    const was = Object.getOwnPropertyDescriptor(document.documentElement, 'clientWidth');
+    Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, get: () => windowWidth });
+    try {
+      act(() => void window.dispatchEvent(new Event('resize')));
+      expect(Dimensions.get('window').width).toBe(laidOut);
+      expect(renderHook(() => useWindowDimensions()).result.current.width).toBe(laidOut);
+    } finally {
+      root.remove();
+      if (was) Object.defineProperty(document.documentElement, 'clientWidth', was);
+      else delete (document.documentElement as { clientWidth?: number }).clientWidth;
+      window.dispatchEvent(new Event('resize'));
+    }
+  });
+});
+
+describe('a spinner', () => {
+  it.each([
+    ['without a name, is named "Loading"', {}, 'Loading'],
+    ['keeps the name it is given', { accessibilityLabel: 'Saving' }, 'Saving'],
+  ])('%s', async (_case, props, name) => {
+    const { ActivityIndicator } = await import('react-native');
+    const { getByRole } = render(<ActivityIndicator {...props} />);
+    expect(getByRole('progressbar', { name })).toBeTruthy();
+  });
+});

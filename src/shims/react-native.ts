@@ -1,6 +1,13 @@
 // Web stand-in for `react-native`: everything react-native-web has, plus the few
 // native-only names that third-party RN libraries import at module level.
-import { StyleSheet as WebStyleSheet } from 'react-native-web';
+import { createElement, useMemo } from 'react';
+import type { ComponentProps } from 'react';
+import {
+  ActivityIndicator as WebActivityIndicator,
+  Dimensions as WebDimensions,
+  StyleSheet as WebStyleSheet,
+  useWindowDimensions as useWebWindowDimensions,
+} from 'react-native-web';
 
 export * from 'react-native-web';
 
@@ -43,3 +50,40 @@ function createOnRead<T extends Styles>(styles: T): T {
 }
 
 export const StyleSheet: typeof WebStyleSheet = { ...WebStyleSheet, create: createOnRead as typeof WebStyleSheet.create };
+
+type Size = { width: number; height: number; scale: number; fontScale: number };
+
+/** The width of the element the app is drawn into (`#root`), when the page has one with a size. */
+const columnWidth = (): number | undefined => {
+  const width = typeof document === 'undefined' ? 0 : (document.getElementById('root')?.clientWidth ?? 0);
+  return width > 0 ? width : undefined;
+};
+const narrowed = <T extends Size>(size: T): T => {
+  const column = columnWidth();
+  return column !== undefined && column < size.width ? { ...size, width: column } : size;
+};
+
+/**
+ * The window as the app lays out in it: in a browser window wider than the app's column (at most
+ * 520 wide, index.html), the column, so that what is sized by the window's width (cards, bars)
+ * fits the column instead of overflowing it.
+ */
+export const Dimensions: typeof WebDimensions = Object.assign(Object.create(WebDimensions) as typeof WebDimensions, {
+  get: (dimension: 'window' | 'screen') => (dimension === 'window' ? narrowed(WebDimensions.get('window')) : WebDimensions.get(dimension)),
+});
+
+export function useWindowDimensions(): ReturnType<typeof useWebWindowDimensions> {
+  const size = useWebWindowDimensions();
+  const { width, height, scale, fontScale } = size;
+  const column = columnWidth() ?? width;
+  return useMemo(
+    () => ({ width: Math.min(width, column), height, scale, fontScale }) as ReturnType<typeof useWebWindowDimensions>,
+    [width, height, scale, fontScale, column],
+  );
+}
+
+/** A spinner is a progress bar to assistive technology, and one needs a name: "Loading" unless told. */
+export function ActivityIndicator(props: ComponentProps<typeof WebActivityIndicator>) {
+  const named = props['aria-label'] ?? props.accessibilityLabel;
+  return createElement(WebActivityIndicator, { ...props, 'aria-label': named ?? 'Loading' });
+}

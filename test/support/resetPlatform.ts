@@ -35,6 +35,7 @@ import { __updatesForTests } from '../../src/platform/updates';
 /** Each facility (its folder under src/platform) with its reset, in the order they run. */
 export const FACILITY_RESETS: Readonly<Record<string, (() => void | Promise<void>) | null>> = {
   navigation: () => __navigationForTests.reset(),
+  keyboard: null,
   device: () => __setDeviceForTests({}),
   alerts: () => alertQueue.reset(),
   'flash-message': () => __flashMessageForTests.reset(),

@@ -89,7 +89,7 @@ describe('modules', () => {
       const text = screen.getByText(amount);
       if (caption) {
         const block = screen.getByTestId(`price.${caption}`);
-        expect(block.getAttribute('aria-selected')).toBe(String(applies));
+        expect(block.getAttribute('aria-current')).toBe(String(applies));
         // Computed weights are numbers: "bold" reads 700.
         expect(getComputedStyle(text).fontWeight === '700').toBe(applies);
         expect(getComputedStyle(text).color).toBe(applies ? 'rgb(0, 0, 0)' : 'rgb(160, 160, 160)');

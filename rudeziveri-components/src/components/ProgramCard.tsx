@@ -245,11 +245,7 @@ function PriceBlock({
 }) {
   const tone = applies ? fixed.toneApplies : fixed.toneOther;
   return (
-    <View
-      testID={`price.${caption}`}
-      accessibilityState={{ selected: applies }}
-      style={[fixed.priceBlock, applies ? fixed.priceApplies : fixed.priceOther]}
-    >
+    <View testID={`price.${caption}`} aria-current={applies} style={[fixed.priceBlock, applies ? fixed.priceApplies : fixed.priceOther]}>
       <View style={fixed.row}>
         {logo ? <MemberLogo /> : null}
         <Text style={[kitTextFace, s('price') as TextStyle, tone]}>{amount}</Text>

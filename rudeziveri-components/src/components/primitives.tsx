@@ -325,8 +325,8 @@ export function CustomButton({
   };
   return (
     <RNPressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: pressed }}
+      role="button"
+      aria-pressed={pressed}
       testID={testID}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}

@@ -95,7 +95,7 @@ describe('buttons', () => {
     fireEvent.click(screen.getByText('Thu'));
     fireEvent.click(screen.getByText('Sun'));
     expect(onPress.mock.calls).toEqual([['Th'], ['Su']]);
-    expect(screen.getByTestId('dayFilter.Th').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('dayFilter.Th').getAttribute('aria-pressed')).toBe('true');
   });
 
   it('labels the program genders and reports their codes', () => {

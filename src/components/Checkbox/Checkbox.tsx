@@ -1,4 +1,4 @@
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { theme } from '../../utils/theme';
 import { Icon } from '../../platform/icons';
@@ -16,6 +16,8 @@ export type CheckboxProps = {
   testID?: string;
   /** What the box agrees to, for screen readers. */
   accessibilityLabel?: string;
+  /** Only drawn: the row around it is the check box (a control inside a control is never reached). */
+  decorative?: boolean;
 };
 
 /** A square check box for terms, waivers and consent lines. */
@@ -36,6 +38,7 @@ export function Checkbox(props: CheckboxProps) {
     checkedColor = theme.colors.accentBlue,
     testID,
     accessibilityLabel,
+    decorative = false,
   } = props;
   const box: ViewStyle = {
     width: size,
@@ -48,6 +51,15 @@ export function Checkbox(props: CheckboxProps) {
     justifyContent: 'center',
   };
   const disabledLook: ViewStyle | null = disabled ? { backgroundColor: theme.greys.light, borderColor: theme.greys.light } : null;
+  const mark = checked ? (
+    <Icon set="FontAwesome5" solid name="check" size={size / 1.75} color={iconColor} testID={testID ? `${testID}.mark` : undefined} />
+  ) : null;
+  if (decorative)
+    return (
+      <View style={[box, style, disabledLook]} testID={testID} aria-hidden>
+        {mark}
+      </View>
+    );
   return (
     <TouchableOpacity
       onPress={onPress}

@@ -16,9 +16,11 @@ export function RefreshControl({ progressBackgroundColor = theme.colors.accentBl
   return <PlatformRefreshControl progressBackgroundColor={progressBackgroundColor} {...rest} />;
 }
 
-export type SwitchProps = Omit<NativeSwitchProps, 'onChange' | 'value'> & {
+export type SwitchProps = Omit<NativeSwitchProps, 'onChange' | 'value' | 'accessibilityLabel'> & {
   onChange: (value: boolean) => void;
   value?: boolean;
+  /** What the switch turns on, as a screen reader says it: a switch drawn beside its words is not named by them. */
+  accessibilityLabel: string;
 };
 
 /** The platform's switch with the app's colours; on unless told otherwise. */

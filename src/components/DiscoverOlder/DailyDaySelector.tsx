@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { Calendar } from '../../platform/calendar';
 import { Icon } from '../../platform/icons';
+import { arrowKeysAmong } from '../../platform/keyboard';
 import { discoverFilterActionTypes, FILTER_DAY_FORMAT } from '../../stores/discoverOlder/constants';
 import type { OlderFilterDispatch, OlderFilterState } from '../../stores/discoverOlder/constants';
 import type { CalendarDay } from '../../platform/calendar/calendarDays';
@@ -78,7 +79,7 @@ export function DailyDaySelector({ filterState, filterDispatch, activeDays = {},
         >
           <Icon name="chevron-back-outline" size={36} color={theme.colors.brandPrimary} />
         </Pressable>
-        <View style={styles.cells}>
+        <View style={styles.cells} role="radiogroup" aria-label="Day" {...arrowKeysAmong('radio')}>
           {Object.values(DowValueEnum).map((offset) => {
             const day = weekStart.add(offset, 'day');
             const date = format(day);
@@ -86,9 +87,9 @@ export function DailyDaySelector({ filterState, filterDispatch, activeDays = {},
             return (
               <Pressable
                 key={offset}
-                accessibilityRole="button"
+                role="radio"
                 accessibilityLabel={day.format('dddd, MMMM D')}
-                accessibilityState={{ selected }}
+                aria-checked={selected}
                 style={[styles.cell, selected ? styles.selectedCell : null]}
                 onPress={() => choose(date)}
                 testID={`dailyDaySelector.day.${date}`}

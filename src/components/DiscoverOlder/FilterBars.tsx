@@ -36,14 +36,7 @@ export function countedSpots(
 
 function Chip({ label, lit, onPress, testID, bold }: { label: string; lit: boolean; onPress: () => void; testID: string; bold?: boolean }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: lit }}
-      style={[styles.chip, lit ? styles.litChip : null]}
-      onPress={onPress}
-      testID={testID}
-    >
+    <Pressable role="button" aria-pressed={lit} style={[styles.chip, lit ? styles.litChip : null]} onPress={onPress} testID={testID}>
       <Text small bold={bold} white={lit} brandPrimary={!lit}>
         {label}
       </Text>

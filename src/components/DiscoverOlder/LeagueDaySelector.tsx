@@ -18,9 +18,9 @@ export function LeagueDaySelector({ filterState, toggleDay }: LeagueDaySelectorP
         return (
           <Pressable
             key={day.shortName}
-            accessibilityRole="button"
+            role="button"
             accessibilityLabel={day.name}
-            accessibilityState={{ selected }}
+            aria-pressed={selected}
             style={[styles.cell, selected ? styles.selectedCell : null]}
             onPress={() => toggleDay(day.shortName)}
             testID={`leagueDaySelector.${day.shortName}`}

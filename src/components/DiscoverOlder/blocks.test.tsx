@@ -168,7 +168,7 @@ describe('the daily week strip', () => {
 
   it('draws a dot under each day that has something on, Sunday first', () => {
     strip(false, {}, { '30/01/06': true, '30/01/09': true });
-    const days = screen.getAllByRole('button').filter((b) => b.getAttribute('data-testid')?.startsWith('dailyDaySelector.day.'));
+    const days = screen.getAllByRole('radio').filter((b) => b.getAttribute('data-testid')?.startsWith('dailyDaySelector.day.'));
     expect(days.map((b) => b.getAttribute('data-testid')!.slice(-8))).toEqual([
       '30/01/06',
       '30/01/07',
@@ -201,7 +201,7 @@ describe('the chip bars', () => {
     expect(screen.getByTestId('dailyFilterBar.CITY').textContent).toBe('Boston');
     fireEvent.click(screen.getByTestId('dailyFilterBar.TIME'));
     expect(screen.getByTestId('timeRangeFilter')).toBeTruthy();
-    expect(screen.getByTestId('dailyFilterBar.TIME').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('dailyFilterBar.TIME').getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(screen.getByTestId('dailyFilterBar.PEOPLE'));
     expect(screen.queryByTestId('timeRangeFilter')).toBeNull();
     expect(screen.getByTestId('peopleFilters')).toBeTruthy();

@@ -133,6 +133,8 @@ export const ExpandableList = forwardRef<ExpandableListHandle, ExpandableListPro
       <Pressable
         onPress={toggleExpand}
         disabled={inert}
+        role="button"
+        aria-expanded={inert ? undefined : open}
         style={({ pressed }) => [styles.header, pressed ? styles.pressed : null]}
         testID={`${testID}.header`}
       >
@@ -145,7 +147,15 @@ export const ExpandableList = forwardRef<ExpandableListHandle, ExpandableListPro
           </Animated.View>
         )}
       </Pressable>
-      <View onLayout={onRowsLayout} testID={`${testID}.rows`} pointerEvents={open ? 'auto' : 'none'}>
+      {/* A closed list's rows are out of sight: out of the Tab order and the accessibility tree too. */}
+      <View
+        onLayout={onRowsLayout}
+        testID={`${testID}.rows`}
+        pointerEvents={open ? 'auto' : 'none'}
+        aria-hidden={!open}
+        role={type === ExpandableListTypes.RADIAL_SELECT ? 'radiogroup' : undefined}
+        aria-label={type === ExpandableListTypes.RADIAL_SELECT ? title : undefined}
+      >
         {shown.map((option, index) => (
           <ExpandableListItem
             key={option.id}

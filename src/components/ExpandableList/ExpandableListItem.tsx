@@ -66,6 +66,8 @@ export function ExpandableListItem({
       <Pressable
         onPress={() => onPress(option)}
         disabled={inert}
+        tabIndex={open && !inert ? 0 : -1}
+        {...(radial && !showAll ? { role: 'radio' as const, 'aria-checked': selected } : { role: 'button' as const })}
         style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
         testID={`${testID}.press`}
       >
@@ -101,7 +103,7 @@ export function ExpandableListItem({
           ) : null}
         </View>
         {radial && !showAll ? (
-          <RadioButton selected={selected} onPress={() => onPress(option)} testID={`${testID}.radio`} />
+          <RadioButton decorative selected={selected} onPress={() => onPress(option)} testID={`${testID}.radio`} />
         ) : inert ? null : (
           <Icon name="ios-chevron-forward" size={22} color={theme.greys.medium} testID={`${testID}.chevron`} />
         )}

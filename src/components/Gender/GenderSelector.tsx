@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { GenderNameEnum } from '../../utils/enums';
 import type { Gender } from '../../utils/enums';
 import { theme } from '../../utils/theme';
+import { arrowKeysAmong, groupTabStop } from '../../platform/keyboard';
 import { Pressable } from '../Pressable/Pressable';
 import { Text } from '../Text/Text';
 
@@ -20,7 +21,7 @@ export function GenderSegments({
   testID: string;
 }) {
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.row} testID={testID} role="radiogroup" aria-label="Gender" {...arrowKeysAmong('radio')}>
       {segments.map((segment, index) => {
         const selected = segment.code === gender;
         return (
@@ -34,8 +35,9 @@ export function GenderSegments({
               index === segments.length - 1 ? styles.last : null,
             ]}
             testID={`${testID}.${segment.code}${selected ? '.selected' : ''}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            role="radio"
+            aria-checked={selected}
+            {...groupTabStop(selected, !segments.some((s) => s.code === gender), index === 0)}
           >
             <Text white={selected} darkGrey={!selected} numberOfLines={1}>
               {segment.label}

@@ -88,7 +88,7 @@ export function ModalFrame({
       <Animated.View
         style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: Animated.multiply(progress, backdropOpacity) }]}
       >
-        <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress} accessibilityLabel="Close" testID={`${testID}.backdrop`} />
+        <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress} aria-hidden tabIndex={-1} testID={`${testID}.backdrop`} />
       </Animated.View>
       <Container pointerEvents="box-none" behavior="padding" style={[styles.frame, style]}>
         {hideModalContentWhileAnimating && !isVisible ? null : (

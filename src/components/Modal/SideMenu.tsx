@@ -118,7 +118,7 @@ export function SideMenu(props: SideMenuProps) {
       <Animated.View
         style={[StyleSheet.absoluteFill, { backgroundColor: 'black', opacity: hideBackdrop ? 0 : Animated.multiply(progress, 0.2) }]}
       >
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close menu" testID={`${testID}.backdrop`} />
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} aria-hidden tabIndex={-1} testID={`${testID}.backdrop`} />
       </Animated.View>
       <Animated.View
         style={[styles.panel, placement, style, { transform: [type === 'bottom' ? { translateY: travel } : { translateX: travel }] }]}

@@ -15,6 +15,8 @@ export type RadioButtonProps = {
   labelStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Only drawn: the row around it is the radio (a control inside a control is never reached). */
+  decorative?: boolean;
 };
 
 /** A circular radio with an optional label. */
@@ -28,7 +30,21 @@ export function RadioButton({
   labelStyle,
   containerStyle,
   testID = 'radio',
+  decorative = false,
 }: RadioButtonProps) {
+  const inner = loading ? (
+    <ActivityIndicator size="small" color={theme.colors.brandPrimary} testID={`${testID}.spinner`} />
+  ) : selected && !disabled ? (
+    <View style={styles.dot} testID={`${testID}.dot`} />
+  ) : null;
+  if (decorative)
+    return (
+      <View style={[styles.row, containerStyle]} testID={testID} aria-hidden>
+        <View style={[styles.circle, disabled ? styles.disabled : null, style]} testID={`${testID}.circle`}>
+          {inner}
+        </View>
+      </View>
+    );
   return (
     <View style={[styles.row, containerStyle]} testID={testID}>
       <Pressable
@@ -36,14 +52,12 @@ export function RadioButton({
         disabled={disabled}
         style={[styles.circle, disabled ? styles.disabled : null, style]}
         testID={`${testID}.circle`}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: selected, disabled }}
+        role="radio"
+        aria-checked={selected}
+        aria-disabled={disabled}
+        aria-label={label}
       >
-        {loading ? (
-          <ActivityIndicator size="small" color={theme.colors.brandPrimary} testID={`${testID}.spinner`} />
-        ) : selected && !disabled ? (
-          <View style={styles.dot} testID={`${testID}.dot`} />
-        ) : null}
+        {inner}
       </Pressable>
       {label ? (
         <NativePressable onPress={onPress} disabled={disabled} style={styles.label} testID={`${testID}.label`}>

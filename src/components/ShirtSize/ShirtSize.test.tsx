@@ -46,7 +46,7 @@ describe('ShirtSizeSelector', () => {
 describe('Switch', () => {
   it('is on when given no value and reports the new value', () => {
     const onChange = vi.fn();
-    render(<Switch onChange={onChange} testID="allowChat" />);
+    render(<Switch onChange={onChange} accessibilityLabel="Allow chat" testID="allowChat" />);
     const input = screen.getByRole('switch');
     expect((input as HTMLInputElement).checked).toBe(true);
     fireEvent.click(input);

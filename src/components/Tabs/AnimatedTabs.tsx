@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { theme } from '../../utils/theme';
+import { arrowKeysAmong, groupTabStop } from '../../platform/keyboard';
 import { Pressable } from '../Pressable/Pressable';
 import { Text } from '../Text/Text';
 import { lowercaseName, useTabSelection } from './useTabSelection';
@@ -34,13 +35,15 @@ export function AnimatedTabs(props: AnimatedTabsProps) {
     <View style={[styles.outer, containerStyle]} onLayout={onLayout} testID={testID}>
       <View
         style={[styles.track, { height, width: Math.min(tabWidth * count, width) }, transparent ? null : styles.trackColour]}
+        role="tablist"
+        {...arrowKeysAmong('tab')}
         testID={`${testID}.track`}
       >
         <Animated.View
           style={[styles.highlight, { width: tabWidth, height, transform: [{ translateX: offset }] }]}
           testID={`${testID}.highlight`}
         />
-        <View style={styles.names}>
+        <View style={styles.names} aria-hidden>
           {tabNames.map((name) => (
             <View key={name} style={[styles.name, { width: Math.min(tabWidth, 130), height }]} testID={`${testID}.name.${name}`}>
               <Text
@@ -54,19 +57,20 @@ export function AnimatedTabs(props: AnimatedTabsProps) {
             </View>
           ))}
         </View>
-        {tabNames.map((name, index) =>
-          name === selected ? null : (
-            <Pressable
-              key={name}
-              onPress={() => select(name)}
-              style={[styles.press, { width: tabWidth, left: tabWidth * index }]}
-              accessibilityRole="tab"
-              accessibilityLabel={lowercase ? lowercaseName(name) : name}
-              accessibilityState={{ selected: false }}
-              testID={`${testID}.tab.${name}`}
-            />
-          ),
-        )}
+        {tabNames.map((name, index) => (
+          <Pressable
+            key={name}
+            onPress={() => {
+              if (name !== selected) select(name);
+            }}
+            style={[styles.press, { width: tabWidth, left: tabWidth * index }]}
+            role="tab"
+            aria-label={lowercase ? lowercaseName(name) : name}
+            aria-selected={name === selected}
+            {...groupTabStop(name === selected, !tabNames.includes(selected ?? ''), index === 0)}
+            testID={`${testID}.tab.${name}`}
+          />
+        ))}
       </View>
     </View>
   );

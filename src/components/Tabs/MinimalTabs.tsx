@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { theme } from '../../utils/theme';
+import { arrowKeysAmong, groupTabStop } from '../../platform/keyboard';
 import { Pressable } from '../Pressable/Pressable';
 import { Text } from '../Text/Text';
 import { useTabSelection } from './useTabSelection';
@@ -28,14 +29,15 @@ export function MinimalTabs(props: MinimalTabsProps) {
   if (activeTab === undefined || activeTab === null) return <View testID={testID} />;
   return (
     <View style={[styles.outer, style]} onLayout={onLayout} testID={testID}>
-      <View style={[styles.area, { width: Math.min(tabWidth * count, width) }]}>
-        {tabNames.map((name) => (
+      <View style={[styles.area, { width: Math.min(tabWidth * count, width) }]} role="tablist" {...arrowKeysAmong('tab')}>
+        {tabNames.map((name, index) => (
           <Pressable
             key={name}
             onPress={() => select(name)}
             style={[styles.tab, { width: tabWidth }]}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: name === selected }}
+            role="tab"
+            aria-selected={name === selected}
+            {...groupTabStop(name === selected, !tabNames.includes(selected ?? ''), index === 0)}
             testID={`${testID}.tab.${name}`}
           >
             <Text black bold={name === selected} numberOfLines={1} style={[styles.label, smallFont ? styles.small : null, textStyle]}>

@@ -43,7 +43,10 @@ describe('AnimatedTabs', () => {
     render(<AnimatedTabs tabNames={['A', 'B']} activeTab="A" setActiveTab={setActiveTab} onSwitchTab={onSwitchTab} />);
     settle();
     expect(onSwitchTab.mock.calls).toEqual([['A']]);
-    expect(screen.queryByTestId('animatedTabs.tab.A')).toBeNull();
+    expect(screen.getByTestId('animatedTabs.tab.A').getAttribute('aria-selected')).toBe('true');
+    fireEvent.click(screen.getByTestId('animatedTabs.tab.A'));
+    settle();
+    expect(setActiveTab).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('animatedTabs.tab.B'));
     settle();
     expect(setActiveTab.mock.calls).toEqual([['B']]);
@@ -92,5 +95,27 @@ describe('MinimalTabs', () => {
     fireEvent.click(screen.getByTestId('minimalTabs.tab.Team'));
     settle();
     expect(onSwitchTab.mock.calls.length).toBe(before);
+  });
+});
+
+describe('the tab bars by keyboard', () => {
+  it.each([
+    ['AnimatedTabs', AnimatedTabs, 'animatedTabs'],
+    ['MinimalTabs', MinimalTabs, 'minimalTabs'],
+  ] as const)('%s: one Tab stop, the selected tab; arrows move the focus and select, wrapping at the ends', (_name, Bar, id) => {
+    const setActiveTab = vi.fn();
+    render(<Bar tabNames={['A', 'B', 'C']} activeTab="A" setActiveTab={setActiveTab} />);
+    fireLayout(screen.getByTestId(id), { width: 300 });
+    settle();
+    const tab = (name: string) => screen.getByTestId(`${id}.tab.${name}`);
+    expect(screen.getAllByRole('tablist')).toHaveLength(1);
+    expect(['A', 'B', 'C'].map((n) => tab(n).getAttribute('tabindex'))).toEqual(['0', '-1', '-1']);
+    tab('A').focus();
+    fireEvent.keyDown(tab('A'), { key: 'ArrowLeft' });
+    expect(document.activeElement).toBe(tab('C'));
+    settle();
+    expect(setActiveTab).toHaveBeenLastCalledWith('C');
+    fireEvent.keyDown(tab('C'), { key: 'ArrowRight' });
+    expect(document.activeElement).toBe(tab('A'));
   });
 });

@@ -85,3 +85,35 @@ describe('Text', () => {
     warn.mockRestore();
   });
 });
+
+describe('a text that acts, by keyboard', () => {
+  it('a link is a Tab stop and acts on Enter, not on Space', () => {
+    const onPress = vi.fn();
+    render(
+      <Text isLink onPress={onPress}>
+        Forgot password?
+      </Text>,
+    );
+    const text = screen.getByRole('link', { name: 'Forgot password?' });
+    expect(text.getAttribute('tabindex')).toBe('0');
+    for (const key of ['Enter', ' ', 'a']) fireEvent.keyDown(text, { key });
+    expect(onPress).toHaveBeenCalledOnce();
+  });
+
+  it('any other text that acts is the browser’s button (Tab, Enter and Space are its own)', () => {
+    render(<Text onPress={vi.fn()}>Skip</Text>);
+    expect(screen.getByRole('button', { name: 'Skip' }).tagName).toBe('BUTTON');
+  });
+
+  it('an inert text takes no role and no keys', () => {
+    const onPress = vi.fn();
+    render(
+      <Text isLink onPress={onPress} valid={false} testID="inert">
+        Later
+      </Text>,
+    );
+    fireEvent.keyDown(screen.getByTestId('inert'), { key: 'Enter' });
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('inert').getAttribute('role')).toBeNull();
+  });
+});

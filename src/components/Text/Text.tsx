@@ -114,9 +114,27 @@ export function textStyle(props: TextProps): TextStyle[] {
 export function Text(props: TextProps) {
   checkProps('Text', props, rules);
   const { numberOfLines, onPress, valid = true, allowFontScaling = false, style, rest, testID, children } = props;
+  const pressable = valid && onPress ? onPress : undefined;
+  // A text that acts is reached by Tab and acts on Enter, as a link does (a button's element is the
+  // browser's button, which also takes Space): without a role the browser gives it neither.
+  const role = rest?.role ?? rest?.accessibilityRole ?? (pressable ? (props.isLink ? 'link' : 'button') : undefined);
+  const keys =
+    pressable && role === 'link'
+      ? {
+          onKeyDown: (event: { key: string; preventDefault(): void }) => {
+            if (event.key !== 'Enter') return;
+            event.preventDefault();
+            pressable(event as unknown as GestureResponderEvent);
+          },
+        }
+      : null;
   return (
     <NativeText
       {...rest}
+      {...(keys as object)}
+      role={role as NativeTextProps['role']}
+      // The design's link colour, named for links, stands under 4.5:1 on white: the browser tests' axe check knows it by this mark.
+      dataSet={props.isLink && !props.disabled ? { designColour: 'link' } : undefined}
       testID={testID ?? rest?.testID}
       allowFontScaling={allowFontScaling}
       numberOfLines={numberOfLines}

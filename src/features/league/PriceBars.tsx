@@ -4,7 +4,10 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button } from '../../components/Buttons/Button';
 import type { LeagueOverviewDetails } from '../../hooks/leagueOverview';
 import { SkeletonPlaceholder } from '../../platform/skeleton';
-const MEMBER_BLUE = '#2f7de1';
+import { theme } from '../../utils/theme';
+
+// The theme's dark blue: the lighter blue chosen first stood under 4.5:1 on white.
+const MEMBER_BLUE = theme.blues.dark;
 
 type Bar = Pick<
   LeagueOverviewDetails,
@@ -91,7 +94,7 @@ export function PriceBar({
       <View style={styles.prices}>
         {lines ? <Lines lines={lines} testID={testID} /> : <SkeletonPlaceholder layout={SKELETON} testID={`${testID}.skeleton`} />}
       </View>
-      <Button style={{ width: width * widthShare, height: 42 }} onPress={onRegister} testID={`${testID}.register`}>
+      <Button style={{ minWidth: width * widthShare, minHeight: 42 }} onPress={onRegister} testID={`${testID}.register`}>
         {REGISTER}
       </Button>
     </View>
@@ -110,9 +113,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   prices: { flex: 1, marginRight: 12 },
-  phase: { fontSize: 15, fontWeight: '700', color: '#222222' },
-  price: { fontSize: 12, color: '#222222' },
-  member: { fontSize: 13, fontWeight: '700', color: MEMBER_BLUE, marginTop: 2 },
-  grey: { color: '#8a8a8a', fontWeight: '400' },
+  phase: { fontSize: 15, fontWeight: '700', color: '#222222', fontFamily: theme.fonts.NiraSans.bold },
+  price: { fontSize: 12, color: '#222222', fontFamily: theme.fonts.NiraSans.regular },
+  member: { fontSize: 13, fontWeight: '700', color: MEMBER_BLUE, marginTop: 2, fontFamily: theme.fonts.NiraSans.bold },
+  grey: { color: theme.greys.dark, fontWeight: '400' },
   struck: { textDecorationLine: 'line-through' },
 });

@@ -36,6 +36,19 @@ const show = async (title: string, extra: Parameters<typeof showToast>[0] = {}) 
 };
 
 describe('the toast overlay', () => {
+  it.each([
+    ['success', 'status'],
+    ['info', 'status'],
+    ['error', 'alert'],
+  ])('a %s toast is read out without taking the focus, as a live %s region of its own', async (type, role) => {
+    const before = document.activeElement;
+    await show('Card declined', { type });
+    expect(screen.getByRole(role).getAttribute('aria-label')).toBe('Card declined. Card declined message');
+    // Its words are on the page once: no second region repeats them.
+    expect(screen.getAllByText('Card declined')).toHaveLength(1);
+    expect(document.activeElement).toBe(before);
+  });
+
   it('shows its title, message and the default button, and leaves by its button', async () => {
     const action = vi.fn();
     await show('Saved', { buttonAction: action });

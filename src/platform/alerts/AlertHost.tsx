@@ -1,6 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { alertQueue, type ShownAlert } from '.';
+import { alertQueue, announcements, type ShownAlert } from '.';
 
 /** The button that Escape presses: the cancel button, else the only one; none when unclear. */
 export function escapeButtonIndex(alert: ShownAlert): number | null {
@@ -50,36 +50,57 @@ export function AlertHost() {
     };
   }, [alertId]);
 
-  if (!alert) return null;
+  if (!alert) return <LiveRegions />;
   return (
-    <View style={styles.backdrop} testID="system-alert">
-      <View ref={card} style={styles.card} role="alertdialog" aria-modal aria-label={alert.title}>
-        <Text style={styles.title}>{alert.title}</Text>
-        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-        <View style={styles.buttons}>
-          {alert.buttons.map((button, index) => (
-            <Pressable
-              key={`${button.text}-${index}`}
-              onPress={() => alertQueue.press(alert.id, index)}
-              testID={`system-alert.button.${index}`}
-              role="button"
-              aria-label={button.text}
-              style={({ focused }: { focused?: boolean }) => [styles.button, focused ? styles.focused : null]}
-            >
-              <Text
-                style={[
-                  styles.buttonText,
-                  button.style === 'destructive' && styles.destructive,
-                  button.style === 'cancel' && styles.cancel,
-                ]}
+    <>
+      <LiveRegions />
+      <View style={styles.backdrop} testID="system-alert">
+        <View ref={card} style={styles.card} role="alertdialog" aria-modal aria-label={alert.title}>
+          <Text style={styles.title}>{alert.title}</Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${button.text}-${index}`}
+                onPress={() => alertQueue.press(alert.id, index)}
+                testID={`system-alert.button.${index}`}
+                role="button"
+                aria-label={button.text}
+                style={({ focused }: { focused?: boolean }) => [styles.button, focused ? styles.focused : null]}
               >
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'destructive' && styles.destructive,
+                    button.style === 'cancel' && styles.cancel,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </>
+  );
+}
+
+/**
+ * Two live regions, there from the start (a region added with its text is often not read): the
+ * polite one for news, the assertive one for errors. Out of sight, not out of the accessibility tree.
+ */
+function LiveRegions() {
+  const { polite, assertive } = useSyncExternalStore(announcements.subscribe, announcements.current);
+  return (
+    <>
+      <View style={styles.offscreen} aria-live="polite" testID="announcements.polite">
+        <Text key={polite.id}>{polite.text}</Text>
+      </View>
+      <View style={styles.offscreen} aria-live="assertive" testID="announcements.assertive">
+        <Text key={assertive.id}>{assertive.text}</Text>
+      </View>
+    </>
   );
 }
 
@@ -95,13 +116,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1000,
   },
+  offscreen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0, left: -10000, top: 0 },
   card: { backgroundColor: '#fff', borderRadius: 14, paddingTop: 20, width: 280, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
-  message: { fontSize: 13, textAlign: 'center', marginTop: 6, paddingHorizontal: 16, color: '#333' },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16, fontFamily: 'NiraSansPro-Bold' },
+  message: { fontSize: 13, textAlign: 'center', marginTop: 6, paddingHorizontal: 16, color: '#333', fontFamily: 'NiraSansPro-Regular' },
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', marginTop: 18 },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  focused: { backgroundColor: '#e8f0fe', outlineColor: '#007aff', outlineStyle: 'solid', outlineWidth: 2 },
-  buttonText: { fontSize: 17, color: '#007aff' },
-  destructive: { color: '#ff3b30' },
+  focused: { backgroundColor: '#e8f0fe' },
+  // The theme's navy and black: the system blue and red stood under 4.5:1 on white.
+  buttonText: { fontSize: 17, color: '#0a3355', fontFamily: 'NiraSansPro-Regular' },
+  destructive: { color: '#111', fontFamily: 'NiraSansPro-Bold', fontWeight: '700' },
   cancel: { fontWeight: '600' },
 });

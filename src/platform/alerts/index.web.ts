@@ -9,12 +9,33 @@ let shown: ShownAlert[] = [];
 const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((l) => l());
 
+/** The texts of the two live regions; each new announcement has its own id, so a repeated text is read again. */
+export type Announcements = { polite: { id: number; text: string }; assertive: { id: number; text: string } };
+const EMPTY = { id: 0, text: '' };
+let announced: Announcements = { polite: EMPTY, assertive: EMPTY };
+const announcementListeners = new Set<() => void>();
+
 export const alerts = {
   alert(title: string, message?: string, buttons?: AlertButton[]) {
     shown = [...shown, { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }];
     emit();
   },
+  announce(text: string, options?: { assertive?: boolean }) {
+    const said = text.trim();
+    if (!said) return;
+    const region = options?.assertive ? 'assertive' : 'polite';
+    announced = { ...announced, [region]: { id: nextId++, text: said } };
+    announcementListeners.forEach((l) => l());
+  },
 } satisfies AlertsApi;
+
+export const announcements = {
+  current: (): Announcements => announced,
+  subscribe: (listener: () => void): (() => void) => {
+    announcementListeners.add(listener);
+    return () => announcementListeners.delete(listener);
+  },
+};
 
 export const alertQueue = {
   current: (): ShownAlert[] => shown,
@@ -33,6 +54,8 @@ export const alertQueue = {
   reset(): void {
     shown = [];
     emit();
+    announced = { polite: EMPTY, assertive: EMPTY };
+    announcementListeners.forEach((l) => l());
   },
 };
 

@@ -106,11 +106,13 @@ function SheetBackdrop({
       style={[StyleSheet.absoluteFill, styles.backdrop, style, { opacity: Animated.multiply(fade, opacity) }]}
       testID="bottom-sheet.backdrop"
     >
+      {/* For the pointer only: it is no control of its own to assistive technology or the Tab key. */}
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onPress}
         disabled={!onPress}
-        accessibilityLabel="Close sheet"
+        aria-hidden
+        tabIndex={-1}
         testID="bottom-sheet.backdrop.press"
       />
     </Animated.View>

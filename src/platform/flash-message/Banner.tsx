@@ -14,6 +14,14 @@ const COLORS: Readonly<Record<FlashMessageType, string>> = {
   default: '#696969',
 };
 
+/** The text on each banner: the theme's black where white would stand under 4.5:1 on its colour. */
+const TEXT_COLORS: Readonly<Record<FlashMessageType, string>> = {
+  success: '#111',
+  danger: '#111',
+  warning: '#111',
+  default: '#ffffff',
+};
+
 /** The host's banner: it stays mounted while no message shows, so that its drop starts from the edge each time. */
 export function Banner({
   shown,
@@ -41,11 +49,14 @@ export function Banner({
       <Animated.View
         style={[styles.banner, { backgroundColor: COLORS[shown.type], transform: [{ translateY: offset }] }]}
         testID={`${testID}.${shown.type}`}
-        accessibilityRole="alert"
+        // A failure is announced at once; any other message waits for what is being read.
+        role={shown.type === 'danger' ? 'alert' : 'status'}
         onTouchEnd={onPress}
       >
-        <Text style={[styles.message, titleStyle]}>{shown.message}</Text>
-        {shown.description ? <Text style={[styles.description, textStyle]}>{shown.description}</Text> : null}
+        <Text style={[styles.message, { color: TEXT_COLORS[shown.type] }, titleStyle]}>{shown.message}</Text>
+        {shown.description ? (
+          <Text style={[styles.description, { color: TEXT_COLORS[shown.type] }, textStyle]}>{shown.description}</Text>
+        ) : null}
       </Animated.View>
     </View>
   );
@@ -56,6 +67,6 @@ const styles = StyleSheet.create({
   top: { top: 0 },
   bottom: { bottom: 0 },
   banner: { paddingTop: 18, paddingBottom: 14, paddingHorizontal: 18 },
-  message: { color: 'white', fontSize: 15, fontWeight: '700' },
-  description: { color: 'white', fontSize: 14, marginTop: 2 },
+  message: { fontSize: 15, fontFamily: 'NiraSansPro-Bold', fontWeight: '700' },
+  description: { fontSize: 14, marginTop: 2, fontFamily: 'NiraSansPro-Regular' },
 });

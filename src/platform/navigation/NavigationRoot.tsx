@@ -10,6 +10,7 @@ import type { ComponentRef, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon as Glyph } from '../icons';
 import { AlertHost } from '../alerts/AlertHost';
+import { arrowKeysAmong } from '../keyboard';
 import { connectBrowserHistory } from './browserHistory';
 import {
   componentFor,
@@ -24,6 +25,7 @@ import {
   subscribeState,
 } from './model';
 import type { NavigationState, ScreenNode, StackNode, TabsNode } from './model';
+import { documentTitle, screenTitle, shownScreen } from './screenTitle';
 import type { BottomTabOptions, IconImage, Options, Props, TopBarButton } from './types';
 
 export function NavigationRoot() {
@@ -36,6 +38,11 @@ export function NavigationRoot() {
   const top = state.modals.length - 1;
   useEscapeClosesTopModal();
   useBrowserHistory();
+  const shown = shownScreen(state);
+  const title = shown ? screenTitle(state, shown) : undefined;
+  useEffect(() => {
+    if (typeof document !== 'undefined') document.title = documentTitle(title);
+  }, [title]);
   return (
     <View style={styles.fill} testID="navigation.root">
       <Layer inert={top >= 0}>
@@ -68,10 +75,12 @@ function StackView({ stack, state }: { stack: StackNode; state: NavigationState 
   const top = stack.children[stack.children.length - 1];
   const options = top ? resolvedOptions(state, top) : {};
   const background = options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor;
+  const view = useRef<ComponentRef<typeof View>>(null);
+  useFocusFollowsTop(view, top?.key);
   return (
-    <View style={styles.fill} testID={`stack.${stack.id}`}>
+    <View ref={view} style={styles.fill} testID={`stack.${stack.id}`}>
       {top ? <TopBar screen={top} options={options} canGoBack={stack.children.length > 1} /> : null}
-      <View style={styles.fill}>
+      <View style={styles.fill} role="main">
         {stack.children.map((screen) => (
           <View key={screen.key} style={[StyleSheet.absoluteFill, { backgroundColor: background }, screen !== top && styles.hidden]}>
             <ScreenInstance id={screen.id} name={screen.name} props={screen.props} />
@@ -80,6 +89,45 @@ function StackView({ stack, state }: { stack: StackNode; state: NavigationState 
       </View>
     </View>
   );
+}
+
+/**
+ * A push or pop within a shown stack hides the screen that held the focus, which would drop it on
+ * the page: the focus goes to what it was on when the screen now on top was covered, else to the
+ * new screen's title, else into the screen.
+ */
+function useFocusFollowsTop(ref: { current: ComponentRef<typeof View> | null }, topKey: number | undefined) {
+  const shownKey = useRef(topKey);
+  // Per screen, what last had the focus in it: a press that covers it leaves no focus to read.
+  const lastFocus = useRef(new Map<number, HTMLElement>());
+  useEffect(() => {
+    const node = domOf(ref.current);
+    if (!node?.addEventListener) return undefined;
+    const onFocusIn = (event: FocusEvent) => {
+      if (shownKey.current !== undefined && event.target instanceof HTMLElement) lastFocus.current.set(shownKey.current, event.target);
+    };
+    node.addEventListener('focusin', onFocusIn);
+    return () => node.removeEventListener('focusin', onFocusIn);
+  }, [ref]);
+  useEffect(() => {
+    const before = shownKey.current;
+    shownKey.current = topKey;
+    const node = domOf(ref.current);
+    if (before === topKey || topKey === undefined || !node?.querySelector || typeof document === 'undefined') return;
+    const active = document.activeElement as HTMLElement | null;
+    // A field that the new screen focused by itself keeps the focus.
+    if (active && active !== document.body && node.contains(active) && active.offsetParent !== null) return;
+    // Focus elsewhere (a modal that opened meanwhile) stays where it is.
+    if (active && active !== document.body && !node.contains(active)) return;
+    const back = lastFocus.current.get(topKey);
+    if (back?.isConnected && back.offsetParent !== null) return back.focus({ preventScroll: true });
+    const title = node.querySelector<HTMLElement>('[data-testid="topBar.title"]');
+    const screens = node.querySelector('[role="main"]')?.children ?? [];
+    const target = title ?? [...screens].find((el): el is HTMLElement => el instanceof HTMLElement && el.offsetParent !== null);
+    if (!target) return;
+    target.setAttribute('tabindex', '-1');
+    target.focus({ preventScroll: true });
+  }, [ref, topKey]);
 }
 
 function TopBar({ screen, options, canGoBack }: { screen: ScreenNode; options: Options; canGoBack: boolean }) {
@@ -123,6 +171,8 @@ function TopBar({ screen, options, canGoBack }: { screen: ScreenNode; options: O
           <>
             <Text
               testID="topBar.title"
+              role="heading"
+              aria-level={1}
               numberOfLines={1}
               style={[
                 styles.title,
@@ -199,7 +249,13 @@ function TabsView({ tabs, state }: { tabs: TabsNode; state: NavigationState }) {
         ))}
       </View>
       {barVisible ? (
-        <View style={[styles.tabBar, tabsOptions.drawBehind === true && styles.tabBarBehind]} testID="bottomTabs" role="tablist">
+        <View
+          style={[styles.tabBar, tabsOptions.drawBehind === true && styles.tabBarBehind]}
+          testID="bottomTabs"
+          role="tablist"
+          aria-label="Main sections"
+          {...arrowKeysAmong('tab')}
+        >
           {tabs.children.map((stack, index) => (
             <TabButton
               key={stack.key}
@@ -238,7 +294,14 @@ function TabButton({
   const textColor = selected ? (a.selectedTextColor ?? a.textColor) : a.textColor;
   const iconColor = selected ? (a.selectedIconColor ?? a.iconColor) : a.iconColor;
   return (
-    <Pressable testID={a.testID ?? `bottomTabs.${stack.id}`} role="tab" aria-selected={selected} onPress={onPress} style={styles.tab}>
+    <Pressable
+      testID={a.testID ?? `bottomTabs.${stack.id}`}
+      role="tab"
+      aria-selected={selected}
+      tabIndex={selected ? 0 : -1}
+      onPress={onPress}
+      style={styles.tab}
+    >
       <View>
         {icon ? <Icon image={icon} color={iconColor} /> : null}
         {a.badge ? (

@@ -61,4 +61,5 @@ export { NavigationError, mergeOptionRecords } from './model';
 export type { NavigationState, ScreenNode, StackNode, TabsNode } from './model';
 export { ioniconImage, ioniconName } from './icons';
 export { NavigationRoot } from './NavigationRoot';
+export { readableScreenName } from './screenTitle';
 export type * from './types';

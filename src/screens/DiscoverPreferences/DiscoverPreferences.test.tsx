@@ -35,7 +35,7 @@ function showPreferences() {
 }
 
 /** Presses a row once its card has opened. */
-async function choose(label: string, role: 'button' | 'checkbox' = 'button') {
+async function choose(label: string, role: 'radio' | 'checkbox' = 'radio') {
   const row = await screen.findByRole(role, { name: label }, WAIT);
   await waitFor(() => expect(row.getAttribute('aria-disabled')).not.toBe('true'), WAIT);
   fireEvent.click(row);
@@ -54,13 +54,13 @@ describe('DiscoverPreferences', () => {
     expect(screen.queryByTestId('preferenceStep.sport')).toBeNull();
     expect(screen.queryByTestId('preferences.footer')).toBeNull();
     const cityRows = within(screen.getByTestId('preferenceStep.city'))
-      .getAllByRole('button')
+      .getAllByRole('radio')
       .map((row) => row.getAttribute('aria-label'));
     expect(cityRows.filter((label) => label !== 'Change Cities')).toEqual(Object.values(Cities).map((city) => city!.formatted_name));
     await choose('New York');
     expect(await screen.findByTestId('chooseSport.loading')).toBeTruthy();
     const sports = sportsOf('New York');
-    await screen.findByRole('button', { name: sports[0] }, WAIT);
+    await screen.findByRole('radio', { name: sports[0] }, WAIT);
     const sportRows = within(screen.getByTestId('preferenceStep.sport')).getAllByTestId(/^preferenceOption\.[^.]+$/);
     expect(sportRows.map((row) => row.getAttribute('aria-label'))).toEqual(sports);
     expect(screen.getByTestId('preferences.skip')).toBeTruthy();
@@ -111,14 +111,14 @@ describe('DiscoverPreferences', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     showPreferences();
     await choose('Boston');
-    const option = await screen.findByRole('button', { name: 'Error getting sports - Skip this step' }, WAIT);
+    const option = await screen.findByRole('radio', { name: 'Error getting sports - Skip this step' }, WAIT);
     expect(option.getAttribute('aria-disabled')).toBe('true');
     const logged = error.mock.calls.filter(([first]) => String(first).startsWith('Error in ChooseSport: '));
     expect(logged).toEqual([['Error in ChooseSport: down']]);
     fireEvent.click(screen.getByRole('button', { name: 'Skip' }));
     expect(prefs()).toMatchObject({ selectedSportName: 'skip', stepIndex: 2 });
     await screen.findByRole('checkbox', { name: 'Sunday' }, WAIT);
-    expect(screen.getByRole('button', { name: 'All Sports / Activities' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'All Sports / Activities' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
   });
 

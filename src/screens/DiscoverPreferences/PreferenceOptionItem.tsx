@@ -45,9 +45,10 @@ export function PreferenceOptionItem({
     >
       <Pressable
         testID={`preferenceOption.${id}`}
-        accessibilityRole={multipleSelection ? 'checkbox' : 'button'}
+        role={multipleSelection ? 'checkbox' : 'radio'}
         accessibilityLabel={label}
-        accessibilityState={multipleSelection ? { checked: selected, disabled } : { selected, disabled }}
+        aria-checked={selected}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
         style={[styles.row, selected && styles.selected]}

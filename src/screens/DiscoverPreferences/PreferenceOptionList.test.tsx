@@ -29,7 +29,7 @@ function showCard({ index = 0, multipleSelection = false, selected = null as str
 }
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-const row = (label: string) => screen.getByRole('button', { name: label });
+const row = (label: string) => screen.getByRole('radio', { name: label });
 const isClosed = () => screen.queryByRole('button', { name: 'Change Letters' }) !== null;
 const stepIndex = () => useDiscoverPreferencesStore.getState().stepIndex;
 

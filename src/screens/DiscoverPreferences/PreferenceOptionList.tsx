@@ -54,7 +54,12 @@ export function PreferenceOptionList({
 
   return (
     <Animated.View style={[styles.card, { height: accordion.height }]} testID={`preferenceCard.${stepIndexForAnimations}`}>
-      <View style={styles.content} onLayout={(event) => accordion.onContentLayout(event.nativeEvent.layout.height)}>
+      <View
+        style={styles.content}
+        role={multipleSelection ? 'group' : 'radiogroup'}
+        aria-label={title}
+        onLayout={(event) => accordion.onContentLayout(event.nativeEvent.layout.height)}
+      >
         {options.length === 0 && emptyText ? (
           <View style={styles.empty}>
             <Text style={styles.emptyText}>{emptyText}</Text>

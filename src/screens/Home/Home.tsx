@@ -104,7 +104,7 @@ export function Home({ propCity }: HomeProps) {
             <NiraLogo dark />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Select a City"
+              accessibilityLabel={homeCity ? `${Cities[homeCity]?.formatted_name ?? ''}, select a city`.trim() : 'Select a City'}
               testID="home.citySelector"
               onPress={() => (sheetMounted ? sheet.current?.snapToIndex(0) : setSheetMounted(true))}
               style={styles.city}

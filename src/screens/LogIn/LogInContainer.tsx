@@ -133,7 +133,7 @@ export function LogInContainer({ componentId, setError }: LogInContainerProps) {
               {LOGIN_TEXTS.logIn}
             </Button>
           </View>
-          <Text small mediumGrey textCenter testID={IDS.version}>
+          <Text small darkGrey textCenter testID={IDS.version}>
             {LOGIN_TEXTS.versionPrefix + deviceInfo.getReadableVersion()}
           </Text>
         </View>

@@ -106,7 +106,7 @@ export function PaymentSourceItem({ id, brand, last4, exp_month, exp_year, isDef
         <Image source={getCardIcon(brand)} style={styles.brand} accessibilityLabel={brand ?? 'Card'} />
         <View style={styles.text}>
           <Text>{`**** **** **** ${last4 ?? ''}`}</Text>
-          <Text smallMedium mediumGrey testID={`paymentSourceItem.${id}.expires`}>
+          <Text smallMedium darkGrey testID={`paymentSourceItem.${id}.expires`}>
             {expiryText(exp_month, exp_year)}
           </Text>
         </View>

@@ -206,8 +206,8 @@ describe('the daily detail pieces against the back end', () => {
     inApp(<DonationComponent programId={DAILY_IDS.class} />);
     const chosen = () =>
       screen
-        .getAllByRole('button')
-        .filter((b) => b.getAttribute('aria-selected') === 'true')
+        .getAllByRole('radio')
+        .filter((b) => b.getAttribute('aria-checked') === 'true')
         .map((b) => b.dataset.testid);
     expect(chosen()).toEqual(['donationCircles.five']);
     fireEvent.click(screen.getByTestId('donationCircles.five'));

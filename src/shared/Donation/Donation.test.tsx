@@ -48,7 +48,7 @@ describe('the donation chips on the cart', () => {
   it('a press stores the amount and draws it chosen; pressing the chosen chip again clears the donation', () => {
     Actions.resetStore();
     render(<OnCart />);
-    const chosen = (id: string) => screen.getByTestId(`donationCircles.${id}`).getAttribute('aria-selected');
+    const chosen = (id: string) => screen.getByTestId(`donationCircles.${id}`).getAttribute('aria-checked');
     fireEvent.click(screen.getByTestId('donationCircles.five'));
     expect(useDailyRegistrationStore.getState().donationCents).toBe(500);
     expect(chosen('five')).toBe('true');

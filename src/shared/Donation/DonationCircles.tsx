@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text/Text';
 import { theme } from '../../utils/theme';
-import { PopFilter } from '../Filters/PopFilter';
+import { choiceState, PopFilter } from '../Filters/PopFilter';
 import { Touchable } from '../../components/Touchable/Touchable';
 import { DEFAULT_CHARITY_URL, openCharityLink } from './charityLink';
 import type { DonationChip } from './donationOptions';
@@ -16,17 +16,16 @@ export type DonationCirclesProps = {
   website_url?: string;
 };
 
-type ChipItem = DonationChip & { onPress: () => void; selected: boolean };
+type ChipItem = DonationChip & { onPress: () => void; selected: boolean; single: boolean; tabIndex?: 0 | -1 };
 
 /** One round chip: the amount above its tag; the chosen one filled with the brand colour. */
-function DonationChipView({ selected, amt, tag, id, onPress }: ChipItem) {
+function DonationChipView({ selected, single, amt, tag, id, onPress, tabIndex }: ChipItem) {
   return (
     <Touchable
       onPress={onPress}
       style={[styles.chip, selected ? styles.chosen : null]}
-      accessibilityRole="button"
-      accessibilityLabel={`Donate ${amt}: ${tag}`}
-      accessibilityState={{ selected }}
+      {...choiceState(single, selected)}
+      focusable={tabIndex !== -1}
       testID={`donationCircles.${id}`}
     >
       <Text bold medium textCenter style={selected ? styles.onChosen : styles.onPlain}>
@@ -73,6 +72,8 @@ export function DonationCircles({
         selectedItems={selectedOptionId ? [selectedOptionId] : []}
         RenderItem={DonationChipView}
         noAnimation
+        single
+        groupLabel="Donation"
         testID="donationCircles.chips"
       />
     </View>

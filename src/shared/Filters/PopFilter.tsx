@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-na
 import { deviceInfo } from '../../platform/device';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Text } from '../../components/Text/Text';
+import { arrowKeysAmong, groupTabStop } from '../../platform/keyboard';
 import { layoutAnimation } from '../../platform/layout-animation';
 import { theme } from '../../utils/theme';
 import { Touchable } from '../../components/Touchable/Touchable';
@@ -27,7 +28,11 @@ export type PopFilterProps<T extends PopFilterItem = PopFilterItem> = {
   /** Whether the chip row is shown (the title stays). */
   visible?: boolean;
   noAnimation?: boolean;
-  RenderItem?: ComponentType<T & { selected: boolean }>;
+  RenderItem?: ComponentType<T & { selected: boolean; single: boolean; tabIndex?: 0 | -1 }>;
+  /** One choice at a time: the chips are radios of one group (else toggle buttons). */
+  single?: boolean;
+  /** The group's name for assistive technology (the title, when there is one). */
+  groupLabel?: string;
   containerStyle?: StyleProp<ViewStyle>;
   itemStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
@@ -64,6 +69,8 @@ export function PopFilter<T extends PopFilterItem>({
   itemStyle,
   labelStyle,
   testID = 'popFilter',
+  single = false,
+  groupLabel,
 }: PopFilterProps<T>) {
   const [shown, setShown] = useState(visible);
   if (shown !== visible) {
@@ -80,9 +87,11 @@ export function PopFilter<T extends PopFilterItem>({
   const chips = useMemo(() => {
     const shape = chipShape(type, size);
     const imageSide = Math.max(0.5 * size, 35);
-    return data.map((item) => {
+    const noneChosen = !data.some((item) => selectedItems.includes(item.id));
+    return data.map((item, index) => {
       const selected = selectedItems.includes(item.id);
-      if (RenderItem) return <RenderItem key={item.id} {...item} selected={selected} />;
+      const tabStop = single ? groupTabStop(selected, noneChosen, index === 0) : null;
+      if (RenderItem) return <RenderItem key={item.id} {...item} selected={selected} single={single} {...tabStop} />;
       const fill = selected ? theme.colors.accentBlue : transparent ? undefined : theme.colors.white;
       return (
         <Touchable
@@ -91,9 +100,9 @@ export function PopFilter<T extends PopFilterItem>({
           disabled={item.disabled}
           style={[styles.chip, shape, { backgroundColor: fill }, itemStyle]}
           testID={`${testID}.item.${item.id}`}
-          accessibilityRole="button"
-          accessibilityLabel={item.label ?? item.id}
-          accessibilityState={{ selected }}
+          {...choiceState(single, selected)}
+          focusable={tabStop?.tabIndex !== -1}
+          accessibilityLabel={item.image ? (item.label ?? item.id) : undefined}
         >
           {item.image ? (
             <Image source={item.image} style={{ width: imageSide, height: imageSide }} resizeMode="contain" />
@@ -105,7 +114,7 @@ export function PopFilter<T extends PopFilterItem>({
         </Touchable>
       );
     });
-  }, [data, selectedItems, type, size, itemStyle, labelStyle, RenderItem, transparent, testID]);
+  }, [data, selectedItems, type, size, itemStyle, labelStyle, RenderItem, transparent, testID, single]);
 
   if (loading) {
     return (
@@ -128,15 +137,30 @@ export function PopFilter<T extends PopFilterItem>({
       ) : null}
       {visible ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID={`${testID}.row`}>
-          {chips}
+          <View
+            role={single ? 'radiogroup' : 'group'}
+            aria-label={groupLabel ?? title}
+            style={styles.group}
+            {...(single ? arrowKeysAmong('radio') : null)}
+          >
+            {chips}
+          </View>
         </ScrollView>
       ) : null}
     </View>
   );
 }
 
+/**
+ * A chip of a one-choice row is a radio, of a many-choice row a toggle button: the chosen state is
+ * the one that role carries (`aria-selected` is dropped on buttons).
+ */
+export const choiceState = (single: boolean, selected: boolean) =>
+  single ? ({ role: 'radio', 'aria-checked': selected } as const) : ({ role: 'button', 'aria-pressed': selected } as const);
+
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', gap: 8, paddingVertical: 5 },
+  row: { alignItems: 'center', paddingVertical: 5 },
+  group: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   chip: { borderWidth: 1, borderColor: theme.colors.brandPrimary, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
   label: { fontSize: 14 },
 });

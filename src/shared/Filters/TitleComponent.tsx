@@ -52,7 +52,7 @@ export function TitleComponent({
           </Text>
         ) : null}
         {count ? (
-          <Text extraSmall mediumGrey testID={`${testID}.count`}>
+          <Text extraSmall darkGrey testID={`${testID}.count`}>
             {count}
           </Text>
         ) : null}

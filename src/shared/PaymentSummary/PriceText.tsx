@@ -49,7 +49,8 @@ export function PriceText({
   const content = priceTextContent(value, { error, loading, subtract });
   if ('loading' in content) {
     return (
-      <View style={containerStyle} testID={testID ? `${testID}.loading` : undefined} accessibilityLabel="Loading price">
+      // A name needs a role to be read: the skeleton stands for a price on its way, as a spinner does.
+      <View style={containerStyle} testID={testID ? `${testID}.loading` : undefined} role="progressbar" aria-label="Loading price">
         <SkeletonLoader layout={SKELETON} />
       </View>
     );

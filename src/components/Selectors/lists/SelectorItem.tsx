@@ -1,5 +1,5 @@
 // One row of every selector list: a check box (several choices) or a radio button (one choice) and a name.
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Checkbox } from '../../Checkbox/Checkbox';
 import { Text } from '../../Text/Text';
@@ -20,21 +20,22 @@ const noop = () => {};
 
 export function SelectorItem({ name, select = noop, selected = false, disabled = false, multi = false, style, testID }: SelectorItemProps) {
   const mark = multi ? (
-    <Checkbox checked={selected} disabled={disabled} onPress={select} testID={testID ? `${testID}.check` : undefined} />
+    <Checkbox decorative checked={selected} disabled={disabled} onPress={select} testID={testID ? `${testID}.check` : undefined} />
   ) : (
-    <RadioButton selected={selected} disabled={disabled} onPress={select} testID={testID ? `${testID}.radio` : 'radio'} />
+    <RadioButton decorative selected={selected} disabled={disabled} onPress={select} testID={testID ? `${testID}.radio` : 'radio'} />
   );
   return (
     <Pressable
       onPress={disabled ? undefined : select}
       disabled={disabled}
-      accessibilityRole={multi ? 'checkbox' : 'radio'}
-      accessibilityLabel={name}
-      accessibilityState={{ checked: selected, disabled }}
+      role={multi ? 'checkbox' : 'radio'}
+      aria-label={name}
+      aria-checked={selected}
+      aria-disabled={disabled}
       style={({ pressed }) => [selectorStyles.row, pressed && !disabled ? selectorStyles.rowPressed : null, style]}
       testID={testID}
     >
-      <View importantForAccessibility="no-hide-descendants">{mark}</View>
+      {mark}
       {name ? <Text style={selectorStyles.rowLabel}>{name}</Text> : null}
     </Pressable>
   );

@@ -74,6 +74,8 @@ export function DropInTeamSelector({ gameId }: DropInTeamSelectorProps) {
             onPress={() => choose(row)}
             disabled={row.disabled}
             style={styles.row}
+            role="radio"
+            aria-checked={row.teamId === teamId}
             testID={`dropInTeamSelector.row.${i}`}
           >
             <Text small darkGrey style={styles.rowText}>
@@ -81,6 +83,7 @@ export function DropInTeamSelector({ gameId }: DropInTeamSelectorProps) {
               <Text extraSmall>{` ${row.availableSlots.length} slot(s)`}</Text>
             </Text>
             <RadioButton
+              decorative
               selected={row.teamId === teamId}
               disabled={row.disabled}
               onPress={() => choose(row)}

@@ -48,4 +48,7 @@ export function InputAccessoryIcon({
   );
 }
 
-const styles = StyleSheet.create({ icon: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' } });
+// The icon is drawn 18 wide; its press area is 24 wide at least, the least target a pointer needs.
+const styles = StyleSheet.create({
+  icon: { position: 'absolute', right: 7, top: 0, bottom: 0, minWidth: 24, alignItems: 'center', justifyContent: 'center' },
+});

@@ -191,7 +191,7 @@ describe('SetUpProfile', () => {
     type('zip', '10001');
     type('birthday', '01021990');
     expect((field('zip') as HTMLInputElement).maxLength).toBe(5);
-    fireEvent.click(screen.getByRole('button', { name: 'Female' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Female' }));
     expect(entry('set_up_profile').values.gender).toBe('f');
     expect(entry('set_up_profile').errors).toBeUndefined();
     const nyc = Cities['NEW YORK']!._id;

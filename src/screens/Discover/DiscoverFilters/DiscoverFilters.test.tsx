@@ -194,7 +194,7 @@ describe('the sections', () => {
     expect(useDiscoverStore.getState()).toBe(before);
     press(`cityPopFilter.list.item.${BOSTON}`);
     expect(filters()).toMatchObject({ homeCityId: BOSTON, selectedSportNames: [], selectedDaysOfWeek: ['F'] });
-    expect(screen.getByTestId(`cityPopFilter.list.item.${BOSTON}`).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId(`cityPopFilter.list.item.${BOSTON}`).getAttribute('aria-checked')).toBe('true');
     // The sport list is the new city's, from the back end.
     press('sportTreeFilter.block.title');
     await waitFor(() => expect(screen.getByTestId('activityFilter')).toBeTruthy());

@@ -44,6 +44,8 @@ export function CityPopFilter() {
           size={90}
           labelStyle={styles.chipLabel}
           onPressItem={(item) => DiscoverActions.updateHomeCityId({ id: item.id })}
+          single
+          groupLabel="City"
           testID="cityPopFilter.list"
         />
       ) : null}

@@ -142,7 +142,7 @@ describe('ActivePopFilters', () => {
     expect(labels()).toEqual(['Sports', 'Neighborhoods', 'Venues', 'Super Social', 'Competitive']);
     await press('activePopFilters.item.Competitive');
     expect(filters().selectedSkillLevels).toEqual(['Competitive']);
-    expect(chip().getAttribute('aria-selected')).toBe('true');
+    expect(chip().getAttribute('aria-pressed')).toBe('true');
     await press('activePopFilters.item.Competitive');
     expect(filters().selectedSkillLevels).toEqual([]);
     await press('activePopFilters.item.sports');

@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SkeletonLoader } from '../../../../components/Controls/Controls';
+import { arrowKeysAmong } from '../../../../platform/keyboard';
 import { Text } from '../../../../components/Text/Text';
 import { Actions, useMembershipRegistrationStore } from '../../../../stores/membershipRegistration';
 import { useSelectedOrgNiraPass } from '../../hooks';
@@ -46,7 +47,7 @@ export function NiraPassPlanSelector() {
     if (id && id !== planId) Actions.update({ planId: id });
   };
   return (
-    <View testID="planSelector" accessibilityRole="radiogroup" accessibilityLabel="Choose a Plan">
+    <View testID="planSelector" role="radiogroup" aria-label="Choose a Plan" {...arrowKeysAmong('radio')}>
       <View style={styles.header}>
         <Text bold smallMedium>
           Choose a Plan

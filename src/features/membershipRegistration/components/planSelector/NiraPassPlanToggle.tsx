@@ -31,9 +31,8 @@ export function NiraPassPlanToggle({ selected, onPress, label, containerStyle, t
       onPress={onPress}
       onPressIn={() => (selected ? undefined : to(0, 200))}
       onResponderTerminate={() => (selected ? undefined : to(1, 100))}
-      accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
-      accessibilityLabel={label}
+      role="radio"
+      aria-checked={selected}
       testID={testID}
     >
       <Animated.View style={[styles.pill, { backgroundColor: colour(BRAND, WHITE) }, containerStyle]}>
