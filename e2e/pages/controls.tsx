@@ -129,7 +129,15 @@ function Catalogue() {
             </Text>
           )}
         />
-        <Slider min={2} max={20} step={1} value={players} label={`${players} players`} onChangeValue={(low) => setPlayers(low)} />
+        <Slider
+          accessibilityLabel="Players"
+          min={2}
+          max={20}
+          step={1}
+          value={players}
+          label={`${players} players`}
+          onChangeValue={(low) => setPlayers(low)}
+        />
         <ProgramTypeTabs activeTab="Daily" />
         <MinimalTabs tabNames={['Upcoming', 'Past']} activeTab={tab} setActiveTab={setTab} />
       </Section>

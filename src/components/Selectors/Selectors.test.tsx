@@ -90,7 +90,19 @@ describe('DropDownMenu', () => {
 describe('Slider', () => {
   it('hands every change on, low first, in steps', () => {
     const onChangeValue = vi.fn();
-    render(<Slider min={2} max={20} step={2} low={4} high={10} isRange label="4 - 10 players" onChangeValue={onChangeValue} />);
+    render(
+      <Slider
+        accessibilityLabel="Players"
+        min={2}
+        max={20}
+        step={2}
+        low={4}
+        high={10}
+        isRange
+        label="4 - 10 players"
+        onChangeValue={onChangeValue}
+      />,
+    );
     __rangeSliderForTests.drag('slider', 'low', 6.9);
     __rangeSliderForTests.drag('slider', 'high', 25);
     __rangeSliderForTests.drag('slider', 'low', 30);

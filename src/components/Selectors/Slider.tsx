@@ -18,8 +18,8 @@ export type SliderProps = {
   label?: string;
   onChangeValue?: (low: number, high: number, byUser: boolean) => void;
   style?: StyleProp<ViewStyle>;
-  /** What the slider sets, read out with its value. */
-  accessibilityLabel?: string;
+  /** What the slider sets, read out with its value: a slider without a name cannot be understood. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
