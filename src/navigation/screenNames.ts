@@ -69,7 +69,8 @@ export type ScreenParams = {
     results: { current_phase?: string | null; individual_price?: string; team_price?: string };
     hideBottomBar?: boolean;
   };
-  Confirmation: NoParams;
+  /** A registration's confirmation: `groupId` is the group joined or started, `npAddedToCart` that the membership was bought with it. */
+  Confirmation: { programId: string; groupId?: string; npAddedToCart?: boolean };
   /** A confirmation nothing opens, for that league. */
   ConfirmationV2: { programId: string };
   PlayerInformationSettings: NoParams;

@@ -186,7 +186,7 @@ describe('useNavigationActions', () => {
     function Opener() {
       const { navigate } = useNavigationActions();
       return (
-        <Pressable testID="open" onPress={() => void navigate('Confirmation', {}, { title: 'Policy' })}>
+        <Pressable testID="open" onPress={() => void navigate('Confirmation', { programId: 'p1' }, { title: 'Policy' })}>
           <Text>Open</Text>
         </Pressable>
       );

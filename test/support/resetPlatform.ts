@@ -29,6 +29,8 @@ import { __scrollValueForTests } from '../../src/platform/scroll-value';
 import { __resetSecureStoreForTests } from '../../src/platform/secure-store';
 import { __errorReportingForTests } from '../../src/platform/sentry';
 import { __shareForTests } from '../../src/platform/share';
+import { __clipboardForTests } from '../../src/platform/clipboard';
+import { __socialShareForTests } from '../../src/platform/social-share';
 import { __resetStorageForTests } from '../../src/platform/storage';
 import { __updatesForTests } from '../../src/platform/updates';
 
@@ -52,6 +54,8 @@ export const FACILITY_RESETS: Readonly<Record<string, (() => void | Promise<void
   'cross-tab': () => __crossTabForTests.reset(),
   'refresh-control': () => __refreshControlForTests.reset(),
   share: () => __shareForTests.reset(),
+  clipboard: () => __clipboardForTests.reset(),
+  'social-share': () => __socialShareForTests.reset(),
   payments: () => __paymentsForTests.reset(),
   braze: () => __brazeForTests.reset(),
   network: () => __networkForTests.reset(),

@@ -32,6 +32,20 @@ describe('deriveConfig', () => {
     expect(deriveConfig(reader(base), os).stagingDeploymentKey).toBe(key);
   });
 
+  it.each([
+    ['PRODUCTION', 'https://links.example/upgrade-nira-pass'],
+    ['STAGING', 'https://links.example/staging-upgrade-nira-pass'],
+    ['LOCAL', 'https://links.example/staging-upgrade-nira-pass'],
+  ] as const)('ENV %s shares the membership upgrade link %s', (env, link) => {
+    const config = deriveConfig(
+      reader({ ...base, ENV: env, NIRA_PASS_LINK_HOST: 'https://links.example/', PUBLIC_SITE_URL: 'https://www.example/' }),
+      'ios',
+    );
+    expect(config.niraPassUpgradeLink).toBe(link);
+    expect(config.publicSiteUrl).toBe('https://www.example');
+    expect(deriveConfig(reader({ ENV: env }), 'ios').niraPassUpgradeLink).toBeUndefined();
+  });
+
   it('leaves a missing key absent rather than inventing a value', () => {
     const config = deriveConfig(reader({}), 'ios');
     expect(config.urls.apiUrl).toBeUndefined();

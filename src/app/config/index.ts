@@ -14,12 +14,25 @@ export function requestTimeoutOf(value: string | undefined): number {
   return Number.isInteger(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
 }
 
+/**
+ * The two short links that open the membership upgrade, one for production builds and one for the
+ * others; absent without a host.
+ */
+export function niraPassDeepLinksOf(host: string | undefined) {
+  const base = host?.replace(/\/+$/, '');
+  return {
+    productionNiraPassDeepLink: base ? `${base}/upgrade-nira-pass` : undefined,
+    stagingNiraPassDeepLink: base ? `${base}/staging-upgrade-nira-pass` : undefined,
+  };
+}
+
 /** Derives every exposed value from a configuration reader; pure, so each environment can be tested. */
 export function deriveConfig(config: ConfigApi, platformOS: string) {
   const currentEnv = config.get('ENV') as EnvName | undefined;
   const isProduction = currentEnv === 'PRODUCTION';
   const iosStagingDeploymentKey = config.get('CODEPUSH_IOS_STAGING_KEY');
   const androidStagingDeploymentKey = config.get('CODEPUSH_ANDROID_STAGING_KEY');
+  const niraPassDeepLinks = niraPassDeepLinksOf(config.get('NIRA_PASS_LINK_HOST'));
   return {
     environment: {
       currentEnv,
@@ -51,6 +64,11 @@ export function deriveConfig(config: ConfigApi, platformOS: string) {
     /** The charity's public web page: the donation section's link when the organization names none. */
     charityUrl: config.get('CHARITY_URL'),
     requestTimeoutMs: requestTimeoutOf(config.get('REQUEST_TIMEOUT_MS')),
+    /** The public web site's base address, without a trailing "/". */
+    publicSiteUrl: config.get('PUBLIC_SITE_URL')?.replace(/\/+$/, ''),
+    niraPassDeepLinks,
+    /** The membership upgrade link of this build. */
+    niraPassUpgradeLink: isProduction ? niraPassDeepLinks.productionNiraPassDeepLink : niraPassDeepLinks.stagingNiraPassDeepLink,
   };
 }
 
@@ -60,7 +78,8 @@ export const { environment, urls, refreshAuthClientCode, iosStagingDeploymentKey
   derived;
 export const { currentEnv, isProduction, domain, reCaptchaSiteKey, checkinPublicKey } = environment;
 export const { apiUrl, membershipUrl, stagingUrl, membershipStagingUrl, chatStagingHttpUrl, chatStagingWsUrl } = urls;
-export const { stripeKey, firebase: firebaseConfig, sentryDsn, requestTimeoutMs, charityUrl } = derived;
+export const { stripeKey, firebase: firebaseConfig, sentryDsn, requestTimeoutMs, charityUrl, publicSiteUrl, niraPassUpgradeLink } = derived;
+export const NIRA_PASS_DEEP_LINKS = derived.niraPassDeepLinks;
 /** The card service's publishable key ("STRIPE_KEY"); no default, never logged. */
 export const STRIPE_KEY = stripeKey;
 

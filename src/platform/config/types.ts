@@ -30,6 +30,10 @@ export const CONFIG_KEYS = [
   'NIRA_PASS_CANCELLATION_FORM_URL',
   /** The external waitlist form for cities where the Nira Pass is not sold yet (`waitlistFormUrl`). */
   'NIRA_PASS_WAITLIST_FORM_URL',
+  /** The public web site's base address (program and group pages a player can open without the app). */
+  'PUBLIC_SITE_URL',
+  /** The host of the maker's short links that open the membership upgrade. */
+  'NIRA_PASS_LINK_HOST',
   /** Milliseconds after which a REST or GraphQL request fails as unanswered. */
   'REQUEST_TIMEOUT_MS',
 ] as const;

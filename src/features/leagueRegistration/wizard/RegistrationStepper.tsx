@@ -15,6 +15,7 @@ import { membershipPricingInput, registrationActionTypes } from '../state/regist
 import { getRegistrationSteps } from '../steps/registrationSteps';
 import { optionsOfProgram, type RegistrationStepProps } from '../steps/stepProps';
 import { finalLabel } from '../steps/stepRules';
+import { useRegistrationSubmission } from '../submission/useRegistrationSubmission';
 import { useHomeCity } from './useHomeCity';
 
 export type RegistrationStepperProps = {
@@ -40,6 +41,7 @@ export function RegistrationStepper({ programId, deepLinkedGroupId, onLeave }: R
   });
   const { program, pricingBreakdown, teamPricingBreakdown } = useRegistrationData(programId, { fetchPolicy: 'cache-and-network' });
   const { currentUser } = useCurrentUser();
+  const submission = useRegistrationSubmission(programId);
   // The cart's own quote, the same request the payment step makes; it keeps that answer warm.
   const cart = membershipPricingInput(state);
   useProgramPricing(programId, {
@@ -87,8 +89,9 @@ export function RegistrationStepper({ programId, deepLinkedGroupId, onLeave }: R
       canGoBack={() => true}
       canProceed={(i) => {
         const step = steps[i];
-        // The final press is the submission, which is not wired yet.
-        if (!open || !step || i >= steps.length - 1) return false;
+        if (!open || !step) return false;
+        // The final press submits: a stand-in step never lets it through.
+        if (i >= steps.length - 1) return !step.placeholder && step.validate(state);
         return step.placeholder || step.validate(state);
       }}
       onProceed={(i) => {
@@ -100,7 +103,8 @@ export function RegistrationStepper({ programId, deepLinkedGroupId, onLeave }: R
         if (i < 0 || !step) onLeave();
         else goBack(step.id);
       }}
-      submitting={state.submitting === true}
+      onSubmit={submission.submit}
+      submitting={submission.submitting}
       submitLabel={finalLabel(state, niraPassPricing.pricing)}
       renderStep={(step) => {
         if (!open)
