@@ -50,7 +50,7 @@ export const screens: { readonly [N in ScreenName]: ScreenEntry<ScreenProps<N>> 
   EditPrivacySettings: placeholder('EditPrivacySettings'),
   LeagueLandingV2: lazyScreen(() => import('../features/league/LeagueLandingV2').then((m) => m.LeagueLandingV2)),
   Policy: lazyScreen(() => import('../features/league/Policy').then((m) => m.Policy)),
-  Confirmation: placeholder('Confirmation'),
+  Confirmation: lazyScreen(() => import('../features/leagueRegistration/screens/Confirmation').then((m) => m.Confirmation)),
   ConfirmationV2: lazyScreen(() => import('../features/leagueRegistration/screens/ConfirmationV2').then((m) => m.ConfirmationV2)),
   PlayerInformationSettings: placeholder('PlayerInformationSettings'),
   EditProfile: placeholder('EditProfile'),

@@ -97,6 +97,8 @@ export const ICON_GLYPHS = {
     'lock-closed',
     'barbell-outline',
     'compass-outline',
+    'logo-facebook',
+    'logo-twitter',
   ],
   Feather: ['chevron-left', 'chevron-right', 'share', 'x'],
   FontAwesome5_Solid: ['calendar', 'caret-left', 'caret-right', 'check', 'frown', 'list-ul', 'map'],
