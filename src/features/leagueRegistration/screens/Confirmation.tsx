@@ -37,6 +37,12 @@ import {
   socialMessageOf,
 } from './confirmationRules';
 
+/** The networks the player shares to directly, with their icons. */
+const SOCIAL_BUTTONS = [
+  { social: 'facebook', icon: 'logo-facebook', label: 'Share on Facebook' },
+  { social: 'twitter', icon: 'logo-twitter', label: 'Share on Twitter' },
+] as const satisfies readonly { social: SocialNetwork; icon: string; label: string }[];
+
 const warnShare = (tag: string) => (error: unknown) => console.warn(tag, error instanceof Error ? error.message : error);
 
 export function Confirmation(props: ScreenProps<'Confirmation'>) {
@@ -187,20 +193,17 @@ function ConfirmationContent({ programId, groupId, npAddedToCart = false }: Scre
         ) : null}
         <View style={styles.socialRow}>
           <Text>{T.shareGame}</Text>
-          <SocialButton
-            name="logo-facebook"
-            label="Share on Facebook"
-            onPress={() => shareTo('facebook')}
-            disabled={!link}
-            testID="confirmation.facebook"
-          />
-          <SocialButton
-            name="logo-twitter"
-            label="Share on Twitter"
-            onPress={() => shareTo('twitter')}
-            disabled={!link}
-            testID="confirmation.twitter"
-          />
+          {SOCIAL_BUTTONS.map(({ social, icon, label }) => (
+            <CircleIconButton
+              key={social}
+              iconName={icon}
+              onPress={() => shareTo(social)}
+              disable={!link}
+              accessibilityLabel={label}
+              size={36}
+              testID={`confirmation.${social}`}
+            />
+          ))}
         </View>
         <Text bold>{T.alsoCan}</Text>
         <Text isLink onPress={toDiscover} rest={{ role: 'link' }} testID="confirmation.findMore">
@@ -212,22 +215,6 @@ function ConfirmationContent({ programId, groupId, npAddedToCart = false }: Scre
       </ScrollView>
     </View>
   );
-}
-
-function SocialButton({
-  name,
-  label,
-  onPress,
-  disabled,
-  testID,
-}: {
-  name: 'logo-facebook' | 'logo-twitter';
-  label: string;
-  onPress: () => void;
-  disabled: boolean;
-  testID: string;
-}) {
-  return <CircleIconButton iconName={name} onPress={onPress} disable={disabled} accessibilityLabel={label} size={36} testID={testID} />;
 }
 
 const styles = StyleSheet.create({
