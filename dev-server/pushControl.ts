@@ -4,7 +4,8 @@ import type { DevContext } from './context.ts';
 import type { DevData } from './data/index.ts';
 import { resolvers } from './graphql/chat/messages.resolvers.ts';
 import type { PubSub } from './pubsub.ts';
-import { pushOf, sendPush } from './pushes.ts';
+import { phoneTokensOf } from './graphql/main/home.resolvers.ts';
+import { pushOf, pushTopic, sendPush } from './pushes.ts';
 
 type ControlAnswer = [number, unknown];
 
@@ -31,4 +32,11 @@ export function controlChatMessage(ctx: DevContext, pubsub: PubSub, body: Record
   } catch (error) {
     return [400, { message: (error as Error).message }];
   }
+}
+
+/** Control route: how many of a player's devices are following their pushes now, `{ userId }` (tests wait for it). */
+export function controlPushListeners(data: DevData, pubsub: PubSub, body: Record<string, unknown>): ControlAnswer {
+  if (typeof body.userId !== 'string') return [400, { message: 'userId is a text' }];
+  const listening = phoneTokensOf(data, body.userId).filter((token) => pubsub.listenerCount(pushTopic(token)) > 0).length;
+  return [200, { listening }];
 }

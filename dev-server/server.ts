@@ -28,7 +28,7 @@ import { seedTeamChatsOf } from './realtimeDbSeed.ts';
 import { handleFirebase, isFirebasePath } from './firebase.ts';
 import { handleCardService, isCardServicePath } from './cards.ts';
 import { PubSub } from './pubsub.ts';
-import { controlChatMessage, controlPush } from './pushControl.ts';
+import { controlChatMessage, controlPush, controlPushListeners } from './pushControl.ts';
 import { IDEMPOTENCY_HEADER, mutationPrint, oncePerAttempt } from './attempts.ts';
 import { serveBuiltApp } from './static.ts';
 
@@ -425,6 +425,11 @@ const CONTROL_ROUTES: readonly ControlRoute[] = [
     },
   },
   { path: '/__dev/pushes', method: 'POST', handle: (backend, body) => controlPush(backend.data(), backend.state.pubsub, body) },
+  {
+    path: '/__dev/pushes/listeners',
+    method: 'POST',
+    handle: (backend, body) => controlPushListeners(backend.data(), backend.state.pubsub, body),
+  },
   {
     path: '/__dev/chat/messages',
     method: 'POST',
