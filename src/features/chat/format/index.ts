@@ -20,3 +20,6 @@ export const ChatAsyncStorageKeys = Object.freeze({
   ALLOW_IN_APP_CHAT_NOTIFICATIONS: DEVICE_STORAGE.allowInAppChatNotifications.key,
   ALL_CHAT_ROOMS_MUTED: DEVICE_STORAGE.allChatRoomsMuted.key,
 });
+
+export { MOCK_CONTACTS, useContactGenerator, contactSections, searchContacts } from './contacts';
+export type { ContactSection, MockContact } from './contacts';
