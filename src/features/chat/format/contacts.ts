@@ -33,11 +33,11 @@ export function contactSections(people: readonly MockContact[]): ContactSection[
 /** Keeps the people whose `field` contains `text`, both upper-cased (a missing value counts as empty). */
 export function searchContacts(people: readonly MockContact[], field: string, text: string): MockContact[] {
   const wanted = text.toUpperCase();
-  return people.filter((p) =>
-    String((p as Record<string, unknown>)[field] ?? '')
-      .toUpperCase()
-      .includes(wanted),
-  );
+  return people.filter((p) => {
+    const value = (p as Record<string, unknown>)[field];
+    const text = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+    return text.toUpperCase().includes(wanted);
+  });
 }
 
 export function useContactGenerator(searchText = '') {
