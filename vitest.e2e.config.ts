@@ -1,6 +1,11 @@
+import { createRequire } from 'node:module';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
+  // The back end's own modules and the libraries that build its schemas must share one copy of
+  // graphql (the one Node itself loads); two copies refuse each other's schemas, and the
+  // subscription socket could answer nothing.
+  resolve: { alias: [{ find: /^graphql$/, replacement: createRequire(import.meta.url).resolve('graphql') }] },
   test: {
     environment: 'node',
     include: ['e2e/**/*.test.ts'],

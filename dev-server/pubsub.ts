@@ -4,6 +4,11 @@ type Listener = (payload: unknown) => void;
 export class PubSub {
   private topics = new Map<string, Set<Listener>>();
 
+  /** How many subscribers a topic has now. */
+  listenerCount(topic: string): number {
+    return this.topics.get(topic)?.size ?? 0;
+  }
+
   publish(topic: string, payload: unknown): void {
     this.topics.get(topic)?.forEach((l) => l(payload));
   }

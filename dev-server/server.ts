@@ -28,6 +28,7 @@ import { seedTeamChatsOf } from './realtimeDbSeed.ts';
 import { handleFirebase, isFirebasePath } from './firebase.ts';
 import { handleCardService, isCardServicePath } from './cards.ts';
 import { PubSub } from './pubsub.ts';
+import { controlChatMessage, controlPush, controlPushListeners } from './pushControl.ts';
 import { IDEMPOTENCY_HEADER, mutationPrint, oncePerAttempt } from './attempts.ts';
 import { serveBuiltApp } from './static.ts';
 
@@ -422,6 +423,17 @@ const CONTROL_ROUTES: readonly ControlRoute[] = [
       }
       return [200, { added: addGeneratedPrograms(data.discover, cityName, count as number) }];
     },
+  },
+  { path: '/__dev/pushes', method: 'POST', handle: (backend, body) => controlPush(backend.data(), backend.state.pubsub, body) },
+  {
+    path: '/__dev/pushes/listeners',
+    method: 'POST',
+    handle: (backend, body) => controlPushListeners(backend.data(), backend.state.pubsub, body),
+  },
+  {
+    path: '/__dev/chat/messages',
+    method: 'POST',
+    handle: (backend, body) => controlChatMessage(backend.contextOf(null, 'control'), backend.state.pubsub, body),
   },
   {
     path: '/__dev/reset',

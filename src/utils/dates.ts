@@ -5,6 +5,17 @@ import { ProgramTypeEnum, PhaseEnum, type Phase } from './enums/programTypes';
 import { formatCents } from './money';
 import { pluralize } from './text';
 
+/** The device's zone, as the chat's time labels read it. */
+export const GUESS_TZ = resolveTimeZone(undefined);
+/** A clock time: "7:05 PM". */
+export const FORMAT_TIMESTAMP_HOUR_MIN = 'h:mm A';
+/** A day's name: "Tuesday". */
+export const FORMAT_DAY = 'dddd';
+/** A date with slashes: "3/5/26". */
+export const FORMAT_DATE_WITH_SLASHES = 'M/D/YY';
+/** A date with its month, and the clock time: "Mar 5, 7:05 PM". */
+export const FORMAT_WITH_DATE_MONTH = 'MMM D, h:mm A';
+
 const isMissing = (value: unknown): boolean => value === undefined || value === null || value === '';
 
 /** "Mar 05 7:30 PM" in the device's zone; the empty text for no instant. */

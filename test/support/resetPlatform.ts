@@ -22,6 +22,7 @@ import { __mapForTests } from '../../src/platform/map';
 import { __resetLogBoxForTests } from '../../src/platform/logbox';
 import { __navigationForTests } from '../../src/platform/navigation';
 import { __networkForTests } from '../../src/platform/network';
+import { __notificationInterceptorForTests } from '../../src/platform/notification-interceptor';
 import { __paymentsForTests } from '../../src/platform/payments';
 import { __realtimeDbForTests } from '../../src/platform/realtime-db';
 import { __refreshControlForTests } from '../../src/platform/refresh-control';
@@ -59,6 +60,7 @@ export const FACILITY_RESETS: Readonly<Record<string, (() => void | Promise<void
   payments: () => __paymentsForTests.reset(),
   braze: () => __brazeForTests.reset(),
   network: () => __networkForTests.reset(),
+  'notification-interceptor': () => __notificationInterceptorForTests.reset(),
   updates: () => __updatesForTests.reset(),
   logbox: () => __resetLogBoxForTests(),
   'dynamic-links': () => __resetDynamicLinksForTests(),

@@ -2,6 +2,7 @@ import { requireUser, type DevContext } from '../../context.ts';
 import { lengthProblem } from '../../data/accountRules.ts';
 import { pageOf, type SeedMessage } from '../../data/pagedLists.ts';
 import type { PubSub } from '../../pubsub.ts';
+import { sendChatMessagePush } from '../../pushes.ts';
 import { requireRoomMember } from '../../rights.ts';
 
 type Ctx = DevContext & { pubsub?: PubSub };
@@ -45,6 +46,7 @@ export const resolvers = {
       };
       list.push(message);
       ctx.pubsub?.publish(roomTopic(args.roomId), message);
+      sendChatMessagePush(ctx.data, ctx.pubsub, message);
       return message;
     },
   },

@@ -18,6 +18,8 @@ import { confirmFromHold, type ConfirmAnswer } from '../../data/dropInHolds.ts';
 import { bucketFor, mayTake, openSpots, takeDropInSpot } from '../../data/dropInSpots.ts';
 import type { User } from '../../data/users.ts';
 import { oncePerKey } from '../../attempts.ts';
+import type { PubSub } from '../../pubsub.ts';
+import { sendPush } from '../../pushes.ts';
 import { quoteProgramPrice, quoterOf } from './league-overview.resolvers.ts';
 
 export { CHECKOUT_ERRORS };
@@ -103,10 +105,20 @@ export const resolvers = {
     currentUserConfirmDropin: (_: unknown, { input }: { input: ConfirmDropinInput }, ctx: DevContext) => {
       const user = requireUser(ctx);
       return oncePerKey(ctx, user, 'currentUserConfirmDropin', input, () => {
-        if (input.holdId) return heldAnswer(ctx, user, confirmFromHold(ctx, input));
         const gameId = input.gameId;
-        if (!gameId) throw refusal('gameId or holdId is required', 'BAD_USER_INPUT');
-        return confirmByGame(ctx, user, { ...input, gameId });
+        if (!input.holdId && !gameId) throw refusal('gameId or holdId is required', 'BAD_USER_INPUT');
+        const answer = input.holdId
+          ? heldAnswer(ctx, user, confirmFromHold(ctx, input))
+          : confirmByGame(ctx, user, { ...input, gameId: gameId! });
+        // Once per confirmation: a repeated attempt answers from its record and sends nothing.
+        if (answer.game)
+          sendPush(ctx.data, (ctx as DevContext & { pubsub?: PubSub }).pubsub, user._id, {
+            type: 'dropin',
+            id: answer.game._id,
+            title: 'Drop-in confirmed',
+            body: 'Your spot in the game is confirmed.',
+          });
+        return answer;
       });
     },
   },

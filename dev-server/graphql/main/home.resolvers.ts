@@ -121,6 +121,12 @@ export const resolvers = {
       tokensOf(ctx).set(user._id, list);
       return { currentUser: { ...user, phoneTokens: list } };
     },
+    removePhoneToken: (_: unknown, { token }: { token: string }, ctx: DevContext) => {
+      const user = requireUser(ctx);
+      const list = (tokensOf(ctx).get(user._id) ?? []).filter((kept) => kept !== token.trim());
+      tokensOf(ctx).set(user._id, list);
+      return { currentUser: { ...user, phoneTokens: list } };
+    },
   },
   User: {
     phoneTokens: (u: { _id: string; phoneTokens?: string[] }, _: unknown, ctx: DevContext) =>

@@ -43,11 +43,15 @@ export async function enterMainTabs(): Promise<void> {
 }
 
 /**
- * Signing out as the profile screen and the side menu do it, after their own clean-up (push tokens,
- * chat subscriptions, realtime listeners): close the session, then show the log-in root whatever
+ * Signing out as the profile screen and the side menu do it: the push tokens are cleared first, after
+ * the screens' own clean-up (chat subscriptions, realtime listeners); then close the session, then show the log-in root whatever
  * the outcome, with an empty GraphQL cache.
  */
 export async function logOutAndShowLogIn(setError: ReportError): Promise<void> {
+  await import('../notifications/unregisterPushTokens').then(
+    (m) => m.unregisterPushTokens(),
+    (error: unknown) => console.warn('[logOut] clearing the push tokens:', (error as Error).message),
+  );
   await store.dispatch(logOutUser({ setError }));
   await startSplash();
 }

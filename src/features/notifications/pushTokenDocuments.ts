@@ -1,4 +1,5 @@
-// The push-token mutations of the signed-in player (main endpoint).
+// The push-token mutations of the signed-in player (main endpoint); each answer carries the
+// player's tokens as the server now holds them.
 import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from '../../app/graphql/tags';
 import type {
@@ -6,23 +7,38 @@ import type {
   AddPhoneTokenMutationVariables,
   ClearAllPhoneTokensMutation,
   ClearAllPhoneTokensMutationVariables,
+  RemovePhoneTokenMutation,
+  RemovePhoneTokenMutationVariables,
 } from '../../app/graphql/generated/main';
 
-export const CLEAR_ALL_PHONE_TOKENS: TypedDocumentNode<ClearAllPhoneTokensMutation, ClearAllPhoneTokensMutationVariables> = gql`
+export const CLEAR_ALL_TOKENS: TypedDocumentNode<ClearAllPhoneTokensMutation, ClearAllPhoneTokensMutationVariables> = gql`
   mutation clearAllPhoneTokens {
     clearAllPhoneTokens {
       currentUser {
         _id
+        phoneTokens
       }
     }
   }
 `;
 
-export const ADD_PHONE_TOKEN: TypedDocumentNode<AddPhoneTokenMutation, AddPhoneTokenMutationVariables> = gql`
+export const ADD_TOKEN: TypedDocumentNode<AddPhoneTokenMutation, AddPhoneTokenMutationVariables> = gql`
   mutation addPhoneToken($token: String!) {
     addPhoneToken(token: $token) {
       currentUser {
         _id
+        phoneTokens
+      }
+    }
+  }
+`;
+
+export const REMOVE_TOKEN: TypedDocumentNode<RemovePhoneTokenMutation, RemovePhoneTokenMutationVariables> = gql`
+  mutation removePhoneToken($token: String!) {
+    removePhoneToken(token: $token) {
+      currentUser {
+        _id
+        phoneTokens
       }
     }
   }

@@ -1,7 +1,9 @@
 // The device's push token for the signed-in player: whenever the player's id is set or changes, the
-// server forgets the player's old tokens, then the device's token is handed to Braze and to the
-// server, and every refreshed token after it. The app icon's badge is cleared whenever the app
-// becomes active. The token is never logged; a failure logs its message only.
+// device's token is handed to Braze and added on the server, and only then are the player's other
+// (stale) tokens removed, so that the player is never left without a device to reach; a device
+// without a token, or whose token cannot be read, changes nothing. A refreshed token is added and
+// then the one it replaces removed. The app icon's badge is cleared whenever the app becomes
+// active. The token is never logged; a failure logs its message only.
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
@@ -9,14 +11,18 @@ import { errorSummary } from '../../hooks/discover/errors';
 import { useCurrentUser } from '../../hooks/useCurrentUser';
 import { braze } from '../../platform/braze';
 import { messaging } from '../../platform/firebase';
-import { ADD_PHONE_TOKEN, CLEAR_ALL_PHONE_TOKENS } from './pushTokenDocuments';
+import { listenForPushes } from './pushDelivery';
+import { ADD_TOKEN, REMOVE_TOKEN } from './pushTokenDocuments';
 
 export type PushTokenSteps = {
-  clearAll(): Promise<unknown>;
   getToken(): Promise<string | null>;
   registerWithBraze(token: string): void;
-  addToken(token: string): Promise<unknown>;
+  /** Resolves with the player's tokens as the server holds them after the addition. */
+  addToken(token: string): Promise<readonly string[]>;
+  removeToken(token: string): Promise<unknown>;
   onTokenRefresh(handler: (token: string) => void): () => void;
+  /** Follows the pushes sent to the token (this build's delivery); returns the stop. */
+  listenForPushes?(token: string): () => void;
 };
 
 const logFailure = (error: unknown) => console.error('[push token]', errorSummary(error).message);
@@ -25,18 +31,36 @@ const logFailure = (error: unknown) => console.error('[push token]', errorSummar
 export function registerPushToken(steps: PushTokenSteps): () => void {
   let stopped = false;
   let unsubscribe: (() => void) | null = null;
+  let stopDelivery: (() => void) | null = null;
+  let current: string | null = null;
+  const follow = (token: string) => {
+    stopDelivery?.();
+    stopDelivery = steps.listenForPushes?.(token) ?? null;
+  };
+  const refreshed = async (next: string) => {
+    const previous = current;
+    await steps.addToken(next);
+    if (stopped) return;
+    current = next;
+    follow(next);
+    if (previous && previous !== next) await steps.removeToken(previous);
+  };
   void (async () => {
-    await steps.clearAll();
     const token = await steps.getToken();
     if (stopped || !token) return;
     steps.registerWithBraze(token);
-    await steps.addToken(token);
+    const held = await steps.addToken(token);
     if (stopped) return;
-    unsubscribe = steps.onTokenRefresh((next) => void steps.addToken(next).catch(logFailure));
+    current = token;
+    follow(token);
+    for (const stale of held.filter((kept) => kept !== token)) await steps.removeToken(stale);
+    if (stopped) return;
+    unsubscribe = steps.onTokenRefresh((next) => void refreshed(next).catch(logFailure));
   })().catch(logFailure);
   return () => {
     stopped = true;
     unsubscribe?.();
+    stopDelivery?.();
   };
 }
 
@@ -48,11 +72,15 @@ export function useAuthenticatedFCM(): void {
   useEffect(() => {
     if (!userId) return;
     return registerPushToken({
-      clearAll: () => client.mutate({ mutation: CLEAR_ALL_PHONE_TOKENS }),
       getToken: () => messaging.getToken(),
       registerWithBraze: (token) => braze.registerPushToken(token),
-      addToken: (token) => client.mutate({ mutation: ADD_PHONE_TOKEN, variables: { token } }),
+      addToken: async (token) => {
+        const { data } = await client.mutate({ mutation: ADD_TOKEN, variables: { token } });
+        return (data?.addPhoneToken?.currentUser?.phoneTokens ?? []).filter((kept): kept is string => typeof kept === 'string');
+      },
+      removeToken: (token) => client.mutate({ mutation: REMOVE_TOKEN, variables: { token } }),
       onTokenRefresh: (handler) => messaging.onTokenRefresh(handler),
+      listenForPushes: (token) => listenForPushes(client, token),
     });
   }, [client, userId]);
 
@@ -63,3 +91,6 @@ export function useAuthenticatedFCM(): void {
     return () => subscription.remove();
   }, []);
 }
+
+/** Signed out, nothing is registered. */
+export function useUnauthenticatedFCM(): void {}

@@ -2,7 +2,7 @@
 // (tests can record the calls). The push permission prompt is the browser's own notification
 // permission, which is what Braze's web SDK asks for as well.
 import { recorder } from '../recorder';
-import type { BrazeApi, BrazeProfileSetter } from './types';
+import type { BrazeApi, BrazeProfileSetter, BrazePushEvent } from './types';
 
 type Call =
   | { op: 'changeUser'; userId: string }
@@ -13,6 +13,8 @@ type Call =
 type PermissionAnswer = 'granted' | 'denied' | 'fails';
 
 const calls = recorder<Call>();
+/** Braze's web SDK sends marketing pushes to nothing here; tests emit its push events. */
+const pushEventHandlers = new Set<(event: BrazePushEvent) => void>();
 let currentUserId: string | null = null;
 let failing = false;
 /** Set by tests: the answer the next prompts give instead of the browser's. */
@@ -57,6 +59,10 @@ export const braze = {
   },
   getUserId() {
     return currentUserId;
+  },
+  onPushEvent(handler) {
+    pushEventHandlers.add(handler);
+    return () => void pushEventHandlers.delete(handler);
   },
   isPushSupported() {
     return supported ?? browserNotifications() !== null;
@@ -108,6 +114,11 @@ export const __brazeForTests = {
   setPushSupported(value: boolean | null) {
     supported = value;
   },
+  /** Braze reports a push event (e.g. `push_event_type` "push_opened"). */
+  emitPushEvent(event: BrazePushEvent) {
+    for (const handler of Array.from(pushEventHandlers)) handler(event);
+  },
+  pushEventHandlerCount: () => pushEventHandlers.size,
   reset() {
     calls.stop();
     currentUserId = null;
@@ -119,4 +130,4 @@ export const __brazeForTests = {
   },
 };
 
-export type { BrazeApi, BrazeProfileSetter } from './types';
+export type { BrazeApi, BrazeProfileSetter, BrazePushEvent } from './types';

@@ -26,7 +26,17 @@ export interface BrazeApi {
   logCustomEvent(name: string): void;
   /** The id of the current Braze user, or null before any. */
   getUserId(): string | null;
+  /** Braze's push events ("pushNotificationEvent"), a marketing push opened among them; returns the unsubscribe. */
+  onPushEvent(handler: (event: BrazePushEvent) => void): () => void;
 }
+
+/** The payload of Braze's push event (its custom keys in `kvp_data`). */
+export type BrazePushEvent = {
+  push_event_type?: string;
+  title?: string;
+  body?: string;
+  kvp_data?: Record<string, string>;
+};
 
 export type BrazeProfileSetter =
   | 'setGender'

@@ -142,5 +142,5 @@ export function __firebaseCallsForTests(): readonly string[] {
 }
 
 export { FirebaseAuthError, type FirebaseAuthApi } from './types';
-export type { MessagingApi, PushMessage, PushPermission } from './types';
-export { messaging, __messagingForTests } from './messaging';
+export type { MessagingApi, PushDeliveryApi, PushMessage, PushPermission } from './types';
+export { messaging, pushDelivery, __messagingForTests } from './messaging';

@@ -42,4 +42,15 @@ export interface MessagingApi {
   onTokenRefresh(handler: (token: string) => void): () => void;
   /** The number on the app icon's badge (0 clears it). */
   setBadgeCount(count: number): Promise<void>;
+  /** Messages delivered while the app is in the background or not running (one handler; a later one replaces it). */
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+}
+
+/**
+ * How pushes reach this build's messaging: a browser has no push service of the phone's kind, so
+ * the app hands over what its own channel from the back end carries, as the service would deliver it.
+ */
+export interface PushDeliveryApi {
+  /** A push that arrived: to the foreground listeners while the page is shown, else to the background handler. */
+  receive(message: PushMessage): void;
 }

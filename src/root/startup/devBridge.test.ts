@@ -3,12 +3,13 @@ import { useCurrentNavigationStore } from '../../stores/currentNavigation';
 import { devBridge, installDevBridge } from './devBridge';
 
 describe('the page handles of LOCAL builds', () => {
-  it('puts all six handles on the page in one step', () => {
+  it('puts all seven handles on the page in one step', () => {
     const page = {};
     installDevBridge(page);
     expect(Object.keys(page).sort()).toEqual([
       '__niraDevDiscover',
       '__niraDevNavigation',
+      '__niraDevPushes',
       '__niraDevRoots',
       '__niraDevSession',
       '__niraDevSignup',

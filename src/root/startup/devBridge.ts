@@ -16,6 +16,14 @@ export type DevBridge = {
   __niraDevSession: { logOut(): Promise<void> };
   /** Opens the older sign-up, which no screen, link or push opens: the log-in root with a page over it. */
   __niraDevSignup: { open(): Promise<void>; openPage(page: string): Promise<void> };
+  /**
+   * Pushes as the phone's push service hands them over where a browser has nothing to tap: a push
+   * the user opened, and a full-screen modal (the terms) to be shown when one arrives.
+   */
+  __niraDevPushes: {
+    opened(message: { data?: Record<string, string>; notification?: { title?: string; body?: string } }): Promise<void>;
+    showModal(): Promise<string>;
+  };
   /** Shows a toast as code outside screens does, since no screen shows three at will. */
   __niraDevToasts: {
     show(options: { type?: string; title?: string; message?: string; autoDismiss?: boolean }): Promise<string | undefined>;
@@ -55,6 +63,13 @@ export function devBridge(): DevBridge {
     __niraDevSignup: {
       open: () => import('../../features/signupOlder/devHook').then((m) => m.openOlderSignup()),
       openPage: (page) => import('../../features/signupOlder/devHook').then((m) => m.openOlderSignupPage(page)),
+    },
+    __niraDevPushes: {
+      opened: (message) => import('../../platform/firebase').then((m) => m.__messagingForTests.deliverOpened(message)),
+      showModal: () =>
+        import('../../platform/navigation').then(({ Navigation }) =>
+          Navigation.showModal({ stack: { children: [{ component: { name: 'Nira.TermsOfService', passProps: { onAgree: () => {} } } }] } }),
+        ),
     },
     __niraDevToasts: {
       show: (options) => import('../../utils/toast/showToast').then((m) => m.showToast(options)),

@@ -45,6 +45,8 @@ export const DEVICE_STORAGE = {
   introVideoId: { key: 'introVideoId', codec: text },
   /** Whether chat messages show a toast while the app is open; a fresh install allows them. */
   allowInAppChatNotifications: { key: 'allow_in_app_chat_notifications', codec: flag },
+  /** Whether the player muted every chat-service room; the mute operation stores false. */
+  allChatRoomsMuted: { key: 'all_chat_rooms_muted', codec: flag },
   /** The home city: a key of the city table as plain text; kept at log-out. */
   discoverCityPreference: { key: 'discoverCityPreference', codec: text },
   /** The push store's one kept field: whether notification permission was already asked (kept at log-out). */

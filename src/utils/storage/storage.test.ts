@@ -19,6 +19,7 @@ describe('the registry of storage keys', () => {
       subscriptions: 'subscriptions',
       introVideoId: 'introVideoId',
       allowInAppChatNotifications: 'allow_in_app_chat_notifications',
+      allChatRoomsMuted: 'all_chat_rooms_muted',
       discoverCityPreference: 'discoverCityPreference',
       pushNotificationStore: 'PushNotificationStore',
       sessionToken: 'session_token',

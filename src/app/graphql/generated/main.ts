@@ -498,14 +498,21 @@ export type OrgNiraPassQuery = { organization: { _id: string, isNiraPassTrialAct
 export type ClearAllPhoneTokensMutationVariables = Exact<{ [key: string]: never; }>;
 
 
-export type ClearAllPhoneTokensMutation = { clearAllPhoneTokens: { currentUser: { _id: string } | null } | null };
+export type ClearAllPhoneTokensMutation = { clearAllPhoneTokens: { currentUser: { _id: string, phoneTokens: Array<string | null> | null } | null } | null };
 
 export type AddPhoneTokenMutationVariables = Exact<{
   token: string;
 }>;
 
 
-export type AddPhoneTokenMutation = { addPhoneToken: { currentUser: { _id: string } | null } | null };
+export type AddPhoneTokenMutation = { addPhoneToken: { currentUser: { _id: string, phoneTokens: Array<string | null> | null } | null } | null };
+
+export type RemovePhoneTokenMutationVariables = Exact<{
+  token: string;
+}>;
+
+
+export type RemovePhoneTokenMutation = { removePhoneToken: { currentUser: { _id: string, phoneTokens: Array<string | null> | null } | null } | null };
 
 export type EmailIsValidMutationVariables = Exact<{
   input: EmailIsValidInput;
