@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { preloadWhenStored, sessionChunks, sessionImages } from '../vite-plugins/sessionPreload.ts';
+import { preloadWhenStored, sessionChunks, sessionImages, sessionWaves } from '../vite-plugins/sessionPreload.ts';
 
 const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], isEntry = false) =>
   ({ type: 'chunk', fileName, moduleIds, imports, isEntry }) as const;
@@ -43,6 +43,20 @@ describe("index.html's preload of a stored session's start", () => {
       'storage.js',
       'session.js',
       'launchSteps.js',
+    ]);
+  });
+
+  it('gives each wave the chunks that no earlier wave has', () => {
+    const bundle = {
+      'index.js': chunk('index.js', ['main.tsx'], [], true),
+      'launch.js': chunk('launch.js', ['launch.ts'], ['store.js']),
+      'store.js': chunk('store.js', ['store.ts']),
+      'Home.js': chunk('Home.js', ['Home.tsx'], ['store.js', 'list.js']),
+      'list.js': chunk('list.js', ['FlatList']),
+    };
+    expect(sessionWaves(bundle, [['launch.ts'], ['Home.tsx'], ['store.ts']])).toEqual([
+      ['store.js', 'launch.js'],
+      ['list.js', 'Home.js'],
     ]);
   });
 

@@ -28,6 +28,8 @@ export type FirstScreenChunk = {
   stages: ChunkGroup[];
   /** The library groups, narrowed to the modules of the first screen (none during the first pass). */
   libraries(groups: ReadonlyArray<{ name: string; test: RegExp }>): ChunkGroup[];
+  /** A later group's test, off during the first pass (which must split as the bundler does by itself). */
+  afterFirstPass(test: (id: string) => boolean): (id: string) => boolean;
 };
 
 type Chunk = { type: 'chunk'; isEntry: boolean; fileName: string; imports: string[]; moduleIds: string[] };
@@ -109,5 +111,6 @@ export function firstScreenChunk(name = 'app', later: readonly LaterStage[] = []
     group: { name, test: (id) => initial.has(id) },
     stages: later.map((stage, k) => ({ name: stage.name, test: (id) => staged[k]!.has(id) })),
     libraries: (groups) => groups.map((g) => ({ name: g.name, test: (id) => !firstPass() && g.test.test(id) && initial.has(id) })),
+    afterFirstPass: (test) => (id) => !firstPass() && test(id),
   };
 }

@@ -45,6 +45,18 @@ export function sessionChunks(bundle: Bundle, modules: readonly string[]): strin
   return [...ordered].map((c) => c.fileName);
 }
 
+/** The chunks of each wave of modules, less those of an earlier wave; a wave left empty is dropped. */
+export function sessionWaves(bundle: Bundle, waves: readonly (readonly string[])[]): string[][] {
+  const taken = new Set<string>();
+  const out: string[][] = [];
+  for (const [k] of waves.entries()) {
+    const wave = sessionChunks(bundle, waves.slice(0, k + 1).flat()).filter((name) => !taken.has(name));
+    for (const name of wave) taken.add(name);
+    if (wave.length) out.push(wave);
+  }
+  return out;
+}
+
 /** The emitted pictures whose source file the test takes (by its path from the project's root). */
 export function sessionImages(bundle: Bundle, test: (source: string) => boolean): string[] {
   return Object.values(bundle)
@@ -126,14 +138,7 @@ export function sessionPreload({ page, storedEntry, modules, images = () => fals
         const missing = modules.flat().filter((id) => !built.has(id));
         // A module moved or renamed would silently end the preload: the build says so instead.
         if (missing.length) throw new Error(`session preload: no chunk holds ${missing.join(', ')}`);
-        const taken = new Set<string>();
-        const waves = modules
-          .map((_, k) => sessionChunks(bundle as Bundle, modules.slice(0, k + 1).flat()).filter((name) => !taken.has(name)))
-          .map((wave) => {
-            for (const name of wave) taken.add(name);
-            return wave.map((name) => base + name);
-          })
-          .filter((wave) => wave.length);
+        const waves = sessionWaves(bundle as Bundle, modules).map((wave) => wave.map((name) => base + name));
         const pictures = sessionImages(bundle as Bundle, images).map((name) => base + name);
         // At the end of the head: after the first screen's own script and preloads, which go first.
         return waves.length
