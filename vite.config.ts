@@ -47,25 +47,42 @@ const INITIAL_CHUNK_GROUPS = [
   },
 ];
 
-// What a start with a stored session (a refresh token on the device) imports before the tabs: the
-// launch steps, the store, the resume code and the Firebase SDK that signs the renewed session in,
-// then the GraphQL client and the Home tab that the tabs open on.
+// What a start with a stored session (a refresh token on the device) imports before the tabs, in the
+// order it needs them: the launch steps, the store, the resume code and the Firebase SDK that signs
+// the renewed session in, then the GraphQL client and the Home tab that the tabs open on.
+const RESUME_STAGE = ['root/startup/launchSteps.ts', 'app/store/index.ts', 'root/startup/onAppResume.ts', 'platform/firebase/sdk.ts'];
+const HOME_STAGE = ['app/graphql/client.ts', 'screens/Home/Home.tsx'];
+// The hidden tabs, drawn once Home is: their screens' code (less Home's) as one file too. A tab's root
+// screen belongs here when it is built.
+const TABS_STAGE = ['screens/Discover/Discover/Discover.tsx', 'root/PlaceholderScreen.tsx'];
+const inSrc = (files: readonly string[]) => files.map((file) => srcDir + file);
 const resumeSession = sessionPreload({
   page: fileURLToPath(new URL('./index.html', import.meta.url)),
   storedEntry: secureEntryName(SECURE_STORAGE.refreshToken.key),
-  modules: [
-    'root/startup/launchSteps.ts',
-    'app/store/index.ts',
-    'root/startup/onAppResume.ts',
-    'platform/firebase/sdk.ts',
-    'app/graphql/client.ts',
-    'screens/Home/Home.tsx',
-  ].map((file) => srcDir + file),
+  modules: [inSrc(RESUME_STAGE), inSrc(HOME_STAGE)],
+  // Home's tiles: the largest paint of a signed-in start.
+  images: (source) => source.startsWith('src/assets/images/home/grid/'),
 });
 
+/**
+ * Where a module of the app that several screens loaded on demand share goes: one file per layer (the
+ * components, the hooks, …), per feature or per screen folder, rather than one file per set of
+ * screens sharing it (most of them a few hundred bytes).
+ */
+function sharedArea(id: string): string | null {
+  if (!id.startsWith(srcDir)) return null;
+  const [layer, folder] = id.slice(srcDir.length).split('/');
+  return layer === 'features' || layer === 'screens' ? `${layer}-${folder}` : `shared-${layer}`;
+}
+
 export default defineConfig(({ mode, command }) => {
-  // The rest of the first screen's code: one file rather than a dozen small ones.
-  const firstScreen = firstScreenChunk();
+  // The rest of the first screen's code: one file rather than a dozen small ones; and a signed-in
+  // start's next code in one file per stage, rather than some sixty small ones.
+  const firstScreen = firstScreenChunk('app', [
+    { name: 'resume', modules: inSrc(RESUME_STAGE) },
+    { name: 'home', modules: inSrc(HOME_STAGE) },
+    { name: 'tabs', modules: inSrc(TABS_STAGE) },
+  ]);
   return {
     plugins: [iconFonts(), rnJsxInJs(), react(), pureModules(), firstScreen.plugin, preloadTextFaces(), resumeSession, precompress()],
     define: {
@@ -98,7 +115,23 @@ export default defineConfig(({ mode, command }) => {
       // one: React, react-native-web and the data layer. Only libraries that the
       // first screen loads anyway belong here; code loaded on demand (the Firebase and Sentry SDKs)
       // must stay out of every group, or it would be fetched up front again.
-      rolldownOptions: { output: { codeSplitting: { groups: [...firstScreen.libraries(INITIAL_CHUNK_GROUPS), firstScreen.group] } } },
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              ...firstScreen.libraries(INITIAL_CHUNK_GROUPS),
+              firstScreen.group,
+              ...firstScreen.stages,
+              {
+                name: sharedArea,
+                debugName: 'shared areas',
+                test: firstScreen.afterFirstPass((id) => sharedArea(id) !== null),
+                minShareCount: 2,
+              },
+            ],
+          },
+        },
+      },
     },
     // The dev server pre-bundles deps with Rolldown, which runs no Vite plugins: parse .js as JSX there.
     optimizeDeps: { rolldownOptions: { moduleTypes: { '.js': 'jsx' }, resolve: { extensions: webFirst } } },

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { preloadWhenStored, sessionChunks } from '../vite-plugins/sessionPreload.ts';
+import { preloadWhenStored, sessionChunks, sessionImages, sessionWaves } from '../vite-plugins/sessionPreload.ts';
 
 const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], isEntry = false) =>
   ({ type: 'chunk', fileName, moduleIds, imports, isEntry }) as const;
@@ -12,7 +12,12 @@ const modulePreloads = () =>
     crossorigin: l.getAttribute('crossorigin'),
   }));
 // The page runs the text as an inline script of index.html.
-const runPageScript = () => new Function(preloadWhenStored(ENTRY, HREFS))();
+const runPageScript = () => new Function(preloadWhenStored(ENTRY, [HREFS, ['/assets/Home-3.js']], ['/assets/tile-1.png']))();
+const arrive = () => {
+  for (const link of document.head.querySelectorAll('link[rel=modulepreload]')) link.dispatchEvent(new Event('load'));
+};
+const picturePreloads = () =>
+  [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=image]')].map((l) => new URL(l.href).pathname);
 
 afterEach(() => {
   document.head.replaceChildren();
@@ -20,7 +25,7 @@ afterEach(() => {
 });
 
 describe("index.html's preload of a stored session's start", () => {
-  it('takes the chunks of the named modules and those they import, but none the first screen fetches anyway', () => {
+  it('takes the chunks of the named modules and those they import, in the order they are needed, but none the first screen fetches anyway', () => {
     const bundle = {
       'index.js': chunk('index.js', ['main.tsx'], ['react.js'], true),
       'react.js': chunk('react.js', ['react']),
@@ -29,16 +34,58 @@ describe("index.html's preload of a stored session's start", () => {
       'storage.js': chunk('storage.js', ['storage.ts']),
       'sdk.js': chunk('sdk.js', ['firebase/sdk.ts', 'firebase']),
       'Discover.js': chunk('Discover.js', ['Discover.tsx'], ['storage.js']),
-      'logo.png': { type: 'asset' } as const,
+      'logo.png': { type: 'asset', fileName: 'logo.png' } as const,
     };
-    expect(sessionChunks(bundle, ['launchSteps.ts', 'firebase/sdk.ts'])).toEqual(['launchSteps.js', 'sdk.js', 'session.js', 'storage.js']);
+    // Each chunk after those it imports, the named modules' chunks in their order.
+    expect(sessionChunks(bundle, ['launchSteps.ts', 'firebase/sdk.ts'])).toEqual(['storage.js', 'session.js', 'launchSteps.js', 'sdk.js']);
+    expect(sessionChunks(bundle, ['firebase/sdk.ts', 'session.ts', 'launchSteps.ts'])).toEqual([
+      'sdk.js',
+      'storage.js',
+      'session.js',
+      'launchSteps.js',
+    ]);
   });
 
-  it('preloads the chunks only on a device that holds the entry', () => {
+  it('gives each wave the chunks that no earlier wave has', () => {
+    const bundle = {
+      'index.js': chunk('index.js', ['main.tsx'], [], true),
+      'launch.js': chunk('launch.js', ['launch.ts'], ['store.js']),
+      'store.js': chunk('store.js', ['store.ts']),
+      'Home.js': chunk('Home.js', ['Home.tsx'], ['store.js', 'list.js']),
+      'list.js': chunk('list.js', ['FlatList']),
+    };
+    expect(sessionWaves(bundle, [['launch.ts'], ['Home.tsx'], ['store.ts']])).toEqual([
+      ['store.js', 'launch.js'],
+      ['list.js', 'Home.js'],
+    ]);
+  });
+
+  it('names the pictures emitted from the chosen sources', () => {
+    const bundle = {
+      'tile-1.png': { type: 'asset', fileName: 'tile-1.png', originalFileNames: ['src/home/tile.png'] },
+      'other-2.png': { type: 'asset', fileName: 'other-2.png', originalFileNames: ['src/other.png'] },
+      'index.js': chunk('index.js', ['src/home/tile.png'], [], true),
+    } as const;
+    expect(sessionImages(bundle, (source) => source.startsWith('src/home/'))).toEqual(['tile-1.png']);
+  });
+
+  it("preloads the chunks only on a device that holds the entry, each wave once the page's earlier preloads have arrived", () => {
     runPageScript();
     expect(modulePreloads()).toEqual([]);
+    expect(picturePreloads()).toEqual([]);
     localStorage.setItem(ENTRY, 'sealed');
+    // One of the first screen's own preloads, written in the page before the script.
+    document.head.append(Object.assign(document.createElement('link'), { rel: 'modulepreload', href: '/assets/react-0.js' }));
     runPageScript();
-    expect(modulePreloads()).toEqual(HREFS.map((href) => ({ href, crossorigin: '' })));
+    const firstWave = HREFS.map((href) => ({ href, crossorigin: '' }));
+    expect(modulePreloads().slice(1)).toEqual(firstWave);
+    document.head.querySelector('link')!.dispatchEvent(new Event('load'));
+    // The first screen's preload alone is not enough: the wave's own are still on their way.
+    expect(modulePreloads()).toHaveLength(3);
+    arrive();
+    expect(modulePreloads().slice(1)).toEqual([...firstWave, { href: '/assets/Home-3.js', crossorigin: '' }]);
+    expect(picturePreloads()).toEqual([]);
+    arrive();
+    expect(picturePreloads()).toEqual(['/assets/tile-1.png']);
   });
 });

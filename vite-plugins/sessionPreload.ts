@@ -4,12 +4,20 @@
 // checks the device for the stored session's entry and adds module preloads of those chunks (and of
 // the chunks they import); without one it adds nothing, so a signed-out start fetches what it did.
 // Preloads only fetch and compile: the code still runs when the app imports it, in the same order.
+// They go in the order the start needs them, each chunk after those it imports, in waves: the
+// resume's code comes beside the first screen's, Home's only once those have arrived, so that on a
+// phone network the session's refresh is sent while Home's code is still arriving rather than after
+// all of it. The pictures that Home's first view draws come last, rather than only once Home has drawn.
 import type { Plugin } from 'vite';
 
 type Chunk = { type: 'chunk'; isEntry: boolean; fileName: string; imports: string[]; moduleIds: string[] };
-type Bundle = Record<string, Chunk | { type: 'asset' }>;
+type Asset = { type: 'asset'; fileName: string; originalFileNames?: readonly string[] };
+type Bundle = Record<string, Chunk | Asset>;
 
-/** The chunks holding any of the modules, and those they import, less the chunks of the first screen. */
+/**
+ * The chunks holding any of the modules, and those they import, less the chunks of the first screen:
+ * in the modules' order, each chunk after the chunks it imports.
+ */
 export function sessionChunks(bundle: Bundle, modules: readonly string[]): string[] {
   const chunks = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk');
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
@@ -24,26 +32,79 @@ export function sessionChunks(bundle: Bundle, modules: readonly string[]): strin
     return seen;
   };
   const initial = reach(chunks.filter((c) => c.isEntry));
-  const wanted = new Set(modules);
-  return [...reach(chunks.filter((c) => c.moduleIds.some((id) => wanted.has(id))))]
-    .filter((c) => !initial.has(c))
-    .map((c) => c.fileName)
+  const ordered = new Set<Chunk>();
+  const visit = (chunk: Chunk | undefined) => {
+    if (!chunk || ordered.has(chunk) || initial.has(chunk)) return;
+    ordered.add(chunk);
+    // Deletes and adds again, so that the chunk follows what it imports.
+    for (const name of chunk.imports) visit(byName.get(name));
+    ordered.delete(chunk);
+    ordered.add(chunk);
+  };
+  for (const id of modules) visit(chunks.find((c) => c.moduleIds.includes(id)));
+  return [...ordered].map((c) => c.fileName);
+}
+
+/** The chunks of each wave of modules, less those of an earlier wave; a wave left empty is dropped. */
+export function sessionWaves(bundle: Bundle, waves: readonly (readonly string[])[]): string[][] {
+  const taken = new Set<string>();
+  const out: string[][] = [];
+  for (const [k] of waves.entries()) {
+    const wave = sessionChunks(bundle, waves.slice(0, k + 1).flat()).filter((name) => !taken.has(name));
+    for (const name of wave) taken.add(name);
+    if (wave.length) out.push(wave);
+  }
+  return out;
+}
+
+/** The emitted pictures whose source file the test takes (by its path from the project's root). */
+export function sessionImages(bundle: Bundle, test: (source: string) => boolean): string[] {
+  return Object.values(bundle)
+    .filter((a): a is Asset => a.type === 'asset' && (a.originalFileNames ?? []).some(test))
+    .map((a) => a.fileName)
     .sort();
 }
 
-/** The page's script: module preloads of the chunks when the device holds the entry. */
-export function preloadWhenStored(entry: string, hrefs: readonly string[]): string {
+/**
+ * The page's script: when the device holds the entry, module preloads of the first wave of chunks at
+ * once, and each later wave (the pictures after the last) once every module preload of the page so
+ * far has arrived (a preload that arrived before the script ran is in the page's resource timings),
+ * so that the code a wave needs first does not share the network with the next.
+ */
+export function preloadWhenStored(entry: string, waves: readonly (readonly string[])[], images: readonly string[] = []): string {
   return `(() => {
   try {
     if (localStorage.getItem(${JSON.stringify(entry)}) === null) return;
   } catch {
     return;
   }
-  for (const href of ${JSON.stringify(hrefs)}) {
+  const waves = ${JSON.stringify(waves)};
+  const images = ${JSON.stringify(images)};
+  const add = (attributes) => {
     const link = document.createElement('link');
-    Object.assign(link, { rel: 'modulepreload', crossOrigin: '', href });
+    for (const [name, value] of Object.entries(attributes)) link.setAttribute(name, value);
     document.head.append(link);
-  }
+  };
+  const start = (k) => {
+    if (k === waves.length) {
+      for (const href of images) add({ rel: 'preload', as: 'image', href });
+      return;
+    }
+    for (const href of waves[k]) add({ rel: 'modulepreload', crossorigin: '', href });
+    const next = () => start(k + 1);
+    // A preload whose fetch has ended already is in the page's resource timings.
+    const pending = [...document.querySelectorAll('link[rel=modulepreload]')].filter(
+      (link) => !performance.getEntriesByName(link.href).length,
+    );
+    let left = pending.length;
+    if (!left) return next();
+    const arrived = () => --left || next();
+    for (const link of pending) {
+      link.addEventListener('load', arrived, { once: true });
+      link.addEventListener('error', arrived, { once: true });
+    }
+  };
+  start(0);
 })();`;
 }
 
@@ -52,11 +113,16 @@ export type SessionPreloadOptions = {
   page: string;
   /** The device's entry (in localStorage) whose presence means a stored session. */
   storedEntry: string;
-  /** The modules (absolute ids) that a stored session's start imports first. */
-  modules: readonly string[];
+  /**
+   * The modules (absolute ids) that a stored session's start imports first, in waves: the chunks of
+   * each wave (less those of an earlier one) are fetched after the earlier waves have arrived.
+   */
+  modules: readonly (readonly string[])[];
+  /** The pictures (by their source path from the project's root) that the first signed-in view draws. */
+  images?: (source: string) => boolean;
 };
 
-export function sessionPreload({ page, storedEntry, modules }: SessionPreloadOptions): Plugin {
+export function sessionPreload({ page, storedEntry, modules, images = () => false }: SessionPreloadOptions): Plugin {
   let base = '/';
   return {
     name: 'nira-session-preload',
@@ -69,12 +135,15 @@ export function sessionPreload({ page, storedEntry, modules }: SessionPreloadOpt
       handler(_html, { bundle, filename }) {
         if (!bundle || filename !== page) return [];
         const built = new Set(Object.values(bundle as Bundle).flatMap((c) => (c.type === 'chunk' ? c.moduleIds : [])));
-        const missing = modules.filter((id) => !built.has(id));
+        const missing = modules.flat().filter((id) => !built.has(id));
         // A module moved or renamed would silently end the preload: the build says so instead.
         if (missing.length) throw new Error(`session preload: no chunk holds ${missing.join(', ')}`);
-        const hrefs = sessionChunks(bundle as Bundle, modules).map((name) => base + name);
+        const waves = sessionWaves(bundle as Bundle, modules).map((wave) => wave.map((name) => base + name));
+        const pictures = sessionImages(bundle as Bundle, images).map((name) => base + name);
         // At the end of the head: after the first screen's own script and preloads, which go first.
-        return hrefs.length ? [{ tag: 'script', children: preloadWhenStored(storedEntry, hrefs), injectTo: 'head' as const }] : [];
+        return waves.length
+          ? [{ tag: 'script', children: preloadWhenStored(storedEntry, waves, pictures), injectTo: 'head' as const }]
+          : [];
       },
     },
   };

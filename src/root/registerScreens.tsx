@@ -89,6 +89,20 @@ function LoadedScreen<P extends NavigationComponentProps>({
   return <Screen {...openedWith<P>(props)} />;
 }
 
+/** The registered screens' loaders, so that code can be fetched and run before the screen is shown. */
+const loaders = new Map<string, { load(): Promise<unknown> }>();
+
+/**
+ * Fetches and runs a registered screen's code (and the store's and client's) ahead of showing it, so
+ * that the screen draws at once when it is shown; a failure is left to the screen's own loading.
+ */
+export function loadScreenAhead(name: ScreenName): void {
+  loaders
+    .get(registeredName(name))
+    ?.load()
+    .catch(() => undefined);
+}
+
 /** Registers one screen: a table entry, or (stand-ins of tests and test pages) `eagerScreen(component)`. */
 export function registerScreen<P extends NavigationComponentProps>(
   name: RegisteredName,
@@ -98,6 +112,7 @@ export function registerScreen<P extends NavigationComponentProps>(
 ): void {
   const testID = `screen.${name.slice(SCREEN_PREFIX.length)}`;
   const loader = screenLoader(entry, store, client);
+  loaders.set(name, loader);
   function RegisteredScreen(props: NavigationComponentProps & Props) {
     return (
       <StoreProvider source={store}>
@@ -117,7 +132,7 @@ export function registerScreen<P extends NavigationComponentProps>(
     );
   }
   RegisteredScreen.displayName = `Screen(${name})`;
-  const component: RegisteredComponent = RegisteredScreen;
+  const component: RegisteredComponent = Object.assign(RegisteredScreen, { whenReady: () => loader.load() });
   Navigation.registerComponent(name, () => component);
 }
 

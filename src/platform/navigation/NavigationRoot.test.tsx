@@ -122,6 +122,67 @@ describe('NavigationRoot', () => {
     expect(screen.queryByTestId('bottomTabs')).toBeNull();
   });
 
+  it.each([
+    ['afterInitialTab', true],
+    ['onSwitchToTab', false],
+  ] as const)('tabs attached %s draw the selected tab first; the others come when idle: %s, or when pressed', async (mode, whenIdle) => {
+    render(<NavigationRoot />);
+    await act(() =>
+      Navigation.setRoot({
+        root: {
+          bottomTabs: {
+            options: { bottomTabs: { tabsAttachMode: mode } },
+            children: [
+              { stack: { id: 'one', children: [{ component: { id: 'a', name: 'Nira.Page', options: tabBar('One') } }] } },
+              { stack: { id: 'two', children: [{ component: { id: 'b', name: 'Nira.Page', options: tabBar('Two') } }] } },
+              { stack: { id: 'three', children: [{ component: { id: 'c', name: 'Nira.Page', options: tabBar('Three') } }] } },
+            ],
+          },
+        },
+      }),
+    );
+    expect(screen.getByTestId('page.a')).toBeTruthy();
+    if (whenIdle) {
+      expect(await screen.findByTestId('page.c')).toBeTruthy();
+      expect(isShown('page.c')).toBe(false);
+    } else {
+      // Idle time passes; the hidden tabs still draw nothing.
+      await act(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+      expect(screen.queryByTestId('page.c')).toBeNull();
+    }
+    fireEvent.click(screen.getByTestId('bottomTabs.two'));
+    expect(isShown('page.b')).toBe(true);
+    fireEvent.click(screen.getByTestId('bottomTabs.one'));
+    // A tab once drawn stays drawn.
+    expect(screen.getByTestId('page.b')).toBeTruthy();
+  });
+
+  it('tabs attached after the initial one wait until its screen is ready', async () => {
+    let ready = () => {};
+    const whenReady = () => new Promise<void>((done) => (ready = done));
+    Navigation.registerComponent('Nira.Slow', () =>
+      Object.assign((props: NavigationComponentProps & Props) => <Page {...props} />, { whenReady }),
+    );
+    render(<NavigationRoot />);
+    await act(() =>
+      Navigation.setRoot({
+        root: {
+          bottomTabs: {
+            options: { bottomTabs: { tabsAttachMode: 'afterInitialTab' } },
+            children: [
+              { stack: { id: 'one', children: [{ component: { id: 'a', name: 'Nira.Slow', options: tabBar('One') } }] } },
+              { stack: { id: 'two', children: [{ component: { id: 'b', name: 'Nira.Page', options: tabBar('Two') } }] } },
+            ],
+          },
+        },
+      }),
+    );
+    await act(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+    expect(screen.queryByTestId('page.b')).toBeNull();
+    act(() => ready());
+    expect(await screen.findByTestId('page.b')).toBeTruthy();
+  });
+
   it('a new root unmounts every screen of the old one, also where fixed ids come back', async () => {
     const lifecycle: string[] = [];
     function Tracked({ componentId }: NavigationComponentProps) {

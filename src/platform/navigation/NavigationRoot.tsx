@@ -26,7 +26,7 @@ import {
 } from './model';
 import type { NavigationState, ScreenNode, StackNode, TabsNode } from './model';
 import { documentTitle, screenTitle, shownScreen } from './screenTitle';
-import type { BottomTabOptions, IconImage, Options, Props, TopBarButton } from './types';
+import type { BottomTabOptions, BottomTabsOptions, IconImage, Options, Props, TopBarButton } from './types';
 
 export function NavigationRoot() {
   // The app has launched when its renderer starts: a launch listener that sets a root at once (the
@@ -239,12 +239,13 @@ function TabsView({ tabs, state }: { tabs: TabsNode; state: NavigationState }) {
     top?.options.bottomTabs,
   );
   const barVisible = tabsOptions.visible !== false;
+  const attached = useAttachedTabs(tabs, tabsOptions.tabsAttachMode);
   return (
     <View style={styles.fill} testID={`bottomTabs.${tabs.id}`}>
       <View style={styles.fill}>
         {tabs.children.map((stack, index) => (
           <View key={stack.key} style={[StyleSheet.absoluteFill, index !== tabs.selectedIndex && styles.hidden]}>
-            <StackView stack={stack} state={state} />
+            {attached(index) ? <StackView stack={stack} state={state} /> : null}
           </View>
         ))}
       </View>
@@ -272,6 +273,53 @@ function TabsView({ tabs, state }: { tabs: TabsNode; state: NavigationState }) {
 }
 
 /** A tab's look: the defaults, its stack's, then each of its screens' (a badge set on any screen of the stack counts). */
+/**
+ * Which tabs draw their screens: all at once ('together', the default); the selected tab first and
+ * the others once its screen is ready and the page is idle after it ('afterInitialTab'), so that the first tab's code,
+ * queries and pictures do not share the network and the main thread with four hidden screens; or
+ * each tab when it is first selected ('onSwitchToTab'). A tab once drawn stays drawn.
+ */
+function useAttachedTabs(tabs: TabsNode, mode: BottomTabsOptions['tabsAttachMode']): (index: number) => boolean {
+  const selected = tabs.selectedIndex;
+  const [all, setAll] = useState(mode === undefined || mode === 'together');
+  const [visited, setVisited] = useState(() => new Set([selected]));
+  // The initial tab's screen, whose code the others wait for.
+  const [initial] = useState(() => tabs.children[selected]?.children.at(-1)?.name);
+  // Kept while rendering (React's pattern for state derived from a change), so the tab draws in the same pass.
+  if (!visited.has(selected)) setVisited(new Set(visited).add(selected));
+  useEffect(() => {
+    if (all || mode !== 'afterInitialTab') return undefined;
+    let live = true;
+    let cancel = () => {};
+    const ready = (initial ? componentFor(initial)?.whenReady?.() : undefined) ?? Promise.resolve();
+    void ready
+      .catch(() => undefined)
+      .then(() => {
+        if (live) cancel = afterIdle(() => setAll(true));
+      });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [all, mode, initial]);
+  return (index) => all || index === selected || visited.has(index);
+}
+
+/** Runs the task once the page is idle after the next frame (at most a couple of seconds later); returns its cancel. */
+function afterIdle(task: () => void): () => void {
+  let idle: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(task, { timeout: 2000 });
+    else timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idle !== undefined) cancelIdleCallback(idle);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 function tabAppearance(state: NavigationState, stack: StackNode): BottomTabOptions {
   return stack.children.reduce(
     (acc, screen) => mergeOptionRecords(acc, screen.options.bottomTab),

@@ -89,7 +89,10 @@ export type Layout = ComponentLayout | StackLayout | BottomTabsLayout;
 
 /** What every registered screen instance receives besides the properties it was opened with. */
 export type NavigationComponentProps = { componentId: string };
-export type RegisteredComponent = ComponentType<NavigationComponentProps & Props>;
+export type RegisteredComponent = ComponentType<NavigationComponentProps & Props> & {
+  /** Settles once the screen can draw what it shows (its code fetched); tabs attached after the initial one wait for it. */
+  whenReady?: () => Promise<unknown>;
+};
 
 export type ComponentEvent = { componentId: string; componentName: string; passProps: Props };
 export type ButtonPressedEvent = { componentId: string; buttonId: string };

@@ -10,6 +10,7 @@ import { PushNotificationManager } from '../../features/notifications/PushNotifi
 import { DeepLinkManager } from '../deeplinks';
 import { hasResumableSession } from '@/app/session/resume';
 import { checkForUpdates } from '../updates';
+import { loadScreenAhead } from '../registerScreens';
 import type { LaunchSteps } from './launch';
 
 /** The app's one store, once `restoreStore` has loaded and restored it. */
@@ -23,7 +24,12 @@ function restored(): AppStore {
 export const launchSteps: LaunchSteps = {
   restoreStore: () => lazyStore.load().then(() => console.log('🗄️ central store created')),
   hasStoredSession: () => hasResumableSession(restored().getState().user),
-  startLoading,
+  // A session to renew: while its refresh and sign-in wait on the network, the Home tab's code (and
+  // the GraphQL client's) runs, so that the tabs draw Home as soon as they are shown.
+  startLoading: () => {
+    loadScreenAhead('Home');
+    return startLoading();
+  },
   // Only a start that resumes a session (or one without the log-in screen) runs it: a signed-out
   // start never fetches the resume code. With a stored session, index.html preloads it.
   onAppResume: () => import('./onAppResume').then((m) => m.onAppResume(restored())),
