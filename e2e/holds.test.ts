@@ -7,7 +7,7 @@
 // shows that it is gone.
 import { describe, expect, it } from 'vitest';
 import { DROP_IN_GAME_IDS } from '../dev-server/data/daily.ts';
-import { GROUP_DROP_IN_GAME_IDS, groupProgramDay } from '../dev-server/data/dropInHolds.ts';
+import { GROUP_DROP_IN_GAME_IDS, groupProgramDay } from '../dev-server/data/dropInHoldRecords.ts';
 import { graphql } from '../test/support/backendCalls.ts';
 import { holdSpots } from '../test/support/holds.ts';
 import { logInThroughThePage } from './flows.ts';
