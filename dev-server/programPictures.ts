@@ -111,13 +111,13 @@ const SCENES: Record<Exclude<PictureKind, 'other'>, () => string> = {
     ]
       .map(([x, y]) => rect(x! - 8, y! - 8, 16, 16, '#fff'))
       .join('') +
-    rubberBall(300, 110, 40, '#d63a2f', '#8f1f18'),
+    rubberBall(110, 110, 40, '#d63a2f', '#8f1f18'),
   softball: () =>
     sky('#ffcf8a', '#ffe9c4') +
     grass(120) +
     path('M220 140L320 200L220 260L120 200z', '#c68b4e', WHITE_LINE) +
     path('M60 60Q90 40 150 70l120 70-10 14-130-60Q80 90 60 60z', '#a8672e') +
-    softball(310, 96, 36),
+    softball(110, 200, 36),
   volleyball: () =>
     sky('#6cc4ff', '#c8ecff') +
     rect(0, 170, W, 94, '#f1d59b') +
@@ -134,14 +134,14 @@ const SCENES: Record<Exclude<PictureKind, 'other'>, () => string> = {
     rect(165, 70, 60, 40, 'none', line('#c0392b', 4)) +
     path('M160 126h70l-8 50h-54z', 'none', `${line('#eee', 2)} stroke-dasharray="4 4"`) +
     rect(156, 122, 78, 6, '#e05a1f') +
-    basketball(320, 170, 44),
+    basketball(330, 212, 44),
   dodgeball: () =>
     wall('#5b3a8c') +
     woodFloor(170) +
     rect(216, 170, 8, 94, '#fff') +
-    rubberBall(120, 150, 34, '#d63a2f', '#8f1f18') +
-    rubberBall(220, 120, 34, '#8e44ad', '#4f2366') +
-    rubberBall(320, 150, 34, '#e67e22', '#8f4a10'),
+    rubberBall(110, 200, 34, '#d63a2f', '#8f1f18') +
+    rubberBall(220, 150, 34, '#8e44ad', '#4f2366') +
+    rubberBall(330, 215, 34, '#e67e22', '#8f4a10'),
   pickleball: () =>
     wall('#1f5f8b') +
     rect(0, 150, W, 114, '#2e86c1') +
@@ -150,7 +150,7 @@ const SCENES: Record<Exclude<PictureKind, 'other'>, () => string> = {
     rect(30, 120, 380, 34, 'none', `${line('#eee', 2)} stroke-dasharray="6 5"`) +
     rect(30, 118, 380, 5, '#fff') +
     paddle(140, 80, '#e74c3c') +
-    pickleball(300, 80, 26),
+    pickleball(250, 200, 26),
   cornhole: () =>
     sky('#9fd8ff', '#e4f5ff') +
     grass(130) +
@@ -158,7 +158,7 @@ const SCENES: Record<Exclude<PictureKind, 'other'>, () => string> = {
     circle(220, 170, 16, '#2a1a0c') +
     rect(260, 214, 30, 22, '#c0392b', ' rx="6" transform="rotate(-12 275 225)"') +
     rect(150, 222, 30, 22, '#2e5fa8', ' rx="6" transform="rotate(10 165 233)"') +
-    rect(330, 80, 30, 22, '#c0392b', ' rx="6" transform="rotate(25 345 91)"'),
+    rect(70, 150, 30, 22, '#c0392b', ' rx="6" transform="rotate(25 85 161)"'),
   yoga: () =>
     wall('#efe4f5') +
     rect(0, 190, W, 74, '#d8c3a5') +
@@ -201,7 +201,7 @@ const SCENES: Record<Exclude<PictureKind, 'other'>, () => string> = {
     [150, 200, 250, 290].map((x, n) => circle(x, 30 + n * 6, 5, '#fff', ' opacity=".7"')).join(''),
   trip: () =>
     sky('#ffb36b', '#ffe3b8') +
-    circle(340, 70, 34, '#fff2a8') +
+    circle(80, 60, 34, '#fff2a8') +
     path('M0 170L90 80l70 70 60-50 90 90 50-40 80 70v134H0z', '#6b8f71') +
     rect(0, 210, W, 54, '#555') +
     rect(0, 234, W, 4, '#f5f5f5', ' stroke-dasharray="20 14"') +
