@@ -85,11 +85,6 @@ const pickleball = (cx: number, cy: number, r: number) =>
     .join('');
 const paddle = (x: number, y: number, colour: string) =>
   `<g transform="rotate(-25 ${x} ${y})">${rect(x - 6, y + 40, 12, 46, '#333', ' rx="4"')}${rect(x - 34, y - 40, 68, 84, colour, ' rx="30"')}</g>`;
-const person = (x: number, y: number, colour: string) =>
-  circle(x, y, 11, '#f1c7a1') +
-  path(`M${x - 14} ${y + 14}h28l6 48h-40z`, colour) +
-  rect(x - 13, y + 62, 9, 34, '#2c3e50') +
-  rect(x + 4, y + 62, 9, 34, '#2c3e50');
 
 /** A scene per kind: the setting and what the sport is played with, large in front. */
 const SCENES: Record<Exclude<PictureKind, 'other'>, () => string> = {

@@ -8,7 +8,7 @@ import { Text } from '../../components/Text/Text';
 import { useCurrentUser } from '../../hooks/useCurrentUser';
 import { AvailableSpotsDisplay } from '../../shared/DailyDetails/AvailableSpotsDisplay';
 import { GenderEnum } from '../../utils/enums/genders';
-import { getDropInCapacityBreakdown } from '../../utils/records';
+import { getDropInCapacityBreakdown, type DropInCapacityBreakdown } from '../../utils/records';
 import { theme } from '../../utils/theme';
 import { DROP_IN_GAME_CAPACITY } from './documents';
 
@@ -39,11 +39,18 @@ export function OlderAvailableDropInSpots({ gameId, containerStyle }: { gameId?:
     );
   }
   const teams = (data?.dropInGame?.teamCapacities ?? []).filter((team) => team !== null);
-  const { any = 0, female = 0, total = 0 } = getDropInCapacityBreakdown(teams);
+  // No team listed gives no counts at all: none open.
+  const counts: Partial<DropInCapacityBreakdown> = getDropInCapacityBreakdown(teams);
+  const any = counts.any ?? 0;
   const ineligible = currentUser?.gender === GenderEnum.MALE && any <= 0;
   return (
     <View style={containerStyle}>
-      <AvailableSpotsDisplay any={any} female={female} total={total} subtext={ineligible ? OLDER_INELIGIBLE_GENDER_NOTE : ''} />
+      <AvailableSpotsDisplay
+        any={any}
+        female={counts.female ?? 0}
+        total={counts.total ?? 0}
+        subtext={ineligible ? OLDER_INELIGIBLE_GENDER_NOTE : ''}
+      />
     </View>
   );
 }
