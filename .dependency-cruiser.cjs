@@ -99,6 +99,22 @@ module.exports = {
       to: { path: '^src/(?:navigation|features)/' },
     },
     {
+      name: 'dev-server-data-imports-no-request-layers',
+      comment:
+        'The development back end keeps its records below the request: data holds records and builders, so it reads no request context, rule, resolver, route or server, and every test and rule can build it alone.',
+      severity: 'error',
+      from: { path: '^dev-server/data/', pathNot: [TEST_FILE] },
+      to: { path: '^dev-server/', pathNot: '^dev-server/data/' },
+    },
+    {
+      name: 'dev-server-no-circular',
+      comment:
+        'A ring of the development back end, even one closed by a type, ties the request layers to the records; only the records may name each other (a domain and the whole data it is seeded into).',
+      severity: 'error',
+      from: { path: '^dev-server/' },
+      to: { circular: true, via: { pathNot: '^dev-server/data/' } },
+    },
+    {
       name: 'test-support-only-in-tests',
       comment: 'Test helpers (fake devices, fault injection, the dev back end) never ship in the app or the package.',
       severity: 'error',

@@ -4,7 +4,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
-import { DEMO } from '../dev-server/data/users.ts';
+import { DEMO } from '../dev-server/fixtures.ts';
 import { buildTestPages, TEST_PAGES_BASE, testPagePath } from '../e2e/builds.ts';
 import { startDevServer, type DevServerOptions } from '../dev-server/server.ts';
 import { launchOptions, PHONE_VIEWPORT } from '../e2e/chromium.ts';

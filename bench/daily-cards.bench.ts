@@ -3,7 +3,7 @@
 // shows its corner modules, first over an empty cache, then drawn anew over the warm cache.
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { DAILY_PROGRAM_IDS, DROP_IN_GAME_IDS, DROP_IN_WEEK_GAME_IDS } from '../dev-server/data/daily.ts';
+import { DAILY_PROGRAM_IDS, DROP_IN_GAME_IDS, DROP_IN_WEEK_GAME_IDS } from '../dev-server/fixtures.ts';
 import { testPageTurns } from './browser.ts';
 import type { BenchRow } from './run.ts';
 import { median } from './stats.ts';

@@ -4,7 +4,7 @@
 // a donation press until the Total Due shows the new amount. The player is signed in first.
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { DAILY_IDS } from '../dev-server/data/daily.ts';
+import { DAILY_IDS } from '../dev-server/fixtures.ts';
 import { startDevServer } from '../dev-server/server.ts';
 import { freshBrowserPage, logIn } from './browser.ts';
 import type { BenchRow } from './run.ts';

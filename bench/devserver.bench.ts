@@ -2,7 +2,7 @@
 // per second and p99, before and after many log-ins. A session is found by its token, so the query
 // should keep its pace however many sessions there are.
 import { startDevServer, type DevServer } from '../dev-server/server.ts';
-import { DEMO } from '../dev-server/data/users.ts';
+import { DEMO } from '../dev-server/fixtures.ts';
 import type { BenchRow } from './run.ts';
 
 const SAMPLE = 3000;

@@ -3,8 +3,7 @@
 // end serving the production build. The player is signed in first; only the opening is timed.
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { DEMO } from '../dev-server/data/users.ts';
-import { OVERVIEW_LEAGUE_IDS } from '../dev-server/data/leagues.ts';
+import { DEMO, OVERVIEW_LEAGUE_IDS } from '../dev-server/fixtures.ts';
 import { startDevServer } from '../dev-server/server.ts';
 import { freshBrowserPage } from './browser.ts';
 import type { BenchRow } from './run.ts';

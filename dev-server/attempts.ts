@@ -7,7 +7,8 @@
 import { createHash } from 'node:crypto';
 import { GraphQLError, parse, type OperationDefinitionNode } from 'graphql';
 import type { DevContext } from './context.ts';
-import type { AttemptAnswer, DevData } from './data/index.ts';
+import type { DevData } from './data/index.ts';
+import type { AttemptAnswer, KeptAttempt } from './data/keptAttempts.ts';
 import type { User } from './data/users.ts';
 
 export const IDEMPOTENCY_HEADER = 'idempotency-key';
@@ -17,9 +18,6 @@ export const KEY_REUSED = 'IDEMPOTENCY_KEY_REUSED';
 
 /** Keys longer than this are not kept (a key names an attempt, it carries nothing). */
 const MAX_KEY_LENGTH = 200;
-
-/** One attempt as kept: what it asked, and its answer (null once it failed and did nothing). */
-export type KeptAttempt<T> = { request: string; answer: T };
 
 /** JSON with every object's keys in order, so equal values give equal text. */
 function canonical(value: unknown): string {

@@ -3,8 +3,7 @@ import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { graphql } from '../test/support/backendCalls';
 import { startDevServer, type DevServer } from './server.ts';
-import { DAILY_IDS } from './data/daily.ts';
-import { OVERVIEW_LEAGUE_IDS, UPSELL_LEAGUE_IDS } from './data/leagues.ts';
+import { DAILY_IDS, OVERVIEW_LEAGUE_IDS, UPSELL_LEAGUE_IDS } from './fixtures.ts';
 
 const NOW = Date.UTC(2026, 5, 1, 16);
 

@@ -3,8 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevServer, type DevServer } from './server.ts';
 import { graphql } from '../test/support/backendCalls';
 import { addFault } from '../test/support/faults';
-import { DAILY_IDS, DROP_IN_GAME_IDS } from './data/daily.ts';
-import { DAILY_CHECKOUT_PLAYERS, SHARED_SLOT_IDS } from './data/dailyCheckout.ts';
+import { DAILY_CHECKOUT_PLAYERS, DAILY_IDS, DROP_IN_GAME_IDS, SHARED_SLOT_IDS } from './fixtures.ts';
 
 let server: DevServer;
 beforeAll(async () => {

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { graphql, outcomeOf } from '../test/support/backendCalls';
 import { addFault } from '../test/support/faults';
 import { startDevServer, type DevServer } from './server.ts';
-import { DAILY_IDS, DROP_IN_GAME_IDS } from './data/daily.ts';
+import { DAILY_IDS, DROP_IN_GAME_IDS } from './fixtures.ts';
 
 const NOW = Date.UTC(2026, 5, 1, 16);
 

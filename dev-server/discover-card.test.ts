@@ -46,7 +46,7 @@ describe('the league card of a catalogue program', () => {
       organization: unknown;
     };
     expect(league).toMatchObject({ _id: program._id, displayName: program.displayName, programType: type, price_phase: 'regular' });
-    expect(league.photoUrl).toMatch(/^data:image\/svg\+xml;utf8,/);
+    expect(league.photoUrl).toMatch(/^\/pictures\/programs\/[a-z-]+\.svg$/);
     expect(league.schedule).toMatchObject({ num_weeks: weeks, num_tournament_weeks: tournamentWeeks, days_of_week: program.days });
     expect(league.schedule.startTimeStr).toMatch(/^\d\d:\d\d$/);
     expect(league.neighborhood.name).toBeTruthy();

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevServer, type DevServer } from './server.ts';
 import { graphql } from '../test/support/backendCalls.ts';
 import { addFault } from '../test/support/faults.ts';
-import { CATALOGUE_CITIES } from './data/catalogue.ts';
+import { CATALOGUE_CITIES } from './fixtures.ts';
 
 let server: DevServer;
 beforeAll(async () => {

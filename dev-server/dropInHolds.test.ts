@@ -2,7 +2,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { graphql, outcomeOf } from '../test/support/backendCalls';
 import { startDevServer, type DevServer } from './server.ts';
-import { GROUP_DROP_IN_GAME_IDS, GROUP_DROP_IN_LEAGUE_ID, HOLD_MS, fits, groupProgramDay, zonedInstant } from './data/dropInHolds.ts';
+import { GROUP_DROP_IN_GAME_IDS, GROUP_DROP_IN_LEAGUE_ID, groupProgramDay, HOLD_MS, zonedInstant } from './fixtures.ts';
+import { fits } from './rules/dropInHolds.ts';
 
 const NOW = Date.UTC(2026, 5, 1, 16);
 const ZONE = 'America/New_York';

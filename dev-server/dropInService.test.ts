@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { graphql, outcomeOf } from '../test/support/backendCalls';
 import { startDevServer, type DevServer } from './server.ts';
-import { GROUP_DROP_IN_GAME_IDS, GROUP_DROP_IN_LEAGUE_ID } from './data/dropInHolds.ts';
+import { GROUP_DROP_IN_GAME_IDS, GROUP_DROP_IN_LEAGUE_ID } from './fixtures.ts';
 
 const NOW = Date.UTC(2026, 5, 1, 16);
 const UNKNOWN = 'ffffffffffffffffffffffff';

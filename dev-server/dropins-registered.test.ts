@@ -3,8 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { graphql, outcomeOf } from '../test/support/backendCalls';
 import { addFault } from '../test/support/faults';
 import { startDevServer, type DevServer } from './server.ts';
-import { OVERVIEW_LEAGUE_IDS } from './data/leagues.ts';
-import { CANCEL_GAME_IDS as G, CANCEL_LEAGUE_ID, CANCEL_TEAM_IDS } from './data/dropInCancel.ts';
+import { CANCEL_GAME_IDS as G, CANCEL_LEAGUE_ID, CANCEL_TEAM_IDS, OVERVIEW_LEAGUE_IDS } from './fixtures.ts';
 
 // Noon in New York: the next midnight there is 04:00 UTC tomorrow.
 const NOW = Date.UTC(2026, 5, 1, 16);

@@ -3,7 +3,7 @@
 // suggestions outside development; errors about the input that never repeat it; text lengths.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevServer, type DevServer } from './server.ts';
-import { DEMO } from './data/users.ts';
+import { DEMO } from './fixtures.ts';
 import { graphql, outcomeOf } from '../test/support/backendCalls.ts';
 
 const INTROSPECTION = 'queryType { name fields { name args { name type { name ofType { name } } } } }';

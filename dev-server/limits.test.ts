@@ -2,7 +2,7 @@
 import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { keepServingOnRejections, startDevServer, type DevServer } from './server.ts';
-import { DEMO } from './data/users.ts';
+import { DEMO } from './fixtures.ts';
 import { graphql, outcomeOf, restCall } from '../test/support/backendCalls';
 
 const DAY = 86_400_000;

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevServer, type DevServer } from './server.ts';
 import { graphql, outcomeOf } from '../test/support/backendCalls';
-import { MEMBERSHIP_CITIES } from './data/membership.ts';
+import { MEMBERSHIP_CITIES } from './fixtures.ts';
 
 let server: DevServer;
 beforeAll(async () => {

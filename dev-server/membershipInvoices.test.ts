@@ -2,8 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevServer, type DevServer } from './server.ts';
 import { graphql } from '../test/support/backendCalls';
-import { MEMBERSHIP_CITIES } from './data/membership.ts';
-import { PARTNER_ORG_ID } from './data/organizations.ts';
+import { MEMBERSHIP_CITIES, PARTNER_ORG_ID } from './fixtures.ts';
 
 let server: DevServer;
 beforeAll(async () => {

@@ -6,10 +6,17 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { graphql, outcomeOf } from '../test/support/backendCalls';
 import { holdSpots } from '../test/support/holds';
 import { startDevServer, type DevServer } from './server.ts';
-import { DAILY_IDS, DROP_IN_GAME_IDS } from './data/daily.ts';
-import { DAILY_CHECKOUT_PLAYERS, SHARED_SLOT_IDS } from './data/dailyCheckout.ts';
-import { CANCEL_GAME_IDS } from './data/dropInCancel.ts';
-import { GROUP_DROP_IN_GAME_IDS, GROUP_DROP_IN_LEAGUE_ID, HOLD_MS, HOLDS_PER_HOUR } from './data/dropInHolds.ts';
+import {
+  CANCEL_GAME_IDS,
+  DAILY_CHECKOUT_PLAYERS,
+  DAILY_IDS,
+  DROP_IN_GAME_IDS,
+  GROUP_DROP_IN_GAME_IDS,
+  GROUP_DROP_IN_LEAGUE_ID,
+  HOLD_MS,
+  SHARED_SLOT_IDS,
+} from './fixtures.ts';
+import { HOLDS_PER_HOUR } from './rules/dropInHolds.ts';
 
 const NOW = Date.UTC(2026, 5, 1, 16);
 

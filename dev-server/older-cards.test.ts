@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { startDevServer, type DevServer } from './server.ts';
 import { graphql } from '../test/support/backendCalls.ts';
 import { ActivityEnum } from '../src/utils/enums/activities.ts';
-import { OVERVIEW_LEAGUE_IDS } from './data/leagues.ts';
+import { OVERVIEW_LEAGUE_IDS } from './fixtures.ts';
 
 let server: DevServer;
 beforeAll(async () => {

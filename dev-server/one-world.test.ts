@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevServer, type DevServer } from './server.ts';
 import { graphql } from '../test/support/backendCalls';
-import { CATALOGUE_CITIES } from './data/catalogue.ts';
+import { CATALOGUE_CITIES } from './fixtures.ts';
 import { seasonDefaultsOf } from './data/programs.ts';
 
 let server: DevServer;

@@ -4,7 +4,8 @@ import { graphql, outcomeOf } from '../test/support/backendCalls';
 import { addFault } from '../test/support/faults';
 import { startDevServer, type DevServer } from './server.ts';
 import { quoteProgramPrice, type PricingInput, type Quoter } from './graphql/main/league-overview.resolvers.ts';
-import { OVERVIEW_LEAGUE_IDS, seedLeagueOverviews } from './data/leagues.ts';
+import { OVERVIEW_LEAGUE_IDS } from './fixtures.ts';
+import { seedLeagueOverviews } from './data/leagues.ts';
 
 const leagues = seedLeagueOverviews(Date.UTC(2026, 5, 1));
 const leagueOf = (id: string) => leagues.leagues.find((l) => l._id === id)!;

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevServer, type DevServer } from './server.ts';
 import { graphql } from '../test/support/backendCalls';
-import { SEASON_IDS, SEEDED_PREPAID_PASSWORD } from './data/season/seed.ts';
+import { SEASON_IDS, SEEDED_PREPAID_PASSWORD } from './fixtures.ts';
 import { DEFAULT_SETTINGS } from './settings.ts';
 
 let server: DevServer;

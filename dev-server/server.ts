@@ -31,6 +31,7 @@ import { PubSub } from './pubsub.ts';
 import { controlChatMessage, controlPush, controlPushListeners } from './pushControl.ts';
 import { IDEMPOTENCY_HEADER, mutationPrint, oncePerAttempt } from './attempts.ts';
 import { serveBuiltApp } from './static.ts';
+import { isProgramPicturePath, serveProgramPicture } from './programPictures.ts';
 
 export const FORGOT_PASSWORD_PAGE = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>Reset your password</title></head>
@@ -501,6 +502,7 @@ const withBody =
 /** Where a request goes, in order: the first entry that matches its path answers it. */
 const ROUTES: readonly DevRoute[] = [
   { match: (url) => url.pathname.startsWith('/__dev/site/'), handle: serveSitePage },
+  { match: (url) => isProgramPicturePath(url.pathname), handle: ({ req, res, url }) => serveProgramPicture(req, res, url) },
   { match: (url) => Object.hasOwn(GRAPHQL_PATHS, url.pathname), handle: (x) => handleGraphql(GRAPHQL_PATHS[x.url.pathname]!, x) },
   { match: (url) => url.pathname === '/api' || url.pathname.startsWith('/api/'), handle: handleRest },
   { match: (url) => url.pathname.startsWith('/__dev/'), handle: handleControl },

@@ -56,7 +56,7 @@ export function acceptedEncodings(header: string | undefined): Set<string> {
 }
 
 /** Whether an If-None-Match header names this entity tag (weak comparison, as for GET). */
-function matchesTag(header: string | undefined, etag: string): boolean {
+export function matchesTag(header: string | undefined, etag: string): boolean {
   if (!header) return false;
   if (header.trim() === '*') return true;
   const bare = (tag: string) => tag.trim().replace(/^W\//, '');

@@ -2,8 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { devServerPerFile } from '../test/support/devServer';
 import { graphql, outcomeOf } from '../test/support/backendCalls';
-import { DAILY_IDS, DROP_IN_GAME_IDS } from './data/daily';
-import { WAIVER_IDS } from './data/waivers';
+import { DAILY_IDS, DROP_IN_GAME_IDS, WAIVER_IDS } from './fixtures';
 
 const server = devServerPerFile();
 const demo = () => server.test.signIn('u_demo');

@@ -96,7 +96,15 @@ export async function buildTestPages(outDir: string, names: readonly string[] = 
       build: {
         outDir,
         emptyOutDir: true,
-        rollupOptions: { input: Object.fromEntries(names.map((name) => [name, join(root, `e2e/pages/${name}.html`)])) },
+        rollupOptions: {
+          input: Object.fromEntries(names.map((name) => [name, join(root, `e2e/pages/${name}.html`)])),
+          // Pages take the seed's ids from dev-server/fixtures.ts, whose modules also hold the back
+          // end's node-only code; that code is never reached from a page and is shaken out.
+          onwarn(warning, warn) {
+            if (/externalized for browser compatibility, imported by "[^"]*\/dev-server\//.test(warning.message)) return;
+            warn(warning);
+          },
+        },
       },
     });
   } finally {

@@ -2,7 +2,7 @@
 // modules, a press opens the daily landing screen with its properties, and a share button shares
 // the link the server made.
 import { describe, expect, it } from 'vitest';
-import { DAILY_IDS, DROP_IN_GAME_IDS } from '../dev-server/data/daily.ts';
+import { DAILY_IDS, DROP_IN_GAME_IDS } from '../dev-server/fixtures.ts';
 import { domQuiet } from './harness.ts';
 import { testPagePerFile } from './testPage.ts';
 

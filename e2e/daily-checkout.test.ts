@@ -6,8 +6,7 @@
 // program, game or slot that does not exist says that the program is not available.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DAILY_IDS, DROP_IN_GAME_IDS } from '../dev-server/data/daily.ts';
-import { SHARED_SLOT_IDS } from '../dev-server/data/dailyCheckout.ts';
+import { DAILY_IDS, DROP_IN_GAME_IDS, SHARED_SLOT_IDS } from '../dev-server/fixtures.ts';
 import { logInThroughThePage } from './flows.ts';
 import { harnessPerTest } from './harness.ts';
 

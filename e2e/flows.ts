@@ -1,5 +1,5 @@
 // What a player does in the app, as the browser tests need it to reach a state.
-import { DEMO } from '../dev-server/data/users.ts';
+import { DEMO } from '../dev-server/fixtures.ts';
 import type { Harness } from './harness.ts';
 
 /** Fills the log-in screen and submits it. */

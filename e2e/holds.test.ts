@@ -6,8 +6,7 @@
 // non-member who opens a member's hold in a members-only game is refused; a hold that does not exist
 // shows that it is gone.
 import { describe, expect, it } from 'vitest';
-import { DROP_IN_GAME_IDS } from '../dev-server/data/daily.ts';
-import { GROUP_DROP_IN_GAME_IDS, groupProgramDay } from '../dev-server/data/dropInHolds.ts';
+import { DROP_IN_GAME_IDS, GROUP_DROP_IN_GAME_IDS, groupProgramDay } from '../dev-server/fixtures.ts';
 import { graphql } from '../test/support/backendCalls.ts';
 import { holdSpots } from '../test/support/holds.ts';
 import { logInThroughThePage } from './flows.ts';

@@ -4,9 +4,7 @@
 // is sold out there and a group link opens it on the join step; a registered player sees no price
 // bar; the information card shows the same facts as plain text.
 import { describe, expect, it } from 'vitest';
-import { DEMO } from '../dev-server/data/users.ts';
-import { OVERVIEW_LEAGUE_IDS } from '../dev-server/data/leagues.ts';
-import { WIZARD_GROUP_IDS, WIZARD_LEAGUE_IDS, WIZARD_PRIVATE_GROUP_PASSWORD } from '../dev-server/data/season/seed.ts';
+import { DEMO, OVERVIEW_LEAGUE_IDS, WIZARD_GROUP_IDS, WIZARD_LEAGUE_IDS, WIZARD_PRIVATE_GROUP_PASSWORD } from '../dev-server/fixtures.ts';
 import { logInThroughThePage } from './flows.ts';
 import { harnessPerTest } from './harness.ts';
 import { testPagePerFile } from './testPage.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO } from '../dev-server/data/users.ts';
+import { DEMO } from '../dev-server/fixtures.ts';
 import { logInThroughThePage, logOutFromThePage, submitLogIn } from './flows.ts';
 import { harnessPerTest } from './harness.ts';
 

@@ -2,7 +2,7 @@
 // a damaged entry does not stop the app from starting, and a session keeps its tokens out of
 // plain storage.
 import { describe, expect, it } from 'vitest';
-import { DEMO } from '../dev-server/data/users.ts';
+import { DEMO } from '../dev-server/fixtures.ts';
 import { submitLogIn } from './flows.ts';
 import { harnessPerTest } from './harness.ts';
 

@@ -2,7 +2,7 @@
 // league's REGISTER the player applies a promo code and half their credit, adds a test card and
 // chooses it, and agrees to the waiver; every amount of the review is the server's quote.
 import { describe, expect, it } from 'vitest';
-import { WIZARD_LEAGUE_IDS } from '../dev-server/data/season/seed.ts';
+import { WIZARD_LEAGUE_IDS } from '../dev-server/fixtures.ts';
 import { logInThroughThePage } from './flows.ts';
 import { harnessPerTest } from './harness.ts';
 

@@ -1,7 +1,7 @@
 // The session through faults of the development back end, and the log-in screen by keyboard.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DEMO } from '../dev-server/data/users.ts';
+import { DEMO } from '../dev-server/fixtures.ts';
 import { clearFaults } from '../test/support/faults.ts';
 import { startHarness, type Harness } from './harness.ts';
 

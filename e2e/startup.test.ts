@@ -1,7 +1,7 @@
 // Start-up in the browser: the roots a player passes through, session resume across a reload, and
 // a shared link opened while signed out.
 import { describe, expect, it } from 'vitest';
-import { DEMO } from '../dev-server/data/users.ts';
+import { DEMO } from '../dev-server/fixtures.ts';
 import { clearFaults } from '../test/support/faults.ts';
 import { logInThroughThePage, REFRESH_TOKEN_ENTRY, submitLogIn } from './flows.ts';
 import { harnessPerTest } from './harness.ts';

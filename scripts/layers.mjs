@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 const root = process.argv[2] ?? fileURLToPath(new URL('..', import.meta.url));
 const CONFIG = fileURLToPath(new URL('../.dependency-cruiser.cjs', import.meta.url));
 const BASELINE = '.dependency-cruiser-known-violations.json';
-const SCANNED = ['src', 'rudeziveri-components', 'test', 'e2e', 'bench'].filter((folder) => existsSync(join(root, folder)));
+const SCANNED = ['src', 'rudeziveri-components', 'dev-server', 'test', 'e2e', 'bench'].filter((folder) => existsSync(join(root, folder)));
 
 const keyOf = (v) => `${v.rule.name}: ${v.from} → ${v.to}`;
 

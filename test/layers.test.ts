@@ -30,6 +30,15 @@ const HOUSE: Record<string, string> = {
     "export const Waiver = (props: ScreenParams['Waiver']) => [GoBack(), usePassPrice(), props.waiverId];",
     '',
   ].join('\n'),
+  // The development back end: records at the bottom (a domain may name the whole data it is seeded
+  // into), then the request context, the rules and the resolvers.
+  'dev-server/data/index.ts': "import type { Holds } from './holds.ts';\nexport type DevData = { holds: Holds };\n",
+  'dev-server/data/holds.ts':
+    "import type { DevData } from './index.ts';\nexport type Holds = string[];\nexport const seedHolds = (data: Partial<DevData>): Holds => data.holds ?? [];\n",
+  'dev-server/context.ts': "import type { DevData } from './data/index.ts';\nexport type DevContext = { data: DevData };\n",
+  'dev-server/rules/holds.ts':
+    "import type { DevContext } from '../context.ts';\nexport const holdsOf = (ctx: DevContext) => ctx.data.holds;\n",
+  'dev-server/graphql/holds.resolvers.ts': "import { holdsOf } from '../rules/holds.ts';\nexport const resolvers = { holds: holdsOf };\n",
 };
 
 const trees: string[] = [];
@@ -105,6 +114,30 @@ describe('the layer check', () => {
       'a component that reaches a feature',
       { 'src/components/Price.ts': "import { usePassPrice } from '../features/pass/usePassPrice';\nexport const Price = usePassPrice;\n" },
       'lower-layers-stay-below-screens: src/components/Price.ts → src/features/pass/usePassPrice.ts',
+    ],
+    [
+      "a development back end record that reads the request context's type",
+      {
+        'dev-server/data/holds.ts':
+          "import type { DevContext } from '../context.ts';\nexport type Holds = string[];\nexport const seedHolds = (ctx: DevContext): Holds => ctx.data.holds;\n",
+      },
+      'dev-server-data-imports-no-request-layers: dev-server/data/holds.ts → dev-server/context.ts',
+    ],
+    [
+      'a development back end record that calls a rule',
+      {
+        'dev-server/data/holds.ts':
+          "import { holdsOf } from '../rules/holds.ts';\nexport type Holds = string[];\nexport const seedHolds = holdsOf;\n",
+      },
+      'dev-server-data-imports-no-request-layers: dev-server/data/holds.ts → dev-server/rules/holds.ts',
+    ],
+    [
+      'a development back end rule and resolver that name each other, by a type only',
+      {
+        'dev-server/rules/holds.ts':
+          "import type { DevContext } from '../context.ts';\nimport type { resolvers } from '../graphql/holds.resolvers.ts';\nexport const holdsOf = (ctx: DevContext): ReturnType<(typeof resolvers)['holds']> => ctx.data.holds;\n",
+      },
+      'dev-server-no-circular: dev-server/graphql/holds.resolvers.ts → dev-server/rules/holds.ts',
     ],
   ])('fails on %s, naming the rule and the import', (_, changes, violation) => {
     const { status, said } = check(changes);

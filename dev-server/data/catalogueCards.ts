@@ -1,28 +1,46 @@
-// What the Discover cards draw for a listed program: its cover photo, and the city organization
+// What the Discover and Home cards draw for a listed program: its cover photo, and the city organization
 // that runs it. The programs themselves are records of the program model (`programs.ts`).
 import type { Organization } from './organizations.ts';
 
 type CardData = { organizations: readonly Organization[] };
 
-const SPORT_COLOURS = ['#2f8f46', '#1f6fb2', '#c0392b', '#8e44ad', '#d35400', '#16a085', '#7f8c8d', '#2c3e50'];
+/** Where the back end serves the programs' pictures (`programPictures.ts` draws them). */
+export const PROGRAM_PICTURE_PATH = '/pictures/programs/';
 
-const escapeXml = (text: string) => text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
+/** The sports and kinds of program drawn as a scene of their own; any other gets the trophy scene. */
+export const PICTURE_KINDS = [
+  'soccer',
+  'kickball',
+  'softball',
+  'volleyball',
+  'basketball',
+  'dodgeball',
+  'pickleball',
+  'cornhole',
+  'yoga',
+  'bootcamp',
+  'spin',
+  'happy-hour',
+  'trip',
+  'volunteer',
+  'other',
+] as const;
+export type PictureKind = (typeof PICTURE_KINDS)[number];
+
+/** The scene of a sport: its name in lower case, words joined by "-". */
+export function pictureKindOf(sportName: string): PictureKind {
+  const slug = sportName
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+  return (PICTURE_KINDS as readonly string[]).includes(slug) ? (slug as PictureKind) : 'other';
+}
 
 /**
- * The cover photo of a program: drawn by this back end as SVG in a data address (the app's image view
- * takes the SVG text of a "utf8" data address as it stands), so no photo comes from an outside host.
+ * The cover photo of a program: the scene of its sport, an address of this back end (origin-relative,
+ * as every address of the local configuration), so the picture is fetched once and kept by the browser.
  */
-export function programPhotoOf(sportName: string): string {
-  let sum = 0;
-  for (let i = 0; i < sportName.length; i += 1) sum += sportName.charCodeAt(i);
-  const colour = SPORT_COLOURS[sum % SPORT_COLOURS.length]!;
-  return (
-    'data:image/svg+xml;utf8,' +
-    `<svg xmlns="http://www.w3.org/2000/svg" width="250" height="250" viewBox="0 0 250 250"><rect width="250" height="250" fill="${colour}"/>` +
-    '<circle cx="125" cy="105" r="55" fill="none" stroke="#fff" stroke-width="6"/>' +
-    `<text x="125" y="210" font-family="sans-serif" font-size="28" fill="#fff" text-anchor="middle">${escapeXml(sportName)}</text></svg>`
-  );
-}
+export const programPhotoOf = (sportName: string): string => `${PROGRAM_PICTURE_PATH}${pictureKindOf(sportName)}.svg`;
 
 const letters = (text: string) => text.replace(/[^a-z]/gi, '').toLowerCase();
 

@@ -1,12 +1,11 @@
 // The daily checkout's records: the registrations and drop-in confirmations made, the charges they
 // made, and the answers kept per attempt key. Its seed adds the shared slots of one drop-in game (one
 // of each gender, each held for a while) and the players that the checkout's refusals need.
-import type { KeptAttempt } from '../attempts.ts';
 import type { SavedCard } from './cards.ts';
 import { DROP_IN_GAME_IDS } from './daily.ts';
-import type { DevData } from './index.ts';
+import type { KeptAttempt } from './keptAttempts.ts';
 import { MEMBERSHIP_CITIES } from './membership.ts';
-import type { DropInSlotRecord } from './roster.ts';
+import type { DropInSlotRecord, RosterData } from './roster.ts';
 import type { User } from './users.ts';
 
 export type CurrentUserRegisterForProgramInput = {
@@ -109,7 +108,7 @@ function player(base: User, fields: Partial<User> & Pick<User, '_id' | 'username
 }
 
 /** Adds this domain's records to a fresh seed (called once from `createData`). */
-export function seedDailyCheckout(data: Omit<DevData, 'dailyCheckout'>): DailyCheckoutData {
+export function seedDailyCheckout(data: { now: number; roster: RosterData; users: User[] }): DailyCheckoutData {
   const now = data.now;
   const shared = (_id: string, teamId: string, gender: DropInSlotRecord['gender'], heldForMinutes: number): DropInSlotRecord => ({
     _id,

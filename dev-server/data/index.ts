@@ -14,13 +14,13 @@ import type { DailyData } from './daily.ts';
 import { seedProgramModel } from './programs.ts';
 import { seedWaivers, type WaiverData } from './waivers.ts';
 import { seedDropInCancel, type DropInCancelData } from './dropInCancel.ts';
-import { seedDropInHolds, withGroupDropInWaiver, type DropInHoldsData } from './dropInHolds.ts';
+import { seedDropInHolds, withGroupDropInWaiver, type DropInHoldsData } from './dropInHoldRecords.ts';
 import { RateCounters } from './rateLimits.ts';
 import { SessionStore, type Session, type SessionLifetimes } from './sessions.ts';
 import { seedDailyCheckout, type DailyCheckoutData } from './dailyCheckout.ts';
 import { emptySeasonData, type SeasonData } from './season/index.ts';
 import { seedSeason } from './season/seed.ts';
-import type { KeptAttempt } from '../attempts.ts';
+import type { AttemptAnswer, KeptAttempt } from './keptAttempts.ts';
 
 export type { Session };
 
@@ -65,9 +65,6 @@ export type DevData = {
   /** Seasons of the leagues: registration rules, divisions, registrants, groups and banners. */
   season: SeasonData;
 };
-
-/** The HTTP answer a request got, kept for the repeats of its attempt. */
-export type AttemptAnswer = { status: number; headers: Record<string, string>; body: string };
 
 export function createData(now: number, lifetimes: SessionLifetimes): DevData {
   const users = seedUsers(now);

@@ -3,7 +3,7 @@
 // `addLeague` or `addDailyProgram`; Discover's catalogue lists some of them and is built from them,
 // never beside them. Per-league records (seasons, teams, schedules) hang off these two calls.
 import { seedDaily, type DailyData, type DailyLeague } from './daily.ts';
-import { withGroupDropInProgram } from './dropInHolds.ts';
+import { withGroupDropInProgram } from './dropInHoldRecords.ts';
 import { seedLeagueOverviews, type LeagueOverviewData, type OverviewLeague } from './leagues.ts';
 import type { SeasonData } from './season/index.ts';
 import { buildLeagueSeason } from './season/leagueSeason.ts';

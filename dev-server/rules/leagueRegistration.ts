@@ -6,7 +6,7 @@ import { refusal, type DevContext } from '../context.ts';
 import type { CurrentUserRegisterForProgramInput } from '../data/dailyCheckout.ts';
 import { seasonBuilders } from '../data/season/index.ts';
 import { groupNameTaken, hashPassword, passwordMatches, type Group } from '../data/season/groups.ts';
-import { chargeDefaultCard, spendCredit } from '../data/dropInCheckout.ts';
+import { chargeDefaultCard, spendCredit } from './dropInCheckout.ts';
 import { activeIn, type RegistrantType, type SeasonRegistrant } from '../data/season/registrants.ts';
 import { registrationOpen, type LeagueSeason } from '../data/season/seasons.ts';
 import type { User } from '../data/users.ts';

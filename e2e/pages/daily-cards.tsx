@@ -18,8 +18,7 @@ import { startMainTabs } from '../../src/navigation';
 import { registerAllScreens, registerScreen } from '../../src/root/registerScreens';
 import { eagerScreen } from '../../src/root/screens';
 import { DailyProgramCard, ShareButton } from '../../src/shared-consumers';
-import { DAILY_PROGRAM_IDS, DROP_IN_GAME_IDS, DROP_IN_WEEK_GAME_IDS } from '../../dev-server/data/daily';
-import { DEMO } from '../../dev-server/data/users';
+import { DAILY_PROGRAM_IDS, DEMO, DROP_IN_GAME_IDS, DROP_IN_WEEK_GAME_IDS } from '../../dev-server/fixtures';
 
 const isGameId = (id: string) => /^[0-9a-f]{24}$/.test(id);
 const query = new URLSearchParams(window.location.search);

@@ -16,9 +16,7 @@ import { NavigationRoot } from '../../src/platform/navigation';
 import { startMainTabs, useNavigationActions } from '../../src/navigation';
 import { registerAllScreens, registerScreen } from '../../src/root/registerScreens';
 import { eagerScreen } from '../../src/root/screens';
-import { CANCEL_GAME_IDS, CANCEL_LEAGUE_ID, CANCEL_TEAM_IDS } from '../../dev-server/data/dropInCancel';
-import { DAILY_IDS } from '../../dev-server/data/daily';
-import { DEMO } from '../../dev-server/data/users';
+import { CANCEL_GAME_IDS, CANCEL_LEAGUE_ID, CANCEL_TEAM_IDS, DAILY_IDS, DEMO } from '../../dev-server/fixtures';
 
 type Lists = { dropins: ({ _id: string } | null)[] | null } | null;
 const BY_DAY: TypedDocumentNode<{ getUserGamesByDay: Lists }, { date: string; timezone: string }> = gql`

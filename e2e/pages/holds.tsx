@@ -12,8 +12,7 @@ import { NavigationRoot } from '../../src/platform/navigation';
 import { startMainTabs, useNavigationActions } from '../../src/navigation';
 import { registerAllScreens, registerScreen } from '../../src/root/registerScreens';
 import { eagerScreen } from '../../src/root/screens';
-import { GROUP_DROP_IN_LEAGUE_ID } from '../../dev-server/data/dropInHolds';
-import { DEMO } from '../../dev-server/data/users';
+import { DEMO, GROUP_DROP_IN_LEAGUE_ID } from '../../dev-server/fixtures';
 
 const selectedDate = new URLSearchParams(window.location.search).get('date') ?? '';
 

@@ -12,7 +12,7 @@ import { Actions, useDailyRegistrationStore } from '../../src/stores/dailyRegist
 import { fonts } from '../../src/platform/fonts';
 import { DonationCircles, donationChips, selectedDonationId } from '../../src/shared/Donation';
 import { PaymentSummary } from '../../src/shared-consumers';
-import { DAILY_IDS } from '../../dev-server/data/daily';
+import { DAILY_IDS } from '../../dev-server/fixtures';
 
 const CHIPS = donationChips();
 

@@ -19,8 +19,7 @@ import { registerAllScreens, registerScreen } from '../../src/root/registerScree
 import { eagerScreen } from '../../src/root/screens';
 import { DailyMapItem, DailyResultItem, LeagueMapItem, LeagueResultItem } from '../../src/shared-consumers';
 import { discoverFilterActionTypes } from '../../src/stores/discoverOlder';
-import { OVERVIEW_LEAGUE_IDS, UPSELL_LEAGUE_IDS } from '../../dev-server/data/leagues';
-import { DEMO } from '../../dev-server/data/users';
+import { DEMO, OVERVIEW_LEAGUE_IDS, UPSELL_LEAGUE_IDS } from '../../dev-server/fixtures';
 
 /** Leagues of the landing pages that show what the catalogue's do not: both price-phase tags and a free member price. */
 const FIXED_LEAGUES = [OVERVIEW_LEAGUE_IDS.full, OVERVIEW_LEAGUE_IDS.noMemberPrice, UPSELL_LEAGUE_IDS.freeForMembers];

@@ -15,8 +15,7 @@ import { Pressable } from '../../src/components/Pressable/Pressable';
 import { NiraPassBanner, NiraPassContainer, NiraPassModal } from '../../src/features/membershipRegistration/components/NiraPassComponents';
 import { useNiraPassPricing } from '../../src/features/membershipRegistration/leagueQuoteWithPass';
 import { fonts } from '../../src/platform/fonts';
-import { UPSELL_LEAGUE_IDS } from '../../dev-server/data/leagues';
-import { MEMBERSHIP_CITIES } from '../../dev-server/data/membership';
+import { MEMBERSHIP_CITIES, UPSELL_LEAGUE_IDS } from '../../dev-server/fixtures';
 
 const clock = () => Date.parse('2025-01-01T17:00:00Z');
 

@@ -30,8 +30,7 @@ import {
   WaiverCheckboxContainer,
   WhoIsPlayingComponent,
 } from '../../src/features/DailyRegistration/components';
-import { DAILY_IDS, DROP_IN_GAME_IDS } from '../../dev-server/data/daily';
-import { DEMO } from '../../dev-server/data/users';
+import { DAILY_IDS, DEMO, DROP_IN_GAME_IDS } from '../../dev-server/fixtures';
 
 type Prompt = { __typename: string; _id: string; status: string | null; registrantId?: string | null; leagueId?: string | null };
 type Feed = { getNotificationsList: { allNotifications: (Prompt | null)[] | null; unreadCount: number | null } | null };

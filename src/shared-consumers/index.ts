@@ -9,7 +9,14 @@ export { NiraPassTrialCheckbox } from '../features/membershipRegistration/compon
 export type { NiraPassTrialCheckboxProps } from '../features/membershipRegistration/components/NiraPassTrialCheckbox';
 export { DailyProgramCard } from './DailyProgramCard/DailyProgramCard';
 export type { DailyProgramCardProps } from './DailyProgramCard/DailyProgramCard';
-export { AvailableDropInSpots, CapacityProgressBar, DailyDetailGrid, RegistrationDetails, OlderWaiverCheckbox } from './DailyDetails';
+export {
+  AvailableDropInSpots,
+  CapacityProgressBar,
+  DailyDetailGrid,
+  RegistrationDetails,
+  OlderAvailableDropInSpots,
+  OlderWaiverCheckbox,
+} from './DailyDetails';
 export { PromoCodeInput } from './PromoCodeInput';
 export type { DailyPromoCodeInputProps } from './PromoCodeInput';
 export { DonationComponent } from './Donation';

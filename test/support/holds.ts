@@ -1,6 +1,6 @@
 // Holds on drop-in spots made straight through the back end, as the spot search makes them.
 import type { DevServer } from '../../dev-server/server';
-import { GROUP_DROP_IN_LEAGUE_ID, groupProgramDay, zonedInstant } from '../../dev-server/data/dropInHolds';
+import { GROUP_DROP_IN_LEAGUE_ID, groupProgramDay, zonedInstant } from '../../dev-server/fixtures';
 import { graphql, outcomeOf } from './backendCalls';
 
 const HOLD = `mutation hold($leagueId: BsonId!, $begins: DateTime!, $ends: DateTime!, $maleSpots: Int, $femaleSpots: Int, $anySpots: Int, $holdSame: ShowSame!) {

@@ -1,7 +1,7 @@
 // The sign-up's proofs for tests of the development back end: a captcha token of its stand-in, and
 // a number verified through the REST text and code (the development code).
 import type { DevServer } from '../../dev-server/server';
-import { DEV_VERIFICATION_CODE } from '../../dev-server/data/signup';
+import { DEV_VERIFICATION_CODE } from '../../dev-server/fixtures';
 import { restCall } from './backendCalls';
 
 /** A fresh token of the captcha stand-in, good for one text. */

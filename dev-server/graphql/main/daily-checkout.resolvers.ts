@@ -13,9 +13,9 @@ import {
   refuse,
   registrantIdOf,
   spendCredit,
-} from '../../data/dropInCheckout.ts';
-import { confirmFromHold, type ConfirmAnswer } from '../../data/dropInHolds.ts';
-import { bucketFor, mayTake, openSpots, takeDropInSpot } from '../../data/dropInSpots.ts';
+} from '../../rules/dropInCheckout.ts';
+import { confirmFromHold, type ConfirmAnswer } from '../../rules/dropInHolds.ts';
+import { bucketFor, mayTake, openSpots, takeDropInSpot } from '../../rules/dropInSpots.ts';
 import type { User } from '../../data/users.ts';
 import { oncePerKey } from '../../attempts.ts';
 import type { PubSub } from '../../pubsub.ts';

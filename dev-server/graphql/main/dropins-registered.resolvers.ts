@@ -1,6 +1,6 @@
 import { refusal, requireUser, type DevContext } from '../../context.ts';
-import { LATE_CANCELLATION_MS, chargeLateCancellation } from '../../data/dropInCheckout.ts';
-import { releaseDropInSpot } from '../../data/dropInSpots.ts';
+import { LATE_CANCELLATION_MS, chargeLateCancellation } from '../../rules/dropInCheckout.ts';
+import { releaseDropInSpot } from '../../rules/dropInSpots.ts';
 import type { RosterTeam } from '../../data/roster.ts';
 import { connectionsOf, teamIdsOfPlayer } from '../../data/season/connections.ts';
 import { teamIdsOf } from '../../data/season/games.ts';

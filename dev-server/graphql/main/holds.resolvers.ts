@@ -1,5 +1,5 @@
 import { requireUser, type DevContext } from '../../context.ts';
-import { holdById } from '../../data/dropInHolds.ts';
+import { holdById } from '../../rules/dropInHolds.ts';
 
 // The link service's domain, as the other shared links use it; the app opens "/refer-a-friend/<id>" by its path.
 const LINK_BASE = 'https://nira.page.link';

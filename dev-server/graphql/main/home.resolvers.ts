@@ -4,6 +4,7 @@
 import { requireUser, type DevContext } from '../../context.ts';
 import { CATALOGUE_CITIES, DAILY_TYPES, type CatalogueProgram, type CityCatalogue } from '../../data/catalogue.ts';
 import type { DevData } from '../../data/index.ts';
+import { programPhotoOf } from '../../data/catalogueCards.ts';
 import { neighborhoodOfCity, venueOfCity } from '../../data/catalogueIndex.ts';
 import { leagueById } from './roster.resolvers.ts';
 
@@ -17,14 +18,6 @@ const cityBy = (ctx: DevContext, form: (formattedName: string) => string, cityNa
   return city ? ctx.data.discover[city.formattedName] : undefined;
 };
 
-const SPORT_COLOURS: Record<string, string> = { Soccer: '#2f8f46', Basketball: '#c8662b', Volleyball: '#2b6cc8', Kickball: '#8f2f7a' };
-
-/** A drawn picture of the program's sport, so the card needs no file or outside address. */
-const photoOf = (sportName: string) =>
-  'data:image/svg+xml;utf8,' +
-  `<svg xmlns="http://www.w3.org/2000/svg" width="440" height="264" viewBox="0 0 440 264"><rect width="440" height="264" fill="${SPORT_COLOURS[sportName] ?? '#4a6f8f'}"/>` +
-  '<circle cx="220" cy="132" r="60" fill="none" stroke="#fff" stroke-width="6"/></svg>';
-
 /** The listed program's record, with what Home's cards read of its listing. */
 function asLeague(ctx: DevContext, city: CityCatalogue, p: CatalogueProgram) {
   const venue = venueOfCity(city, p.venueId);
@@ -35,7 +28,7 @@ function asLeague(ctx: DevContext, city: CityCatalogue, p: CatalogueProgram) {
     activityName: p.sportName,
     isDaily: DAILY_TYPES.has(p.programType),
     days_of_week: p.days,
-    photoUrl: photoOf(p.sportName),
+    photoUrl: programPhotoOf(p.sportName),
     neighborhood: neighborhoodOfCity(city, p.neighborhoodId) ?? null,
     venue: venue ? { _id: venue._id, name: venue.name, shorthandName: venue.shorthandName, timezone: venue.timezone } : null,
   };

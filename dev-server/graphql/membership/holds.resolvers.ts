@@ -1,6 +1,6 @@
 import { requireUser, type DevContext } from '../../context.ts';
 import { pageOf } from '../../data/pagedLists.ts';
-import { discoverDropIns, holdById, holdLeagueGameSpots, holdView, type DiscoverArgs, type HoldArgs } from '../../data/dropInHolds.ts';
+import { discoverDropIns, holdById, holdLeagueGameSpots, holdView, type DiscoverArgs, type HoldArgs } from '../../rules/dropInHolds.ts';
 
 type Pagination = { pageNum?: number | null; numPerPage?: number | null };
 

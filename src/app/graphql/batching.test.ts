@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clientHarnessPerFile } from '../../../test/support/clientHarness';
 import { addFault } from '../../../test/support/faults';
 import { LEAGUE_GENDER_QUERY, PROGRAM_TITLE_QUERY, PROGRAM_TYPE_QUERY } from '../../hooks/programReadModels/documents';
-import { OVERVIEW_LEAGUE_IDS } from '../../../dev-server/data/leagues';
+import { OVERVIEW_LEAGUE_IDS } from '../../../dev-server/fixtures';
 
 const h = clientHarnessPerFile();
 afterEach(() => vi.restoreAllMocks());

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO } from '../../../dev-server/data/users';
+import { DEMO } from '../../../dev-server/fixtures';
 import { DEV_VERIFICATION_CODE } from '../../../dev-server/rest/signup.routes';
 import { captchaToken } from '../../../test/support/signupChecks';
 import { createRestClient, type RestClient } from './rest';

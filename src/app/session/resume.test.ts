@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO } from '../../../dev-server/data/users';
+import { DEMO } from '../../../dev-server/fixtures';
 import { __configureFirebaseForTests, firebaseAuth } from '../../platform/firebase';
 import { __crossTabForTests, crossTab } from '../../platform/cross-tab';
 import { __resetSecureStoreForTests, __secureStoreForTests, secureStore } from '../../platform/secure-store';

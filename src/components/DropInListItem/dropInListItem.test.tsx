@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clientHarnessPerFile } from '../../../test/support/clientHarness';
 import { addFault } from '../../../test/support/faults';
-import { CANCEL_LEAGUE_ID, CANCEL_TEAM_IDS } from '../../../dev-server/data/dropInCancel';
+import { CANCEL_LEAGUE_ID, CANCEL_TEAM_IDS } from '../../../dev-server/fixtures';
 import { alertQueue } from '../../platform/alerts';
 import { __linksForTests } from '../../platform/links';
 import { DropInDetailsModal, DROP_IN_TEXTS } from './DropInDetailsModal';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO } from '../../../dev-server/data/users.ts';
+import { DEMO } from '../../../dev-server/fixtures.ts';
 import { createRestClient, type RestClient } from '../../app/session';
 import { createAppStore, depositChatData, depositInActivityList, loginSuccess, SECURE_KEYS, type AppStore } from '../../app/store';
 import { __configureFirebaseForTests, firebaseAuth } from '../../platform/firebase';

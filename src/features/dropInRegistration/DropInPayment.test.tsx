@@ -8,7 +8,7 @@ import { graphql } from '../../../test/support/backendCalls';
 import { toastMessages } from '../../../test/support/cards';
 import { addFault } from '../../../test/support/faults';
 import { showInScreen } from '../../../test/support/pieceScreen';
-import { GROUP_DROP_IN_LEAGUE_ID, HOLD_MS } from '../../../dev-server/data/dropInHolds';
+import { GROUP_DROP_IN_LEAGUE_ID, HOLD_MS } from '../../../dev-server/fixtures';
 import { groupSevenPm, holdSpots } from '../../../test/support/holds';
 import { registerToast } from '../notifications';
 import { throwawayClient } from '../../navigation/testSupport';

@@ -6,7 +6,7 @@ import { clientHarnessPerFile } from '../../../test/support/clientHarness';
 import { toastMessages } from '../../../test/support/cards';
 import { addFault } from '../../../test/support/faults';
 import { PIECE_SCREEN_ID, showInScreen } from '../../../test/support/pieceScreen';
-import { GROUP_DROP_IN_LEAGUE_ID, groupProgramDay } from '../../../dev-server/data/dropInHolds';
+import { GROUP_DROP_IN_LEAGUE_ID, groupProgramDay } from '../../../dev-server/fixtures';
 import { registerToast } from '../notifications';
 import { throwawayClient } from '../../navigation/testSupport';
 import { __navigationForTests as nav } from '../../platform/navigation';

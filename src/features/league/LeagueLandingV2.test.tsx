@@ -1,7 +1,7 @@
 // The landing page against the development back end, opened on a stack as a registered screen.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { OVERVIEW_LEAGUE_IDS } from '../../../dev-server/data/leagues';
+import { OVERVIEW_LEAGUE_IDS } from '../../../dev-server/fixtures';
 import { clientHarnessPerFile } from '../../../test/support/clientHarness';
 import { addFault } from '../../../test/support/faults';
 import { Navigation, NavigationRoot, __navigationForTests as nav } from '../../platform/navigation';

@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { OVERVIEW_LEAGUE_IDS } from '../../../dev-server/data/leagues';
+import { OVERVIEW_LEAGUE_IDS } from '../../../dev-server/fixtures';
 import { clientHarnessPerFile, signIn } from '../../../test/support/clientHarness';
 import { __linksForTests } from '../../platform/links';
 import type { LeagueOverviewDetails } from '../../hooks/leagueOverview';

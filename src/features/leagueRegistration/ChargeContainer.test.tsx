@@ -5,8 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clientHarnessPerFile, signIn } from '../../../test/support/clientHarness';
 import { showInScreen } from '../../../test/support/pieceScreen';
-import { GROUP_DROP_IN_LEAGUE_ID } from '../../../dev-server/data/dropInHolds';
-import { DAILY_IDS } from '../../../dev-server/data/daily';
+import { DAILY_IDS, GROUP_DROP_IN_LEAGUE_ID } from '../../../dev-server/fixtures';
 import { ChargeContainer } from './ChargeContainer';
 import { DROP_IN_REFUSED } from './chargeRules';
 

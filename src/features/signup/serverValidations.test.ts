@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { DEMO, DEV_VERIFICATION_CODE } from '../../../dev-server/fixtures';
 import { clientHarnessPerFile } from '../../../test/support/clientHarness';
 import { addFault } from '../../../test/support/faults';
 import { SignUpActions, SignUpHelpers, useSignupStore } from '@/stores';
@@ -81,8 +82,8 @@ describe('profileCreationServerValidation', () => {
     ['free values', 'ada@nira.example', 'adalovelace', true, {}],
     [
       'a taken e-mail and a taken user name',
-      'demo@nira.example',
-      'demoplayer',
+      DEMO.email,
+      DEMO.username,
       false,
       { email: 'An account with this e-mail already exists', username: 'This user name is already taken' },
     ],
@@ -105,7 +106,7 @@ describe('profileCreationServerValidation', () => {
       ...record,
       profile_creation: { email: spy('email', record.profile_creation.email), username: spy('username', record.profile_creation.username) },
     });
-    fill({ email: 'demo@nira.example', username: 'adalovelace' });
+    fill({ email: DEMO.email, username: 'adalovelace' });
     expect((await profileCreationServerValidation()).isValid).toBe(false);
     expect(calls).toEqual(['email', 'username']);
   });
@@ -200,18 +201,18 @@ async function sendCode() {
 describe('verifyCodeServerValidation', () => {
   it('accepts the pending code and stores verified', async () => {
     await sendCode();
-    fill({ verificationCode: '424242' });
+    fill({ verificationCode: DEV_VERIFICATION_CODE });
     expect(await verifyCodeServerValidation()).toEqual({ isValid: true });
     expect(SignUpHelpers.getStepValueByKey('verified')).toBe(true);
   });
 
   it.each<[string, string | null, string]>([
     ['a wrong code', '000000', ' The verification code is not valid'],
-    ['a code used twice', '424242', 'Code has already been used, please request a new one'],
+    ['a code used twice', DEV_VERIFICATION_CODE, 'Code has already been used, please request a new one'],
   ])('refuses %s with the cleaned message', async (_case, code, message) => {
     await sendCode();
     if (message.startsWith('Code')) {
-      fill({ verificationCode: '424242' });
+      fill({ verificationCode: DEV_VERIFICATION_CODE });
       await verifyCodeServerValidation();
     }
     fill({ verificationCode: code });
@@ -232,7 +233,7 @@ describe('verifyCodeServerValidation', () => {
   it('rejects on a transport failure', async () => {
     await sendCode();
     await addFault(harness.server, { target: 'op:verifySmsToken', kind: 'network' });
-    fill({ verificationCode: '424242' });
+    fill({ verificationCode: DEV_VERIFICATION_CODE });
     await expect(verifyCodeServerValidation()).rejects.toBeDefined();
   });
 });
@@ -256,7 +257,7 @@ const PROFILE = {
 async function verifiedPlayer(values: Record<string, StepValue> = {}) {
   fill(PROFILE);
   await sendCode();
-  fill({ verificationCode: '424242' });
+  fill({ verificationCode: DEV_VERIFICATION_CODE });
   expect((await verifyCodeServerValidation()).isValid).toBe(true);
   fill(values);
   standOn(step_names.communications_preferences);
@@ -296,7 +297,7 @@ describe('signUpUser', () => {
       { password: 'abcdef' },
       'A password needs 8 to 128 characters with at least one letter and one digit',
     ],
-    ['a taken user name', { username: 'demoplayer' }, 'This user name is already taken'],
+    ['a taken user name', { username: DEMO.username }, 'This user name is already taken'],
   ])('refuses %s with the back end’s message', async (_case, values, message) => {
     await verifiedPlayer(values);
     expect(await signUpUser()).toEqual({ isValid: false, errors: { 0: message } });

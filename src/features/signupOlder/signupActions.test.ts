@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO } from '../../../dev-server/data/users';
+import { DEMO, DEV_VERIFICATION_CODE } from '../../../dev-server/fixtures';
 import { devServerPerFile } from '../../../test/support/devServer';
 import { addFault } from '../../../test/support/faults';
 import { captchaToken, textedVerification, verifiedNumber } from '../../../test/support/signupChecks';
@@ -77,7 +77,7 @@ describe('the REST thunks', () => {
     ],
     [
       'the development code is accepted',
-      (t) => t.submitVerificationToken({ code: '424242', authyId: texted, setError }),
+      (t) => t.submitVerificationToken({ code: DEV_VERIFICATION_CODE, authyId: texted, setError }),
       [],
       (s) => s.phoneNumberVerified,
       true,
@@ -186,7 +186,7 @@ describe('the REST thunks', () => {
     [
       'POST /sms/token',
       'error',
-      (t) => t.submitVerificationToken({ code: '424242', setError }),
+      (t) => t.submitVerificationToken({ code: DEV_VERIFICATION_CODE, setError }),
       { title: 'Error', message: 'Incorrect verification code' },
     ],
     [

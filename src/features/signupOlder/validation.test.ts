@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { DEMO } from '../../../dev-server/fixtures';
 import { clientHarnessPerFile } from '../../../test/support/clientHarness';
 import { addFault } from '../../../test/support/faults';
 import { mutationRun } from '../signup/serverValidations';
@@ -74,7 +75,7 @@ describe('the local rules refuse before any request', () => {
 describe("the server's answer decides the rest", () => {
   it.each<[CheckName, Field, string, boolean, string | undefined]>([
     ['emailIsValid', 'email', 'new.player@example.com', true, undefined],
-    ['emailIsValid', 'email', 'demo@nira.example', false, 'An account with this e-mail already exists'],
+    ['emailIsValid', 'email', DEMO.email, false, 'An account with this e-mail already exists'],
     ['usernameIsValid', 'username', 'freshname', true, undefined],
     ['usernameIsValid', 'username', 'bad-name!', false, 'A user name has 3 to 20 letters and digits'],
     ['phoneNumberIsValid', 'phoneNumber', '+12025550123', true, undefined],

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clientHarnessPerFile, signIn, answeredAll } from '../../../test/support/clientHarness';
 import { addFault } from '../../../test/support/faults';
-import { DAILY_IDS, DROP_IN_GAME_IDS } from '../../../dev-server/data/daily';
+import { DAILY_IDS, DROP_IN_GAME_IDS } from '../../../dev-server/fixtures';
 import { BreakdownType, dropInPriceText, useDropInPricing, useProgramPricingBreakdowns } from '.';
 import type { ProgramPricingBreakdownsArgs } from '.';
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { clientHarnessPerFile } from '../../../test/support/clientHarness';
 import { addFault } from '../../../test/support/faults';
-import { DAILY_IDS, DROP_IN_GAME_IDS } from '../../../dev-server/data/daily';
+import { DAILY_IDS, DROP_IN_GAME_IDS } from '../../../dev-server/fixtures';
 import {
   dropInCountsOf,
   gendersOfGame,

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { clientHarnessPerFile } from '../../../test/support/clientHarness';
 import { addFault, clearFaults } from '../../../test/support/faults';
 import { showInScreen } from '../../../test/support/pieceScreen';
-import { CANCEL_LEAGUE_ID, CANCEL_TEAM_IDS } from '../../../dev-server/data/dropInCancel';
+import { CANCEL_LEAGUE_ID, CANCEL_TEAM_IDS } from '../../../dev-server/fixtures';
 import { Text } from '../../components/Text/Text';
 import { alertQueue } from '../../platform/alerts';
 import { __linksForTests } from '../../platform/links';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO } from '../../../dev-server/data/users.ts';
+import { DEMO } from '../../../dev-server/fixtures.ts';
 import { store, logoutSuccess } from '../../app/store';
 import type { ErrorReport } from '../../features/auth';
 import { client } from '../../app/graphql/client';

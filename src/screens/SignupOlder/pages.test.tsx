@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clientHarnessPerFile } from '../../../test/support/clientHarness';
 import { addFault } from '../../../test/support/faults';
 import { screenCodeLoaded } from '../../../test/support/screens';
-import { DEMO } from '../../../dev-server/data/users';
+import { DEMO } from '../../../dev-server/fixtures';
 import { verifiedNumber } from '../../../test/support/signupChecks';
 import { createAppStore } from '../../app/store';
 import { memoryDevice } from '../../../test/support/memoryDevice';

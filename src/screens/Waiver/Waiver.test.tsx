@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import type { TypedDocumentNode } from '@apollo/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gql } from '../../app/graphql/tags';
-import { WAIVER_IDS } from '../../../dev-server/data/waivers';
+import { WAIVER_IDS } from '../../../dev-server/fixtures';
 import { clientHarnessPerFile, answeredAll } from '../../../test/support/clientHarness';
 import { addFault } from '../../../test/support/faults';
 import { registerAllScreens } from '../../root/registerScreens';

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { clientHarnessPerFile } from '../../../test/support/clientHarness';
 import { addFault } from '../../../test/support/faults';
-import { CANCEL_GAME_IDS as G } from '../../../dev-server/data/dropInCancel';
+import { CANCEL_GAME_IDS as G } from '../../../dev-server/fixtures';
 import { gql } from '../../app/graphql/tags';
 import { alertQueue } from '../../platform/alerts';
 import { Navigation } from '../../platform/navigation';

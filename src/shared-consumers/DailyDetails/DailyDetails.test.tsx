@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clientHarnessPerFile, signIn } from '../../../test/support/clientHarness';
 import { addFault } from '../../../test/support/faults';
-import { DAILY_IDS, DROP_IN_GAME_IDS } from '../../../dev-server/data/daily';
+import { DAILY_IDS, DROP_IN_GAME_IDS } from '../../../dev-server/fixtures';
 import { Actions, useDailyRegistrationStore } from '../../stores/dailyRegistration';
 import { ComponentProvider } from '../../navigation/ComponentContext';
 import { ProgramTypeEnum } from '../../utils/enums';
@@ -12,7 +12,16 @@ import { DonationComponent } from '../Donation';
 import { DailyToolTip, PROGRAM_TYPE_EXPLANATIONS, programTypeTip } from '../ToolTip';
 import { capacityOf, programPriceText, spotColumns } from './dailyDetails';
 import { registrationRows } from './RegistrationDetails';
-import { AvailableDropInSpots, CapacityProgressBar, DailyDetailGrid, FormatTimeFrame, RegistrationDetails } from '.';
+import {
+  AvailableDropInSpots,
+  CapacityProgressBar,
+  DailyDetailGrid,
+  FormatTimeFrame,
+  INELIGIBLE_GENDER_NOTE,
+  OLDER_INELIGIBLE_GENDER_NOTE,
+  OlderAvailableDropInSpots,
+  RegistrationDetails,
+} from '.';
 
 describe('FormatTimeFrame', () => {
   it.each([
@@ -145,6 +154,41 @@ describe('the daily detail pieces against the back end', () => {
 
   it('the spot counter without a game shows its error text', () => {
     inApp(<AvailableDropInSpots />);
+    expect(text('availableDropInSpots.error')).toBe('Error loading available spots');
+  });
+
+  it('the older spot counter sums the teams of the drop-in service, men-only spots as any-gender', async () => {
+    inApp(<OlderAvailableDropInSpots gameId={DROP_IN_GAME_IDS.mixed} />);
+    expect(screen.getByTestId('availableDropInSpots.loading')).toBeTruthy();
+    await waitFor(() => expect(text('availableSpots.total')).toBe('6'));
+    expect(text('availableSpots.female')).toBe('2');
+    expect(text('availableSpots.any')).toBe('4');
+  });
+
+  // The older counter tells only a man, once no spot open to him is left, of the gender he saved;
+  // the live one tells anyone whom the game does not take, of their current gender.
+  it.each([
+    ['a man, at a game of women-only spots', 'u_captain', DROP_IN_GAME_IDS.womenOnly, OLDER_INELIGIBLE_GENDER_NOTE, INELIGIBLE_GENDER_NOTE],
+    ['a man, at a mixed game', 'u_captain', DROP_IN_GAME_IDS.mixed, null, null],
+    ['a woman, at a game of women-only spots', 'u_demo', DROP_IN_GAME_IDS.womenOnly, null, null],
+  ])("%s: each counter's own note, or none", async (_who, userId, gameId, olderNote, liveNote) => {
+    signIn(env.server, env.store, userId);
+    const older = inApp(<OlderAvailableDropInSpots gameId={gameId} />);
+    await waitFor(() => expect(screen.getByTestId('availableSpots.total')).toBeTruthy());
+    expect(screen.queryByTestId('availableSpots.subtext')?.textContent ?? null).toBe(olderNote);
+    older.unmount();
+    inApp(<AvailableDropInSpots gameId={gameId} />);
+    await waitFor(() => expect(screen.getByTestId('availableSpots.total')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByTestId('availableSpots.subtext')?.textContent ?? null).toBe(liveNote));
+  });
+
+  it('the older spot counter shows its error text when the drop-in service fails, and without a game', async () => {
+    await addFault(env.server, { target: 'op:dropInGame', kind: 'error', code: 'INTERNAL_SERVER_ERROR' });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const failed = inApp(<OlderAvailableDropInSpots gameId={DROP_IN_GAME_IDS.mixed} />);
+    await waitFor(() => expect(text('availableDropInSpots.error')).toBe('Error loading available spots'));
+    failed.unmount();
+    inApp(<OlderAvailableDropInSpots />);
     expect(text('availableDropInSpots.error')).toBe('Error loading available spots');
   });
 

@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DAILY_IDS } from '../../../dev-server/data/daily';
+import { DAILY_IDS } from '../../../dev-server/fixtures';
 import { clientHarnessPerFile, signIn } from '../../../test/support/clientHarness';
 import { addFault } from '../../../test/support/faults';
 import { Actions, useDailyRegistrationStore } from '../../stores/dailyRegistration';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { clientHarnessPerFile, signIn } from '../../../test/support/clientHarness';
 import { addFault } from '../../../test/support/faults';
-import { DAILY_IDS, DROP_IN_GAME_IDS } from '../../../dev-server/data/daily';
+import { DAILY_IDS, DROP_IN_GAME_IDS } from '../../../dev-server/fixtures';
 import { AvailableSpotsDisplay, ProgramDetailItem } from '../../shared';
 import { DailyProgramCard, DAILY_CARD_IDS_REQUIRED, dailyCardModules, spotsText } from '.';
 

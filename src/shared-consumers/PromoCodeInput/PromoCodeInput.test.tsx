@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DAILY_IDS, DROP_IN_GAME_IDS } from '../../../dev-server/data/daily';
+import { DAILY_IDS, DROP_IN_GAME_IDS } from '../../../dev-server/fixtures';
 import { clientHarnessPerFile } from '../../../test/support/clientHarness';
 import { addFault } from '../../../test/support/faults';
 import { Actions, useDailyRegistrationStore } from '../../stores/dailyRegistration';

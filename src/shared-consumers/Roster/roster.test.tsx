@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { render, screen, waitFor, fireEvent } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DAILY_IDS } from '../../../dev-server/data/daily';
+import { DAILY_IDS } from '../../../dev-server/fixtures';
 import { clientHarnessPerFile } from '../../../test/support/clientHarness';
 import { addFault } from '../../../test/support/faults';
 import { graphqlRequests } from '../../../test/support/cards';

@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { OVERVIEW_LEAGUE_IDS, UPSELL_LEAGUE_IDS } from '../../../dev-server/data/leagues';
+import { OVERVIEW_LEAGUE_IDS, UPSELL_LEAGUE_IDS } from '../../../dev-server/fixtures';
 import { clientHarnessPerFile } from '../../../test/support/clientHarness';
 import { Actions, useDailyRegistrationStore } from '../../stores/dailyRegistration';
 import { __linksForTests } from '../../platform/links';

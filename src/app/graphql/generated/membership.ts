@@ -116,3 +116,10 @@ export type DiscoverDropInLeaguesQueryVariables = Exact<{
 
 
 export type DiscoverDropInLeaguesQuery = { discoverDropInLeagues: { count: number | null, page: number | null, dropInLeagues: Array<{ totalAvailableSpots: number | null, league: { leagueId: string | null } | null } | null> | null } | null };
+
+export type DropInGameQueryVariables = Exact<{
+  gameId: string;
+}>;
+
+
+export type DropInGameQuery = { dropInGame: { begins: string | null, ends: string | null, teamCapacities: Array<{ teamId: string | null, any: number | null, female: number | null, male: number | null } | null> | null } | null };

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DAILY_IDS, DROP_IN_GAME_IDS } from '../../../../dev-server/data/daily';
+import { DAILY_IDS, DROP_IN_GAME_IDS } from '../../../../dev-server/fixtures';
 import { clientHarnessPerFile, answeredAll } from '../../../../test/support/clientHarness';
 import { addFault } from '../../../../test/support/faults';
 import { ComponentProvider } from '../../../navigation/ComponentContext';

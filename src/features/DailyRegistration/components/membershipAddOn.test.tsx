@@ -1,7 +1,7 @@
 // The daily checkout's membership add-on and payment summary against the development back end.
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DAILY_IDS, DROP_IN_GAME_IDS } from '../../../../dev-server/data/daily';
+import { DAILY_IDS, DROP_IN_GAME_IDS } from '../../../../dev-server/fixtures';
 import { cardScreenSetup, renderAs } from '../../../../test/support/cards';
 import { clientHarnessPerFile } from '../../../../test/support/clientHarness';
 import { Actions, useDailyRegistrationStore } from '../../../stores/dailyRegistration';

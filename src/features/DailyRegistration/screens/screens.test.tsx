@@ -2,8 +2,7 @@
 // end: the footer's choice, the cart's resets, a shared slot's team and gender check.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DAILY_IDS, DROP_IN_GAME_IDS } from '../../../../dev-server/data/daily';
-import { SHARED_SLOT_IDS } from '../../../../dev-server/data/dailyCheckout';
+import { DAILY_IDS, DROP_IN_GAME_IDS, SHARED_SLOT_IDS } from '../../../../dev-server/fixtures';
 import { clientHarnessPerFile, signIn } from '../../../../test/support/clientHarness';
 import { screenCodeLoaded } from '../../../../test/support/screens';
 import { startMainTabs } from '../../../navigation/roots';

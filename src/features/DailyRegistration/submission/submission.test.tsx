@@ -2,8 +2,7 @@
 // order of what a press sends, and one registration per attempt.
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { DAILY_IDS, DROP_IN_GAME_IDS } from '../../../../dev-server/data/daily';
-import { DAILY_CHECKOUT_PLAYERS, SHARED_SLOT_IDS } from '../../../../dev-server/data/dailyCheckout';
+import { DAILY_CHECKOUT_PLAYERS, DAILY_IDS, DROP_IN_GAME_IDS, SHARED_SLOT_IDS } from '../../../../dev-server/fixtures';
 import { cardScreenSetup, renderAs, toastMessages } from '../../../../test/support/cards';
 import { clientHarnessPerFile, signIn } from '../../../../test/support/clientHarness';
 import { addFault } from '../../../../test/support/faults';

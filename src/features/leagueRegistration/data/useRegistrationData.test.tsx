@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { clientHarnessPerFile } from '../../../../test/support/clientHarness';
-import { WIZARD_LEAGUE_IDS } from '../../../../dev-server/data/season/seed';
+import { WIZARD_LEAGUE_IDS } from '../../../../dev-server/fixtures';
 import { getRegistrationOptions, withRegistrationDefaults } from '../steps/registrationOptions';
 import { useRegistrationData } from './useRegistrationData';
 

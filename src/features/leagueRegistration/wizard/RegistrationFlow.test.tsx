@@ -1,7 +1,7 @@
 // The registration wizard against the development back end, opened on a stack as a registered screen.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SEASON_IDS, SEASON_PLAYERS, WIZARD_GROUP_IDS, WIZARD_LEAGUE_IDS } from '../../../../dev-server/data/season/seed';
+import { SEASON_IDS, SEASON_PLAYERS, WIZARD_GROUP_IDS, WIZARD_LEAGUE_IDS } from '../../../../dev-server/fixtures';
 import { clientHarnessPerFile, signIn } from '../../../../test/support/clientHarness';
 import { Navigation, NavigationRoot, __navigationForTests as nav } from '../../../platform/navigation';
 import { storage } from '../../../platform/storage';

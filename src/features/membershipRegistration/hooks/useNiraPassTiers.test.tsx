@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clientHarnessPerFile, signIn } from '../../../../test/support/clientHarness';
-import { MEMBERSHIP_CITIES } from '../../../../dev-server/data/membership';
+import { MEMBERSHIP_CITIES } from '../../../../dev-server/fixtures';
 import { addFault } from '../../../../test/support/faults';
 import { Actions, useMembershipRegistrationStore } from '../store';
 import { safeMultiply, useNiraPassTiers, useSelectedOrgNiraPass, useSetCurrentUserHomeOrg } from '.';

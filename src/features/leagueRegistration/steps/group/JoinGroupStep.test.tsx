@@ -1,7 +1,7 @@
 // The join step against the development back end, inside the wizard opened by a group link.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WIZARD_GROUP_IDS, WIZARD_PRIVATE_GROUP_PASSWORD } from '../../../../../dev-server/data/season/seed';
+import { WIZARD_GROUP_IDS, WIZARD_PRIVATE_GROUP_PASSWORD } from '../../../../../dev-server/fixtures';
 import { DEFAULT_SETTINGS } from '../../../../../dev-server/settings';
 import { clientHarnessPerFile } from '../../../../../test/support/clientHarness';
 import { Navigation, NavigationRoot } from '../../../../platform/navigation';

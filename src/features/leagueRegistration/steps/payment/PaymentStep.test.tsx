@@ -2,7 +2,7 @@
 // code, the league's own credit, the card choice and the consents.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SEASON_PLAYERS, SEEDED_PREPAID_PASSWORD, WIZARD_GROUP_IDS, WIZARD_LEAGUE_IDS } from '../../../../../dev-server/data/season/seed';
+import { SEASON_PLAYERS, SEEDED_PREPAID_PASSWORD, WIZARD_GROUP_IDS, WIZARD_LEAGUE_IDS } from '../../../../../dev-server/fixtures';
 import { typeCard, toastMessages, useCardServiceOf } from '../../../../../test/support/cards';
 import { answeredAll, clientHarnessPerFile, settled, signIn } from '../../../../../test/support/clientHarness';
 import { addFault } from '../../../../../test/support/faults';

@@ -3,9 +3,9 @@
 // the spots that a group hold keeps for its friends until it ends. Taking a
 // spot adds the drop-in RSVP (and marks a shared slot taken); releasing it removes both again.
 import type { DevContext } from '../context.ts';
-import type { DailyGame } from './daily.ts';
-import type { HoldRecord } from './dropInHolds.ts';
-import type { DropInSlotRecord, Rsvp } from './roster.ts';
+import type { DailyGame } from '../data/daily.ts';
+import type { HoldRecord } from '../data/dropInHoldRecords.ts';
+import type { DropInSlotRecord, Rsvp } from '../data/roster.ts';
 
 export type SpotGender = 'f' | 'm' | 'a';
 export type OpenSpots = { f: number; m: number; a: number };

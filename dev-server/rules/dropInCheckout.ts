@@ -4,11 +4,11 @@
 // to the player's default card that has not expired; a link or a screen never decides either.
 import { refusal, type DevContext } from '../context.ts';
 import { quoteProgramPrice, quoterOf } from '../graphql/main/league-overview.resolvers.ts';
-import { isExpiredAt } from './cards.ts';
-import type { DailyGame, DailyLeague } from './daily.ts';
-import type { ProgramCharge } from './dailyCheckout.ts';
-import { activeSubscription } from './membership.ts';
-import type { User } from './users.ts';
+import { isExpiredAt } from '../data/cards.ts';
+import type { DailyGame, DailyLeague } from '../data/daily.ts';
+import type { ProgramCharge } from '../data/dailyCheckout.ts';
+import { activeSubscription } from '../data/membership.ts';
+import type { User } from '../data/users.ts';
 
 /** The codes the app maps to its own messages. */
 export const CHECKOUT_ERRORS = {
