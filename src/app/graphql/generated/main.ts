@@ -246,6 +246,11 @@ export type StripePromoInput = {
   promoId: string;
 };
 
+export type TeamRsvpStatusInput = {
+  gameId: string;
+  teamId: string;
+};
+
 export type UserDetailsInput = {
   groupId?: string | null | undefined;
   isDropIn?: boolean | null | undefined;
@@ -271,6 +276,13 @@ export type VerifySmsTokenInput = {
 /** The older pages' zip check. */
 export type ZipIsValidInput = {
   zip: string;
+};
+
+export type TeamUpdateGameRsvpInput = {
+  gameId: string;
+  /** YES, NO, MAYBE or NO_RESPONSE. */
+  response: string;
+  teamId: string;
 };
 
 export type DropinLeagueInfoQueryVariables = Exact<{
@@ -890,6 +902,69 @@ export type ProgramGistQueryVariables = Exact<{
 
 export type ProgramGistQuery = { league: { _id: string, details: { description: string | null } | null } | null };
 
+export type TeamRsvpStatusQueryVariables = Exact<{
+  input: TeamRsvpStatusInput;
+}>;
+
+
+export type TeamRsvpStatusQuery = { teamRsvpStatus: { teamRsvps: Array<{ picture: string | null, userId: string | null, fullName: string | null, response: string | null } | null> | null } | null };
+
+export type TeamUpdateGameRsvpMutationVariables = Exact<{
+  input: TeamUpdateGameRsvpInput;
+}>;
+
+
+export type TeamUpdateGameRsvpMutation = { teamUpdateGameRsvp: { games: Array<{ _id: string, rsvp: { playerResponse: string | null, playerTeam: { YES: number | null, NO: number | null, MAYBE: number | null } | null, opponentTeam: { YES: number | null, NO: number | null, MAYBE: number | null } | null, all: Array<{ userId: string | null, response: string | null } | null> | null } | null } | null> | null } | null };
+
+export type TeamCaptainsQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type TeamCaptainsQuery = { team: { _id: string, captainId: string | null, coCaptain: string | null, socialCaptain: string | null, kidsCaptain: string | null } | null };
+
+export type GameDatesQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type GameDatesQuery = { game: { _id: string, start_time: string | null, end_time: string | null } | null };
+
+export type GameTeamsQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type GameTeamsQuery = { game: { _id: string, teams: Array<{ _id: string, name: string | null } | null> | null } | null };
+
+export type GameRsvpsQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type GameRsvpsQuery = { game: { _id: string, rsvped: Array<{ _id: string, fullName: string | null, displayNameTeams: string | null, gender: string | null, isDropin: boolean | null, picture: string | null, userId: string | null, teamId: string | null, response: string | null } | null> | null } | null };
+
+export type RosterRulesQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type RosterRulesQuery = { league: { _id: string, suggestedMen: number | null, suggestedPlayers: number | null, suggestedWomen: number | null, minMen: number | null, minPlayers: number | null, minWomen: number | null, max_dropins_per_game: number | null, formatType: string | null, maxPlayersOnField: { female: number | null, male: number | null, total: number | null } | null } | null };
+
+export type TeamQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type TeamQuery = { team: { _id: string, name: string | null, captainId: string | null, coCaptain: string | null, socialCaptain: string | null, kidsCaptain: string | null, players: Array<{ _id: string, fullName: string | null, displayNameTeams: string | null, gender: string | null, picture: string | null, phone_number: string | null } | null> | null, color: { hex: string | null, name: string | null } | null, captain: { _id: string, fullName: string | null, phone_number: string | null } | null } | null };
+
+export type PlayoffGameQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type PlayoffGameQuery = { game: { _id: string, is_tournament: boolean | null } | null };
+
 export type CurrentUserFieldsFragment = { _id: string, username: string | null, roles: Array<string | null> | null, email: string | null, firstName: string | null, lastName: string | null, gender: string | null, membershipExpires: number | null, shirt_size: string | null };
 
 export type PaymentSourceFieldsFragment = { id: string, last4: string | null, isDefault: boolean | null, isExpired: boolean | null, exp_month: number | null, exp_year: number | null, brand: string | null };
@@ -963,13 +1038,6 @@ export type ProgramSportQueryVariables = Exact<{
 
 
 export type ProgramSportQuery = { league: { _id: string, sport: { _id: string, name: string | null } | null } | null };
-
-export type TeamDetailsQueryVariables = Exact<{
-  id: string;
-}>;
-
-
-export type TeamDetailsQuery = { team: { _id: string, name: string | null, captainId: string | null, coCaptain: string | null, socialCaptain: string | null, kidsCaptain: string | null, color: { hex: string | null, name: string | null } | null, captain: { _id: string, fullName: string | null, phone_number: string | null } | null, players: Array<{ _id: string, fullName: string | null, displayNameTeams: string | null, gender: string | null, picture: string | null, phone_number: string | null } | null> | null } | null };
 
 export type LeagueContactQueryVariables = Exact<{
   id: string;
