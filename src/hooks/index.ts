@@ -47,6 +47,8 @@ export {
 } from './teams';
 export type { Limit, RosterRules, RsvpCheck } from './teams';
 export { useRSVPActions } from './rsvp';
+export { useDashboardData } from './programCard';
+export type { CardData, QRdata } from './programCard';
 export { useDropInSlotDetails } from './useDropInSlotDetails';
 export { usePickupRoster } from './usePickupRoster';
 export type { PickupRosterItem } from './usePickupRoster';

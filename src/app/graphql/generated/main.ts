@@ -63,6 +63,10 @@ export type CurrentUserJoinPrepaidTeamInput = {
   waiverSigned?: boolean | null | undefined;
 };
 
+export type CurrentUserLeagueConnectionInput = {
+  leagueId: string;
+};
+
 /** The daily fields of a registration; the league registration adds its own. */
 export type CurrentUserRegisterForProgramInput = {
   /** Cents of account credit to apply. */
@@ -808,6 +812,41 @@ export type NiraPassPriceMembershipStatusQueryVariables = Exact<{ [key: string]:
 
 
 export type NiraPassPriceMembershipStatusQuery = { userIsActiveMember: boolean | null, userHasPastMembership: boolean | null };
+
+export type CardLeagueQueryVariables = Exact<{
+  leagueId: string;
+}>;
+
+
+export type CardLeagueQuery = { league: { _id: string, name: string | null, displayName: string | null, programType: string | null, start_date: string | null, schedule_approved: boolean | null, teams_approved: boolean | null, registration: { _id: string, registration_close: string | null } | null, tournamentDays: Array<{ _id: string, date: string | null } | null> | null, teams: Array<{ _id: string } | null> | null, venue: { _id: string, name: string | null, formatted_address: string | null, timezone: string | null } | null } | null };
+
+export type CurrentUserLeagueConnectionQueryVariables = Exact<{
+  input: CurrentUserLeagueConnectionInput;
+}>;
+
+
+export type CurrentUserLeagueConnectionQuery = { currentUserLeagueConnection: { league: { _id: string, name: string | null, displayName: string | null, deepLink: string | null, schedule_approved: boolean | null, sport: { _id: string, name: string | null } | null } | null, team: { _id: string, captainId: string | null, coCaptain: string | null, socialCaptain: string | null, kidsCaptain: string | null, name: string | null, color: { hex: string | null } | null } | null, group: { _id: string, name: string | null, deepLink: string | null } | null } | null };
+
+export type CardGameQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type CardGameQuery = { game: { _id: string, start_time: string | null, end_time: string | null, startTimeStr: string | null, endTimeStr: string | null, field_name: string | null, is_tournament: boolean | null, location: { _id: string | null, formatted_address: string | null, name: string | null } | null, teams: Array<{ _id: string, name: string | null, color: { hex: string | null } | null } | null> | null } | null };
+
+export type CardNextGameQueryVariables = Exact<{
+  input: UserNextGameInput;
+}>;
+
+
+export type CardNextGameQuery = { getUserNextGame: { nextGame: { _id: string, start_time: string | null, end_time: string | null, startTimeStr: string | null, endTimeStr: string | null, location: { name: string | null, formatted_address: string | null } | null } | null } | null };
+
+export type CardDropInGameQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type CardDropInGameQuery = { game: { _id: string, rsvped: Array<{ _id: string, isDropin: boolean | null, userId: string | null, teamId: string | null } | null> | null, teams: Array<{ _id: string, captain: string | null, name: string | null } | null> | null } | null };
 
 export type ProgramPricingQueryVariables = Exact<{
   input: ProgramPricingForRegistrationInput;
