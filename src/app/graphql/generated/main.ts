@@ -178,6 +178,12 @@ export type PhoneNumberIsValidInput = {
   phoneNumber: string;
 };
 
+export type PlayerGetCheckinBarcodeInput = {
+  gameId: string;
+  isDropin?: boolean | null | undefined;
+  teamId?: string | null | undefined;
+};
+
 export type ProgramPricingForRegistrationInput = {
   /** Cents. */
   creditAmount?: number | null | undefined;
@@ -616,6 +622,13 @@ export type ProgramPricingOfLeagueQueryVariables = Exact<{
 
 
 export type ProgramPricingOfLeagueQuery = { programPricingForRegistration: { pricingBreakdown: { programPriceCents: number | null, membershipDiscountApplied: boolean | null, memberPrice: number | null, originalPrice: number | null } | null } | null };
+
+export type PlayerGetCheckinBarcodeQueryVariables = Exact<{
+  input: PlayerGetCheckinBarcodeInput;
+}>;
+
+
+export type PlayerGetCheckinBarcodeQuery = { playerGetCheckinBarcode: { code: string | null } | null };
 
 export type DropInConfirmationFieldsFragment = { _id: string, dropinSpotId: string | null, errored: boolean | null, game: { _id: string } | null, league: { _id: string } | null, team: { _id: string } | null, registrant: { _id: string } | null, holdInfo: { anySpots: number | null, begins: string | null, ends: string | null, femaleSpots: number | null, holdId: string | null, holdSame: string | null, leagueId: string | null, maleSpots: number | null } | null };
 
