@@ -330,6 +330,13 @@ export type GetUserDetailsQueryVariables = Exact<{
 
 export type GetUserDetailsQuery = { getUserDetails: { _id: string, firstName: string | null, lastName: string | null, picture: string | null } | null };
 
+export type RsvpGameTeamsQueryVariables = Exact<{
+  _id: string;
+}>;
+
+
+export type RsvpGameTeamsQuery = { game: { _id: string, start_time: string | null, end_time: string | null, is_tournament: boolean | null, timezone: string | null, teams: Array<{ _id: string, name: string | null, color: { hex: string | null } | null } | null> | null } | null };
+
 export type SelectorSportsQueryVariables = Exact<{
   input: DiscoverInput;
 }>;
