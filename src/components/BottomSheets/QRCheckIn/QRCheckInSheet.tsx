@@ -2,20 +2,14 @@
 import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
 import { useQRValue } from '../../../hooks/checkin';
+import type { QRdata } from '../../../hooks/programCard';
 import { QrCode } from '../../../platform/qrcode';
 import { theme } from '../../../utils/theme';
 import { Text } from '../../Text/Text';
 import { AnimatedIndicator } from './AnimatedIndicator';
 
-export type CheckInData = {
-  gameId: string | null;
-  programName: string | null;
-  teamId: string | null;
-  isDropIn: boolean;
-  teamName: string | null;
-  locationName: string | null;
-  fieldName: string | null;
-};
+/** What a card hands to the sheet: its check-in data. */
+export type CheckInData = QRdata;
 
 export const QR_SHEET_TITLE = 'QR Check-In';
 export const QR_ERROR_TEXT = 'Error generating QR code';
