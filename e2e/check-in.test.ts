@@ -48,6 +48,7 @@ describe('check-in and RSVP in Chromium', () => {
     expect(code).toMatch(/^NIRA-/);
     expect(await decodedFromScreenshot()).toBe(code);
     expect(await session.shown('qrCheckInSheet').innerText()).toContain('Field 2 @ Riverside Park');
+    await expect.poll(() => session.shown('footer.notice').innerText()).toMatch(/Registration close[sd] on/);
   });
 
   it('records an RSVP press at the back end and shows it chosen', async () => {

@@ -1,6 +1,7 @@
 // A page for the check-in and RSVP browser test: `window.__showCheckIn()` logs the demo player in
 // through the REST interface, as the log-in screen does, and draws the RSVP buttons of the demo
-// team's next game above the check-in sheet of the same game.
+// team's next game and the footer of a league whose schedule is not out, above the check-in sheet
+// of the game.
 import { AppRegistry } from 'react-native-web';
 import { ScrollView, Text } from 'react-native';
 import { ApolloProvider } from '@apollo/client/react';
@@ -9,9 +10,11 @@ import { client } from '../../src/app/graphql/client';
 import { loginSuccess, store } from '../../src/app/store';
 import { RSVPGameItem } from '../../src/components/RSVPGameItem';
 import { QRCheckInSheet } from '../../src/components/BottomSheets/QRCheckIn';
+import { Footer } from '../../src/features/programCard';
 import { fonts } from '../../src/platform/fonts';
 import { DEMO } from '../../dev-server/data/users';
 
+const UPCOMING_LEAGUE = '1eaf00000000000000000004';
 const GAME = { gameId: 'gm_next', teamId: 'tm_net_gains', programId: 'lg_coed_soccer' };
 type PageWindow = Window & { __showCheckIn?: () => Promise<void>; __rsvpChanges?: string[] };
 const pageWindow = window as PageWindow;
@@ -36,6 +39,8 @@ async function showCheckIn(): Promise<void> {
       <ApolloProvider client={client}>
         <ScrollView role="main" contentContainerStyle={{ padding: 12 }}>
           <RSVPGameItem {...GAME} onChangeRSVP={(value) => pageWindow.__rsvpChanges?.push(value)} />
+          {/* The footer of the demo player's league whose schedule is not out yet: its registration notice. */}
+          <Footer leagueId={UPCOMING_LEAGUE} />
           <QRCheckInSheet
             qrData={{
               gameId: GAME.gameId,
