@@ -112,3 +112,5 @@ export type { NiraPassCancelSheetProps, NiraPassResumeSheetProps } from './Botto
 export * from './DiscoverOlder';
 export { DropInListItem, DropInDetailsModal, DropInItemLinks } from './DropInListItem';
 export type { DropInListItemProps, DropInDetailsModalProps, DropInItemLinksProps, DropInRsvp } from './DropInListItem';
+export { RSVPGameItem } from './RSVPGameItem';
+export type { RSVPGameItemProps } from './RSVPGameItem';

@@ -35,7 +35,20 @@ export type { DailyProgrammingDetails, DropInCapacity } from './programReadModel
 export { useDropInPricing, useProgramPricingBreakdowns, BreakdownType } from './dailyBreakdowns';
 export type { PricingBreakdowns, BreakdownTypeValue } from './dailyBreakdowns';
 export { useAvailableCredits } from './credits';
-export { useTeam } from './useTeam';
+export {
+  useTeam,
+  useHasCaptainRole,
+  useGameDates,
+  useGameTeams,
+  useGameRsvps,
+  useProgramRosterRules,
+  useIsPlayoffGame,
+  useRsvpCheck,
+} from './teams';
+export type { Limit, RosterRules, RsvpCheck } from './teams';
+export { useRSVPActions } from './rsvp';
+export { useDashboardData } from './programCard';
+export type { CardData, QRdata } from './programCard';
 export { useDropInSlotDetails } from './useDropInSlotDetails';
 export { usePickupRoster } from './usePickupRoster';
 export type { PickupRosterItem } from './usePickupRoster';

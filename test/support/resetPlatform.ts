@@ -76,6 +76,7 @@ export const FACILITY_RESETS: Readonly<Record<string, (() => void | Promise<void
   'range-slider': null,
   'wheel-picker': null,
   skeleton: null,
+  qrcode: null,
   'keyboard-aware-scroll': null,
   'safe-area': null,
   icons: null,

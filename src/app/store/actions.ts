@@ -84,9 +84,10 @@ export const unblockChatNotifications =
   };
 
 // rsvp
-export const updateRsvp = (gameId: string, response: unknown): ActionOf<typeof A.UPDATE_RSVP> => ({
+export const updateRsvp = (gameId: string, response: unknown, teamId?: string): ActionOf<typeof A.UPDATE_RSVP> => ({
   type: A.UPDATE_RSVP,
   gameId,
+  ...(teamId ? { teamId } : {}),
   response,
 });
 export const addRsvpItem = (gameId: string, hookId: string, update: unknown): ActionOf<typeof A.ADD_RSVP_ITEM> => ({

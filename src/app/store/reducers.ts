@@ -1,6 +1,7 @@
 // The reducers of the central store, one per slice, combined in the store's slice order.
 import { combineReducers } from 'redux';
 import { ACTION_TYPES as A, SIGNUP_UPDATE_TYPES, type SignupUpdateType } from './actionTypes';
+import { rsvpResponseKey } from './types';
 import type {
   AppAction,
   ChatState,
@@ -79,7 +80,7 @@ function signup(state: SignupState = initialSignup(), action: AppAction): Signup
 function rsvp(state: RsvpState = initialRsvp(), action: AppAction): RsvpState {
   switch (action.type) {
     case A.UPDATE_RSVP:
-      return { ...state, responses: { ...state.responses, [action.gameId]: action.response } };
+      return { ...state, responses: { ...state.responses, [rsvpResponseKey(action.gameId, action.teamId)]: action.response } };
     case A.ADD_RSVP_ITEM:
       return {
         ...state,

@@ -46,10 +46,16 @@ export type SignupState = {
   created?: boolean;
 };
 
+/**
+ * Where the answer for one team's game is kept: a player on two teams of one game answers for each.
+ * Without a team, the game id alone (answers recorded before teams were part of the key).
+ */
+export const rsvpResponseKey = (gameId: string, teamId?: string | null): string => (teamId ? `${gameId}:${teamId}` : gameId);
+
 export type RsvpState = {
   /** Game id → (caller's key → pending change). */
   rsvpItems: Record<string, Record<string, unknown>>;
-  /** Game id → the player's last RSVP answer. */
+  /** `rsvpResponseKey` of the game and team → the player's last RSVP answer. */
   responses: Record<string, unknown>;
 };
 
@@ -121,7 +127,7 @@ export type AppAction =
   | { type: T['UNBLOCK_CHAT_NOTIFICATIONS']; teamId: string }
   | { type: T['DEPOSIT_CHAT_DATA']; teamId: string; messages: ChatMessage[] }
   | { type: T['CLEAR_CHAT_CACHE']; teamId: string }
-  | { type: T['UPDATE_RSVP']; gameId: string; response: unknown }
+  | { type: T['UPDATE_RSVP']; gameId: string; teamId?: string; response: unknown }
   | { type: T['ADD_RSVP_ITEM']; gameId: string; hookId: string; update: unknown }
   | { type: T['REMOVE_RSVP_ITEM']; gameId: string; hookId: string }
   | { type: T['CLEAR_RSVPS'] }

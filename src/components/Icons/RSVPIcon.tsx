@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { rsvpResponseLook } from '../../utils/rsvpResponses';
+import { rsvpResponseDetail } from '../../utils/rsvpResponses';
 import { theme } from '../../utils/theme';
 import { Icon } from '../../platform/icons';
 
@@ -7,7 +7,7 @@ export type RSVPIconProps = { response?: string; size?: number; testID?: string 
 
 /** A square in the colours of an RSVP answer, with its glyph. */
 export function RSVPIcon({ response, size = 26, testID = 'rsvpIcon' }: RSVPIconProps) {
-  const look = rsvpResponseLook(response);
+  const look = rsvpResponseDetail(response);
   const border = look?.borderColor ?? theme.greys.medium;
   return (
     <View

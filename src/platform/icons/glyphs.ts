@@ -89,6 +89,7 @@ export const ICON_GLYPHS = {
     'search',
     'search-outline',
     'share-outline',
+    'qr-code-outline',
     'shirt-outline',
     'time-outline',
     'transgender-outline',

@@ -6,7 +6,7 @@ import { useDailyRegistrationStore } from '../../stores/dailyRegistration';
 import { useGetDailyProgrammingDetails } from '../../hooks/programReadModels';
 import { useFlashMessages } from '../../hooks/useFlashMessages';
 import { useFormatDateAndTimes } from '../../hooks/useFormatDateAndTimes';
-import { useTeam } from '../../hooks/useTeam';
+import { useTeam } from '../../hooks/teams';
 import { ProgramDetailItem } from '../../shared/DailyDetails/ProgramDetailItem';
 import { openMap } from '../../utils/links';
 

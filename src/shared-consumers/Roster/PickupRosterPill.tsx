@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProfilePicture } from '../../components/ProfilePicture/ProfilePicture';
 import { Overlay } from '../../components/Overlay/Overlay';
-import { useTeam } from '../../hooks/useTeam';
+import { useTeam } from '../../hooks/teams';
 import { Icon } from '../../platform/icons';
 import { Pill } from '../../shared/Pill/Pill';
 import { TouchableIcon } from '../../components/Touchable/TouchableIcon';

@@ -63,6 +63,10 @@ export type CurrentUserJoinPrepaidTeamInput = {
   waiverSigned?: boolean | null | undefined;
 };
 
+export type CurrentUserLeagueConnectionInput = {
+  leagueId: string;
+};
+
 /** The daily fields of a registration; the league registration adds its own. */
 export type CurrentUserRegisterForProgramInput = {
   /** Cents of account credit to apply. */
@@ -174,6 +178,12 @@ export type PhoneNumberIsValidInput = {
   phoneNumber: string;
 };
 
+export type PlayerGetCheckinBarcodeInput = {
+  gameId: string;
+  isDropin?: boolean | null | undefined;
+  teamId?: string | null | undefined;
+};
+
 export type ProgramPricingForRegistrationInput = {
   /** Cents. */
   creditAmount?: number | null | undefined;
@@ -246,6 +256,11 @@ export type StripePromoInput = {
   promoId: string;
 };
 
+export type TeamRsvpStatusInput = {
+  gameId: string;
+  teamId: string;
+};
+
 export type UserDetailsInput = {
   groupId?: string | null | undefined;
   isDropIn?: boolean | null | undefined;
@@ -271,6 +286,13 @@ export type VerifySmsTokenInput = {
 /** The older pages' zip check. */
 export type ZipIsValidInput = {
   zip: string;
+};
+
+export type TeamUpdateGameRsvpInput = {
+  gameId: string;
+  /** YES, NO, MAYBE or NO_RESPONSE. */
+  response: string;
+  teamId: string;
 };
 
 export type DropinLeagueInfoQueryVariables = Exact<{
@@ -307,6 +329,13 @@ export type GetUserDetailsQueryVariables = Exact<{
 
 
 export type GetUserDetailsQuery = { getUserDetails: { _id: string, firstName: string | null, lastName: string | null, picture: string | null } | null };
+
+export type RsvpGameTeamsQueryVariables = Exact<{
+  _id: string;
+}>;
+
+
+export type RsvpGameTeamsQuery = { game: { _id: string, start_time: string | null, end_time: string | null, is_tournament: boolean | null, timezone: string | null, teams: Array<{ _id: string, name: string | null, color: { hex: string | null } | null } | null> | null } | null };
 
 export type SelectorSportsQueryVariables = Exact<{
   input: DiscoverInput;
@@ -608,6 +637,13 @@ export type ProgramPricingOfLeagueQueryVariables = Exact<{
 
 export type ProgramPricingOfLeagueQuery = { programPricingForRegistration: { pricingBreakdown: { programPriceCents: number | null, membershipDiscountApplied: boolean | null, memberPrice: number | null, originalPrice: number | null } | null } | null };
 
+export type PlayerGetCheckinBarcodeQueryVariables = Exact<{
+  input: PlayerGetCheckinBarcodeInput;
+}>;
+
+
+export type PlayerGetCheckinBarcodeQuery = { playerGetCheckinBarcode: { code: string | null } | null };
+
 export type DropInConfirmationFieldsFragment = { _id: string, dropinSpotId: string | null, errored: boolean | null, game: { _id: string } | null, league: { _id: string } | null, team: { _id: string } | null, registrant: { _id: string } | null, holdInfo: { anySpots: number | null, begins: string | null, ends: string | null, femaleSpots: number | null, holdId: string | null, holdSame: string | null, leagueId: string | null, maleSpots: number | null } | null };
 
 export type AvailableCreditsQueryVariables = Exact<{ [key: string]: never; }>;
@@ -804,6 +840,41 @@ export type NiraPassPriceMembershipStatusQueryVariables = Exact<{ [key: string]:
 
 export type NiraPassPriceMembershipStatusQuery = { userIsActiveMember: boolean | null, userHasPastMembership: boolean | null };
 
+export type CardLeagueQueryVariables = Exact<{
+  leagueId: string;
+}>;
+
+
+export type CardLeagueQuery = { league: { _id: string, name: string | null, displayName: string | null, programType: string | null, start_date: string | null, schedule_approved: boolean | null, teams_approved: boolean | null, registration: { _id: string, registration_close: string | null } | null, tournamentDays: Array<{ _id: string, date: string | null } | null> | null, teams: Array<{ _id: string } | null> | null, venue: { _id: string, name: string | null, formatted_address: string | null, timezone: string | null } | null } | null };
+
+export type CurrentUserLeagueConnectionQueryVariables = Exact<{
+  input: CurrentUserLeagueConnectionInput;
+}>;
+
+
+export type CurrentUserLeagueConnectionQuery = { currentUserLeagueConnection: { league: { _id: string, name: string | null, displayName: string | null, deepLink: string | null, schedule_approved: boolean | null, sport: { _id: string, name: string | null } | null } | null, team: { _id: string, captainId: string | null, coCaptain: string | null, socialCaptain: string | null, kidsCaptain: string | null, name: string | null, color: { hex: string | null } | null } | null, group: { _id: string, name: string | null, deepLink: string | null } | null } | null };
+
+export type CardGameQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type CardGameQuery = { game: { _id: string, start_time: string | null, end_time: string | null, startTimeStr: string | null, endTimeStr: string | null, field_name: string | null, is_tournament: boolean | null, location: { _id: string | null, formatted_address: string | null, name: string | null } | null, teams: Array<{ _id: string, name: string | null, color: { hex: string | null } | null } | null> | null } | null };
+
+export type CardNextGameQueryVariables = Exact<{
+  input: UserNextGameInput;
+}>;
+
+
+export type CardNextGameQuery = { getUserNextGame: { nextGame: { _id: string, start_time: string | null, end_time: string | null, startTimeStr: string | null, endTimeStr: string | null, location: { name: string | null, formatted_address: string | null } | null } | null } | null };
+
+export type CardDropInGameQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type CardDropInGameQuery = { game: { _id: string, rsvped: Array<{ _id: string, isDropin: boolean | null, userId: string | null, teamId: string | null } | null> | null, teams: Array<{ _id: string, captain: string | null, name: string | null } | null> | null } | null };
+
 export type ProgramPricingQueryVariables = Exact<{
   input: ProgramPricingForRegistrationInput;
 }>;
@@ -897,6 +968,69 @@ export type ProgramGistQueryVariables = Exact<{
 
 export type ProgramGistQuery = { league: { _id: string, details: { description: string | null } | null } | null };
 
+export type TeamRsvpStatusQueryVariables = Exact<{
+  input: TeamRsvpStatusInput;
+}>;
+
+
+export type TeamRsvpStatusQuery = { teamRsvpStatus: { teamRsvps: Array<{ picture: string | null, userId: string | null, fullName: string | null, response: string | null } | null> | null } | null };
+
+export type TeamUpdateGameRsvpMutationVariables = Exact<{
+  input: TeamUpdateGameRsvpInput;
+}>;
+
+
+export type TeamUpdateGameRsvpMutation = { teamUpdateGameRsvp: { games: Array<{ _id: string, rsvp: { playerResponse: string | null, playerTeam: { YES: number | null, NO: number | null, MAYBE: number | null } | null, opponentTeam: { YES: number | null, NO: number | null, MAYBE: number | null } | null, all: Array<{ userId: string | null, response: string | null } | null> | null } | null } | null> | null } | null };
+
+export type TeamCaptainsQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type TeamCaptainsQuery = { team: { _id: string, captainId: string | null, coCaptain: string | null, socialCaptain: string | null, kidsCaptain: string | null } | null };
+
+export type GameDatesQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type GameDatesQuery = { game: { _id: string, start_time: string | null, end_time: string | null } | null };
+
+export type GameTeamsQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type GameTeamsQuery = { game: { _id: string, teams: Array<{ _id: string, name: string | null } | null> | null } | null };
+
+export type GameRsvpsQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type GameRsvpsQuery = { game: { _id: string, rsvped: Array<{ _id: string, fullName: string | null, displayNameTeams: string | null, gender: string | null, isDropin: boolean | null, picture: string | null, userId: string | null, teamId: string | null, response: string | null } | null> | null } | null };
+
+export type RosterRulesQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type RosterRulesQuery = { league: { _id: string, suggestedMen: number | null, suggestedPlayers: number | null, suggestedWomen: number | null, minMen: number | null, minPlayers: number | null, minWomen: number | null, max_dropins_per_game: number | null, formatType: string | null, maxPlayersOnField: { female: number | null, male: number | null, total: number | null } | null } | null };
+
+export type TeamQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type TeamQuery = { team: { _id: string, name: string | null, captainId: string | null, coCaptain: string | null, socialCaptain: string | null, kidsCaptain: string | null, players: Array<{ _id: string, fullName: string | null, displayNameTeams: string | null, gender: string | null, picture: string | null, phone_number: string | null } | null> | null, color: { hex: string | null, name: string | null } | null, captain: { _id: string, fullName: string | null, phone_number: string | null } | null } | null };
+
+export type PlayoffGameQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type PlayoffGameQuery = { game: { _id: string, is_tournament: boolean | null } | null };
+
 export type CurrentUserFieldsFragment = { _id: string, username: string | null, roles: Array<string | null> | null, email: string | null, firstName: string | null, lastName: string | null, gender: string | null, membershipExpires: number | null, shirt_size: string | null };
 
 export type PaymentSourceFieldsFragment = { id: string, last4: string | null, isDefault: boolean | null, isExpired: boolean | null, exp_month: number | null, exp_year: number | null, brand: string | null };
@@ -970,13 +1104,6 @@ export type ProgramSportQueryVariables = Exact<{
 
 
 export type ProgramSportQuery = { league: { _id: string, sport: { _id: string, name: string | null } | null } | null };
-
-export type TeamDetailsQueryVariables = Exact<{
-  id: string;
-}>;
-
-
-export type TeamDetailsQuery = { team: { _id: string, name: string | null, captainId: string | null, coCaptain: string | null, socialCaptain: string | null, kidsCaptain: string | null, color: { hex: string | null, name: string | null } | null, captain: { _id: string, fullName: string | null, phone_number: string | null } | null, players: Array<{ _id: string, fullName: string | null, displayNameTeams: string | null, gender: string | null, picture: string | null, phone_number: string | null } | null> | null } | null };
 
 export type LeagueContactQueryVariables = Exact<{
   id: string;

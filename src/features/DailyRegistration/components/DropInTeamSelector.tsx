@@ -7,7 +7,7 @@ import { Text } from '../../../components/Text/Text';
 import { RadioButton } from '../../../components/Selectors/RadioButton';
 import { useCurrentUser } from '../../../hooks/useCurrentUser';
 import { useDropInCapacity } from '../../../hooks/programReadModels';
-import { useTeam } from '../../../hooks/useTeam';
+import { useTeam } from '../../../hooks/teams';
 import { Icon } from '../../../platform/icons';
 import { InlineDrawer } from '../../../shared/ExpandableCard/InlineDrawer';
 import type { InlineDrawerHandle } from '../../../shared/ExpandableCard/InlineDrawer';

@@ -134,7 +134,7 @@ describe('the drop-in team choice', () => {
   });
 
   it('a failed team query hides the choice; the restriction is still set from the open slots', async () => {
-    await addFault(env.server, { target: 'op:TeamDetails', kind: 'error', code: 'INTERNAL_SERVER_ERROR' });
+    await addFault(env.server, { target: 'op:Team', kind: 'error', code: 'INTERNAL_SERVER_ERROR' });
     mount(<DropInTeamSelector gameId={DROP_IN_GAME_IDS.womenOnly} />);
     await waitFor(() => expect(cart().genderRestricted).toBe(false));
     await waitFor(() => expect(screen.queryByTestId('dropInTeamSelector.loading')).toBeNull());

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text/Text';
-import { useTeam } from '../../../hooks/useTeam';
+import { useTeam } from '../../../hooks/teams';
 import { Card } from './Card';
 import { sharedStyles } from './sharedStyles';
 import { UserItem, USER_ITEM_TEXTS } from './UserItem';

@@ -1,0 +1,2 @@
+export { Footer, FooterActionButton } from './Footer';
+export type { FooterProps } from './Footer';
