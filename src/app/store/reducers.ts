@@ -39,6 +39,9 @@ export const initialSignup = (): SignupState => ({
 
 export const initialRsvp = (): RsvpState => ({ rsvpItems: {}, responses: {} });
 export const initialUser = (): SessionRecord => ({});
+/** The newest messages kept per team on the device, so that the stored copy never outgrows the storage. */
+export const TEAM_CHAT_CACHE_LIMIT = 300;
+
 export const initialChat = (): ChatState => ({ teams: {} });
 export const initialActivity = (): NotificationsState['activity'] => ({ activityList: [], topicsTracker: {}, activityBadge: 0 });
 export const initialMeta = (): NotificationsState['meta'] => ({ notificationsPermissionsChecked: false });
@@ -129,10 +132,14 @@ function chat(state: ChatState = initialChat(), action: AppAction): ChatState {
   switch (action.type) {
     case A.DEPOSIT_CHAT_DATA: {
       const team = state.teams[action.teamId];
+      const timestamp = action.messages[0]?.timestamp ?? team?.timestamp;
+      // The keys stamped in the newest millisecond: a reader resumes at that millisecond and skips
+      // these, so a message written in the same millisecond still arrives, and none comes twice.
+      const newestKeys = action.messages.filter((m) => m.timestamp === timestamp && typeof m._id === 'string').map((m) => m._id as string);
       return {
         teams: {
           ...state.teams,
-          [action.teamId]: { ...team, messages: action.messages, timestamp: action.messages[0]?.timestamp ?? team?.timestamp },
+          [action.teamId]: { ...team, messages: action.messages.slice(0, TEAM_CHAT_CACHE_LIMIT), timestamp, newestKeys },
         },
       };
     }

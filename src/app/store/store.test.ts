@@ -5,6 +5,7 @@ import {
   ACTION_TYPES as A,
   SECURE_KEYS,
   STORAGE_KEYS,
+  TEAM_CHAT_CACHE_LIMIT,
   blockChatNotifications,
   checkedNotificationsPermission,
   clearPhoneState,
@@ -126,13 +127,31 @@ describe('reducers', () => {
         depositChatData('t', [{ timestamp: 30, text: 'new' }, { timestamp: 20 }]),
       ],
       (s) => s.chat.teams.t,
-      { messages: [{ timestamp: 30, text: 'new' }, { timestamp: 20 }], timestamp: 30 },
+      { messages: [{ timestamp: 30, text: 'new' }, { timestamp: 20 }], timestamp: 30, newestKeys: [] },
     ],
     [
-      'clearing a chat copy keeps its timestamp',
-      [depositChatData('t', [{ timestamp: 7 }]), { type: A.CLEAR_CHAT_CACHE, teamId: 't' }],
+      'clearing a chat copy keeps its timestamp and the keys stamped then',
+      [
+        depositChatData('t', [
+          { timestamp: 7, _id: 'b' },
+          { timestamp: 7, _id: 'a' },
+          { timestamp: 6, _id: 'z' },
+        ]),
+        { type: A.CLEAR_CHAT_CACHE, teamId: 't' },
+      ],
       (s) => s.chat.teams.t,
-      { messages: [], timestamp: 7 },
+      { messages: [], timestamp: 7, newestKeys: ['b', 'a'] },
+    ],
+    [
+      'a team keeps only its newest cached messages, however long the list deposited',
+      [
+        depositChatData(
+          't',
+          Array.from({ length: TEAM_CHAT_CACHE_LIMIT + 50 }, (_, i) => ({ timestamp: 1000 - i, _id: `m${i}` })),
+        ),
+      ],
+      (s) => [s.chat.teams.t?.messages.length, s.chat.teams.t?.messages.at(-1)?._id, s.chat.teams.t?.timestamp],
+      [TEAM_CHAT_CACHE_LIMIT, `m${TEAM_CHAT_CACHE_LIMIT - 1}`, 1000],
     ],
     [
       'every sign-up update type merges its fields',
