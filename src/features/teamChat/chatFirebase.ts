@@ -129,6 +129,13 @@ export function stopTeamChatListeners(): void {
   for (const stop of held) stop();
 }
 
+export type ChatLogHandlers = {
+  onMessage: (message: TeamChatMessage) => void;
+  /** Once, after the messages already stored in the window have been delivered. */
+  onLoaded?: () => void;
+  onError?: (error: RealtimeDbError) => void;
+};
+
 /**
  * Delivers each message of the team's log from `start` on, oldest first, then each new one; a key
  * in `skip` (already held by the reader) and a key already delivered are passed over.
@@ -137,13 +144,17 @@ export function listenToTeamChatLog(
   teamId: string,
   start: number,
   skip: Iterable<string>,
-  onMessage: (message: TeamChatMessage) => void,
-  onError?: (error: RealtimeDbError) => void,
+  { onMessage, onLoaded, onError }: ChatLogHandlers,
 ): DbUnsubscribe {
   const seen = new Set(skip);
-  return heldListener(() =>
+  const query = teamChatLogQuery(teamId, start);
+  const failed = (error: RealtimeDbError) => {
+    console.error('[chatFirebase] - chat log listener: ', error);
+    onError?.(error);
+  };
+  const children = heldListener(() =>
     db.onChildAdded(
-      teamChatLogQuery(teamId, start),
+      query,
       (snapshot) => {
         try {
           const message = parsedPulledChatData(snapshot);
@@ -154,12 +165,29 @@ export function listenToTeamChatLog(
           console.error('[chatFirebase] - chat log listener: ', error);
         }
       },
-      (error) => {
-        console.error('[chatFirebase] - chat log listener: ', error);
-        onError?.(error);
-      },
+      failed,
     ),
   );
+  // The same query's first value comes after its first children: the window has been read.
+  let loaded: DbUnsubscribe | null = null;
+  let done = !onLoaded;
+  if (onLoaded)
+    loaded = heldListener(() =>
+      db.onValue(
+        query,
+        () => {
+          if (done) return;
+          done = true;
+          loaded?.();
+          onLoaded();
+        },
+        () => loaded?.(),
+      ),
+    );
+  return () => {
+    loaded?.();
+    children();
+  };
 }
 
 /** The team's last message, as the Chat tab's row shows it (null while the team has none). */

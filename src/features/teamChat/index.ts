@@ -2,3 +2,4 @@
 // the listeners that log-out stops.
 export * from './chatFirebase';
 export * from './notificationListeners';
+export * from './route';

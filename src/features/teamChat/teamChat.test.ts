@@ -45,12 +45,16 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** What a reader holding the team's cache is delivered, as texts in arrival order. */
+/** What a reader holding the team's cache is delivered, in arrival order, and what it held once loaded. */
 function reader(skip: string[] = []) {
   const cached = store.getState().chat.teams[TEAM];
   const got: TeamChatMessage[] = [];
-  listenToTeamChatLog(TEAM, chatWindowStart(cached, server.test.now()), [...skip, ...(cached?.newestKeys ?? [])], (m) => void got.push(m));
-  return got;
+  const atLoad: string[][] = [];
+  listenToTeamChatLog(TEAM, chatWindowStart(cached, server.test.now()), [...skip, ...(cached?.newestKeys ?? [])], {
+    onMessage: (m) => void got.push(m),
+    onLoaded: () => void atLoad.push(texts(got)),
+  });
+  return Object.assign(got, { atLoad });
 }
 const texts = (messages: TeamChatMessage[]) => messages.map((m) => m.text);
 
@@ -81,8 +85,7 @@ describe('reading and writing a team chat', () => {
     expect(chatWindowStart(undefined, now)).toBe(now - TEAM_CHAT_WINDOW_MS);
     expect(chatWindowStart({ timestamp: 0 }, now)).toBe(now - TEAM_CHAT_WINDOW_MS);
     const got = reader();
-    await expect.poll(() => texts(got)).toContain('See everyone at the game.');
-    expect(texts(got)).toContain('six days ago');
+    await expect.poll(() => got.atLoad).toEqual([['six days ago', 'Welcome to the team chat!', 'See everyone at the game.']]);
     expect(texts(got)).not.toContain('eight days ago');
   });
 
@@ -110,8 +113,9 @@ describe('reading and writing a team chat', () => {
   });
 
   it('log-out’s teardown stops the chat listeners', async () => {
-    reader();
-    expect(__realtimeDbForTests.listenerCount()).toBe(1);
+    const got = reader();
+    await expect.poll(() => got.atLoad.length).toBe(1);
+    expect(__realtimeDbForTests.listenerCount()).toBeGreaterThan(0);
     unmountAllListeners();
     expect(__realtimeDbForTests.listenerCount()).toBe(0);
   });
