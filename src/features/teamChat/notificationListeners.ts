@@ -77,3 +77,23 @@ export const unblockChatNotifications =
       console.error('err: ', error);
     }
   };
+
+/** How long log-out waits for the push flags before it goes on without them. */
+export const LEAVE_TIMEOUT_MS = 5_000;
+
+/**
+ * Before log-out, while the player is still signed in: removes the player's push flag of every team
+ * this device has flagged (the teams whose chat it cached, and the muted ones), then stops every
+ * listener. Never rejects.
+ */
+export async function leaveTeamChats(): Promise<void> {
+  const { chat, notifications } = store.getState();
+  const teams = new Set([...Object.keys(chat.teams), ...notifications.subscriptions.blockedChat]);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    Promise.all([...teams].map((teamId) => unsubscribeFromChatNotifications(teamId))),
+    new Promise<void>((resolve) => (timer = setTimeout(resolve, LEAVE_TIMEOUT_MS))),
+  ]);
+  clearTimeout(timer);
+  unmountAllListeners();
+}

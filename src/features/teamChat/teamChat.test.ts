@@ -15,6 +15,7 @@ import {
   listenToTeamChatLog,
   newMessageKey,
   sendTeamChatMessage,
+  leaveTeamChats,
   unblockChatNotifications,
   unmountAllListeners,
   unsubscribeFromChatNotifications,
@@ -151,6 +152,15 @@ describe('the push-subscriber flag and mute', () => {
     expect(store.getState().notifications.subscriptions.blockedChat).toEqual([]);
     expect(setMessage).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'Unmuted' }));
     await expect.poll(flag).toBe(true);
+  });
+
+  it('before log-out every team flagged from this device is unflagged and the listeners stop', async () => {
+    await handleChatNotificationSubscription(TEAM);
+    store.dispatch(depositChatData(TEAM, [{ _id: 'k', text: 'x', timestamp: 1, user: me }]));
+    reader();
+    await leaveTeamChats();
+    expect(await flag()).toBeNull();
+    expect(__realtimeDbForTests.listenerCount()).toBe(0);
   });
 
   it('a refused flag write is logged and never rejects', async () => {
