@@ -1,49 +1,38 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '../../../dev-server/server';
-import { customTokenFor } from '../../../dev-server/rest/session-records';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seedUsers } from '../../../dev-server/data/users';
-import { __configureFirebaseForTests, firebaseAuth } from '../../platform/firebase';
 import { __realtimeDbForTests } from '../../platform/realtime-db';
 import { depositChatData, loginSuccess, logoutSuccess, store } from '../../app/store';
 import { teamChatMessage } from '../../../test/support/teamChat';
+import { signedInRealtimeDbPerFile } from '../../../test/support/realtimeDbSession';
 import {
   TEAM_CHAT_WINDOW_MS,
   blockChatNotifications,
   chatWindowStart,
   handleChatNotificationSubscription,
+  leaveTeamChats,
   listenToTeamChatLog,
   newMessageKey,
   sendTeamChatMessage,
-  leaveTeamChats,
   unblockChatNotifications,
   unmountAllListeners,
   unsubscribeFromChatNotifications,
   type TeamChatMessage,
 } from './index';
 
-let server: DevServer;
 const dana = seedUsers()[0]!;
 const TEAM = 'tm_net_gains';
 const LOG = `chat/teams/${TEAM}/chat_log`;
 const FLAG = `chat/teams/${TEAM}/notifications_subscribers/${dana._id}`;
 const me = { _id: dana._id, name: 'Dana Rivera', avatar: null } as const;
+const backEnd = signedInRealtimeDbPerFile(dana);
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await __realtimeDbForTests.reset();
-  server.reset();
-  __configureFirebaseForTests({ apiKey: 'test-key', projectId: 'nira-local', emulatorOrigin: server.url });
-  await firebaseAuth.signInWithCustomToken(customTokenFor(dana, Math.floor(server.test.now() / 1000)));
+beforeEach(() => {
   store.dispatch(loginSuccess({ user_id: dana._id }));
 });
 afterEach(() => {
   unmountAllListeners();
   store.dispatch(logoutSuccess());
-  vi.useRealTimers();
 });
 
 /** What a reader holding the team's cache is delivered, in arrival order, and what it held once loaded. */
@@ -51,7 +40,7 @@ function reader(skip: string[] = []) {
   const cached = store.getState().chat.teams[TEAM];
   const got: TeamChatMessage[] = [];
   const atLoad: string[][] = [];
-  listenToTeamChatLog(TEAM, chatWindowStart(cached, server.test.now()), [...skip, ...(cached?.newestKeys ?? [])], {
+  listenToTeamChatLog(TEAM, chatWindowStart(cached, backEnd.server.test.now()), [...skip, ...(cached?.newestKeys ?? [])], {
     onMessage: (m) => void got.push(m),
     onLoaded: () => void atLoad.push(texts(got)),
   });
@@ -62,8 +51,8 @@ const texts = (messages: TeamChatMessage[]) => messages.map((m) => m.text);
 describe('reading and writing a team chat', () => {
   it('loses no message to clocks: a device a minute behind the server, and messages in the cached newest millisecond, all reach a reader', async () => {
     // The server's clock (and the other writer's) runs a minute ahead of this device's.
-    server.test.advance(60_000);
-    const now = server.test.now();
+    backEnd.server.test.advance(60_000);
+    const now = backEnd.server.test.now();
     await __realtimeDbForTests.seed(`${LOG}/held`, teamChatMessage(dana._id, 'held', now));
     store.dispatch(depositChatData(TEAM, [{ _id: 'held', text: 'held', timestamp: now, user: me }]));
 
@@ -80,7 +69,7 @@ describe('reading and writing a team chat', () => {
   });
 
   it('a first opening reads one week back; a message older than that stays out', async () => {
-    const now = server.test.now();
+    const now = backEnd.server.test.now();
     await __realtimeDbForTests.seed(`${LOG}/old`, teamChatMessage('u_captain', 'eight days ago', now - 8 * 86_400_000));
     await __realtimeDbForTests.seed(`${LOG}/recent`, teamChatMessage('u_captain', 'six days ago', now - 6 * 86_400_000));
     expect(chatWindowStart(undefined, now)).toBe(now - TEAM_CHAT_WINDOW_MS);
@@ -91,7 +80,7 @@ describe('reading and writing a team chat', () => {
   });
 
   it('after the cache is cleared, the cleared messages do not come back', async () => {
-    const now = server.test.now();
+    const now = backEnd.server.test.now();
     await __realtimeDbForTests.seed(`${LOG}/cleared`, teamChatMessage(dana._id, 'cleared', now));
     store.dispatch(depositChatData(TEAM, [{ _id: 'cleared', text: 'cleared', timestamp: now, user: me }]));
     store.dispatch({ type: 'CLEAR_CHAT_CACHE', teamId: TEAM });
