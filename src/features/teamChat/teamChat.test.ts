@@ -2,7 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seedUsers } from '../../../dev-server/data/users';
 import { __realtimeDbForTests } from '../../platform/realtime-db';
-import { depositChatData, loginSuccess, logoutSuccess, store } from '../../app/store';
+import { depositChatData, loginSuccess, logoutSuccess, setChatScreenId, store } from '../../app/store';
+import { Navigation } from '../../platform/navigation';
 import { teamChatMessage } from '../../../test/support/teamChat';
 import { signedInRealtimeDbPerFile } from '../../../test/support/realtimeDbSession';
 import {
@@ -12,6 +13,7 @@ import {
   handleChatNotificationSubscription,
   leaveTeamChats,
   listenToTeamChatLog,
+  mountChatBadgeListener,
   newMessageKey,
   sendTeamChatMessage,
   unblockChatNotifications,
@@ -157,5 +159,31 @@ describe('the push-subscriber flag and mute', () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(unsubscribeFromChatNotifications(TEAM)).resolves.toBeUndefined();
     expect(logged).toHaveBeenCalledWith(`Could not unsubscribe from chat for team ${TEAM}`, expect.anything());
+  });
+});
+
+describe('the Chat tab badge', () => {
+  it('follows the unread count: a number shows, 0 removes the badge, null leaves it', async () => {
+    const merged = vi.spyOn(Navigation, 'mergeOptions').mockImplementation(() => undefined);
+    const badges = () => merged.mock.calls.map(([id, options]) => [id, options.bottomTab?.badge]);
+    store.dispatch(setChatScreenId('chatScreen'));
+    const count = `users/${dana._id}/notifications/chat_count`;
+    await __realtimeDbForTests.seed(count, 7);
+    mountChatBadgeListener();
+    mountChatBadgeListener();
+    await expect.poll(badges).toEqual([['chatScreen', '7']]);
+    await __realtimeDbForTests.seed(count, 0);
+    await expect.poll(badges).toEqual([
+      ['chatScreen', '7'],
+      ['chatScreen', ''],
+    ]);
+    await __realtimeDbForTests.seed(count, null);
+    await __realtimeDbForTests.seed(count, 2);
+    await expect.poll(badges).toEqual([
+      ['chatScreen', '7'],
+      ['chatScreen', ''],
+      ['chatScreen', '2'],
+    ]);
+    merged.mockRestore();
   });
 });
