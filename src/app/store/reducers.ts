@@ -41,6 +41,8 @@ export const initialRsvp = (): RsvpState => ({ rsvpItems: {}, responses: {} });
 export const initialUser = (): SessionRecord => ({});
 /** The newest messages kept per team on the device, so that the stored copy never outgrows the storage. */
 export const TEAM_CHAT_CACHE_LIMIT = 300;
+/** How far before the cached newest message a team's chat is read again. */
+export const TEAM_CHAT_RESUME_MARGIN_MS = 5 * 60 * 1000;
 
 export const initialChat = (): ChatState => ({ teams: {} });
 export const initialActivity = (): NotificationsState['activity'] => ({ activityList: [], topicsTracker: {}, activityBadge: 0 });
@@ -133,13 +135,22 @@ function chat(state: ChatState = initialChat(), action: AppAction): ChatState {
     case A.DEPOSIT_CHAT_DATA: {
       const team = state.teams[action.teamId];
       const timestamp = action.messages[0]?.timestamp ?? team?.timestamp;
-      // The keys stamped in the newest millisecond: a reader resumes at that millisecond and skips
-      // these, so a message written in the same millisecond still arrives, and none comes twice.
-      const newestKeys = action.messages.filter((m) => m.timestamp === timestamp && typeof m._id === 'string').map((m) => m._id as string);
+      // A reader resumes a little before the newest message (a message this device sent is listed
+      // at its own estimate of the server's clock until the server's stamp arrives) and skips the
+      // keys it held in that stretch, so none is missed and none comes back after CLEAR.
+      const recentKeys =
+        typeof timestamp === 'number'
+          ? action.messages
+              .filter(
+                (m) =>
+                  typeof m.timestamp === 'number' && m.timestamp >= timestamp - TEAM_CHAT_RESUME_MARGIN_MS && typeof m._id === 'string',
+              )
+              .map((m) => m._id as string)
+          : [];
       return {
         teams: {
           ...state.teams,
-          [action.teamId]: { ...team, messages: action.messages.slice(0, TEAM_CHAT_CACHE_LIMIT), timestamp, newestKeys },
+          [action.teamId]: { ...team, messages: action.messages.slice(0, TEAM_CHAT_CACHE_LIMIT), timestamp, recentKeys },
         },
       };
     }

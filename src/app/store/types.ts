@@ -67,8 +67,8 @@ export type ChatMessage = { timestamp: number | string } & Record<string, unknow
 export type TeamChat = {
   messages: ChatMessage[];
   timestamp?: number | string;
-  /** The keys of the messages stamped `timestamp`, which a reader that resumes there skips. */
-  newestKeys?: string[];
+  /** The keys of the messages shortly before `timestamp`, which a reader that resumes there skips. */
+  recentKeys?: string[];
 } & Record<string, unknown>;
 export type ChatState = { teams: Record<string, TeamChat> };
 

@@ -2,7 +2,7 @@
 // and the player's push-subscriber flag of the team. Every message carries the server's clock as its
 // `timestamp`, so the order and the reading window never depend on a device's clock; a message is
 // written under a key made on the sending device, so a resend of the same message is the same write.
-import { store } from '../../app/store';
+import { store, TEAM_CHAT_RESUME_MARGIN_MS } from '../../app/store';
 import type { ChatMessage, RootState } from '../../app/store';
 import { dbPath, realtimeDb as db, RealtimeDbError, type DbQuery, type DbSnapshot, type DbUnsubscribe } from '../../platform/realtime-db';
 
@@ -101,10 +101,13 @@ export function sendChatMessagesUpstream({
   return messagesToSend.map((message) => sendTeamChatMessage(teamId, teamName, message));
 }
 
-/** Where a team's log is read from: the cached newest message's millisecond, else one week back. */
+/**
+ * Where a team's log is read from: a little before the cached newest message (the reader skips the
+ * keys it holds), else one week back.
+ */
 export function chatWindowStart(cached: { timestamp?: number | string } | undefined, now: number = Date.now()): number {
   const stamp = cached?.timestamp;
-  return typeof stamp === 'number' && stamp !== 0 ? stamp : now - TEAM_CHAT_WINDOW_MS;
+  return typeof stamp === 'number' && stamp !== 0 ? stamp - TEAM_CHAT_RESUME_MARGIN_MS : now - TEAM_CHAT_WINDOW_MS;
 }
 
 export function teamChatLogQuery(teamId: string, start: number): DbQuery {

@@ -42,7 +42,7 @@ function reader(skip: string[] = []) {
   const cached = store.getState().chat.teams[TEAM];
   const got: TeamChatMessage[] = [];
   const atLoad: string[][] = [];
-  listenToTeamChatLog(TEAM, chatWindowStart(cached, backEnd.server.test.now()), [...skip, ...(cached?.newestKeys ?? [])], {
+  listenToTeamChatLog(TEAM, chatWindowStart(cached, backEnd.server.test.now()), [...skip, ...(cached?.recentKeys ?? [])], {
     onMessage: (m) => void got.push(m),
     onLoaded: () => void atLoad.push(texts(got)),
   });
@@ -51,24 +51,32 @@ function reader(skip: string[] = []) {
 const texts = (messages: TeamChatMessage[]) => messages.map((m) => m.text);
 
 describe('reading and writing a team chat', () => {
-  it('loses no message to clocks: a device a minute behind the server, and messages in the cached newest millisecond, all reach a reader', async () => {
-    // The server's clock (and the other writer's) runs a minute ahead of this device's.
-    backEnd.server.test.advance(60_000);
-    const now = backEnd.server.test.now();
-    await __realtimeDbForTests.seed(`${LOG}/held`, teamChatMessage(dana._id, 'held', now));
-    store.dispatch(depositChatData(TEAM, [{ _id: 'held', text: 'held', timestamp: now, user: me }]));
+  it.each([
+    ['a minute', 60_000],
+    ['ten minutes', 10 * 60_000],
+  ])(
+    'loses no message to clocks: a device %s behind the server, and messages in the cached newest millisecond, all reach a reader',
+    async (_skew, ms) => {
+      // The server's clock (and the other writer's) runs ahead of this device's.
+      backEnd.server.test.advance(ms);
+      const now = backEnd.server.test.now();
+      await __realtimeDbForTests.seed(`${LOG}/held`, teamChatMessage(dana._id, 'held', now));
+      store.dispatch(depositChatData(TEAM, [{ _id: 'held', text: 'held', timestamp: now, user: me }]));
 
-    const got = reader();
-    await __realtimeDbForTests.seed(`${LOG}/same-ms`, teamChatMessage('u_captain', 'same millisecond', now));
-    await sendTeamChatMessage(TEAM, 'Net Gains', { _id: newMessageKey(), text: 'from this device', user: me });
-    await __realtimeDbForTests.writeAs('u_captain', 'push', LOG, {
-      ...teamChatMessage('u_captain', 'from Mike', 0),
-      timestamp: { '.sv': 'timestamp' },
-    });
+      const got = reader();
+      await __realtimeDbForTests.seed(`${LOG}/same-ms`, teamChatMessage('u_captain', 'same millisecond', now));
+      await sendTeamChatMessage(TEAM, 'Net Gains', { _id: newMessageKey(), text: 'from this device', user: me });
+      await __realtimeDbForTests.writeAs('u_captain', 'push', LOG, {
+        ...teamChatMessage('u_captain', 'from Mike', 0),
+        timestamp: { '.sv': 'timestamp' },
+      });
 
-    await expect.poll(() => texts(got).sort()).toEqual(['from Mike', 'from this device', 'same millisecond']);
-    expect(got.find((m) => m.text === 'from this device')!.timestamp).toBeGreaterThanOrEqual(now);
-  });
+      await expect.poll(() => texts(got).sort()).toEqual(['from Mike', 'from this device', 'same millisecond']);
+      // Stored with the server's clock, whatever this device's says.
+      const stored = Object.values((await __realtimeDbForTests.read(LOG)) as Record<string, { text: string; timestamp: number }>);
+      expect(stored.find((m) => m.text === 'from this device')!.timestamp).toBeGreaterThanOrEqual(now);
+    },
+  );
 
   it('a first opening reads one week back; a message older than that stays out', async () => {
     const now = backEnd.server.test.now();

@@ -84,8 +84,8 @@ export function GroupChat({ teamId, teamName }: GroupChatProps) {
     if (!teamId) return;
     let settled = false;
     const held = latest.current;
-    const start = held.length ? held[0]!.timestamp : chatWindowStart(opening);
-    const skip = [...held.map((m) => m._id), ...(opening?.newestKeys ?? [])];
+    const start = chatWindowStart(held.length ? held[0] : opening);
+    const skip = [...held.map((m) => m._id), ...(opening?.recentKeys ?? [])];
     const timer = setTimeout(() => {
       if (!settled) setLoad((now) => (now === 'loading' ? 'failed' : now));
     }, CHAT_LOAD_TIMEOUT_MS);
