@@ -59,6 +59,8 @@ describe('the team chat screen', () => {
     // Newest first on the screen; the name above comes from the roster.
     expect((await texts(dana)).slice(0, 2)).toEqual(['Will do', 'Hi Mike, bring the cones']);
     expect(await shown(dana, 'groupChat.sender').first().innerText()).toBe('Mike');
+    await dana.getByRole('listitem', { name: 'Mike Okafor: Will do' }).waitFor();
+    await dana.getByRole('listitem', { name: 'You: Hi Mike, bring the cones' }).waitFor();
     expect(stored(`chat/teams/${TEAM}/blurb/text`)).toBe('Will do');
     await look(dana, 'team-chat-dana');
     await look(mike, 'team-chat-mike');

@@ -220,9 +220,15 @@ export function GroupChat({ teamId, teamName }: GroupChatProps) {
 }
 
 function Bubble({ row, onResend }: { row: ChatRow; onResend: () => void }) {
-  const { message, mine, label, sendState } = row;
+  const { message, mine, label, sender, sendState } = row;
+  const state = sendState === 'failed' ? `, ${NOT_DELIVERED.toLowerCase()}` : sendState === 'sending' ? ', sending' : '';
   return (
-    <View style={[styles.row, mine ? styles.rowMine : styles.rowTheirs]} role="listitem" testID="groupChat.message">
+    <View
+      style={[styles.row, mine ? styles.rowMine : styles.rowTheirs]}
+      role="listitem"
+      aria-label={`${sender ?? 'Teammate'}: ${message.text}${state}`}
+      testID="groupChat.message"
+    >
       {mine ? null : (
         <View style={styles.avatar}>
           <ProfilePicture userId={message.user._id} extraSmall />

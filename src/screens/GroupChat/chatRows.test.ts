@@ -21,13 +21,13 @@ describe('the team chat rows', () => {
     roster,
   );
 
-  it.each<[string, boolean, string | null]>([
-    ['m4', false, null],
-    ['m3', false, 'Mike'],
-    ['m2', true, null],
-    ['m1', false, FORMER_PLAYER],
-  ])('%s: mine %s, labelled %j from the roster, never by the name the sender wrote', (id, mine, label) => {
-    expect(rows.find((r) => r.message._id === id)).toMatchObject({ mine, label });
+  it.each<[string, boolean, string | null, string]>([
+    ['m4', false, null, 'Mike Okafor'],
+    ['m3', false, 'Mike', 'Mike Okafor'],
+    ['m2', true, null, 'You'],
+    ['m1', false, FORMER_PLAYER, FORMER_PLAYER],
+  ])('%s: mine %s, labelled %j from the roster, never by the name the sender wrote', (id, mine, label, sender) => {
+    expect(rows.find((r) => r.message._id === id)).toMatchObject({ mine, label, sender });
   });
 
   it('shows no label while the roster is loading', () => {

@@ -10,6 +10,8 @@ export type ChatRow = {
   mine: boolean;
   /** The sender's first name above the bubble, or null. */
   label: string | null;
+  /** Who wrote it, for screen readers: "You", the roster's name, or null while the roster is loading. */
+  sender: string | null;
   /** Set while this device's message is not yet in the log. */
   sendState?: SendState;
 };
@@ -34,6 +36,7 @@ export function chatRows(
     const rosterName = names?.get(message.user._id);
     const name = names === null ? null : rosterName ? rosterName.split(' ')[0] || rosterName : FORMER_PLAYER;
     const label = !mine && startsRun ? name : null;
-    return { message, mine, label, ...(message.sendState ? { sendState: message.sendState } : {}) };
+    const sender = mine ? 'You' : names === null ? null : (rosterName ?? FORMER_PLAYER);
+    return { message, mine, label, sender, ...(message.sendState ? { sendState: message.sendState } : {}) };
   });
 }
