@@ -96,16 +96,17 @@ describe('routeNavigator', () => {
     expect(stackNames('dashboardScreen')).toEqual(['Nira.Dashboard', 'Nira.LeagueDetails']);
   });
 
+  const TEAM_CHAT = { teamId: 'tm_1', teamName: 'Team One' };
   it.each<[string, () => Promise<void> | void, RouteRequest]>([
     // @ts-expect-error -- a name that is no tab, as code outside the type-check could send
-    ['a tab that does not exist', () => undefined, { bottomTab: 'Chats', routeName: 'GroupChat' }],
-    ['keepCurrentStack before any tab appeared', () => undefined, { keepCurrentStack: true, routeName: 'GroupChat' }],
+    ['a tab that does not exist', () => undefined, { bottomTab: 'Chats', routeName: 'GroupChat', passProps: TEAM_CHAT }],
+    ['keepCurrentStack before any tab appeared', () => undefined, { keepCurrentStack: true, routeName: 'GroupChat', passProps: TEAM_CHAT }],
     [
       'the main tabs not shown',
       async () => {
         await Navigation.setRoot({ root: { component: { name: 'Nira.LogIn' } } });
       },
-      { bottomTab: 'Chat', routeName: 'GroupChat' },
+      { bottomTab: 'Chat', routeName: 'GroupChat', passProps: TEAM_CHAT },
     ],
   ])('%s: logs the failure and pushes nothing', async (_, before, request) => {
     await before();

@@ -91,7 +91,8 @@ export type ScreenParams = {
   SelectGroup: NoParams;
   SelectRegistrationType: { leagueId?: string };
   JoinPrepaidTeam: NoParams;
-  GroupChat: NoParams;
+  /** One team's chat; `teamName` is its top bar's title. */
+  GroupChat: { teamId: string; teamName: string };
   NotificationsPermission: NoParams;
   /** `dark`: the dark blue logo (Home), instead of the colour one. */
   NiraLogo: { dark?: boolean; testID?: string };

@@ -68,7 +68,7 @@ export const screens: { readonly [N in ScreenName]: ScreenEntry<ScreenProps<N>> 
   SelectGroup: placeholder('SelectGroup'),
   SelectRegistrationType: placeholder('SelectRegistrationType'),
   JoinPrepaidTeam: placeholder('JoinPrepaidTeam'),
-  GroupChat: placeholder('GroupChat'),
+  GroupChat: lazyScreen(() => import('../screens/GroupChat/GroupChat').then((m) => m.GroupChat)),
   NotificationsPermission: lazyScreen(() =>
     import('../screens/NotificationsPermission/NotificationsPermission').then((m) => m.NotificationsPermission),
   ),

@@ -30,6 +30,6 @@ export type { ActionType, SignupUpdateType } from './actionTypes';
 export * from './actions';
 export { STORAGE_KEYS, SECURE_KEYS, plainSessionRecord } from './persist';
 export type { PersistDevices, Persister } from './persist';
-export { ACTIVITY_LIST_LIMIT } from './reducers';
+export { ACTIVITY_LIST_LIMIT, TEAM_CHAT_CACHE_LIMIT, TEAM_CHAT_RESUME_MARGIN_MS } from './reducers';
 export type * from './types';
 export { useAppDispatch, useAppSelector } from './hooks';

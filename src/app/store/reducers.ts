@@ -40,6 +40,11 @@ export const initialSignup = (): SignupState => ({
 
 export const initialRsvp = (): RsvpState => ({ rsvpItems: {}, responses: {} });
 export const initialUser = (): SessionRecord => ({});
+/** The newest messages kept per team on the device, so that the stored copy never outgrows the storage. */
+export const TEAM_CHAT_CACHE_LIMIT = 300;
+/** How far before the cached newest message a team's chat is read again. */
+export const TEAM_CHAT_RESUME_MARGIN_MS = 5 * 60 * 1000;
+
 export const initialChat = (): ChatState => ({ teams: {} });
 export const initialActivity = (): NotificationsState['activity'] => ({ activityList: [], topicsTracker: {}, activityBadge: 0 });
 export const initialMeta = (): NotificationsState['meta'] => ({ notificationsPermissionsChecked: false });
@@ -130,10 +135,23 @@ function chat(state: ChatState = initialChat(), action: AppAction): ChatState {
   switch (action.type) {
     case A.DEPOSIT_CHAT_DATA: {
       const team = state.teams[action.teamId];
+      const timestamp = action.messages[0]?.timestamp ?? team?.timestamp;
+      // A reader resumes a little before the newest message (a message this device sent is listed
+      // at its own estimate of the server's clock until the server's stamp arrives) and skips the
+      // keys it held in that stretch, so none is missed and none comes back after CLEAR.
+      const recentKeys =
+        typeof timestamp === 'number'
+          ? action.messages
+              .filter(
+                (m) =>
+                  typeof m.timestamp === 'number' && m.timestamp >= timestamp - TEAM_CHAT_RESUME_MARGIN_MS && typeof m._id === 'string',
+              )
+              .map((m) => m._id as string)
+          : [];
       return {
         teams: {
           ...state.teams,
-          [action.teamId]: { ...team, messages: action.messages, timestamp: action.messages[0]?.timestamp ?? team?.timestamp },
+          [action.teamId]: { ...team, messages: action.messages.slice(0, TEAM_CHAT_CACHE_LIMIT), timestamp, recentKeys },
         },
       };
     }

@@ -5,6 +5,8 @@ import {
   ACTION_TYPES as A,
   SECURE_KEYS,
   STORAGE_KEYS,
+  TEAM_CHAT_CACHE_LIMIT,
+  TEAM_CHAT_RESUME_MARGIN_MS,
   blockChatNotifications,
   checkedNotificationsPermission,
   clearPhoneState,
@@ -126,13 +128,32 @@ describe('reducers', () => {
         depositChatData('t', [{ timestamp: 30, text: 'new' }, { timestamp: 20 }]),
       ],
       (s) => s.chat.teams.t,
-      { messages: [{ timestamp: 30, text: 'new' }, { timestamp: 20 }], timestamp: 30 },
+      { messages: [{ timestamp: 30, text: 'new' }, { timestamp: 20 }], timestamp: 30, recentKeys: [] },
     ],
     [
-      'clearing a chat copy keeps its timestamp',
-      [depositChatData('t', [{ timestamp: 7 }]), { type: A.CLEAR_CHAT_CACHE, teamId: 't' }],
+      'clearing a chat copy keeps its timestamp and the keys of its last minutes',
+      [
+        depositChatData('t', [
+          { timestamp: 600_000, _id: 'b' },
+          { timestamp: 600_000, _id: 'a' },
+          { timestamp: 600_000 - TEAM_CHAT_RESUME_MARGIN_MS, _id: 'y' },
+          { timestamp: 599_999 - TEAM_CHAT_RESUME_MARGIN_MS, _id: 'z' },
+        ]),
+        { type: A.CLEAR_CHAT_CACHE, teamId: 't' },
+      ],
       (s) => s.chat.teams.t,
-      { messages: [], timestamp: 7 },
+      { messages: [], timestamp: 600_000, recentKeys: ['b', 'a', 'y'] },
+    ],
+    [
+      'a team keeps only its newest cached messages, however long the list deposited',
+      [
+        depositChatData(
+          't',
+          Array.from({ length: TEAM_CHAT_CACHE_LIMIT + 50 }, (_, i) => ({ timestamp: 1000 - i, _id: `m${i}` })),
+        ),
+      ],
+      (s) => [s.chat.teams.t?.messages.length, s.chat.teams.t?.messages.at(-1)?._id, s.chat.teams.t?.timestamp],
+      [TEAM_CHAT_CACHE_LIMIT, `m${TEAM_CHAT_CACHE_LIMIT - 1}`, 1000],
     ],
     [
       'every sign-up update type merges its fields',

@@ -70,7 +70,12 @@ export type SessionRecord = {
 } & Record<string, unknown>;
 
 export type ChatMessage = { timestamp: number | string } & Record<string, unknown>;
-export type TeamChat = { messages: ChatMessage[]; timestamp?: number | string } & Record<string, unknown>;
+export type TeamChat = {
+  messages: ChatMessage[];
+  timestamp?: number | string;
+  /** The keys of the messages shortly before `timestamp`, which a reader that resumes there skips. */
+  recentKeys?: string[];
+} & Record<string, unknown>;
 export type ChatState = { teams: Record<string, TeamChat> };
 
 export type ActivityEntry = { id?: string } & Record<string, unknown>;

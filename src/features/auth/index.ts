@@ -48,6 +48,8 @@ export async function enterMainTabs(): Promise<void> {
  * the outcome, with an empty GraphQL cache.
  */
 export async function logOutAndShowLogIn(setError: ReportError): Promise<void> {
+  // While still signed in: no more team-chat pushes for this device, and no listener left running.
+  await import('../teamChat').then((m) => m.leaveTeamChats()).catch((error: unknown) => console.error('[logOut] - team chats: ', error));
   await import('../notifications/unregisterPushTokens').then(
     (m) => m.unregisterPushTokens(),
     (error: unknown) => console.warn('[logOut] clearing the push tokens:', (error as Error).message),

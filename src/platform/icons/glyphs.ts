@@ -80,6 +80,7 @@ export const ICON_GLYPHS = {
     'male-outline',
     'map-outline',
     'options-outline',
+    'paper-plane',
     'people-outline',
     'person',
     'person-add',

@@ -1,27 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from '../../../dev-server/server';
-import { customTokenFor } from '../../../dev-server/rest/session-records';
+import { describe, expect, it } from 'vitest';
 import { seedUsers } from '../../../dev-server/data/users';
-import { __configureFirebaseForTests, firebaseAuth } from '../firebase';
 import { __realtimeDbForTests, dbPath, realtimeDb as db, RealtimeDbError, type DbSnapshot } from './index';
 import { teamChatMessage as message } from '../../../test/support/teamChat';
+import { signedInRealtimeDbPerFile } from '../../../test/support/realtimeDbSession';
 
-let server: DevServer;
 const dana = seedUsers()[0]!;
 const TEAM = 'tm_net_gains';
 const LOG = db.ref(dbPath`chat/teams/${TEAM}/chat_log`);
-
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await __realtimeDbForTests.reset();
-  server.reset();
-  __configureFirebaseForTests({ apiKey: 'test-key', projectId: 'nira-local', emulatorOrigin: server.url });
-  await firebaseAuth.signInWithCustomToken(customTokenFor(dana, Math.floor(server.test.now() / 1000)));
-});
+const backEnd = signedInRealtimeDbPerFile(dana);
 
 /** The texts of the children added, as they arrive. */
 function childTexts(target: Parameters<typeof db.onChildAdded>[0]) {
@@ -32,7 +19,7 @@ function childTexts(target: Parameters<typeof db.onChildAdded>[0]) {
 
 describe('the realtime-db facility against the development back end', () => {
   it('reads a teammate’s messages as they come, in timestamp order, and writes the player’s own', async () => {
-    const start = server.test.now();
+    const start = backEnd.server.test.now();
     const { texts, stop } = childTexts(db.query(LOG, db.orderByChild('timestamp'), db.startAt(start)));
     await __realtimeDbForTests.writeAs('u_captain', 'push', LOG.path, message('u_captain', 'hello Dana', start + 1));
     await expect.poll(() => texts).toEqual(['hello Dana']);
@@ -43,7 +30,7 @@ describe('the realtime-db facility against the development back end', () => {
   });
 
   it('keeps a query window: the last two after a start', async () => {
-    const start = server.test.now();
+    const start = backEnd.server.test.now();
     for (let i = 1; i <= 4; i++) await db.push(LOG, message(dana._id, `m${i}`, start + i));
     const window = db.query(LOG, db.orderByChild('timestamp'), db.startAfter(start + 1), db.limitToLast(2));
     const seen = await new Promise<string[]>((resolve) => {
@@ -59,7 +46,7 @@ describe('the realtime-db facility against the development back end', () => {
 
   it('writes server timestamps and update maps; null removes', async () => {
     const node = db.ref(dbPath`users/${dana._id}/notifications`);
-    const before = server.test.now();
+    const before = backEnd.server.test.now();
     await db.set(node, { in_chat: true, chat_count: 2, stamp: db.serverTimestamp() });
     await db.update(node, { in_chat: null, chat_count: 0 });
     const stored = (await __realtimeDbForTests.read(node.path)) as Record<string, number>;
@@ -100,7 +87,7 @@ describe('the realtime-db facility against the development back end', () => {
   });
 
   it('after a dropped connection it listens again and sends what was written meanwhile', async () => {
-    const start = server.test.now();
+    const start = backEnd.server.test.now();
     const { texts } = childTexts(db.query(LOG, db.orderByChild('timestamp'), db.startAt(start)));
     await db.push(LOG, message(dana._id, 'before', start + 1));
     await expect.poll(() => texts).toEqual(['before']);
@@ -112,7 +99,7 @@ describe('the realtime-db facility against the development back end', () => {
   });
 
   it('off stops every listener on the target', async () => {
-    const start = server.test.now();
+    const start = backEnd.server.test.now();
     const target = db.query(LOG, db.orderByChild('timestamp'), db.startAt(start));
     childTexts(target);
     childTexts(target);
