@@ -134,6 +134,7 @@ export function Home({ propCity }: HomeProps) {
             backdropOpacity={0.3}
             useShadow={false}
             bottomSpacerHeight={0}
+            dialogLabel="Select a City"
           >
             <View style={{ height: Math.max(areaHeight / 2 - SHEET_HANDLE, 0) }} testID="home.citySheet">
               <CitySelector selectedCity={homeCity} selectCity={pick} />
