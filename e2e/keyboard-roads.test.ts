@@ -1,11 +1,13 @@
 // The main roads walked by keyboard alone (Tab, Shift+Tab, Enter, Space, the arrows, Escape and
-// typing), with where the focus is after each step: finding and opening a league from Discover.
+// typing), with where the focus is after each step: finding and opening a league from Discover,
+// buying the Nira Pass.
 import { describe, expect, it } from 'vitest';
 import { harnessPerTest, settled } from './harness.ts';
 import { logInThroughThePage } from './flows.ts';
 import { focusOf, inScreen, named, on, pressUntil, tabTo } from './keyboard.ts';
 
 const BALTIMORE = '5c81ceae881ec65fd2dda161';
+const SAN_JOSE = 'd91368e218384ee77b097866';
 
 describe('the main roads by keyboard alone in Chromium', () => {
   const h = harnessPerTest({ permissions: ['notifications'] });
@@ -42,5 +44,41 @@ describe('the main roads by keyboard alone in Chromium', () => {
     await tabTo(page, named('button', title), `the first league card's title "${title}"`);
     await pressUntil(page, 'Enter', inScreen(page, 'screen.LeagueLandingV2'), 'the league page');
     await h.checkAccessible('a league page opened by keyboard');
+  });
+
+  it('buys the Nira Pass: the city, a plan, the terms, the purchase and its confirmation', async () => {
+    await logInThroughThePage(h, 'passnewbie@nira.example', 'nira-passnewbie-1');
+    const { page } = h;
+    await shown('floatingNiraPassButton').waitFor();
+    await tabTo(page, on('floatingNiraPassButton'), 'the Nira Pass button');
+    await pressUntil(page, 'Enter', inScreen(page, 'screen.MembershipRegistration'), 'the purchase screen');
+    await shown('planSelector').waitFor();
+
+    await tabTo(page, on('cityField'), 'the city field');
+    await pressUntil(page, 'Enter', inScreen(page, 'citySheet'), 'the city sheet');
+    await tabTo(page, on(`citySheet.${SAN_JOSE}`), 'San Jose in the sheet');
+    await pressUntil(page, 'Space', on('cityField'), 'the city field, once the sheet has closed');
+    await expect.poll(() => shown('cityField.name').innerText()).toBe('San Jose');
+
+    await tabTo(page, on('planSelector.monthly'), 'the first plan');
+    await key('Space');
+    await expect.poll(() => shown('planSelector.monthly').getAttribute('aria-checked')).toBe('true');
+    await pressUntil(page, 'ArrowDown', on('planSelector.annual'), 'the annual plan');
+    await expect.poll(() => shown('planSelector.annual').getAttribute('aria-checked')).toBe('true');
+    await pressUntil(page, 'ArrowUp', on('planSelector.monthly'), 'the monthly plan again');
+    await expect.poll(() => shown('planSelector.monthly').getAttribute('aria-checked')).toBe('true');
+    await expect.poll(() => shown('paymentSummary.row.Total Due').innerText()).toMatch(/\$\d/);
+
+    await tabTo(page, on('termsCheckbox'), 'the terms box');
+    await key('Space');
+    await expect.poll(() => shown('termsCheckbox').getAttribute('aria-checked')).toBe('true');
+    await tabTo(page, on('upgradeButton'), 'the purchase button');
+    await pressUntil(page, 'Enter', inScreen(page, 'confirmationModal'), 'the confirmation');
+    await tabTo(page, on('confirmationModal.confirm'), "the confirmation's button");
+    await key('Enter');
+    await shown('membershipConfirmation').getByText('Confirmed').waitFor();
+    expect(h.server.test.data.membership.charges).toEqual([
+      expect.objectContaining({ userId: 'u_newbie', planId: 'plan_sanjose_monthly' }),
+    ]);
   });
 });
