@@ -1,8 +1,9 @@
 // The main roads walked by keyboard alone (Tab, Shift+Tab, Enter, Space, the arrows, Escape and
 // typing), with where the focus is after each step: finding and opening a league from Discover,
-// buying the Nira Pass.
+// buying the Nira Pass, registering for a daily program.
 import { describe, expect, it } from 'vitest';
 import { harnessPerTest, settled } from './harness.ts';
+import { DAILY_IDS } from '../dev-server/data/daily.ts';
 import { logInThroughThePage } from './flows.ts';
 import { focusOf, inScreen, named, on, pressUntil, tabTo } from './keyboard.ts';
 
@@ -80,5 +81,43 @@ describe('the main roads by keyboard alone in Chromium', () => {
     expect(h.server.test.data.membership.charges).toEqual([
       expect.objectContaining({ userId: 'u_newbie', planId: 'plan_sanjose_monthly' }),
     ]);
+  });
+
+  it('registers for a daily program: the checkout, a card typed in, the waiver, payment and the confirmation', async () => {
+    await logInThroughThePage(h, 'dropinfran@nira.example', 'nira-dropinfran-1');
+    const { page } = h;
+    await h.open(`/d/${DAILY_IDS.pickupOpen}`);
+    await expect.poll(() => shown('linkToRegistration').innerText()).toContain('Register for Pickup');
+    await tabTo(page, on('linkToRegistration'), '"Register for Pickup"');
+    await pressUntil(page, 'Enter', inScreen(page, 'dailyRegistration'), 'the checkout');
+    await expect.poll(() => shown('paymentSummary.totalDue').innerText()).toMatch(/\$\d+\.\d\d/);
+
+    // The card's four fields follow one another on a forward Tab.
+    await tabTo(page, on('paymentMethod.cardField.number'), 'the card number', { max: 60 });
+    await page.keyboard.type('4242424242424242');
+    for (const [part, value] of [
+      ['expiry', '1230'],
+      ['cvc', '123'],
+      ['zip', '21230'],
+    ] as const) {
+      await pressUntil(page, 'Tab', on(`paymentMethod.cardField.${part}`), `the card's ${part}`);
+      await page.keyboard.type(value);
+    }
+    await tabTo(page, on('paymentMethod.saveCard'), "the card's save button");
+    await key('Enter');
+    await shown('paymentMethod.default').waitFor();
+
+    await tabTo(page, on('waiverCheckboxContainer.liability.box'), 'the waiver box', { back: true, max: 60 });
+    await key('Space');
+    await expect.poll(() => shown('waiverCheckboxContainer.liability.box').getAttribute('aria-checked')).toBe('true');
+    await tabTo(page, on('dailyRegistrationButton.submit'), 'PAY AND REGISTER', { max: 60 });
+    await expect.poll(() => shown('dailyRegistrationButton.submit').getAttribute('aria-disabled')).toBeNull();
+    await key('Enter');
+    await page.getByText('Your spot has been confirmed').waitFor();
+    await tabTo(page, on('dailyConfirmationModal.dashboard'), "the confirmation's Dashboard button");
+    await key('Enter');
+    await shown('placeholder.Dashboard').waitFor();
+    const registered = h.server.test.data.dailyCheckout.registrations.filter((r) => r.userId === 'u_dropin');
+    expect(registered).toEqual([expect.objectContaining({ leagueId: DAILY_IDS.pickupOpen, waiverSigned: true })]);
   });
 });
