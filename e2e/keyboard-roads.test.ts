@@ -1,6 +1,6 @@
 // The main roads walked by keyboard alone (Tab, Shift+Tab, Enter, Space, the arrows, Escape and
 // typing), with where the focus is after each step: finding and opening a league from Discover,
-// buying the Nira Pass, registering for a daily program.
+// buying the Nira Pass, registering for a daily program, signing up.
 import { describe, expect, it } from 'vitest';
 import { harnessPerTest, settled } from './harness.ts';
 import { DAILY_IDS } from '../dev-server/data/daily.ts';
@@ -119,5 +119,66 @@ describe('the main roads by keyboard alone in Chromium', () => {
     await shown('placeholder.Dashboard').waitFor();
     const registered = h.server.test.data.dailyCheckout.registrations.filter((r) => r.userId === 'u_dropin');
     expect(registered).toEqual([expect.objectContaining({ leagueId: DAILY_IDS.pickupOpen, waiverSigned: true })]);
+  });
+
+  it('signs up: from "SIGN UP" through every step to the first-run preferences', async () => {
+    const { page } = h;
+    await h.open('/');
+    await tabTo(page, on('login.sign-up'), '"SIGN UP"');
+    await pressUntil(page, 'Enter', inScreen(page, 'signUpStep.profile_creation'), 'the first step');
+    const field = async (id: string, text: string) => {
+      await tabTo(page, on(`signUpInput.${id}`), `the ${id} field`);
+      await page.keyboard.type(text);
+    };
+    await field('firstName', 'New');
+    await field('lastName', 'Player');
+    await field('email', 'new.player@example.com');
+    await field('username', 'newplayer');
+    await field('password', 'secret-123');
+    await field('confirmPassword', 'secret-123');
+    const next = async (step: string) => {
+      await tabTo(page, on('signUp.next'), `"Next" towards ${step}`);
+      await expect.poll(() => shown('signUp.next').getAttribute('aria-disabled')).not.toBe('true');
+      await key('Enter');
+      await shown(`signUpStep.${step}`).waitFor();
+      // The step's title holds the focus, or its first field.
+      await expect.poll(() => focusOf(page).then((f) => on('signUp.header')(f) || on(`signUpStep.${step}`)(f))).toBe(true);
+    };
+    await next('enter_phone');
+    await field('phoneNumber', '2025550123');
+    await next('verify_phone');
+    await field('verificationCode', '424242');
+    await next('set_up_profile');
+
+    await field('streetAddress', '1 Main Street');
+    await field('zip', '02108');
+    await tabTo(page, on('signUp.homeOrganization.title'), 'the home city list');
+    await key('Enter');
+    await tabTo(page, named('radio', 'Boston'), 'Boston in the list');
+    await key('Space');
+    await tabTo(page, on('genderSelector'), 'the gender choice');
+    await pressUntil(page, 'ArrowRight', (f) => on('genderSelector')(f) && f.role === 'radio', 'a gender');
+    await field('birthday', '04151990');
+    await tabTo(page, on('shirtSizeSelector.list.header'), 'the shirt size list');
+    await key('Enter');
+    await tabTo(page, on('shirtSizeSelector.list.item.l.press'), 'Large');
+    await key('Space');
+    await next('prompt_notifications');
+    await tabTo(page, on('signUp.pushSwitch'), 'the notifications switch');
+    await key('Space');
+    await expect.poll(() => shown('signUp.pushMessage').innerText()).toBe('Great! You will receive important notifications from Nira.');
+    await next('communications_preferences');
+    await tabTo(page, on('signUp.termsBox'), 'the terms box');
+    await key('Space');
+    await expect.poll(() => shown('signUp.termsBox').getAttribute('aria-checked')).toBe('true');
+    await tabTo(page, on('signUp.next'), '"Next" to the end');
+    await key('Enter');
+    await expect.poll(() => shown('signUp.title').innerText()).toBe("Congratulations! You're profile is all set.");
+    await tabTo(page, on('signUp.next'), 'the last "Next"');
+    await pressUntil(page, 'Enter', inScreen(page, 'screen.DiscoverPreferences'), 'the first-run preferences');
+    expect(h.server.test.data.users.find((user) => user.username === 'newplayer')).toMatchObject({
+      zip: '02108',
+      phoneNumber: '+12025550123',
+    });
   });
 });
