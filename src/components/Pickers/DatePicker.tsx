@@ -168,7 +168,7 @@ export function DatePicker({
         accessibilityLabel={text ? `${label}: ${text}` : label}
       >
         <View style={text ? styles.labelUp : styles.labelIn}>
-          <Text lightGrey small={!text} extraSmall={Boolean(text)}>
+          <Text darkGrey small={!text} extraSmall={Boolean(text)}>
             {label}
           </Text>
         </View>
