@@ -186,8 +186,6 @@ const fixed = StyleSheet.create({
   logoText: { color: '#fff', fontSize: 8, fontWeight: 'bold' },
   alignRight: { justifyContent: 'flex-end' },
   venueText: { color: Colors.blues.medium, textDecorationLine: 'none' },
-  // At least 24 high: a target that a pointer and a finger can hit.
-  venueLink: { minHeight: 24, justifyContent: 'center', flexShrink: 1 },
   capacityIcon: { marginLeft: 4 },
   centered: { alignItems: 'center', justifyContent: 'center' },
   defaultCover: { backgroundColor: Colors.blues.veryLight, alignItems: 'center', justifyContent: 'center' },
@@ -302,7 +300,6 @@ function Module({
             accessibilityRole="link"
             // A venue without a name still names the link by what it does.
             accessibilityLabel={venue.venueName ? undefined : 'Open the map'}
-            style={fixed.venueLink}
             testID="module.VENUE.link"
             onPress={(e) => {
               // The venue link handles its own press; the card underneath must not see it.
