@@ -62,6 +62,36 @@ export const NAMED_COLOUR_EXCEPTIONS: readonly AxeException[] = [
     'a capacity bar\'s text is `lightGrey` "#d6d6d6" while its mark is not lit, by design: 1.45:1',
   ),
   named(
+    '[data-testid$=".struck"], [data-testid$=".struck"] *',
+    ['#a0a0a0/#ffffff'],
+    'a struck price is the price that does not apply to the viewer, "in grey" "#A0A0A0" by design: 2.6:1',
+  ),
+  named(
+    '[data-design-colour="error"], [data-design-colour="error"] *',
+    ['#e63946/#ffffff', '#e63946/#f5f5f5'],
+    'text in error is the design\'s error red "#e63946": 4.2:1 on white, 3.8:1 on the light grey',
+  ),
+  named(
+    '[data-testid="preferences.previous"] *, [data-testid="preferences.skip"] *',
+    ['#3e85d7/#ffffff'],
+    'the first-run footer\'s "Previous" and "Skip" are "medium blue" "#3e85d7" by design: 3.8:1',
+  ),
+  named(
+    '[data-testid="signUp.homeOrganization.title"] *, [data-testid^="select."][data-testid$=".title"] *, [data-testid="shirtSizeSelector.label"] *',
+    ['#d6d6d6/#ffffff'],
+    'a sign-up list\'s floating label is a sign-up field label, light grey "#d6d6d6" by design: 1.45:1',
+  ),
+  named(
+    '[data-design-colour="fieldLabel"]',
+    ['#a0a0a0/#ffffff'],
+    'a text field\'s floating label at rest is the theme grey `medium` "#A0A0A0" by design: 2.6:1',
+  ),
+  named(
+    '[data-design-colour="filterBarText"]',
+    ['#d6d6d6/#ffffff', '#428ac9/#ffffff'],
+    'the filter bar\'s text is light grey "#d6d6d6" while inert (1.45:1) and light blue "#428AC9" while it acts (3.7:1), by design',
+  ),
+  named(
     '[role="link"], [role="link"] *',
     ['#428ffc/#ffffff'],
     'links in program texts and venue links of the details are the link colour "#428FFC" by design: 3.2:1',
@@ -105,11 +135,46 @@ export async function axeViolations(page: Page, exceptions: readonly AxeExceptio
         excepted.some((e) => e.rule === rule && n.element?.matches(e.selector) && (!e.colours || e.colours.includes(colourOf(n))));
       type AxeResult = { id: string; impact: string | null; help: string; nodes: AxeNode[] };
       const axe = (window as unknown as { axe: { run(ctx: Document, options: object): Promise<{ violations: AxeResult[] }> } }).axe;
-      const { violations } = await axe.run(document, {
+      const { violations: first } = await axe.run(document, {
         runOnly: { type: 'tag', values: tags },
         elementRef: true,
         resultTypes: ['violations'],
       });
+      // A colour read while it fades in (a card, a panel, a skeleton giving way) is no colour the
+      // player reads: such elements are measured again once their colour and opacity hold still.
+      const fading = first.find((v) => v.id === 'color-contrast')?.nodes.flatMap((n) => (n.element ? [n.element] : [])) ?? [];
+      let violations = first;
+      if (fading.length) {
+        const look = () =>
+          fading
+            .map((el) => {
+              let opacity = 1;
+              for (let node: Element | null = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+              const style = getComputedStyle(el);
+              return `${opacity} ${style.color} ${style.backgroundColor}`;
+            })
+            .join('|');
+        await new Promise<void>((resolve) => {
+          const started = performance.now();
+          let last = look();
+          let same = 0;
+          const next = () => {
+            const now = look();
+            same = now === last ? same + 1 : 0;
+            last = now;
+            if (same >= 10 || performance.now() - started > 3000) resolve();
+            else requestAnimationFrame(next);
+          };
+          requestAnimationFrame(next);
+        });
+        const again = await axe.run({ include: fading.filter((el) => el.isConnected) } as unknown as Document, {
+          runOnly: { type: 'rule', values: ['color-contrast'] },
+          elementRef: true,
+          resultTypes: ['violations'],
+        });
+        const still = again.violations.find((v) => v.id === 'color-contrast');
+        violations = first.flatMap((v) => (v.id !== 'color-contrast' ? [v] : still ? [still] : []));
+      }
       return violations
         .map((v) => ({
           rule: v.id,

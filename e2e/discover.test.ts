@@ -90,6 +90,9 @@ describe('the Discover tab in Chromium', () => {
 
     await shown('calendarFilter.open').click();
     const days = h.page.locator('[data-testid^="calendarFilter.calendar.day."]:not([aria-disabled="true"]):visible');
+    // The calendar's days and month are drawn in the app's faces.
+    for (const text of [days.nth(1).locator('div[dir]'), shown('calendarFilter.calendar.month')])
+      expect(await text.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('NiraSansPro');
     await days.nth(1).click();
     await days.nth(2).click();
     await expect.poll(() => shown('calendarFilter.summary').textContent()).toMatch(/^Searching for programs that range between/);

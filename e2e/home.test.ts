@@ -62,6 +62,28 @@ describe('the Home tab in Chromium', () => {
     expect(await h.page.getByRole('radio', { name: 'Washington, DC' }).getAttribute('aria-checked')).toBe('true');
   });
 
+  it('by keyboard the city sheet takes the focus on the chosen city, closes on Escape and gives the focus back to its button', async () => {
+    await logInThroughThePage(h);
+    await pickWashington();
+    const focused = () =>
+      h.page.evaluate(() => {
+        const el = document.activeElement;
+        return { id: el?.getAttribute('data-testid') ?? null, name: el?.getAttribute('aria-label') ?? el?.textContent ?? '' };
+      });
+    await id('home.citySelector').focus();
+    await h.page.keyboard.press('Enter');
+    await settled(id('home.citySheet'));
+    expect(await h.page.getByRole('dialog', { name: 'Select a City' }).isVisible()).toBe(true);
+    await expect.poll(async () => (await focused()).name).toContain('Washington, DC');
+    await h.page.keyboard.press('Escape');
+    await expect.poll(async () => (await focused()).id).toBe('home.citySelector');
+    // Closed, the sheet's radios are out of the Tab order: the next stop is past the header.
+    await h.page.keyboard.press('Tab');
+    const next = await focused();
+    expect(next.name).not.toContain('Washington, DC');
+    expect(await h.page.getByRole('dialog', { name: 'Select a City' }).count()).toBe(0);
+  });
+
   it('after a reload the city is kept and handed to Discover', async () => {
     await logInThroughThePage(h);
     await id('home.noCity').waitFor();

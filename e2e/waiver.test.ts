@@ -64,6 +64,11 @@ describe('the waiver and daily detail pieces', () => {
     await expect.poll(() => text('topBar.title')).toBe('Liability Waiver');
     await expect.poll(() => text('waiver.content')).toContain('Pickup liability waiver');
     expect(await shown('waiver.content').locator('script, img').count()).toBe(0);
+    expect(
+      await shown('waiver.content')
+        .getByText('Pickup liability waiver')
+        .evaluate((el) => getComputedStyle(el).fontFamily),
+    ).toContain('NiraSansPro');
     // The last line can be scrolled above the footer.
     const lastLine = shown('waiver.content').getByText('I have read this waiver in full', { exact: false });
     await lastLine.scrollIntoViewIfNeeded();
@@ -86,6 +91,11 @@ describe('the waiver and daily detail pieces', () => {
     await shown('waiverCheckboxContainer.niraPass.link').click();
     await shown('terms').waitFor();
     await expect.poll(() => text('topBar.title')).toBe('Nira Pass');
+    expect(
+      await shown('topBar.button.close')
+        .getByText('Close')
+        .evaluate((el) => getComputedStyle(el).fontFamily),
+    ).toContain('NiraSansPro');
     await shown('terms.agree').click();
     await expect.poll(cart).toContain('pass terms true');
   });

@@ -112,12 +112,24 @@ describe('popAndNavigate', () => {
 
 describe('modals', () => {
   it.each<[string, Parameters<ReturnType<typeof navigationActionsFor>['fullScreenModalNavigate']>[0]['options'], unknown]>([
-    ['no options: the "Close" button', undefined, [{ id: 'close', text: 'Close', color: 'black' }]],
-    ['options without leftButton still get it', { title: 'Waiver' }, [{ id: 'close', text: 'Close', color: 'black' }]],
+    ['no options: the "Close" button', undefined, [{ id: 'close', text: 'Close', color: 'black', fontFamily: 'NiraSansPro-Regular' }]],
+    [
+      'options without leftButton still get it',
+      { title: 'Waiver' },
+      [{ id: 'close', text: 'Close', color: 'black', fontFamily: 'NiraSansPro-Regular' }],
+    ],
     [
       'useCloseIcon adds the close icon',
       { useCloseIcon: true },
-      [{ id: 'close', text: 'Close', color: 'black', icon: { iconFamily: 'Ionicons', name: 'close', size: 25, color: '#A0A0A0' } }],
+      [
+        {
+          id: 'close',
+          text: 'Close',
+          color: 'black',
+          fontFamily: 'NiraSansPro-Regular',
+          icon: { iconFamily: 'Ionicons', name: 'close', size: 25, color: '#A0A0A0' },
+        },
+      ],
     ],
     ['an own left button replaces it', { leftButton: { id: 'back', text: 'Back' } }, [{ id: 'back', text: 'Back' }]],
     ['leftButton null removes it', { leftButton: null }, undefined],

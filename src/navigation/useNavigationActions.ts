@@ -63,6 +63,7 @@ const closeButton = (useCloseIcon: boolean | undefined): TopBarButton => ({
   id: CLOSE_BUTTON_ID,
   text: 'Close',
   color: 'black',
+  fontFamily: theme.fonts.NiraSans.regular,
   ...(useCloseIcon ? { icon: ioniconImage('ios-close', 25, theme.greys.medium) } : {}),
 });
 

@@ -120,6 +120,21 @@ describe('modules', () => {
     fireEvent.click(screen.getByTestId('programCard.name'));
     expect(onCardPress).toHaveBeenCalledWith({ programId: 'p1', gameId: 'g1' });
   });
+
+  it('is a group named by its title, holding no control inside another: the title is the button that opens it, the venue link its sibling', () => {
+    const onCardPress = vi.fn();
+    card({ onCardPress, topLeftModule: { type: 'VENUE', venue: { venueName: 'Patterson Park', onPressVenue: vi.fn() } } });
+    const group = screen.getByRole('group', { name: 'Monday Coed Soccer' });
+    expect(group.getAttribute('tabindex')).toBe('-1');
+    const open = within(group).getByRole('button', { name: 'Monday Coed Soccer' });
+    expect(within(open).queryByRole('link')).toBeNull();
+    expect(within(group).getByRole('link', { name: 'Patterson Park' })).toBeTruthy();
+    fireEvent.click(open);
+    expect(onCardPress).toHaveBeenCalledTimes(1);
+    // A press elsewhere on the card still opens it for a pointer.
+    fireEvent.click(screen.getByTestId('programCard.type'));
+    expect(onCardPress).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('states and banner', () => {

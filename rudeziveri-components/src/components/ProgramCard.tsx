@@ -298,6 +298,8 @@ function Module({
           {icon('location-outline')}
           <Pressable
             accessibilityRole="link"
+            // A venue without a name still names the link by what it does.
+            accessibilityLabel={venue.venueName ? undefined : 'Open the map'}
             testID="module.VENUE.link"
             onPress={(e) => {
               // The venue link handles its own press; the card underneath must not see it.
@@ -401,14 +403,21 @@ export function ProgramCard(props: ProgramCardProps) {
     );
   }
   const typeColor = theme.colors.programColors[programType] ?? Colors.primary;
+  const open = () => onCardPress?.({ programId, gameId });
   const showBanner = Boolean(banner_text) && programType !== 'DROPIN';
 
   return (
     <View style={{ opacity }}>
+      {/* The whole card opens the program for a pointer; to the keyboard and assistive technology it is
+          a group whose title is the one button that opens it, so the venue link stands beside it
+          rather than inside a button. */}
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        onPress={() => onCardPress?.({ programId, gameId })}
+        role="group"
+        aria-label={displayName}
+        // Out of the Tab order: the title's button is the card's one stop.
+        tabIndex={-1}
+        onPress={open}
         style={({ pressed }) => [...frame, pressed ? fixed.pressed : fixed.idle]}
       >
         <View style={[s('cover') as ViewStyle, borderColorStyle(typeColor)]}>
@@ -430,13 +439,15 @@ export function ProgramCard(props: ProgramCardProps) {
           ) : null}
         </View>
         <View style={s('details') as ViewStyle}>
-          <Text
-            testID={`${testID}.name`}
-            numberOfLines={1}
-            style={[kitTextFace, s('heading') as TextStyle, textColorStyle(theme.colors.text)]}
-          >
-            {displayName}
-          </Text>
+          <Pressable accessibilityRole="button" onPress={open} testID={`${testID}.open`}>
+            <Text
+              testID={`${testID}.name`}
+              numberOfLines={1}
+              style={[kitTextFace, s('heading') as TextStyle, textColorStyle(theme.colors.text)]}
+            >
+              {displayName}
+            </Text>
+          </Pressable>
           <View style={fixed.columns}>
             <View style={fixed.leftColumn} testID={`${testID}.left`}>
               <Module module={props.topLeftModule} s={s} align="left" />

@@ -122,6 +122,8 @@ export function BottomSheetComponent(props: BottomSheetComponentProps) {
         bottomInset={detached ? 30 : 0}
         style={[styles.sheet, useShadow ? styles.shadow : null, detached ? styles.detached : null, style]}
         testID="bottom-sheet-component"
+        // A titled sheet is a dialog of that name: it takes the focus, and Escape closes it.
+        dialogLabel={title || undefined}
         {...engineOverrides}
       >
         {content}

@@ -18,6 +18,7 @@ import { Pressable } from '../Pressable/Pressable';
 import { Text } from '../Text/Text';
 import { DONE } from './texts';
 import { dailyDaySelectorStyles as styles } from './styles';
+import { CALENDAR_FONTS } from '../Pickers/calendarFonts';
 
 export type DailyDaySelectorProps = {
   filterState: OlderFilterState;
@@ -124,7 +125,7 @@ export function DailyDaySelector({ filterState, filterDispatch, activeDays = {},
                 onDayPress={pickDay}
                 today={toCalendarDay(parse(today))}
                 showNeighbourMonthDays
-                theme={{ selectedDayBackground: theme.colors.brandPrimary, selectedDayText: theme.colors.white }}
+                theme={{ selectedDayBackground: theme.colors.brandPrimary, selectedDayText: theme.colors.white, ...CALENDAR_FONTS }}
                 style={{ width: width - 32, height: 400 }}
                 onClose={() => setCalendarOpen(false)}
                 testID="dailyDaySelector.calendar"

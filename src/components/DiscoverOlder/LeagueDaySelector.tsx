@@ -19,7 +19,8 @@ export function LeagueDaySelector({ filterState, toggleDay }: LeagueDaySelectorP
           <Pressable
             key={day.shortName}
             role="button"
-            accessibilityLabel={day.name}
+            // The shown abbreviation first, so that a spoken command naming it finds the button.
+            accessibilityLabel={`${day.shortName}, ${day.name}`}
             aria-pressed={selected}
             style={[styles.cell, selected ? styles.selectedCell : null]}
             onPress={() => toggleDay(day.shortName)}

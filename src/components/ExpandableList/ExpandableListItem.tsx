@@ -59,7 +59,7 @@ export function ExpandableListItem({
   return (
     <Animated.View style={{ opacity: shown, transform: [{ translateY }] }} testID={testID}>
       {firstItem && disclaimerText ? (
-        <Text style={styles.disclaimer} mediumGrey textCenter>
+        <Text style={styles.disclaimer} darkGrey textCenter>
           {disclaimerText}
         </Text>
       ) : null}
@@ -97,7 +97,7 @@ export function ExpandableListItem({
             {showAll ? 'Show all' : option.label}
           </Text>
           {!showAll && option.subLabel ? (
-            <Text small mediumGrey numberOfLines={1}>
+            <Text small darkGrey numberOfLines={1}>
               {option.subLabel}
             </Text>
           ) : null}

@@ -115,7 +115,9 @@ function ListLayoutScreen({ data, header = {}, footer, style, ...listProps }: Li
         keyExtractor={keyOf}
         renderItem={renderRow}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        // In the browser any scroll counts as a drag, and a field that the Tab key reaches scrolls the
+        // list to itself: dismissing there would take the focus from the field it has just reached.
+        keyboardDismissMode={deviceInfo.platform === 'web' ? 'none' : 'on-drag'}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}

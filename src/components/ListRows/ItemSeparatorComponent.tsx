@@ -30,7 +30,7 @@ export function ItemSeparatorComponent({
       {line}
       {title ? (
         <>
-          <Text mediumGrey textCenter style={titleStyle}>
+          <Text darkGrey textCenter style={titleStyle}>
             {title}
           </Text>
           {line}

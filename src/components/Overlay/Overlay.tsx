@@ -58,7 +58,8 @@ export function Overlay(props: OverlayProps) {
           testID={`${testID}.blur`}
         />
       ) : null}
-      <TouchableWithoutFeedback onPress={close} testID={`${testID}.outside`}>
+      {/* For the pointer only: the dialog's first focus belongs to its card, not to the dimmed page around it. */}
+      <TouchableWithoutFeedback onPress={close} testID={`${testID}.outside`} focusable={false} aria-hidden>
         <View style={StyleSheet.absoluteFill} />
       </TouchableWithoutFeedback>
       <View pointerEvents="box-none" style={styles.center}>

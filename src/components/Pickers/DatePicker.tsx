@@ -19,6 +19,7 @@ import {
 } from '../../platform/calendar/calendarDays';
 import { theme } from '../../utils/theme';
 import { Text } from '../Text/Text';
+import { CALENDAR_FONTS } from './calendarFonts';
 
 export type DatePickerProps = {
   /** "YYYY-MM-DD" (a plain day), another date-time text or a date; nothing shows the label alone. */
@@ -167,7 +168,7 @@ export function DatePicker({
         accessibilityLabel={text ? `${label}: ${text}` : label}
       >
         <View style={text ? styles.labelUp : styles.labelIn}>
-          <Text lightGrey small={!text} extraSmall={Boolean(text)}>
+          <Text darkGrey small={!text} extraSmall={Boolean(text)}>
             {label}
           </Text>
         </View>
@@ -226,7 +227,7 @@ export function DatePicker({
                 today={now}
                 minDate={minDate}
                 autoFocus
-                theme={{ selectedDayBackground: theme.colors.brandPrimary, selectedDayText: theme.colors.white }}
+                theme={{ selectedDayBackground: theme.colors.brandPrimary, selectedDayText: theme.colors.white, ...CALENDAR_FONTS }}
                 testID={`${testID}.calendar`}
               />
             </View>

@@ -102,9 +102,12 @@ export function ProfilePicture(props: ProfilePictureProps) {
   ];
   const user = data?.getUserDetails;
   let content;
+  // The initials drawn, if any: the button's name begins with them, so that a spoken command naming what it shows finds it.
+  let shownText = '';
   if (picture) {
     content = <Image source={{ uri: picture }} style={styles.picture} testID={`${testID}.picture`} />;
   } else if (initials && !userId) {
+    shownText = initials;
     content = (
       <Text bold brandPrimary style={{ fontSize, lineHeight: fontSize + 3 }} testID={`${testID}.initials`}>
         {initials}
@@ -118,6 +121,7 @@ export function ProfilePicture(props: ProfilePictureProps) {
     content = <Image source={{ uri: user.picture }} style={styles.picture} testID={`${testID}.picture`} />;
   } else {
     const fetched = initialsOf(user?.firstName, user?.lastName);
+    shownText = fetched ?? '';
     content = fetched ? (
       <Text
         bold
@@ -149,7 +153,7 @@ export function ProfilePicture(props: ProfilePictureProps) {
       style={circleStyle}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? 'Profile picture'}
+      accessibilityLabel={[shownText, accessibilityLabel ?? 'Profile picture'].filter(Boolean).join(', ')}
     >
       {body}
     </Pressable>

@@ -133,8 +133,15 @@ export function Text(props: TextProps) {
       {...rest}
       {...(keys as object)}
       role={role as NativeTextProps['role']}
-      // The design's link colour, named for links, stands under 4.5:1 on white: the browser tests' axe check knows it by this mark.
-      dataSet={props.isLink && !props.disabled ? { designColour: 'link' } : undefined}
+      // The design's link and error colours, named for links and errors, stand under 4.5:1 on white:
+      // the browser tests' axe check knows them by this mark.
+      dataSet={
+        props.error && !props.disabled
+          ? { designColour: 'error' }
+          : props.isLink && !props.disabled
+            ? { designColour: 'link' }
+            : (rest as { dataSet?: Record<string, unknown> } | undefined)?.dataSet
+      }
       testID={testID ?? rest?.testID}
       allowFontScaling={allowFontScaling}
       numberOfLines={numberOfLines}

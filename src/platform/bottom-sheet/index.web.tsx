@@ -152,6 +152,7 @@ function BottomSheet(props: BottomSheetProps) {
     style,
     children,
     testID = 'bottom-sheet',
+    dialogLabel,
   } = props;
   const [sheetName] = useState(() => `${testID}#${nextSheet++}`);
   const followed: unknown = useFollow(snapPoints);
@@ -246,6 +247,7 @@ function BottomSheet(props: BottomSheetProps) {
     [moveTo, settle, sheetName, translate],
   );
   useImperativeHandle(ref, () => methods, [methods]);
+  const node = useSheetFocus(position >= 0, dialogLabel, methods);
 
   // Keep the resting place in step with layout changes (measured space, new snap points).
   useEffect(() => {
@@ -317,6 +319,8 @@ function BottomSheet(props: BottomSheetProps) {
         onLayout={(e: LayoutChangeEvent) => setSheetHeight(e.nativeEvent.layout.height)}
         testID={testID}
         aria-hidden={position === -1}
+        ref={node}
+        {...(dialogLabel ? { role: 'dialog', 'aria-modal': position >= 0, 'aria-label': dialogLabel, tabIndex: -1 } : null)}
       >
         {Background ? <Background style={null} /> : null}
         {Handle ? (
@@ -332,6 +336,48 @@ function BottomSheet(props: BottomSheetProps) {
       </Animated.View>
     </View>
   );
+}
+
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * A closed sheet is inert, so that neither the Tab key nor assistive technology reaches its
+ * controls. A dialog sheet takes the focus as it opens (its chosen control, else its first), closes
+ * on Escape and, as it closes, gives the focus back to the element that held it before.
+ */
+function useSheetFocus(open: boolean, dialogLabel: string | undefined, methods: BottomSheetMethods) {
+  const node = useRef<HTMLElement | null>(null);
+  const opener = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const el = node.current;
+    if (!el) return;
+    if (open) {
+      el.removeAttribute('inert');
+      if (!dialogLabel) return;
+      const active = document.activeElement;
+      opener.current = active instanceof HTMLElement && !el.contains(active) ? active : null;
+      const target = el.querySelector<HTMLElement>(`[aria-checked="true"]:is(${FOCUSABLE})`) ?? el.querySelector<HTMLElement>(FOCUSABLE);
+      (target ?? el).focus({ preventScroll: true });
+      const onKey = (e: KeyboardEvent) => {
+        if (e.key !== 'Escape') return;
+        e.stopPropagation();
+        methods.close();
+      };
+      el.addEventListener('keydown', onKey);
+      return () => el.removeEventListener('keydown', onKey);
+    }
+    // Before the sheet turns inert, which would drop the focus to the page.
+    const active = document.activeElement;
+    if (dialogLabel && opener.current?.isConnected && (active === document.body || (active && el.contains(active)))) {
+      opener.current.focus({ preventScroll: true });
+    }
+    opener.current = null;
+    el.setAttribute('inert', '');
+  }, [open, dialogLabel, methods]);
+  // react-native-web hands the DOM element to a host view's reference.
+  return useCallback((v: unknown) => {
+    node.current = typeof HTMLElement !== 'undefined' && v instanceof HTMLElement ? v : null;
+  }, []);
 }
 
 function GestureRoot({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {

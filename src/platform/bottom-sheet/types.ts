@@ -64,6 +64,11 @@ export type BottomSheetProps = {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /**
+   * Makes the open sheet a modal dialog of this name: it takes the focus as it opens (its chosen or
+   * first control), closes on Escape and gives the focus back to what held it before.
+   */
+  dialogLabel?: string;
 };
 
 export type ContentHeightSnapPoints = {

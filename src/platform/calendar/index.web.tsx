@@ -22,6 +22,8 @@ const DEFAULT_THEME: Required<CalendarTheme> = {
   weekdayBold: false,
   monthTitleText: '#222222',
   markColor: '#1a3a6b',
+  fontFamily: 'System',
+  boldFontFamily: 'System',
 };
 
 const fullDateOf = (day: CalendarDay): string => {
@@ -145,7 +147,11 @@ function Calendar(props: CalendarProps) {
         >
           {renderArrow ? renderArrow('left') : <Text>‹</Text>}
         </Pressable>
-        <Text style={[styles.title, { color: look.monthTitleText }]} accessibilityRole="header" testID={`${testID}.month`}>
+        <Text
+          style={[styles.title, { color: look.monthTitleText, fontFamily: look.boldFontFamily }]}
+          accessibilityRole="header"
+          testID={`${testID}.month`}
+        >
           {`${MONTHS[month.month - 1]} ${month.year}`}
         </Text>
         <Pressable
@@ -160,7 +166,14 @@ function Calendar(props: CalendarProps) {
       </View>
       <View style={styles.week}>
         {weekdayNames.map((name) => (
-          <Text key={name} style={[styles.weekday, { color: look.weekdayText }, look.weekdayBold && styles.bold]}>
+          <Text
+            key={name}
+            style={[
+              styles.weekday,
+              { color: look.weekdayText, fontFamily: look.weekdayBold ? look.boldFontFamily : look.fontFamily },
+              look.weekdayBold && styles.bold,
+            ]}
+          >
             {name}
           </Text>
         ))}
@@ -182,7 +195,8 @@ function Calendar(props: CalendarProps) {
                   ref={(node) => {
                     cells.current.set(key, node);
                   }}
-                  role="button"
+                  // A cell of the grid, whose chosen state the grid cell role carries (a button's would be dropped).
+                  {...({ role: 'gridcell' } as object)}
                   accessibilityLabel={fullDateOf(day)}
                   aria-selected={picked}
                   aria-disabled={!enabled}
@@ -207,7 +221,7 @@ function Calendar(props: CalendarProps) {
                   <Text
                     style={[
                       styles.dayText,
-                      { color: look.dayText },
+                      { color: look.dayText, fontFamily: look.fontFamily },
                       (outside || !enabled) && { color: look.mutedDayText },
                       isToday && !picked && { color: look.todayText },
                       picked && { color: look.selectedDayText },

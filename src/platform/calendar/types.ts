@@ -38,6 +38,9 @@ export type CalendarTheme = {
   weekdayBold?: boolean;
   monthTitleText?: string;
   markColor?: string;
+  /** The face of the days and weekdays; the month title and bold weekdays take `boldFontFamily`. */
+  fontFamily?: string;
+  boldFontFamily?: string;
 };
 
 export type CalendarProps = {

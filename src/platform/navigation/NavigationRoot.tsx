@@ -38,6 +38,7 @@ export function NavigationRoot() {
   const top = state.modals.length - 1;
   useEscapeClosesTopModal();
   useBrowserHistory();
+  useFocusOnNewRoot(root?.key);
   const shown = shownScreen(state);
   const title = shown ? screenTitle(state, shown) : undefined;
   useEffect(() => {
@@ -121,13 +122,34 @@ function useFocusFollowsTop(ref: { current: ComponentRef<typeof View> | null }, 
     if (active && active !== document.body && !node.contains(active)) return;
     const back = lastFocus.current.get(topKey);
     if (back?.isConnected && back.offsetParent !== null) return back.focus({ preventScroll: true });
-    const title = node.querySelector<HTMLElement>('[data-testid="topBar.title"]');
-    const screens = node.querySelector('[role="main"]')?.children ?? [];
-    const target = title ?? [...screens].find((el): el is HTMLElement => el instanceof HTMLElement && el.offsetParent !== null);
-    if (!target) return;
-    target.setAttribute('tabindex', '-1');
-    target.focus({ preventScroll: true });
+    focusShownScreen(node);
   }, [ref, topKey]);
+}
+
+/** Puts the focus on the title of the screen shown inside `root`, else on the screen itself. */
+function focusShownScreen(root: ParentNode): void {
+  const shown = (el: Element): el is HTMLElement => el instanceof HTMLElement && el.offsetParent !== null;
+  const title = [...root.querySelectorAll('[data-testid="topBar.title"]')].find(shown);
+  const screens = [...root.querySelectorAll('[role="main"]')].filter(shown).flatMap((main) => [...main.children]);
+  const target = title ?? screens.find(shown);
+  if (!target) return;
+  target.setAttribute('tabindex', '-1');
+  target.focus({ preventScroll: true });
+}
+
+/**
+ * A new root (the first-run screens after sign-up, the tabs after log-in) takes the place of what
+ * held the focus, which drops it on the page: the focus goes to the new screen's title, else into it.
+ */
+function useFocusOnNewRoot(rootKey: number | undefined) {
+  useEffect(() => {
+    if (rootKey === undefined || typeof document === 'undefined' || typeof requestAnimationFrame === 'undefined') return undefined;
+    // After the frame in which the new root's screen is drawn.
+    const frame = requestAnimationFrame(() => {
+      if (document.activeElement === document.body || document.activeElement === null) focusShownScreen(document);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [rootKey]);
 }
 
 function TopBar({ screen, options, canGoBack }: { screen: ScreenNode; options: Options; canGoBack: boolean }) {

@@ -101,7 +101,7 @@ describe('UserItem', () => {
     __linksForTests.record();
     render(<UserItem fullName="Theo Grant" phoneNumber="+1 (410) 555-0150" />);
     expect(screen.getByTestId('userItem.name').textContent).toBe('Theo Grant');
-    fireEvent.click(screen.getByRole('button', { name: 'Call Theo Grant' }));
+    fireEvent.click(screen.getByRole('button', { name: /, call Theo Grant$/ }));
     expect(alertsShown()).toEqual([['Call', 'Call 14105550150?']]);
     expect(__linksForTests.calls).toEqual([]);
     act(() => alertQueue.press(alertQueue.current()[0]!.id, 1));
@@ -111,7 +111,7 @@ describe('UserItem', () => {
   it('refuses a short code with "Invalid Phone Number" and opens nothing', () => {
     __linksForTests.record();
     render(<UserItem fullName="Club" phoneNumber="12345" />);
-    fireEvent.click(screen.getByRole('button', { name: 'Call Club' }));
+    fireEvent.click(screen.getByRole('button', { name: /, call Club$/ }));
     expect(alertsShown()).toEqual([['Invalid Phone Number', 'Please check the phone number and try again.']]);
     expect(__linksForTests.calls).toEqual([]);
   });
@@ -120,7 +120,7 @@ describe('UserItem', () => {
     __linksForTests.setCannotOpen(true);
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     render(<UserItem fullName="Theo Grant" phoneNumber="4105550150" />);
-    fireEvent.click(screen.getByRole('button', { name: 'Call Theo Grant' }));
+    fireEvent.click(screen.getByRole('button', { name: /, call Theo Grant$/ }));
     act(() => alertQueue.press(alertQueue.current()[0]!.id, 1));
     await waitFor(() => expect(alertsShown()).toEqual([['Error', 'There was an error calling the user, please try again']]));
     expect(error.mock.calls[0]?.[0]).toBe('[UserItem - handleCall error]: ');

@@ -134,6 +134,7 @@ export function Home({ propCity }: HomeProps) {
             backdropOpacity={0.3}
             useShadow={false}
             bottomSpacerHeight={0}
+            dialogLabel="Select a City"
           >
             <View style={{ height: Math.max(areaHeight / 2 - SHEET_HANDLE, 0) }} testID="home.citySheet">
               <CitySelector selectedCity={homeCity} selectCity={pick} />
@@ -163,7 +164,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#eee',
   },
-  city: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  // At least 24 high: a target that a pointer and a finger can hit.
+  city: { flexDirection: 'row', alignItems: 'center', marginTop: 4, minHeight: 24 },
   cityName: { marginLeft: 4 },
   skeleton: { width: 100, height: 6, backgroundColor: '#e6e6e6', marginLeft: 4 },
   noCity: { height: 500, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },

@@ -19,7 +19,13 @@ export type WaiverProps = ScreenProps<'Waiver'>;
 const TRY_AGAIN = 'Try again';
 export const WAIVER_LOAD_ERROR = 'An error occurred while loading the waiver. Please try again.';
 
-const BODY_STYLE = { fontSize: 14, lineHeight: 19, backgroundColor: 'transparent', textAlign: 'justify' } as const;
+const BODY_STYLE = {
+  fontSize: 14,
+  lineHeight: 19,
+  backgroundColor: 'transparent',
+  textAlign: 'justify',
+  fontFamily: theme.fonts.NiraSans.regular,
+} as const;
 
 export function Waiver({ waiverId, componentId, registrantId = null, notificationId = null, onAgree = null }: WaiverProps) {
   const [footerHeight, setFooterHeight] = useState<number | null>(null);

@@ -33,7 +33,7 @@ export function PromoCodeInput({ programId = null, gameId = null, programPriceCe
         onToggleCallback={setOpen}
       />
       {promoCodeStr || open ? (
-        <Text extraSmall mediumGrey style={styles.note} testID="promoCodeInput.note">
+        <Text extraSmall darkGrey style={styles.note} testID="promoCodeInput.note">
           promo codes are case sensitive and only apply to the program price
         </Text>
       ) : null}

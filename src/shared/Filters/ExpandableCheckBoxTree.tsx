@@ -45,10 +45,14 @@ export function ExpandableCheckBoxTree({
         const chosen = subs.filter((s) => selectedIds.includes(s.id)).length;
         return (
           <View key={item.id}>
+            {/* A row without sub-items is itself the checkbox, named by its label; its box only shows the state. */}
             <Touchable
               onPress={() => (subs.length ? toggleOpen(item.id) : onToggle(item.id))}
               style={styles.row}
               testID={`${testID}.item.${item.id}`}
+              {...(subs.length
+                ? { accessibilityState: { expanded: isOpen } }
+                : { accessibilityRole: 'checkbox' as const, accessibilityState: { checked: selectedIds.includes(item.id) } })}
             >
               <Text small darkGrey>
                 {item.label}
@@ -57,7 +61,7 @@ export function ExpandableCheckBoxTree({
               {subs.length ? (
                 <AnimatedChevron animateOn={isOpen} />
               ) : (
-                <Checkbox checked={selectedIds.includes(item.id)} onPress={() => onToggle(item.id)} size={20} />
+                <Checkbox checked={selectedIds.includes(item.id)} onPress={() => onToggle(item.id)} size={20} decorative />
               )}
             </Touchable>
             {isOpen

@@ -73,6 +73,17 @@ describe('the summary drawn', () => {
     expect(text('entry')).toBe('p1:3500');
   });
 
+  it('the Total Due is a polite live region read as a whole, and the only one: a changed total is heard where the focus stays', () => {
+    const { rerender } = render(<PaymentSummary {...props} />);
+    const total = screen.getByTestId('paymentSummary.totalDue');
+    expect(total.getAttribute('aria-live')).toBe('polite');
+    expect(total.getAttribute('aria-atomic')).toBe('true');
+    expect(document.querySelectorAll('[aria-live]')).toHaveLength(1);
+    rerender(<PaymentSummary {...props} totalDueCents={3250} />);
+    expect(screen.getByTestId('paymentSummary.totalDue')).toBe(total);
+    expect(total.textContent).toBe('Total Due$32.50');
+  });
+
   it('no struck price for 0 or none', () => {
     render(<PaymentSummary {...props} strikethroughProgramPriceCents={0} />);
     expect(screen.queryByTestId('paymentSummary.programPrice.struck')).toBeNull();

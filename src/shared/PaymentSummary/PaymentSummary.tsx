@@ -118,6 +118,7 @@ export function PaymentSummary(props: PaymentSummaryProps) {
             small={!total}
             smallMedium={total}
             bold={total}
+            live={total}
             testID={`paymentSummary.${line.key}`}
           />
         );

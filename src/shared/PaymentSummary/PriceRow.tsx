@@ -12,6 +12,8 @@ export type PriceRowProps = PriceFlags & {
   error?: boolean;
   loading?: boolean;
   subtract?: boolean;
+  /** A polite live region: a change of this line is read out where the focus is, label and amount together. */
+  live?: boolean;
   testID?: string;
 };
 
@@ -26,11 +28,12 @@ export function PriceRow({
   error = false,
   loading = false,
   subtract = false,
+  live = false,
   testID,
   ...flags
 }: PriceRowProps) {
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.row} testID={testID} {...(live ? { 'aria-live': 'polite' as const, 'aria-atomic': true } : null)}>
       <Text {...flags} error={error} testID={testID ? `${testID}.label` : undefined}>
         {label}
       </Text>

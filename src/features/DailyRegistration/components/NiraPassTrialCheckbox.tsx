@@ -73,8 +73,10 @@ export function NiraPassTrialCheckbox({ programId = '', gameId = '' }: NiraPassT
       activeOpacity={0.4}
       onPress={onRowPress}
       disabled={locked && !trial}
-      accessibilityRole="button"
-      accessibilityLabel={text}
+      // The row's press is for a pointer: the keyboard and assistive technology reach its checkbox and
+      // the details' own toggle, which a button around them would hide.
+      accessibilityRole={undefined}
+      focusable={false}
       testID="dailyNiraPass"
     >
       {userNeedsNiraPass ? (

@@ -14,7 +14,7 @@ const open = (url: string) => () => {
 export function ReCaptchaNotice() {
   return (
     <View style={stepStyles.notice} testID="signUp.recaptchaNotice">
-      <Text extraSmall mediumGrey style={stepStyles.noticeText}>
+      <Text extraSmall darkGrey style={stepStyles.noticeText}>
         This app is protected by reCAPTCHA and the Google
         <Text extraSmall isLink rest={LINK} onPress={open(GOOGLE_PRIVACY_URL)}>
           {' Privacy Policy '}

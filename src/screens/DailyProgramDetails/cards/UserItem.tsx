@@ -57,7 +57,8 @@ export function UserItem({ fullName = '', phoneNumber = '', showPhone = true, te
           disabled={!number}
           style={styles.phoneRow}
           accessibilityRole="button"
-          accessibilityLabel={number ? `Call ${name || number}` : `No phone number for ${name || 'this contact'}`}
+          // The name starts with the number shown, so that a spoken command naming it finds the button.
+          accessibilityLabel={number ? `${number}, call ${name || 'this contact'}` : `No phone number for ${name || 'this contact'}`}
           testID={`${testID}.phone`}
         >
           <Icon set="Ionicons" name="call-outline" size={12} color={number ? theme.blues.medium : theme.colors.black} />

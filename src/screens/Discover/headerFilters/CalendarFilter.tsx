@@ -16,12 +16,14 @@ import { resolveTimeZone } from '../../../utils/dayjs';
 import { theme } from '../../../utils/theme';
 import { calendarSummaryOf } from './calendarText';
 import { CALENDAR_ARROW_SIZE, CALENDAR_BLUR, CALENDAR_ICON_SIZE, calendarStyles as styles } from './calendarStyles';
+import { CALENDAR_FONTS } from '../../../components/Pickers/calendarFonts';
 
 const CALENDAR_THEME = {
   selectedDayBackground: theme.colors.accentBlue,
   selectedDayText: theme.colors.black,
   todayBackground: theme.colors.white,
   weekdayBold: true,
+  ...CALENDAR_FONTS,
 };
 
 /** Today in the home city's zone (the phone's when the city has none). */

@@ -45,8 +45,8 @@ export function FilterCard({
   const colour = (programColors as Record<string, string>)[programType] ?? '#6153B7';
   return (
     <Pressable
+      // Named by what it shows (its corner lines and its title), so that a spoken command naming them finds it.
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={[styles.card, { width: size.width, height: size.height, backgroundColor: size.backgroundColor }]}
       testID="home.filterCard"

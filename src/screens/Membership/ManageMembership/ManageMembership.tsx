@@ -69,13 +69,13 @@ function StatusCard({ onResume, onEnd }: { onResume: () => void; onEnd: () => vo
 function InvoiceRow({ invoice }: { invoice: MembershipInvoiceRow }) {
   return (
     <View style={styles.invoice} testID="manageMembership.invoice">
-      <Text small mediumGrey style={styles.invoiceDate}>
+      <Text small darkGrey style={styles.invoiceDate}>
         {invoice.createdAt ? dayjs(invoice.createdAt).format('M/D/YYYY') : ''}
       </Text>
       <Text small bold style={styles.invoiceTotal}>
         {formatCents(invoice.total ?? 0)}
       </Text>
-      <Text small mediumGrey style={styles.invoiceStatus}>
+      <Text small darkGrey style={styles.invoiceStatus}>
         {invoice.status ?? ''}
       </Text>
     </View>
@@ -138,7 +138,7 @@ export function ManageMembership() {
           {LABELS.loadMore}
         </Button>
       ) : (
-        <Text small bold lightGrey testID="manageMembership.end-of-list">{`end of ${SECTION}`}</Text>
+        <Text small bold darkGrey testID="manageMembership.end-of-list">{`end of ${SECTION}`}</Text>
       )}
     </View>
   ) : null;

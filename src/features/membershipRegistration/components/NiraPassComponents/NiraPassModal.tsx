@@ -44,7 +44,7 @@ export function NiraPassModal({
           {copy}
         </Text>
         {disclaimerCopy !== '' ? (
-          <Text small mediumGrey textCenter style={styles.disclaimer} testID={`${testID}.disclaimer`}>
+          <Text small darkGrey textCenter style={styles.disclaimer} testID={`${testID}.disclaimer`}>
             {disclaimerCopy}
           </Text>
         ) : null}

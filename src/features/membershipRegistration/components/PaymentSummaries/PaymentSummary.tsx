@@ -29,7 +29,13 @@ export function PaymentSummary({
         const size = { fontSize: item.fontSize ?? fontSize };
         const struck = typeof item.strikethroughCents === 'number' && item.strikethroughCents !== item.cents;
         return (
-          <View key={item.label} style={[styles.row, rowStyle]} testID={`paymentSummary.row.${item.label}`}>
+          <View
+            key={item.label}
+            style={[styles.row, rowStyle]}
+            testID={`paymentSummary.row.${item.label}`}
+            // A changed total (a promo code, a plan) is read out where the focus stays.
+            {...(item.label === 'Total Due' ? { 'aria-live': 'polite' as const, 'aria-atomic': true } : null)}
+          >
             <Text bold={item.bold} style={[styles.label, size, item.style]}>
               {item.label}
             </Text>
