@@ -35,6 +35,7 @@ export const ICON_GLYPHS = {
     'arrow-back',
     'arrow-forward',
     'basketball-outline',
+    'bug',
     'calendar-outline',
     'call-outline',
     'cash-outline',
