@@ -91,6 +91,8 @@ export const ICON_GLYPHS = {
     'search-outline',
     'share-outline',
     'shirt-outline',
+    'star',
+    'star-outline',
     'time-outline',
     'transgender-outline',
     'trophy-outline',

@@ -250,6 +250,18 @@ export type StripePromoInput = {
   promoId: string;
 };
 
+export type SubmitRatingsSurveyInput = {
+  gameId: string;
+  submission: Array<SurveyAnswerInput>;
+};
+
+export type SurveyAnswerInput = {
+  comment?: string | null | undefined;
+  customTypeQuestion?: string | null | undefined;
+  type: string;
+  value: number;
+};
+
 export type UserDetailsInput = {
   groupId?: string | null | undefined;
   isDropIn?: boolean | null | undefined;
@@ -592,6 +604,13 @@ export type AddPhoneTokenMutationVariables = Exact<{
 
 
 export type AddPhoneTokenMutation = { addPhoneToken: { currentUser: { _id: string } | null } | null };
+
+export type SubmitRatingsSurveyMutationVariables = Exact<{
+  input: SubmitRatingsSurveyInput;
+}>;
+
+
+export type SubmitRatingsSurveyMutation = { submitRatingsSurvey: { submitted: Array<{ value: number | null, type: string | null, comment: string | null } | null> | null } | null };
 
 export type EmailIsValidMutationVariables = Exact<{
   input: EmailIsValidInput;
