@@ -2,23 +2,15 @@
 import { describe, expect, it } from 'vitest';
 import { devServerPerFile } from '../test/support/devServer';
 import { graphql, outcomeOf } from '../test/support/backendCalls';
+import { FEED_KINDS } from './data/feed';
 
 const server = devServerPerFile();
 const feedOf = (userId: string) => server.test.data.pagedLists.notifications.filter((n) => n.userId === userId);
-const KINDS = [
-  'UnsignedWaiverNotification',
-  'RatingPrompt',
-  'MemberRatingPrompt',
-  'CovidPrompt',
-  'GenericNotification',
-  'LeagueNotification',
-  'DropInNotification',
-];
 
 describe('the activity feed on the development back end', () => {
   it('gives every seeded player an entry of every kind, and counts the demo feed over three pages', async () => {
     const players = server.test.data.users.map((u) => u._id);
-    expect(players.filter((id) => KINDS.some((kind) => !feedOf(id).some((n) => n.kind === kind)))).toEqual([]);
+    expect(players.filter((id) => FEED_KINDS.some((kind) => !feedOf(id).some((n) => n.kind === kind)))).toEqual([]);
     const answer = await graphql(
       server,
       '{ getNotificationCount { total } getNotificationsList(input: { pagination: { pageNum: 3, numPerPage: 10 } }) { allNotifications { _id type } unreadCount } }',

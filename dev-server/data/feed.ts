@@ -7,14 +7,17 @@ import type { RosterData, RosterGame, RosterTeam } from './roster.ts';
 import type { User } from './users.ts';
 
 export type FeedStatus = 'unread' | 'viewed' | 'submitted';
-export type FeedKind =
-  | 'UnsignedWaiverNotification'
-  | 'RatingPrompt'
-  | 'MemberRatingPrompt'
-  | 'CovidPrompt'
-  | 'GenericNotification'
-  | 'LeagueNotification'
-  | 'DropInNotification';
+/** The kinds of entry, each its GraphQL type name. */
+export const FEED_KINDS = [
+  'UnsignedWaiverNotification',
+  'RatingPrompt',
+  'MemberRatingPrompt',
+  'CovidPrompt',
+  'GenericNotification',
+  'LeagueNotification',
+  'DropInNotification',
+] as const;
+export type FeedKind = (typeof FEED_KINDS)[number];
 
 export type FeedLeague = { _id: string; name: string; venue: { _id: string; name: string; timezone: string } };
 export type FeedGame = { _id: string; start_time: string; timezone: string; is_tournament: boolean };

@@ -1,4 +1,5 @@
 import { refusal, requireUser, type DevContext } from '../../context.ts';
+import { FEED_KINDS } from '../../data/feed.ts';
 import { pageOf, type SeedNotification } from '../../data/pagedLists.ts';
 
 type Args = { input?: { pagination?: { pageNum?: number | null; numPerPage?: number | null } | null } | null };
@@ -61,14 +62,6 @@ export const resolvers = {
   },
   Notification: { __resolveType: (n: SeedNotification) => n.kind },
   ...Object.fromEntries(
-    [
-      'UnsignedWaiverNotification',
-      'RatingPrompt',
-      'MemberRatingPrompt',
-      'CovidPrompt',
-      'GenericNotification',
-      'LeagueNotification',
-      'DropInNotification',
-    ].map((kind) => [kind, { type: (n: SeedNotification) => n.kind, _created: (n: SeedNotification) => String(n._created) }]),
+    FEED_KINDS.map((kind) => [kind, { type: (n: SeedNotification) => n.kind, _created: (n: SeedNotification) => String(n._created) }]),
   ),
 };
