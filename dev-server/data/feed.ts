@@ -46,7 +46,25 @@ export type SeedNotification = {
   team?: { _id: string; name: string };
   organization?: { _id: string; name: string } | null;
   dropIn?: FeedPlayer;
+  /** What the player answered, once the prompt is submitted. */
+  answers?: unknown[];
 };
+
+/** One player's rating of a drop-in player in one game. */
+export type SeedMemberRating = {
+  raterId: string;
+  gameId: string;
+  playerId: string;
+  ability: number | null;
+  friendliness: number;
+  punctuality: number;
+};
+
+/** The players of a drop-in survey still to be rated by its player. */
+export const remainingToRate = (prompt: SeedNotification, ratings: readonly SeedMemberRating[]): string[] =>
+  (prompt.memberIds ?? []).filter(
+    (id) => !ratings.some((r) => r.raterId === prompt.userId && r.gameId === prompt.gameId && r.playerId === id),
+  );
 
 const HOUR = 60 * 60 * 1000;
 const ZONE = 'America/New_York';

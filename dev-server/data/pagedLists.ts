@@ -27,7 +27,7 @@ export type SeedDailyProgram = {
   sportName: string;
 };
 export type { SeedNotification } from './feed.ts';
-import type { SeedNotification } from './feed.ts';
+import type { SeedMemberRating, SeedNotification } from './feed.ts';
 export type SeedPayment = {
   paymentId: string;
   userId: string;
@@ -72,6 +72,8 @@ export type PagedLists = {
   leagues: SeedLeague[];
   dailyPrograms: SeedDailyProgram[];
   notifications: SeedNotification[];
+  /** Drop-in ratings that players gave each other. */
+  memberRatings: SeedMemberRating[];
   payments: SeedPayment[];
   messages: SeedMessage[];
   dropInGames: SeedDropInGame[];
@@ -153,7 +155,7 @@ export function seedPagedLists(now: number): PagedLists {
     sport: SPORTS[i % SPORTS.length]!.toUpperCase(),
     begins: now + (i % 7) * DAY,
   }));
-  return { leagues, dailyPrograms, notifications, payments, messages, dropInGames, dropInLeagues };
+  return { leagues, dailyPrograms, notifications, memberRatings: [], payments, messages, dropInGames, dropInLeagues };
 }
 
 /** Chat rooms and the team whose members talk in each. */
