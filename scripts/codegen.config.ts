@@ -24,6 +24,8 @@ const typesOnly: Types.PluginConfig = {
   enumsAsTypes: true,
   onlyOperationTypes: true,
   preResolveTypes: true,
+  // An interface's members with the same selection make one type, not one copy each.
+  mergeFragmentTypes: true,
   skipTypename: true,
   strictScalars: true,
   scalars: { ID: { input: 'string', output: 'string' }, BsonId: 'string', DateTime: 'string', PerkTexts: 'string | string[]' },

@@ -2,6 +2,7 @@
 // deterministic and placed around "now" so that upcoming and past dates look real on any day.
 import { seedOrganizations, type Organization } from './organizations.ts';
 import { seedUsers, type User } from './users.ts';
+import { seedFeed } from './feed.ts';
 import { seedPagedLists, seedRooms, type PagedLists } from './pagedLists.ts';
 import { seedRoster, type RosterData } from './roster.ts';
 import { seedCatalogue, type Catalogue } from './catalogue.ts';
@@ -99,5 +100,6 @@ export function createData(now: number, lifetimes: SessionLifetimes): DevData {
   data.dropInCancel = seedDropInCancel(data);
   const made: DevData = { ...data, dailyCheckout: seedDailyCheckout(data) };
   seedSeason(made);
+  made.pagedLists.notifications = seedFeed(made, now);
   return made;
 }

@@ -26,18 +26,8 @@ export type SeedDailyProgram = {
   cityName: string;
   sportName: string;
 };
-export type SeedNotification = {
-  _id: string;
-  kind: 'UnsignedWaiverNotification' | 'RatingPrompt';
-  userId: string;
-  status: 'unread' | 'read';
-  _created: number;
-  type: string;
-  leagueId: string;
-  registrantId?: string;
-  gameId?: string;
-  teamId?: string;
-};
+export type { SeedNotification } from './feed.ts';
+import type { SeedMemberRating, SeedNotification } from './feed.ts';
 export type SeedPayment = {
   paymentId: string;
   userId: string;
@@ -82,6 +72,8 @@ export type PagedLists = {
   leagues: SeedLeague[];
   dailyPrograms: SeedDailyProgram[];
   notifications: SeedNotification[];
+  /** Drop-in ratings that players gave each other. */
+  memberRatings: SeedMemberRating[];
   payments: SeedPayment[];
   messages: SeedMessage[];
   dropInGames: SeedDropInGame[];
@@ -116,19 +108,8 @@ export function seedPagedLists(now: number): PagedLists {
       sportName: l.sportName,
     })),
   );
-  const notifications: SeedNotification[] = Array.from({ length: 45 }, (_, i) => {
-    const league = leagues[i % leagues.length]!;
-    const base = {
-      _id: hex('70f1', i + 1),
-      userId: 'u_demo',
-      status: i % 4 === 0 ? ('unread' as const) : ('read' as const),
-      _created: now - i * 6 * 60 * 60 * 1000,
-      leagueId: league._id,
-    };
-    return i % 2 === 0
-      ? { ...base, kind: 'UnsignedWaiverNotification', type: 'unsignedWaiver', registrantId: hex('7e91', i + 1) }
-      : { ...base, kind: 'RatingPrompt', type: 'ratingPrompt', gameId: hex('9a3e', i), teamId: hex('7ea0', (i % 5) + 1) };
-  });
+  // The feed needs the players and their teams: `seedFeed` fills it once they exist.
+  const notifications: SeedNotification[] = [];
   const payments: SeedPayment[] = Array.from({ length: 47 }, (_, i) => ({
     paymentId: hex('9a70', i + 1),
     userId: 'u_demo',
@@ -174,7 +155,7 @@ export function seedPagedLists(now: number): PagedLists {
     sport: SPORTS[i % SPORTS.length]!.toUpperCase(),
     begins: now + (i % 7) * DAY,
   }));
-  return { leagues, dailyPrograms, notifications, payments, messages, dropInGames, dropInLeagues };
+  return { leagues, dailyPrograms, notifications, memberRatings: [], payments, messages, dropInGames, dropInLeagues };
 }
 
 /** Chat rooms and the team whose members talk in each. */

@@ -100,6 +100,8 @@ export type { PageSheetTitleHandleProps, PageSheetTopBarProps } from './BottomSh
 export type { TermsOfServiceProps, TermsEntry } from './TermsOfService/TermsOfService';
 export { ProfilePicture } from './ProfilePicture/ProfilePicture';
 export type { ProfilePictureProps } from './ProfilePicture/ProfilePicture';
+export { StarRating } from './StarRating/StarRating';
+export type { StarRatingProps } from './StarRating/StarRating';
 export { LoadingSkeleton } from './Loading/LoadingSkeleton';
 export type { LoadingSkeletonProps, SkeletonLayout } from './Loading/LoadingSkeleton';
 export { SlideDrawer } from './Overlay/SlideDrawer';

@@ -98,7 +98,8 @@ export type ScreenParams = {
   NiraLogo: { dark?: boolean; testID?: string };
   Chevron: NoParams;
   Loading: NoParams;
-  CommentForm: NoParams;
+  /** `reportBug`: a report of a problem rather than feedback. */
+  CommentForm: { reportBug?: boolean };
   SelectDropIn: {
     programId?: string;
     /** "YY/MM/DD". */

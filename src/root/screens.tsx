@@ -35,7 +35,7 @@ export const screens: { readonly [N in ScreenName]: ScreenEntry<ScreenProps<N>> 
   CityContact: placeholder('CityContact'),
   Home: lazyScreen(() => import('../screens/Home/Home').then((m) => m.Home)),
   Dashboard: placeholder('Dashboard'),
-  Notifications: placeholder('Notifications'),
+  Notifications: lazyScreen(() => import('../features/feed/NotificationsScreen').then((m) => m.Notifications)),
   TabChat: placeholder('TabChat'),
   Discover: lazyScreen(() => import('../screens/Discover/Discover/Discover').then((m) => m.Discover)),
   Profile: placeholder('Profile'),

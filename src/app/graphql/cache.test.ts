@@ -258,7 +258,7 @@ describe('feeds that move between pages', () => {
     expect(all).toHaveLength(19);
     expect(new Set(all).size).toBe(19);
     expect(all).not.toContain('fresh-notification');
-    expect(after.data?.getNotificationsList?.unreadCount).toBe(list.filter((n) => n.status === 'unread').length);
+    expect(after.data?.getNotificationsList?.unreadCount).toBe(list.filter((n) => n.userId === 'u_demo' && n.status === 'unread').length);
     const again = await h.client.query({ query: NOTIFICATIONS, variables: vars(1), fetchPolicy: 'network-only' });
     expect(ids(again.data?.getNotificationsList?.allNotifications)[0]).toBe('fresh-notification');
     expect(again.data?.getNotificationsList?.allNotifications).toHaveLength(10);

@@ -219,6 +219,19 @@ export const typePolicies: TypePolicies = {
   NotificationListResponse: { fields: { notifications: { merge: (_existing: unknown, incoming: unknown) => incoming } } },
 };
 
+/** The members of the interfaces that documents select through a fragment on the interface itself. */
+export const possibleTypes: Record<string, string[]> = {
+  Notification: [
+    'UnsignedWaiverNotification',
+    'RatingPrompt',
+    'MemberRatingPrompt',
+    'CovidPrompt',
+    'GenericNotification',
+    'LeagueNotification',
+    'DropInNotification',
+  ],
+};
+
 export function createCache(): InMemoryCache {
-  return new InMemoryCache({ typePolicies });
+  return new InMemoryCache({ typePolicies, possibleTypes });
 }

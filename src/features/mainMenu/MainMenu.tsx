@@ -1,11 +1,13 @@
 // The side menu that the Home tab's profile picture opens: a panel 280 wide from the left, dismissed
-// by its backdrop, by Escape or by its close button. Its "Logout" ends the session and shows the
-// log-in root.
+// by its backdrop, by Escape or by its close button. "Notifications" opens the activity feed;
+// "Logout" ends the session and shows the log-in root.
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Pressable, SideMenu, Text } from '../../components';
 import { useCurrentUser } from '../../hooks/useCurrentUser';
 import { useFlashMessages } from '../../hooks/useFlashMessages';
+import { useNavigationActions } from '../../navigation/useNavigationActions';
+import { warnNavigationFailure } from '../../navigation/navigationFailure';
 import { theme } from '../../utils/theme';
 
 export type MainMenuProps = { visible: boolean; onDismiss: () => void };
@@ -17,6 +19,11 @@ export function MainMenu({ visible, onDismiss }: MainMenuProps) {
   const { currentUser } = useCurrentUser();
   const name = [currentUser?.firstName, currentUser?.lastName].filter(Boolean).join(' ');
   const logOut = useLogOut();
+  const { navigate } = useNavigationActions();
+  const openNotifications = () => {
+    onDismiss();
+    navigate('Notifications', {}, { title: 'Notifications' }).catch(warnNavigationFailure('MainMenu'));
+  };
   return (
     <SideMenu visible={visible} type="left" size={MAIN_MENU_WIDTH} onDismiss={onDismiss} testID="mainMenu">
       <View style={styles.panel} accessibilityRole="menu" accessibilityLabel="Main menu">
@@ -31,6 +38,9 @@ export function MainMenu({ visible, onDismiss }: MainMenuProps) {
           testID="mainMenu.close"
         >
           <Text brandPrimary>Close</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={openNotifications} style={styles.entry} testID="mainMenu.notifications">
+          <Text>Notifications</Text>
         </Pressable>
         <Button loading={logOut.running} onPress={logOut.run} style={styles.logout} testID="mainMenu.logout">
           {LOGOUT}
@@ -68,5 +78,6 @@ const styles = StyleSheet.create({
   panel: { flex: 1, paddingTop: 48, paddingHorizontal: 20, backgroundColor: theme.colors.white },
   name: { fontSize: 20, marginBottom: 24 },
   close: { paddingVertical: 12 },
+  entry: { paddingVertical: 12 },
   logout: { margin: 30 },
 });

@@ -69,7 +69,7 @@ function prompts() {
     (n) => n.userId === 'u_demo' && n.kind === 'UnsignedWaiverNotification',
   );
   const unread = mine.find((n) => n.status === 'unread')!;
-  const read = mine.find((n) => n.status === 'read')!;
+  const read = mine.find((n) => n.status === 'viewed')!;
   return { unread, read };
 }
 

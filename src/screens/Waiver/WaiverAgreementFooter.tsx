@@ -13,7 +13,7 @@ import { alerts } from '../../platform/alerts';
 import { Navigation } from '../../platform/navigation';
 import { theme } from '../../utils/theme';
 import { SIGN_WAIVER } from './documents';
-import { removeFeedEntry } from './feedCache';
+import { removeFeedEntry } from '../../features/feed/feedCache';
 
 export type WaiverAgreementFooterProps = {
   componentId: string;

@@ -145,6 +145,10 @@ export type GamesInput = {
   gameIds?: Array<string | null | undefined> | null | undefined;
 };
 
+export type GetActivityListResponse = {
+  pagination?: PaginationInput | null | undefined;
+};
+
 export type LeaguesInput = {
   leagueIds?: Array<string | null | undefined> | null | undefined;
 };
@@ -254,6 +258,18 @@ export type StripePaginationInput = {
 
 export type StripePromoInput = {
   promoId: string;
+};
+
+export type SubmitRatingsSurveyInput = {
+  gameId: string;
+  submission: Array<SurveyAnswerInput>;
+};
+
+export type SurveyAnswerInput = {
+  comment?: string | null | undefined;
+  customTypeQuestion?: string | null | undefined;
+  type: string;
+  value: number;
 };
 
 export type TeamRsvpStatusInput = {
@@ -449,6 +465,88 @@ export type ConfirmHeldDropinMutationVariables = Exact<{
 
 export type ConfirmHeldDropinMutation = { currentUserConfirmDropin: { _id: string, dropinSpotId: string | null, errored: boolean | null, game: { _id: string } | null, league: { _id: string } | null, team: { _id: string } | null, registrant: { _id: string } | null, holdInfo: { anySpots: number | null, begins: string | null, ends: string | null, femaleSpots: number | null, holdId: string | null, holdSame: string | null, leagueId: string | null, maleSpots: number | null } | null } | null };
 
+export type GetNotificationCountQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetNotificationCountQuery = { getNotificationCount: { total: number | null } | null };
+
+type FeedListEntry_CovidPrompt_Fragment = { gameId: string | null, leagueId: string | null, _id: string, userId: string | null, status: string | null, _created: string | null, type: string | null };
+
+type FeedListEntry_DropInNotification_GenericNotification_LeagueNotification_Fragment = { _id: string, userId: string | null, status: string | null, _created: string | null, type: string | null };
+
+type FeedListEntry_MemberRatingPrompt_Fragment = { gameId: string | null, teamId: string | null, leagueId: string | null, memberIds: Array<string | null> | null, _id: string, userId: string | null, status: string | null, _created: string | null, type: string | null };
+
+type FeedListEntry_RatingPrompt_Fragment = { gameId: string | null, teamId: string | null, leagueId: string | null, _id: string, userId: string | null, status: string | null, _created: string | null, type: string | null, questions: Array<{ questionType: string | null, customTypeQuestion: string | null } | null> | null };
+
+type FeedListEntry_UnsignedWaiverNotification_Fragment = { leagueId: string | null, registrantId: string | null, _id: string, userId: string | null, status: string | null, _created: string | null, type: string | null };
+
+export type FeedListEntryFragment =
+  | FeedListEntry_CovidPrompt_Fragment
+  | FeedListEntry_DropInNotification_GenericNotification_LeagueNotification_Fragment
+  | FeedListEntry_MemberRatingPrompt_Fragment
+  | FeedListEntry_RatingPrompt_Fragment
+  | FeedListEntry_UnsignedWaiverNotification_Fragment
+;
+
+export type GetNotificationsListQueryVariables = Exact<{
+  input?: GetActivityListResponse | null | undefined;
+}>;
+
+
+export type GetNotificationsListQuery = { getNotificationsList: { unreadCount: number | null, allNotifications: Array<
+      | { gameId: string | null, leagueId: string | null, _id: string, userId: string | null, status: string | null, _created: string | null, type: string | null }
+      | { _id: string, userId: string | null, status: string | null, _created: string | null, type: string | null }
+      | { gameId: string | null, teamId: string | null, leagueId: string | null, memberIds: Array<string | null> | null, _id: string, userId: string | null, status: string | null, _created: string | null, type: string | null }
+      | { gameId: string | null, teamId: string | null, leagueId: string | null, _id: string, userId: string | null, status: string | null, _created: string | null, type: string | null, questions: Array<{ questionType: string | null, customTypeQuestion: string | null } | null> | null }
+      | { leagueId: string | null, registrantId: string | null, _id: string, userId: string | null, status: string | null, _created: string | null, type: string | null }
+     | null> | null, unreadNotifications: Array<
+      | { gameId: string | null, leagueId: string | null, _id: string, userId: string | null, status: string | null, _created: string | null, type: string | null }
+      | { _id: string, userId: string | null, status: string | null, _created: string | null, type: string | null }
+      | { gameId: string | null, teamId: string | null, leagueId: string | null, memberIds: Array<string | null> | null, _id: string, userId: string | null, status: string | null, _created: string | null, type: string | null }
+      | { gameId: string | null, teamId: string | null, leagueId: string | null, _id: string, userId: string | null, status: string | null, _created: string | null, type: string | null, questions: Array<{ questionType: string | null, customTypeQuestion: string | null } | null> | null }
+      | { leagueId: string | null, registrantId: string | null, _id: string, userId: string | null, status: string | null, _created: string | null, type: string | null }
+     | null> | null } | null };
+
+export type FeedLeagueWithVenueFragment = { _id: string, name: string | null, venue: { _id: string, name: string | null, timezone: string | null } | null };
+
+export type FeedGameStartFragment = { _id: string, start_time: string | null };
+
+export type GetNotificationQueryVariables = Exact<{
+  _id: string;
+}>;
+
+
+export type GetNotificationQuery = { getPromptedNotification:
+    | { _id: string, type: string | null, status: string | null, league: { _id: string, name: string | null, venue: { _id: string, name: string | null, timezone: string | null } | null } | null, game: { _id: string, start_time: string | null } | null }
+    | { _id: string, type: string | null, status: string | null, dropIn: { _id: string, firstName: string | null, lastName: string | null, picture: string | null, email: string | null, phone_number: string | null } | null, league: { _id: string } | null, team: { _id: string, name: string | null } | null, game: { _id: string, timezone: string | null, start_time: string | null, is_tournament: boolean | null } | null, organization: { _id: string, name: string | null } | null }
+    | { message: string | null, _id: string, type: string | null, status: string | null, organization: { _id: string, name: string | null } | null }
+    | { message: string | null, _id: string, type: string | null, status: string | null, league: { _id: string, name: string | null } | null }
+    | { memberIds: Array<string | null> | null, _id: string, type: string | null, status: string | null, league: { _id: string, name: string | null, venue: { _id: string, name: string | null, timezone: string | null } | null } | null, game: { _id: string, start_time: string | null } | null }
+    | { _id: string, type: string | null, status: string | null, league: { _id: string, name: string | null, venue: { _id: string, name: string | null, timezone: string | null } | null } | null, game: { _id: string, start_time: string | null } | null, questions: Array<{ questionType: string | null, customTypeQuestion: string | null } | null> | null }
+    | { waiverName: string | null, programName: string | null, registrantId: string | null, _id: string, type: string | null, status: string | null, organization: { _id: string, name: string | null } | null }
+   | null };
+
+export type GetNotificationSummaryQueryVariables = Exact<{
+  _id: string;
+}>;
+
+
+export type GetNotificationSummaryQuery = { getPromptedNotification: { _id: string, type: string | null, status: string | null, _created: string | null } | null };
+
+export type ViewNotificationMutationVariables = Exact<{
+  notificationId: string;
+}>;
+
+
+export type ViewNotificationMutation = { viewNotification: { _id: string, status: string | null } | null };
+
+export type RemoveNotificationMutationVariables = Exact<{
+  notificationId: string;
+}>;
+
+
+export type RemoveNotificationMutation = { removeNotification: { _id: string } | null };
+
 export type DropinPricingForChargeQueryVariables = Exact<{
   input: DropinPricingForRegistrationInput;
 }>;
@@ -542,6 +640,13 @@ export type RemovePhoneTokenMutationVariables = Exact<{
 
 
 export type RemovePhoneTokenMutation = { removePhoneToken: { currentUser: { _id: string, phoneTokens: Array<string | null> | null } | null } | null };
+
+export type SubmitRatingsSurveyMutationVariables = Exact<{
+  input: SubmitRatingsSurveyInput;
+}>;
+
+
+export type SubmitRatingsSurveyMutation = { submitRatingsSurvey: { submitted: Array<{ value: number | null, type: string | null, comment: string | null } | null> | null } | null };
 
 export type EmailIsValidMutationVariables = Exact<{
   input: EmailIsValidInput;

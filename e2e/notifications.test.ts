@@ -1,0 +1,114 @@
+// The Notifications screen in Chromium against the development back end: opened from the side menu,
+// every kind of entry drawn, the next page at the end, pull to refresh, an entry marked read and one
+// removed, and the Profile tab's badge following the unread count.
+import { describe, expect, it } from 'vitest';
+import { logInThroughThePage } from './flows.ts';
+import { harnessPerTest, settled } from './harness.ts';
+
+const TITLES = ['Unsigned Waiver', 'Post-Event Survey', 'Drop-In Survey', 'Health Check', 'Message', 'Drop-In Spot Taken'];
+
+describe('the Notifications screen in Chromium', () => {
+  const h = harnessPerTest({ permissions: ['notifications'] });
+  const id = (testID: string) => h.page.getByTestId(testID);
+  const shot = async (name: string) => console.log(`screenshot: ${await h.screenshot(name)}`);
+  const feed = () => h.server.test.data.pagedLists.notifications.filter((n) => n.userId === 'u_demo');
+  const unread = () => feed().filter((n) => n.status === 'unread').length;
+  const badge = () =>
+    id('bottomTabs.profileStack.badge')
+      .innerText()
+      .catch(() => '');
+  const rows = () => h.page.locator('[data-testid^="notificationItem."][data-testid$=".press"]');
+
+  async function openFromSideMenu() {
+    await logInThroughThePage(h);
+    await id('home.avatar').click();
+    await settled(id('mainMenu.notifications'));
+    await id('mainMenu.notifications').click();
+    await id('notifications.list').waitFor();
+    await expect.poll(() => rows().count(), { timeout: 15_000 }).toBeGreaterThan(0);
+  }
+
+  it('opens on Alerts while a waiver waits, lists every kind on All, pages to the end and refreshes', async () => {
+    await openFromSideMenu();
+    await id('notifications.urgent').waitFor();
+    expect(await id('notifications.urgent').innerText()).toBe('You have urgent notifications that require your attention');
+    await shot('notifications-alerts');
+
+    await h.page.getByRole('tab', { name: 'All' }).click();
+    await id('notifications.urgent').waitFor({ state: 'detached' });
+    await expect.poll(() => rows().count()).toBeGreaterThanOrEqual(10);
+    const shownTitles = await rows().allInnerTexts();
+    for (const title of TITLES) expect(shownTitles.some((text) => text.includes(title))).toBe(true);
+    await expect.poll(() => h.page.getByText('Error loading notification').count()).toBe(0);
+    await expect.poll(() => h.page.getByText('Loading', { exact: true }).count()).toBe(0);
+    await shot('notifications-all');
+
+    // Each page comes when the end of the list is reached, until the whole feed is there.
+    const total = feed().length;
+    await expect
+      .poll(async () => {
+        await rows().last().scrollIntoViewIfNeeded();
+        return rows().count();
+      })
+      .toBe(total);
+    await id('notifications.end').waitFor();
+    expect(await id('notifications.end').innerText()).toBe('end of all notifications');
+    await shot('notifications-end');
+
+    // A new entry on the server comes with a pull from the top.
+    h.server.test.seed.lists.notification({
+      _id: 'fffff0000000000000000001',
+      kind: 'GenericNotification',
+      userId: 'u_demo',
+      status: 'unread',
+      message: 'Fresh news',
+    });
+    const list = id('notifications.list');
+    const box = (await list.boundingBox())!;
+    await h.page.mouse.move(box.x + box.width / 2, box.y + 100);
+    await h.page.mouse.wheel(0, -100_000);
+    await rows().first().waitFor();
+    await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBe(0);
+    await h.page.mouse.move(box.x + box.width / 2, box.y + 40);
+    await h.page.mouse.down();
+    await h.page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 8 });
+    await h.page.mouse.up();
+    await id('notificationItem.fffff0000000000000000001').waitFor();
+    expect(await badgeOnHome()).toBe(String(unread()));
+  });
+
+  /** Back on Home, where the tabs show: the Profile tab's badge as the screen left it. */
+  async function badgeOnHome() {
+    await id('topBar.back').last().click();
+    await id('notifications').waitFor({ state: 'detached' });
+    return badge();
+  }
+
+  it('marks a message read on press and removes an entry from its options; the badge follows', async () => {
+    const before = unread();
+    await openFromSideMenu();
+    await h.page.getByRole('tab', { name: 'All' }).click();
+    const message = feed().find((n) => n.kind === 'GenericNotification' && n.status === 'unread')!;
+    await id(`notificationItem.${message._id}.press`).click();
+    await expect.poll(() => message.status).toBe('viewed');
+    await id(`notificationItem.${message._id}.unread`).waitFor({ state: 'detached' });
+
+    const survey = feed().find((n) => n.kind === 'CovidPrompt' && n.status === 'unread')!;
+    await id(`notificationItem.${survey._id}.options`).click();
+    await settled(id('notificationOptions.remove'));
+    await id('notificationOptions.markRead').waitFor();
+    await shot('notifications-options');
+    await id('notificationOptions.remove').click();
+    await id(`notificationItem.${survey._id}`).waitFor({ state: 'detached' });
+    expect(feed().some((n) => n._id === survey._id)).toBe(false);
+
+    // A waiver offers only the report.
+    const waiver = feed().find((n) => n.kind === 'UnsignedWaiverNotification')!;
+    await id(`notificationItem.${waiver._id}.options`).click();
+    await settled(id('notificationOptions.report'));
+    await expect.poll(() => id('notificationOptions.remove').count()).toBe(0);
+    await h.page.keyboard.press('Escape');
+    await id('notificationOptions').waitFor({ state: 'detached' });
+    expect(await badgeOnHome()).toBe(String(before - 2));
+  });
+});
