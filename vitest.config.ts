@@ -18,6 +18,9 @@ export default defineConfig((env) =>
       // Screens and their pieces load on demand, as in the app; on a busy machine fetching a
       // screen's code can take seconds, so a test waits for states longer than the default.
       testTimeout: 20_000,
+      // A file's hooks start and reset a development back end of its own (schemas, seed, Apollo
+      // servers), which a busy machine slows as much as a screen's code; the default 10 s is too short.
+      hookTimeout: 60_000,
       // Many tests cause errors on purpose (refusals, failed requests) and the code logs them: the
       // console output of a passing test is dropped, and a failing test's is printed with it.
       silent: 'passed-only',

@@ -617,6 +617,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
   });
 
+  // An idle kept-alive connection is the client's to close. Closing it here after a timeout races
+  // a request the client sends on it at that moment: on a busy machine that request meets a reset
+  // and fails ("fetch failed", ECONNRESET) without ever reaching a route. `close()` still ends them.
+  server.keepAliveTimeout = 0;
+
   const socket = createSocketServer(
     () => schemas.chat,
     (token) => ({ ...contextOf(token, 'socket'), pubsub: state.pubsub }),

@@ -37,13 +37,13 @@ describe('the older discover blocks and cards in Chromium', () => {
     await shown(`dailyDaySelector.dot.${date}`).waitFor();
     await shown(`dailyDaySelector.day.${date}`).click();
     await expect.poll(() => shown(`dailyResultItem.${game.leagueId}.spots`).count()).toBe(1);
-    const dailyCards = h.page.locator('[data-testid^="dailyResultItem."][data-testid$=".title"]').filter({ visible: true });
-    await expect.poll(() => dailyCards.count()).toBeGreaterThan(0);
-    const leagueCards = h.page.locator('[data-testid^="leagueResultItem."][data-testid$=".title"]').filter({ visible: true });
-    await expect.poll(() => leagueCards.count()).toBeGreaterThan(0);
-
     const daily = shown('olderDiscover.daily');
     const leagues = shown('olderDiscover.leagues');
+    const dailyCards = h.page.locator('[data-testid^="dailyResultItem."][data-testid$=".title"]').filter({ visible: true });
+    await expect.poll(() => dailyCards.count()).toBeGreaterThan(0);
+    const leagueCards = leagues.locator('[data-testid^="leagueResultItem."][data-testid$=".title"]').filter({ visible: true });
+    await expect.poll(() => leagueCards.count()).toBeGreaterThan(0);
+
     // Every program card shows a price and "Sign Up"; a drop-in "Find Spot" and its spots.
     await expect.poll(() => leagues.locator('[data-testid$=".price"]').first().textContent()).toMatch(/^\$\d+\.\d\d/);
     expect(await leagues.textContent()).toContain('SIGN UP');
@@ -76,7 +76,12 @@ describe('the older discover blocks and cards in Chromium', () => {
 
   it('a league card opens its landing page from its button by keyboard; the row around it is no tab stop', async () => {
     const { h, shown } = session;
-    const title = h.page.locator('[data-testid^="leagueResultItem."][data-testid$=".title"]').filter({ visible: true }).first();
+    // A card of the city's search, looked up below in that city's catalogue: the block of fixed
+    // leagues under it draws cards of other cities' leagues, which can finish loading first.
+    const title = shown('olderDiscover.leagues')
+      .locator('[data-testid^="leagueResultItem."][data-testid$=".title"]')
+      .filter({ visible: true })
+      .first();
     await title.waitFor();
     const id = ((await title.getAttribute('data-testid')) ?? '').split('.')[1]!;
     expect(await shown(`leagueResultItem.${id}`).getAttribute('tabindex')).not.toBe('0');
