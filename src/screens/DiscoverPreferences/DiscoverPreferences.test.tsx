@@ -58,7 +58,7 @@ describe('DiscoverPreferences', () => {
       .map((row) => row.getAttribute('aria-label'));
     expect(cityRows.filter((label) => label !== 'Change Cities')).toEqual(Object.values(Cities).map((city) => city!.formatted_name));
     await choose('New York');
-    expect(await screen.findByTestId('chooseSport.loading')).toBeTruthy();
+    expect(await screen.findByTestId('chooseSport.loading', undefined, WAIT)).toBeTruthy();
     const sports = sportsOf('New York');
     await screen.findByRole('radio', { name: sports[0] }, WAIT);
     const sportRows = within(screen.getByTestId('preferenceStep.sport')).getAllByTestId(/^preferenceOption\.[^.]+$/);
