@@ -3,7 +3,14 @@
 import type { RegistrationStepId, RegistrationType } from './registrationTypes';
 import { RegistrationStepEnum, RegistrationTypeEnum } from './registrationTypes';
 
-export type NpFlow = { npBanner: boolean; npModal: boolean; npAddedToCart: boolean };
+/**
+ * The membership offer of the wizard. `npPurchased`: an attempt of this wizard bought the membership,
+ * so the player is a member whatever the membership status says yet; it has then left the cart.
+ */
+export type NpFlow = { npBanner: boolean; npModal: boolean; npAddedToCart: boolean; npPurchased?: boolean };
+
+/** The membership is in the cart, or was bought by this wizard: what the player is buying, for the attempt key. */
+export const membershipChosen = (flow: NpFlow): boolean => flow.npAddedToCart || flow.npPurchased === true;
 export type GroupColorChoice = { name: string; hex: string };
 export type NewGroup = { name: string; sizeEstimate: number; color?: GroupColorChoice | null };
 export type NewPrepaidTeam = NewGroup & { password: string; passwordHint?: string };
@@ -116,7 +123,8 @@ export function membershipPricingInput(state: RegistrationState) {
     isPrepaidTeam: state.type === RegistrationTypeEnum.PREPAID_TEAM,
     promoCodeStr: state.promo,
     creditAmount: state.credits ?? 0,
-    npAddedToCart: state.npFlow.npAddedToCart,
+    // A membership already bought is no longer charged with the cart.
+    npAddedToCart: state.npFlow.npAddedToCart && state.npFlow.npPurchased !== true,
     isJoiningPrepaidGroup: state.type === RegistrationTypeEnum.JOIN_GROUP && state.isPrepaid === true,
   };
 }

@@ -8,6 +8,9 @@ import { SEASON_PLAYERS, SEEDED_PREPAID_PASSWORD, WIZARD_GROUP_IDS, WIZARD_LEAGU
 import { clientHarnessPerFile, signIn } from '../../../../test/support/clientHarness';
 import { toastMessages } from '../../../../test/support/cards';
 import { addFault } from '../../../../test/support/faults';
+import { graphql } from '../../../../test/support/backendCalls';
+import { UPSELL_LEAGUE_IDS } from '../../../../dev-server/data/leagues';
+import { MEMBERSHIP_CITIES } from '../../../../dev-server/data/membership';
 import { Text } from '../../../components/Text/Text';
 import { useCurrentUser } from '../../../hooks/useCurrentUser';
 import { Navigation, NavigationRoot, __navigationForTests as nav, type NavigationComponentProps } from '../../../platform/navigation';
@@ -37,7 +40,16 @@ beforeEach(async () => {
 });
 afterEach(() => vi.useRealTimers());
 
-type Probe = { dispatch: (a: RegistrationAction) => void; submit: () => void; state: RegistrationState; hasPlan: boolean; userId?: string };
+type Probe = {
+  dispatch: (a: RegistrationAction) => void;
+  submit: () => void;
+  state: RegistrationState;
+  hasPlan: boolean;
+  userId?: string;
+  /** The cart's total as the payment step shows it, in cents; absent while any part is unknown. */
+  total?: number;
+  quoting: boolean;
+};
 let probe: Probe;
 
 function ProbeBody({ programId, deadlineMs }: { programId: string; deadlineMs?: number }) {
@@ -47,7 +59,15 @@ function ProbeBody({ programId, deadlineMs }: { programId: string; deadlineMs?: 
   const hasPlan = !!niraPassPricing.npTiers.monthlyPlanId;
   // The test drives the latest render's press.
   useEffect(() => {
-    probe = { dispatch: registrationDispatch, submit, state: registrationState, hasPlan, userId };
+    probe = {
+      dispatch: registrationDispatch,
+      submit,
+      state: registrationState,
+      hasPlan,
+      userId,
+      total: niraPassPricing.pricing.breakdown.total,
+      quoting: niraPassPricing.loading,
+    };
   });
   return <Text testID="probe.submitting">{String(submitting)}</Text>;
 }
@@ -89,6 +109,8 @@ const registrantsOf = (userId: string) => env.server.test.data.season.registrant
 const chargesOf = (userId: string) => env.server.test.data.dailyCheckout.charges.filter((c) => c.userId === userId);
 const toastTexts = () => toastMessages();
 const paying = { paymentId: PAYER_CARD, waiverAgreed: true };
+const QUOTE = `query quote($input: ProgramPricingForRegistrationInput!) {
+  programPricingForRegistration(input: $input) { pricingBreakdown { totalCents } } }`;
 const ANSWER = [{ questionTitle: 'Shirt name?', mandatory: true, response: 'Ace' }];
 
 describe('the final press', () => {
@@ -322,5 +344,45 @@ describe('one attempt, one registration', () => {
     await waitFor(() => expect(confirmation()).toBeTruthy(), { timeout: 6000 });
     expect(env.server.test.data.membership.subscriptions[PAYER]).toHaveLength(1);
     expect(registrantsOf(PAYER)).toHaveLength(1);
+  });
+
+  it('a membership bought, then a refused registration: the cart drops the membership, and the retry charges the member total it shows', async () => {
+    // Without a trial the membership's monthly price is part of the cart's total.
+    const cities = env.server.test.data.membership.organizations as Record<string, { isNiraPassTrialActive: boolean }>;
+    cities[MEMBERSHIP_CITIES.baltimore] = { ...cities[MEMBERSHIP_CITIES.baltimore]!, isNiraPassTrialActive: false };
+    const league = UPSELL_LEAGUE_IDS.trialCity;
+    const customQuestionResponses = env.server.test.data.season.seasons[league]!.customQuestions.map((q) => ({
+      questionTitle: q.questionTitle,
+      mandatory: q.isMandatoryQuestion,
+      response: q.dropdownOptions[0] ?? 'Ace',
+    }));
+    await open(league, {
+      type: 'INDIVIDUAL',
+      ...paying,
+      customQuestionResponses,
+      niraPassTermsWaiverAgreed: true,
+      npFlow: { npBanner: false, npModal: false, npAddedToCart: true },
+    });
+    await waitFor(() => expect(probe.hasPlan && !probe.quoting && probe.total !== undefined).toBe(true), { timeout: 6000 });
+    const withMembership = probe.total!;
+    await addFault(env.server, { target: 'field:currentUserRegisterForProgram', kind: 'error', message: 'UNKNOWN_CHARGE_ERROR', times: 1 });
+    await press();
+    await idle();
+    expect(registrantsOf(PAYER)).toHaveLength(0);
+    expect(env.server.test.data.membership.subscriptions[PAYER]).toHaveLength(1);
+    expect(probe.state.npFlow).toMatchObject({ npAddedToCart: false, npPurchased: true });
+
+    // The server now quotes a member: $60.00 and its fees, and no membership on top.
+    const quoted = await graphql(env.server, QUOTE, { token: env.server.test.signIn(PAYER), variables: { input: { leagueId: league } } });
+    const memberTotal = (quoted.data!.programPricingForRegistration as { pricingBreakdown: { totalCents: number } }).pricingBreakdown
+      .totalCents;
+    await waitFor(() => expect(!probe.quoting && probe.total).toBe(memberTotal), { timeout: 6000 });
+    expect(memberTotal).toBeLessThan(withMembership);
+
+    await press();
+    await waitFor(() => expect(confirmation()).toBeTruthy(), { timeout: 6000 });
+    expect(confirmation()!.props).toMatchObject({ npAddedToCart: true });
+    expect(env.server.test.data.membership.subscriptions[PAYER]).toHaveLength(1);
+    expect(chargesOf(PAYER).filter((c) => c.leagueId === league)).toEqual([expect.objectContaining({ amountCents: memberTotal })]);
   });
 });

@@ -22,7 +22,7 @@ import { useNavigationActions } from '../../../navigation/useNavigationActions';
 import { deviceInfo } from '../../../platform/device';
 import { JOIN_PREPAID_TEAM, REGISTER_FOR_PROGRAM, SET_PAYMENT_SOURCE_DEFAULT, UPDATE_CURRENT_USER } from '../data/documents';
 import { useRegistrationActions } from '../state/RegistrationProvider';
-import { registrationActionTypes, type RegistrationState } from '../state/registrationState';
+import { membershipChosen, registrationActionTypes, type RegistrationState } from '../state/registrationState';
 import { JOIN_FAILED, JOIN_MESSAGES, REGISTER_FAILED, REGISTER_MESSAGES, SUBMISSION_LOG_TAGS, SUBMISSION_TEXTS } from './messages';
 import { joinInputOf, joinsPrepaidTeam, registrationInputOf } from './submissionInputs';
 
@@ -40,7 +40,7 @@ function cartOf(state: RegistrationState, programId: string) {
     join: joinsPrepaidTeam(state) ? { group: state.joiningGroupId } : null,
     card: state.paymentId ?? null,
     shirt: state.shirt ?? null,
-    membership: state.npFlow.npAddedToCart,
+    membership: membershipChosen(state.npFlow),
   };
 }
 
@@ -141,7 +141,7 @@ export function useRegistrationSubmission(programId: string, { deadlineMs = SUBM
       openConfirmation({
         programId,
         ...(registration.registrant.group?._id ? { groupId: registration.registrant.group._id } : {}),
-        npAddedToCart: s.npFlow.npAddedToCart,
+        npAddedToCart: membershipChosen(s.npFlow),
       });
       return true;
     } catch (error) {
@@ -173,10 +173,18 @@ export function useRegistrationSubmission(programId: string, { deadlineMs = SUBM
           fail(SUBMISSION_TEXTS.userUpdateFailed);
           return false;
         }
-        if (s.npFlow.npAddedToCart && isMember !== true && !membershipBought.current) {
+        if (s.npFlow.npAddedToCart && isMember !== true && !membershipBought.current && s.npFlow.npPurchased !== true) {
           try {
             await buyMembership(keyFor('membership'));
             membershipBought.current = true;
+            // The player is a member now: the cart drops the membership and the quotes are asked
+            // again as the server prices a member, so a retry after a failed registration shows
+            // exactly what it charges.
+            dispatch({
+              type: registrationActionTypes.UPDATE,
+              key: 'npFlow',
+              data: { ...s.npFlow, npAddedToCart: false, npPurchased: true },
+            });
           } catch (error) {
             console.warn(SUBMISSION_LOG_TAGS.membership, textOf(error));
             fail(SUBMISSION_TEXTS.membershipFailed);

@@ -67,7 +67,7 @@ export function PaymentStep({ programId, pastMember }: RegistrationStepProps) {
 
   const npFlow = state.npFlow;
   const inCart = npFlow.npAddedToCart;
-  const member = isMember === true;
+  const member = isMember === true || npFlow.npPurchased === true;
   const prepaidJoin = joinsPrepaidGroup(state);
   const { isNiraPassCity } = niraPassPricing;
   const subtitle = niraPassPricing.niraPassCopy.popupSubtitle ?? '';

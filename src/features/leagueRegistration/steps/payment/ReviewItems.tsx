@@ -58,7 +58,7 @@ export function ReviewItems({ pricingBreakdown, quoting = false }: ReviewItemsPr
 
   const model: ReviewModel = reviewModel({
     joinsPrepaidGroup: state.type === RegistrationTypeEnum.JOIN_GROUP && state.isPrepaid === true,
-    isMember: isMember === true,
+    isMember: isMember === true || npFlow.npPurchased === true,
     isNiraPassCity: niraPassPricing.isNiraPassCity,
     hasActiveTrial: pricing.hasActiveTrial,
     npAddedToCart: npFlow.npAddedToCart,
