@@ -51,8 +51,8 @@ describe('the payment step of the registration wizard in Chromium', () => {
     await shown('reviewItems.promo.apply').click();
     await expect.poll(() => shown('reviewItems.promo.amount').textContent()).toBe('-$10.00');
 
-    // $35.00 with Baltimore is offered; half of it is applied.
-    await expect.poll(() => shown('creditsSelector.text').textContent()).toMatch(/ out of \$35\.00 available credits\.$/);
+    // $35.00 with Baltimore and $20.00 with Boston are offered; part of it is applied.
+    await expect.poll(() => shown('creditsSelector.text').textContent()).toMatch(/ out of \$55\.00 available credits\.$/);
     await shown('creditsSelector.partial').click();
     await h.page.getByLabel('Enter an amount').fill('17.5');
     await shown('creditsSelector.apply').click();

@@ -1,5 +1,5 @@
-// Account credit for the registration: all of it up to the price, or a part typed as money. Only
-// the credit held with the league's organization is offered, the credit the back end will take.
+// Account credit for the registration: all of it up to the price, or a part typed as money. The
+// credit offered is all the player holds, whatever the organization, as the back end spends it.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Checkbox } from '../../../../components/Checkbox/Checkbox';
@@ -9,26 +9,24 @@ import { useCurrentUser } from '../../../../hooks/useCurrentUser';
 import { useFlashMessages } from '../../../../hooks/useFlashMessages';
 import { TextButton } from '../../../../shared-consumers/PaymentMethod';
 import { formatCents } from '../../../../utils/money';
-import { useRegistrationData } from '../../data/useRegistrationData';
 import { useRegistrationActions } from '../../state/RegistrationProvider';
 import { registrationActionTypes } from '../../state/registrationState';
 import {
   applyAllText,
   applyPartial,
   creditMaximum,
-  creditsForOrganization,
+  availableCreditTotal,
   creditTyping,
   parseCreditAmount,
   recalculateCredit,
   type CreditChoice,
 } from './creditRules';
 
-export function CreditsSelector({ programId }: { programId: string }) {
+export function CreditsSelector(_props: { programId: string }) {
   const { registrationState: state, registrationDispatch: dispatch, niraPassPricing } = useRegistrationActions();
-  const { program } = useRegistrationData(programId);
   const { currentUser } = useCurrentUser();
   const { showToast } = useFlashMessages();
-  const available = creditsForOrganization(currentUser?.availableCredits, program?.organization?._id);
+  const available = availableCreditTotal(currentUser?.availableCredits);
   const { breakdown, membershipDiscountApplied } = niraPassPricing.pricing;
   const maximum = creditMaximum({
     membershipDiscountApplied,

@@ -111,21 +111,21 @@ describe('the payment step', () => {
     expect(text('reviewItems.promo.code')).toContain('HALFOFF');
   });
 
-  it('offers only the credit held with the league city, takes part of it as money and refuses what it cannot take', async () => {
+  it('offers the credit of every city the player holds, takes part of it as money and refuses what it cannot take', async () => {
     await toPayment();
     const plain = await serverTotal({});
     const max = plain.originalPrice!;
-    // $35.00 with Baltimore; the $20.00 with Boston is not offered.
+    // $35.00 with Baltimore and $20.00 with Boston: the credit of every organization counts.
     await waitFor(() =>
-      expect(text('creditsSelector.text')).toBe(`Apply ${formatCents(Math.min(max, 3500))} out of $35.00 available credits.`),
+      expect(text('creditsSelector.text')).toBe(`Apply ${formatCents(Math.min(max, 5500))} out of $55.00 available credits.`),
     );
     await press(screen.getByTestId('creditsSelector.partial'));
     await type(screen.getByLabelText('Enter an amount'), '12.345');
     await press(screen.getByTestId('creditsSelector.apply'));
     await waitFor(() => expect(toastMessages()).toContain(CREDIT_ERRORS.unreadable));
-    await type(screen.getByLabelText('Enter an amount'), '36');
+    await type(screen.getByLabelText('Enter an amount'), '56');
     await press(screen.getByTestId('creditsSelector.apply'));
-    await waitFor(() => expect(toastMessages()).toContain(max < 3600 ? CREDIT_ERRORS.overPrice : CREDIT_ERRORS.overAvailable));
+    await waitFor(() => expect(toastMessages()).toContain(max < 5600 ? CREDIT_ERRORS.overPrice : CREDIT_ERRORS.overAvailable));
 
     await type(screen.getByLabelText('Enter an amount'), '12.5');
     await press(screen.getByTestId('creditsSelector.apply'));

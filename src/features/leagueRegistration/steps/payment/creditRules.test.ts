@@ -4,7 +4,7 @@ import {
   applyAllText,
   applyPartial,
   creditMaximum,
-  creditsForOrganization,
+  availableCreditTotal,
   CREDIT_ERRORS,
   parseCreditAmount,
   recalculateCredit,
@@ -31,31 +31,21 @@ describe('league credit rules', () => {
 
   it.each([
     [
-      'only the league organization counts',
+      'credit of every organization counts',
       [
         { organizationId: BALTIMORE, amount: 500 },
         { organizationId: BOSTON, amount: 1500 },
       ],
-      BALTIMORE,
-      500,
+      2000,
     ],
-    [
-      'a credit naming no organization counts',
-      [
-        { organizationId: null, amount: 300 },
-        { organizationId: BOSTON, amount: 1500 },
-      ],
-      BALTIMORE,
-      300,
-    ],
-    ['nothing while the organization is unknown', [{ organizationId: BALTIMORE, amount: 500 }], null, 0],
+    ['a credit naming no organization counts', [{ organizationId: null, amount: 300 }], 300],
+    ['no credit at all', [], 0],
     [
       'broken and negative amounts count as nothing',
       [{ organizationId: BALTIMORE, amount: -5 }, { organizationId: BALTIMORE, amount: null }, null],
-      BALTIMORE,
       0,
     ],
-  ])('%s', (_, credits, org, sum) => expect(creditsForOrganization(credits, org)).toBe(sum));
+  ])('%s', (_, credits, sum) => expect(availableCreditTotal(credits)).toBe(sum));
 
   it.each([
     [{ membershipDiscountApplied: true, prepaidTeamSelected: false, memberPrice: 5000, originalPrice: 7500, amountOffPromo: 1000 }, 4000],

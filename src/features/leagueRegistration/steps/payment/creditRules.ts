@@ -12,17 +12,14 @@ export const CREDIT_ERRORS = {
 type Credit = { organizationId?: string | null; amount?: number | null } | null | undefined;
 
 /**
- * The credit this league may draw on: what the player holds with the league's organization. Credit
- * is kept per city and is spent only where it was given, so credit held with another city is never
- * offered here (the back end would not take it). A credit that names no organization counts, as
- * the back end then cannot tell either; nothing counts while the league's organization is unknown.
+ * The credit this registration may draw on: the sum of what the player holds, whatever the
+ * organization it is held with (the back end spends it the same way). Broken or negative amounts
+ * count as nothing.
  */
-export function creditsForOrganization(credits: readonly Credit[] | null | undefined, organizationId: string | null | undefined): number {
-  if (!organizationId) return 0;
+export function availableCreditTotal(credits: readonly Credit[] | null | undefined): number {
   return (credits ?? []).reduce((sum, c) => {
     const amount = c?.amount;
-    if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) return sum;
-    return !c?.organizationId || c.organizationId === organizationId ? sum + Math.round(amount) : sum;
+    return typeof amount === 'number' && Number.isFinite(amount) && amount > 0 ? sum + Math.round(amount) : sum;
   }, 0);
 }
 
