@@ -3,7 +3,6 @@
 // background that asks no other host for anything.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { ClusterMapView, __mapForTests, type ClusterMapHandle, type ClusterMapMarker, type Region } from './index.web';
 
@@ -26,7 +25,7 @@ function draw(onMarkerPress = vi.fn()) {
       ref={ref}
       initialRegion={city}
       markers={MARKERS}
-      renderMarker={(m) => <Text>{m.id}</Text>}
+      renderMarker={(m) => `<span>${m.id}</span>`}
       onMarkerPress={onMarkerPress}
       markerLabel={(m) => `pin ${m.id}`}
     />,
