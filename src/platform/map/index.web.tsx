@@ -338,45 +338,47 @@ function ClusterMapView<M extends ClusterMapMarker>(props: ClusterMapViewProps<M
     else m.setView(toLatLng(target), zoom, { animate: false });
   };
 
-  const markerDrawn = (marker: M, at: LatLng): Drawn => ({
-    key: marker.id,
-    at,
-    html: renderMarker(marker),
-    label: markerLabel(marker),
-    testID: `${testID}.marker.${marker.id}`,
-    anchor: 'bottom',
-    zIndex: 0,
-    press: () => onMarkerPress?.(marker),
-  });
-  const drawn: Drawn[] = [];
-  for (const item of items) {
-    if (item.kind === 'point') drawn.push(markerDrawn(item.marker, item.marker.coordinate));
-    else if (item.kind === 'cluster') {
-      drawn.push({
-        key: item.key,
-        at: item.at,
-        html: clusterHtml(item.count, clusterColor, clusterTextColor),
-        label: `${item.count} places, zoom in`,
-        testID: `${testID}.cluster`,
-        anchor: 'centre',
-        zIndex: 1000,
-        press: () => pressCluster(item.at, item.expansionZoom),
-      });
-    } else {
-      drawn.push({
-        key: `${item.key}:lines`,
-        at: item.at,
-        html: spreadHtml(item.leaves, clusterColor),
-        label: '',
-        testID: `${testID}.spread`,
-        anchor: 'centre',
-        zIndex: 0,
-      });
-      for (const { marker, at } of item.leaves) drawn.push(markerDrawn(marker, at));
-    }
-  }
+  // Drawn after every render: only what changed reaches the page.
   useLayoutEffect(() => {
-    if (leaflet) syncLayer(leaflet, placed.current, drawn);
+    if (!leaflet) return;
+    const markerDrawn = (marker: M, at: LatLng): Drawn => ({
+      key: marker.id,
+      at,
+      html: renderMarker(marker),
+      label: markerLabel(marker),
+      testID: `${testID}.marker.${marker.id}`,
+      anchor: 'bottom',
+      zIndex: 0,
+      press: () => onMarkerPress?.(marker),
+    });
+    const drawn: Drawn[] = [];
+    for (const item of items) {
+      if (item.kind === 'point') drawn.push(markerDrawn(item.marker, item.marker.coordinate));
+      else if (item.kind === 'cluster') {
+        drawn.push({
+          key: item.key,
+          at: item.at,
+          html: clusterHtml(item.count, clusterColor, clusterTextColor),
+          label: `${item.count} places, zoom in`,
+          testID: `${testID}.cluster`,
+          anchor: 'centre',
+          zIndex: 1000,
+          press: () => pressCluster(item.at, item.expansionZoom),
+        });
+      } else {
+        drawn.push({
+          key: `${item.key}:lines`,
+          at: item.at,
+          html: spreadHtml(item.leaves, clusterColor),
+          label: '',
+          testID: `${testID}.spread`,
+          anchor: 'centre',
+          zIndex: 0,
+        });
+        for (const { marker, at } of item.leaves) drawn.push(markerDrawn(marker, at));
+      }
+    }
+    syncLayer(leaflet, placed.current, drawn);
   });
 
   return (
