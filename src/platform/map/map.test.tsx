@@ -63,6 +63,21 @@ describe('the clustering map', () => {
     expect(() => __mapForTests.press('b1')).toThrow('no map draws a marker "b1"');
   });
 
+  it('presses through the map: a click on a cluster zooms in until it splits, a click or Space on a pin presses it, the lines are not controls', () => {
+    const { ref, onMarkerPress } = draw();
+    act(() => ref.current!.animateToRegion({ ...centre, latitudeDelta: 0.05, longitudeDelta: 0.05 }, 0));
+    const twos = screen.getAllByTestId('clusterMap.cluster').find((c) => c.textContent === '2')!;
+    act(() => fireEvent.click(twos));
+    expect(__mapForTests.shown()).toMatchObject({ spread: ['a1', 'a2'], clusters: [] });
+    const pin = screen.getByTestId('clusterMap.marker.a2');
+    fireEvent.click(pin.firstElementChild!);
+    fireEvent.keyDown(pin, { key: ' ' });
+    fireEvent.keyDown(pin, { key: 'a' });
+    expect(onMarkerPress.mock.calls.map((call: unknown[]) => (call[0] as ClusterMapMarker).id)).toEqual(['a2', 'a2']);
+    expect(screen.getByTestId('clusterMap.spread').getAttribute('aria-hidden')).toBe('true');
+    expect(screen.getByTestId('clusterMap.spread').getAttribute('role')).toBeNull();
+  });
+
   it('records region moves with their durations while recording', () => {
     __mapForTests.record();
     const { ref } = draw();
