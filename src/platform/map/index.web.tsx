@@ -255,7 +255,8 @@ function ClusterMapView<M extends ClusterMapMarker>(props: ClusterMapViewProps<M
     m.setView(toLatLng(region.current), zoomFor(region.current, sizeOf(m)), { animate: false });
     followGrid(m, el);
     const update = () => setView(viewOf(m, region.current));
-    m.on('moveend zoomend resize', update);
+    // A zoom ends with a moveend too: one redraw per move.
+    m.on('moveend resize', update);
     update();
     mapRef.current = m;
     setLeaflet(m);
