@@ -67,7 +67,9 @@ describe('the clustering map', () => {
     const { ref, onMarkerPress } = draw();
     act(() => ref.current!.animateToRegion({ ...centre, latitudeDelta: 0.05, longitudeDelta: 0.05 }, 0));
     const twos = screen.getAllByTestId('clusterMap.cluster').find((c) => c.textContent === '2')!;
-    act(() => fireEvent.click(twos));
+    act(() => {
+      fireEvent.click(twos);
+    });
     expect(__mapForTests.shown()).toMatchObject({ spread: ['a1', 'a2'], clusters: [] });
     const pin = screen.getByTestId('clusterMap.marker.a2');
     fireEvent.click(pin.firstElementChild!);
