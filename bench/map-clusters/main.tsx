@@ -8,7 +8,7 @@ import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import Supercluster from 'supercluster';
 import type { CombinedMapDetailsQuery } from '../../src/app/graphql/generated/main';
-import { SportIcon } from '../../src/components/Icons/SportIcon';
+import { sportPinHtml } from '../../src/screens/Discover/DiscoverMap/components/sportPin';
 import type { ClusterMapHandle, Region } from '../../src/platform/map';
 import { ClusterMap } from '../../src/screens/Discover/DiscoverMap/components/ClusterMap';
 import { markersOf } from '../../src/screens/Discover/DiscoverMap/mapData';
@@ -41,16 +41,7 @@ async function appMap(answer: CombinedMapDetailsQuery, region: Region): Promise<
   const ref = createRef<ClusterMapHandle>();
   const start = performance.now();
   const markers = markersOf(answer);
-  flushSync(() =>
-    root.render(
-      <ClusterMap
-        mapRef={ref}
-        data={markers}
-        region={region}
-        RenderMarkers={(m) => <SportIcon sport={m.sport} pin testID={`pin.${m.id}`} />}
-      />,
-    ),
-  );
+  flushSync(() => root.render(<ClusterMap mapRef={ref} data={markers} region={region} RenderMarkers={(m) => sportPinHtml(m, false)} />));
   await afterPaint();
   const drawMs = performance.now() - start;
   const drawn = drawnIn(host);

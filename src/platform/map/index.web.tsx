@@ -1,12 +1,11 @@
 // The clustering map in the browser: Leaflet with no tile layer (a plain pane with a faint grid drawn
-// here, so nothing is fetched from another host), markers and clusters as Leaflet markers whose
-// content React draws, and supercluster for the clusters, worked out again after every zoom and pan.
-// Markers that share one spot are spread on a spiral once the map is zoomed in fully, each joined to
+// here, so nothing is fetched from another host), markers and clusters as one layer of Leaflet
+// markers whose content is plain HTML (no React tree per pin: a thousand results draw and redraw
+// without a render each), pressed through one handler on the map, and supercluster for the
+// clusters, worked out again after every zoom and pan. Markers that share one spot are spread on a spiral once the map is zoomed in fully, each joined to
 // the spot by a line.
 import { useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
-import { createPortal } from 'react-dom';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import Supercluster from 'supercluster';
@@ -117,66 +116,70 @@ function itemsOf<M extends ClusterMapMarker>(
   return items;
 }
 
-type PinProps = {
-  map: L.Map;
+/** One thing the layer draws: a marker, a cluster or a spread's lines, with its content as HTML. */
+type Drawn = {
+  key: string;
   at: LatLng;
+  html: string;
+  /** Empty for content that is not a control (a spread's lines). */
   label: string;
-  onPress?: () => void;
   testID: string;
   /** Where the content sits against the point: its bottom centre (a pin) or its centre. */
   anchor: 'bottom' | 'centre';
-  zIndex?: number;
-  children: ReactNode;
+  zIndex: number;
+  press?: () => void;
 };
 
-/** One Leaflet marker whose content React draws; a button for pointers, keyboards and screen readers. */
-function Pin({ map, at, label, onPress, testID, anchor, zIndex = 0, children }: PinProps) {
-  const [content] = useState(() => {
-    const el = document.createElement('div');
-    el.style.position = 'absolute';
-    el.style.transform = anchor === 'bottom' ? 'translate(-50%, -100%)' : 'translate(-50%, -50%)';
-    return el;
-  });
-  const press = useRef(onPress);
-  const marker = useRef<L.Marker | null>(null);
-  // The marker is made once from these; its place and name follow below.
-  const first = useRef({ at, label, testID, zIndex });
-  useLayoutEffect(() => {
-    press.current = onPress;
-  });
-  useLayoutEffect(() => {
-    const { at: start, label: name, testID: id, zIndex: z } = first.current;
-    const icon = L.divIcon({ html: content, className: 'nira-map-pin', iconSize: [0, 0] });
-    const m = L.marker(toLatLng(start), { icon, keyboard: false, interactive: Boolean(press.current), zIndexOffset: z });
-    m.on('click', () => press.current?.());
-    m.addTo(map);
-    // The content is the button (the marker's own element has no size): pointers, keys and screen readers reach it.
-    if (press.current) {
-      content.setAttribute('role', 'button');
-      content.setAttribute('tabindex', '0');
-      content.addEventListener('keydown', (event) => {
-        if (event.key !== 'Enter' && event.key !== ' ') return;
-        event.preventDefault();
-        press.current?.();
-      });
+const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** The wrapper around a drawn thing's content: a button for pointers, keyboards and screen readers when it can be pressed. */
+function wrapperHtml(d: Drawn): string {
+  const shift = d.anchor === 'bottom' ? 'translate(-50%, -100%)' : 'translate(-50%, -50%)';
+  const control = d.press ? ` role="button" tabindex="0" aria-label="${escapeAttribute(d.label)}"` : ' aria-hidden="true"';
+  return (
+    `<div data-pin="${escapeAttribute(d.key)}" data-testid="${escapeAttribute(d.testID)}"${control}` +
+    ` style="position:absolute;transform:${shift};${d.press ? 'pointer-events:auto;cursor:pointer' : 'pointer-events:none'}">${d.html}</div>`
+  );
+}
+
+type Placed = { marker: L.Marker; drawn: Drawn };
+
+/**
+ * Brings the layer's Leaflet markers in line with what is to be drawn: new ones added, gone ones
+ * removed, moved ones moved, and changed content written into the element in place (so a focused
+ * pin keeps its focus when it is selected).
+ */
+function syncLayer(map: L.Map, placed: Map<string, Placed>, next: readonly Drawn[]): void {
+  const keep = new Set<string>();
+  for (const d of next) {
+    keep.add(d.key);
+    const old = placed.get(d.key);
+    if (!old) {
+      const icon = L.divIcon({ html: wrapperHtml(d), className: 'nira-map-pin', iconSize: [0, 0] });
+      const marker = L.marker(toLatLng(d.at), { icon, keyboard: false, interactive: false, zIndexOffset: d.zIndex }).addTo(map);
+      marker.getElement()?.style.setProperty('overflow', 'visible');
+      placed.set(d.key, { marker, drawn: d });
+      continue;
     }
-    content.setAttribute('aria-label', name);
-    content.setAttribute('data-testid', id);
-    m.getElement()?.style.setProperty('overflow', 'visible');
-    marker.current = m;
-    return () => {
-      m.remove();
-      marker.current = null;
-    };
-  }, [map, content]);
-  const { latitude, longitude } = at;
-  useLayoutEffect(() => {
-    marker.current?.setLatLng([latitude, longitude]);
-  }, [latitude, longitude]);
-  useLayoutEffect(() => {
-    content.setAttribute('aria-label', label);
-  }, [content, label]);
-  return createPortal(children, content);
+    const was = old.drawn;
+    if (was.at.latitude !== d.at.latitude || was.at.longitude !== d.at.longitude) old.marker.setLatLng(toLatLng(d.at));
+    const wrapper = old.marker.getElement()?.firstElementChild;
+    if (wrapper && was.html !== d.html) wrapper.innerHTML = d.html;
+    if (wrapper && d.press && was.label !== d.label) wrapper.setAttribute('aria-label', d.label);
+    old.drawn = d;
+  }
+  for (const [key, { marker }] of placed) {
+    if (keep.has(key)) continue;
+    marker.remove();
+    placed.delete(key);
+  }
+}
+
+/** The drawn thing of an event's target, through the wrapper it sits in. */
+function pressedIn(placed: Map<string, Placed>, target: EventTarget | null): Drawn | undefined {
+  const wrapper = target instanceof Element ? target.closest('[data-pin]') : null;
+  const key = wrapper?.getAttribute('data-pin');
+  return key == null ? undefined : placed.get(key)?.drawn;
 }
 
 /** The plain background: a neutral pane with a faint grid, drawn by the page itself and moved with the map. */
@@ -222,6 +225,8 @@ function ClusterMapView<M extends ClusterMapMarker>(props: ClusterMapViewProps<M
   const [view, setView] = useState<View2D | null>(null);
   // The map is made once: `initialRegion` is only where it starts.
   const zoomAnimated = useRef(animationEnabled);
+  // One layer of Leaflet markers for everything drawn, pressed through one handler on the map.
+  const placed = useRef(new Map<string, Placed>());
 
   useLayoutEffect(() => {
     const el = host.current;
@@ -237,14 +242,29 @@ function ClusterMapView<M extends ClusterMapMarker>(props: ClusterMapViewProps<M
       maxZoom: MAX_VIEW_ZOOM,
     });
     m.on('move zoom viewreset resize', () => followGrid(m, el));
+    const onClick = (event: MouseEvent) => pressedIn(placed.current, event.target)?.press?.();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      const drawn = pressedIn(placed.current, event.target);
+      if (!drawn?.press) return;
+      event.preventDefault();
+      drawn.press();
+    };
+    el.addEventListener('click', onClick);
+    el.addEventListener('keydown', onKey);
     m.setView(toLatLng(region.current), zoomFor(region.current, sizeOf(m)), { animate: false });
     followGrid(m, el);
     const update = () => setView(viewOf(m, region.current));
-    m.on('moveend zoomend resize', update);
+    // A zoom ends with a moveend too: one redraw per move.
+    m.on('moveend resize', update);
     update();
     mapRef.current = m;
     setLeaflet(m);
+    const layer = placed.current;
     return () => {
+      el.removeEventListener('click', onClick);
+      el.removeEventListener('keydown', onKey);
+      layer.clear();
       mapRef.current = null;
       m.off();
       m.remove();
@@ -319,50 +339,52 @@ function ClusterMapView<M extends ClusterMapMarker>(props: ClusterMapViewProps<M
     else m.setView(toLatLng(target), zoom, { animate: false });
   };
 
-  const markerPin = (on: L.Map, marker: M, at: LatLng) => (
-    <Pin
-      key={marker.id}
-      map={on}
-      at={at}
-      label={markerLabel(marker)}
-      onPress={() => onMarkerPress?.(marker)}
-      testID={`${testID}.marker.${marker.id}`}
-      anchor="bottom"
-    >
-      {renderMarker(marker)}
-    </Pin>
-  );
+  // Drawn after every render: only what changed reaches the page.
+  useLayoutEffect(() => {
+    if (!leaflet) return;
+    const markerDrawn = (marker: M, at: LatLng): Drawn => ({
+      key: marker.id,
+      at,
+      html: renderMarker(marker),
+      label: markerLabel(marker),
+      testID: `${testID}.marker.${marker.id}`,
+      anchor: 'bottom',
+      zIndex: 0,
+      press: () => onMarkerPress?.(marker),
+    });
+    const drawn: Drawn[] = [];
+    for (const item of items) {
+      if (item.kind === 'point') drawn.push(markerDrawn(item.marker, item.marker.coordinate));
+      else if (item.kind === 'cluster') {
+        drawn.push({
+          key: item.key,
+          at: item.at,
+          html: clusterHtml(item.count, clusterColor, clusterTextColor),
+          label: `${item.count} places, zoom in`,
+          testID: `${testID}.cluster`,
+          anchor: 'centre',
+          zIndex: 1000,
+          press: () => pressCluster(item.at, item.expansionZoom),
+        });
+      } else {
+        drawn.push({
+          key: `${item.key}:lines`,
+          at: item.at,
+          html: spreadHtml(item.leaves, clusterColor),
+          label: '',
+          testID: `${testID}.spread`,
+          anchor: 'centre',
+          zIndex: 0,
+        });
+        for (const { marker, at } of item.leaves) drawn.push(markerDrawn(marker, at));
+      }
+    }
+    syncLayer(leaflet, placed.current, drawn);
+  });
 
   return (
     <View style={[styles.root, style]} testID={testID}>
       <div ref={host} style={PANE_STYLE} data-testid={`${testID}.pane`} />
-      {leaflet
-        ? items.map((item) => {
-            if (item.kind === 'point') return markerPin(leaflet, item.marker, item.marker.coordinate);
-            if (item.kind === 'cluster') {
-              return (
-                <Pin
-                  key={item.key}
-                  map={leaflet}
-                  at={item.at}
-                  label={`${item.count} places, zoom in`}
-                  onPress={() => pressCluster(item.at, item.expansionZoom)}
-                  testID={`${testID}.cluster`}
-                  anchor="centre"
-                  zIndex={1000}
-                >
-                  <ClusterBadge count={item.count} color={clusterColor} textColor={clusterTextColor} />
-                </Pin>
-              );
-            }
-            return [
-              <Pin key={`${item.key}:lines`} map={leaflet} at={item.at} label="" testID={`${testID}.spread`} anchor="centre">
-                <SpreadLines leaves={item.leaves} color={clusterColor} />
-              </Pin>,
-              ...item.leaves.map(({ marker, at }) => markerPin(leaflet, marker, at)),
-            ];
-          })
-        : null}
       {loadingEnabled && !leaflet ? <ActivityIndicator style={styles.loading} testID={`${testID}.loading`} /> : null}
     </View>
   );
@@ -381,56 +403,34 @@ function shownOf<M extends ClusterMapMarker>(items: readonly Item<M>[]): ShownMa
   };
 }
 
-function ClusterBadge({ count, color, textColor }: { count: number; color: string; textColor: string }) {
+const FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
+function clusterHtml(count: number, color: string, textColor: string): string {
   const size = count < 10 ? 36 : count < 100 ? 42 : count < 1000 ? 48 : 54;
-  return (
-    <View style={[styles.cluster, { width: size, height: size, borderRadius: size / 2, backgroundColor: color }]}>
-      <Text style={[styles.clusterText, { color: textColor }]}>{count}</Text>
-    </View>
-  );
+  const box =
+    `width:${size}px;height:${size}px;border-radius:50%;box-sizing:border-box;display:flex;align-items:center;justify-content:center;` +
+    `background:${escapeAttribute(color)};border:3px solid rgba(255,255,255,0.85);box-shadow:0 1px 3px rgba(0,0,0,0.25);` +
+    `color:${escapeAttribute(textColor)};font:700 14px ${FONT.replace(/"/g, "'")}`;
+  return `<div style="${box}">${count}</div>`;
 }
 
-function SpreadLines({ leaves, color }: { leaves: readonly { angle: number; length: number }[]; color: string }) {
-  return (
-    <View style={styles.spread} pointerEvents="none">
-      {leaves.map(({ angle, length }, k) => (
-        <View
-          key={k}
-          style={[
-            styles.line,
-            // Turned about its middle, which sits halfway out: the line runs from the spot to the marker.
-            {
-              width: length,
-              left: (Math.cos(angle) * length) / 2 - length / 2,
-              top: (Math.sin(angle) * length) / 2 - 0.5,
-              backgroundColor: color,
-              transform: [{ rotate: `${angle}rad` }],
-            },
-          ]}
-        />
-      ))}
-      <View style={[styles.spot, { backgroundColor: color }]} />
-    </View>
-  );
+function spreadHtml(leaves: readonly { angle: number; length: number }[], color: string): string {
+  const paint = escapeAttribute(color);
+  // Each line turned about its middle, which sits halfway out: the line runs from the spot to the marker.
+  const lines = leaves
+    .map(({ angle, length }) => {
+      const left = (Math.cos(angle) * length) / 2 - length / 2;
+      const top = (Math.sin(angle) * length) / 2 - 0.5;
+      return `<div style="position:absolute;left:${left}px;top:${top}px;width:${length}px;height:1px;opacity:0.6;background:${paint};transform:rotate(${angle}rad)"></div>`;
+    })
+    .join('');
+  const spot = `<div style="position:absolute;left:-4px;top:-4px;width:8px;height:8px;border-radius:4px;background:${paint}"></div>`;
+  return `<div style="position:relative;width:0;height:0;overflow:visible">${lines}${spot}</div>`;
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden', backgroundColor: '#eceee9' },
   loading: { position: 'absolute', top: 12, right: 12 },
-  cluster: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 3,
-    borderColor: 'rgba(255, 255, 255, 0.85)',
-    shadowColor: 'black',
-    shadowOpacity: 0.25,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  clusterText: { fontSize: 14, fontWeight: '700' },
-  spread: { width: 0, height: 0, overflow: 'visible' },
-  line: { position: 'absolute', height: 1, opacity: 0.6 },
-  spot: { position: 'absolute', left: -4, top: -4, width: 8, height: 8, borderRadius: 4 },
 });
 
 export const clusterMap = { ClusterMapView } satisfies MapApi;

@@ -3,7 +3,6 @@
 // background that asks no other host for anything.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { ClusterMapView, __mapForTests, type ClusterMapHandle, type ClusterMapMarker, type Region } from './index.web';
 
@@ -26,7 +25,7 @@ function draw(onMarkerPress = vi.fn()) {
       ref={ref}
       initialRegion={city}
       markers={MARKERS}
-      renderMarker={(m) => <Text>{m.id}</Text>}
+      renderMarker={(m) => `<span>${m.id}</span>`}
       onMarkerPress={onMarkerPress}
       markerLabel={(m) => `pin ${m.id}`}
     />,
@@ -62,6 +61,23 @@ describe('the clustering map', () => {
     fireEvent.keyDown(pin, { key: 'Enter' });
     expect(onMarkerPress.mock.calls.map((call: unknown[]) => (call[0] as ClusterMapMarker).id)).toEqual(['a2', 'a1']);
     expect(() => __mapForTests.press('b1')).toThrow('no map draws a marker "b1"');
+  });
+
+  it('presses through the map: a click on a cluster zooms in until it splits, a click or Space on a pin presses it, the lines are not controls', () => {
+    const { ref, onMarkerPress } = draw();
+    act(() => ref.current!.animateToRegion({ ...centre, latitudeDelta: 0.05, longitudeDelta: 0.05 }, 0));
+    const twos = screen.getAllByTestId('clusterMap.cluster').find((c) => c.textContent === '2')!;
+    act(() => {
+      fireEvent.click(twos);
+    });
+    expect(__mapForTests.shown()).toMatchObject({ spread: ['a1', 'a2'], clusters: [] });
+    const pin = screen.getByTestId('clusterMap.marker.a2');
+    fireEvent.click(pin.firstElementChild!);
+    fireEvent.keyDown(pin, { key: ' ' });
+    fireEvent.keyDown(pin, { key: 'a' });
+    expect(onMarkerPress.mock.calls.map((call: unknown[]) => (call[0] as ClusterMapMarker).id)).toEqual(['a2', 'a2']);
+    expect(screen.getByTestId('clusterMap.spread').getAttribute('aria-hidden')).toBe('true');
+    expect(screen.getByTestId('clusterMap.spread').getAttribute('role')).toBeNull();
   });
 
   it('records region moves with their durations while recording', () => {

@@ -3,7 +3,8 @@
 //
 // - `initialRegion` is only where the map starts; later moves come from `animateToRegion` on the
 //   map's reference.
-// - Each marker is drawn by `renderMarker` at its coordinate; a press (pointer, or Enter and Space on
+// - Each marker is drawn at its coordinate from the HTML that `renderMarker` gives (markup, not a
+//   React tree: the map draws many; text in it is the caller's to escape); a press (pointer, or Enter and Space on
 //   the focused marker) calls `onMarkerPress` with it.
 // - With `clusteringEnabled` (on by default) markers close together on screen are drawn as one
 //   cluster showing their count; pressing a cluster zooms in until it splits. The clusters are worked
@@ -32,7 +33,8 @@ export type ClusterMapViewProps<M extends ClusterMapMarker> = {
   ref?: Ref<ClusterMapHandle>;
   initialRegion: Region;
   markers: readonly M[];
-  renderMarker: (marker: M) => ReactNode;
+  /** The marker's content as HTML, drawn above its coordinate. */
+  renderMarker: (marker: M) => string;
   onMarkerPress?: (marker: M) => void;
   /** The accessible name of a marker (its id by default). */
   markerLabel?: (marker: M) => string;

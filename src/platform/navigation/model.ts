@@ -278,6 +278,11 @@ export function setRoot(layout: Layout): string {
 
 export function push(onId: string, layout: ComponentLayout): string {
   const stack = requireStack(onId, 'push');
+  // A screen whose code comes on demand starts fetching it with the push, not after the stack has
+  // drawn the screen's loading state; a failure is left to the screen's own loading.
+  componentFor(layout.component.name)
+    ?.whenReady?.()
+    .catch(() => undefined);
   const screen = buildScreen(layout, allIds(state));
   commit(replaceStack(state, stack.id, (s) => ({ ...s, children: [...s.children, screen] })));
   return screen.id;

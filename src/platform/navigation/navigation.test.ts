@@ -108,6 +108,20 @@ describe('stacks', () => {
     expect(names('main')).toEqual(['Nira.A', 'Nira.B', 'Nira.C']);
   });
 
+  it('a pushed screen whose code comes on demand is asked for it with the push, before any drawing; a failed fetch leaves the push standing', async () => {
+    const asked: string[] = [];
+    const lazy = Object.assign(() => null, {
+      whenReady: () => {
+        asked.push('code');
+        return Promise.reject(new Error('offline'));
+      },
+    });
+    Navigation.registerComponent('Nira.Lazy', () => lazy);
+    await Navigation.push('c', screen('Nira.Lazy'));
+    expect(asked).toEqual(['code']);
+    expect(names('main')).toEqual(['Nira.A', 'Nira.B', 'Nira.C', 'Nira.Lazy']);
+  });
+
   it('sends will appear, disappear and did appear as the top changes', async () => {
     const log = record();
     const id = await Navigation.push('c', screen('Nira.A', undefined, { leagueId: 'L1' }));

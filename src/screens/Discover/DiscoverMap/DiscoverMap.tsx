@@ -3,11 +3,10 @@
 // is on for exactly as long as the screen is shown, however it is closed.
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { SportIcon } from '../../../components/Icons/SportIcon';
 import { GestureRoot } from '../../../platform/bottom-sheet';
 import { DiscoverActions } from '../../../stores/discover';
 import { theme } from '../../../utils/theme';
-import { ClusterMap, FiltersSheet, MapCardSheet, MapErrorSheet, MapTopBar } from './components';
+import { ClusterMap, FiltersSheet, MapCardSheet, MapErrorSheet, MapTopBar, sportPinHtml } from './components';
 import { useMapInit, useMapPrograms } from './hooks';
 import { DEFAULT_REGION, type MapMarker } from './mapData';
 
@@ -23,10 +22,7 @@ export function DiscoverMap() {
     return () => DiscoverActions.setIsMapView(false);
   }, []);
 
-  const renderMarker = useCallback(
-    (m: MapMarker) => <SportIcon sport={m.sport} pin pinActive={m.id === selectedMarker?.id} testID={`mapPin.${m.id}`} />,
-    [selectedMarker?.id],
-  );
+  const renderMarker = useCallback((m: MapMarker) => sportPinHtml(m, m.id === selectedMarker?.id), [selectedMarker?.id]);
   const recentre = useCallback(() => map.animateToNewRegion(), [map]);
   // Escape closes the card (keys from the pins and the card reach the screen's root).
   const keyboard = {

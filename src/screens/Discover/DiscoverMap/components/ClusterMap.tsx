@@ -1,6 +1,6 @@
 // The map under the map screen: clustering on, cluster animations off, markers at one spot spread
 // apart, the map's own loading indicator on. `region` is only where it starts.
-import type { ReactNode, Ref } from 'react';
+import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { ClusterMapView, type ClusterMapHandle, type ClusterMapViewProps, type Region } from '../../../../platform/map';
 import { theme } from '../../../../utils/theme';
@@ -12,7 +12,8 @@ export type ClusterMapProps = PassedThrough & {
   mapRef?: Ref<ClusterMapHandle>;
   data: readonly MapMarker[];
   region: Region;
-  RenderMarkers: (marker: MapMarker) => ReactNode;
+  /** A pin's content as HTML. */
+  RenderMarkers: (marker: MapMarker) => string;
   loading?: boolean;
 };
 

@@ -8,3 +8,4 @@ export { MapErrorSheet, MAP_ERROR_TEXT } from './MapErrorSheet';
 export type { MapErrorSheetProps } from './MapErrorSheet';
 export { MapTopBar } from './MapTopBar';
 export type { MapTopBarProps } from './MapTopBar';
+export { sportPinHtml } from './sportPin';
