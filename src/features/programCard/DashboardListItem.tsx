@@ -17,6 +17,10 @@ import { DailyProgramLinks, ProgramLinks } from './ProgramLinks';
 
 export const LEAGUE_PAGE_LINK = 'View League Detail Page';
 
+// The theme's error red reads at 4.2:1 on the white card, too faint for the line that says the
+// schedule is not out; this darker red of the same hue reads at 6:1.
+const WARNING_TEXT = '#c1121f';
+
 export type DashboardListItemProps = {
   programId: string;
   gameId?: string | null;
@@ -90,7 +94,7 @@ function ProgramCard({
             iconName="alarm-outline"
             iconSize={20}
             text={state.timeText}
-            textStyle={[styles.time, { color: state.timeIsWarning ? theme.colors.error : theme.colors.darkGrey }]}
+            textStyle={[styles.time, { color: state.timeIsWarning ? WARNING_TEXT : theme.colors.darkGrey }]}
           />
           {approved ? (
             <DetailItem
