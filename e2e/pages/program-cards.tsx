@@ -8,7 +8,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import { Provider } from 'react-redux';
 import { client } from '../../src/app/graphql/client';
-import { loginSuccess, store } from '../../src/app/store';
+import { store } from '../../src/app/store';
 import { QRCheckInSheet } from '../../src/components/BottomSheets/QRCheckIn';
 import type { QRdata } from '../../src/hooks/programCard';
 import { DashboardListItem } from '../../src/features/programCard';
@@ -17,7 +17,7 @@ import { fonts } from '../../src/platform/fonts';
 import { DAILY_IDS } from '../../dev-server/data/daily';
 import { CANCEL_GAME_IDS, CANCEL_LEAGUE_ID } from '../../dev-server/data/dropInCancel';
 import { SEASON_IDS } from '../../dev-server/data/season/seed';
-import { DEMO } from '../../dev-server/data/users';
+import { signInAsDemo } from './signIn';
 
 type PageWindow = Window & { __showCards?: () => Promise<void> };
 const pageWindow = window as PageWindow;
@@ -53,13 +53,7 @@ function Cards() {
 }
 
 async function showCards(): Promise<void> {
-  const answer = await fetch('/api/sessions', {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: DEMO.email, password: DEMO.password }),
-  });
-  if (!answer.ok) throw new Error(`log-in refused (${answer.status})`);
-  store.dispatch(loginSuccess((await answer.json()) as Parameters<typeof loginSuccess>[0]));
+  await signInAsDemo();
   AppRegistry.registerComponent('program-cards', () => () => (
     <Provider store={store}>
       <ApolloProvider client={client}>
