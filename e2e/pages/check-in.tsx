@@ -7,12 +7,12 @@ import { ScrollView, Text } from 'react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import { Provider } from 'react-redux';
 import { client } from '../../src/app/graphql/client';
-import { loginSuccess, store } from '../../src/app/store';
+import { store } from '../../src/app/store';
 import { RSVPGameItem } from '../../src/components/RSVPGameItem';
 import { QRCheckInSheet } from '../../src/components/BottomSheets/QRCheckIn';
 import { Footer } from '../../src/features/programCard';
 import { fonts } from '../../src/platform/fonts';
-import { DEMO } from '../../dev-server/data/users';
+import { signInAsDemo } from './signIn';
 
 const UPCOMING_LEAGUE = '1eaf00000000000000000004';
 const GAME = { gameId: 'gm_next', teamId: 'tm_net_gains', programId: 'lg_coed_soccer' };
@@ -27,13 +27,7 @@ function rootTag(): HTMLElement {
 }
 
 async function showCheckIn(): Promise<void> {
-  const answer = await fetch('/api/sessions', {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: DEMO.email, password: DEMO.password }),
-  });
-  if (!answer.ok) throw new Error(`log-in refused (${answer.status})`);
-  store.dispatch(loginSuccess((await answer.json()) as Parameters<typeof loginSuccess>[0]));
+  await signInAsDemo();
   AppRegistry.registerComponent('check-in', () => () => (
     <Provider store={store}>
       <ApolloProvider client={client}>

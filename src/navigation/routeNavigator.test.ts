@@ -91,7 +91,12 @@ describe('routeNavigator', () => {
 
   it('keepCurrentStack pushes onto the tab that appeared last', async () => {
     useCurrentNavigationStore.getState().setStore({ currentTab: 'dashboardScreen' });
-    await routeNavigator({ bottomTab: 'Home', routeName: 'LeagueDetails', keepCurrentStack: true });
+    await routeNavigator({
+      bottomTab: 'Home',
+      routeName: 'LeagueDetails',
+      passProps: { leagueId: 'lg_1', teamId: 'tm_1' },
+      keepCurrentStack: true,
+    });
     expect(selected()).toBe(TabOptions.DASHBOARD.tabNum);
     expect(stackNames('dashboardScreen')).toEqual(['Nira.Dashboard', 'Nira.LeagueDetails']);
   });

@@ -123,8 +123,9 @@ export type ScreenParams = {
   };
   PaymentOptions: NoParams;
   ProgramPaymentHistory: NoParams;
-  LeagueDetails: NoParams;
-  GroupDetails: NoParams;
+  /** A league's schedule, scores and standings for the player's team; `loading` while the card still reads the league. */
+  LeagueDetails: { leagueId: string; teamId: string; loading?: boolean };
+  GroupDetails: { leagueId: string; groupId: string };
   RsvpRosterDetails: NoParams;
   BottomSheet: Partial<Omit<SheetEngineProps, 'ref' | 'children' | 'style' | 'snapPoints' | 'index'>> & {
     /** Each content element receives `componentId` with the sheet's id. */
@@ -187,7 +188,8 @@ export type ScreenParams = {
     /** One text, or headed paragraphs; without it the built-in terms show. */
     termsOfService?: string | { text: string; header?: boolean }[];
   };
-  RosterManagement: NoParams;
+  /** The RSVPs and roster of one game of the team. */
+  RosterManagement: { gameId: string; teamId: string };
   /** One game of a daily program or one drop-in game of the player; `isDropIn` offers the cancellation. */
   DailyProgramDetails: { programId?: string | null; gameId: string; teamId: string; isDropIn?: boolean };
   DiscoverMap: NoParams;

@@ -76,6 +76,7 @@ export const ICON_GLYPHS = {
     'home',
     'home-outline',
     'information-circle',
+    'list-outline',
     'location-outline',
     'mail-outline',
     'male-outline',
