@@ -19,6 +19,7 @@ import dayjs from 'dayjs';
 import { KitText, Spinner, kitTextFace } from '../kit/components';
 import { cachedStyle, registered } from '../kit/styleCache';
 import { Colors } from '../theme/colors';
+import { readableTextOn } from '../theme/colorManipulation';
 import { useTheme } from '../theme/ThemeProvider';
 import { ModuleTypes } from '../enums/misc';
 import type { ProgramTypeCode } from '../enums/programTypes';
@@ -186,6 +187,9 @@ const fixed = StyleSheet.create({
   logoText: { color: '#fff', fontSize: 8, fontWeight: 'bold' },
   alignRight: { justifyContent: 'flex-end' },
   venueText: { color: Colors.blues.medium, textDecorationLine: 'none' },
+  // A press target of 24 points inside its 22-point row: the negative margins keep the row's height,
+  // and the link stays as wide as its name, so the rest of the card still opens the program.
+  venueLink: { minHeight: 24, minWidth: 24, marginVertical: -1, justifyContent: 'center' },
   capacityIcon: { marginLeft: 4 },
   centered: { alignItems: 'center', justifyContent: 'center' },
   defaultCover: { backgroundColor: Colors.blues.veryLight, alignItems: 'center', justifyContent: 'center' },
@@ -301,6 +305,7 @@ function Module({
             // A venue without a name still names the link by what it does.
             accessibilityLabel={venue.venueName ? undefined : 'Open the map'}
             testID="module.VENUE.link"
+            style={fixed.venueLink}
             onPress={(e) => {
               // The venue link handles its own press; the card underneath must not see it.
               e.stopPropagation();
@@ -429,7 +434,11 @@ export function ProgramCard(props: ProgramCardProps) {
               <Ionicon name="trophy-outline" size={28} color={typeColor} />
             </View>
           )}
-          <Text testID={`${testID}.type`} numberOfLines={1} style={[kitTextFace, s('label') as TextStyle, backgroundStyle(typeColor)]}>
+          <Text
+            testID={`${testID}.type`}
+            numberOfLines={1}
+            style={[kitTextFace, s('label') as TextStyle, backgroundStyle(typeColor), textColorStyle(readableTextOn(typeColor))]}
+          >
             {programTypeLabel(programType)}
           </Text>
           {showNpIcon ? (
