@@ -187,9 +187,6 @@ const fixed = StyleSheet.create({
   logoText: { color: '#fff', fontSize: 8, fontWeight: 'bold' },
   alignRight: { justifyContent: 'flex-end' },
   venueText: { color: Colors.blues.medium, textDecorationLine: 'none' },
-  // A press target of 24 points inside its 22-point row: the negative margins keep the row's height,
-  // and the link stays as wide as its name, so the rest of the card still opens the program.
-  venueLink: { minHeight: 24, minWidth: 24, marginVertical: -1, justifyContent: 'center' },
   capacityIcon: { marginLeft: 4 },
   centered: { alignItems: 'center', justifyContent: 'center' },
   defaultCover: { backgroundColor: Colors.blues.veryLight, alignItems: 'center', justifyContent: 'center' },
@@ -305,7 +302,6 @@ function Module({
             // A venue without a name still names the link by what it does.
             accessibilityLabel={venue.venueName ? undefined : 'Open the map'}
             testID="module.VENUE.link"
-            style={fixed.venueLink}
             onPress={(e) => {
               // The venue link handles its own press; the card underneath must not see it.
               e.stopPropagation();
