@@ -96,6 +96,16 @@ export const NAMED_COLOUR_EXCEPTIONS: readonly AxeException[] = [
     ['#428ffc/#ffffff'],
     'links in program texts and venue links of the details are the link colour "#428FFC" by design: 3.2:1',
   ),
+  named(
+    '[data-testid^="paymentSourceItem."][data-testid$=".delete.label"], [data-testid="cancelSheet.end.label"], [data-testid="manageMembership.end.label"]',
+    ['#ffffff/#e63946'],
+    'a card\'s "Delete", the cancel sheet\'s "End" and "End Membership" are buttons in the error colour "#e63946" by design, white on it: 4.2:1',
+  ),
+  named(
+    '[data-testid="floatingNiraPassButton.label"]',
+    ['#ffffff/#428ac9'],
+    'the floating Nira Pass pill is `Colors.blues.light` "#428AC9" by design, its white label on it: 3.7:1',
+  ),
 ];
 
 /** One element a rule fails on: `target` is a selector that stays the same from run to run. */

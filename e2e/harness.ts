@@ -201,7 +201,8 @@ export function harnessPerTest(options: PageOptions = {}): Harness {
     try {
       if (task.result?.state === 'fail') console.log(`screenshot of the failed test: ${await shoot(h.page, shotName)}`);
       // Every test's last state is checked too, so each screen a test reaches is checked at least once.
-      else if (!h.page.isClosed())
+      // A test that works only in pages of its own contexts leaves this one blank: nothing of ours to check.
+      else if (!h.page.isClosed() && h.page.url() !== 'about:blank')
         await h.checkAccessible(`the end of "${task.name}"`).catch(async (error: unknown) => {
           console.log(`screenshot of the failed test: ${await shoot(h.page, shotName)}`);
           throw error;

@@ -21,6 +21,9 @@ function RefreshPage() {
     <View style={styles.fill}>
       <FlatList
         testID="refreshPage.list"
+        focusable
+        role="region"
+        aria-label="Rows"
         style={styles.fill}
         data={ROWS}
         keyExtractor={(row) => row}

@@ -95,3 +95,31 @@ export function shiftLightness(color: string, points: number): string | null {
   const { h, s, l } = toHsl(base);
   return toHex8({ ...fromHsl(h, s, clamp(l + points / 100, 0, 1)), a: base.a });
 }
+
+const linear = (v: number) => {
+  const c = v / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+};
+const luminance = ({ r, g, b }: Rgba) => 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+
+/** The contrast of two opaque colours by their relative luminances, 1 to 21; 1 when either is unreadable. */
+export function contrastRatio(a: string, b: string): number {
+  const ca = parseColor(a);
+  const cb = parseColor(b);
+  if (!ca || !cb) return 1;
+  const [hi, lo] = [luminance(ca), luminance(cb)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/**
+ * The colour darkened by `points`, and further in steps of 5 until text in it reaches `ratio` against
+ * `background`: a pale accent (the warning yellow) keeps its hue and stays readable.
+ */
+export function darkenedForText(color: string, background: string, points = 10, ratio = 4.5): string | null {
+  for (let shift = points; shift <= 100; shift += 5) {
+    const shade = shiftLightness(color, -shift);
+    if (!shade) return null;
+    if (contrastRatio(shade, background) >= ratio) return shade;
+  }
+  return shiftLightness(color, -100);
+}

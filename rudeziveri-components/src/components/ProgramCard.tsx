@@ -19,6 +19,7 @@ import dayjs from 'dayjs';
 import { KitText, Spinner, kitTextFace } from '../kit/components';
 import { cachedStyle, registered } from '../kit/styleCache';
 import { Colors } from '../theme/colors';
+import { readableTextOn } from '../theme/colorManipulation';
 import { useTheme } from '../theme/ThemeProvider';
 import { ModuleTypes } from '../enums/misc';
 import type { ProgramTypeCode } from '../enums/programTypes';
@@ -429,7 +430,11 @@ export function ProgramCard(props: ProgramCardProps) {
               <Ionicon name="trophy-outline" size={28} color={typeColor} />
             </View>
           )}
-          <Text testID={`${testID}.type`} numberOfLines={1} style={[kitTextFace, s('label') as TextStyle, backgroundStyle(typeColor)]}>
+          <Text
+            testID={`${testID}.type`}
+            numberOfLines={1}
+            style={[kitTextFace, s('label') as TextStyle, backgroundStyle(typeColor), textColorStyle(readableTextOn(typeColor))]}
+          >
             {programTypeLabel(programType)}
           </Text>
           {showNpIcon ? (

@@ -270,9 +270,12 @@ export function DiscoverFilterTitle({ title = 'Item' }: { title?: string }) {
   );
 }
 
+// A press target of 24 points around a 12-point line; the negative margins keep the heading's height.
+const clearTarget = { minHeight: 24, minWidth: 24, marginVertical: -5, justifyContent: 'center' } as const;
+
 export function DiscoverClear({ onClear, title = 'clear' }: { onClear?: () => void; title?: string }) {
   return (
-    <TouchableOpacity accessibilityRole="link" testID="discoverClear" onPress={onClear}>
+    <TouchableOpacity accessibilityRole="link" testID="discoverClear" onPress={onClear} style={clearTarget}>
       <KitText style={{ fontSize: 12, textDecorationLine: 'underline' }}>{title}</KitText>
     </TouchableOpacity>
   );

@@ -91,4 +91,21 @@ export function isDark(color: string): boolean {
   return (c.r * 299 + c.g * 587 + c.b * 114) / 1000 < 128;
 }
 
+const channel = (v: number) => {
+  const c = v / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+};
+const luminance = ({ r, g, b }: Rgba) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+
+/**
+ * White or black, whichever stands out more from an opaque background by the contrast of relative
+ * luminances: text on a colour chosen by data (a program type's colour) stays readable on light ones.
+ */
+export function readableTextOn(background: string): string {
+  const c = parse(background);
+  if (!c) return '#fff';
+  const l = luminance(c);
+  return 1.05 / (l + 0.05) >= (l + 0.05) / 0.05 ? '#fff' : '#000';
+}
+
 export const colorManipulation = { darken, lighten, isDark } as const;

@@ -13,7 +13,15 @@ export type ViewDetailsLeagueProps = { leagueId: string; noClick: boolean };
 export function ViewDetailsLeague({ leagueId, noClick }: ViewDetailsLeagueProps) {
   const { results } = useLeagueOverviewDetails(leagueId);
   return (
-    <ScrollView style={styles.panel} contentContainerStyle={styles.content} testID="viewDetailsLeague">
+    <ScrollView
+      style={styles.panel}
+      contentContainerStyle={styles.content}
+      testID="viewDetailsLeague"
+      // The facts scroll, and a keyboard scrolls them only if the panel itself can take the focus.
+      focusable
+      role="region"
+      aria-label="League details"
+    >
       {noClick ? <Body results={results} /> : <LinkedBody results={results} leagueId={leagueId} />}
     </ScrollView>
   );

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal as NativeModal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { BlurView } from '../../platform/blur';
+import { focusShownScreen } from '../../platform/navigation';
 import { TouchableIcon } from '../Touchable/TouchableIcon';
 import { theme } from '../../utils/theme';
 import { checkProps } from '../propChecks';
@@ -25,6 +26,30 @@ export type OverlayProps = {
 
 const noop = () => {};
 
+/**
+ * Once the card closes, the focus goes back to what had it; when that is gone or hidden (a press in
+ * the card that also switched the tab), the focus would drop to the page: it goes to the title of
+ * the screen shown instead. Watched for a few frames, as the tab switch may be drawn after the close.
+ */
+function useFocusNotDropped(show: boolean) {
+  const wasShown = useRef(show);
+  const frame = useRef(0);
+  useEffect(() => {
+    const closed = wasShown.current && !show;
+    wasShown.current = show;
+    if (typeof document === 'undefined' || typeof requestAnimationFrame === 'undefined') return;
+    cancelAnimationFrame(frame.current);
+    if (!closed) return;
+    // Not cancelled on unmount: the press that closes the card often takes its screen away too.
+    let frames = 30;
+    const watch = () => {
+      if (document.activeElement === document.body || document.activeElement === null) return focusShownScreen(document);
+      if (--frames > 0) frame.current = requestAnimationFrame(watch);
+    };
+    frame.current = requestAnimationFrame(watch);
+  }, [show]);
+}
+
 /** A card in the middle of the screen above everything else. */
 export function Overlay(props: OverlayProps) {
   checkProps('Overlay', props, {
@@ -47,6 +72,7 @@ export function Overlay(props: OverlayProps) {
     style,
     testID = 'overlay',
   } = props;
+  useFocusNotDropped(show);
   return (
     <NativeModal transparent visible={show} animationType={animationType} onRequestClose={close}>
       {blurAmount > 0 ? (

@@ -26,6 +26,9 @@ function dismiss(componentId: string): void {
 }
 
 /** The full-screen terms modal: shows a set of terms and reports acceptance through "Agree". */
+// The text scrolls, and a keyboard scrolls it only if the region itself can take the focus.
+const SCROLL_REGION = { focusable: true, role: 'region', 'aria-label': 'Terms and conditions' } as const;
+
 export function TermsOfService(props: TermsOfServiceProps) {
   checkProps('TermsOfService', props, {
     componentId: { kind: 'string', required: true },
@@ -61,9 +64,10 @@ export function TermsOfService(props: TermsOfServiceProps) {
             )
           }
           contentContainerStyle={styles.content}
+          {...SCROLL_REGION}
         />
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={styles.content} {...SCROLL_REGION}>
           <Text small testID="terms.text">
             {typeof termsOfService === 'string' && termsOfService ? termsOfService : BUILT_IN_TERMS_OF_SERVICE}
           </Text>

@@ -26,7 +26,7 @@ export function MainMenu({ visible, onDismiss }: MainMenuProps) {
   };
   return (
     <SideMenu visible={visible} type="left" size={MAIN_MENU_WIDTH} onDismiss={onDismiss} testID="mainMenu">
-      <View style={styles.panel} accessibilityRole="menu" accessibilityLabel="Main menu">
+      <View style={styles.panel} role="navigation" aria-label="Main menu">
         <Text bold style={styles.name}>
           {name || 'Menu'}
         </Text>

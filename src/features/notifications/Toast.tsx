@@ -10,6 +10,7 @@ import type { NavigationComponentProps } from '../../platform/navigation';
 import { Icon } from '../../platform/icons';
 import { deviceInfo } from '../../platform/device';
 import { Pressable, Text } from '../../components';
+import { darkenedForText } from '../../components/color';
 import { usePushNotificationStore } from '../../stores/pushStore';
 import { theme } from '../../utils/theme';
 import { DEFAULT_BUTTON_TEXT, DEFAULT_TOAST_TYPE, toastTime, type ShowToastOptions } from '../../utils/toast/toastTypes';
@@ -80,11 +81,14 @@ export const TimerBar = memo(function TimerBar({
   );
 });
 
-/** The toast's button: its label in the type's text colour. */
+/** The toast's button: its label in the type's text colour, darkened until it reads on the white card. */
 export const ActionButton = memo(function ActionButton({ type, text, onPress }: { type: string; text: string; onPress: () => void }) {
   return (
     <Pressable onPress={onPress} style={styles.button} testID="toast.button" accessibilityRole="button" accessibilityLabel={text}>
-      <Text bold style={[styles.buttonText, { color: colorTechniques.darken(getFontColorByType(type)) }]}>
+      <Text
+        bold
+        style={[styles.buttonText, { color: darkenedForText(getFontColorByType(type), theme.colors.white) ?? theme.colors.black }]}
+      >
         {text}
       </Text>
     </Pressable>

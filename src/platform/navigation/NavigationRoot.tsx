@@ -127,7 +127,7 @@ function useFocusFollowsTop(ref: { current: ComponentRef<typeof View> | null }, 
 }
 
 /** Puts the focus on the title of the screen shown inside `root`, else on the screen itself. */
-function focusShownScreen(root: ParentNode): void {
+export function focusShownScreen(root: ParentNode): void {
   const shown = (el: Element): el is HTMLElement => el instanceof HTMLElement && el.offsetParent !== null;
   const title = [...root.querySelectorAll('[data-testid="topBar.title"]')].find(shown);
   const screens = [...root.querySelectorAll('[role="main"]')].filter(shown).flatMap((main) => [...main.children]);
@@ -450,10 +450,18 @@ function useFocusOnShow(ref: { current: ComponentRef<typeof View> | null }) {
     const previous = document.activeElement as HTMLElement | null;
     if (!node.contains(document.activeElement)) node.focus({ preventScroll: true });
     return () => {
-      // After this commit has taken the inert mark off the layer below.
+      // After this commit has taken the inert mark off the layer below. What had the focus may be gone
+      // or hidden by then (a press that closed the layer also switched the tab): the focus then goes to
+      // the title of the screen now shown rather than dropping to the page.
+      const dropped = () => document.activeElement === document.body || document.activeElement === null;
       queueMicrotask(() => {
+        // A hidden element refuses the focus, which leaves it on the page.
         if (previous?.isConnected) previous.focus({ preventScroll: true });
+        if (dropped()) focusShownScreen(document);
       });
+      // A tab switch drawn in a later frame hides the element that took the focus back.
+      if (typeof requestAnimationFrame !== 'undefined')
+        requestAnimationFrame(() => requestAnimationFrame(() => dropped() && focusShownScreen(document)));
     };
   }, [ref]);
 }

@@ -60,6 +60,6 @@ export const __navigationForTests = {
 export { NavigationError, mergeOptionRecords } from './model';
 export type { NavigationState, ScreenNode, StackNode, TabsNode } from './model';
 export { ioniconImage, ioniconName } from './icons';
-export { NavigationRoot } from './NavigationRoot';
+export { focusShownScreen, NavigationRoot } from './NavigationRoot';
 export { readableScreenName } from './screenTitle';
 export type * from './types';

@@ -123,5 +123,5 @@ export function ChooseDays(_props: StepProps) {
 const styles = StyleSheet.create({
   spinner: { marginTop: 15, alignItems: 'center', justifyContent: 'center', height: 60 },
   retry: { alignSelf: 'center', marginTop: 10, paddingVertical: 6, paddingHorizontal: 12 },
-  retryText: { color: theme.colors.lightBlue, fontFamily: theme.fonts.NiraSans.bold, fontSize: 16 },
+  retryText: { color: theme.colors.brandPrimary, textDecorationLine: 'underline', fontFamily: theme.fonts.NiraSans.bold, fontSize: 16 },
 });

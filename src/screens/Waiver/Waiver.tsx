@@ -89,8 +89,10 @@ export function Waiver({ waiverId, componentId, registrantId = null, notificatio
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.greys.veryLight },
-  scroll: { flex: 1, backgroundColor: theme.greys.veryLight },
+  // White under the text: the waiver's links keep the design's link colour and stay as readable as
+  // links elsewhere (on the light grey they fell to 2.9:1).
+  page: { flex: 1, backgroundColor: theme.colors.white },
+  scroll: { flex: 1, backgroundColor: theme.colors.white },
   content: { padding: 10 },
   retry: { marginTop: 16, alignSelf: 'center', paddingHorizontal: 24 },
 });

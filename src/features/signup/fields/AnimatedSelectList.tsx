@@ -70,6 +70,8 @@ export function AnimatedSelectList({
 const styles = StyleSheet.create({
   frame: { position: 'relative' },
   list: { borderColor: theme.colors.lightGrey, borderWidth: 1, borderRadius: 5 },
-  title: { position: 'absolute', top: -20, left: 0, zIndex: 1 },
-  titleBox: { alignSelf: 'flex-start', paddingHorizontal: 5 },
+  // The title is a press target of its own: 24 high at least, its text centred where it stood when it
+  // was only as high as its line (16 under the top of a 24-point box 4 higher).
+  title: { position: 'absolute', top: -24, left: 0, zIndex: 1 },
+  titleBox: { alignSelf: 'flex-start', paddingHorizontal: 5, minHeight: 24, justifyContent: 'center' },
 });

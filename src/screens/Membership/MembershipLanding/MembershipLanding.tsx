@@ -20,6 +20,8 @@ const LABELS = {
   seeActivities: 'See Activities',
 } as const;
 
+const MANAGE_TARGET = { paddingVertical: 4 } as const;
+
 export function MembershipLanding() {
   const { isMember, planCancelled, expirationMoment, loading } = useMembershipActions();
   const { currentUser, loading: userLoading } = useCurrentUser();
@@ -63,6 +65,8 @@ export function MembershipLanding() {
           isLink
           onPress={() => void navigate('ManageMembership', {}, { title: 'Manage Membership' }).catch(failed)}
           rest={{ accessibilityRole: 'link' }}
+          // A press target of 24 points at least around its line.
+          style={MANAGE_TARGET}
           testID="membershipLanding.manage"
         >
           Manage membership

@@ -111,6 +111,8 @@ export function JoinGroupStep({ programId, deepLinkedGroupId }: RegistrationStep
           onChangeText={(text) => dispatch({ type: registrationActionTypes.UPDATE, key: 'groupSearch', data: text })}
           placeholder={JOIN_TEXTS.placeholder}
           accessibilityLabel={JOIN_TEXTS.heading}
+          // A field that shows matching groups under it as the player types.
+          role="combobox"
           aria-required
           aria-expanded={listShown}
           aria-controls="joinGroup.suggestions"

@@ -42,6 +42,7 @@ export function TermsCheckbox() {
         onPress={() => Actions.toggle(TERMS_AGREED)}
         checkedColor={theme.colors.brandPrimary}
         iconColor="white"
+        accessibilityLabel="Accept terms and conditions to continue"
         testID="termsCheckbox"
       />
       <Text small style={styles.text}>
