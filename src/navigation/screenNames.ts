@@ -187,7 +187,7 @@ export type ScreenParams = {
     /** One text, or headed paragraphs; without it the built-in terms show. */
     termsOfService?: string | { text: string; header?: boolean }[];
   };
-  RosterManagement: NoParams;
+  RosterManagement: { gameId?: string | null; teamId?: string | null };
   /** One game of a daily program or one drop-in game of the player; `isDropIn` offers the cancellation. */
   DailyProgramDetails: { programId?: string | null; gameId: string; teamId: string; isDropIn?: boolean };
   DiscoverMap: NoParams;
