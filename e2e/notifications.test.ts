@@ -1,7 +1,9 @@
 // The Notifications screen in Chromium against the development back end: opened from the side menu,
 // every kind of entry drawn, the next page at the end, pull to refresh, an entry marked read and one
-// removed, and the Profile tab's badge following the unread count.
+// removed, the Profile tab's badge following the unread count, and a survey, a health check and a
+// drop-in rating answered in the entry's drawer.
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './axe.ts';
 import { logInThroughThePage } from './flows.ts';
 import { harnessPerTest, settled } from './harness.ts';
 
@@ -110,5 +112,73 @@ describe('the Notifications screen in Chromium', () => {
     await h.page.keyboard.press('Escape');
     await id('notificationOptions').waitFor({ state: 'detached' });
     expect(await badgeOnHome()).toBe(String(before - 2));
+  });
+
+  it('answers a survey, a health check and a drop-in rating in their drawers, each closing when stored', async () => {
+    await openFromSideMenu();
+    await h.page.getByRole('tab', { name: 'All' }).click();
+    const drawer = id('notificationInteraction');
+    const next = (testID: string) => id(`${testID}.stepper.next`);
+
+    const survey = feed().find((n) => n.kind === 'RatingPrompt' && n.status !== 'submitted')!;
+    await id(`notificationItem.${survey._id}.press`).click();
+    await settled(drawer);
+    await expect.poll(() => h.page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'))).toBe(true);
+    await expectAccessible(h.page, 'survey drawer');
+    await h.page.getByRole('radio', { name: '5 stars' }).click();
+    await next('postGameSurveyInteraction').click();
+    // Two stars need a comment before Next.
+    await h.page.getByRole('radio', { name: '2 stars' }).click();
+    await h.page.getByText('Comment required').waitFor();
+    await shot('notifications-survey-comment-required');
+    await id('surveyStep.comment').fill('late start');
+    await next('postGameSurveyInteraction').click();
+    // The last question is the organizer's own: stars by keyboard, then a comment.
+    await h.page.getByText('Would you play on this field again?').waitFor();
+    await h.page.getByRole('radio', { name: '1 star', exact: true }).focus();
+    await h.page.keyboard.press('ArrowRight');
+    await h.page.keyboard.press('Space');
+    await id('surveyStep.comment').fill('yes');
+    await next('postGameSurveyInteraction').click();
+    await drawer.waitFor({ state: 'detached' });
+    await expect.poll(() => survey.status).toBe('submitted');
+    await id(`notificationItem.${survey._id}`).waitFor({ state: 'detached' });
+
+    const check = feed().find((n) => n.kind === 'CovidPrompt' && n.status !== 'submitted')!;
+    await id(`notificationItem.${check._id}.press`).click();
+    await settled(drawer);
+    await h.page.getByRole('radio', { name: 'No' }).click();
+    await shot('notifications-health-check');
+    await expectAccessible(h.page, 'health check drawer');
+    await next('covidPromptInteraction').click();
+    await h.page.getByRole('radio', { name: 'Yes' }).click();
+    await next('covidPromptInteraction').click();
+    await drawer.waitFor({ state: 'detached' });
+    await expect.poll(() => check.status).toBe('submitted');
+    expect((check.answers as { value: number }[] | undefined)?.map((a) => a.value)).toEqual([5, 1]);
+
+    const ratings = feed().find((n) => n.kind === 'MemberRatingPrompt' && n.status !== 'submitted')!;
+    await id(`notificationItem.${ratings._id}.press`).click();
+    await settled(drawer);
+    const players = ratings.memberIds!;
+    await id(`rateDropIn.${players[0]}`).waitFor();
+    await shot('notifications-drop-in-rating');
+    await expectAccessible(h.page, 'drop-in rating drawer');
+    for (const player of players) {
+      await id(`rateDropIn.${player}.friendliness.4`).click();
+      await id(`rateDropIn.${player}.punctuality.5`).click();
+      await id(`rateDropIn.${player}.submit`).click();
+      if (player !== players[players.length - 1]) await id(`rateDropIn.${player}`).waitFor({ state: 'detached' });
+    }
+    await drawer.waitFor({ state: 'detached' });
+    await expect.poll(() => ratings.status).toBe('submitted');
+
+    // Escape closes a drawer, as any dialog.
+    const waiver = feed().find((n) => n.kind === 'UnsignedWaiverNotification')!;
+    await id(`notificationItem.${waiver._id}.press`).click();
+    await settled(id('unsignedWaiverInteraction.open'));
+    await shot('notifications-waiver');
+    await h.page.keyboard.press('Escape');
+    await drawer.waitFor({ state: 'detached' });
   });
 });

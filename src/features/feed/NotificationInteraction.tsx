@@ -1,16 +1,16 @@
-// The interaction drawer of a feed entry: a bar with the type's title and a close button over the
-// entry's body. What the player can do with each kind of entry comes with the feed's interactions.
+// The interaction drawer of a feed entry: a bar with the type's title and a close button over what
+// the player can do with the entry; a type without an interaction shows only the bar.
 import { StyleSheet, View } from 'react-native';
 import { CloseButton, Text } from '../../components';
 import { theme } from '../../utils/theme';
-import { BODIES } from './bodies';
+import { INTERACTIONS } from './interactions';
 import { notificationTypeOf, type NotificationTypeName } from './notificationTypes';
 
 export type NotificationInteractionProps = { notificationId: string; type: string | null; closeInteraction: () => void };
 
 export function NotificationInteraction({ notificationId, type, closeInteraction }: NotificationInteractionProps) {
   const row = notificationTypeOf(type);
-  const Body = row ? BODIES[type as NotificationTypeName] : null;
+  const Body = row ? INTERACTIONS[type as NotificationTypeName] : undefined;
   return (
     <View style={styles.sheet} testID="notificationInteraction">
       <View style={styles.bar}>
@@ -19,7 +19,7 @@ export function NotificationInteraction({ notificationId, type, closeInteraction
         </Text>
         <CloseButton onPress={closeInteraction} testID="notificationInteraction.close" />
       </View>
-      <View style={styles.body}>{Body ? <Body _id={notificationId} /> : null}</View>
+      <View style={styles.body}>{Body ? <Body notificationId={notificationId} closeInteraction={closeInteraction} /> : null}</View>
     </View>
   );
 }
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
     borderColor: theme.greys.light,
   },
   title: { flex: 1 },
-  body: { padding: 15 },
+  body: { flex: 1, padding: 15 },
 });

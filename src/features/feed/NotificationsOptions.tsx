@@ -1,7 +1,6 @@
 // The options of one feed entry: remove it, mark it read, or report a problem with it. An unsigned
 // waiver is never removed or marked read here (signing clears it), also before its summary loads.
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CloseButton, Icon, Pressable, Text } from '../../components';
 import type { GlyphName } from '../../components';
@@ -13,31 +12,15 @@ import { GET_NOTIFICATION_SUMMARY_QUERY, REMOVE_NOTIFICATION_MUTATION } from './
 import { removeFeedEntry } from './feedCache';
 import { useViewNotification } from './NotificationItem';
 import { NotificationTypeEnum, notificationTypeOf } from './notificationTypes';
+import { firstMessage, useTimedError as useRowError } from './timedError';
 
-export const ERROR_SHOWN_MS = 5_000;
+export { ERROR_SHOWN_MS } from './timedError';
 export const REMOVE_FAILED = 'Error removing notification.';
 export const MARK_READ_FAILED = 'Error marking notification read.';
 
 export type NotificationsOptionsProps = { notificationId: string; closeOptions: () => void; notificationType?: string | null };
 
 type Answer = { error?: unknown };
-const firstMessage = (error: unknown, fallback: string) => {
-  const errors = (error as { errors?: readonly { message?: string }[] } | undefined)?.errors;
-  return errors?.[0]?.message || fallback;
-};
-
-/** A row's error text, cleared 5 seconds after it was last set and when the sheet closes. */
-function useRowError() {
-  const [text, setText] = useState<string | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const show = (message: string) => {
-    clearTimeout(timer.current);
-    setText(message);
-    timer.current = setTimeout(() => setText(null), ERROR_SHOWN_MS);
-  };
-  return { text, show };
-}
 
 type RowProps = { glyph: GlyphName; label: string; error: string | null; busy?: boolean; onPress: () => void; testID: string };
 

@@ -92,6 +92,7 @@ export const GET_NOTIFICATION: TypedDocumentNode<GetNotificationQuery, GetNotifi
       type
       status
       ... on UnsignedWaiverNotification {
+        waiverId
         waiverName
         programName
         organization {

@@ -3,6 +3,18 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type ActivityAnswerInput = {
+  comment?: string | null | undefined;
+  customTypeQuestion?: string | null | undefined;
+  type: string;
+  value?: number | null | undefined;
+};
+
+export type ActivityItemInput = {
+  promptId: string;
+  submission: Array<ActivityAnswerInput>;
+};
+
 export type CheckGroupPasswordInput = {
   groupId: string;
   password?: string | null | undefined;
@@ -151,6 +163,18 @@ export type GetActivityListResponse = {
 
 export type LeaguesInput = {
   leagueIds?: Array<string | null | undefined> | null | undefined;
+};
+
+export type MemberRatingSubmitInput = {
+  memberId: string;
+  memberRating: MemberRatingValues;
+  promptId: string;
+};
+
+export type MemberRatingValues = {
+  ability?: number | null | undefined;
+  friendliness?: number | null | undefined;
+  punctuality?: number | null | undefined;
 };
 
 export type NewGroupInput = {
@@ -523,7 +547,7 @@ export type GetNotificationQuery = { getPromptedNotification:
     | { message: string | null, _id: string, type: string | null, status: string | null, league: { _id: string, name: string | null } | null }
     | { memberIds: Array<string | null> | null, _id: string, type: string | null, status: string | null, league: { _id: string, name: string | null, venue: { _id: string, name: string | null, timezone: string | null } | null } | null, game: { _id: string, start_time: string | null } | null }
     | { _id: string, type: string | null, status: string | null, league: { _id: string, name: string | null, venue: { _id: string, name: string | null, timezone: string | null } | null } | null, game: { _id: string, start_time: string | null } | null, questions: Array<{ questionType: string | null, customTypeQuestion: string | null } | null> | null }
-    | { waiverName: string | null, programName: string | null, registrantId: string | null, _id: string, type: string | null, status: string | null, organization: { _id: string, name: string | null } | null }
+    | { waiverId: string | null, waiverName: string | null, programName: string | null, registrantId: string | null, _id: string, type: string | null, status: string | null, organization: { _id: string, name: string | null } | null }
    | null };
 
 export type GetNotificationSummaryQueryVariables = Exact<{
@@ -546,6 +570,34 @@ export type RemoveNotificationMutationVariables = Exact<{
 
 
 export type RemoveNotificationMutation = { removeNotification: { _id: string } | null };
+
+export type HandleRatingPromptSubmitMutationVariables = Exact<{
+  input: ActivityItemInput;
+}>;
+
+
+export type HandleRatingPromptSubmitMutation = { handleRatingPromptSubmit: { _id: string, status: string | null } | null };
+
+export type HandleCovidPromptSubmitMutationVariables = Exact<{
+  input: ActivityItemInput;
+}>;
+
+
+export type HandleCovidPromptSubmitMutation = { handleCovidPromptSubmit: { _id: string, status: string | null } | null };
+
+export type GetRatedUserNameQueryVariables = Exact<{
+  input: UserDetailsInput;
+}>;
+
+
+export type GetRatedUserNameQuery = { getUserDetails: { _id: string, firstName: string | null, lastName: string | null } | null };
+
+export type HandleMemberRatingPromptSubmitMutationVariables = Exact<{
+  input: MemberRatingSubmitInput;
+}>;
+
+
+export type HandleMemberRatingPromptSubmitMutation = { handleMemberRatingPromptSubmit: { _id: string, status: string | null, memberIds: Array<string | null> | null } | null };
 
 export type DropinPricingForChargeQueryVariables = Exact<{
   input: DropinPricingForRegistrationInput;

@@ -102,6 +102,14 @@ export type GetHoldQueryVariables = Exact<{
 
 export type GetHoldQuery = { getHold: { anySpots: number | null, availableAfter: string | null, begins: string | null, ends: string | null, femaleSpots: number | null, holdId: string | null, holdSame: ShowSame | null, leagueId: string | null, maleSpots: number | null } | null };
 
+export type ClearRatingMutationVariables = Exact<{
+  gameId: string;
+  playerId: string;
+}>;
+
+
+export type ClearRatingMutation = { clearRating: boolean | null };
+
 export type DiscoverDropInLeaguesQueryVariables = Exact<{
   sports?: Array<EventSport | null | undefined> | EventSport | null | undefined;
   beginsRange?: BeginsRange | null | undefined;
