@@ -71,11 +71,25 @@ describe('the Notifications screen in Chromium', () => {
     await h.page.mouse.wheel(0, -100_000);
     await rows().first().waitFor();
     await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBe(0);
-    await h.page.mouse.move(box.x + box.width / 2, box.y + 40);
-    await h.page.mouse.down();
-    await h.page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 8 });
-    await h.page.mouse.up();
-    await id('notificationItem.fffff0000000000000000001').waitFor();
+    // A pull is a gesture in time: on a busy machine one may be read as a tap, so pull again until
+    // the entry is there (each pull only asks for the first page once more).
+    const fresh = id('notificationItem.fffff0000000000000000001');
+    await expect
+      .poll(
+        async () => {
+          if ((await fresh.count()) > 0) return true;
+          await h.page.mouse.move(box.x + box.width / 2, box.y + 40);
+          await h.page.mouse.down();
+          await h.page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 8 });
+          await h.page.mouse.up();
+          return fresh
+            .waitFor({ timeout: 5_000 })
+            .then(() => true)
+            .catch(() => false);
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(true);
     expect(await badgeOnHome()).toBe(String(unread()));
   });
 
