@@ -2,6 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { devServerPerFile } from '../test/support/devServer';
 import { graphql, outcomeOf } from '../test/support/backendCalls';
+import { CANCEL_GAME_IDS, CANCEL_TEAM_IDS } from './data/dropInCancel';
+import { DROP_IN_ANSWER_REFUSED } from './rules/teamPlay';
 
 const server = devServerPerFile();
 
@@ -20,6 +22,11 @@ const tokenOf = (caller: Caller): string | null => {
 const TEAM = '{ team(_id: "tm_net_gains") { _id players { _id email phone_number } } }';
 const RSVPS = '{ teamRsvpStatus(input: { teamId: "tm_net_gains", gameId: "gm_next" }) { teamRsvps { userId fullName } } }';
 const DETAILS = (userId: string) => `{ getUserDetails(input: { userId: "${userId}" }) { _id email phone } }`;
+// The demo player holds a drop-in spot on Blaze in the game three hours away, and none in gm_next.
+const DROP_IN_RSVPS = (gameId: string) =>
+  `{ teamRsvpStatus(input: { teamId: "${CANCEL_TEAM_IDS.colored}", gameId: "${gameId}" }) { teamRsvps { userId response } } }`;
+const DROP_IN_ANSWER = (response: string) =>
+  `mutation { teamUpdateGameRsvp(input: { gameId: "${CANCEL_GAME_IDS.soon}", teamId: "${CANCEL_TEAM_IDS.colored}", response: "${response}" }) { games { _id } } }`;
 const ROOM = '{ getMessagesForRoom(roomId: "room_demo_team", pagination: { numPerPage: 1 }) { count } }';
 const SEND = 'mutation { sendMessage(roomId: "room_demo_team", body: "hi") { id } }';
 
@@ -33,6 +40,24 @@ describe('who reads what', () => {
       'main',
       { 'signed out': 'UNAUTHENTICATED', outsider: 'FORBIDDEN', member: 'ok', captain: 'ok' },
     ],
+    [
+      "a drop-in's answer in the game of the spot",
+      DROP_IN_RSVPS(CANCEL_GAME_IDS.soon),
+      'main',
+      { 'signed out': 'UNAUTHENTICATED', outsider: 'FORBIDDEN', member: 'ok', captain: 'FORBIDDEN' },
+    ],
+    [
+      "the drop-in team's answers in another game",
+      DROP_IN_RSVPS('gm_next'),
+      'main',
+      { 'signed out': 'UNAUTHENTICATED', outsider: 'FORBIDDEN', member: 'FORBIDDEN', captain: 'FORBIDDEN' },
+    ],
+    [
+      'a drop-in keeping the spot',
+      DROP_IN_ANSWER('YES'),
+      'main',
+      { 'signed out': 'UNAUTHENTICATED', outsider: 'FORBIDDEN', member: 'ok', captain: 'FORBIDDEN' },
+    ],
     ["the team's chat room", ROOM, 'chat', { 'signed out': 'UNAUTHENTICATED', outsider: 'FORBIDDEN', member: 'ok', captain: 'ok' }],
     ['a message to that room', SEND, 'chat', { 'signed out': 'UNAUTHENTICATED', outsider: 'FORBIDDEN', member: 'ok', captain: 'ok' }],
   ])('%s', async (_name, query, endpoint, expected) => {
@@ -42,6 +67,16 @@ describe('who reads what', () => {
       seen[caller] = outcomeOf(await graphql(server, query, { endpoint, token: tokenOf(caller) }));
     }
     expect(seen).toEqual(expected);
+  });
+
+  it('a drop-in reads only their own answer on the team, and gives the spot up only by cancelling it', async () => {
+    const token = tokenOf('member');
+    const read = await graphql(server, DROP_IN_RSVPS(CANCEL_GAME_IDS.soon), { token });
+    expect(read.data?.teamRsvpStatus).toEqual({ teamRsvps: [{ userId: 'u_demo', response: 'YES' }] });
+    const no = await graphql(server, DROP_IN_ANSWER('NO'), { token });
+    expect([outcomeOf(no), no.errors?.[0]?.message]).toEqual(['BAD_USER_INPUT', DROP_IN_ANSWER_REFUSED]);
+    const after = await graphql(server, DROP_IN_RSVPS(CANCEL_GAME_IDS.soon), { token });
+    expect(after.data?.teamRsvpStatus).toEqual(read.data?.teamRsvpStatus);
   });
 
   it.each(['member', 'captain'] as const)('the roster shows a %s contact details only where their player shares them', async (caller) => {

@@ -3,7 +3,7 @@
 // a player's address, settings and payment data only to that player.
 import type { DevContext } from './context.ts';
 import { refusal, requireUser } from './context.ts';
-import type { DropInSlotRecord, RosterTeam } from './data/roster.ts';
+import type { DropInSlotRecord, RosterTeam, Rsvp } from './data/roster.ts';
 import { teamIdsOf } from './data/season/games.ts';
 
 export const captainsOf = (team: RosterTeam): string[] =>
@@ -34,6 +34,31 @@ export function requireTeamViewer(ctx: DevContext, teamId: string): RosterTeam {
   const offersDropIns = ctx.data.daily.games.some((g) => g.teamCapacities.some((t) => t.teamId === teamId));
   if (!offersDropIns) throw refusal('Only members of this team can see it', 'FORBIDDEN');
   return { ...team, playerIds: [] };
+}
+
+/**
+ * The signed-in player's drop-in answer in that game on that team, or undefined. Holding a drop-in
+ * spot puts the player on the team for that one game: they read and keep their own answer there,
+ * and see nothing else of the team.
+ */
+export function ownDropIn(ctx: DevContext, gameId: string, teamId: string): Rsvp | undefined {
+  const me = ctx.user?._id;
+  if (!me) return undefined;
+  return ctx.data.roster.rsvps.find((r) => r.gameId === gameId && r.teamId === teamId && r.userId === me && r.isDropin);
+}
+
+/**
+ * The team for one of its games: whole for a member or captain; for the player who holds a drop-in
+ * spot on it in that game, the team with only that player's answer to be read (`dropIn` set).
+ */
+export function requireTeamPlayerInGame(ctx: DevContext, teamId: string, gameId: string): { team: RosterTeam; dropIn?: Rsvp } {
+  const user = requireUser(ctx);
+  const team = ctx.data.roster.teams.find((t) => t._id === teamId);
+  if (!team) throw refusal('Team not found', 'NOT_FOUND');
+  if (isMember(team, user._id)) return { team };
+  const dropIn = ownDropIn(ctx, gameId, teamId);
+  if (!dropIn) throw refusal('Only members of this team can see it', 'FORBIDDEN');
+  return { team, dropIn };
 }
 
 /** Whether the signed-in player plays with `userId`: on one team, or as a drop-in in one of its games. */

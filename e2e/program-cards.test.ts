@@ -1,5 +1,5 @@
 // Program cards in Chromium against the development back end: each kind of card draws its tag,
-// rows and footer with no accessibility violation, an RSVP press on a game card is recorded, and a
+// rows and footer with no accessibility violation (a drop-in with its Yes and No), an RSVP press on a game card is recorded, and a
 // card's check-in button opens the sheet with the back end's code for that game.
 import jsQR from 'jsqr';
 import { describe, expect, it } from 'vitest';
@@ -30,8 +30,18 @@ describe('program cards in Chromium', () => {
     expect(await texts('pending')).toMatch(/schedule pending.*View League Detail Page.*Registration close[sd] on/);
     expect(await texts('dropIn')).toMatch(/DROP-IN.*Details & Information/);
     expect(await texts('dropIn')).not.toContain('Schedule, Scores & Standings');
+    // A drop-in plays on its spot's team: Yes (taken) and No, no Maybe, and the check-in button.
+    await expect.poll(() => card('dropIn').getByTestId('rsvpGameItem.YES').getAttribute('aria-pressed')).toBe('true');
+    expect(await card('dropIn').getByTestId('rsvpGameItem.NO').count()).toBe(1);
+    expect(await card('dropIn').getByTestId('rsvpGameItem.MAYBE').count()).toBe(0);
+    expect(await card('dropIn').getByTestId('footer.qr').count()).toBe(1);
+    expect(await texts('dropIn')).toContain('Canceling or not showing up to this game has a $10.00 charge.');
+    // The league card answers for the next game.
+    await expect.poll(() => card('league').getByTestId('rsvpGameItem.MAYBE').count()).toBe(1);
     expect(await texts('daily')).toMatch(/PICKUP.*Details & Information.*Check-in QR Code/i);
     await session.shot('program-cards');
+    await card('dropIn').scrollIntoViewIfNeeded();
+    await session.shot('program-cards-drop-in');
     await card('daily').scrollIntoViewIfNeeded();
     await session.shot('program-cards-daily');
     await expectAccessible(session.h.page, 'program cards');

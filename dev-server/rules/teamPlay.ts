@@ -4,7 +4,7 @@ import { createHmac } from 'node:crypto';
 import { refusal, requireUser, type DevContext } from '../context.ts';
 import type { RosterTeam, Rsvp } from '../data/roster.ts';
 import { teamIdsOf } from '../data/season/games.ts';
-import { requireTeamCaptain, requireTeamMember } from '../rights.ts';
+import { requireTeamCaptain, requireTeamMember, requireTeamPlayerInGame } from '../rights.ts';
 
 const HOUR = 3_600_000;
 const ANSWERS = ['YES', 'NO', 'MAYBE', 'NO_RESPONSE'] as const;
@@ -23,9 +23,10 @@ function gameOfTeam(ctx: DevContext, gameId: string, teamId: string) {
 /** Sets the signed-in player's answer for the team's game; NO_RESPONSE takes it back. */
 export function updateRsvp(ctx: DevContext, input: { gameId: string; teamId: string; response: string }): RosterTeam {
   const me = requireUser(ctx)._id;
-  const team = requireTeamMember(ctx, input.teamId);
-  const game = gameOfTeam(ctx, input.gameId, team._id);
+  const { team, dropIn } = requireTeamPlayerInGame(ctx, input.teamId, input.gameId);
   if (!(ANSWERS as readonly string[]).includes(input.response)) throw bad('response must be YES, NO, MAYBE or NO_RESPONSE');
+  if (dropIn) return keepDropIn(ctx, team, dropIn.gameId, input.response);
+  const game = gameOfTeam(ctx, input.gameId, team._id);
   if (ctx.now() > game.start + HOUR) throw refusal('RSVP_CLOSED', 'RSVP_CLOSED');
   const response = input.response === 'NO_RESPONSE' ? null : (input.response as Rsvp['response']);
   const found = ctx.data.roster.rsvps.find((r) => r.gameId === game._id && r.teamId === team._id && r.userId === me && !r.isDropin);
@@ -42,6 +43,20 @@ export function updateRsvp(ctx: DevContext, input: { gameId: string; teamId: str
     });
   return team;
 }
+
+/**
+ * A drop-in holder's answer: Yes keeps the spot as it is. Giving the spot up goes through its
+ * cancellation, which frees the spot and charges the late fee, so no other answer is taken here.
+ */
+function keepDropIn(ctx: DevContext, team: RosterTeam, gameId: string, response: string): RosterTeam {
+  const roster = ctx.data.roster.games.find((g) => g._id === gameId);
+  const start = roster ? roster.start : Date.parse(ctx.data.daily.games.find((g) => g._id === gameId)?.start_time ?? '');
+  if (ctx.now() > start + HOUR) throw refusal('RSVP_CLOSED', 'RSVP_CLOSED');
+  if (response !== 'YES') throw bad(DROP_IN_ANSWER_REFUSED);
+  return team;
+}
+
+export const DROP_IN_ANSWER_REFUSED = 'A drop-in spot is given up by cancelling it';
 
 /**
  * Gives a player of the team a role. A new team captain takes over (the old one stays on the team);

@@ -7,7 +7,7 @@ import {
   requireSlotReader,
   requireSlotsReader,
   requireTeamCaptainRole,
-  requireTeamMember,
+  requireTeamPlayerInGame,
   requireTeamViewer,
   visibleContact,
 } from '../../rights.ts';
@@ -58,11 +58,12 @@ export const resolvers = {
     teamRsvpStatus: (_: unknown, { input }: { input?: { teamId: string; gameId: string } }, ctx: DevContext) => {
       if (!input) throw fail('teamId and gameId are required');
       const roster = rosterOf(ctx);
-      const team = requireTeamMember(ctx, input.teamId);
+      const { team, dropIn } = requireTeamPlayerInGame(ctx, input.teamId, input.gameId);
       const league = roster.leagues.find((l) => l._id === team.leagueId);
-      const rsvps = roster.rsvps.filter((r) => r.teamId === input.teamId && r.gameId === input.gameId);
+      // A drop-in reads their own answer alone; the team's other answers stay with the team.
+      const rsvps = dropIn ? [dropIn] : roster.rsvps.filter((r) => r.teamId === input.teamId && r.gameId === input.gameId);
       // Team members without an answer are listed too, with no response.
-      const silent = team.playerIds
+      const silent = (dropIn ? [] : team.playerIds)
         .filter((id) => !rsvps.some((r) => r.userId === id))
         .map((userId) => ({ userId, response: null, isDropin: false, registrantId: null }));
       const teamRsvps = [...rsvps, ...silent].map((r) => {

@@ -38,7 +38,15 @@ type GameParent = {
   endTimeStr?: string | null;
   location?: unknown;
   teamIds?: string[];
+  /** A daily game's teams: those that offer its drop-in spots. */
+  teamCapacities?: { teamId: string }[];
   scores?: unknown;
+};
+
+/** The game's teams: a league game's sides, or the teams that offer a daily game's spots. */
+const sidesOf = (ctx: DevContext, g: GameParent): string[] => {
+  const game = rosterGame(ctx, g._id);
+  return game ? teamIdsOf(game, ctx.data.roster.teams) : (g.teamIds ?? g.teamCapacities?.map((t) => t.teamId) ?? []);
 };
 type ScheduleParent = { _id: string; leagueId?: string; [field: string]: unknown };
 
@@ -187,6 +195,12 @@ const fromSeason =
     return season ? pick(season, ctx) : fallback(l);
   };
 
+/** A daily league of drop-in games (its type is a league's) with at least one game. */
+const dropInLeagueWithGames = (l: Record<string, unknown>): boolean | null => {
+  const games = (l.schedule as { games?: unknown[] } | undefined)?.games;
+  return l.programType === 'LEAGUE' && Array.isArray(games) && games.length > 0 ? true : null;
+};
+
 const tournamentGames = (ctx: DevContext, leagueId: string) =>
   ctx.data.roster.games.filter((g) => g.leagueId === leagueId && g.is_tournament).sort((a, b) => a.start - b.start);
 
@@ -316,8 +330,10 @@ export const resolvers = {
     status: fromSeason((s, ctx) => statusOf(s, ctx.now())),
     stage: fromSeason((s, ctx) => stageOf(s, ctx.now())),
     archived: fromSeason((s) => s.archived),
-    schedule_approved: fromSeason((s) => s.schedule_approved),
-    teams_approved: fromSeason((s) => s.teams_approved),
+    // A drop-in league publishes its games as it opens them, so each game there is on the schedule,
+    // with the teams that offer its spots.
+    schedule_approved: fromSeason((s) => s.schedule_approved, dropInLeagueWithGames),
+    teams_approved: fromSeason((s) => s.teams_approved, dropInLeagueWithGames),
     hasDivisions: fromSeason((s) => s.divisions.length > 0),
     availableDivisions: fromSeason(
       (s) => s.divisions,
@@ -444,20 +460,15 @@ export const resolvers = {
     timezone: (g: GameParent & { location?: { timezone?: string | null } | null }, _: unknown, ctx: DevContext) =>
       seasonOf(ctx, g.leagueId)?.venue.timezone ?? g.location?.timezone ?? null,
     location: (g: GameParent, _: unknown, ctx: DevContext) => g.location ?? seasonOf(ctx, g.leagueId)?.venue ?? null,
-    teamIds: (g: GameParent, _: unknown, ctx: DevContext) => {
-      const game = rosterGame(ctx, g._id);
-      return game ? teamIdsOf(game, ctx.data.roster.teams) : (g.teamIds ?? null);
-    },
-    teams: (g: GameParent, _: unknown, ctx: DevContext) => {
-      const game = rosterGame(ctx, g._id);
-      const ids = game ? teamIdsOf(game, ctx.data.roster.teams) : (g.teamIds ?? []);
-      return ids.flatMap((id) => {
+    teamIds: (g: GameParent, _: unknown, ctx: DevContext) =>
+      rosterGame(ctx, g._id) || g.teamIds || g.teamCapacities ? sidesOf(ctx, g) : null,
+    teams: (g: GameParent, _: unknown, ctx: DevContext) =>
+      sidesOf(ctx, g).flatMap((id) => {
         const t = teamOf(ctx, id);
         return t
           ? [{ _id: t._id, name: t.name, color: t.color ?? ctx.data.dropInCancel.teamColors[t._id] ?? null, captain: t.captainId }]
           : [];
-      });
-    },
+      }),
     scores: (g: GameParent, _: unknown, ctx: DevContext) => rosterGame(ctx, g._id)?.scores ?? [],
     rsvped: (g: GameParent, _: unknown, ctx: DevContext) => {
       requireUser(ctx);

@@ -72,6 +72,8 @@ export function Footer({
   if (error && error.message !== 'Event not found') console.warn('[Footer]Error - GET_PROGRAM_DETAILS => ', error.message);
 
   const start = data.dates.gameStartTime;
+  // A league card without a game of its own answers for the player's next game.
+  const shownGameId = data.gameId;
   const close = registrationCloseOf(data.registrationClose, now);
   const invitation = invitationOf(data.groupLink, data.leagueLink);
   const checkIn = () => setQRData(data.footerData.QRdata);
@@ -96,12 +98,12 @@ export function Footer({
           ) : null}
         </View>
       ) : null}
-      {showGame && data.teamId && gameId ? (
+      {showGame && data.teamId && shownGameId ? (
         <View style={styles.part}>
-          <CancelDropInOverlay gameId={gameId} ref={cancel} />
+          <CancelDropInOverlay gameId={shownGameId} ref={cancel} />
           {hideRSVP ? null : (
             <RSVPGameItem
-              gameId={gameId}
+              gameId={shownGameId}
               teamId={data.teamId}
               programId={leagueId}
               isDropIn={isDropIn}

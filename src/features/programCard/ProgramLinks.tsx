@@ -34,7 +34,7 @@ export function ProgramLinks({ leagueId, gameId = null, hideLinks = false, isDro
   const { currentUser } = useCurrentUser();
   const { navigate } = useNavigationActions();
   const { data, programsLoading, error } = useDashboardData({ programId: leagueId, gameId, isDropIn, userId: currentUser?._id });
-  const check = useRsvpCheck({ gameId, teamId: data.teamId });
+  const check = useRsvpCheck({ gameId: data.gameId, teamId: data.teamId });
   const { refetch } = check;
   useEffect(() => {
     if (shouldRefresh) refetch().catch(() => undefined);
@@ -65,7 +65,7 @@ export function ProgramLinks({ leagueId, gameId = null, hideLinks = false, isDro
         lastItem={approved}
         loading={data.hasCaptainRole && check.loading}
         icon={data.hasCaptainRole ? STATUS_ICON[rsvpStatusOf(check.data)] : null}
-        onPress={() => void navigate('RosterManagement', { gameId: gameId ?? '', teamId: teamId ?? '' }, { title: rosterTitle })}
+        onPress={() => void navigate('RosterManagement', { gameId: data.gameId ?? '', teamId: teamId ?? '' }, { title: rosterTitle })}
       />
       <ProgramLinkRow
         testID="programLinks.group"

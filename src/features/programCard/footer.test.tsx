@@ -2,7 +2,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CANCEL_GAME_IDS, CANCEL_LEAGUE_ID, CANCEL_TEAM_IDS } from '../../../dev-server/data/dropInCancel';
 import { SEASON_IDS } from '../../../dev-server/data/season/seed';
+import { DROP_IN_CHARGE_NOTE } from '../../components/RSVPGameItem/RSVPGameItem';
+import { CANCEL_TEXTS } from '../../shared-consumers/CancelDropIn';
 import { cardScreenSetup } from '../../../test/support/cards';
 import { clientHarnessPerFile } from '../../../test/support/clientHarness';
 import { NavigationRoot } from '../../platform/navigation';
@@ -78,6 +81,30 @@ describe('the footer of a card', () => {
     expect(screen.queryByTestId('footer.notice')).toBeNull();
     fireEvent.click(screen.getByTestId('footer.qr'));
     expect(setQRData).toHaveBeenCalledWith(expect.objectContaining({ gameId: 'gm_next', teamId: SEASON_IDS.netGains, isDropIn: false }));
+  });
+
+  it("answers for the player's next game on a league card without a game of its own", async () => {
+    const setQRData = vi.fn();
+    render(<Footer leagueId={SEASON_IDS.coedLeague} setQRData={setQRData} />, { wrapper });
+    await waitFor(() => expect(screen.getByTestId('rsvpGameItem.MAYBE')).toBeTruthy());
+    fireEvent.click(screen.getByTestId('footer.qr'));
+    expect(setQRData).toHaveBeenCalledWith(expect.objectContaining({ gameId: 'gm_next', teamId: SEASON_IDS.netGains }));
+  });
+
+  it("shows a drop-in's Yes and No with the late-cancel note, and No opens the cancellation", async () => {
+    const setQRData = vi.fn();
+    render(<Footer leagueId={CANCEL_LEAGUE_ID} gameId={CANCEL_GAME_IDS.soon} isDropIn isDaily setQRData={setQRData} />, { wrapper });
+    await waitFor(() => expect(screen.getByTestId('rsvpGameItem.NO')).toBeTruthy());
+    expect(screen.getByTestId('rsvpGameItem.YES').getAttribute('aria-pressed')).toBe('true');
+    expect(screen.queryByTestId('rsvpGameItem.MAYBE')).toBeNull();
+    expect(screen.getByTestId('footer').textContent).toContain(DROP_IN_CHARGE_NOTE);
+    expect(screen.queryByTestId('footer.notice')).toBeNull();
+    fireEvent.click(screen.getByTestId('rsvpGameItem.NO'));
+    await waitFor(() => expect(screen.getByTestId('cancelDropInOverlay.text').textContent).toBe(CANCEL_TEXTS.feeNotice));
+    fireEvent.click(screen.getByTestId('footer.qr'));
+    expect(setQRData).toHaveBeenCalledWith(
+      expect.objectContaining({ gameId: CANCEL_GAME_IDS.soon, teamId: CANCEL_TEAM_IDS.colored, isDropIn: true }),
+    );
   });
 
   it('shows the registration notice of a league whose schedule is not out, without RSVP buttons', async () => {

@@ -21,6 +21,8 @@ export type QRdata = {
 };
 
 export type CardData = {
+  /** The card's game, or else the player's next game in the program: the game its answers and check-in are for. */
+  gameId: string | null;
   displayName: string | null;
   programType: string | null;
   scheduleApproved: boolean;
@@ -84,7 +86,9 @@ export function cardDataOf({ gameId, isDropIn, userId, league, connection, game,
   const scheduleApproved = Boolean(league?.schedule_approved);
   const place = scheduleApproved ? shown?.location : league?.venue;
   const teamName = (isDropIn ? dropInTeam?.name : team?.name) ?? null;
+  const shownGameId = gameId ?? nextGame?._id ?? null;
   return {
+    gameId: shownGameId,
     displayName: league?.displayName ?? null,
     programType: isDropIn ? ProgramTypeEnum.DROP_IN : game?.is_tournament ? 'PLAYOFFS' : (league?.programType ?? null),
     scheduleApproved,
@@ -117,7 +121,7 @@ export function cardDataOf({ gameId, isDropIn, userId, league, connection, game,
     groupId: connection?.group?._id ?? null,
     footerData: {
       QRdata: {
-        gameId: gameId ?? null,
+        gameId: shownGameId,
         programName: league?.name ?? null,
         teamId,
         isDropIn,

@@ -119,9 +119,11 @@ describe('the data of a program card', () => {
         },
       },
       {
+        gameId: 'n',
         hasNextGameScheduled: true,
         gameTimeFrames: { gameStartTimeStr: '19:00', gameEndTimeStr: null },
         location: { venueName: 'South', venueAddress: '3 S' },
+        footerData: { QRdata: { gameId: 'n' } },
       },
     ],
     [
