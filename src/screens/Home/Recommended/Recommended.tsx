@@ -46,7 +46,8 @@ export function Recommended({ city }: { city?: CityValue }) {
     return (
       <View testID="home.recommended.loading">
         {heading}
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {/* Placeholders are nothing to scroll to, and a scroll region with nothing to focus is a dead tab stop. */}
+        <ScrollView horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
           {[0, 1, 2, 3].map((n) => (
             <LoadingCard key={n} />
           ))}

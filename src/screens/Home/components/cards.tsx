@@ -87,7 +87,12 @@ export function LoadingCard({ small = false }: { small?: boolean }) {
     return () => loop.stop();
   }, [opacity]);
   return (
-    <View style={[styles.loading, { width: size.width, height: size.height }]} testID="home.loadingCard" accessibilityLabel="Loading">
+    <View
+      style={[styles.loading, { width: size.width, height: size.height }]}
+      testID="home.loadingCard"
+      role="progressbar"
+      aria-label="Loading"
+    >
       <Animated.View style={[styles.loadingTop, { opacity }]} />
       <View style={styles.loadingBand}>
         <Animated.View style={[styles.loadingBar, { opacity }]} />
