@@ -24,8 +24,13 @@ describe('the drop-in details modal and its cancellation', () => {
 
   it('shows the tool tip and the cards of a drop-in; cancelling within 24 hours closes the modal and clears the lists', async () => {
     const { h, shown, shot } = session;
+    // Late in the evening the drop-in three hours ahead is tomorrow's, and today's list never held it.
+    const soonIsToday = await h.page.evaluate(() => {
+      const day = (instant: number) => new Date(instant).toDateString();
+      return day(Date.now() + 3 * 3_600_000) === day(Date.now());
+    });
     await openDetails('page.openSoon');
-    expect(await text('page.day')).toContain('soon');
+    expect((await text('page.day')).includes('soon')).toBe(soonIsToday);
     expect(await text('page.range')).toContain('soon');
     await expect.poll(() => text('teamDetailsCard.color'), { timeout: 15000 }).toBe('Orange');
     await expect.poll(() => text('dailyToolTip.title')).toBe("What's a Drop-In?");

@@ -72,12 +72,23 @@ describe('the Notifications screen in Chromium', () => {
     await rows().first().waitFor();
     await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBe(0);
     // A pull is a gesture in time: on a busy machine one may be read as a tap, so pull again until
-    // the entry is there (each pull only asks for the first page once more).
+    // the entry is there (each pull only asks for the first page once more). A refresh reloads the
+    // first page alone, so the waiver can leave the loaded entries and come back with a later
+    // page; each time the number of alerts changes the screen moves to Alerts, as it should, and the
+    // test goes back to All.
     const fresh = id('notificationItem.fffff0000000000000000001');
+    const allTab = h.page.getByRole('tab', { name: 'All' });
     await expect
       .poll(
         async () => {
           if ((await fresh.count()) > 0) return true;
+          if ((await allTab.getAttribute('aria-selected')) !== 'true') {
+            await allTab.click();
+            return fresh
+              .waitFor({ timeout: 2_000 })
+              .then(() => true)
+              .catch(() => false);
+          }
           await h.page.mouse.move(box.x + box.width / 2, box.y + 40);
           await h.page.mouse.down();
           await h.page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 8 });
