@@ -61,6 +61,8 @@ describe('the main roads by keyboard alone in Chromium', () => {
     await pressUntil(page, 'Space', on('cityField'), 'the city field, once the sheet has closed');
     await expect.poll(() => shown('cityField.name').innerText()).toBe('San Jose');
 
+    // The plans of the new city come with their own request.
+    await shown('planSelector.monthly').waitFor();
     await tabTo(page, on('planSelector.monthly'), 'the first plan');
     await key('Space');
     await expect.poll(() => shown('planSelector.monthly').getAttribute('aria-checked')).toBe('true');
