@@ -22,5 +22,9 @@ export default defineConfig({
     // so a few run side by side; the tests wait for states, not for time, so a busy machine only
     // slows them down.
     maxWorkers: 4,
+    // A browser on a loaded machine now and then drops a gesture or answers a press before a
+    // request lands; such a test runs once more, and one that fails twice fails the run. Each
+    // retry is printed in the report, so a test that needs one again and again is seen.
+    retry: 1,
   },
 });
