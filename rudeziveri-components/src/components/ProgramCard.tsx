@@ -186,6 +186,9 @@ const fixed = StyleSheet.create({
   },
   logoText: { color: '#fff', fontSize: 8, fontWeight: 'bold' },
   alignRight: { justifyContent: 'flex-end' },
+  // At least 24 by 24 points: the link is a press of its own inside the card's, and its row grows
+  // to hold it (the card's least height leaves the room).
+  venueLink: { minHeight: 24, minWidth: 24, justifyContent: 'center' },
   venueText: { color: Colors.blues.medium, textDecorationLine: 'none' },
   capacityIcon: { marginLeft: 4 },
   centered: { alignItems: 'center', justifyContent: 'center' },
@@ -301,6 +304,7 @@ function Module({
             accessibilityRole="link"
             // A venue without a name still names the link by what it does.
             accessibilityLabel={venue.venueName ? undefined : 'Open the map'}
+            style={fixed.venueLink}
             testID="module.VENUE.link"
             onPress={(e) => {
               // The venue link handles its own press; the card underneath must not see it.
