@@ -77,7 +77,7 @@ export const NAMED_COLOUR_EXCEPTIONS: readonly AxeException[] = [
     'the first-run footer\'s "Previous" and "Skip" are "medium blue" "#3e85d7" by design: 3.8:1',
   ),
   named(
-    '[data-testid="signUp.homeOrganization.title"] *, [data-testid^="select."][data-testid$=".title"] *, [data-testid="shirtSizeSelector.label"] *',
+    '[data-testid="signUp.homeOrganization.title"] *, [data-testid^="select."][data-testid$=".title"] *, [data-design-colour="signUpLabel"]',
     ['#d6d6d6/#ffffff'],
     'a sign-up list\'s floating label is a sign-up field label, light grey "#d6d6d6" by design: 1.45:1',
   ),
@@ -100,6 +100,16 @@ export const NAMED_COLOUR_EXCEPTIONS: readonly AxeException[] = [
     '[data-testid^="paymentSourceItem."][data-testid$=".delete.label"], [data-testid="cancelSheet.end.label"], [data-testid="manageMembership.end.label"]',
     ['#ffffff/#e63946'],
     'a card\'s "Delete", the cancel sheet\'s "End" and "End Membership" are buttons in the error colour "#e63946" by design, white on it: 4.2:1',
+  ),
+  named(
+    '[data-testid="joinGroup.wrong"] *',
+    ['#ffffff/#e63946'],
+    'a wrong group password shows "Incorrect password" in white on a band in the error colour "#e63946" by design: 4.2:1',
+  ),
+  named(
+    '[data-testid="home.filterCard"] *',
+    ['#ffffff/#53ae8e'],
+    'a recommended card\'s title is bold white on its program colour by design, for a class "#53AE8E": 2.7:1',
   ),
   named(
     '[data-testid="floatingNiraPassButton.label"]',

@@ -46,6 +46,10 @@ describe('toasts in the browser', () => {
     expect(await h.page.getByRole('status').count()).toBe(2);
     expect(await h.page.getByRole('alert').getAttribute('aria-live')).toBe('assertive');
     expect(await h.page.getByRole('alert').ariaSnapshot()).toContain('Third');
+    // Only the front toast's button acts: those behind are neither read out nor reached by Tab.
+    expect(await h.page.getByRole('button', { name: 'Okay' }).count()).toBe(1);
+    expect(await h.page.getByTestId('toast.button').evaluateAll((all) => all.map((b) => b.tabIndex))).toEqual([-1, -1, 0]);
+    expect(await cards().evaluateAll((all) => all.map((c) => c.tabIndex))).toEqual([-1, -1, 0]);
     console.log(`screenshot: ${await h.screenshot('toasts-three-stacked')}`);
 
     await show('success', 'Fourth');

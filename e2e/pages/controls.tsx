@@ -39,7 +39,7 @@ import { ShareButton as ShareProgram } from '../../src/shared-consumers';
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text small mediumGrey spaced>
+      <Text small darkGrey spaced>
         {title.toUpperCase()}
       </Text>
       {children}

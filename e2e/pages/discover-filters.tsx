@@ -41,7 +41,7 @@ function Searches() {
           </Text>
         ))}
       </ScrollView>
-      <Text small mediumGrey testID="searches.total">{`count ${count}`}</Text>
+      <Text small darkGrey testID="searches.total">{`count ${count}`}</Text>
     </View>
   );
 }

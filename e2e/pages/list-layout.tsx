@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
   grid: { gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
   pill: { width: 170 },
-  sub: { color: '#A0A0A0' },
+  sub: { color: '#474747' },
   choices: { gap: 14 },
   tile: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -186,6 +186,11 @@ const fixed = StyleSheet.create({
   },
   logoText: { color: '#fff', fontSize: 8, fontWeight: 'bold' },
   alignRight: { justifyContent: 'flex-end' },
+  // The venue link is a press of its own inside the card's, no taller than its text, so that a
+  // press on the middle of the card still opens the card. Its row gives it the room instead: its
+  // middle stands 13 points below the title's button, the one press next to it (a 24-point circle
+  // round it touches no other press).
+  venueRow: { minHeight: 26 },
   venueText: { color: Colors.blues.medium, textDecorationLine: 'none' },
   capacityIcon: { marginLeft: 4 },
   centered: { alignItems: 'center', justifyContent: 'center' },
@@ -295,7 +300,7 @@ function Module({
         ).venue ?? {};
       const { lat, lng } = venue.coordinates ?? DEFAULT_COORDINATES;
       return (
-        <View style={row} testID="module.VENUE">
+        <View style={[row, fixed.venueRow]} testID="module.VENUE">
           {icon('location-outline')}
           <Pressable
             accessibilityRole="link"

@@ -21,6 +21,8 @@ export type CircleIconButtonProps = {
   disable?: boolean;
   /** What a screen reader says of the button; an icon alone names nothing. */
   accessibilityLabel?: string;
+  /** Given: the button opens and closes something, and says whether it is open. */
+  expanded?: boolean;
   testID?: string;
 };
 
@@ -46,6 +48,7 @@ export function CircleIconButton(props: CircleIconButtonProps) {
     loadingColor = theme.colors.brandPrimary,
     disable = false,
     accessibilityLabel,
+    expanded,
     testID,
   } = props;
   const glyphColor = isThemeColor(color) ? theme.colors[color] : theme.colors.brandPrimary;
@@ -56,6 +59,7 @@ export function CircleIconButton(props: CircleIconButtonProps) {
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      aria-expanded={expanded}
       style={[
         {
           width: size,

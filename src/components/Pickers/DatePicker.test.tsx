@@ -100,9 +100,9 @@ describe.each(ZONES)('the date picker in %s', (zone) => {
     fireEvent.click(focused);
     expect(onChange).toHaveBeenLastCalledWith(expected);
     await waitFor(() => expect(document.activeElement).toBe(field()));
-    expect(field().getAttribute('aria-label')).toBe(
-      `Date of Birth: ${dayDisplayText({ year: 2014, month: 6, day: Number(expected.slice(8)) })}`,
-    );
+    // the field is named by what it shows: its label, then the day
+    expect(field().hasAttribute('aria-label')).toBe(false);
+    expect(field().textContent).toBe(`Date of Birth${dayDisplayText({ year: 2014, month: 6, day: Number(expected.slice(8)) })}`);
   });
 });
 

@@ -165,7 +165,7 @@ export function DatePicker({
         style={styles.field}
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={text ? `${label}: ${text}` : label}
+        // Named by what it shows, the label and then the day, so that a spoken command naming it finds it.
       >
         <View style={text ? styles.labelUp : styles.labelIn}>
           <Text darkGrey small={!text} extraSmall={Boolean(text)}>

@@ -45,7 +45,9 @@ export function MultiScrollSelect({
       <NativePressable
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={placeholder}
+        // The name starts with what the field shows, the choices once there are some, so that a spoken
+        // command naming them finds it; the placeholder still says what the choices are of.
+        accessibilityLabel={labels.length ? `${labels.join(', ')}, ${placeholder}` : placeholder}
         style={[styles.field, { width: button.width, minHeight: button.height }]}
         testID={testID}
       >

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { __wheelPickerForTests } from '../../platform/wheel-picker';
 import { JerseyPicker, wheelColor } from './JerseyPicker';
 import { MultiScrollSelect } from './MultiScrollSelect';
+import { ShirtSizePicker } from './ShirtSizePicker';
 
 const colours = [
   { hex: '#ffffff', name: 'White' },
@@ -61,5 +62,29 @@ describe('MultiScrollSelect', () => {
     act(() => __wheelPickerForTests.turnTo('multiScrollSelect.wheel.picker', 1));
     fireEvent.click(screen.getByTestId('multiScrollSelect.wheel.done'));
     expect(onChange).toHaveBeenCalledWith(['soccer', 'kickball']);
+  });
+});
+
+// A spoken command names a field by what it shows: the name starts with that.
+describe('the name of a picker field', () => {
+  const sports = [
+    { label: 'Soccer', value: 'soccer' },
+    { label: 'Kickball', value: 'kickball' },
+  ];
+  it.each([
+    ['nothing chosen', <MultiScrollSelect key="m" options={sports} selected={[]} onChange={vi.fn()} placeholder="Sports" />, 'Sports'],
+    [
+      'two sports chosen',
+      <MultiScrollSelect key="m" options={sports} selected={['soccer', 'kickball']} onChange={vi.fn()} placeholder="Sports" />,
+      'Soccer, Kickball, Sports',
+    ],
+    ['no size', <ShirtSizePicker key="s" value="" onChange={vi.fn()} testID="multiScrollSelect" />, 'Select a Shirt Size'],
+    ['a size', <ShirtSizePicker key="s" value="xl" onChange={vi.fn()} testID="multiScrollSelect" />, 'X-Large, Select a Shirt Size'],
+  ])('%s', (_, field, name) => {
+    render(field);
+    const button = screen.getByTestId('multiScrollSelect');
+    expect(button.getAttribute('aria-label')).toBe(name);
+    // the first child is the text shown, the chevron follows it
+    expect(name.startsWith(button.firstElementChild?.textContent ?? '-')).toBe(true);
   });
 });

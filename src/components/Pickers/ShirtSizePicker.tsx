@@ -35,7 +35,8 @@ export function ShirtSizePicker({
       <NativePressable
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={placeholder}
+        // The name starts with the size shown, once there is one, so that a spoken command naming it finds it.
+        accessibilityLabel={shirtSizeName(value) ? `${shirtSizeName(value)}, ${placeholder}` : placeholder}
         style={[styles.field, { width: button.width, height: button.height }]}
         testID={testID}
       >

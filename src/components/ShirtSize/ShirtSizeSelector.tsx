@@ -45,7 +45,9 @@ export function ShirtSizeSelector({ value, onPressShirt, testID = 'shirtSizeSele
         testID={`${testID}.label`}
       >
         <Pressable onPress={() => list.current?.toggleExpand()} style={({ pressed }) => (pressed ? styles.pressed : null)}>
-          <Animated.Text style={[styles.labelText, textStyle]}>Shirt Size</Animated.Text>
+          <Animated.Text style={[styles.labelText, textStyle]} dataSet={{ designColour: 'signUpLabel' }}>
+            Shirt Size
+          </Animated.Text>
         </Pressable>
       </Animated.View>
     </View>

@@ -81,10 +81,33 @@ export const TimerBar = memo(function TimerBar({
   );
 });
 
-/** The toast's button: its label in the type's text colour, darkened until it reads on the white card. */
-export const ActionButton = memo(function ActionButton({ type, text, onPress }: { type: string; text: string; onPress: () => void }) {
+/**
+ * The toast's button: its label in the type's text colour, darkened until it reads on the white card.
+ * Behind the front toast (`inFront` false) the button is covered but for a sliver: it takes no press,
+ * no focus and is left out for screen readers, so that only the front toast's button acts.
+ */
+export const ActionButton = memo(function ActionButton({
+  type,
+  text,
+  onPress,
+  inFront = true,
+}: {
+  type: string;
+  text: string;
+  onPress: () => void;
+  inFront?: boolean;
+}) {
   return (
-    <Pressable onPress={onPress} style={styles.button} testID="toast.button" accessibilityRole="button" accessibilityLabel={text}>
+    <Pressable
+      onPress={onPress}
+      style={styles.button}
+      pointerEvents={inFront ? 'auto' : 'none'}
+      tabIndex={inFront ? 0 : -1}
+      aria-hidden={!inFront}
+      testID="toast.button"
+      accessibilityRole="button"
+      accessibilityLabel={text}
+    >
       <Text
         bold
         style={[styles.buttonText, { color: darkenedForText(getFontColorByType(type), theme.colors.white) ?? theme.colors.black }]}
@@ -218,7 +241,8 @@ export function Toast(props: ToastScreenProps) {
         <Animated.View
           {...swipe.panHandlers}
           {...keys}
-          focusable
+          // Only the front toast is a Tab stop: those behind it are all but covered.
+          focusable={focused}
           role={error ? 'alert' : 'status'}
           accessibilityLiveRegion={error ? 'assertive' : 'polite'}
           accessibilityLabel={[title, message].filter(Boolean).join('. ')}
@@ -243,7 +267,7 @@ export function Toast(props: ToastScreenProps) {
                 </Text>
               ) : null}
             </View>
-            <ActionButton type={type} text={buttonText} onPress={() => void onButton()} />
+            <ActionButton type={type} text={buttonText} onPress={() => void onButton()} inFront={focused} />
           </View>
           {showTimerBar && autoDismiss ? (
             <TimerBar type={type} config={{ duration: time, toValue: -width, autoDismiss, focused, width }} onTimerFinished={slideUp} />

@@ -263,7 +263,8 @@ const styles = StyleSheet.create({
   expiry: { width: 58 },
   cvc: { width: 46 },
   zip: { width: 60 },
-  fault: { color: '#e63946', fontSize: 13, marginTop: 2, marginBottom: 4 },
+  // The error red darkened until its small text reads (4.9:1) on the card panel's light grey.
+  fault: { color: '#d21a28', fontSize: 13, marginTop: 2, marginBottom: 4 },
 });
 
 export const payments = { initPayments, createToken, CardField } satisfies PaymentsApi;

@@ -130,6 +130,8 @@ describe('UserItem', () => {
     render(<UserItem />);
     expect(screen.getByTestId('userItem.name').textContent).toBe('Not Assigned');
     expect(screen.getByTestId('userItem.number').textContent).toBe(' not available');
+    // named as it reads, so that a spoken "not available" finds it
+    expect(screen.getByTestId('userItem.phone').getAttribute('aria-label')).toBe('not available, no phone number for this contact');
     fireEvent.click(screen.getByTestId('userItem.phone'));
     expect(alertsShown()).toEqual([]);
   });

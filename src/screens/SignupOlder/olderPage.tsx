@@ -90,7 +90,7 @@ export function PageFrame({ heading, subheading, children, buttons }: PageFrameP
         {heading}
       </Text>
       {subheading ? (
-        <Text mediumGrey textCenter style={styles.subheading}>
+        <Text darkGrey textCenter style={styles.subheading}>
           {subheading}
         </Text>
       ) : null}

@@ -16,13 +16,14 @@ export function ExpandButton({ expanded, onPress }: ExpandButtonProps) {
   }, [expanded, turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] });
   return (
-    <Animated.View style={{ transform: [{ rotate }] }} aria-expanded={expanded}>
+    <Animated.View style={{ transform: [{ rotate }] }}>
       <CircleIconButton
         size={26}
         iconName="ellipsis-horizontal"
         color="darkGrey"
         containerStyle={{ backgroundColor: theme.greys.light }}
         onPress={onPress}
+        expanded={expanded}
         testID="paymentMethod.expand"
       />
     </Animated.View>

@@ -90,7 +90,10 @@ describe('PaymentMethod', () => {
     expect(screen.queryByTestId('paymentMethod.edit')).toBeNull();
     expect(toastMessages()).toEqual([]);
     expect(__layoutAnimationForTests.calls).toEqual(['expandPanel']);
+    // the button itself tells whether the panel is open
+    expect(screen.getByTestId('paymentMethod.expand').getAttribute('aria-expanded')).toBe('false');
     fireEvent.click(screen.getByTestId('paymentMethod.expand'));
+    expect(screen.getByTestId('paymentMethod.expand').getAttribute('aria-expanded')).toBe('true');
     expect((screen.getByTestId('paymentMethod.cardField.number') as HTMLInputElement).value).toBe('');
     expect(isEnabled(saveCard())).toBe(false);
   });

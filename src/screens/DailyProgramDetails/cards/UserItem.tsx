@@ -58,7 +58,11 @@ export function UserItem({ fullName = '', phoneNumber = '', showPhone = true, te
           style={styles.phoneRow}
           accessibilityRole="button"
           // The name starts with the number shown, so that a spoken command naming it finds the button.
-          accessibilityLabel={number ? `${number}, call ${name || 'this contact'}` : `No phone number for ${name || 'this contact'}`}
+          accessibilityLabel={
+            number
+              ? `${number}, call ${name || 'this contact'}`
+              : `${USER_ITEM_TEXTS.notAvailable}, no phone number for ${name || 'this contact'}`
+          }
           testID={`${testID}.phone`}
         >
           <Icon set="Ionicons" name="call-outline" size={12} color={number ? theme.blues.medium : theme.colors.black} />
