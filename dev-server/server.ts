@@ -32,6 +32,7 @@ import { controlChatMessage, controlPush, controlPushListeners } from './pushCon
 import { IDEMPOTENCY_HEADER, mutationPrint, oncePerAttempt } from './attempts.ts';
 import { serveBuiltApp } from './static.ts';
 import { isProgramPicturePath, serveProgramPicture } from './programPictures.ts';
+import { isProfilePicturePath, serveProfilePicture } from './profilePictures.ts';
 
 export const FORGOT_PASSWORD_PAGE = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>Reset your password</title></head>
@@ -181,6 +182,13 @@ function rootFieldsOf(body: unknown): { field: string; variables: Record<string,
   });
 }
 
+/** One operation whose only root field is the profile picture upload. */
+const isPictureUpload = (body: unknown) => {
+  if (Array.isArray(body)) return false;
+  const roots = rootFieldsOf(body);
+  return roots.length === 1 && roots[0]!.field === 'uploadProfilePicture';
+};
+
 /** Applies a fault; answers true when it has already answered (or dropped) the request. */
 async function applyFault(fault: Fault | undefined, res: ServerResponse, asGraphql: boolean): Promise<boolean> {
   const outcome = await faultOutcome(fault, res, asGraphql);
@@ -245,7 +253,8 @@ type DevRoute = { match: (url: URL, method: string) => boolean; handle: (exchang
 
 async function handleGraphql(endpoint: Endpoint, { req, res, url, backend }: Exchange) {
   const { settings, state } = backend;
-  const raw = await readBody(req, settings.maxBodyBytes);
+  // Only the picture upload may carry more than the common limit; it is told from the rest once parsed.
+  const raw = await readBody(req, endpoint === 'main' ? settings.maxUploadBytes : settings.maxBodyBytes);
   if (!raw) return sendTooLarge(res);
   let body: unknown = undefined;
   if (raw.length) {
@@ -255,6 +264,7 @@ async function handleGraphql(endpoint: Endpoint, { req, res, url, backend }: Exc
       return sendJson(res, 400, { errors: [{ message: 'Request body is not JSON' }] });
     }
   }
+  if (raw.length > settings.maxBodyBytes && !isPictureUpload(body)) return sendTooLarge(res);
   const names = operationNames(body);
   backend.logged.set(req, `${url.pathname} ${names.join(',') || '(no operation)'}`);
   const overlong = (Array.isArray(body) ? body : [body]).map((r) => overlongTextPath(fields(r).variables)).find((p) => p !== null);
@@ -503,6 +513,10 @@ const withBody =
 const ROUTES: readonly DevRoute[] = [
   { match: (url) => url.pathname.startsWith('/__dev/site/'), handle: serveSitePage },
   { match: (url) => isProgramPicturePath(url.pathname), handle: ({ req, res, url }) => serveProgramPicture(req, res, url) },
+  {
+    match: (url) => isProfilePicturePath(url.pathname),
+    handle: ({ req, res, url, backend }) => serveProfilePicture(req, res, url.pathname, backend.data()),
+  },
   { match: (url) => Object.hasOwn(GRAPHQL_PATHS, url.pathname), handle: (x) => handleGraphql(GRAPHQL_PATHS[x.url.pathname]!, x) },
   { match: (url) => url.pathname === '/api' || url.pathname.startsWith('/api/'), handle: handleRest },
   { match: (url) => url.pathname.startsWith('/__dev/'), handle: handleControl },

@@ -461,6 +461,11 @@ export type ConfirmDailyDropinMutationVariables = Exact<{
 
 export type ConfirmDailyDropinMutation = { currentUserConfirmDropin: { _id: string, dropinSpotId: string | null, errored: boolean | null, game: { _id: string } | null, league: { _id: string } | null, team: { _id: string } | null, registrant: { _id: string } | null, holdInfo: { anySpots: number | null, begins: string | null, ends: string | null, femaleSpots: number | null, holdId: string | null, holdSame: string | null, leagueId: string | null, maleSpots: number | null } | null } | null };
 
+export type CurrentUserLeagueConnectionsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CurrentUserLeagueConnectionsQuery = { currentUser: { _id: string, leagueConnections: Array<{ league: { _id: string } | null, team: { _id: string } | null } | null> | null } | null };
+
 export type SelectDropInProgramDetailsQueryVariables = Exact<{
   leagueId: string;
 }>;
