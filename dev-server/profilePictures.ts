@@ -18,7 +18,7 @@ export const PICTURE_MESSAGES = {
 export type ImageType = 'image/png' | 'image/jpeg' | 'image/webp' | 'image/gif';
 
 const startsWith = (bytes: Uint8Array, prefix: readonly number[], at = 0) => prefix.every((b, i) => bytes[at + i] === b);
-const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
+const ascii = (text: string) => Array.from(Buffer.from(text, 'latin1'));
 
 /** The image type that the bytes are, by their signature; null for anything else. */
 export function sniffImageType(bytes: Uint8Array): ImageType | null {

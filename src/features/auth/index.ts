@@ -64,7 +64,9 @@ export async function logOutAndShowLogIn(setError: ReportError, teamIds: string[
       },
       leaveTeamChats: (ids) => teamChat.leaveTeamChats(ids, { stopListeners: false }),
       stopListeners: teamChat.unmountAllListeners,
-      closeSession: async (report) => void (await store.dispatch(logOutUser({ setError: report }))),
+      closeSession: async (report) => {
+        await store.dispatch(logOutUser({ setError: report }));
+      },
       showLogIn: startSplash,
     },
     teamIds,
