@@ -29,13 +29,14 @@ export function sniffImageType(bytes: Uint8Array): ImageType | null {
   return null;
 }
 
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+// One character class, no repeated group: a pattern that backtracks would overflow on ten million characters.
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 /** The picture's bytes and type, or the reason it is refused. */
 export function decodePicture(base64: unknown): { bytes: Buffer; type: ImageType } | { refused: string } {
   if (typeof base64 !== 'string' || base64.length === 0) return { refused: PICTURE_MESSAGES.notBase64 };
   if (base64.length > MAX_PICTURE_BASE64) return { refused: PICTURE_MESSAGES.tooLarge };
-  if (!BASE64.test(base64)) return { refused: PICTURE_MESSAGES.notBase64 };
+  if (base64.length % 4 !== 0 || !BASE64.test(base64)) return { refused: PICTURE_MESSAGES.notBase64 };
   const bytes = Buffer.from(base64, 'base64');
   const type = sniffImageType(bytes);
   return type ? { bytes, type } : { refused: PICTURE_MESSAGES.notImage };

@@ -100,6 +100,12 @@ export async function buildSchemas(): Promise<Record<Endpoint, GraphQLSchema>> {
   return Object.fromEntries(entries) as Record<Endpoint, GraphQLSchema>;
 }
 
+/** A kind of body that may pass the common limit, told by its first bytes, up to its own limit. */
+type LargerBody = { limit: number; allows: (head: Buffer) => boolean };
+
+/** The profile picture upload, as the app sends it: its operation name ahead of the variables. */
+const PICTURE_UPLOAD_HEAD = /^\s*\{\s*"operationName"\s*:\s*"uploadProfilePicture"/;
+
 /** The answer to a body over its limit. */
 export const TOO_LARGE = { message: 'The request is too large' } as const;
 export const TEXT_TOO_LONG = 'A text of the request is longer than the back end stores';
@@ -108,18 +114,22 @@ export const TEXT_TOO_LONG = 'A text of the request is longer than the back end 
  * The request body, or null when it is larger than `limit` bytes: then it stops collecting at
  * once (a declared length already decides) and the rest is let through unread.
  */
-function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
+function readBody(req: IncomingMessage, limit: number, larger?: LargerBody): Promise<Buffer | null> {
   const declared = Number(headerValue(req.headers['content-length']) ?? 0);
-  if (declared > limit) {
+  if (declared > (larger?.limit ?? limit)) {
     req.resume();
     return Promise.resolve(null);
   }
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let allowed = limit;
     const onData = (c: Buffer) => {
       size += c.length;
-      if (size <= limit) return void chunks.push(c);
+      // Past the common limit, only a body whose first bytes name the larger kind reads on.
+      if (size > allowed && larger && allowed === limit && larger.allows(Buffer.concat([...chunks, c]).subarray(0, 256)))
+        allowed = larger.limit;
+      if (size <= allowed) return void chunks.push(c);
       chunks.length = 0;
       req.off('data', onData);
       req.resume();
@@ -253,8 +263,15 @@ type DevRoute = { match: (url: URL, method: string) => boolean; handle: (exchang
 
 async function handleGraphql(endpoint: Endpoint, { req, res, url, backend }: Exchange) {
   const { settings, state } = backend;
-  // Only the picture upload may carry more than the common limit; it is told from the rest once parsed.
-  const raw = await readBody(req, endpoint === 'main' ? settings.maxUploadBytes : settings.maxBodyBytes);
+  // Only the picture upload may carry more than the common limit: told by its first bytes while it
+  // streams, and by its one root field once parsed.
+  const raw = await readBody(
+    req,
+    settings.maxBodyBytes,
+    endpoint === 'main'
+      ? { limit: settings.maxUploadBytes, allows: (head) => PICTURE_UPLOAD_HEAD.test(head.toString('latin1')) }
+      : undefined,
+  );
   if (!raw) return sendTooLarge(res);
   let body: unknown = undefined;
   if (raw.length) {
