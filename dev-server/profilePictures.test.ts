@@ -118,7 +118,6 @@ describe('getUserByInfo', () => {
     expect([seen.membershipExpires, seen.availableCredits]).toEqual([null, null]);
     expect(seen.player_details.zip ?? null).toBeNull();
     expect(seen.player_details.username ?? null).toBeNull();
-    );
     expect(seen.player_details.fullName).toBeTruthy();
     const strangerId = server.test.data.users.find((u) => u.username === 'nocards')!._id;
     const stranger = await graphql(server, INFO, {
