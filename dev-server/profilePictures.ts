@@ -54,16 +54,18 @@ const storeOf = (data: object) => {
 
 /** Keeps the picture and answers its address; a new address per upload, so no cache shows the old one. */
 export function keepPicture(data: object, userId: string, picture: Stored, stamp: number): string {
-  const address = `${PROFILE_PICTURE_PATH}${encodeURIComponent(userId)}/${stamp}`;
-  const store = storeOf(data);
-  for (const key of store.keys()) if (key.startsWith(`${PROFILE_PICTURE_PATH}${encodeURIComponent(userId)}/`)) store.delete(key);
-  store.set(address, picture);
+  dropPictures(data, userId);
+  const address = `${picturesOf(userId)}${stamp}`;
+  storeOf(data).set(address, picture);
   return address;
 }
 
+const picturesOf = (userId: string) => `${PROFILE_PICTURE_PATH}${encodeURIComponent(userId)}/`;
+
+/** Forgets every picture of the player: an old address answers 404. */
 export function dropPictures(data: object, userId: string): void {
   const store = storeOf(data);
-  for (const key of store.keys()) if (key.startsWith(`${PROFILE_PICTURE_PATH}${encodeURIComponent(userId)}/`)) store.delete(key);
+  for (const key of store.keys()) if (key.startsWith(picturesOf(userId))) store.delete(key);
 }
 
 export const isProfilePicturePath = (pathname: string) => pathname.startsWith(PROFILE_PICTURE_PATH);

@@ -71,3 +71,10 @@ export const PICTURE_MESSAGES = {
   cantUpload: 'Cant upload picture right now',
   cantDelete: 'Cant delete picture right now',
 } as const;
+
+/** The error of a mutation, whether its answer carries it or the request threw it; undefined on success. */
+export const failureOf = (attempt: Promise<{ error?: Error }>): Promise<Error | undefined> =>
+  attempt.then(
+    (answer) => answer.error,
+    (thrown: unknown) => (thrown instanceof Error ? thrown : new Error(String(thrown))),
+  );

@@ -6,7 +6,7 @@ import { Button, Modal, Text } from '../../../components';
 import { useFlashMessages } from '../../../hooks/useFlashMessages';
 import { theme } from '../../../utils/theme';
 import { DELETE_PROFILE_PICTURE } from '../documents';
-import { PICTURE_MESSAGES } from '../profileRules';
+import { failureOf, PICTURE_MESSAGES } from '../profileRules';
 
 const LABELS = { cancel: 'Cancel', confirm: 'Confirm' } as const;
 
@@ -26,10 +26,7 @@ export function DeleteImageModal({ showDeleteModal, setShowDeleteModal, setShowM
     busy.current = true;
     setDeleting(true);
     try {
-      const error = await remove({ errorPolicy: 'all' }).then(
-        (answer) => answer.error,
-        (thrown: unknown) => thrown as Error,
-      );
+      const error = await failureOf(remove({ errorPolicy: 'all' }));
       if (error) {
         console.log('[DeleteImageModal]Error mutation - DELETE_PROFILE_PICTURE => ', error.message);
         void showToast({ type: 'error', title: 'Error', message: PICTURE_MESSAGES.cantDelete, interceptTouchOutside: false });

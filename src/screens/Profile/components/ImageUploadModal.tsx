@@ -8,7 +8,7 @@ import { Button, Icon, Modal, Pressable, Text } from '../../../components';
 import { useFlashMessages } from '../../../hooks/useFlashMessages';
 import { theme } from '../../../utils/theme';
 import { GET_USER_DETAILS, UPLOAD_PROFILE_PICTURE } from '../documents';
-import { isPictureTooLarge, PICTURE_MESSAGES } from '../profileRules';
+import { failureOf, isPictureTooLarge, PICTURE_MESSAGES } from '../profileRules';
 import { launchCamera, launchImagePicker, type SelectedPicture } from '../imagePicker';
 
 export type ImageUploadModalProps = {
@@ -52,12 +52,8 @@ export function ImageUploadModal({ showModal, setShowModal, setShowDeleteModal, 
     busy.current = true;
     setUploading(true);
     try {
-      const error = await upload({
-        variables: { input: { profilePicture: selected.base64, fileType: selected.fileType } },
-        errorPolicy: 'all',
-      }).then(
-        (answer) => answer.error,
-        (thrown: unknown) => thrown as Error,
+      const error = await failureOf(
+        upload({ variables: { input: { profilePicture: selected.base64, fileType: selected.fileType } }, errorPolicy: 'all' }),
       );
       if (!error) return close();
       console.log('[UploadImageModal]Error mutation - UPLOAD_PROFILE_PICTURE => ', error.message);
