@@ -2,13 +2,14 @@
 // and the rows to the player's membership, notifications, settings, cards, payments, contact, bug
 // report, account deactivation and log-out. It also keeps the feed's unread count polled, so the
 // tab's badge follows from shortly after log-in for as long as the tabs live.
-import { useState } from 'react';
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BottomSheetComponent, ItemSeparatorComponent, LoadingScreen, Text } from '../../components';
+import { BottomSheetComponent, Button, ItemSeparatorComponent, LoadingScreen, Text } from '../../components';
 import { isStaging, publicSiteUrl } from '../../app/config';
 import { useNotificationsSubscription } from '../../features/feed/useNotificationsSubscription';
 import { useLogOut } from '../../features/mainMenu/useLogOut';
-import { useCurrentUser } from '../../hooks/useCurrentUser';
+import { CURRENT_USER_QUERY } from '../../hooks/useCurrentUser';
 import { useMembershipActions } from '../../hooks/membership';
 import type { ScreenProps } from '../../navigation/screenNames';
 import { useNavigationActions } from '../../navigation/useNavigationActions';
@@ -22,11 +23,15 @@ import { DeleteImageModal, Header, ImageUploadModal, ListItem, ProfileDetails, P
 import { profileRows, type ProfileRow, type ProfileRowId } from './profileRules';
 
 /** The tab root is created without properties; an opener's id shows while the signed-in user loads. */
+const TRY_AGAIN = 'Try Again';
+
 export type ProfileProps = ScreenProps<'Profile'> & { propsUserId?: string | null };
 
 export function Profile({ propsUserId = null }: ProfileProps) {
   const insets = useSafeAreaInsets();
-  const { currentUser, loading, error } = useCurrentUser();
+  // The query of `useCurrentUser`, with its refetch for the retry.
+  const { data, loading, error, refetch } = useQuery(CURRENT_USER_QUERY);
+  const currentUser = data?.currentUser ?? undefined;
   const { isMember = false } = useMembershipActions();
   const { totalNotifications } = useNotificationsSubscription();
   const logOut = useLogOut();
@@ -35,16 +40,21 @@ export function Profile({ propsUserId = null }: ProfileProps) {
   const [showDelete, setShowDelete] = useState(false);
   const [showDetails, setShowDetails] = useState(false);
   const [checkingUpdates, setCheckingUpdates] = useState(false);
+  useEffect(() => {
+    if (error) console.log('[Profile Error]:', error.message);
+  }, [error]);
+  const retry = () => void refetch().catch((e: unknown) => console.log('[Profile] retry: ', (e as Error).message));
 
   if (loading && !currentUser && !propsUserId) return <LoadingScreen />;
-  if (error && !currentUser) {
-    console.log('[Profile Error]:', error.message);
+  if (error && !currentUser)
     return (
       <View style={styles.failed} role="alert">
         <Text style={styles.failedText}>Error loading profile information. Please try again.</Text>
+        <Button onPress={retry} style={styles.retry} testID="profile.retry">
+          {TRY_AGAIN}
+        </Button>
       </View>
     );
-  }
   const userId = currentUser?._id ?? propsUserId ?? '';
   const push = (...args: Parameters<typeof navigate>) => void navigate(...args).catch(warnNavigationFailure('Profile'));
 
@@ -139,4 +149,5 @@ const styles = StyleSheet.create({
   apart: { marginTop: 30 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: theme.colors.white },
   failedText: { fontSize: 20, color: theme.colors.darkGrey, textAlign: 'center' },
+  retry: { marginTop: 20, minWidth: 160 },
 });

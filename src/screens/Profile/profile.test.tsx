@@ -7,6 +7,7 @@ import { clientHarnessPerFile } from '../../../test/support/clientHarness';
 import { ComponentProvider } from '../../navigation/ComponentContext';
 import { __imagePickerForTests } from '../../platform/image-picker';
 import { ImageUploadModal } from './components';
+import { Profile } from './Profile';
 import { creditsText, MAX_PICTURE_BASE64, profileRows, ratingText } from './profileRules';
 
 const env = clientHarnessPerFile();
@@ -78,5 +79,29 @@ describe('the picture modal', () => {
     fireEvent.click(screen.getByTestId('profile.uploadModal.camera'));
     await waitFor(() => expect(saveDisabled()).toBe(true));
     expect(screen.getByText('Awaiting Selection')).toBeTruthy();
+  });
+});
+
+describe('the Profile screen', () => {
+  it('says when the player could not be loaded, and shows the tab after a retry', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    env.server.state.faults.add({
+      target: 'op:currentUser',
+      kind: 'error',
+      code: 'INTERNAL_SERVER_ERROR',
+      message: 'Database unavailable',
+      times: 1,
+    });
+    render(
+      <ApolloProvider client={env.client}>
+        <ComponentProvider componentId="screen-1">
+          <Profile componentId="screen-1" />
+        </ComponentProvider>
+      </ApolloProvider>,
+    );
+    expect(await screen.findByText('Error loading profile information. Please try again.')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('profile.retry'));
+    expect(await screen.findByTestId('profile.row.logout')).toBeTruthy();
+    expect(screen.getByTestId('profile.row.membership.title').textContent).toBe('Nira Pass Membership');
   });
 });
