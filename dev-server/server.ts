@@ -32,6 +32,7 @@ import { controlChatMessage, controlPush, controlPushListeners } from './pushCon
 import { IDEMPOTENCY_HEADER, mutationPrint, oncePerAttempt } from './attempts.ts';
 import { serveBuiltApp } from './static.ts';
 import { isProgramPicturePath, serveProgramPicture } from './programPictures.ts';
+import { isProfilePicturePath, serveProfilePicture } from './profilePictures.ts';
 
 export const FORGOT_PASSWORD_PAGE = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>Reset your password</title></head>
@@ -99,6 +100,12 @@ export async function buildSchemas(): Promise<Record<Endpoint, GraphQLSchema>> {
   return Object.fromEntries(entries) as Record<Endpoint, GraphQLSchema>;
 }
 
+/** A kind of body that may pass the common limit, told by its first bytes, up to its own limit. */
+type LargerBody = { limit: number; allows: (head: Buffer) => boolean };
+
+/** The profile picture upload, as the app sends it: its operation name ahead of the variables. */
+const PICTURE_UPLOAD_HEAD = /^\s*\{\s*"operationName"\s*:\s*"uploadProfilePicture"/;
+
 /** The answer to a body over its limit. */
 export const TOO_LARGE = { message: 'The request is too large' } as const;
 export const TEXT_TOO_LONG = 'A text of the request is longer than the back end stores';
@@ -107,18 +114,22 @@ export const TEXT_TOO_LONG = 'A text of the request is longer than the back end 
  * The request body, or null when it is larger than `limit` bytes: then it stops collecting at
  * once (a declared length already decides) and the rest is let through unread.
  */
-function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
+function readBody(req: IncomingMessage, limit: number, larger?: LargerBody): Promise<Buffer | null> {
   const declared = Number(headerValue(req.headers['content-length']) ?? 0);
-  if (declared > limit) {
+  if (declared > (larger?.limit ?? limit)) {
     req.resume();
     return Promise.resolve(null);
   }
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let allowed = limit;
     const onData = (c: Buffer) => {
       size += c.length;
-      if (size <= limit) return void chunks.push(c);
+      // Past the common limit, only a body whose first bytes name the larger kind reads on.
+      if (size > allowed && larger && allowed === limit && larger.allows(Buffer.concat([...chunks, c]).subarray(0, 256)))
+        allowed = larger.limit;
+      if (size <= allowed) return void chunks.push(c);
       chunks.length = 0;
       req.off('data', onData);
       req.resume();
@@ -180,6 +191,13 @@ function rootFieldsOf(body: unknown): { field: string; variables: Record<string,
     }
   });
 }
+
+/** One operation whose only root field is the profile picture upload. */
+const isPictureUpload = (body: unknown) => {
+  if (Array.isArray(body)) return false;
+  const roots = rootFieldsOf(body);
+  return roots.length === 1 && roots[0]!.field === 'uploadProfilePicture';
+};
 
 /** Applies a fault; answers true when it has already answered (or dropped) the request. */
 async function applyFault(fault: Fault | undefined, res: ServerResponse, asGraphql: boolean): Promise<boolean> {
@@ -245,7 +263,15 @@ type DevRoute = { match: (url: URL, method: string) => boolean; handle: (exchang
 
 async function handleGraphql(endpoint: Endpoint, { req, res, url, backend }: Exchange) {
   const { settings, state } = backend;
-  const raw = await readBody(req, settings.maxBodyBytes);
+  // Only the picture upload may carry more than the common limit: told by its first bytes while it
+  // streams, and by its one root field once parsed.
+  const raw = await readBody(
+    req,
+    settings.maxBodyBytes,
+    endpoint === 'main'
+      ? { limit: settings.maxUploadBytes, allows: (head) => PICTURE_UPLOAD_HEAD.test(head.toString('latin1')) }
+      : undefined,
+  );
   if (!raw) return sendTooLarge(res);
   let body: unknown = undefined;
   if (raw.length) {
@@ -255,6 +281,7 @@ async function handleGraphql(endpoint: Endpoint, { req, res, url, backend }: Exc
       return sendJson(res, 400, { errors: [{ message: 'Request body is not JSON' }] });
     }
   }
+  if (raw.length > settings.maxBodyBytes && !isPictureUpload(body)) return sendTooLarge(res);
   const names = operationNames(body);
   backend.logged.set(req, `${url.pathname} ${names.join(',') || '(no operation)'}`);
   const overlong = (Array.isArray(body) ? body : [body]).map((r) => overlongTextPath(fields(r).variables)).find((p) => p !== null);
@@ -503,6 +530,10 @@ const withBody =
 const ROUTES: readonly DevRoute[] = [
   { match: (url) => url.pathname.startsWith('/__dev/site/'), handle: serveSitePage },
   { match: (url) => isProgramPicturePath(url.pathname), handle: ({ req, res, url }) => serveProgramPicture(req, res, url) },
+  {
+    match: (url) => isProfilePicturePath(url.pathname),
+    handle: ({ req, res, url, backend }) => serveProfilePicture(req, res, url.pathname, backend.data()),
+  },
   { match: (url) => Object.hasOwn(GRAPHQL_PATHS, url.pathname), handle: (x) => handleGraphql(GRAPHQL_PATHS[x.url.pathname]!, x) },
   { match: (url) => url.pathname === '/api' || url.pathname.startsWith('/api/'), handle: handleRest },
   { match: (url) => url.pathname.startsWith('/__dev/'), handle: handleControl },

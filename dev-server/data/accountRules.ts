@@ -14,12 +14,15 @@ export const TEXT_LIMITS = {
   shortChoice: 40,
   promoCode: 40,
   chatMessage: 2000,
+  /** A profile picture's Base64 text. */
+  picture: 10_000_000,
   /** Any other text of a request: notes, answers, search words. */
   anyText: 10_000,
 } as const;
 
 /** Fields of GraphQL inputs held to a limit of their own wherever they appear; any other text to `anyText`. */
 export const INPUT_FIELD_LIMITS: Readonly<Record<string, TextKind>> = {
+  profilePicture: 'picture',
   promoCode: 'promoCode',
   promoCodeStr: 'promoCode',
 };

@@ -50,7 +50,7 @@ export type ScreenParams = {
   /** The screen reads neither: the Discover store holds the tab and filters. */
   Discover: { filterPreset?: 'DROP_INS'; currentTab?: 'Daily' | 'Leagues' };
   Profile: NoParams;
-  ProfileDetails: NoParams;
+  ProfileDetails: { userId?: string | null; isVisible?: boolean };
   SignUp: NoParams;
   SignupStart: NoParams;
   SignupPhone: NoParams;
@@ -122,7 +122,7 @@ export type ScreenParams = {
     ends?: string;
   };
   PaymentOptions: NoParams;
-  ProgramPaymentHistory: NoParams;
+  ProgramPaymentHistory: { userId?: string };
   /** A league's schedule, scores and standings for the player's team; `loading` while the card still reads the league. */
   LeagueDetails: { leagueId: string; teamId: string; loading?: boolean };
   GroupDetails: { leagueId: string; groupId: string };

@@ -31,6 +31,7 @@ import { __resetSecureStoreForTests } from '../../src/platform/secure-store';
 import { __errorReportingForTests } from '../../src/platform/sentry';
 import { __shareForTests } from '../../src/platform/share';
 import { __clipboardForTests } from '../../src/platform/clipboard';
+import { __imagePickerForTests } from '../../src/platform/image-picker';
 import { __socialShareForTests } from '../../src/platform/social-share';
 import { __resetStorageForTests } from '../../src/platform/storage';
 import { __updatesForTests } from '../../src/platform/updates';
@@ -56,6 +57,7 @@ export const FACILITY_RESETS: Readonly<Record<string, (() => void | Promise<void
   'refresh-control': () => __refreshControlForTests.reset(),
   share: () => __shareForTests.reset(),
   clipboard: () => __clipboardForTests.reset(),
+  'image-picker': () => __imagePickerForTests.reset(),
   'social-share': () => __socialShareForTests.reset(),
   payments: () => __paymentsForTests.reset(),
   braze: () => __brazeForTests.reset(),

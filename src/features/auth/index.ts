@@ -1,5 +1,6 @@
 // The app's own session actions, wired to the REST client, Braze, Firebase, the push permission
 // state, navigation and the small stores.
+import { CombinedGraphQLErrors } from '@apollo/client';
 import { userApi } from '../../app/session';
 import { flushStore, store } from '../../app/store';
 import { startMainTabs, startSplash } from '../../navigation/roots';
@@ -12,6 +13,7 @@ import { checkCanRequestPushPermissions, hasAlreadyRequestedPushPermissions } fr
 import { closeSignedOutNotice } from '../notifications/signedOutNotice';
 import { createUserActions } from './userActions';
 import type { ReportError } from './messages';
+import { runLogOutSequence } from './logOutSequence';
 
 export const { logIn, logOutUser, logOut, updatePassword, updateProfilePicture } = createUserActions({
   userApi,
@@ -43,21 +45,37 @@ export async function enterMainTabs(): Promise<void> {
 }
 
 /**
- * Signing out as the profile screen and the side menu do it: the push tokens are cleared first, after
- * the screens' own clean-up (chat subscriptions, realtime listeners); then close the session, then show the log-in root whatever
- * the outcome, with an empty GraphQL cache.
+ * Signing out as the profile screen and the side menu do it (see `runLogOutSequence`): `teamIds` are
+ * the teams of the host's league connections. Rejects, the player still signed in, only when the
+ * server could not be reached to clear the push tokens.
  */
-export async function logOutAndShowLogIn(setError: ReportError): Promise<void> {
-  // While still signed in: no more team-chat pushes for this device, and no listener left running.
-  await import('../teamChat').then((m) => m.leaveTeamChats()).catch((error: unknown) => console.error('[logOut] - team chats: ', error));
-  await import('../notifications/unregisterPushTokens').then(
-    (m) => m.unregisterPushTokens(),
-    (error: unknown) => console.warn('[logOut] clearing the push tokens:', (error as Error).message),
+export async function logOutAndShowLogIn(setError: ReportError, teamIds: string[] = []): Promise<void> {
+  const [{ client }, { CLEAR_ALL_TOKENS }, teamChat] = await Promise.all([
+    import('../../app/graphql/client'),
+    import('../notifications/pushTokenDocuments'),
+    import('../teamChat'),
+  ]);
+  await runLogOutSequence(
+    {
+      clearPhoneTokens: async () => {
+        // An answer with errors still came from the server; only an unreachable one stops here.
+        const { error } = await client.mutate({ mutation: CLEAR_ALL_TOKENS, errorPolicy: 'all' });
+        if (error && !CombinedGraphQLErrors.is(error)) throw error;
+      },
+      leaveTeamChats: (ids) => teamChat.leaveTeamChats(ids, { stopListeners: false }),
+      stopListeners: teamChat.unmountAllListeners,
+      closeSession: async (report) => {
+        await store.dispatch(logOutUser({ setError: report }));
+      },
+      showLogIn: startSplash,
+    },
+    teamIds,
+    setError,
   );
-  await store.dispatch(logOutUser({ setError }));
-  await startSplash();
 }
 
+export { CURRENT_USER_LEAGUE_CONNECTIONS, LOG_OUT_FAILED, runLogOutSequence, teamIdsOf } from './logOutSequence';
+export type { LogOutSteps } from './logOutSequence';
 export { createUserActions, usableSession } from './userActions';
 export type { LogInArgs, UserActions, UserActionsDeps } from './userActions';
 export { ERROR_TITLE, SUCCESS_TITLE, LOGIN_ERROR_CODES, LOGIN_MESSAGES, loginCodeMessage } from './messages';

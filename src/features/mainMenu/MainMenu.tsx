@@ -1,14 +1,13 @@
 // The side menu that the Home tab's profile picture opens: a panel 280 wide from the left, dismissed
 // by its backdrop, by Escape or by its close button. "Notifications" opens the activity feed;
 // "Logout" ends the session and shows the log-in root.
-import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Pressable, SideMenu, Text } from '../../components';
 import { useCurrentUser } from '../../hooks/useCurrentUser';
-import { useFlashMessages } from '../../hooks/useFlashMessages';
 import { useNavigationActions } from '../../navigation/useNavigationActions';
 import { warnNavigationFailure } from '../../navigation/navigationFailure';
 import { theme } from '../../utils/theme';
+import { useLogOut } from './useLogOut';
 
 export type MainMenuProps = { visible: boolean; onDismiss: () => void };
 
@@ -42,36 +41,18 @@ export function MainMenu({ visible, onDismiss }: MainMenuProps) {
         <Pressable accessibilityRole="button" onPress={openNotifications} style={styles.entry} testID="mainMenu.notifications">
           <Text>Notifications</Text>
         </Pressable>
-        <Button loading={logOut.running} onPress={logOut.run} style={styles.logout} testID="mainMenu.logout">
+        <Button
+          loading={logOut.running}
+          valid={!logOut.connectionsLoading}
+          onPress={logOut.run}
+          style={styles.logout}
+          testID="mainMenu.logout"
+        >
           {LOGOUT}
         </Button>
       </View>
     </SideMenu>
   );
-}
-
-/** The log-out of the menu: one at a time, the spinner turning until the log-in root replaces the tabs. */
-function useLogOut() {
-  const { showToast } = useFlashMessages();
-  const [running, setRunning] = useState(false);
-  // Set before the first await: a second press in the same frame finds it.
-  const busy = useRef(false);
-  const run = () => {
-    if (busy.current) return;
-    busy.current = true;
-    setRunning(true);
-    // The session actions (and the libraries they sign out of) load only when someone logs out.
-    void import('../auth')
-      .then(({ logOutAndShowLogIn }) =>
-        logOutAndShowLogIn(({ title, message }) => void showToast({ type: 'error', title, message, interceptTouchOutside: false })),
-      )
-      .catch(() => {
-        busy.current = false;
-        setRunning(false);
-        void showToast({ type: 'error', title: 'Error', message: 'Could not log out at this time.', interceptTouchOutside: false });
-      });
-  };
-  return { running, run };
 }
 
 const styles = StyleSheet.create({

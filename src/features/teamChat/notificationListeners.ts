@@ -83,17 +83,17 @@ export const LEAVE_TIMEOUT_MS = 5_000;
 
 /**
  * Before log-out, while the player is still signed in: removes the player's push flag of every team
- * this device has flagged (the teams whose chat it cached, and the muted ones), then stops every
- * listener. Never rejects.
+ * given and every team this device has flagged (the teams whose chat it cached, and the muted
+ * ones), then stops every listener unless the caller does so itself. Never rejects.
  */
-export async function leaveTeamChats(): Promise<void> {
+export async function leaveTeamChats(teamIds: readonly string[] = [], { stopListeners = true } = {}): Promise<void> {
   const { chat, notifications } = store.getState();
-  const teams = new Set([...Object.keys(chat.teams), ...notifications.subscriptions.blockedChat]);
+  const teams = new Set([...teamIds, ...Object.keys(chat.teams), ...notifications.subscriptions.blockedChat]);
   let timer: ReturnType<typeof setTimeout> | undefined;
   await Promise.race([
     Promise.all([...teams].map((teamId) => unsubscribeFromChatNotifications(teamId))),
     new Promise<void>((resolve) => (timer = setTimeout(resolve, LEAVE_TIMEOUT_MS))),
   ]);
   clearTimeout(timer);
-  unmountAllListeners();
+  if (stopListeners) unmountAllListeners();
 }

@@ -1,0 +1,2 @@
+export { Profile } from './Profile';
+export { DeleteImageModal, Header, ImageUploadModal, ListItem, ProfileDetails } from './components';
