@@ -79,6 +79,10 @@ export type CurrentUserLeagueConnectionInput = {
   leagueId: string;
 };
 
+export type CurrentUserLeagueConnectionsInput = {
+  daysOfWeek?: Array<string | null | undefined> | null | undefined;
+};
+
 /** The daily fields of a registration; the league registration adds its own. */
 export type CurrentUserRegisterForProgramInput = {
   /** Cents of account credit to apply. */
@@ -306,6 +310,20 @@ export type UserDetailsInput = {
   isDropIn?: boolean | null | undefined;
   teamId?: string | null | undefined;
   userId: string;
+};
+
+export type UserGamesByDateRangeInput = {
+  endDate: string;
+  /** YY/MM/DD, YYYY-MM-DD, or ISO instants whose calendar days in the zone count. */
+  startDate: string;
+  timezone?: string | null | undefined;
+};
+
+export type UserGamesByDayInput = {
+  /** YY/MM/DD (as the Dashboard sends it), YYYY-MM-DD, or an ISO instant whose calendar day in the zone counts. */
+  date: string;
+  /** IANA zone; UTC when absent. */
+  timezone?: string | null | undefined;
 };
 
 export type UserNextGameInput = {
@@ -830,6 +848,34 @@ export type OrganizationQueryVariables = Exact<{
 
 
 export type OrganizationQuery = { memberPrice: { pricingBreakdown: { donationCents: number | null, creditCents: number | null, programPriceCents: number | null, totalFeeCents: number | null, totalChargeCents: number | null } | null } | null, nonmemberPrice: { pricingBreakdown: { donationCents: number | null, creditCents: number | null, programPriceCents: number | null, totalFeeCents: number | null, totalChargeCents: number | null } | null } | null, currentUserPrice: { pricingBreakdown: { donationCents: number | null, creditCents: number | null, programPriceCents: number | null, totalFeeCents: number | null, totalChargeCents: number | null, membershipDiscountApplied: boolean | null, promoDiscountCents: number | null } | null } | null };
+
+export type GetUserGamesByDayQueryVariables = Exact<{
+  input: UserGamesByDayInput;
+}>;
+
+
+export type GetUserGamesByDayQuery = { getUserGamesByDay: { unreleasedLeagueIds: Array<string | null> | null, games: Array<{ _id: string, start_time: string | null, league: { _id: string } | null } | null> | null, dropins: Array<{ _id: string, start_time: string | null, league: { _id: string } | null } | null> | null } | null };
+
+export type GetUserGamesByDateRangeQueryVariables = Exact<{
+  input: UserGamesByDateRangeInput;
+}>;
+
+
+export type GetUserGamesByDateRangeQuery = { getUserGamesByDateRange: { dates: Array<string | null> | null, unreleasedLeagueIds: Array<string | null> | null, games: Array<{ _id: string, start_time: string | null, end_time: string | null, league: { _id: string } | null } | null> | null, dropins: Array<{ _id: string, start_time: string | null, end_time: string | null, league: { _id: string } | null } | null> | null, unreleasedLeagues: Array<{ _id: string, start_date: string | null } | null> | null } | null };
+
+export type CurrentUserLeagueConnectionsQueryVariables = Exact<{
+  input: CurrentUserLeagueConnectionsInput;
+}>;
+
+
+export type CurrentUserLeagueConnectionsQuery = { currentUserLeagueConnections: Array<{ league: { _id: string, status: string | null, stage: string | null, archived: boolean | null, schedule_approved: boolean | null, teams_approved: boolean | null, start_date: string | null, seasonName: string | null, activityName: string | null, formatType: string | null, gender: string | null } | null, team: { _id: string } | null } | null> | null };
+
+export type CurrentUserGetOrgBannerQueryVariables = Exact<{
+  organizationId: string;
+}>;
+
+
+export type CurrentUserGetOrgBannerQuery = { currentUserGetOrgBanner: { message: string | null } | null };
 
 export type DiscoverLeagueCardFragment = { _id: string, displayName: string | null, programType: string | null, start_date: string | null, price_phase: string | null, banner_text: string | null, deepLink: string | null, header: string | null, photoUrl: string | null, schedule: { _id: string, startTimeStr: string | null, endTimeStr: string | null, days_of_week: Array<string | null> | null, num_weeks: number | null, num_tournament_weeks: number | null } | null, neighborhood: { name: string | null } | null, venue: { _id: string, name: string | null, formatted_address: string | null, timezone: string | null } | null, organization: { _id: string, niraPassTiers: { isActive: boolean | null } | null } | null };
 
