@@ -75,9 +75,21 @@ describe('the daily checkout in Chromium', () => {
     expect(registered).toEqual([expect.objectContaining({ leagueId: DAILY_IDS.pickupOpen, waiverSigned: true })]);
 
     await h.page.getByTestId('dailyConfirmationModal.dashboard').click();
-    await shown('placeholder.Dashboard').waitFor();
-    const properties = await shown('placeholder.Dashboard').getByTestId('placeholder.property').allTextContents();
-    expect(properties.some((p) => p.startsWith('currentTab: Calendar'))).toBe(true);
+    await shown('dashboard').waitFor();
+    await expect.poll(() => shown('dashboard.header.tab.Calendar').getAttribute('aria-selected')).toBe('true');
+    // The program bought is on the Dashboard: its session is in the week of its day.
+    const session = h.server.test.data.daily.games.find((g) => g.leagueId === DAILY_IDS.pickupOpen)!;
+    // Weeks from the one shown (the current week, in the page's zone) to the session's.
+    const weeks = await h.page.evaluate((start) => {
+      const dayNumber = (t: number) => {
+        const d = new Date(t);
+        return Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86_400_000;
+      };
+      const sunday = (n: number) => n - new Date(n * 86_400_000).getUTCDay();
+      return (sunday(dayNumber(start)) - sunday(dayNumber(Date.now()))) / 7;
+    }, session.startDate);
+    for (let i = 0; i < Math.abs(weeks); i++) await shown(weeks > 0 ? 'calendarStrip.forward' : 'calendarStrip.back').click();
+    await expect.poll(() => shown('dashboard.calendar').getByTestId('programCard').count(), { timeout: 15_000 }).toBeGreaterThan(0);
     await shot('daily-dashboard-calendar');
   });
 

@@ -21,6 +21,11 @@ export type Section<T> = { title: string; data: T[] };
 type Connection = NonNullable<NonNullable<CurrentUserLeagueConnectionsQuery['currentUserLeagueConnections']>[number]>;
 export type LeagueConnection = Connection & { league: NonNullable<Connection['league']> };
 
+/** An answer whose lists may be missing: a missing list counts as empty. */
+type Loose<T> = { [K in keyof T]?: T[K] extends object | null ? { [L in keyof NonNullable<T[K]>]?: NonNullable<T[K]>[L] } | null : T[K] };
+type DayAnswer = Loose<GetUserGamesByDayQuery>;
+type RangeAnswer = Loose<GetUserGamesByDateRangeQuery>;
+
 type GameItem = { _id: string; start_time?: string | null; end_time?: string | null; league?: { _id: string } | null } | null;
 
 const DAY_CODES = ['M', 'T', 'W', 'Th', 'F', 'S', 'Su'] as const;
@@ -68,7 +73,7 @@ const oneSection = <T>(rows: T[]): Section<T>[] => (rows.length ? [{ title: '', 
 const connectionsIn = (answer: CurrentUserLeagueConnectionsQuery | undefined): LeagueConnection[] =>
   (answer?.currentUserLeagueConnections ?? []).filter((c): c is LeagueConnection => Boolean(c?.league));
 
-export function todayGamesOf(answer: GetUserGamesByDayQuery | undefined, now: number): Section<DashboardEntry>[] {
+export function todayGamesOf(answer: DayAnswer | undefined, now: number): Section<DashboardEntry>[] {
   const day = answer?.getUserGamesByDay;
   const games = upcomingFirst(gameEntriesOf(day, now), (e) => timeOf(e.startTime) < now);
   const leagues = (day?.unreleasedLeagueIds ?? []).flatMap((id) => (id ? [{ type: 'league' as const, leagueId: id }] : []));
@@ -76,7 +81,7 @@ export function todayGamesOf(answer: GetUserGamesByDayQuery | undefined, now: nu
 }
 
 export function upcomingProgramsOf(
-  coming: GetUserGamesByDateRangeQuery | undefined,
+  coming: RangeAnswer | undefined,
   connections: CurrentUserLeagueConnectionsQuery | undefined,
   now: number,
 ): Section<DashboardEntry>[] {
@@ -118,12 +123,7 @@ export type CalendarEntries = {
   activeDays: Record<string, boolean>;
 };
 
-export function calendarEntriesOf(
-  answer: GetUserGamesByDateRangeQuery | undefined,
-  weekStart: string,
-  now: number,
-  zone: string,
-): CalendarEntries {
+export function calendarEntriesOf(answer: RangeAnswer | undefined, weekStart: string, now: number, zone: string): CalendarEntries {
   const week = answer?.getUserGamesByDateRange;
   const games = upcomingFirst(gameEntriesOf(week, now, true), (e) => timeOf(e.endTime ?? e.startTime) < now);
   const leagues = upcomingFirst(

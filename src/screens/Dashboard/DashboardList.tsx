@@ -1,5 +1,5 @@
 // The List view: today's, the coming month's and the past programs under three tabs.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 import { MinimalTabs, Pressable, Text } from '../../components';
 import { RefreshControl } from '../../components/Controls/Controls';
@@ -85,21 +85,8 @@ function PastRow({ connection, loading }: { connection: LeagueConnection; loadin
 export function DashboardList(props: DashboardListProps) {
   const { todayGames, upcomingPrograms, pastLeagues, loading, error, refetch, refetching, setQRData } = props;
   const [tab, setTab] = useState<ListTab>('Today');
-  const list = useRef<SectionList<DashboardEntry | LeagueConnection>>(null);
   const sections: Section<DashboardEntry | LeagueConnection>[] =
     tab === 'Today' ? todayGames : tab === 'Upcoming' ? upcomingPrograms : pastLeagues;
-  const hasSections = sections.length > 0;
-  const firstRender = useRef(true);
-  useEffect(() => {
-    if (firstRender.current) {
-      firstRender.current = false;
-      return;
-    }
-    if (hasSections) list.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, animated: true, viewOffset: 0 });
-    // Only a switch of tab scrolls; a list that fills later stays where the player is.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tab]);
-
   return (
     <View style={styles.view} testID="dashboard.list">
       <MinimalTabs
@@ -110,9 +97,9 @@ export function DashboardList(props: DashboardListProps) {
         testID="dashboard.listTabs"
       />
       {error ? <ListError onRetry={() => void refetch()} testID="dashboard.list.error" /> : null}
+      {/* Each tab's list is drawn afresh, so a switch of tab shows the new list from its first row. */}
       <SectionList<DashboardEntry | LeagueConnection>
         key={tab}
-        ref={list}
         sections={sections}
         keyExtractor={(item) => ('type' in item ? entryKey(item) : `past:${item.league._id}:${item.team?._id ?? ''}`)}
         renderItem={({ item }) =>
