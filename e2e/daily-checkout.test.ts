@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DAILY_IDS, DROP_IN_GAME_IDS, SHARED_SLOT_IDS } from '../dev-server/fixtures.ts';
-import { logInThroughThePage } from './flows.ts';
+import { logInThroughThePage, showDashboardWeekOf } from './flows.ts';
 import { harnessPerTest } from './harness.ts';
 
 const NEWCOMER = { login: 'dropinfran@nira.example', password: 'nira-dropinfran-1' };
@@ -79,16 +79,7 @@ describe('the daily checkout in Chromium', () => {
     await expect.poll(() => shown('dashboard.header.tab.Calendar').getAttribute('aria-selected')).toBe('true');
     // The program bought is on the Dashboard: its session is in the week of its day.
     const session = h.server.test.data.daily.games.find((g) => g.leagueId === DAILY_IDS.pickupOpen)!;
-    // Weeks from the one shown (the current week, in the page's zone) to the session's.
-    const weeks = await h.page.evaluate((start) => {
-      const dayNumber = (t: number) => {
-        const d = new Date(t);
-        return Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86_400_000;
-      };
-      const sunday = (n: number) => n - new Date(n * 86_400_000).getUTCDay();
-      return (sunday(dayNumber(start)) - sunday(dayNumber(Date.now()))) / 7;
-    }, session.startDate);
-    for (let i = 0; i < Math.abs(weeks); i++) await shown(weeks > 0 ? 'calendarStrip.forward' : 'calendarStrip.back').click();
+    await showDashboardWeekOf(h, session.startDate);
     await expect.poll(() => shown('dashboard.calendar').getByTestId('programCard').count(), { timeout: 15_000 }).toBeGreaterThan(0);
     await shot('daily-dashboard-calendar');
   });

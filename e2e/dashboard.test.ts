@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { graphql } from '../test/support/backendCalls.ts';
 import { expectAccessible } from './axe.ts';
-import { logInThroughThePage } from './flows.ts';
+import { logInThroughThePage, showDashboardWeekOf } from './flows.ts';
 import { domQuiet, harnessPerTest } from './harness.ts';
 
 const LEAGUES = `query ($input: DiscoverInput!) { discoverPrograms(input: $input) { leagues { _id } } }`;
@@ -26,7 +26,7 @@ describe('the Dashboard tab in Chromium', () => {
   };
   const call = async (query: string, variables: Record<string, unknown>) => {
     const answer = await graphql(h.server, query, { token: h.server.test.signIn('u_demo'), variables });
-    return answer as { data?: Record<string, never>; errors?: unknown[] };
+    return answer as { data?: Record<string, unknown>; errors?: unknown[] };
   };
   const titleOf = async (leagueId: string) => ((await call(TITLE, { id: leagueId })).data!.league as { displayName: string }).displayName;
   const card = (where: string, title: string) => id(where).locator(`[role="group"][aria-label="${title}"]`);
@@ -56,19 +56,6 @@ describe('the Dashboard tab in Chromium', () => {
     throw new Error('no drop-in game took the demo player');
   }
 
-  /** Presses the strip's arrows until it shows the week of the instant (in the page's zone). */
-  async function showWeekOf(instant: number) {
-    const weeks = await h.page.evaluate((start) => {
-      const dayNumber = (t: number) => {
-        const d = new Date(t);
-        return Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86_400_000;
-      };
-      const sunday = (n: number) => n - new Date(n * 86_400_000).getUTCDay();
-      return (sunday(dayNumber(start)) - sunday(dayNumber(Date.now()))) / 7;
-    }, instant);
-    for (let i = 0; i < Math.abs(weeks); i++) await id(weeks > 0 ? 'calendarStrip.forward' : 'calendarStrip.back').click();
-  }
-
   it('shows a league and a drop-in registered for in both views; the closed notice stays closed', async () => {
     const leagueId = await registerForALeague();
     const dropIn = await confirmADropIn();
@@ -78,7 +65,7 @@ describe('the Dashboard tab in Chromium', () => {
     await id('dashboard').waitFor();
     expect(await id('dashboard.header.tab.Calendar').getAttribute('aria-selected')).toBe('true');
     await id('dashboard.banner').waitFor();
-    await showWeekOf(dropIn.start);
+    await showDashboardWeekOf(h, dropIn.start);
     await card('dashboard.calendar', dropInTitle).first().waitFor({ timeout: 15_000 });
     await shot('dashboard-calendar');
     await expectAccessible(h.page, 'the Dashboard calendar');
