@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DAILY_IDS, DROP_IN_GAME_IDS, SHARED_SLOT_IDS } from '../dev-server/fixtures.ts';
-import { logInThroughThePage } from './flows.ts';
+import { logInThroughThePage, showDashboardWeekOf } from './flows.ts';
 import { harnessPerTest } from './harness.ts';
 
 const NEWCOMER = { login: 'dropinfran@nira.example', password: 'nira-dropinfran-1' };
@@ -75,9 +75,12 @@ describe('the daily checkout in Chromium', () => {
     expect(registered).toEqual([expect.objectContaining({ leagueId: DAILY_IDS.pickupOpen, waiverSigned: true })]);
 
     await h.page.getByTestId('dailyConfirmationModal.dashboard').click();
-    await shown('placeholder.Dashboard').waitFor();
-    const properties = await shown('placeholder.Dashboard').getByTestId('placeholder.property').allTextContents();
-    expect(properties.some((p) => p.startsWith('currentTab: Calendar'))).toBe(true);
+    await shown('dashboard').waitFor();
+    await expect.poll(() => shown('dashboard.header.tab.Calendar').getAttribute('aria-selected')).toBe('true');
+    // The program bought is on the Dashboard: its session is in the week of its day.
+    const session = h.server.test.data.daily.games.find((g) => g.leagueId === DAILY_IDS.pickupOpen)!;
+    await showDashboardWeekOf(h, session.startDate);
+    await expect.poll(() => shown('dashboard.calendar').getByTestId('programCard').count(), { timeout: 15_000 }).toBeGreaterThan(0);
     await shot('daily-dashboard-calendar');
   });
 

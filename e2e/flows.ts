@@ -53,3 +53,17 @@ export async function pickHomeCityInFilters(h: Harness, cityId: string): Promise
   await h.page.getByTestId('topBar.button.close').last().click();
   await h.page.getByTestId('discoverFilters').waitFor({ state: 'detached' });
 }
+
+/** Presses the Dashboard week strip's arrows until it shows the week of the instant (in the page's zone). */
+export async function showDashboardWeekOf(h: Harness, instant: number): Promise<void> {
+  const weeks = await h.page.evaluate((start) => {
+    const dayNumber = (t: number) => {
+      const d = new Date(t);
+      return Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86_400_000;
+    };
+    const sunday = (n: number) => n - new Date(n * 86_400_000).getUTCDay();
+    return (sunday(dayNumber(start)) - sunday(dayNumber(Date.now()))) / 7;
+  }, instant);
+  const arrow = h.page.getByTestId(weeks > 0 ? 'calendarStrip.forward' : 'calendarStrip.back').locator('visible=true');
+  for (let i = 0; i < Math.abs(weeks); i++) await arrow.click();
+}

@@ -76,8 +76,8 @@ describe('group drop-in holds in Chromium', () => {
     await id('dropInPayment.finish').click();
     await expect.poll(() => id('dropInPayment.finish').innerText()).toBe('CONFIRM');
     await id('dropInPayment.finish').click();
-    await id('screen.Dashboard').waitFor({ timeout: 15_000 });
-    await expect.poll(() => id('screen.Dashboard').innerText()).toContain('List');
+    await id('dashboard').waitFor({ timeout: 15_000 });
+    await expect.poll(() => id('dashboard.header.tab.List').getAttribute('aria-selected')).toBe('true');
     await shot('holds-dashboard-list');
     expect(groupRsvps().map((r) => [r.userId, r.spotGender])).toEqual([['u_demo', 'f']]);
 

@@ -118,10 +118,10 @@ describe('the main roads by keyboard alone in Chromium', () => {
     await page.getByText('Your spot has been confirmed').waitFor();
     await tabTo(page, on('dailyConfirmationModal.dashboard'), "the confirmation's Dashboard button");
     await key('Enter');
-    await shown('placeholder.Dashboard').waitFor();
+    await shown('dashboard').waitFor();
     // The pay button that opened the confirmation is hidden by the tab switch: the focus goes to the
     // screen now shown (its title, or the screen itself where it has no top bar), never to the page.
-    await expect.poll(inScreen(page, 'placeholder.Dashboard')).toBe(true);
+    await expect.poll(inScreen(page, 'dashboard')).toBe(true);
     expect((await focusOf(page)).body).toBe(false);
     const registered = h.server.test.data.dailyCheckout.registrations.filter((r) => r.userId === 'u_dropin');
     expect(registered).toEqual([expect.objectContaining({ leagueId: DAILY_IDS.pickupOpen, waiverSigned: true })]);

@@ -82,8 +82,11 @@ describe('the final press of the registration wizard in Chromium', () => {
     expect(chargesIn(leagueId).map((c) => c.amountCents)).toEqual([cents(total)]);
 
     await h.page.getByText('Go to your Dashboard').filter({ visible: true }).click();
-    await shown('placeholder.Dashboard').waitFor();
-    expect(await shown('placeholder.Dashboard').textContent()).toContain('currentTab: List');
+    await shown('dashboard').waitFor();
+    await expect.poll(() => shown('dashboard.header.tab.List').getAttribute('aria-selected')).toBe('true');
+    // The league registered for waits for its schedule among the coming programs.
+    await shown('dashboard.listTabs.tab.Upcoming').click();
+    await expect.poll(() => shown('dashboard.list.Upcoming').getByTestId('programCard').count(), { timeout: 15_000 }).toBeGreaterThan(0);
     await shot('submission-dashboard');
   });
 

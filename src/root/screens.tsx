@@ -34,7 +34,7 @@ export const screens: { readonly [N in ScreenName]: ScreenEntry<ScreenProps<N>> 
   LogIn: eagerScreen(LogIn),
   CityContact: placeholder('CityContact'),
   Home: lazyScreen(() => import('../screens/Home/Home').then((m) => m.Home)),
-  Dashboard: placeholder('Dashboard'),
+  Dashboard: lazyScreen(() => import('../screens/Dashboard/Dashboard').then((m) => m.Dashboard)),
   Notifications: lazyScreen(() => import('../features/feed/NotificationsScreen').then((m) => m.Notifications)),
   TabChat: placeholder('TabChat'),
   Discover: lazyScreen(() => import('../screens/Discover/Discover/Discover').then((m) => m.Discover)),

@@ -78,7 +78,15 @@ function playersGames(ctx: DevContext) {
     .map((g) => listed(ctx, g._id))
     .filter((g): g is ListedGame => g !== null);
   const dropins = [...dropinIds].map((id) => listed(ctx, id)).filter((g): g is ListedGame => g !== null);
-  return { games: teamGames.sort(byStart), dropins: dropins.sort(byStart) };
+  // A daily program bought as a whole (not one drop-in game) plays its sessions: they are the player's games.
+  const dailyPrograms = new Set(
+    ctx.data.dailyCheckout.registrations.filter((r) => r.userId === me && r.gameId === null).map((r) => r.leagueId),
+  );
+  const sessions = ctx.data.daily.games
+    .filter((g) => dailyPrograms.has(g.leagueId) && !dropinIds.has(g._id))
+    .map((g) => listed(ctx, g._id))
+    .filter((g): g is ListedGame => g !== null);
+  return { games: [...teamGames, ...sessions].sort(byStart), dropins: dropins.sort(byStart) };
 }
 
 export const resolvers = {

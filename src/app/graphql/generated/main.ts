@@ -79,6 +79,10 @@ export type CurrentUserLeagueConnectionInput = {
   leagueId: string;
 };
 
+export type CurrentUserLeagueConnectionsInput = {
+  daysOfWeek?: Array<string | null | undefined> | null | undefined;
+};
+
 /** The daily fields of a registration; the league registration adds its own. */
 export type CurrentUserRegisterForProgramInput = {
   /** Cents of account credit to apply. */
@@ -301,12 +305,6 @@ export type TeamRsvpStatusInput = {
   teamId: string;
 };
 
-export type UploadProfilePictureInput = {
-  /** The type the device reports; the back end goes by the bytes. */
-  fileType?: string | null | undefined;
-  profilePicture: string;
-};
-
 export type UserDetailsInput = {
   groupId?: string | null | undefined;
   isDropIn?: boolean | null | undefined;
@@ -314,9 +312,18 @@ export type UserDetailsInput = {
   userId: string;
 };
 
-export type UserInfoInput = {
-  search: string;
-  which: string;
+export type UserGamesByDateRangeInput = {
+  endDate: string;
+  /** YY/MM/DD, YYYY-MM-DD, or ISO instants whose calendar days in the zone count. */
+  startDate: string;
+  timezone?: string | null | undefined;
+};
+
+export type UserGamesByDayInput = {
+  /** YY/MM/DD (as the Dashboard sends it), YYYY-MM-DD, or an ISO instant whose calendar day in the zone counts. */
+  date: string;
+  /** IANA zone; UTC when absent. */
+  timezone?: string | null | undefined;
 };
 
 export type UserNextGameInput = {
@@ -471,11 +478,6 @@ export type ConfirmDailyDropinMutationVariables = Exact<{
 
 
 export type ConfirmDailyDropinMutation = { currentUserConfirmDropin: { _id: string, dropinSpotId: string | null, errored: boolean | null, game: { _id: string } | null, league: { _id: string } | null, team: { _id: string } | null, registrant: { _id: string } | null, holdInfo: { anySpots: number | null, begins: string | null, ends: string | null, femaleSpots: number | null, holdId: string | null, holdSame: string | null, leagueId: string | null, maleSpots: number | null } | null } | null };
-
-export type CurrentUserLeagueConnectionsQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type CurrentUserLeagueConnectionsQuery = { currentUser: { _id: string, leagueConnections: Array<{ league: { _id: string } | null, team: { _id: string } | null } | null> | null } | null };
 
 export type SelectDropInProgramDetailsQueryVariables = Exact<{
   leagueId: string;
@@ -846,6 +848,34 @@ export type OrganizationQueryVariables = Exact<{
 
 
 export type OrganizationQuery = { memberPrice: { pricingBreakdown: { donationCents: number | null, creditCents: number | null, programPriceCents: number | null, totalFeeCents: number | null, totalChargeCents: number | null } | null } | null, nonmemberPrice: { pricingBreakdown: { donationCents: number | null, creditCents: number | null, programPriceCents: number | null, totalFeeCents: number | null, totalChargeCents: number | null } | null } | null, currentUserPrice: { pricingBreakdown: { donationCents: number | null, creditCents: number | null, programPriceCents: number | null, totalFeeCents: number | null, totalChargeCents: number | null, membershipDiscountApplied: boolean | null, promoDiscountCents: number | null } | null } | null };
+
+export type GetUserGamesByDayQueryVariables = Exact<{
+  input: UserGamesByDayInput;
+}>;
+
+
+export type GetUserGamesByDayQuery = { getUserGamesByDay: { unreleasedLeagueIds: Array<string | null> | null, games: Array<{ _id: string, start_time: string | null, league: { _id: string } | null } | null> | null, dropins: Array<{ _id: string, start_time: string | null, league: { _id: string } | null } | null> | null } | null };
+
+export type GetUserGamesByDateRangeQueryVariables = Exact<{
+  input: UserGamesByDateRangeInput;
+}>;
+
+
+export type GetUserGamesByDateRangeQuery = { getUserGamesByDateRange: { dates: Array<string | null> | null, unreleasedLeagueIds: Array<string | null> | null, games: Array<{ _id: string, start_time: string | null, end_time: string | null, league: { _id: string } | null } | null> | null, dropins: Array<{ _id: string, start_time: string | null, end_time: string | null, league: { _id: string } | null } | null> | null, unreleasedLeagues: Array<{ _id: string, start_date: string | null } | null> | null } | null };
+
+export type CurrentUserLeagueConnectionsQueryVariables = Exact<{
+  input: CurrentUserLeagueConnectionsInput;
+}>;
+
+
+export type CurrentUserLeagueConnectionsQuery = { currentUserLeagueConnections: Array<{ league: { _id: string, status: string | null, stage: string | null, archived: boolean | null, schedule_approved: boolean | null, teams_approved: boolean | null, start_date: string | null, seasonName: string | null, activityName: string | null, formatType: string | null, gender: string | null } | null, team: { _id: string } | null } | null> | null };
+
+export type CurrentUserGetOrgBannerQueryVariables = Exact<{
+  organizationId: string;
+}>;
+
+
+export type CurrentUserGetOrgBannerQuery = { currentUserGetOrgBanner: { message: string | null } | null };
 
 export type DiscoverLeagueCardFragment = { _id: string, displayName: string | null, programType: string | null, start_date: string | null, price_phase: string | null, banner_text: string | null, deepLink: string | null, header: string | null, photoUrl: string | null, schedule: { _id: string, startTimeStr: string | null, endTimeStr: string | null, days_of_week: Array<string | null> | null, num_weeks: number | null, num_tournament_weeks: number | null } | null, neighborhood: { name: string | null } | null, venue: { _id: string, name: string | null, formatted_address: string | null, timezone: string | null } | null, organization: { _id: string, niraPassTiers: { isActive: boolean | null } | null } | null };
 
@@ -1374,48 +1404,6 @@ export type CurrentUserPaymentSourcesQueryVariables = Exact<{ [key: string]: nev
 
 
 export type CurrentUserPaymentSourcesQuery = { currentUser: { _id: string, paymentSources: Array<{ id: string, last4: string | null, isDefault: boolean | null, isExpired: boolean | null, exp_month: number | null, exp_year: number | null, brand: string | null } | null> | null } | null };
-
-export type GetUserInfoQueryVariables = Exact<{
-  input: UserInfoInput;
-}>;
-
-
-export type GetUserInfoQuery = { getUserByInfo: { _id: string, membershipExpires: number | null, player_details: { _id: string, fullName: string | null, phone_number: string | null, email: string | null, username: string | null, shirt_size: string | null, zip: string | null, picture: string | null, gender: string | null, birthday: string | null } | null } | null };
-
-export type ProfileLeaguesAndCreditsQueryVariables = Exact<{
-  input: UserInfoInput;
-}>;
-
-
-export type ProfileLeaguesAndCreditsQuery = { getUserByInfo: { _id: string, allLeagues: Array<{ _id: string } | null> | null, availableCredits: Array<{ organizationId: string | null, amount: number | null } | null> | null } | null };
-
-export type ProfileMembershipAndNameQueryVariables = Exact<{
-  input: UserInfoInput;
-}>;
-
-
-export type ProfileMembershipAndNameQuery = { getUserByInfo: { _id: string, membershipExpires: number | null, player_details: { _id: string, fullName: string | null, username: string | null } | null } | null };
-
-export type ProfilePictureQueryVariables = Exact<{
-  input: UserDetailsInput;
-}>;
-
-
-export type ProfilePictureQuery = { getUserDetails: { _id: string, picture: string | null } | null };
-
-export type UploadProfilePictureMutationVariables = Exact<{
-  input: UploadProfilePictureInput;
-}>;
-
-
-export type UploadProfilePictureMutation = { uploadProfilePicture: { _id: string, picture: string | null } | null };
-
-export type DeleteProfilePictureMutationVariables = Exact<{
-  input?: string | null | undefined;
-}>;
-
-
-export type DeleteProfilePictureMutation = { deleteProfilePicture: { _id: string, picture: string | null } | null };
 
 export type WaiverQueryVariables = Exact<{
   id: string;
