@@ -6,15 +6,21 @@
 // person on the device inherits nothing.
 import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from '../../app/graphql/tags';
-import type { CurrentUserLeagueConnectionsQuery, CurrentUserLeagueConnectionsQueryVariables } from '../../app/graphql/generated/main';
+import type {
+  CurrentUserLeagueConnectionTeamsQuery,
+  CurrentUserLeagueConnectionTeamsQueryVariables,
+} from '../../app/graphql/generated/main';
 import type { ReportError } from './messages';
 
-/** The teams of the player's programs; log-out removes the push flag of each. */
+/**
+ * The teams of the player's programs; log-out removes the push flag of each. The Dashboard's list of
+ * programs is another document of the same name, so this one is named after what it reads.
+ */
 export const CURRENT_USER_LEAGUE_CONNECTIONS: TypedDocumentNode<
-  CurrentUserLeagueConnectionsQuery,
-  CurrentUserLeagueConnectionsQueryVariables
+  CurrentUserLeagueConnectionTeamsQuery,
+  CurrentUserLeagueConnectionTeamsQueryVariables
 > = gql`
-  query currentUserLeagueConnections {
+  query currentUserLeagueConnectionTeams {
     currentUser {
       _id
       leagueConnections {
@@ -31,7 +37,7 @@ export const CURRENT_USER_LEAGUE_CONNECTIONS: TypedDocumentNode<
 
 export const LOG_OUT_FAILED = 'Could not log out at this time.';
 
-type Connections = NonNullable<CurrentUserLeagueConnectionsQuery['currentUser']>['leagueConnections'];
+type Connections = NonNullable<CurrentUserLeagueConnectionTeamsQuery['currentUser']>['leagueConnections'];
 
 /** The ids of the connections' teams, in the list's order; connections without a team give none. */
 export function teamIdsOf(connections: Connections | undefined | null): string[] {

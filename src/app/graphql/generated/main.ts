@@ -305,6 +305,12 @@ export type TeamRsvpStatusInput = {
   teamId: string;
 };
 
+export type UploadProfilePictureInput = {
+  /** The type the device reports; the back end goes by the bytes. */
+  fileType?: string | null | undefined;
+  profilePicture: string;
+};
+
 export type UserDetailsInput = {
   groupId?: string | null | undefined;
   isDropIn?: boolean | null | undefined;
@@ -324,6 +330,11 @@ export type UserGamesByDayInput = {
   date: string;
   /** IANA zone; UTC when absent. */
   timezone?: string | null | undefined;
+};
+
+export type UserInfoInput = {
+  search: string;
+  which: string;
 };
 
 export type UserNextGameInput = {
@@ -478,6 +489,11 @@ export type ConfirmDailyDropinMutationVariables = Exact<{
 
 
 export type ConfirmDailyDropinMutation = { currentUserConfirmDropin: { _id: string, dropinSpotId: string | null, errored: boolean | null, game: { _id: string } | null, league: { _id: string } | null, team: { _id: string } | null, registrant: { _id: string } | null, holdInfo: { anySpots: number | null, begins: string | null, ends: string | null, femaleSpots: number | null, holdId: string | null, holdSame: string | null, leagueId: string | null, maleSpots: number | null } | null } | null };
+
+export type CurrentUserLeagueConnectionTeamsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CurrentUserLeagueConnectionTeamsQuery = { currentUser: { _id: string, leagueConnections: Array<{ league: { _id: string } | null, team: { _id: string } | null } | null> | null } | null };
 
 export type SelectDropInProgramDetailsQueryVariables = Exact<{
   leagueId: string;
@@ -1404,6 +1420,48 @@ export type CurrentUserPaymentSourcesQueryVariables = Exact<{ [key: string]: nev
 
 
 export type CurrentUserPaymentSourcesQuery = { currentUser: { _id: string, paymentSources: Array<{ id: string, last4: string | null, isDefault: boolean | null, isExpired: boolean | null, exp_month: number | null, exp_year: number | null, brand: string | null } | null> | null } | null };
+
+export type GetUserInfoQueryVariables = Exact<{
+  input: UserInfoInput;
+}>;
+
+
+export type GetUserInfoQuery = { getUserByInfo: { _id: string, membershipExpires: number | null, player_details: { _id: string, fullName: string | null, phone_number: string | null, email: string | null, username: string | null, shirt_size: string | null, zip: string | null, picture: string | null, gender: string | null, birthday: string | null } | null } | null };
+
+export type ProfileLeaguesAndCreditsQueryVariables = Exact<{
+  input: UserInfoInput;
+}>;
+
+
+export type ProfileLeaguesAndCreditsQuery = { getUserByInfo: { _id: string, allLeagues: Array<{ _id: string } | null> | null, availableCredits: Array<{ organizationId: string | null, amount: number | null } | null> | null } | null };
+
+export type ProfileMembershipAndNameQueryVariables = Exact<{
+  input: UserInfoInput;
+}>;
+
+
+export type ProfileMembershipAndNameQuery = { getUserByInfo: { _id: string, membershipExpires: number | null, player_details: { _id: string, fullName: string | null, username: string | null } | null } | null };
+
+export type ProfilePictureQueryVariables = Exact<{
+  input: UserDetailsInput;
+}>;
+
+
+export type ProfilePictureQuery = { getUserDetails: { _id: string, picture: string | null } | null };
+
+export type UploadProfilePictureMutationVariables = Exact<{
+  input: UploadProfilePictureInput;
+}>;
+
+
+export type UploadProfilePictureMutation = { uploadProfilePicture: { _id: string, picture: string | null } | null };
+
+export type DeleteProfilePictureMutationVariables = Exact<{
+  input?: string | null | undefined;
+}>;
+
+
+export type DeleteProfilePictureMutation = { deleteProfilePicture: { _id: string, picture: string | null } | null };
 
 export type WaiverQueryVariables = Exact<{
   id: string;
