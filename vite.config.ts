@@ -84,7 +84,8 @@ export default defineConfig(({ mode, command }) => {
     { name: 'tabs', modules: inSrc(TABS_STAGE) },
   ]);
   return {
-    plugins: [iconFonts(), rnJsxInJs(), react(), pureModules(), firstScreen.plugin, preloadTextFaces(), resumeSession, precompress()],
+    // The session preload's script goes before the text faces' one, which reads the mark it sets.
+    plugins: [iconFonts(), rnJsxInJs(), react(), pureModules(), firstScreen.plugin, resumeSession, preloadTextFaces(), precompress()],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       __BUILD_ENV__: JSON.stringify(buildEnvName),
