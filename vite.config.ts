@@ -84,8 +84,7 @@ export default defineConfig(({ mode, command }) => {
     { name: 'tabs', modules: inSrc(TABS_STAGE) },
   ]);
   return {
-    // The session preload's script goes before the text faces' one, which reads the mark it sets.
-    plugins: [iconFonts(), rnJsxInJs(), react(), pureModules(), firstScreen.plugin, resumeSession, preloadTextFaces(), precompress()],
+    plugins: [iconFonts(), rnJsxInJs(), react(), pureModules(), firstScreen.plugin, preloadTextFaces(), resumeSession, precompress()],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       __BUILD_ENV__: JSON.stringify(buildEnvName),

@@ -3,18 +3,12 @@
 // facility, use `font-display: swap`: text shows at once in a fallback face meanwhile). The page
 // asks for them as soon as its scripts are in rather than beside them: on a slow phone line the
 // faces would otherwise share it with the scripts and hold back the first screen, while its code
-// then runs for longer than the faces take to arrive. On a start that resumes a stored session the
-// faces wait for the session's later code too (index.html's session preload, whose script runs
-// first and marks the page): Home's code, not its text faces, is what its first view waits for.
+// then runs for longer than the faces take to arrive.
 import type { Plugin } from 'vite';
-import { SESSION_CODE_ATTRIBUTE, SESSION_CODE_IN_EVENT } from './sessionPreload.ts';
 
 const TEXT_FACE = /(?:^|\/)NiraSansPro-[A-Za-z]+\.woff2$/;
 
-/**
- * The page's script: preloads of the faces once every script the page preloads has arrived (or
- * failed), or, on a page whose session start is under way, once its last wave has.
- */
+/** The page's script: preloads of the faces once every script the page preloads has arrived (or failed). */
 export function preloadAfterScripts(hrefs: readonly string[]): string {
   return `(() => {
   const faces = ${JSON.stringify(hrefs)};
@@ -25,9 +19,6 @@ export function preloadAfterScripts(hrefs: readonly string[]): string {
       document.head.append(link);
     }
   };
-  const session = document.documentElement.getAttribute(${JSON.stringify(SESSION_CODE_ATTRIBUTE)});
-  if (session === 'in') return preload();
-  if (session === 'pending') return document.addEventListener(${JSON.stringify(SESSION_CODE_IN_EVENT)}, preload, { once: true });
   const scripts = document.querySelectorAll('link[rel=modulepreload]');
   let left = scripts.length;
   if (!left) return preload();

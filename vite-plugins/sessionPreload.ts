@@ -8,14 +8,7 @@
 // resume's code comes beside the first screen's, Home's only once those have arrived, so that on a
 // phone network the session's refresh is sent while Home's code is still arriving rather than after
 // all of it. The pictures that Home's first view draws come last, rather than only once Home has drawn.
-// The page's other preloads that would share the line with these waves (the text faces) wait for
-// them: the script marks the page while its waves are on their way and tells it when they are in.
 import type { Plugin } from 'vite';
-
-/** The attribute of the page's root element: "pending" while a session start's waves arrive, then "in". */
-export const SESSION_CODE_ATTRIBUTE = 'data-session-code';
-/** The event on the document once the last wave has arrived. */
-export const SESSION_CODE_IN_EVENT = 'nira:session-code-in';
 
 type Chunk = { type: 'chunk'; isEntry: boolean; fileName: string; imports: string[]; moduleIds: string[] };
 type Asset = { type: 'asset'; fileName: string; originalFileNames?: readonly string[] };
@@ -87,7 +80,6 @@ export function preloadWhenStored(entry: string, waves: readonly (readonly strin
   }
   const waves = ${JSON.stringify(waves)};
   const images = ${JSON.stringify(images)};
-  document.documentElement.setAttribute(${JSON.stringify(SESSION_CODE_ATTRIBUTE)}, 'pending');
   const add = (attributes) => {
     const link = document.createElement('link');
     for (const [name, value] of Object.entries(attributes)) link.setAttribute(name, value);
@@ -96,8 +88,6 @@ export function preloadWhenStored(entry: string, waves: readonly (readonly strin
   const start = (k) => {
     if (k === waves.length) {
       for (const href of images) add({ rel: 'preload', as: 'image', href });
-      document.documentElement.setAttribute(${JSON.stringify(SESSION_CODE_ATTRIBUTE)}, 'in');
-      document.dispatchEvent(new Event(${JSON.stringify(SESSION_CODE_IN_EVENT)}));
       return;
     }
     for (const href of waves[k]) add({ rel: 'modulepreload', crossorigin: '', href });
@@ -150,8 +140,7 @@ export function sessionPreload({ page, storedEntry, modules, images = () => fals
         if (missing.length) throw new Error(`session preload: no chunk holds ${missing.join(', ')}`);
         const waves = sessionWaves(bundle as Bundle, modules).map((wave) => wave.map((name) => base + name));
         const pictures = sessionImages(bundle as Bundle, images).map((name) => base + name);
-        // At the end of the head: after the first screen's own script and preloads, which go first, and
-        // before the text faces' script, which looks for the mark this one sets.
+        // At the end of the head: after the first screen's own script and preloads, which go first.
         return waves.length
           ? [{ tag: 'script', children: preloadWhenStored(storedEntry, waves, pictures), injectTo: 'head' as const }]
           : [];
