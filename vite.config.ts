@@ -85,6 +85,7 @@ export default defineConfig(({ mode, command }) => {
     { name: 'tabs', modules: inSrc(TABS_STAGE) },
   ]);
   return {
+    // The session preload's script goes before the text faces' one, which reads the mark it sets.
     plugins: [
       iconFonts(),
       animatedWithoutLists(),
@@ -92,8 +93,8 @@ export default defineConfig(({ mode, command }) => {
       react(),
       pureModules(),
       firstScreen.plugin,
-      preloadTextFaces(),
       resumeSession,
+      preloadTextFaces(),
       precompress(),
     ],
     define: {
