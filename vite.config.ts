@@ -85,7 +85,6 @@ export default defineConfig(({ mode, command }) => {
     { name: 'tabs', modules: inSrc(TABS_STAGE) },
   ]);
   return {
-    // The session preload's script goes before the text faces' one, which reads the mark it sets.
     plugins: [
       iconFonts(),
       animatedWithoutLists(),
@@ -93,8 +92,8 @@ export default defineConfig(({ mode, command }) => {
       react(),
       pureModules(),
       firstScreen.plugin,
-      resumeSession,
       preloadTextFaces(),
+      resumeSession,
       precompress(),
     ],
     define: {

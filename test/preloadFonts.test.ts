@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { preloadAfterScripts } from '../vite-plugins/preloadFonts.ts';
-import { preloadWhenStored } from '../vite-plugins/sessionPreload.ts';
 
 const FACES = ['/assets/NiraSansPro-Bold-A1.woff2', '/assets/NiraSansPro-Regular-B2.woff2'];
 const facePreloads = () =>
@@ -20,11 +19,7 @@ const modulePreload = (href: string) => {
 // The page runs the text as an inline script of index.html.
 const runPageScript = () => new Function(preloadAfterScripts(FACES))();
 
-afterEach(() => {
-  document.head.replaceChildren();
-  document.documentElement.removeAttribute('data-session-start');
-  localStorage.clear();
-});
+afterEach(() => document.head.replaceChildren());
 
 describe("index.html's preload of the text faces", () => {
   it('asks for the faces only once every preloaded script has arrived or failed, so that they do not share the line with the scripts', () => {
@@ -42,25 +37,5 @@ describe("index.html's preload of the text faces", () => {
   it('asks at once on a page that preloads no script', () => {
     runPageScript();
     expect(facePreloads().map((l) => l.href)).toEqual(FACES);
-  });
-
-  it('asks for none on a start that resumes a stored session: Home draws its text after its code has arrived', () => {
-    const ENTRY = 'nira.secure.refresh_token';
-    const react = modulePreload('/assets/react-1.js');
-    // The session preload's script comes first in the page; without the entry it marks nothing.
-    const sessionScript = () => new Function(preloadWhenStored(ENTRY, [['/assets/resume-2.js']]))();
-    sessionScript();
-    runPageScript();
-    react.dispatchEvent(new Event('load'));
-    expect(facePreloads().map((l) => l.href)).toEqual(FACES);
-
-    document.head.replaceChildren();
-    localStorage.setItem(ENTRY, 'sealed');
-    const again = modulePreload('/assets/react-1.js');
-    sessionScript();
-    runPageScript();
-    again.dispatchEvent(new Event('load'));
-    for (const link of document.head.querySelectorAll('link[rel=modulepreload]')) link.dispatchEvent(new Event('load'));
-    expect(facePreloads().filter((l) => l.as === 'font')).toEqual([]);
   });
 });

@@ -3,19 +3,12 @@
 // facility, use `font-display: swap`: text shows at once in a fallback face meanwhile). The page
 // asks for them as soon as its scripts are in rather than beside them: on a slow phone line the
 // faces would otherwise share it with the scripts and hold back the first screen, while its code
-// then runs for longer than the faces take to arrive. A start that resumes a stored session draws no
-// text before Home (its loading screen has none), and Home's code, not its faces, is what its first
-// view waits for: there the faces are fetched as Home's text first draws, after Home's code (index.html's
-// session preload, whose script runs first, marks such a page).
+// then runs for longer than the faces take to arrive.
 import type { Plugin } from 'vite';
-import { SESSION_START_ATTRIBUTE } from './sessionPreload.ts';
 
 const TEXT_FACE = /(?:^|\/)NiraSansPro-[A-Za-z]+\.woff2$/;
 
-/**
- * The page's script: preloads of the faces once every script the page preloads has arrived (or
- * failed); none on a page that resumes a stored session.
- */
+/** The page's script: preloads of the faces once every script the page preloads has arrived (or failed). */
 export function preloadAfterScripts(hrefs: readonly string[]): string {
   return `(() => {
   const faces = ${JSON.stringify(hrefs)};
@@ -26,7 +19,6 @@ export function preloadAfterScripts(hrefs: readonly string[]): string {
       document.head.append(link);
     }
   };
-  if (document.documentElement.hasAttribute(${JSON.stringify(SESSION_START_ATTRIBUTE)})) return;
   const scripts = document.querySelectorAll('link[rel=modulepreload]');
   let left = scripts.length;
   if (!left) return preload();

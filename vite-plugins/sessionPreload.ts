@@ -8,12 +8,7 @@
 // resume's code comes beside the first screen's, Home's only once those have arrived, so that on a
 // phone network the session's refresh is sent while Home's code is still arriving rather than after
 // all of it. The pictures that Home's first view draws come last, rather than only once Home has drawn.
-// The script marks such a page, so that the text faces' script leaves them to Home's text, rather
-// than have them share the line with these waves.
 import type { Plugin } from 'vite';
-
-/** The attribute that the script sets on the page's root element on a start that resumes a stored session. */
-export const SESSION_START_ATTRIBUTE = 'data-session-start';
 
 type Chunk = { type: 'chunk'; isEntry: boolean; fileName: string; imports: string[]; moduleIds: string[] };
 type Asset = { type: 'asset'; fileName: string; originalFileNames?: readonly string[] };
@@ -85,7 +80,6 @@ export function preloadWhenStored(entry: string, waves: readonly (readonly strin
   }
   const waves = ${JSON.stringify(waves)};
   const images = ${JSON.stringify(images)};
-  document.documentElement.setAttribute(${JSON.stringify(SESSION_START_ATTRIBUTE)}, '');
   const add = (attributes) => {
     const link = document.createElement('link');
     for (const [name, value] of Object.entries(attributes)) link.setAttribute(name, value);
@@ -146,8 +140,7 @@ export function sessionPreload({ page, storedEntry, modules, images = () => fals
         if (missing.length) throw new Error(`session preload: no chunk holds ${missing.join(', ')}`);
         const waves = sessionWaves(bundle as Bundle, modules).map((wave) => wave.map((name) => base + name));
         const pictures = sessionImages(bundle as Bundle, images).map((name) => base + name);
-        // At the end of the head: after the first screen's own script and preloads, which go first, and
-        // before the text faces' script, which looks for the mark this one sets.
+        // At the end of the head: after the first screen's own script and preloads, which go first.
         return waves.length
           ? [{ tag: 'script', children: preloadWhenStored(storedEntry, waves, pictures), injectTo: 'head' as const }]
           : [];
