@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { iconFonts } from './vite-plugins/iconFonts.ts';
+import { animatedWithoutLists } from './vite-plugins/animatedWithoutLists.ts';
 import { precompress } from './vite-plugins/precompress.ts';
 import { preloadTextFaces } from './vite-plugins/preloadFonts.ts';
 import { pureModules } from './vite-plugins/pureModules.ts';
@@ -84,7 +85,17 @@ export default defineConfig(({ mode, command }) => {
     { name: 'tabs', modules: inSrc(TABS_STAGE) },
   ]);
   return {
-    plugins: [iconFonts(), rnJsxInJs(), react(), pureModules(), firstScreen.plugin, preloadTextFaces(), resumeSession, precompress()],
+    plugins: [
+      iconFonts(),
+      animatedWithoutLists(),
+      rnJsxInJs(),
+      react(),
+      pureModules(),
+      firstScreen.plugin,
+      preloadTextFaces(),
+      resumeSession,
+      precompress(),
+    ],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       __BUILD_ENV__: JSON.stringify(buildEnvName),

@@ -3,7 +3,8 @@
 // id from the reply and follow the "subscription:data" messages of that topic; push "unsubscribe"
 // when the subscriber goes away. The socket connects on first use and reconnects by itself; the
 // server forgets a connection's subscriptions when it drops, so every live subscription sends its
-// document again each time the control channel is joined anew.
+// document again each time the control channel is joined anew. The socket (and its library) is
+// asked for when the first subscription starts.
 import { ApolloLink } from '@apollo/client';
 import { print } from 'graphql';
 import { Observable, type Subscriber } from 'rxjs';
@@ -30,7 +31,7 @@ type Live = {
   subscriptionId: string | null;
 };
 
-export function absintheLink(socket: Socket): ApolloLink {
+export function absintheLink(loadSocket: () => Promise<Socket>): ApolloLink {
   let control: Channel | null = null;
   let joinedBefore = false;
   const live = new Set<Live>();
@@ -65,7 +66,7 @@ export function absintheLink(socket: Socket): ApolloLink {
       });
   };
 
-  const controlChannel = (): Channel => {
+  const controlChannel = (socket: Socket): Channel => {
     if (!socket.isConnected()) socket.connect();
     if (!control) {
       const channel = socket.channel(CONTROL_TOPIC, {});
@@ -87,13 +88,24 @@ export function absintheLink(socket: Socket): ApolloLink {
   return new ApolloLink(
     (operation) =>
       new Observable<ApolloLink.Result>((observer) => {
-        const channel = controlChannel();
         const entry: Live = { query: print(operation.query), variables: operation.variables, observer, subscriptionId: null };
-        live.add(entry);
-        sendDoc(channel, entry);
+        let channel: Channel | null = null;
+        let ended = false;
+        loadSocket().then(
+          (socket) => {
+            if (ended) return;
+            channel = controlChannel(socket);
+            live.add(entry);
+            sendDoc(channel, entry);
+          },
+          () => {
+            if (!ended) observer.error(new Error('Subscription could not start: the connection code did not load'));
+          },
+        );
         return () => {
+          ended = true;
           live.delete(entry);
-          if (entry.subscriptionId) {
+          if (channel && entry.subscriptionId) {
             bySubscriptionId.delete(entry.subscriptionId);
             channel.push('unsubscribe', { subscriptionId: entry.subscriptionId });
           }

@@ -7,7 +7,8 @@ import { FETCH_MORE_DEFAULTS } from './client';
 import { IDENTITY_HEADERS } from './links';
 import { logoutSuccess, loginSuccess } from '../store';
 import { clientHarnessPerFile, endpointsOf, signIn } from '../../../test/support/clientHarness';
-import { createClient, createSocket, deviceIdentity } from './createClient';
+import { createClient, deviceIdentity } from './createClient';
+import { createSocket } from './socket';
 import { GRAPHQL_TIMEOUT_MESSAGE } from './links';
 
 const PING = gql`
@@ -100,9 +101,24 @@ describe('routing', () => {
     expect(h.sent.every((s) => s.url.endsWith('/chat/graphql'))).toBe(true);
 
     // The connection drops (not closed by the app): the socket reconnects and the subscription is sent again.
-    (h.client.socket as unknown as { conn: { close(code: number): void } }).conn.close(4000);
+    ((await h.client.loadSocket()) as unknown as { conn: { close(code: number): void } }).conn.close(4000);
     expect(await heardAfterSending(seen, 'after the drop')).toBeDefined();
     sub.unsubscribe();
+  });
+
+  it('a client given no socket builds one, with the session token, as its first subscription starts', async () => {
+    signIn(h.server, h.store);
+    const own = createClient(h.store, { endpoints: endpointsOf(h.server), transport: WebSocket, timeoutMs: 5000 });
+    const seen: { body: string; userId: string }[] = [];
+    const sub = own
+      .subscribe({ query: NEW_MESSAGES, variables: { roomId: 'room_demo_team' } })
+      .subscribe((r) => r.data && seen.push(r.data.newMessages));
+    expect(await heardAfterSending(seen, 'lazily')).toMatchObject({ userId: 'u_demo' });
+    const socket = await own.loadSocket();
+    expect(socket.isConnected()).toBe(true);
+    sub.unsubscribe();
+    own.stop();
+    await new Promise<void>((resolve) => socket.disconnect(resolve));
   });
 
   it('a subscription the server refuses ends with a clear error', async () => {
@@ -143,9 +159,9 @@ describe('session header', () => {
     expect(lastSent().headers).toMatchObject({ [IDENTITY_HEADERS.name]: identity.name, [IDENTITY_HEADERS.version]: identity.version });
   });
 
-  it('gives the socket the session token each time it connects', () => {
+  it('gives the socket the session token each time it connects', async () => {
     h.store.dispatch(loginSuccess({ user_id: 'u_demo', authObj: { token: 'socket-token-1' } }));
-    const params = (h.client.socket as unknown as { params: () => Record<string, string> }).params;
+    const params = ((await h.client.loadSocket()) as unknown as { params: () => Record<string, string> }).params;
     expect(params()).toEqual({ authorization: 'socket-token-1' });
     h.store.dispatch(logoutSuccess());
     expect(params()).toEqual({});

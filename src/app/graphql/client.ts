@@ -26,7 +26,7 @@ export async function clearGraphqlCache(): Promise<void> {
   await client.clearStore();
 }
 
-export { createClient, createSocket, deviceIdentity } from './createClient';
+export { createClient, deviceIdentity } from './createClient';
 export type { AppClient, CreateClientOptions, StoreLike } from './createClient';
 export { CLIENT_NAMES, GRAPHQL_TIMEOUT_MESSAGE, IDENTITY_HEADERS } from './links';
 export type { ClientName, ClientIdentity, Endpoints } from './links';

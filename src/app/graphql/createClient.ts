@@ -1,7 +1,7 @@
 // Builds a GraphQL client over a store: every operation reads the session token from the store
 // when it is sent, so a new log-in applies at once without building the client again.
 import { ApolloClient, ApolloLink } from '@apollo/client';
-import { Socket, type SocketConnectOption } from 'phoenix';
+import type { Socket, SocketConnectOption } from 'phoenix';
 import { deviceInfo } from '../../platform/device';
 import { selectSessionToken } from '../store/createAppStore';
 import type { RootState } from '../store/types';
@@ -13,7 +13,7 @@ export type StoreLike = { getState(): RootState; subscribe(listener: () => void)
 
 export type CreateClientOptions = {
   endpoints: Endpoints;
-  /** The subscription socket; built from `endpoints.socket` when not given. */
+  /** The subscription socket; when not given, built from `endpoints.socket` as the first subscription starts. */
   socket?: Socket;
   /** The WebSocket class for the socket (Node has no global one). */
   transport?: SocketConnectOption['transport'];
@@ -28,22 +28,24 @@ export type CreateClientOptions = {
 /** The platform's name ("android", "ios", or what the web build reports) and readable version. */
 export const deviceIdentity = (): ClientIdentity => ({ name: deviceInfo.platform, version: deviceInfo.getReadableVersion() });
 
-/** The Phoenix socket; its `authorization` parameter is taken afresh each time it connects. */
-export function createSocket(url: string, getToken: () => string | null, transport?: SocketConnectOption['transport']): Socket {
-  return new Socket(url, {
-    params: () => {
-      const token = getToken();
-      return token ? { authorization: token } : {};
-    },
-    ...(transport ? { transport } : {}),
-  });
-}
-
-export type AppClient = ApolloClient & { socket: Socket };
+/** The client and its subscription socket, built (and its library fetched) on the first call. */
+export type AppClient = ApolloClient & { loadSocket(): Promise<Socket> };
 
 export function createClient(store: StoreLike, options: CreateClientOptions): AppClient {
   const getToken = () => selectSessionToken(store.getState());
-  const socket = options.socket ?? createSocket(options.endpoints.socket, getToken, options.transport);
+  let socket: Socket | undefined = options.socket;
+  let loading: Promise<Socket> | undefined = socket && Promise.resolve(socket);
+  const loadSocket = (): Promise<Socket> => {
+    if (loading) return loading;
+    const asked = import('./socket').then(
+      ({ createSocket }) => (socket = createSocket(options.endpoints.socket, getToken, options.transport)),
+    );
+    // A failed fetch of the library is tried again by the next subscription.
+    asked.catch(() => {
+      if (loading === asked) loading = undefined;
+    });
+    return (loading = asked);
+  };
   // The socket names its player when it connects: a new session (or log-out) reconnects it, so the
   // connection never goes on with another session's token. Live subscriptions are sent again.
   let connectedToken = getToken();
@@ -51,7 +53,7 @@ export function createClient(store: StoreLike, options: CreateClientOptions): Ap
     const token = getToken();
     if (token === connectedToken) return;
     connectedToken = token;
-    if (socket.isConnected()) socket.disconnect(() => socket.connect());
+    if (socket?.isConnected()) socket.disconnect(() => socket?.connect());
   });
   const client = new ApolloClient({
     link: ApolloLink.from([
@@ -59,7 +61,7 @@ export function createClient(store: StoreLike, options: CreateClientOptions): Ap
         endpoints: options.endpoints,
         getToken,
         identity: options.identity ?? deviceIdentity(),
-        subscriptions: absintheLink(socket),
+        subscriptions: absintheLink(loadSocket),
         timeoutMs: options.timeoutMs,
         batching: options.batching ?? true,
         ...(options.fetch ? { fetch: options.fetch } : {}),
@@ -69,5 +71,5 @@ export function createClient(store: StoreLike, options: CreateClientOptions): Ap
     // A result carries the data that arrived together with the errors; screens render partial data.
     defaultOptions: { watchQuery: { errorPolicy: 'all' }, query: { errorPolicy: 'all' }, mutate: { errorPolicy: 'all' } },
   });
-  return Object.assign(client, { socket });
+  return Object.assign(client, { loadSocket });
 }

@@ -1,9 +1,10 @@
 // The Home tab's root: the home city in the header, the tiles and the recommended row, or a prompt
 // to pick a city. While the main tabs exist it also feeds the current-navigation store.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { BottomSheetComponent, CitySelector, Pressable, ProfilePicture, Text } from '../../components';
-import { MainMenu } from '../../features/mainMenu/MainMenu';
+import { Pressable, ProfilePicture, Text } from '../../components';
+import { MainMenuHost } from '../../features/mainMenu/MainMenuHost';
+import { openMainMenu } from '../../features/mainMenu/openMainMenu';
 import { useAuthenticatedFCM } from '../../features/notifications/useAuthenticatedFCM';
 import { FloatingNiraPassButton } from '../../features/membershipRegistration/components/FloatingNiraPassButton';
 import { BlurView } from '../../platform/blur';
@@ -16,6 +17,8 @@ import { Icon } from '../../platform/icons';
 import { Navigation } from '../../platform/navigation';
 import type { NavigationComponentProps } from '../../platform/navigation';
 import { useCurrentUser } from '../../hooks/useCurrentUser';
+import { useFlashMessages } from '../../hooks/useFlashMessages';
+import { useOnDemand } from '../../hooks/useOnDemand';
 import { updateNavigationStoreOffListener } from '../../navigation/currentScreen';
 import { DiscoverActions, HOME_SCREEN_ID } from '../../stores/discover';
 import { homeCityStore } from '../../stores/homeCity';
@@ -28,15 +31,23 @@ import { HEADER_HEIGHT } from './styles';
 
 export { statusBarHeight } from './styles';
 
-const SHEET_HANDLE = 30;
+export const CITY_SHEET_FAILED = 'Could not open the city list. Try again.';
+
+const fetchCitySheet = () => import('./CitySheet').then((m) => m.CitySheet);
 
 export type HomeProps = NavigationComponentProps & { propCity?: string };
 
 export function Home({ propCity }: HomeProps) {
   const { currentUser } = useCurrentUser();
-  const [menuOpen, setMenuOpen] = useState(false);
-  // The sheet is drawn from the first time it is asked for, opening as it mounts; later it is reopened.
-  const [sheetMounted, setSheetMounted] = useState(false);
+  const { showToast } = useFlashMessages();
+  // The sheet is drawn from the first time it is asked for (its code fetched then), opening as it
+  // mounts; later it is reopened.
+  const sheetFailed = useCallback(
+    () => void showToast({ type: 'error', title: 'Error', message: CITY_SHEET_FAILED, interceptTouchOutside: false }),
+    [showToast],
+  );
+  const citySheet = useOnDemand(fetchCitySheet, sheetFailed);
+  const CitySheet = citySheet.loaded;
   const sheet = useRef<BottomSheetMethods | null>(null);
   const [scrollOffset] = useState(() => new Animated.Value(0));
   const insets = useSafeAreaInsets();
@@ -106,7 +117,7 @@ export function Home({ propCity }: HomeProps) {
               accessibilityRole="button"
               accessibilityLabel={homeCity ? `${Cities[homeCity]?.formatted_name ?? ''}, select a city`.trim() : 'Select a City'}
               testID="home.citySelector"
-              onPress={() => (sheetMounted ? sheet.current?.snapToIndex(0) : setSheetMounted(true))}
+              onPress={() => (CitySheet ? sheet.current?.snapToIndex(0) : citySheet.load())}
               style={styles.city}
             >
               <Icon name="location" size={14} color="#333" />
@@ -117,31 +128,11 @@ export function Home({ propCity }: HomeProps) {
               )}
             </Pressable>
           </View>
-          <ProfilePicture
-            userId={currentUser?._id}
-            onPress={() => setMenuOpen(true)}
-            accessibilityLabel="Open the menu"
-            testID="home.avatar"
-          />
+          <ProfilePicture userId={currentUser?._id} onPress={openMainMenu} accessibilityLabel="Open the menu" testID="home.avatar" />
         </View>
         <FloatingNiraPassButton scrollY={scrollOffset} />
-        {sheetMounted ? (
-          <BottomSheetComponent
-            index={0}
-            componentRef={sheet}
-            snapPoints={['50%']}
-            enabledPanDownToClose
-            backdropOpacity={0.3}
-            useShadow={false}
-            bottomSpacerHeight={0}
-            dialogLabel="Select a City"
-          >
-            <View style={{ height: Math.max(areaHeight / 2 - SHEET_HANDLE, 0) }} testID="home.citySheet">
-              <CitySelector selectedCity={homeCity} selectCity={pick} />
-            </View>
-          </BottomSheetComponent>
-        ) : null}
-        <MainMenu visible={menuOpen} onDismiss={() => setMenuOpen(false)} />
+        {CitySheet ? <CitySheet sheet={sheet} areaHeight={areaHeight} homeCity={homeCity} pick={pick} /> : null}
+        <MainMenuHost />
       </View>
     </GestureRoot>
   );
