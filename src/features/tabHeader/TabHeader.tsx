@@ -1,11 +1,10 @@
 // A tab root's header: its view tabs (or its title) and the player's picture, which opens the side
 // menu as Home's does. A small first form; the profile pages bring the full one.
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Pressable, ProfilePicture, Text } from '../../components';
 import { useCurrentUser } from '../../hooks/useCurrentUser';
 import { theme } from '../../utils/theme';
-import { MainMenu } from '../mainMenu/MainMenu';
+import { openMainMenu } from '../mainMenu/openMainMenu';
 
 export type TabHeaderProps = {
   /** The view tabs, in order; none shows `title` alone. */
@@ -18,7 +17,6 @@ export type TabHeaderProps = {
 
 export function TabHeader({ tabs = [], activeTab, onTabPress, title, testID = 'tabHeader' }: TabHeaderProps) {
   const { currentUser } = useCurrentUser();
-  const [menuOpen, setMenuOpen] = useState(false);
   return (
     <View style={styles.header} testID={testID}>
       {tabs.length ? (
@@ -49,11 +47,10 @@ export function TabHeader({ tabs = [], activeTab, onTabPress, title, testID = 't
       )}
       <ProfilePicture
         userId={currentUser?._id}
-        onPress={() => setMenuOpen(true)}
+        onPress={openMainMenu}
         accessibilityLabel="Open the menu"
         testID={`${testID}.avatar`}
       />
-      <MainMenu visible={menuOpen} onDismiss={() => setMenuOpen(false)} />
     </View>
   );
 }
