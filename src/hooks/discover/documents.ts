@@ -1,6 +1,6 @@
 // The two paged discover searches of the Discover list, and the map's league search (main endpoint).
-// The league search brings every field its cards read, so each card's own document is answered
-// from the records the page stored (see the `league` read function of the cache).
+// Both list searches bring every field their cards read, so each card's own documents are answered
+// from the records the page stored (see the `league`, `game` and price read functions of the cache).
 import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from '../../app/graphql/tags';
 import type {
@@ -50,8 +50,100 @@ const DISCOVER_LEAGUE_CARD_FRAGMENT = gql`
   }
 `;
 
+/**
+ * What a daily result card reads of its program, its game and its price (the title, type, details,
+ * capacity and price documents ask the same), so a listed card is answered from the cache.
+ */
+const DAILY_CARD_RESULT_FRAGMENT = gql`
+  fragment DailyCardResult on DiscoverDailyProgram {
+    league {
+      _id
+      header
+      displayName
+      formatType
+      gender
+      programType
+      start_date
+      registrantCount
+      banner_text
+      divisionDescriptions
+      sport {
+        _id
+        name
+      }
+      registration {
+        _id
+        maxSize
+        minSize
+      }
+      venue {
+        _id
+        shorthandName
+        timezone
+        neighborhood
+        formatted_address
+      }
+      schedule {
+        _id
+        startTimeStr
+        endTimeStr
+        games {
+          _id
+          end_time
+          start_time
+        }
+      }
+    }
+    game {
+      _id
+      start_time
+      end_time
+      startTimeStr
+      endTimeStr
+      field_name
+      location {
+        _id
+        formatted_address
+        name
+        neighborhood
+        timezone
+      }
+      league {
+        _id
+        divisionDescriptions
+        sport {
+          _id
+          name
+        }
+      }
+      dropInCapacity {
+        f
+        m
+        a
+      }
+      teamCapacities {
+        teamId
+        dropInSlots {
+          _id
+          gender
+        }
+      }
+    }
+    pricing {
+      pricingBreakdown {
+        memberPrice
+        originalPrice
+      }
+    }
+  }
+`;
+
+/**
+ * The daily search. With `cards` the answer brings what each result card reads; without it (the
+ * map, which wants only ids for a page of a thousand) it stays ids and dates.
+ */
 export const DISCOVER_DAILY_QUERY: TypedDocumentNode<DiscoverDailyQuery, DiscoverDailyQueryVariables> = gql`
-  query DiscoverDaily($input: DiscoverInput!) {
+  query DiscoverDaily($input: DiscoverInput!, $cards: Boolean! = false) {
     discoverDaily(input: $input) {
       count
       endCursor
@@ -60,9 +152,11 @@ export const DISCOVER_DAILY_QUERY: TypedDocumentNode<DiscoverDailyQuery, Discove
         gameId
         leagueId
         startDate
+        ...DailyCardResult @include(if: $cards)
       }
     }
   }
+  ${DAILY_CARD_RESULT_FRAGMENT}
 `;
 
 export const DISCOVER_PROGRAMS_QUERY: TypedDocumentNode<DiscoverProgramsQuery, DiscoverProgramsQueryVariables> = gql`

@@ -30,8 +30,8 @@ export function useDailyResults(args: DiscoverQueryArgs) {
   const { data, loading, error, fetchMore, refetch } = useQuery(DISCOVER_DAILY_QUERY, {
     // The watched query always names the first page: the next pages come by `fetchMore` alone and
     // are merged under the same stored field, so a page number in these variables would send each
-    // page a second time.
-    variables: { input: dailyInput(args, 1) },
+    // page a second time. `cards` brings what each card reads, so the cards ask nothing themselves.
+    variables: { input: dailyInput(args, 1), cards: true },
     skip,
     fetchPolicy: 'cache-and-network',
   });
@@ -54,7 +54,7 @@ export function useDailyResults(args: DiscoverQueryArgs) {
     const next = nextPageOf(cursor);
     more.raise();
     try {
-      const result = await fetchMore({ ...FETCH_MORE_DEFAULTS, variables: { input: dailyInput(args, next) } });
+      const result = await fetchMore({ ...FETCH_MORE_DEFAULTS, variables: { input: dailyInput(args, next), cards: true } });
       if (result.error) throw result.error;
       pages.take(Number(result.data?.discoverDaily?.endCursor ?? 0) || 0);
       DiscoverActions.updateDailyPageNum(next);
@@ -70,7 +70,7 @@ export function useDailyResults(args: DiscoverQueryArgs) {
     pages.forget();
     DiscoverActions.updateDailyPageNum(1);
     try {
-      const result = await refetch({ input: dailyInput(args, 1) });
+      const result = await refetch({ input: dailyInput(args, 1), cards: true });
       if (result.error) throw result.error;
     } catch (e) {
       console.log('[useDailyResults]Err - handleRefresh ->', errorSummary(e));
