@@ -43,9 +43,10 @@ function useFirstPageAhead(client: ApolloClient) {
         (selection, previous) => {
           const next = queryArgsOf(selection);
           if (skipDaily(next) || !skipDaily(queryArgsOf(previous))) return;
-          // The watched query reports the outcome; this early request only saves it the wait.
+          // The watched query reports the outcome and stores the page (once); this early request
+          // only saves it the wait.
           client
-            .query({ query: DISCOVER_DAILY_QUERY, variables: firstPageOf(next), fetchPolicy: 'network-only', context: SEND_AT_ONCE })
+            .query({ query: DISCOVER_DAILY_QUERY, variables: firstPageOf(next), fetchPolicy: 'no-cache', context: SEND_AT_ONCE })
             .catch(() => undefined);
         },
         { equalityFn: shallow },
