@@ -3,6 +3,7 @@
 // from the records the page stored (see the `league`, `game` and price read functions of the cache).
 import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from '../../app/graphql/tags';
+import { DAILY_PROGRAM_FRAGMENT, GAME_CAPACITY_FRAGMENT, GAME_DETAILS_FRAGMENT } from '../programReadModels/documents';
 import type {
   DiscoverDailyQuery,
   DiscoverDailyQueryVariables,
@@ -57,77 +58,14 @@ const DISCOVER_LEAGUE_CARD_FRAGMENT = gql`
 const DAILY_CARD_RESULT_FRAGMENT = gql`
   fragment DailyCardResult on DiscoverDailyProgram {
     league {
-      _id
+      ...DailyProgramFields
       header
-      displayName
       formatType
       gender
-      programType
-      start_date
-      registrantCount
-      banner_text
-      divisionDescriptions
-      sport {
-        _id
-        name
-      }
-      registration {
-        _id
-        maxSize
-        minSize
-      }
-      venue {
-        _id
-        shorthandName
-        timezone
-        neighborhood
-        formatted_address
-      }
-      schedule {
-        _id
-        startTimeStr
-        endTimeStr
-        games {
-          _id
-          end_time
-          start_time
-        }
-      }
     }
     game {
-      _id
-      start_time
-      end_time
-      startTimeStr
-      endTimeStr
-      field_name
-      location {
-        _id
-        formatted_address
-        name
-        neighborhood
-        timezone
-      }
-      league {
-        _id
-        divisionDescriptions
-        sport {
-          _id
-          name
-        }
-      }
-      dropInCapacity {
-        f
-        m
-        a
-      }
-      teamCapacities {
-        teamId
-        dropInSlots {
-          _id
-          gender
-        }
-      }
+      ...GameDetailsFields
+      ...GameCapacityFields
     }
     pricing {
       pricingBreakdown {
@@ -136,6 +74,9 @@ const DAILY_CARD_RESULT_FRAGMENT = gql`
       }
     }
   }
+  ${DAILY_PROGRAM_FRAGMENT}
+  ${GAME_DETAILS_FRAGMENT}
+  ${GAME_CAPACITY_FRAGMENT}
 `;
 
 /**
