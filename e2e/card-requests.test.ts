@@ -63,4 +63,37 @@ describe('the network cost of a page of Discover cards', () => {
     // Whatever the ten new cards still ask (their prices) went out in one request.
     expect(requests.filter((ops) => !ops.some((op) => op.operationName === 'DiscoverPrograms')).length).toBeLessThanOrEqual(1);
   });
+
+  it('the Daily tab: each page is one search request, and no daily card asks for its program, game or price', async () => {
+    await logInThroughThePage(h);
+    await h.page.getByTestId('bottomTabs.discoverStack').click();
+    await shown('discover').waitFor();
+    await pickHomeCityInFilters(h, BALTIMORE);
+    await expect.poll(drawnCards, { timeout: 15_000 }).toBeGreaterThan(0);
+
+    const requests: Operation[][] = [];
+    h.page.on('request', (request) => {
+      if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/graphql') return;
+      const body = JSON.parse(request.postData() ?? 'null') as Operation | Operation[] | null;
+      requests.push(Array.isArray(body) ? body : body ? [body] : []);
+    });
+    const dailyCards = h.page
+      .locator('[data-testid^="dailyProgramCard."]:visible')
+      .filter({ has: h.page.locator('[data-testid^="module."]') });
+    await shown('subTabBar.tabs.tab.DAILY').click();
+    await expect.poll(() => dailyCards.count(), { timeout: 15_000 }).toBeGreaterThan(2);
+    await shown('discoverList').evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
+    const searchPages = () =>
+      requests.flat().flatMap((op) => (op.operationName === 'DiscoverDaily' ? [op.variables?.input?.pagination?.pageNum] : []));
+    await expect.poll(searchPages, { timeout: 15_000 }).toEqual([1, 2]);
+    await h.page.waitForLoadState('networkidle');
+    await h.screenshot('discover-daily-second-page');
+
+    // Each search page went out as a request of its own, and the cards asked nothing of theirs.
+    expect(requests.filter((ops) => ops.some((op) => op.operationName === 'DiscoverDaily'))).toHaveLength(2);
+    const cardDocuments = ['game', 'ProgramTitle', 'ProgramType', 'GameDetails', 'GameCapacity', 'DailyProgram', 'ProgramMemberPrice'];
+    expect(requests.flat().filter((op) => cardDocuments.includes(op.operationName ?? ''))).toEqual([]);
+  });
 });

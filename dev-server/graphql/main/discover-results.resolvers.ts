@@ -5,7 +5,8 @@ import type { DevContext } from '../../context.ts';
 import { CATALOGUE_CITIES, DAILY_TYPES, type CatalogueProgram, type CatalogueSession, type OpenSpots } from '../../data/catalogue.ts';
 import { programsByStart, programSpanOf, sessionsByStart } from '../../data/catalogueIndex.ts';
 import { pageOf } from '../../data/pagedLists.ts';
-import { leagueById } from './roster.resolvers.ts';
+import { gameById, leagueById } from './roster.resolvers.ts';
+import { quoteProgramPrice, quoterOf, requireOverview } from './league-overview.resolvers.ts';
 import { endOfCalendarDay, startOfCalendarDay } from '../../../src/platform/calendar/calendarDays.ts';
 
 type Pagination = { pageNum?: number | null; numPerPage?: number | null };
@@ -32,6 +33,10 @@ export type DiscoverSearchInput = {
   pagination?: Pagination | null;
 };
 type DiscoverArgs = { input: DiscoverSearchInput };
+type DailyResult = { leagueId: string; gameId: string | null };
+/** The first game of a program's schedule, which stands for a class (the same its own pages read). */
+const sessionGameOf = (league: ReturnType<typeof leagueById>) =>
+  (league && 'schedule' in league && 'games' in league.schedule ? league.schedule.games[0] : undefined) ?? null;
 
 const some = (list: List): list is readonly string[] => Array.isArray(list) && list.length > 0;
 
@@ -143,6 +148,20 @@ export const resolvers = {
         count,
         endCursor,
       };
+    },
+  },
+  DiscoverDailyProgram: {
+    league: ({ leagueId }: DailyResult, _: unknown, ctx: DevContext) => leagueById(ctx, leagueId),
+    game: ({ leagueId, gameId }: DailyResult, _: unknown, ctx: DevContext) =>
+      gameId ? gameById(ctx, gameId) : sessionGameOf(leagueById(ctx, leagueId)),
+    // The quote a class card shows; a program the quote cannot price answers null, and the card asks for itself.
+    pricing: ({ leagueId, gameId }: DailyResult, _: unknown, ctx: DevContext) => {
+      if (gameId) return null;
+      try {
+        return quoteProgramPrice(requireOverview(ctx, leagueId), { leagueId, isPrepaidTeam: false }, quoterOf(ctx));
+      } catch {
+        return null;
+      }
     },
   },
 };

@@ -5,8 +5,17 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { chatGql, gql, membershipGql } from './tags';
 import { createCache } from './cache';
 import { clientHarnessPerFile } from '../../../test/support/clientHarness';
-import { DISCOVER_PROGRAMS_QUERY } from '../../hooks/discover/documents';
-import { GAME_DETAILS_QUERY, GAME_LEAGUE_QUERY, LEAGUE_GENDER_QUERY, PROGRAM_TYPE_QUERY } from '../../hooks/programReadModels/documents';
+import { DISCOVER_DAILY_QUERY, DISCOVER_PROGRAMS_QUERY } from '../../hooks/discover/documents';
+import {
+  DAILY_PROGRAM_QUERY,
+  GAME_CAPACITY_QUERY,
+  GAME_DETAILS_QUERY,
+  GAME_LEAGUE_QUERY,
+  LEAGUE_GENDER_QUERY,
+  PROGRAM_MEMBER_PRICE_QUERY,
+  PROGRAM_TITLE_QUERY,
+  PROGRAM_TYPE_QUERY,
+} from '../../hooks/programReadModels/documents';
 import { PROGRAM_CARD_DETAILS_QUERY } from '../../screens/Discover/ProgramCard/documents';
 
 type Vars = Record<string, unknown>;
@@ -559,5 +568,83 @@ describe('records looked up by id', () => {
     const game = await h.client.query({ query: GAME_LEAGUE_QUERY, variables: { _id: gameId! } });
     expect(sentNames()).toEqual([]);
     expect(game.data?.game?._id).toBe(gameId);
+  });
+});
+
+describe('daily result cards', () => {
+  const sentNames = () => h.sent.map((s) => s.operationName);
+  type Result = {
+    leagueId: string;
+    gameId?: string | null;
+    league?: { schedule?: { games?: ({ _id: string } | null)[] | null } | null } | null;
+  };
+  const search = async (cards: boolean) => {
+    const result = await h.client.query({
+      query: DISCOVER_DAILY_QUERY,
+      variables: { input: { ...NEW_YORK, pagination: { pageNum: 1, numPerPage: 40 } }, cards },
+    });
+    return (result.data?.discoverDaily?.programs ?? []) as Result[];
+  };
+  /** Every document a daily card reads, for a drop-in game or a class. */
+  const cardReads = (row: Result) =>
+    row.gameId
+      ? [
+          h.client.query({ query: GAME_LEAGUE_QUERY, variables: { _id: row.gameId } }),
+          h.client.query({ query: PROGRAM_TITLE_QUERY, variables: { id: row.leagueId } }),
+          h.client.query({ query: PROGRAM_TYPE_QUERY, variables: { id: row.leagueId } }),
+          h.client.query({ query: GAME_DETAILS_QUERY, variables: { _id: row.gameId } }),
+          h.client.query({ query: GAME_CAPACITY_QUERY, variables: { _id: row.gameId } }),
+        ]
+      : [
+          h.client.query({ query: PROGRAM_TITLE_QUERY, variables: { id: row.leagueId } }),
+          h.client.query({ query: PROGRAM_TYPE_QUERY, variables: { id: row.leagueId } }),
+          h.client.query({ query: DAILY_PROGRAM_QUERY, variables: { id: row.leagueId } }),
+          h.client.query({ query: GAME_DETAILS_QUERY, variables: { _id: row.league!.schedule!.games![0]!._id } }),
+          h.client.query({ query: PROGRAM_MEMBER_PRICE_QUERY, variables: { input: { leagueId: row.leagueId, isPrepaidTeam: false } } }),
+        ];
+
+  it.each([
+    ['a drop-in game', (r: Result) => Boolean(r.gameId)],
+    ['a class', (r: Result) => !r.gameId],
+  ])('%s listed by the search is answered from the cache, every value there', async (_, pick) => {
+    const row = (await search(true)).find(pick);
+    expect(row).toBeDefined();
+    h.sent.length = 0;
+    const cached = await Promise.all(cardReads(row!));
+    expect(sentNames()).toEqual([]);
+    // The same reads over the network answer the same values.
+    await h.client.clearStore();
+    const fetched = await Promise.all(cardReads(row!));
+    expect(cached.map((r) => r.data)).toEqual(fetched.map((r) => r.data));
+  });
+
+  it('a card opened without the search (from a link) asks the network', async () => {
+    const row = (await search(true)).find((r) => r.gameId);
+    await h.client.clearStore();
+    h.sent.length = 0;
+    await h.client.query({ query: PROGRAM_TITLE_QUERY, variables: { id: row!.leagueId } });
+    expect(sentNames()).toEqual(['ProgramTitle']);
+  });
+
+  it('a quote with a promo code is sent even for a listed class', async () => {
+    const row = (await search(true)).find((r) => !r.gameId);
+    h.sent.length = 0;
+    await h.client.query({
+      query: PROGRAM_MEMBER_PRICE_QUERY,
+      variables: { input: { leagueId: row!.leagueId, isPrepaidTeam: false, promoCodeStr: 'NOPE' } },
+      errorPolicy: 'all',
+    });
+    expect(sentNames()).toEqual(['ProgramMemberPrice']);
+  });
+
+  it('the search without cards (the map) brings ids and dates only', async () => {
+    await search(false);
+    const body = h.sent.at(-1)!;
+    expect(body.variables).not.toHaveProperty('cards', true);
+    await h.client.clearStore();
+    h.sent.length = 0;
+    const [row] = await search(false);
+    await h.client.query({ query: PROGRAM_TITLE_QUERY, variables: { id: row!.leagueId } });
+    expect(sentNames()).toEqual(['DiscoverDaily', 'ProgramTitle']);
   });
 });

@@ -3,7 +3,7 @@
 //
 // Identity: an object with a type name and `id` (or `_id` when it has no `id`) is stored once under
 // its type and that id (the cache's default). `DiscoverDailyProgram` is identified by league and
-// game together. `TeamCapacity` answers carry only the team id, and one team has different spot
+// game together (a class's result has no game: its `gameId` is null). `TeamCapacity` answers carry only the team id, and one team has different spot
 // counts in different games, so a capacity is kept inside the game that carries it rather than
 // shared by team id (sharing would let one game's counts overwrite another's).
 import { InMemoryCache, type FieldFunctionOptions, type FieldPolicy, type Reference, type TypePolicies } from '@apollo/client';
@@ -181,6 +181,24 @@ const byIdArgument =
     return typeof id === 'string' && id !== '' ? toReference({ __typename: typename, _id: id }) : undefined;
   };
 
+/** The only arguments of the plain quote of one registration that a daily search also brings. */
+const PLAIN_QUOTE_ARGS: ReadonlySet<string> = new Set(['leagueId', 'isPrepaidTeam']);
+
+/**
+ * The plain quote of a class (no promo code, credit, donation or prepaid team) reads the price the
+ * daily search stored with that class's result; any other quote, or a class no search listed, is sent.
+ */
+const classQuote: FieldPolicy['read'] = (existing, { args, toReference, readField }) => {
+  if (existing !== undefined) return existing;
+  const input = record(args?.input);
+  const leagueId = input?.leagueId;
+  if (!input || typeof leagueId !== 'string' || leagueId === '' || input.isPrepaidTeam === true) return undefined;
+  if (Object.entries(input).some(([name, value]) => !PLAIN_QUOTE_ARGS.has(name) && value !== undefined && value !== null)) return undefined;
+  const result = toReference({ __typename: 'DiscoverDailyProgram', leagueId, gameId: null });
+  const pricing = result ? readField<unknown>('pricing', result) : undefined;
+  return pricing ?? undefined;
+};
+
 /** Incoming fields laid over the stored ones; fields a smaller selection lacks stay in place. */
 const shallow = { merge: true } as const;
 
@@ -202,6 +220,7 @@ export const typePolicies: TypePolicies = {
       discoverDropInLeagues: { keyArgs: DROP_IN_FILTER_ARGS, ...discoverPaged('dropInLeagues', pageFromArgs) },
       league: { read: byIdArgument('League') },
       game: { read: byIdArgument('Game') },
+      programPricingForRegistration: { read: classQuote },
       dropInGame: shallow,
       currentUserLeagueConnection: shallow,
       currentUser: shallow,

@@ -3,7 +3,6 @@
 // HTTP step. Error lines carry messages, locations and paths only: never variables, bodies or headers.
 import { ApolloLink, CombinedGraphQLErrors, HttpLink } from '@apollo/client';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
-import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { getMainDefinition } from '@apollo/client/utilities';
 import type { GraphQLFormattedError } from 'graphql';
@@ -58,9 +57,21 @@ export function errorLink(chain: Chain): ApolloLink {
   });
 }
 
+type ContextSetter = (prev: ApolloLink.OperationContext) => Partial<ApolloLink.OperationContext>;
+
+/**
+ * Sets context values in the same turn as the operation starts (a `SetContextLink` waits for
+ * promises first): a request started just before the screen draws goes out before that drawing.
+ */
+const contextLink = (setter: ContextSetter): ApolloLink =>
+  new ApolloLink((operation, forward) => {
+    operation.setContext(setter(operation.getContext()));
+    return forward(operation);
+  });
+
 /** Sets the raw session token, read afresh for every operation, and the client identity. */
 export function authLink(getToken: () => string | null, identity: ClientIdentity): ApolloLink {
-  return new SetContextLink((prev) => {
+  return contextLink((prev) => {
     const { authorization: _stale, ...headers } = (prev.headers ?? {}) as Record<string, string>;
     const token = getToken();
     return {
@@ -82,7 +93,7 @@ export type AttemptContext = { idempotencyKey?: string };
 
 /** Sends the attempt's key when the operation's context carries one; other operations are untouched. */
 export function attemptKeyLink(): ApolloLink {
-  return new SetContextLink((prev) => {
+  return contextLink((prev) => {
     const key = (prev as AttemptContext).idempotencyKey;
     if (typeof key !== 'string' || key === '') return {};
     return { headers: { ...((prev.headers ?? {}) as Record<string, string>), [IDEMPOTENCY_HEADER]: key } };
@@ -128,6 +139,14 @@ export function fetchWithTimeout(base: typeof fetch, timeoutMs: number): typeof 
 /** How long the first document of a request waits for others, and how many one request carries. */
 export const BATCHING = { batchInterval: 5, batchMax: 100 } as const;
 
+/**
+ * The context of an operation that goes out at once in a request of its own: one sent from a press
+ * just before the screen draws, which would otherwise wait for the drawing to end before its batch
+ * is sent.
+ */
+export const SEND_AT_ONCE = { sendAtOnce: true } as const;
+const sentAtOnce = (op: ApolloLink.Operation): boolean => (op.getContext() as { sendAtOnce?: unknown }).sendAtOnce === true;
+
 const clientNameOf = (op: ApolloLink.Operation): unknown => (op.getContext() as { clientName?: unknown }).clientName;
 
 export const isSubscription = (op: ApolloLink.Operation): boolean => {
@@ -162,7 +181,11 @@ export function routingLink(options: {
       // headers (an attempt's key) go in a request of their own.
       name === 'chat' || options.batching === false
         ? new HttpLink({ uri: options.endpoints[name], credentials: 'include', fetch: timed })
-        : new BatchHttpLink({ uri: options.endpoints[name], credentials: 'include', fetch: timed, ...BATCHING }),
+        : ApolloLink.split(
+            sentAtOnce,
+            new HttpLink({ uri: options.endpoints[name], credentials: 'include', fetch: timed }),
+            new BatchHttpLink({ uri: options.endpoints[name], credentials: 'include', fetch: timed, ...BATCHING }),
+          ),
     ]);
   const main = chain('main');
   const membership = chain('membership');

@@ -1,8 +1,9 @@
 // The two paged discover searches of the Discover list, and the map's league search (main endpoint).
-// The league search brings every field its cards read, so each card's own document is answered
-// from the records the page stored (see the `league` read function of the cache).
+// Both list searches bring every field their cards read, so each card's own documents are answered
+// from the records the page stored (see the `league`, `game` and price read functions of the cache).
 import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from '../../app/graphql/tags';
+import { DAILY_PROGRAM_FRAGMENT, GAME_CAPACITY_FRAGMENT, GAME_DETAILS_FRAGMENT } from '../programReadModels/documents';
 import type {
   DiscoverDailyQuery,
   DiscoverDailyQueryVariables,
@@ -50,8 +51,40 @@ const DISCOVER_LEAGUE_CARD_FRAGMENT = gql`
   }
 `;
 
+/**
+ * What a daily result card reads of its program, its game and its price (the title, type, details,
+ * capacity and price documents ask the same), so a listed card is answered from the cache.
+ */
+const DAILY_CARD_RESULT_FRAGMENT = gql`
+  fragment DailyCardResult on DiscoverDailyProgram {
+    league {
+      ...DailyProgramFields
+      header
+      formatType
+      gender
+    }
+    game {
+      ...GameDetailsFields
+      ...GameCapacityFields
+    }
+    pricing {
+      pricingBreakdown {
+        memberPrice
+        originalPrice
+      }
+    }
+  }
+  ${DAILY_PROGRAM_FRAGMENT}
+  ${GAME_DETAILS_FRAGMENT}
+  ${GAME_CAPACITY_FRAGMENT}
+`;
+
+/**
+ * The daily search. With `cards` the answer brings what each result card reads; without it (the
+ * map, which wants only ids for a page of a thousand) it stays ids and dates.
+ */
 export const DISCOVER_DAILY_QUERY: TypedDocumentNode<DiscoverDailyQuery, DiscoverDailyQueryVariables> = gql`
-  query DiscoverDaily($input: DiscoverInput!) {
+  query DiscoverDaily($input: DiscoverInput!, $cards: Boolean! = false) {
     discoverDaily(input: $input) {
       count
       endCursor
@@ -60,9 +93,11 @@ export const DISCOVER_DAILY_QUERY: TypedDocumentNode<DiscoverDailyQuery, Discove
         gameId
         leagueId
         startDate
+        ...DailyCardResult @include(if: $cards)
       }
     }
   }
+  ${DAILY_CARD_RESULT_FRAGMENT}
 `;
 
 export const DISCOVER_PROGRAMS_QUERY: TypedDocumentNode<DiscoverProgramsQuery, DiscoverProgramsQueryVariables> = gql`

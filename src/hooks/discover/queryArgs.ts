@@ -5,7 +5,7 @@ import type { DiscoverInput } from '../../app/graphql/generated/main';
 import type { DiscoverQueryArgs } from './types';
 
 /** What the searches read of the store; compared field by field, so query-status writes do not wake readers. */
-const selectSearch = (state: DiscoverState) => ({
+export const selectSearch = (state: DiscoverState) => ({
   isStoreInitialized: state.isStoreInitialized,
   isDaily: state.isDaily,
   isMapView: state.isMapView,

@@ -1,14 +1,16 @@
 // The daily list (pickups, practices, drop-ins, clinics, classes, events): paged by the answer's
 // cursor, sorted by start with a title row before each day.
-import { useCallback, useMemo } from 'react';
-import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import type { ApolloClient } from '@apollo/client';
 import { FETCH_MORE_DEFAULTS } from '../../app/graphql/client';
-import { DiscoverActions } from '../../stores/discover';
+import { SEND_AT_ONCE } from '../../app/graphql/links';
+import { DiscoverActions, shallow, useDiscoverStore } from '../../stores/discover';
 import { DISCOVER_DAILY_QUERY } from './documents';
 import { errorSummary } from './errors';
 import { useHeldFlag } from './flags';
 import { usePageCursor } from './pageCursor';
-import { dailyInput, nextPageOf, skipDaily } from './queryArgs';
+import { dailyInput, nextPageOf, queryArgsOf, selectSearch, skipDaily } from './queryArgs';
 import { sortDailyDiscovery } from './sortDailyDiscovery';
 import type { DailyResultRow, DiscoverDailyProgram, DiscoverQueryArgs } from './types';
 
@@ -25,13 +27,42 @@ export const dailyRowOf = (program: DiscoverDailyProgram): DailyResultRow => ({
   type: 'result',
 });
 
+/** The first page of the daily search, with everything its cards read. */
+const firstPageOf = (args: DiscoverQueryArgs) => ({ input: dailyInput(args, 1), cards: true });
+
+/**
+ * Sends the first daily page the moment the store turns to a daily search (a press on the Daily
+ * tab), before the screen draws the switch: the watched query, once subscribed after that drawing,
+ * joins the request in flight instead of waiting for the drawing to send its own.
+ */
+function useFirstPageAhead(client: ApolloClient) {
+  useEffect(
+    () =>
+      useDiscoverStore.subscribe(
+        selectSearch,
+        (selection, previous) => {
+          const next = queryArgsOf(selection);
+          if (skipDaily(next) || !skipDaily(queryArgsOf(previous))) return;
+          // The watched query reports the outcome and stores the page (once); this early request
+          // only saves it the wait.
+          client
+            .query({ query: DISCOVER_DAILY_QUERY, variables: firstPageOf(next), fetchPolicy: 'no-cache', context: SEND_AT_ONCE })
+            .catch(() => undefined);
+        },
+        { equalityFn: shallow },
+      ),
+    [client],
+  );
+}
+
 export function useDailyResults(args: DiscoverQueryArgs) {
   const skip = skipDaily(args);
+  useFirstPageAhead(useApolloClient());
   const { data, loading, error, fetchMore, refetch } = useQuery(DISCOVER_DAILY_QUERY, {
     // The watched query always names the first page: the next pages come by `fetchMore` alone and
     // are merged under the same stored field, so a page number in these variables would send each
-    // page a second time.
-    variables: { input: dailyInput(args, 1) },
+    // page a second time. `cards` brings what each card reads, so the cards ask nothing themselves.
+    variables: firstPageOf(args),
     skip,
     fetchPolicy: 'cache-and-network',
   });
@@ -54,7 +85,7 @@ export function useDailyResults(args: DiscoverQueryArgs) {
     const next = nextPageOf(cursor);
     more.raise();
     try {
-      const result = await fetchMore({ ...FETCH_MORE_DEFAULTS, variables: { input: dailyInput(args, next) } });
+      const result = await fetchMore({ ...FETCH_MORE_DEFAULTS, variables: { input: dailyInput(args, next), cards: true } });
       if (result.error) throw result.error;
       pages.take(Number(result.data?.discoverDaily?.endCursor ?? 0) || 0);
       DiscoverActions.updateDailyPageNum(next);
@@ -70,7 +101,7 @@ export function useDailyResults(args: DiscoverQueryArgs) {
     pages.forget();
     DiscoverActions.updateDailyPageNum(1);
     try {
-      const result = await refetch({ input: dailyInput(args, 1) });
+      const result = await refetch(firstPageOf(args));
       if (result.error) throw result.error;
     } catch (e) {
       console.log('[useDailyResults]Err - handleRefresh ->', errorSummary(e));

@@ -143,6 +143,27 @@ describe('useDiscoverResults: the search sent for the store state', () => {
   });
 });
 
+describe('the Daily sub-tab', () => {
+  it('a switch sends the first daily page in the same turn, before the list draws it, and only once', async () => {
+    homeCity();
+    const { result } = render();
+    await settled(result);
+    searches = [];
+    act(() => {
+      DiscoverActions.updateSubTab('DAILY');
+      expect(searches.map((s) => s.operationName)).toEqual(['DiscoverDaily']);
+    });
+    await waitFor(() => expect(resultRows(result.current.results)).toHaveLength(10));
+    await settled(result);
+    expect(searches).toEqual([
+      {
+        operationName: 'DiscoverDaily',
+        input: { ...common('Washington, DC', ['PICKUP', 'PRACTICE', 'DROPIN', 'CLINIC']), pagination: { pageNum: 1, numPerPage: 10 } },
+      },
+    ]);
+  });
+});
+
 describe('paging', () => {
   it('the daily list asks for the store page plus one until the cursor reaches the count', async () => {
     homeCity();

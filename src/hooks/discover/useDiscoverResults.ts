@@ -1,6 +1,6 @@
 // The Discover list's rows: the search that fits the current tab, its rows and the results text;
 // the loading flag and the shown count go to the store's query status for the filter screens.
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { DiscoverActions } from '../../stores/discover';
 import { errorSummary } from './errors';
 import { useDiscoverQueryArgs } from './queryArgs';
@@ -26,10 +26,14 @@ export function useDiscoverResults() {
   useEffect(() => DiscoverActions.updateQueryStatus({ isLoading: loading }), [loading]);
   useEffect(() => DiscoverActions.updateQueryStatus({ resultsCount: count }), [count]);
 
-  const textRow: ResultsTextRow = { key: 'resultsStr', copy: resultsTextOf(count) };
   const rows: DiscoverRow[] = args.isDaily ? daily.data.formattedDailyPrograms : leagues.data.programs;
+  // The same list while its rows and text stay, so a list drawing it can tell a new one apart.
+  const results = useMemo(() => {
+    const textRow: ResultsTextRow = { key: 'resultsStr', copy: resultsTextOf(count) };
+    return [...rows, textRow];
+  }, [rows, count]);
   return {
-    results: [...rows, textRow],
+    results,
     dailyResults: daily.data.formattedDailyPrograms,
     nonDailyResults: leagues.data.programs,
     count,

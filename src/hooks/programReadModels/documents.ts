@@ -84,58 +84,97 @@ export const GAME_DROP_IN_CAPACITY_QUERY: TypedDocumentNode<GameDropInCapacityQu
   }
 `;
 
-export const GAME_CAPACITY_QUERY: TypedDocumentNode<GameCapacityQuery, GameCapacityQueryVariables> = gql`
-  query GameCapacity($_id: ID!) {
-    game(_id: $_id) {
-      _id
-      dropInCapacity {
-        f
-        m
-        a
-      }
-      teamCapacities {
-        teamId
-        dropInSlots {
-          _id
-          gender
-        }
+/** A game's open drop-in spots by gender and its teams' open spots (the daily search brings the same). */
+export const GAME_CAPACITY_FRAGMENT = gql`
+  fragment GameCapacityFields on Game {
+    _id
+    dropInCapacity {
+      f
+      m
+      a
+    }
+    teamCapacities {
+      teamId
+      dropInSlots {
+        _id
+        gender
       }
     }
   }
 `;
 
+export const GAME_CAPACITY_QUERY: TypedDocumentNode<GameCapacityQuery, GameCapacityQueryVariables> = gql`
+  query GameCapacity($_id: ID!) {
+    game(_id: $_id) {
+      ...GameCapacityFields
+    }
+  }
+  ${GAME_CAPACITY_FRAGMENT}
+`;
+
+/** What the daily pages read of a daily program (the daily search brings the same for its cards). */
+export const DAILY_PROGRAM_FRAGMENT = gql`
+  fragment DailyProgramFields on League {
+    _id
+    start_date
+    programType
+    displayName
+    registrantCount
+    banner_text
+    ...LeagueDetails
+    registration {
+      _id
+      maxSize
+      minSize
+    }
+    venue {
+      _id
+      shorthandName
+      timezone
+      neighborhood
+      formatted_address
+    }
+    schedule {
+      _id
+      startTimeStr
+      endTimeStr
+      games {
+        _id
+        end_time
+        start_time
+      }
+    }
+  }
+  ${LEAGUE_DETAILS_FRAGMENT}
+`;
+
 export const DAILY_PROGRAM_QUERY: TypedDocumentNode<DailyProgramQuery, DailyProgramQueryVariables> = gql`
   query DailyProgram($id: ID!) {
     league(_id: $id) {
+      ...DailyProgramFields
+    }
+  }
+  ${DAILY_PROGRAM_FRAGMENT}
+`;
+
+/** What the daily pages read of a game (the daily search brings the same for its cards). */
+export const GAME_DETAILS_FRAGMENT = gql`
+  fragment GameDetailsFields on Game {
+    _id
+    start_time
+    end_time
+    startTimeStr
+    endTimeStr
+    field_name
+    location {
       _id
-      start_date
-      programType
-      displayName
-      registrantCount
-      banner_text
+      formatted_address
+      name
+      neighborhood
+      timezone
+    }
+    league {
       ...LeagueDetails
-      registration {
-        _id
-        maxSize
-        minSize
-      }
-      venue {
-        _id
-        shorthandName
-        timezone
-        neighborhood
-        formatted_address
-      }
-      schedule {
-        _id
-        startTimeStr
-        endTimeStr
-        games {
-          _id
-          end_time
-          start_time
-        }
-      }
     }
   }
   ${LEAGUE_DETAILS_FRAGMENT}
@@ -144,25 +183,10 @@ export const DAILY_PROGRAM_QUERY: TypedDocumentNode<DailyProgramQuery, DailyProg
 export const GAME_DETAILS_QUERY: TypedDocumentNode<GameDetailsQuery, GameDetailsQueryVariables> = gql`
   query GameDetails($_id: ID!) {
     game(_id: $_id) {
-      _id
-      start_time
-      end_time
-      startTimeStr
-      endTimeStr
-      field_name
-      location {
-        _id
-        formatted_address
-        name
-        neighborhood
-        timezone
-      }
-      league {
-        ...LeagueDetails
-      }
+      ...GameDetailsFields
     }
   }
-  ${LEAGUE_DETAILS_FRAGMENT}
+  ${GAME_DETAILS_FRAGMENT}
 `;
 
 export const PROGRAM_MEMBER_PRICE_QUERY: TypedDocumentNode<ProgramMemberPriceQuery, ProgramMemberPriceQueryVariables> = gql`

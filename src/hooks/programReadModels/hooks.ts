@@ -23,12 +23,20 @@ import type { DropInCountsRecord } from './readModels';
 
 type Id = string | null | undefined;
 
+/**
+ * `listed`: the read is for a result card whose search stored every record it reads, so a stored
+ * answer stands and only a missing one (a card opened from a link) is fetched. Otherwise each read
+ * shows what is stored and fetches it anew.
+ */
+type Listed = { listed?: boolean };
+const policyOf = (listed: boolean | undefined) => (listed ? 'cache-first' : 'cache-and-network');
+
 /** The league (program) that a game belongs to; null while not known or when it has none. */
-export function useGetLeagueIdFromGameId(gameId: Id) {
+export function useGetLeagueIdFromGameId(gameId: Id, { listed }: Listed = {}) {
   const { data, loading, error, refetch } = useQuery(GAME_LEAGUE_QUERY, {
     variables: { _id: gameId ?? '' },
     skip: !gameId,
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: policyOf(listed),
   });
   return { leagueId: data?.game?.league?._id ?? null, loading, error, refetch };
 }
@@ -69,11 +77,11 @@ export type DropInCapacity = {
 };
 
 /** A game's open drop-in spots by gender, and its teams' open spots. */
-export function useDropInCapacity(gameId: Id): DropInCapacity {
+export function useDropInCapacity(gameId: Id, { listed }: Listed = {}): DropInCapacity {
   const { data, loading, error } = useQuery(GAME_CAPACITY_QUERY, {
     variables: { _id: gameId ?? '' },
     skip: !gameId,
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: policyOf(listed),
   });
   const teamCapacities = (data?.game?.teamCapacities ?? []).filter((t): t is NonNullable<typeof t> => t !== null);
   return { dropInCounts: dropInCountsOf(data?.game?.dropInCapacity), teamCapacities, loading, error };
@@ -106,21 +114,22 @@ const listed = (list: readonly (string | null)[] | null | undefined) => (list &&
  * Everything the daily pages show about one program or game. Each value comes from the game (the
  * one given or, for a program, its first game) and falls back to the program.
  */
-export function useGetDailyProgrammingDetails({ gameId, programId }: { gameId?: Id; programId?: Id }) {
-  const program = useQuery(DAILY_PROGRAM_QUERY, { variables: { id: programId ?? '' }, skip: !programId, fetchPolicy: 'cache-and-network' });
+export function useGetDailyProgrammingDetails({ gameId, programId, listed: isListed }: { gameId?: Id; programId?: Id } & Listed) {
+  const fetchPolicy = policyOf(isListed);
+  const program = useQuery(DAILY_PROGRAM_QUERY, { variables: { id: programId ?? '' }, skip: !programId, fetchPolicy });
   const league = program.data?.league;
   const firstGameId = league?.schedule?.games?.[0]?._id;
   const detailsGameId = gameId || firstGameId;
   const game = useQuery(GAME_DETAILS_QUERY, {
     variables: { _id: detailsGameId ?? '' },
     skip: !detailsGameId,
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy,
   });
-  const capacity = useDropInCapacity(gameId);
+  const capacity = useDropInCapacity(gameId, { listed: isListed });
   const price = useQuery(PROGRAM_MEMBER_PRICE_QUERY, {
     variables: { input: { leagueId: programId ?? '', isPrepaidTeam: false } },
     skip: !programId,
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy,
   });
   const g = game.data?.game;
   const breakdown = price.data?.programPricingForRegistration?.pricingBreakdown;
@@ -158,13 +167,13 @@ export function useGetDailyProgrammingDetails({ gameId, programId }: { gameId?: 
 }
 
 /** The title and header picture of a daily program or a drop-in game. */
-export function useGetProgramTitleImage({ gameId, programId }: { gameId?: Id; programId?: Id }) {
-  const lookup = useGetLeagueIdFromGameId(gameId);
+export function useGetProgramTitleImage({ gameId, programId, listed }: { gameId?: Id; programId?: Id } & Listed) {
+  const lookup = useGetLeagueIdFromGameId(gameId, { listed });
   const id = programId || lookup.leagueId;
   const { data, loading, error, refetch } = useQuery(PROGRAM_TITLE_QUERY, {
     variables: { id: id ?? '' },
     skip: !id,
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: policyOf(listed),
   });
   const league = data?.league;
   return {
@@ -184,15 +193,15 @@ export function useGetProgramTitleImage({ gameId, programId }: { gameId?: Id; pr
 
 /** The program type and its display name; a game is always a drop-in. */
 export function useGetProgramType(
-  { gameId, programId }: { gameId?: Id; programId?: Id },
+  { gameId, programId, listed }: { gameId?: Id; programId?: Id } & Listed,
   capitalizeFormat: CapitalizeFormat | '' = 'words',
 ) {
-  const lookup = useGetLeagueIdFromGameId(gameId);
+  const lookup = useGetLeagueIdFromGameId(gameId, { listed });
   const id = lookup.leagueId || programId;
   const { data, loading, error } = useQuery(PROGRAM_TYPE_QUERY, {
     variables: { id: id ?? '' },
     skip: !id,
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: policyOf(listed),
   });
   return { ...programTypeOf(Boolean(gameId), data?.league?.programType, capitalizeFormat), loading, error };
 }

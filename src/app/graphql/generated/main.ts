@@ -895,8 +895,11 @@ export type CurrentUserGetOrgBannerQuery = { currentUserGetOrgBanner: { message:
 
 export type DiscoverLeagueCardFragment = { _id: string, displayName: string | null, programType: string | null, start_date: string | null, price_phase: string | null, banner_text: string | null, deepLink: string | null, header: string | null, photoUrl: string | null, schedule: { _id: string, startTimeStr: string | null, endTimeStr: string | null, days_of_week: Array<string | null> | null, num_weeks: number | null, num_tournament_weeks: number | null } | null, neighborhood: { name: string | null } | null, venue: { _id: string, name: string | null, formatted_address: string | null, timezone: string | null } | null, organization: { _id: string, niraPassTiers: { isActive: boolean | null } | null } | null };
 
+export type DailyCardResultFragment = { league: { header: string | null, formatType: string | null, gender: string | null, _id: string, start_date: string | null, programType: string | null, displayName: string | null, registrantCount: number | null, banner_text: string | null, divisionDescriptions: Array<string | null> | null, registration: { _id: string, maxSize: number | null, minSize: number | null } | null, venue: { _id: string, shorthandName: string | null, timezone: string | null, neighborhood: string | null, formatted_address: string | null } | null, schedule: { _id: string, startTimeStr: string | null, endTimeStr: string | null, games: Array<{ _id: string, end_time: string | null, start_time: string | null } | null> | null } | null, sport: { _id: string, name: string | null } | null } | null, game: { _id: string, start_time: string | null, end_time: string | null, startTimeStr: string | null, endTimeStr: string | null, field_name: string | null, location: { _id: string | null, formatted_address: string | null, name: string | null, neighborhood: string | null, timezone: string | null } | null, league: { _id: string, divisionDescriptions: Array<string | null> | null, sport: { _id: string, name: string | null } | null } | null, dropInCapacity: { f: number | null, m: number | null, a: number | null } | null, teamCapacities: Array<{ teamId: string | null, dropInSlots: Array<{ _id: string, gender: string | null } | null> | null } | null> | null } | null, pricing: { pricingBreakdown: { memberPrice: number | null, originalPrice: number | null } | null } | null };
+
 export type DiscoverDailyQueryVariables = Exact<{
   input: DiscoverInput;
+  cards?: boolean;
 }>;
 
 
@@ -1138,6 +1141,8 @@ export type GameDropInCapacityQueryVariables = Exact<{
 
 export type GameDropInCapacityQuery = { game: { _id: string, dropInCapacity: { f: number | null, m: number | null, a: number | null } | null } | null };
 
+export type GameCapacityFieldsFragment = { _id: string, dropInCapacity: { f: number | null, m: number | null, a: number | null } | null, teamCapacities: Array<{ teamId: string | null, dropInSlots: Array<{ _id: string, gender: string | null } | null> | null } | null> | null };
+
 export type GameCapacityQueryVariables = Exact<{
   _id: string;
 }>;
@@ -1145,12 +1150,16 @@ export type GameCapacityQueryVariables = Exact<{
 
 export type GameCapacityQuery = { game: { _id: string, dropInCapacity: { f: number | null, m: number | null, a: number | null } | null, teamCapacities: Array<{ teamId: string | null, dropInSlots: Array<{ _id: string, gender: string | null } | null> | null } | null> | null } | null };
 
+export type DailyProgramFieldsFragment = { _id: string, start_date: string | null, programType: string | null, displayName: string | null, registrantCount: number | null, banner_text: string | null, divisionDescriptions: Array<string | null> | null, registration: { _id: string, maxSize: number | null, minSize: number | null } | null, venue: { _id: string, shorthandName: string | null, timezone: string | null, neighborhood: string | null, formatted_address: string | null } | null, schedule: { _id: string, startTimeStr: string | null, endTimeStr: string | null, games: Array<{ _id: string, end_time: string | null, start_time: string | null } | null> | null } | null, sport: { _id: string, name: string | null } | null };
+
 export type DailyProgramQueryVariables = Exact<{
   id: string;
 }>;
 
 
 export type DailyProgramQuery = { league: { _id: string, start_date: string | null, programType: string | null, displayName: string | null, registrantCount: number | null, banner_text: string | null, divisionDescriptions: Array<string | null> | null, registration: { _id: string, maxSize: number | null, minSize: number | null } | null, venue: { _id: string, shorthandName: string | null, timezone: string | null, neighborhood: string | null, formatted_address: string | null } | null, schedule: { _id: string, startTimeStr: string | null, endTimeStr: string | null, games: Array<{ _id: string, end_time: string | null, start_time: string | null } | null> | null } | null, sport: { _id: string, name: string | null } | null } | null };
+
+export type GameDetailsFieldsFragment = { _id: string, start_time: string | null, end_time: string | null, startTimeStr: string | null, endTimeStr: string | null, field_name: string | null, location: { _id: string | null, formatted_address: string | null, name: string | null, neighborhood: string | null, timezone: string | null } | null, league: { _id: string, divisionDescriptions: Array<string | null> | null, sport: { _id: string, name: string | null } | null } | null };
 
 export type GameDetailsQueryVariables = Exact<{
   _id: string;

@@ -11,6 +11,7 @@ import { registerAllScreens } from '../../../root/registerScreens';
 import { DiscoverActions, useDiscoverStore } from '../../../stores/discover';
 import { rowKindOf, rowKeyOf, separatorFollows } from './rows';
 import { useScrollToTopOnTabChange } from './useScrollToTopOnTabChange';
+import { DAILY_FIRST_DRAW_ROWS } from './DiscoverList';
 
 const env = clientHarnessPerFile();
 const BALTIMORE = '5c81ceae881ec65fd2dda161';
@@ -40,6 +41,16 @@ async function openDiscover(props: Record<string, unknown> = {}) {
 }
 
 const cards = () => screen.queryAllByTestId(/^discoverProgramCard\./);
+/** The documents a daily card reads of its program, game and price. */
+const CARD_DOCUMENTS = new Set([
+  'game',
+  'ProgramTitle',
+  'ProgramType',
+  'GameDetails',
+  'GameCapacity',
+  'DailyProgram',
+  'ProgramMemberPrice',
+]);
 const resultsText = () => screen.getByTestId('discoverList.resultsText').textContent;
 
 describe('the rows', () => {
@@ -95,6 +106,25 @@ describe('the Discover screen', () => {
     expect(within(cellOf(title)).queryByTestId('separator')).toBeNull();
     const card = screen.getAllByTestId(/^dailyProgramCard\.c/)[0]!;
     await waitFor(() => expect(within(cellOf(card)).queryByTestId('separator')).not.toBeNull());
+  });
+
+  it('the Daily sub-tab: one search for the first page, its cards ask nothing, and the cards past the first few follow', async () => {
+    DiscoverActions.updateHomeCityId({ id: BALTIMORE });
+    await openDiscover();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 4000 });
+    env.sent.length = 0;
+    act(() => DiscoverActions.updateSubTab('DAILY'));
+    const dailyCards = () => screen.queryAllByTestId(/^dailyProgramCard\.[0-9a-z]{24}$/);
+    // More cards than the first draw holds, each with its corner modules (nothing left loading).
+    await waitFor(() => expect(dailyCards().length).toBeGreaterThan(DAILY_FIRST_DRAW_ROWS), { timeout: 4000 });
+    await waitFor(() => {
+      for (const card of dailyCards()) expect(card.querySelector('[data-testid^="module."]')).not.toBeNull();
+    });
+    const searches = env.sent.filter((s) => s.operationName === 'DiscoverDaily');
+    expect(
+      searches.map((s) => (s.variables as { input?: { pagination?: { pageNum?: number } } } | undefined)?.input?.pagination?.pageNum),
+    ).toEqual([1]);
+    expect(env.sent.map((s) => s.operationName).filter((name) => CARD_DOCUMENTS.has(name ?? ''))).toEqual([]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // The Discover results: a sticky filters header that hides while the list scrolls down, the rows of
 // the current search, pull-to-refresh, the next page asked for near the end, a footer, and the
 // floating Nira Pass button over it all.
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { RefreshControl } from '../../../components/Controls/Controls';
@@ -32,6 +32,19 @@ export const LIST_TUNING = {
   windowSize: 15,
 } as const;
 const HEADER_SLIDE_MS = 150;
+/** Rows of a daily list that showed nothing drawn in the first frame (a day title and the cards that fill a phone). */
+export const DAILY_FIRST_DRAW_ROWS = 4;
+
+/**
+ * The rows to draw: a daily list that showed no result yet draws its first few rows at once and the
+ * rest in a deferred pass that yields to the browser, so the first cards show without waiting for a
+ * whole page of cards to be drawn. Every other change is drawn as it comes.
+ */
+function useFirstCardsFirst(rows: DiscoverRow[], isDaily: boolean): { shown: DiscoverRow[]; partial: boolean } {
+  const all = useDeferredValue(rows);
+  const partial = isDaily && all !== rows && all.length <= 1 && rows.length > DAILY_FIRST_DRAW_ROWS;
+  return { shown: partial ? rows.slice(0, DAILY_FIRST_DRAW_ROWS) : rows, partial };
+}
 
 function Separator({ leadingItem }: { leadingItem?: DiscoverRow }) {
   return leadingItem && separatorFollows(leadingItem) ? <ItemSeparatorComponent style={styles.separator} /> : null;
@@ -67,7 +80,9 @@ export function DiscoverList() {
   const listRef = useRef<FlatList<DiscoverRow>>(null);
   useScrollToTopOnTabChange(listRef);
   const hasHomeCity = useDiscoverStore((s) => s.filters.homeCityId !== '');
+  const isDaily = useDiscoverStore((s) => s.isDaily);
   const { results, loading, refreshing, handleRefresh, handleFetchMore, fetchMoreLoading } = useDiscoverResults();
+  const { shown, partial } = useFirstCardsFirst(results, isDaily);
   const shadow = useScrollHeaderShadowAnimator();
   const hiding = useHidingHeader();
   const ios = deviceInfo.platform === 'ios';
@@ -141,7 +156,7 @@ export function DiscoverList() {
     <View style={styles.container}>
       <FlatList
         ref={listRef}
-        data={results}
+        data={shown}
         keyExtractor={rowKeyOf}
         renderItem={renderItem}
         ListHeaderComponent={header}
@@ -149,8 +164,9 @@ export function DiscoverList() {
         ItemSeparatorComponent={loading ? undefined : Separator}
         ListFooterComponent={footer}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} testID="discoverList.refresh" />}
+        // The rest of a first page is on its way: its end is no reason for the next page.
         onEndReached={() => {
-          if (!fetchMoreLoading) void handleFetchMore();
+          if (!fetchMoreLoading && !partial) void handleFetchMore();
         }}
         onScroll={onScroll}
         showsVerticalScrollIndicator={false}
