@@ -101,7 +101,7 @@ describe('the Discover map in Chromium', () => {
   });
 
   it('a failure shows "Retry", which brings the pins back once the failure is gone', async () => {
-    await h.fault({ target: 'op:CombinedMapDetails', kind: 'error', code: 'INTERNAL_SERVER_ERROR' });
+    await h.fault({ target: 'op:DiscoverMapPrograms', kind: 'error', code: 'INTERNAL_SERVER_ERROR' });
     await mapOfHomeCity();
     const retry = shown('mapErrorSheet.retry');
     await expect
