@@ -62,6 +62,8 @@ async function openMap() {
   );
   await screenCodeLoaded();
   await screen.findByTestId('discoverMap', {}, { timeout: 4000 });
+  // The sheets come just after the map.
+  await screen.findByTestId('filtersSheet', {}, { timeout: 4000 });
 }
 
 const searches = () => sent.filter((s) => s.operationName === 'DiscoverMapPrograms' || s.operationName === 'DiscoverDaily');
