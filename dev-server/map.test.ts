@@ -29,6 +29,14 @@ const lookUp = async (leagueIds: string[], gameIds: string[]) => {
   return answer.data as { leagues: Entry[]; games: Entry[] };
 };
 const city = () => server.test.data.discover[CITY]!;
+const addPrograms = async (count: number) => {
+  const added = await fetch(`${server.url}/__dev/catalogue/programs`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Origin: server.url },
+    body: JSON.stringify({ cityName: CITY, count }),
+  });
+  expect(added.status).toBe(200);
+};
 
 describe('leagues and games by id', () => {
   it('answers the leagues in the order asked with their sport and place, leaving out unknown ids', async () => {
@@ -48,12 +56,7 @@ describe('leagues and games by id', () => {
   });
 
   it('finds for every id the record leagueById and gameById find, the added programs among them', async () => {
-    const added = await fetch(`${server.url}/__dev/catalogue/programs`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Origin: server.url },
-      body: JSON.stringify({ cityName: CITY, count: 50 }),
-    });
-    expect(added.status).toBe(200);
+    await addPrograms(50);
     const ctx = { data: server.test.data } as DevContext;
     const { roster, pagedLists, leagueOverviews, daily } = ctx.data;
     const leagueIds = [roster.leagues, pagedLists.leagues, leagueOverviews.leagues, daily.leagues].flat().map((l) => l._id);
@@ -77,12 +80,7 @@ describe('leagues and games by id', () => {
 
 describe('the map search', () => {
   it('pages a thousand results of a city with over a thousand programs, counting them all', async () => {
-    const added = await fetch(`${server.url}/__dev/catalogue/programs`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Origin: server.url },
-      body: JSON.stringify({ cityName: CITY, count: 4000 }),
-    });
-    expect(added.status).toBe(200);
+    await addPrograms(4000);
     const answer = await graphql(server, 'query($input: DiscoverInput!) { discoverPrograms(input: $input) { count leagues { _id } } }', {
       variables: { input: { cityName: CITY, programTypes: [], pagination: { pageNum: 1, numPerPage: 1000 } } },
     });
