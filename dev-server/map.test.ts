@@ -1,9 +1,13 @@
 // @vitest-environment node
 // The map's lookups: leagues and games by id lists, in the order asked, each with its sport and its
-// venue's place; unknown ids and empty lists answer nothing, a venue without a place answers none.
+// venue's place, found as the single lookups find them; unknown ids and empty lists answer nothing, a
+// venue without a place answers none.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevServer, type DevServer } from './server.ts';
 import { graphql } from '../test/support/backendCalls.ts';
+import { mapRecordsOf } from './graphql/main/map.resolvers.ts';
+import { gameById, leagueById } from './graphql/main/roster.resolvers.ts';
+import type { DevContext } from './context.ts';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -25,6 +29,14 @@ const lookUp = async (leagueIds: string[], gameIds: string[]) => {
   return answer.data as { leagues: Entry[]; games: Entry[] };
 };
 const city = () => server.test.data.discover[CITY]!;
+const addPrograms = async (count: number) => {
+  const added = await fetch(`${server.url}/__dev/catalogue/programs`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Origin: server.url },
+    body: JSON.stringify({ cityName: CITY, count }),
+  });
+  expect(added.status).toBe(200);
+};
 
 describe('leagues and games by id', () => {
   it('answers the leagues in the order asked with their sport and place, leaving out unknown ids', async () => {
@@ -43,6 +55,17 @@ describe('leagues and games by id', () => {
     expect(games[0]!.venue?._id).toBe(program.venueId);
   });
 
+  it('finds for every id the record leagueById and gameById find, the added programs among them', async () => {
+    await addPrograms(50);
+    const ctx = { data: server.test.data } as DevContext;
+    const { roster, pagedLists, leagueOverviews, daily } = ctx.data;
+    const leagueIds = [roster.leagues, pagedLists.leagues, leagueOverviews.leagues, daily.leagues].flat().map((l) => l._id);
+    const gameIds = [roster.games, daily.games].flat().map((g) => g._id);
+    const records = mapRecordsOf(ctx);
+    expect(leagueIds.filter((id) => records.leagues.get(id) !== leagueById(ctx, id))).toEqual([]);
+    expect(gameIds.filter((id) => records.games.get(id) !== gameById(ctx, id))).toEqual([]);
+  });
+
   it('answers empty lists for empty lists', async () => {
     expect(await lookUp([], [])).toEqual({ leagues: [], games: [] });
   });
@@ -57,12 +80,7 @@ describe('leagues and games by id', () => {
 
 describe('the map search', () => {
   it('pages a thousand results of a city with over a thousand programs, counting them all', async () => {
-    const added = await fetch(`${server.url}/__dev/catalogue/programs`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Origin: server.url },
-      body: JSON.stringify({ cityName: CITY, count: 4000 }),
-    });
-    expect(added.status).toBe(200);
+    await addPrograms(4000);
     const answer = await graphql(server, 'query($input: DiscoverInput!) { discoverPrograms(input: $input) { count leagues { _id } } }', {
       variables: { input: { cityName: CITY, programTypes: [], pagination: { pageNum: 1, numPerPage: 1000 } } },
     });

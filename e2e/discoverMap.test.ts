@@ -1,7 +1,7 @@
 // The Discover map in Chromium against the development back end: the map icon shows the home city
 // with clustered sport pins on a plain background, zooming splits the clusters, a pin opens its card
-// and the card its page, a failure offers "Retry", the Daily sub-tab changes the pins, and the list
-// icon goes back to a list that searches again.
+// and the card its page, its code is fetched while the Discover tab stands, a failure offers "Retry",
+// the Daily sub-tab changes the pins, and the list icon goes back to a list that searches again.
 import { describe, expect, it } from 'vitest';
 import { harnessPerTest, settled } from './harness.ts';
 import { addCataloguePrograms, logInThroughThePage, pickHomeCityInFilters } from './flows.ts';
@@ -100,8 +100,23 @@ describe('the Discover map in Chromium', () => {
     expect(errorBox === null || errorBox.y >= viewport.height || !(await errorText.isVisible())).toBe(true);
   });
 
+  it("the map's code is fetched while the list stands, and the map icon's press fetches no more of it", async () => {
+    const mapCode: string[] = [];
+    h.page.on('request', (request) => {
+      if (/\/assets\/DiscoverMap-[^/]*\.js$/.test(new URL(request.url()).pathname)) mapCode.push(request.url());
+    });
+    await logInThroughThePage(h);
+    await h.page.getByTestId('bottomTabs.discoverStack').click();
+    await shown('discover').waitFor();
+    await pickHomeCityInFilters(h, BALTIMORE);
+    await expect.poll(() => mapCode.length, { timeout: 15_000 }).toBe(1);
+    await shown('filtersBar.map').click();
+    await expect.poll(drawn, { timeout: 15_000 }).toBeGreaterThan(0);
+    expect(mapCode).toHaveLength(1);
+  });
+
   it('a failure shows "Retry", which brings the pins back once the failure is gone', async () => {
-    await h.fault({ target: 'op:CombinedMapDetails', kind: 'error', code: 'INTERNAL_SERVER_ERROR' });
+    await h.fault({ target: 'op:DiscoverMapPrograms', kind: 'error', code: 'INTERNAL_SERVER_ERROR' });
     await mapOfHomeCity();
     const retry = shown('mapErrorSheet.retry');
     await expect

@@ -117,12 +117,22 @@ export const DISCOVER_PROGRAMS_QUERY: TypedDocumentNode<DiscoverProgramsQuery, D
   ${DISCOVER_LEAGUE_CARD_FRAGMENT}
 `;
 
-/** The map's league search: ids and the count only, for a page of a thousand. */
+/**
+ * The map's league search, for a page of a thousand: each league's id, sport and venue's place, all
+ * the pins need, so that they come from this one answer.
+ */
 export const DISCOVER_MAP_PROGRAMS_QUERY: TypedDocumentNode<DiscoverMapProgramsQuery, DiscoverMapProgramsQueryVariables> = gql`
   query DiscoverMapPrograms($input: DiscoverInput!) {
     discoverPrograms(input: $input) {
       leagues {
         _id
+        activityName
+        venue {
+          location {
+            lat
+            lng
+          }
+        }
       }
       count
       endCursor

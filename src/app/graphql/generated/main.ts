@@ -917,7 +917,7 @@ export type DiscoverMapProgramsQueryVariables = Exact<{
 }>;
 
 
-export type DiscoverMapProgramsQuery = { discoverPrograms: { count: number | null, endCursor: string | null, leagues: Array<{ _id: string } | null> | null } | null };
+export type DiscoverMapProgramsQuery = { discoverPrograms: { count: number | null, endCursor: string | null, leagues: Array<{ _id: string, activityName: string | null, venue: { location: { lat: number | null, lng: number | null } | null } | null } | null> | null } | null };
 
 export type OlderProgramIdsFragment = { count: number | null, endCursor: string | null, leagues: Array<{ _id: string } | null> | null };
 

@@ -13,11 +13,12 @@ import { __setDeviceForTests } from '../../../platform/device';
 import { __mapForTests } from '../../../platform/map';
 import { Navigation, NavigationRoot } from '../../../platform/navigation';
 import { registerAllScreens } from '../../../root/registerScreens';
-import { DISCOVER_PROGRAMS_QUERY, queryArgsOf } from '../../../hooks/discover';
+import { DISCOVER_DAILY_QUERY, DISCOVER_PROGRAMS_QUERY, queryArgsOf } from '../../../hooks/discover';
+import type { DiscoverDailyQueryVariables } from '../../../app/graphql/generated/main';
 import { DiscoverActions, DiscoverHelpers, useDiscoverStore } from '../../../stores/discover';
 import { Cities } from '../../../utils/cities';
 import { MAP_ERROR_TEXT } from './components';
-import { mapInputOf } from './mapData';
+import { idListsOf, mapInputOf } from './mapData';
 
 const env = clientHarnessPerFile();
 const DC = 'd33c255df595aa918d85dce7';
@@ -61,6 +62,8 @@ async function openMap() {
   );
   await screenCodeLoaded();
   await screen.findByTestId('discoverMap', {}, { timeout: 4000 });
+  // The sheets come just after the map.
+  await screen.findByTestId('filtersSheet', {}, { timeout: 4000 });
 }
 
 const searches = () => sent.filter((s) => s.operationName === 'DiscoverMapPrograms' || s.operationName === 'DiscoverDaily');
@@ -129,16 +132,33 @@ describe('the search', () => {
     expect(searches()[1]!.variables.input).toMatchObject({ sportNames: ['Soccer'] });
   });
 
-  it('writes the result count and loading state; the coordinates query asks for the results', async () => {
+  it('writes the result count and loading state; the league pins come from the search alone', async () => {
     homeCity();
     await openMap();
     await loaded();
     expect(useDiscoverStore.getState().queryStatus).toEqual({ isLoading: false, resultsCount: dcLeagues().length });
-    const last = coordsSent().at(-1)!.variables;
-    expect(last).toEqual({
-      leaguesInput: { leagueIds: expect.arrayContaining(dcLeagues().map((l) => l._id)) },
-      gamesInput: { gameIds: [] },
-    });
+    const city = env.server.test.data.discover['Washington, DC']!;
+    const located = dcLeagues().filter((l) => city.venues.find((v) => v._id === l.venueId)?.location).length;
+    const drawn = () => __mapForTests.shown().clusters.reduce((n, c) => n + c.count, 0) + __mapForTests.shown().markers.length;
+    await waitFor(() => expect(drawn()).toBe(located));
+    expect(located).toBeGreaterThan(0);
+    expect(coordsSent()).toEqual([]);
+  });
+
+  it('the daily places query asks once for what the search gave, and neither answer is written to the cache', async () => {
+    homeCity();
+    DiscoverActions.updateSubTab('DAILY');
+    const records = () => Object.keys(env.client.cache.extract() as object).filter((k) => /^(League|Game|ApprovedVenue):/.test(k));
+    const before = records();
+    await openMap();
+    await loaded();
+    await waitFor(() => expect(__mapForTests.shown().clusters.length).toBeGreaterThan(0));
+    const input = searches()[0]!.variables.input as DiscoverDailyQueryVariables['input'];
+    const answer = await env.client.query({ query: DISCOVER_DAILY_QUERY, variables: { input }, fetchPolicy: 'no-cache' });
+    const { leagueIds, gameIds } = idListsOf(answer.data?.discoverDaily?.programs?.filter((p) => p !== null) ?? [], true);
+    expect(gameIds.length).toBeGreaterThan(0);
+    expect(coordsSent().map((c) => c.variables)).toEqual([{ leaguesInput: { leagueIds }, gamesInput: { gameIds } }]);
+    expect(records()).toEqual(before);
   });
 });
 
@@ -298,25 +318,27 @@ describe('selection and sheets', () => {
 });
 
 describe('failures', () => {
-  it.each(['CombinedMapDetails', 'DiscoverMapPrograms'])(
-    'an error of %s shows no pins and opens the error sheet; Retry once the fault is gone closes it',
-    async (operation) => {
-      homeCity();
-      await addFault(env.server, { target: `op:${operation}`, kind: 'error', code: 'INTERNAL_SERVER_ERROR' });
-      __bottomSheetForTests.record();
-      await openMap();
-      await waitFor(() => expect(commandsOf('mapErrorSheet')).toEqual([expect.objectContaining({ command: 'snapToIndex', index: 0 })]));
-      expect(screen.getByText(MAP_ERROR_TEXT)).toBeTruthy();
-      expect(__mapForTests.shown()).toEqual({ markers: [], clusters: [], spread: [] });
-      await clearFaults(env.server);
-      fireEvent.click(screen.getByTestId('mapErrorSheet.retry'));
-      await waitFor(() => expect(commandsOf('mapErrorSheet').at(-1)).toEqual(expect.objectContaining({ command: 'close' })));
-      await waitFor(() => expect(__mapForTests.shown().clusters.length + __mapForTests.shown().markers.length).toBeGreaterThan(0));
-    },
-  );
+  it.each<[string, 'DAILY' | 'LEAGUES']>([
+    ['CombinedMapDetails', 'DAILY'],
+    ['DiscoverDaily', 'DAILY'],
+    ['DiscoverMapPrograms', 'LEAGUES'],
+  ])('an error of %s (%s) shows no pins and opens the error sheet; Retry once the fault is gone closes it', async (operation, subTab) => {
+    homeCity();
+    DiscoverActions.updateSubTab(subTab);
+    await addFault(env.server, { target: `op:${operation}`, kind: 'error', code: 'INTERNAL_SERVER_ERROR' });
+    __bottomSheetForTests.record();
+    await openMap();
+    await waitFor(() => expect(commandsOf('mapErrorSheet')).toEqual([expect.objectContaining({ command: 'snapToIndex', index: 0 })]));
+    expect(screen.getByText(MAP_ERROR_TEXT)).toBeTruthy();
+    expect(__mapForTests.shown()).toEqual({ markers: [], clusters: [], spread: [] });
+    await clearFaults(env.server);
+    fireEvent.click(screen.getByTestId('mapErrorSheet.retry'));
+    await waitFor(() => expect(commandsOf('mapErrorSheet').at(-1)).toEqual(expect.objectContaining({ command: 'close' })));
+    await waitFor(() => expect(__mapForTests.shown().clusters.length + __mapForTests.shown().markers.length).toBeGreaterThan(0));
+  });
   it('a refetch that throws logs a warning with the message only, and the button works again', async () => {
     homeCity();
-    await addFault(env.server, { target: 'op:CombinedMapDetails', kind: 'error' });
+    await addFault(env.server, { target: 'op:DiscoverMapPrograms', kind: 'error' });
     // The hooks bind the refetch when they first run.
     vi.spyOn(ObservableQuery.prototype, 'refetch').mockImplementation(() => {
       throw new Error('the line dropped');

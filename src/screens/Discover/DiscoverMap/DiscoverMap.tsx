@@ -1,8 +1,11 @@
 // The map form of the Discover search: sport pins of the current filters over the home city, with the
 // filters sheet, the card of the pressed pin and a retry sheet when loading fails. The map-view flag
-// is on for exactly as long as the screen is shown, however it is closed.
-import { useCallback, useEffect } from 'react';
+// is on for exactly as long as the screen is shown, however it is closed. The sheets come just after the
+// map: their tree is the larger part of the screen, and drawn first it held back the search that the
+// pins wait for.
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { BATCHING } from '../../../app/graphql/links';
 import { GestureRoot } from '../../../platform/bottom-sheet';
 import { DiscoverActions } from '../../../stores/discover';
 import { theme } from '../../../utils/theme';
@@ -12,10 +15,24 @@ import { DEFAULT_REGION, type MapMarker } from './mapData';
 
 const NONE: readonly MapMarker[] = [];
 
+/**
+ * False at first, true once the batch link has had its moment to send the requests of the first
+ * render (its interval, and one more millisecond).
+ */
+function useAfterFirstRequests(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setAfter(true), BATCHING.batchInterval + 1);
+    return () => clearTimeout(timer);
+  }, []);
+  return after;
+}
+
 export function DiscoverMap() {
   const { data, loading, error, handleRefetch, refetching } = useMapPrograms();
   const { refs, marker, sheets, map } = useMapInit();
   const { selectedMarker, handleMarkerPress } = marker;
+  const withSheets = useAfterFirstRequests();
 
   useEffect(() => {
     DiscoverActions.setIsMapView(true);
@@ -49,9 +66,13 @@ export function DiscoverMap() {
           </View>
         ) : null}
         <MapTopBar onPressRightButton={recentre} />
-        <FiltersSheet sheetRef={refs.bottomSheetFiltersRef} />
-        <MapCardSheet sheetRef={refs.bottomSheetMapCardRef} onDismiss={sheets.onDismissMapCardSheet} selectedMarker={selectedMarker} />
-        <MapErrorSheet error={error} refetching={refetching} handleRefetch={handleRefetch} />
+        {withSheets ? (
+          <>
+            <FiltersSheet sheetRef={refs.bottomSheetFiltersRef} />
+            <MapCardSheet sheetRef={refs.bottomSheetMapCardRef} onDismiss={sheets.onDismissMapCardSheet} selectedMarker={selectedMarker} />
+            <MapErrorSheet error={error} refetching={refetching} handleRefetch={handleRefetch} />
+          </>
+        ) : null}
       </View>
     </GestureRoot>
   );

@@ -1,7 +1,6 @@
 // What the map draws, worked out from the store and the answers: the search input, the id lists of
-// the coordinates query, the markers, and the regions the map starts at and flies to.
+// the daily results' places query, the markers, and the regions the map starts at and flies to.
 import { commonInput, type DiscoverDailyProgram, type DiscoverInput, type DiscoverQueryArgs } from '../../../hooks/discover';
-import type { CombinedMapDetailsQuery } from '../../../app/graphql/generated/main';
 import type { Region } from '../../../platform/map';
 import { findCityById } from '../../../utils/cities';
 
@@ -60,7 +59,13 @@ export function idListsOf(entries: readonly MapEntry[], isDaily: boolean): MapId
   return { leagueIds, gameIds };
 }
 
-type Located = NonNullable<NonNullable<CombinedMapDetailsQuery['leagues']>[number]>;
+/** A league or game as the map's queries give it: its id, its sport and its venue's place. */
+type Located = {
+  _id: string;
+  activityName?: string | null;
+  venue?: { location?: { lat?: number | null; lng?: number | null } | null } | null;
+};
+type LocatedLists = { leagues?: readonly (Located | null)[] | null; games?: readonly (Located | null)[] | null };
 
 function markerOf(entry: Located | null | undefined, isDropIn: boolean): MapMarker | null {
   const lat = entry?.venue?.location?.lat;
@@ -75,10 +80,17 @@ function markerOf(entry: Located | null | undefined, isDropIn: boolean): MapMark
 }
 
 /** The leagues in their order, then the games (drop-ins); an entry whose venue has no place gets no marker. */
-export function markersOf(data: CombinedMapDetailsQuery | null | undefined): MapMarker[] {
-  const leagues = (data?.leagues ?? []).map((l) => markerOf(l, false));
-  const games = (data?.games ?? []).map((g) => markerOf(g, true));
-  return [...leagues, ...games].filter((m): m is MapMarker => m !== null);
+export function markersOf(data: LocatedLists | null | undefined): MapMarker[] {
+  const markers: MapMarker[] = [];
+  for (const league of data?.leagues ?? []) {
+    const marker = markerOf(league, false);
+    if (marker) markers.push(marker);
+  }
+  for (const game of data?.games ?? []) {
+    const marker = markerOf(game, true);
+    if (marker) markers.push(marker);
+  }
+  return markers;
 }
 
 /** The wide region over the country, where the map starts without a home city. */

@@ -1,10 +1,11 @@
-// The map's search: the list's filters as one page of a thousand ids, past the cache, then the places of
-// its results. It writes the result count and the loading state to the store as the list does.
+// The map's search: the list's filters as one page of a thousand, past the cache. The league search
+// brings the pins' places itself; the daily search names its programs and games, whose places a
+// second query brings. It writes the result count and the loading state to the store as the list does.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useQuery } from '@apollo/client/react';
 import { DISCOVER_DAILY_QUERY, DISCOVER_MAP_PROGRAMS_QUERY, useDiscoverQueryArgs, type DiscoverInput } from '../../../../hooks/discover';
 import { DiscoverActions } from '../../../../stores/discover';
-import { mapInputOf, sameInput, type MapEntry } from '../mapData';
+import { mapInputOf, markersOf, sameInput, type MapEntry } from '../mapData';
 import { useMapCoords } from './useMapCoords';
 
 /** The input of this render, or the previous one when it asks the same thing. */
@@ -34,16 +35,18 @@ export function useMapPrograms() {
   });
   const active = isDaily ? daily : leagues;
 
+  const leagueMarkers = useMemo(() => markersOf({ leagues: leagues.data?.discoverPrograms?.leagues }), [leagues.data]);
   const entries = useMemo<MapEntry[]>(() => {
-    const list = isDaily ? daily.data?.discoverDaily?.programs : leagues.data?.discoverPrograms?.leagues;
-    return (list ?? []).filter((e): e is NonNullable<typeof e> => e !== null && e !== undefined);
-  }, [isDaily, daily.data, leagues.data]);
+    const list = daily.data?.discoverDaily?.programs ?? [];
+    return list.filter((e): e is NonNullable<typeof e> => e !== null && e !== undefined);
+  }, [daily.data]);
   const count = (isDaily ? daily.data?.discoverDaily?.count : leagues.data?.discoverPrograms?.count) ?? 0;
-  const coords = useMapCoords(entries, { isDaily });
+  const coords = useMapCoords(entries, { isDaily, skip: !isDaily });
 
   const searchLoading = leagues.loading || daily.loading;
   const loading = active.loading || coords.loading;
-  const error = daily.error ?? leagues.error ?? coords.error;
+  const error = active.error ?? coords.error;
+  const markers = isDaily ? coords.data : leagueMarkers;
 
   useEffect(() => {
     if (!loading) DiscoverActions.updateQueryStatus({ resultsCount: count });
@@ -54,18 +57,19 @@ export function useMapPrograms() {
 
   const [refetching, setRefetching] = useState(false);
   const { refetch: refetchActive } = active;
-  const { refetch: refetchCoords } = coords;
+  const { refetch: refetchCoords, skipped: coordsSkipped } = coords;
   const handleRefetch = useCallback(async () => {
     setRefetching(true);
     try {
-      const settled = await Promise.allSettled([refetchActive(), refetchCoords()]);
+      // The places query runs again by itself once a failed search answers; asked only while it stands.
+      const settled = await Promise.allSettled(coordsSkipped ? [refetchActive()] : [refetchActive(), refetchCoords()]);
       for (const result of settled) if (result.status === 'rejected') throw result.reason;
     } catch (e) {
       console.warn(`Error refetching map programs: ${messageOf(e)}`);
     } finally {
       setRefetching(false);
     }
-  }, [refetchActive, refetchCoords]);
+  }, [refetchActive, refetchCoords, coordsSkipped]);
 
-  return { data: coords.data, loading, error, handleRefetch, refetching };
+  return { data: markers, loading, error, handleRefetch, refetching };
 }
