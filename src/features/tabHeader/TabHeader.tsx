@@ -45,12 +45,7 @@ export function TabHeader({ tabs = [], activeTab, onTabPress, title, testID = 't
           {title ?? ''}
         </Text>
       )}
-      <ProfilePicture
-        userId={currentUser?._id}
-        onPress={openMainMenu}
-        accessibilityLabel="Open the menu"
-        testID={`${testID}.avatar`}
-      />
+      <ProfilePicture userId={currentUser?._id} onPress={openMainMenu} accessibilityLabel="Open the menu" testID={`${testID}.avatar`} />
     </View>
   );
 }
