@@ -57,6 +57,8 @@ describe('the Dashboard', () => {
     view.rerender(<Dashboard componentId="dashboardScreen" currentTab="List" />);
     await waitFor(() => expect(dashboardQueries()).toHaveLength(4));
     expect(selected('List')).toBe('true');
+    // The refetches end (and the screen hears of it) before the test does.
+    await answeredAll(env, 'currentUserLeagueConnections');
   });
 
   it("shows the home organization's notice until closed, and again for a new message", async () => {
@@ -94,5 +96,8 @@ describe('the Dashboard', () => {
     expect(retry.textContent).toBe('Try again');
     fireEvent.click(retry);
     await waitFor(() => expect(screen.queryByTestId('dashboard.list.error')).toBeNull(), { timeout: 5000 });
+    // The retry asks for the leagues last; it ends before the test does.
+    await waitFor(() => expect(operations().filter((o) => o === 'currentUserLeagueConnections')).toHaveLength(2));
+    await answeredAll(env, 'currentUserLeagueConnections');
   });
 });
