@@ -1,13 +1,13 @@
 // The Profile tab's root: the header with the picture, the table of credits, rating and programs,
 // and the rows to the player's membership, notifications, settings, cards, payments, contact, bug
-// report, account deactivation and log-out. It also keeps the feed's unread count polled, so the
-// tab's badge follows from shortly after log-in for as long as the tabs live.
+// report, account deactivation and log-out.
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BottomSheetComponent, Button, ItemSeparatorComponent, LoadingScreen, Text } from '../../components';
 import { isStaging, publicSiteUrl } from '../../app/config';
-import { useNotificationsSubscription } from '../../features/feed/useNotificationsSubscription';
+import { NOTIFICATIONS_LIST_QUERY } from '../../features/feed/documents';
+import { FEED_PAGE_SIZE } from '../../features/feed/useNotificationsSubscription';
 import { useLogOut } from '../../features/mainMenu/useLogOut';
 import { CURRENT_USER_QUERY } from '../../hooks/useCurrentUser';
 import { useMembershipActions } from '../../hooks/membership';
@@ -33,7 +33,13 @@ export function Profile({ propsUserId = null }: ProfileProps) {
   const { data, loading, error, refetch } = useQuery(CURRENT_USER_QUERY);
   const currentUser = data?.currentUser ?? undefined;
   const { isMember = false } = useMembershipActions();
-  const { totalNotifications } = useNotificationsSubscription();
+  // The unread count as the feed last left it in the cache. A second running feed hook here would
+  // reload the first page over the pages the Notifications screen has loaded, so this only reads.
+  const feed = useQuery(NOTIFICATIONS_LIST_QUERY, {
+    variables: { input: { pagination: { pageNum: 1, numPerPage: FEED_PAGE_SIZE } } },
+    fetchPolicy: 'cache-only',
+  });
+  const unread = feed.data?.getNotificationsList?.unreadCount ?? 0;
   const logOut = useLogOut();
   const { navigate } = useNavigationActions();
   const [showUpload, setShowUpload] = useState(false);
@@ -94,7 +100,7 @@ export function Profile({ propsUserId = null }: ProfileProps) {
         headerIconColor={r.danger ? theme.colors.no : null}
         footerIconName={r.footerIcon ?? 'chevron-forward-outline'}
         footerIconSize={20}
-        badge={r.id === 'notifications' ? totalNotifications.Unread : 0}
+        badge={r.id === 'notifications' ? unread : 0}
         footerLoading={(r.id === 'updates' && checkingUpdates) || (r.id === 'logout' && logOut.running)}
         testID={`profile.row.${r.id}`}
       />
