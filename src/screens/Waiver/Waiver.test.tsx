@@ -133,11 +133,8 @@ describe('the waiver modal', () => {
     tick();
     submit();
     await waitFor(() => expect(alertsShown()).toEqual([['Success', SIGN_SUCCESS]]));
-    // The Profile tab behind the modal may reload the feed's first page once the count changes, so
-    // the cached lists are read for the prompt itself rather than compared whole.
     const after = env.client.readQuery({ query: FEED })!.getNotificationsList!;
-    expect(before.allNotifications.some((n) => n._id === prompt._id)).toBe(true);
-    expect(after.allNotifications.some((n) => n._id === prompt._id)).toBe(false);
+    expect(after.allNotifications.map((n) => n._id)).toEqual(before.allNotifications.map((n) => n._id).filter((id) => id !== prompt._id));
     expect(after.unreadNotifications.some((n) => n._id === prompt._id)).toBe(false);
     expect(after.unreadCount).toBe(before.unreadCount + change);
     // The server has dropped the prompt too; "OK" closes the modal.
@@ -176,10 +173,7 @@ describe('the waiver modal', () => {
     submit();
     await waitFor(() => expect(alertsShown()).toEqual([['Error', message]]));
     await waitFor(() => expect(screen.queryByTestId('waiverFooter.submit') !== null).toBe(ticked));
-    const after = env.client.readQuery({ query: FEED })!.getNotificationsList!;
-    expect(after.allNotifications.some((n) => n._id === unread._id)).toBe(true);
-    expect(after.unreadNotifications.some((n) => n._id === unread._id)).toBe(true);
-    expect(after.unreadCount).toBe(before.unreadCount);
+    expect(env.client.readQuery({ query: FEED })!.getNotificationsList).toEqual(before);
     expect(waiverModal()).toBeDefined();
   });
 
