@@ -1,15 +1,17 @@
 // The Dashboard tab of a signed-in player with 30 programs this week, in Chromium on the production
 // build against the development back end: the time from pressing the tab until every card of the
-// week has left its loading state, and the GraphQL requests that takes.
+// week has left its loading state, and the GraphQL requests that takes; beside it, in the same run,
+// the Discover tab of the same player until as many cards are drawn, and the ratio of the two.
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { SEASON_IDS } from '../dev-server/fixtures.ts';
 import { startDevServer } from '../dev-server/server.ts';
-import { freshBrowserPage, logIn } from './browser.ts';
+import { freshBrowserPage, logIn, openDiscoverWithHomeCity } from './browser.ts';
 import type { BenchRow } from './run.ts';
 import { median } from './stats.ts';
 
 const PROGRAMS = 30;
+const BALTIMORE_ID = '5c81ceae881ec65fd2dda161';
 const RUNS = 3;
 const DAY = 86_400_000;
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -70,11 +72,71 @@ export async function run(): Promise<BenchRow[]> {
       await server.close();
     }
   }
+  const discover = await discoverCards();
+  const dashboardMs = median(ms);
   return [
     {
       name: `Dashboard tab, ${PROGRAMS} programs this week`,
-      value: `${Math.round(median(ms))} ms`,
+      value: `${Math.round(dashboardMs)} ms`,
       note: `median of ${RUNS}; tab press to every card drawn; ${median(requests)} GraphQL requests`,
     },
+    {
+      name: `Discover tab, first ${PROGRAMS} cards`,
+      value: `${Math.round(discover.ms)} ms`,
+      note: `median of ${RUNS}; tab press to ${discover.cards} cards drawn, scrolling; ${discover.requests} GraphQL requests`,
+    },
+    { name: 'Dashboard / Discover, same number of cards', value: `${(dashboardMs / discover.ms).toFixed(2)}x`, note: 'target ≤ 1.5' },
   ];
+}
+
+/** The Discover tab of the demo player, from its press until `PROGRAMS` cards (or all it lists) are drawn. */
+async function discoverCards(): Promise<{ ms: number; cards: number; requests: number }> {
+  const ms: number[] = [];
+  const requests: number[] = [];
+  let cards = 0;
+  for (let i = 0; i < RUNS; i++) {
+    const server = await startDevServer({ distDir: join(root, 'dist') });
+    const browser = await freshBrowserPage({ permissions: ['notifications'] });
+    try {
+      const { page } = browser;
+      // Discover lists a city's programs: the city is chosen once, then the app starts again, as
+      // it would on the player's next visit, and the tab is pressed with nothing of it cached.
+      await openDiscoverWithHomeCity(page, `${server.url}/`, BALTIMORE_ID);
+      await page.reload();
+      await page.getByTestId('bottomTabs').waitFor({ timeout: 30_000 });
+      let sent = 0;
+      page.on('request', (r) => {
+        if (r.url().includes('/graphql')) sent += 1;
+      });
+      const visibleCards = () => page.locator('[data-testid^="discoverProgramCard."]:visible').count();
+      const start = Date.now();
+      await page.getByTestId('bottomTabs.discoverStack').click();
+      await page.locator('[data-testid^="discoverProgramCard."]:visible').first().waitFor({ timeout: 30_000 });
+      // Scroll on until enough cards are drawn, or the list stops growing (a city with fewer).
+      let drawn = await visibleCards();
+      let still = Date.now();
+      let end = Date.now();
+      while (drawn < PROGRAMS && Date.now() - still < 5_000) {
+        await page.evaluate(() => {
+          const list = [...document.querySelectorAll<HTMLElement>('[data-testid="discoverList"]')].find((e) => e.offsetParent !== null);
+          if (list) list.scrollTop = list.scrollHeight;
+        });
+        await page.evaluate(() => new Promise(requestAnimationFrame));
+        const now = await visibleCards();
+        if (now > drawn) {
+          drawn = now;
+          still = Date.now();
+          end = still;
+        }
+      }
+      ms.push((drawn >= PROGRAMS ? Date.now() : end) - start);
+      cards = drawn;
+      await page.waitForLoadState('networkidle');
+      requests.push(sent);
+    } finally {
+      await browser.close();
+      await server.close();
+    }
+  }
+  return { ms: median(ms), cards, requests: median(requests) };
 }
