@@ -140,6 +140,29 @@ describe('failed log-ins, sessions and refresh tokens', () => {
     expect((await logIn(DEMO.email, DEMO.password)).status).toBe(200);
   });
 
+  it('wrong current passwords in a password change are slowed like log-ins, on the same count, and the right one still changes it', async () => {
+    fresh();
+    const token = server.test.signIn('u_demo');
+    const change = (currentPassword: string) =>
+      graphql(server, 'mutation ($input: UpdatePasswordInput!) { updatePassword(input: $input) { currentUser { _id } } }', {
+        token,
+        variables: { input: { currentPassword, newPassword: 'a-new-password-1' } },
+      });
+    for (let i = 0; i < 2; i++) expect((await logIn(DEMO.email, 'wrong')).status).toBe(401);
+    const answers = [];
+    for (let i = 0; i < 3; i++) answers.push(await change('wrong'));
+    expect(answers.map((a) => [outcomeOf(a), a.errors?.[0]?.message])).toEqual(
+      Array(3).fill(['WRONG_PASSWORD', 'Current password is incorrect']),
+    );
+    // Three free failures, two of them at the log-in: the change's second and third answers were held.
+    expect(pauses).toEqual([1000, 2000]);
+    expect(outcomeOf(await change(DEMO.password))).toBe('ok');
+    expect(pauses).toEqual([1000, 2000, 4000]);
+    expect((await logIn(DEMO.email, 'a-new-password-1')).status).toBe(200);
+    expect(pauses).toHaveLength(3);
+    expect(logLines.join('\n')).not.toContain('a-new-password-1');
+  });
+
   it('a session ends at its expiry', async () => {
     fresh();
     const token = (await logIn(DEMO.email, DEMO.password)).body?.authObj as { token: string; expiresIn: number };

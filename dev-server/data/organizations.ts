@@ -4,7 +4,10 @@ export type Organization = {
   name: string;
   cityName: string;
   timezone: string;
+  /** The city the organization serves, as its contact list titles it; null for one that serves none. */
+  city: string | null;
   email: string;
+  /** As the organization writes it: with or without the country prefix, brackets, hyphens or dots. */
   phone: string;
 };
 
@@ -29,13 +32,25 @@ const CITY_ORGS: Array<[id: string, name: string, city: string, tz: string]> = [
 export const PARTNER_ORG_ID = '0f1e2d3c4b5a69788796a5b4';
 const OTHER_ORGS: typeof CITY_ORGS = [[PARTNER_ORG_ID, 'Nira Partner Club', 'Annapolis', 'America/New_York']];
 
+/** Organizations that serve no one city of their own. */
+const CITYLESS = new Set(['72038de828a5b8939cd0f2ce']);
+/** The ways the organizations write their numbers (fictional 555-01xx numbers). */
+const PHONE_FORMATS = [
+  (area: string, n: string) => `+1 (${area}) 555-01${n}`,
+  (area: string, n: string) => `${area}-555-01${n}`,
+  (area: string, n: string) => `(${area}) 555 01${n}`,
+  (area: string, n: string) => `${area}.555.01${n}`,
+];
+const AREA_CODES = ['410', '617', '843', '303', '201', '212', '619', '415', '408', '206', '202', '646', '202', '410'];
+
 export function seedOrganizations(): Organization[] {
-  return [...CITY_ORGS, ...OTHER_ORGS].map(([_id, name, cityName, timezone]) => ({
+  return [...CITY_ORGS, ...OTHER_ORGS].map(([_id, name, cityName, timezone], i) => ({
     _id,
     name,
     cityName,
     timezone,
+    city: CITYLESS.has(_id) ? null : cityName,
     email: `${cityName.toLowerCase().replace(/\s+/g, '')}@nira.example`,
-    phone: '+1 617 555 0100',
+    phone: PHONE_FORMATS[i % PHONE_FORMATS.length]!(AREA_CODES[i % AREA_CODES.length]!, String(i).padStart(2, '0')),
   }));
 }

@@ -39,6 +39,14 @@ export type SeedPayment = {
   donation: number;
   refund: number;
 };
+/** A credit a player received from an organization (a rain-out, a referral, a goodwill gesture). */
+export type SeedCredit = {
+  paymentId: string;
+  userId: string;
+  date: number;
+  reason: string;
+  amount: number;
+};
 export type SeedMessage = {
   id: string;
   roomId: string;
@@ -74,7 +82,9 @@ export type PagedLists = {
   notifications: SeedNotification[];
   /** Drop-in ratings that players gave each other. */
   memberRatings: SeedMemberRating[];
+  /** The demo player's 45 payments (three pages of 20): refunds are the payments with a refund. */
   payments: SeedPayment[];
+  credits: SeedCredit[];
   messages: SeedMessage[];
   dropInGames: SeedDropInGame[];
   dropInLeagues: SeedDropInLeague[];
@@ -110,17 +120,22 @@ export function seedPagedLists(now: number): PagedLists {
   );
   // The feed needs the players and their teams: `seedFeed` fills it once they exist.
   const notifications: SeedNotification[] = [];
-  const payments: SeedPayment[] = Array.from({ length: 47 }, (_, i) => ({
+  const payments: SeedPayment[] = Array.from({ length: 45 }, (_, i) => ({
     paymentId: hex('9a70', i + 1),
     userId: 'u_demo',
     leagueId: leagues[i % leagues.length]!._id,
     date: now - i * 9 * DAY,
     net: 1500 + (i % 7) * 500,
-    reason: i % 5 === 0 ? 'Drop-in' : 'Registration',
+    reason: `${i % 5 === 0 ? 'Drop-in: ' : ''}${leagues[i % leagues.length]!.displayName}`,
     credits: i % 6 === 0 ? 500 : 0,
     donation: i % 8 === 0 ? 200 : 0,
     refund: i % 11 === 0 ? 1500 : 0,
   }));
+  const credits: SeedCredit[] = [
+    { paymentId: hex('9ac0', 1), userId: 'u_demo', date: now - 3 * DAY, reason: 'Rain-out credit', amount: 1000 },
+    { paymentId: hex('9ac0', 2), userId: 'u_demo', date: now - 40 * DAY, reason: 'Referral credit', amount: 500 },
+    { paymentId: hex('9ac0', 3), userId: 'u_credits', date: now - 5 * DAY, reason: 'Goodwill credit', amount: 3000 },
+  ];
   const people = [
     { userId: 'u_demo', username: 'demoplayer', firstName: 'Dana', lastName: 'Rivera' },
     { userId: 'u_captain', username: 'captainmike', firstName: 'Mike', lastName: 'Okafor' },
@@ -155,7 +170,7 @@ export function seedPagedLists(now: number): PagedLists {
     sport: SPORTS[i % SPORTS.length]!.toUpperCase(),
     begins: now + (i % 7) * DAY,
   }));
-  return { leagues, dailyPrograms, notifications, memberRatings: [], payments, messages, dropInGames, dropInLeagues };
+  return { leagues, dailyPrograms, notifications, memberRatings: [], payments, credits, messages, dropInGames, dropInLeagues };
 }
 
 /** Chat rooms and the team whose members talk in each. */
@@ -174,6 +189,11 @@ export function pagedListBuilders(lists: PagedLists, now: () => number) {
     payment: (fields: Partial<SeedPayment> & Pick<SeedPayment, 'paymentId'>) => {
       const made: SeedPayment = { ...lists.payments[0]!, date: now(), ...fields };
       lists.payments.push(made);
+      return made;
+    },
+    credit: (fields: Partial<SeedCredit> & Pick<SeedCredit, 'paymentId'>) => {
+      const made: SeedCredit = { ...lists.credits[0]!, date: now(), ...fields };
+      lists.credits.push(made);
       return made;
     },
     message: (fields: Partial<SeedMessage> & Pick<SeedMessage, 'id'>) => {

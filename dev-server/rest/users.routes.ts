@@ -4,18 +4,29 @@ import { isTaken } from '../data/users.ts';
 import { passwordProblem } from '../data/accountRules.ts';
 import { SIGNUP_MESSAGES, availabilityWait } from '../accounts.ts';
 import { fields, text } from './session-records.ts';
+import { TOO_MANY_LOGINS } from './sessions.routes.ts';
+import { addressWaitSeconds, countWrongPassword, forgetWrongPasswords, passwordDelayMs } from '../rules/passwordTries.ts';
 
 export const routes: Route[] = [
   {
     method: 'PUT',
     path: '/users/:userId/password',
-    handle(req, ctx) {
+    async handle(req, ctx) {
       if (!ctx.user) return { status: 401, body: { message: 'Unauthorized' } };
       if (ctx.user._id !== req.params.userId) return { status: 403, body: { message: 'You can only change your own password' } };
       const { current_password, new_password } = fields(req.body);
       if (typeof current_password !== 'string' || !text(new_password))
         return { status: 400, body: { message: 'current_password and new_password are required' } };
-      if (current_password !== ctx.user.password) return { status: 400, body: { message: 'Current password is incorrect' } };
+      // Guessing the current password is slowed as at the log-in (the same count per account).
+      const wait = addressWaitSeconds(ctx);
+      if (wait > 0) return { status: 429, headers: { 'retry-after': String(wait) }, body: TOO_MANY_LOGINS };
+      const delay = passwordDelayMs(ctx, ctx.user._id);
+      if (delay > 0) await ctx.pause(delay);
+      if (current_password !== ctx.user.password) {
+        countWrongPassword(ctx, ctx.user._id);
+        return { status: 400, body: { message: 'Current password is incorrect' } };
+      }
+      forgetWrongPasswords(ctx, ctx.user._id);
       const weak = passwordProblem(new_password as string);
       if (weak !== null) return { status: 400, body: { message: weak, code: 'PASSWORD_POLICY' } };
       ctx.user.password = new_password as string;

@@ -24,13 +24,13 @@ describe('placeholder screens', () => {
       Navigation.push('start', {
         component: {
           id: 'later',
-          name: 'Nira.CityContact',
+          name: 'Nira.EditPhoneNumber',
           options: { topBar: { visible: false, title: { text: 'Your membership' } } },
         },
       }),
     );
     expect(screen.getByTestId('topBar.title').textContent).toBe('Your membership');
-    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('City Contact');
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('Edit Phone Number');
     fireEvent.click(screen.getByTestId('topBar.back'));
     await act(async () => {});
     expect(__navigationForTests.stackOf('home').map((s) => s.id)).toEqual(['start']);

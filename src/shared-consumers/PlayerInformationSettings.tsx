@@ -1,44 +1,47 @@
-// The player's settings forms in one accordion: personal details, password and the two privacy
-// forms of the component package. One section is open at a time; no screen takes it from the
-// shared-consumers index yet.
+// The player's settings forms of the component package, each under a header that opens and closes
+// it: personal details, password, notification and privacy preferences. Any number of sections may
+// be open at once; a closed section's form is gone, with whatever was typed in it, and opening it
+// again starts from the server's data. Each form loads, saves and reports on its own.
 import { useState } from 'react';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { InformationSharing, Notifications, PersonalInfo, UpdatePassword } from '@tovrinapp/rudeziveri-components';
-import { Text } from '../components/Text/Text';
-import { Icon } from '../platform/icons';
-import { Touchable } from '../components/Touchable/Touchable';
+import { SectionHeader } from '../components/ListRows/SectionHeader';
 import { theme } from '../utils/theme';
 
-export const PLAYER_SETTINGS_SECTIONS: readonly { title: string; Form: ComponentType }[] = [
-  { title: 'Personal Info', Form: PersonalInfo },
-  { title: 'Update Password', Form: UpdatePassword },
-  { title: 'Privacy - Notifications', Form: Notifications },
-  { title: 'Privacy - Information Sharing', Form: InformationSharing },
+export const PLAYER_SETTINGS_SECTIONS: readonly { id: number; title: string; Form: ComponentType; wrapped: boolean }[] = [
+  { id: 1, title: 'Personal Info', Form: PersonalInfo, wrapped: false },
+  { id: 2, title: 'Update Password', Form: UpdatePassword, wrapped: false },
+  { id: 3, title: 'Privacy - Notifications', Form: Notifications, wrapped: true },
+  { id: 4, title: 'Privacy - Information Sharing', Form: InformationSharing, wrapped: true },
 ];
 
-export function PlayerInformationSettings() {
-  const [open, setOpen] = useState<string | null>(null);
+/** The four sections; `spaced` gives each form's container room above and below. */
+export function SettingsSections({ spaced = false }: { spaced?: boolean }) {
+  const [open, setOpen] = useState<Record<string, boolean>>({});
   return (
     <View testID="playerInformationSettings">
-      {PLAYER_SETTINGS_SECTIONS.map(({ title, Form }) => {
-        const expanded = open === title;
+      {PLAYER_SETTINGS_SECTIONS.map(({ id, title, Form, wrapped }) => {
+        const expanded = open[title] === true;
         return (
-          <View key={title} style={styles.section}>
-            <Touchable
-              onPress={() => setOpen(expanded ? null : title)}
-              accessibilityRole="button"
-              accessibilityLabel={title}
-              accessibilityState={{ expanded }}
-              style={styles.header}
+          <View key={id}>
+            <SectionHeader
+              name={title}
+              expanded={expanded}
+              onPress={() => setOpen((flags) => ({ ...flags, [title]: !flags[title] }))}
               testID={`playerInformationSettings.${title}`}
-            >
-              <Text bold smallMedium>
-                {title}
-              </Text>
-              <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={22} color={theme.greys.medium} />
-            </Touchable>
-            {expanded ? <Form /> : null}
+            />
+            <View style={[styles.container, spaced && styles.spaced]}>
+              {expanded ? (
+                wrapped && !spaced ? (
+                  <View>
+                    <Form />
+                  </View>
+                ) : (
+                  <Form />
+                )
+              ) : null}
+            </View>
           </View>
         );
       })}
@@ -46,7 +49,17 @@ export function PlayerInformationSettings() {
   );
 }
 
+/** The same sections in a plain scroll view, for a page that holds them whole. */
+export function PlayerInformationSettings() {
+  return (
+    <ScrollView style={styles.page}>
+      <SettingsSections spaced />
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
-  section: { borderBottomWidth: 1, borderBottomColor: theme.greys.light },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 15, paddingHorizontal: 15 },
+  page: { flex: 1, backgroundColor: theme.colors.white },
+  container: { backgroundColor: theme.colors.white, marginHorizontal: 20, alignItems: 'stretch' },
+  spaced: { marginVertical: 10 },
 });

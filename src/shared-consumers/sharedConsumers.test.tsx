@@ -38,7 +38,7 @@ describe('the shared-consumers index', () => {
 });
 
 describe('PlayerInformationSettings', () => {
-  it('holds the four sections, one open at a time', async () => {
+  it('holds the four sections, each opened and closed on its own; a closed form loads nothing and keeps nothing typed', async () => {
     render(
       <ApolloProvider client={env.client}>
         <sharedConsumers.PlayerInformationSettings />
@@ -47,14 +47,19 @@ describe('PlayerInformationSettings', () => {
     const header = (title: string) => screen.getByRole('button', { name: title });
     for (const title of ['Personal Info', 'Update Password', 'Privacy - Notifications', 'Privacy - Information Sharing'])
       expect(header(title).getAttribute('aria-expanded')).toBe('false');
-    const closed = screen.getByTestId('playerInformationSettings').textContent!.length;
+    expect(env.sent).toHaveLength(0);
     fireEvent.click(header('Update Password'));
-    expect(header('Update Password').getAttribute('aria-expanded')).toBe('true');
-    // The password form is drawn under its header.
-    await waitFor(() => expect(screen.getByTestId('playerInformationSettings').textContent!.length).toBeGreaterThan(closed + 20));
     fireEvent.click(header('Personal Info'));
-    expect(header('Update Password').getAttribute('aria-expanded')).toBe('false');
-    expect(header('Personal Info').getAttribute('aria-expanded')).toBe('true');
+    expect([header('Update Password'), header('Personal Info')].map((h) => h.getAttribute('aria-expanded'))).toEqual(['true', 'true']);
+    const firstName = () => screen.getByTestId('personalInfo.firstName') as HTMLInputElement;
+    await waitFor(() => expect(firstName().value).toBe('Dana'));
+    expect(await screen.findByTestId('updatePassword.current')).toBeTruthy();
+    fireEvent.change(firstName(), { target: { value: 'Danielle' } });
+    fireEvent.click(header('Personal Info'));
+    expect(screen.queryByTestId('personalInfo.firstName')).toBeNull();
+    expect(screen.getByTestId('updatePassword.current')).toBeTruthy();
+    fireEvent.click(header('Personal Info'));
+    await waitFor(() => expect(firstName().value).toBe('Dana'));
   });
 });
 

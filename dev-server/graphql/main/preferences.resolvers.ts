@@ -3,6 +3,7 @@ import { isTaken, type User } from '../../data/users.ts';
 import { lengthProblem, passwordProblem, usernameFormatProblem } from '../../data/accountRules.ts';
 import { defaultPreferences, type PlayerPreferences } from '../../data/preferences.ts';
 import { hiddenContact, ownOnly } from '../../rights.ts';
+import { addressWaitSeconds, countWrongPassword, forgetWrongPasswords, passwordDelayMs } from '../../rules/passwordTries.ts';
 
 const fail = (message: string, code = 'BAD_USER_INPUT') => refusal(message, code);
 
@@ -104,13 +105,22 @@ export const resolvers = {
       if (input.address != null) prefsToChange(ctx, user._id).address = input.address;
       return { currentUser: user };
     },
-    updatePassword: (
+    updatePassword: async (
       _: unknown,
       { input }: { input: { _id?: string | null; currentPassword: string; newPassword: string } },
       ctx: DevContext,
     ) => {
       const user = selfOf(ctx, input._id);
-      if (input.currentPassword !== user.password) throw fail('Current password is incorrect');
+      // Guessing the current password here is slowed exactly as guessing it at the log-in is.
+      const wait = addressWaitSeconds(ctx);
+      if (wait > 0) throw fail(`Too many wrong passwords. Try again in ${wait} seconds.`, 'RATE_LIMITED');
+      const delay = passwordDelayMs(ctx, user._id);
+      if (delay > 0) await ctx.pause(delay);
+      if (input.currentPassword !== user.password) {
+        countWrongPassword(ctx, user._id);
+        throw fail('Current password is incorrect', 'WRONG_PASSWORD');
+      }
+      forgetWrongPasswords(ctx, user._id);
       const weak = passwordProblem(input.newPassword);
       if (weak !== null) throw fail(weak, 'PASSWORD_POLICY');
       user.password = input.newPassword;

@@ -13,7 +13,7 @@ import type { ProfileDetailsFieldsFragment } from '../graphql/generated';
 import { present } from '../utils/lists';
 import { getErrorMessage } from '../utils/text';
 import { GET_USER_PROFILE_DETAILS, ORGANIZATION_LIST_QUERY, UPDATE_CURRENT_USER } from './documents';
-import { Field, FieldError, LoadingBars, OutcomeBanner, SaveLabel, useLoadFailure } from './formParts';
+import { Field, FieldError, LoadingBars, OutcomeBanner, SaveLabel, saveFailureMessage, useLoadFailure } from './formParts';
 import { MESSAGES, birthdayError, isValidEmail, storedBirthdayToUs, usernameError, zipError } from './validation';
 
 const SHIRT_OPTIONS = Object.entries(SizingNameEnum).map(([label, value]) => ({ label, value }));
@@ -100,7 +100,12 @@ function PersonalInfoForm({
     const input = { _id: user?._id ?? '', ...values, birthday };
     try {
       const result = await save({ variables: { input } });
-      if (result.error) throw result.error;
+      if (result.error) {
+        // A refusal is a failure in the server's words (a taken e-mail, a bad zip), never "updated".
+        console.warn(`PersonalInfo: saving was refused: ${getErrorMessage(result.error)}`);
+        actions.setError(saveFailureMessage(result.error));
+        return;
+      }
       const changedEmail = values.email.toLowerCase() !== (user?.email ?? '').toLowerCase();
       actions.setSuccess(changedEmail ? `Please check your new email (${values.email}) for a verification code.` : 'Information updated!');
     } catch (e) {

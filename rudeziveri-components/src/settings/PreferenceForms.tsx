@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { KitText, Select, Switch } from '../kit/components';
 import { useActionStates, type ActionStates } from '../components/useActionStates';
-import { ErrorMessageEnum } from '../enums/errors';
 import { DisplayNameEnum } from '../enums/misc';
 import type {
   NotificationPreferencesValues,
@@ -19,7 +18,7 @@ import {
   UPDATE_NOTIFICATIONS_PREFERENCES,
   UPDATE_PRIVACY_PREFERENCES,
 } from './documents';
-import { LoadingBars, OutcomeBanner, useLoadFailure } from './formParts';
+import { LoadingBars, OutcomeBanner, saveFailureMessage, useLoadFailure } from './formParts';
 
 function SwitchRow({
   label,
@@ -57,7 +56,7 @@ async function saveChange(
     actions.setSuccess(success);
   } catch (e) {
     console.warn(`${form}: saving failed: ${getErrorMessage(e)}`);
-    actions.setError(ErrorMessageEnum.UPDATE_FAILED);
+    actions.setError(saveFailureMessage(e));
   }
 }
 

@@ -1,14 +1,13 @@
 // Changing the password: the current one, the new one and the new one again.
 import { useState } from 'react';
 import { View } from 'react-native';
-import { CombinedGraphQLErrors } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { Button } from '../components/primitives';
 import { useActionStates } from '../components/useActionStates';
 import { ErrorMessageEnum } from '../enums/errors';
 import { getErrorMessage } from '../utils/text';
 import { GET_CURRENT_USER, UPDATE_PASSWORD_MUTATION } from './documents';
-import { Field, LoadingBars, OutcomeBanner, SaveLabel, useLoadFailure } from './formParts';
+import { Field, LoadingBars, OutcomeBanner, SaveLabel, saveFailureMessage, useLoadFailure } from './formParts';
 import { MESSAGES } from './validation';
 
 const EMPTY = { current: '', next: '', retyped: '' };
@@ -38,8 +37,7 @@ export function UpdatePassword() {
     try {
       const result = await save({ variables: { input: { _id: userId, currentPassword: values.current, newPassword: values.next } } });
       if (result.error) {
-        const first = CombinedGraphQLErrors.is(result.error) ? result.error.errors[0]?.message : undefined;
-        actions.setError(first ?? ErrorMessageEnum.UPDATE_FAILED);
+        actions.setError(saveFailureMessage(result.error));
         return;
       }
       setValues(EMPTY);

@@ -1,5 +1,6 @@
 // Pieces shared by the settings forms: the outcome banner, labelled fields and loading bars.
 import { useEffect, useRef, type ReactNode } from 'react';
+import { CombinedGraphQLErrors } from '@apollo/client';
 import { View } from 'react-native';
 import { KitText, Skeleton } from '../kit/components';
 import { Alert, TextInput, type TextInputProps } from '../components/primitives';
@@ -66,4 +67,14 @@ export function useLoadFailure(error: unknown, actions: ActionStates, form: stri
 
 export function SaveLabel() {
   return <KitText style={{ color: '#fff', fontWeight: '500' }}>Save</KitText>;
+}
+
+/**
+ * The server's own words for a save it refused (its first error: a taken e-mail, a wrong password),
+ * or the fixed text for anything else, the server's internal failures among them.
+ */
+export function saveFailureMessage(error: unknown): string {
+  const first = CombinedGraphQLErrors.is(error) ? error.errors[0] : undefined;
+  const internal = !first || first.extensions?.code === undefined || first.extensions.code === 'INTERNAL_SERVER_ERROR';
+  return (!internal && first.message) || ErrorMessageEnum.UPDATE_FAILED;
 }

@@ -85,6 +85,22 @@ describe('PersonalInfo', () => {
     expect(demo().firstName).toBe('Dana');
   });
 
+  it.each([
+    ['a refused e-mail (taken by another player)', 'captainmike@nira.example', 'That email is taken'],
+    ['a failure of the server itself', 'dana@nira.example', ErrorMessageEnum.UPDATE_FAILED],
+  ])('%s is reported as a failure, never as updated', async (_name, email, message) => {
+    if (message === ErrorMessageEnum.UPDATE_FAILED)
+      env.current.server.state.faults.add({ target: 'op:updateCurrentUser', kind: 'error', message: 'stack trace here' });
+    renderWith(env.current, <PersonalInfo />);
+    await screen.findByTestId('personalInfo.email');
+    await type('personalInfo.email', email);
+    fireEvent.click(screen.getByTestId('personalInfo.save'));
+    expect(await alertOf('personalInfo')).toBe(message);
+    expect(screen.getByTestId('personalInfo.alert').textContent).not.toContain('updated');
+    expect(demo().email).toBe('demo@nira.example');
+    expect((screen.getByTestId('personalInfo.email') as HTMLInputElement).value).toBe(email);
+  });
+
   it('reports a failed load once and stays unsavable', async () => {
     env.current.server.state.faults.add({ target: 'op:userProfileDetails', kind: 'error', message: 'down' });
     renderWith(env.current, <PersonalInfo />);
@@ -159,6 +175,17 @@ describe('Notifications and InformationSharing', () => {
       _id: 'u_demo',
       notificationPreferences: { push: true, email: true, sms: false },
     });
+  });
+
+  it.each([
+    ['Notifications', 'notifications.sms', 'op:updateNotificationPreferences'],
+    ['InformationSharing', 'informationSharing.sharePhone', 'op:updatePrivacyPreferences'],
+  ])('%s: a change the server refuses shows its refusal, not the success', async (form, switchId, target) => {
+    env.current.server.state.faults.add({ target, kind: 'error', code: 'FORBIDDEN', message: 'You can only change your own settings' });
+    renderWith(env.current, form === 'Notifications' ? <Notifications /> : <InformationSharing />);
+    await screen.findByTestId(switchId);
+    fireEvent.click(switchOf(switchId));
+    expect(await alertOf(switchId.split('.')[0]!)).toBe('You can only change your own settings');
   });
 
   it('keeps a switch in its new position when the save fails', async () => {

@@ -96,6 +96,11 @@ describe('SectionHeader', () => {
     rerender(<SectionHeader name="Payment history" expanded />);
     expect(screen.getByTestId('sectionHeader.chevron')).toBeTruthy();
   });
+
+  it.each([true, false])('a pressable header is a button named by its title that says whether it is open (%s)', (expanded) => {
+    render(<SectionHeader name="Credits Received" expanded={expanded} onPress={() => {}} />);
+    expect(screen.getByRole('button', { name: 'Credits Received' }).getAttribute('aria-expanded')).toBe(String(expanded));
+  });
 });
 
 describe('StripBar', () => {

@@ -38,7 +38,14 @@ export function SectionHeader({ name = '', expanded, onPress, style, containerSt
   return (
     <View style={[styles.outer, containerStyle]} testID={testID}>
       {onPress ? (
-        <Pressable onPress={() => onPress(name)} style={[styles.header, style]} testID={`${testID}.press`}>
+        <Pressable
+          onPress={() => onPress(name)}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          accessibilityState={expanded === undefined ? undefined : { expanded }}
+          style={[styles.header, style]}
+          testID={`${testID}.press`}
+        >
           {content}
         </Pressable>
       ) : (

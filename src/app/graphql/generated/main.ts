@@ -311,6 +311,11 @@ export type UploadProfilePictureInput = {
   profilePicture: string;
 };
 
+export type UserDetailListInput = {
+  pagination?: PaginationInput | null | undefined;
+  userId?: string | null | undefined;
+};
+
 export type UserDetailsInput = {
   groupId?: string | null | undefined;
   isDropIn?: boolean | null | undefined;
@@ -1332,6 +1337,32 @@ export type ProgramSportQueryVariables = Exact<{
 
 
 export type ProgramSportQuery = { league: { _id: string, sport: { _id: string, name: string | null } | null } | null };
+
+export type GetUserPaymentsQueryVariables = Exact<{
+  userPaymentListInput: UserDetailListInput;
+}>;
+
+
+export type GetUserPaymentsQuery = { userPayments: { totalPayments: number | null, count: number | null, payments: Array<{ paymentId: string, leagueId: string | null, date: number | null, net: number | null, reason: string | null, credits: number | null, donation: number | null, refund: number | null } | null> | null } | null };
+
+export type GetUserCreditsQueryVariables = Exact<{
+  userPaymentListInput: UserDetailListInput;
+}>;
+
+
+export type GetUserCreditsQuery = { userCredits: { credits: Array<{ paymentId: string, date: number | null, reason: string | null, amount: number | null } | null> | null } | null };
+
+export type GetUserRefundsQueryVariables = Exact<{
+  userPaymentListInput: UserDetailListInput;
+}>;
+
+
+export type GetUserRefundsQuery = { userRefunds: { refunds: Array<{ paymentId: string, date: number | null, reason: string | null, credits: number | null, refund: number | null } | null> | null } | null };
+
+export type OrganizationListQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type OrganizationListQuery = { organizationList: Array<{ _id: string, name: string | null, city: string | null, contact_email: string | null, contact_phone_number: string | null } | null> | null };
 
 export type LeagueContactQueryVariables = Exact<{
   id: string;
