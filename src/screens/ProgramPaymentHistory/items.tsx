@@ -33,7 +33,6 @@ function ExpandableRow({
       <Pressable
         onPress={() => setExpanded((e) => !e)}
         accessibilityRole="button"
-        accessibilityLabel={expanded ? title : `${title}, ${summary.date}, ${summary.amount}`}
         accessibilityState={{ expanded }}
         style={styles.row}
         testID={`${testID}.toggle`}
