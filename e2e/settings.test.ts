@@ -33,12 +33,14 @@ describe('settings and the other Profile rows in Chromium', () => {
     await id('personalInfo.save').click();
     await expect.poll(() => id('personalInfo.alert.message').innerText()).toBe('Information updated!');
     expect(demo().firstName).toBe('Danielle');
+    await id('personalInfo.alert').scrollIntoViewIfNeeded();
     await shot('settings-saved');
 
     await id('personalInfo.email').fill('captainmike@nira.example');
     await id('personalInfo.save').click();
     await expect.poll(() => id('personalInfo.alert.message').innerText()).toBe('That email is taken');
     expect(demo().email).toBe('demo@nira.example');
+    await id('personalInfo.alert').scrollIntoViewIfNeeded();
     await shot('settings-refused');
 
     await back();
@@ -93,8 +95,14 @@ describe('settings and the other Profile rows in Chromium', () => {
     await openRow('reportBug', 'commentForm');
     const submit = id('commentForm.submit');
     expect(await submit.getAttribute('aria-disabled')).toBe('true');
-    await id('commentForm.text').fill('The map does not load');
+    // Typed as a player types: a tap in the field keeps the keyboard; a tap outside it closes it.
+    await id('commentForm.text').click();
+    await h.page.keyboard.type('The map does not load');
+    await expect.poll(() => id('commentForm.text').inputValue()).toBe('The map does not load');
     await shot('report-bug');
+    const box = (await id('commentForm').boundingBox())!;
+    await h.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(() => id('commentForm.text').evaluate((el) => el === document.activeElement)).toBe(false);
     await submit.click();
     await settled(id('profile.row.reportBug'));
     const stored = () => Object.values((h.server.state.realtimeDb.read('comments/bugs') ?? {}) as Record<string, Record<string, unknown>>);

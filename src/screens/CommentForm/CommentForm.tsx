@@ -56,8 +56,10 @@ function CommentFormView({ reportBug = false, setSuccess, setError }: ScreenProp
   };
 
   return (
-    <NativePressable style={styles.page} onPress={() => Keyboard.dismiss()} accessible={false} testID="commentForm">
-      <View style={styles.body}>
+    <View style={styles.page} testID="commentForm">
+      {/* A tap on the page around the field closes the keyboard; the field, below no press area, keeps it. */}
+      <NativePressable style={StyleSheet.absoluteFill} onPress={() => Keyboard.dismiss()} accessible={false} focusable={false} />
+      <View style={styles.body} pointerEvents="box-none">
         <Text bold medium rest={{ role: 'heading' }}>
           {texts.heading}
         </Text>
@@ -81,7 +83,7 @@ function CommentFormView({ reportBug = false, setSuccess, setError }: ScreenProp
           {COMMENT_TEXTS.submit}
         </Button>
       </View>
-    </NativePressable>
+    </View>
   );
 }
 
