@@ -279,8 +279,13 @@ describe('feeds that move between pages', () => {
     h.server.test.seed.lists.payment({ paymentId: 'fresh-payment', date: h.server.test.now() + 1000 });
     const after = await h.client.query({ query: PAYMENTS, variables: vars(2), fetchPolicy: 'network-only' });
     const paid = ids(after.data?.userPayments?.payments, 'paymentId');
+    // The totals over every payment: the amount paid, in cents, and how many there are (45 and the new one).
+    const mine = h.server.test.data.pagedLists.payments.filter((p) => p.userId === 'u_demo');
     expect([paid.length, new Set(paid).size, after.data?.userPayments?.totalPayments, after.data?.userPayments?.count]).toEqual([
-      39, 39, 48, 20,
+      39,
+      39,
+      mine.reduce((sum, p) => sum + p.net, 0),
+      46,
     ]);
   });
 

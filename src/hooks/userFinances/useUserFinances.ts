@@ -34,12 +34,14 @@ export function nextPageOf(held: number, count: number): number | null {
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
+/** The input of one page of the player's payments. */
+const pageInput = (userId: string, pageNum: number) => ({ userId, pagination: { pageNum, numPerPage: PAYMENTS_PER_PAGE } });
+
 export function useUserFinances({ userId }: { userId: string }) {
-  const input = (pageNum: number) => ({ userId, pagination: { pageNum, numPerPage: PAYMENTS_PER_PAGE } });
   // The watched query always names the first page; later pages come by fetchMore and are merged
   // into the same cached list, so naming the page here would send each page twice.
   const payments = useQuery(GET_USER_PAYMENTS, {
-    variables: { userPaymentListInput: input(1) },
+    variables: { userPaymentListInput: pageInput(userId, 1) },
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-first',
     notifyOnNetworkStatusChange: true,
@@ -58,7 +60,7 @@ export function useUserFinances({ userId }: { userId: string }) {
     fetching.current = true;
     setFetchMoreLoading(true);
     try {
-      const result = await fetchMore({ ...FETCH_MORE_DEFAULTS, variables: { userPaymentListInput: input(next) } });
+      const result = await fetchMore({ ...FETCH_MORE_DEFAULTS, variables: { userPaymentListInput: pageInput(userId, next) } });
       if (result.error) throw result.error;
     } catch (e) {
       console.log('[ProgramPaymentHistory]Error - useUserFinances - renderFooter - handleFetchMore => ', errorText(e));
@@ -66,8 +68,6 @@ export function useUserFinances({ userId }: { userId: string }) {
       fetching.current = false;
       setFetchMoreLoading(false);
     }
-    // `input` is rebuilt from `userId` alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fetchMore, count, userId, payments.data]);
 
   const data = useMemo(
