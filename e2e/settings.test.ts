@@ -43,6 +43,13 @@ describe('settings and the other Profile rows in Chromium', () => {
     await id('personalInfo.alert').scrollIntoViewIfNeeded();
     await shot('settings-refused');
 
+    // By keyboard: a header opens its form with Enter, and the one open stays open.
+    await header('Update Password').focus();
+    await h.page.keyboard.press('Enter');
+    await expect.poll(() => header('Update Password').getAttribute('aria-expanded')).toBe('true');
+    expect(await header('Personal Info').getAttribute('aria-expanded')).toBe('true');
+    await settled(id('updatePassword.current'));
+
     await back();
     await expect.poll(() => id('profile.name').innerText()).toBe(`Danielle ${demo().lastName}`);
   });
