@@ -80,7 +80,7 @@ export const screens: { readonly [N in ScreenName]: ScreenEntry<ScreenProps<N>> 
   DropInPayment: lazyScreen(() => import('../features/dropInRegistration').then((m) => m.dropInRegistrationScreens.DropInPayment)),
   PaymentOptions: lazyScreen(() => import('../screens/PaymentOptions/PaymentOptions').then((m) => m.PaymentOptions)),
   ProgramPaymentHistory: placeholder('ProgramPaymentHistory'),
-  LeagueDetails: placeholder('LeagueDetails'),
+  LeagueDetails: lazyScreen(() => import('../screens/LeagueDetails/LeagueDetails').then((m) => m.LeagueDetails)),
   GroupDetails: placeholder('GroupDetails'),
   RsvpRosterDetails: placeholder('RsvpRosterDetails'),
   BottomSheet: lazyScreen(() => import('../components/BottomSheet/BottomSheet').then((m) => m.BottomSheet)),
