@@ -128,8 +128,8 @@ describe('the league details in Chromium', () => {
     const asked = retries();
     await id('leagueDetails.error.retry').click();
     await expect.poll(retries).toBeGreaterThan(asked);
-    await id('leagueDetails.error.retry').waitFor();
-    expect(await id('leagueDetails.error.retry').getAttribute('aria-busy')).not.toBe('true');
+    // The failed retry ends on the error view again, its button ready for the next.
+    await expect.poll(() => id('leagueDetails.error.retry').getAttribute('aria-busy')).not.toBe('true');
 
     await clearFaults(h.server);
     await id('leagueDetails.error.retry').click();

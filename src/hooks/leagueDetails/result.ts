@@ -13,3 +13,9 @@ export function hookResult<D, R>(query: QueryState<R>, data: D) {
     refetch: query.refetch,
   };
 }
+
+/** A refetch that fails when its answer carries an error (the queries keep partial answers). */
+export async function strictly(refetch: () => Promise<{ error?: unknown }>): Promise<void> {
+  const result = await refetch();
+  if (result.error) throw result.error;
+}

@@ -4,6 +4,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { BottomSheetMethods } from '../../platform/bottom-sheet';
+import { strictly } from './result';
 import { GET_LEAGUE_DIVISIONS, GET_LEAGUE_STANDINGS } from './documents';
 import {
   ALL_DIVISIONS,
@@ -61,7 +62,7 @@ export function useStandings(leagueId: string) {
   const { refetch: refetchDivisions } = divisions;
   const refetch = useCallback(async () => {
     try {
-      await Promise.all([refetchStandings(), refetchDivisions()]);
+      await Promise.all([strictly(refetchStandings), strictly(refetchDivisions)]);
     } catch (error) {
       console.warn('Error refetching standings: ', error instanceof Error ? error.message : String(error));
     }

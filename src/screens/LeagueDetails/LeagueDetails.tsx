@@ -11,6 +11,7 @@ import { HeaderRow, LeagueScheduleItem, LeagueWithTeamHeader, PopFilterRow, RowI
 import {
   NO_SCHEDULE,
   isPastSection,
+  strictly,
   useLeagueSchedule,
   useStandings,
   useTeamGames,
@@ -31,12 +32,6 @@ type SectionExtra = { title: string | Record<string, string>; subtitle?: string 
 type ListSection = SectionListData<Row, SectionExtra>;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-/** A refetch whose answer carries an error counts as failed. */
-async function strictly(refetch: () => Promise<{ error?: unknown }>) {
-  const result = await refetch();
-  if (result.error) throw result.error;
-}
 
 export function LeagueDetails({ leagueId, teamId, loading = false }: LeagueDetailsProps) {
   const [tab, setTab] = useState<LeagueDetailsTab>(LeagueDetailsTabs.YOUR_GAMES);
