@@ -136,4 +136,27 @@ describe('the league details in Chromium', () => {
     await id('leagueDetails.list.Your Games').getByRole('heading', { name: 'Upcoming Games' }).waitFor({ timeout: 15_000 });
     expect(await id('leagueDetails.error').count()).toBe(0);
   });
+
+  it("a past league's row on the Dashboard opens its details: last season's games, scores and standings", async () => {
+    await logInThroughThePage(h);
+    await h.page.getByTestId('bottomTabs.dashboardStack').click();
+    await id('dashboard.header.tab.List').click();
+    await id('dashboard.listTabs.tab.Past').click();
+    await id(`dashboard.past.${SEASON_IDS.pastLeague}`).click({ timeout: 15_000 });
+    const games = id('leagueDetails.list.Your Games');
+    await games.getByRole('heading', { name: 'Past Games' }).waitFor({ timeout: 15_000 });
+    expect(await id('leagueWithTeamHeader.name').innerText()).toBe('Net Gains');
+    await expect.poll(() => games.getByTestId('programCard').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    await id('leagueDetails.tabs.tab.Schedule & Scores').click();
+    const schedule = id('leagueDetails.list.Schedule & Scores');
+    await schedule.getByRole('heading', { name: /^Week 1 - / }).waitFor();
+    await expect.poll(() => schedule.getByTestId(`scheduleItem.gm_past_season_1.score.${SEASON_IDS.pastTeam}`).innerText()).toBe('1');
+    await id('leagueDetails.tabs.tab.Standings').click();
+    await id('leagueDetails.list.Standings').getByTestId(`standings.row.${SEASON_IDS.pastTeam}`).waitFor();
+    // A league without divisions offers only "All".
+    await id('standings.pill.divisions').click();
+    const sheet = h.page.getByRole('dialog', { name: 'Divisions' });
+    expect(await sheet.getByRole('radio').allInnerTexts()).toEqual(['All']);
+    await shot('league-details-past-season');
+  });
 });
