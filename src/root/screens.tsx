@@ -84,7 +84,7 @@ export const screens: { readonly [N in ScreenName]: ScreenEntry<ScreenProps<N>> 
   ProgramPaymentHistory: lazyScreen(() =>
     import('../screens/ProgramPaymentHistory/ProgramPaymentHistory').then((m) => m.ProgramPaymentHistory),
   ),
-  LeagueDetails: placeholder('LeagueDetails'),
+  LeagueDetails: lazyScreen(() => import('../screens/LeagueDetails/LeagueDetails').then((m) => m.LeagueDetails)),
   GroupDetails: placeholder('GroupDetails'),
   RsvpRosterDetails: placeholder('RsvpRosterDetails'),
   BottomSheet: lazyScreen(() => import('../components/BottomSheet/BottomSheet').then((m) => m.BottomSheet)),

@@ -221,6 +221,16 @@ function seedCoedSeason(b: SeasonBuilders, data: DevData, now: number) {
     tournament_round: 1,
     field_name: 'Field 2',
   });
+  // The final is drawn once the semi-finals are played: until then it names no teams.
+  b.buildGame({
+    _id: 'gm_playoff_final',
+    leagueId: SEASON_IDS.coedLeague,
+    start: data.roster.games.find((g) => g._id === 'gm_playoff')!.start + 2 * 60 * 60_000,
+    teamIds: [],
+    is_tournament: true,
+    tournament_round: 2,
+    field_name: 'Field 1',
+  });
 
   // The team registered as one group; its captain is the group's.
   b.buildGroup({

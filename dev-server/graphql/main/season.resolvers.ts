@@ -410,7 +410,8 @@ export const resolvers = {
     weeks: (s: ScheduleParent, _: unknown, ctx: DevContext) => {
       const season = seasonOf(ctx, s.leagueId);
       if (!season) return null;
-      const games = ctx.data.roster.games.filter((g) => g.leagueId === season.leagueId);
+      // The playoffs are the tournament's rounds, not weeks of the regular season.
+      const games = ctx.data.roster.games.filter((g) => g.leagueId === season.leagueId && !g.is_tournament);
       return weeksOf(season, games).map((w) => ({
         ...w,
         days: w.days.map((d) => ({ ...d, games: d.gameIds.flatMap((id) => rosterGame(ctx, id) ?? []) })),

@@ -165,6 +165,11 @@ export type GetActivityListResponse = {
   pagination?: PaginationInput | null | undefined;
 };
 
+export type LeagueStandingsInput = {
+  divisionId?: string | null | undefined;
+  leagueId: string;
+};
+
 export type LeaguesInput = {
   leagueIds?: Array<string | null | undefined> | null | undefined;
 };
@@ -302,6 +307,10 @@ export type SurveyAnswerInput = {
 
 export type TeamRsvpStatusInput = {
   gameId: string;
+  teamId: string;
+};
+
+export type TeamScheduleInput = {
   teamId: string;
 };
 
@@ -946,6 +955,48 @@ export type GetMapDetailsQueryVariables = Exact<{
 
 
 export type GetMapDetailsQuery = { leagues: Array<{ _id: string, venue: { _id: string, location: { lat: number | null, lng: number | null } | null } | null, sport: { _id: string, name: string | null } | null } | null> | null };
+
+export type LeagueHeaderConnectionQueryVariables = Exact<{
+  input?: CurrentUserLeagueConnectionInput | null | undefined;
+}>;
+
+
+export type LeagueHeaderConnectionQuery = { currentUserLeagueConnection: { league: { _id: string, displayName: string | null, start_date: string | null } | null, group: { _id: string, name: string | null, color: { hex: string | null } | null } | null, team: { _id: string, name: string | null, color: { hex: string | null } | null } | null } | null };
+
+export type TeamScheduleQueryVariables = Exact<{
+  input: TeamScheduleInput;
+}>;
+
+
+export type TeamScheduleQuery = { teamSchedule: { games: Array<{ start_time: string | null, end_time: string | null, _id: string } | null> | null } | null };
+
+export type LeagueScheduleConnectionQueryVariables = Exact<{
+  input?: CurrentUserLeagueConnectionInput | null | undefined;
+}>;
+
+
+export type LeagueScheduleConnectionQuery = { currentUserLeagueConnection: { league: { _id: string, name: string | null, schedule: { _id: string, timezone: string | null, is_tournament: boolean | null, weeks: Array<{ _id: string, weekTag: string | null, week_num: number | null, days: Array<{ _id: string, date: string | null, games: Array<{ _id: string, start_time: string | null } | null> | null } | null> | null } | null> | null } | null, tournament: { _id: string, league_id: string | null, name: string | null, games: Array<{ _id: string, tournament_round: number | null, start_time: string | null, teamIds: Array<string | null> | null, location: { timezone: string | null } | null } | null> | null, rounds: Array<{ roundNum: number | null } | null> | null } | null } | null } | null };
+
+export type ScheduleGameQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type ScheduleGameQuery = { game: { _id: string, startTimeStr: string | null, field_name: string | null, start_time: string | null, timezone: string | null, is_tournament: boolean | null, tournament_round: number | null, teams: Array<{ _id: string, name: string | null, color: { hex: string | null } | null } | null> | null, scores: Array<{ team_id: string | null, score: number | null, _id: string, forfeit: boolean | null } | null> | null } | null };
+
+export type StandingsQueryVariables = Exact<{
+  input: LeagueStandingsInput;
+}>;
+
+
+export type StandingsQuery = { leagueStandings: { standings: Array<{ rank: number | null, WIN: number | null, LOSE: number | null, FORFEIT: number | null, pointsFor: number | null, pointsAgainst: number | null, pointsDifferential: number | null, TIE: number | null, team: { _id: string, division: string | null, name: string | null, color: { hex: string | null } | null } | null } | null> | null } | null };
+
+export type LeagueDivisionsQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type LeagueDivisionsQuery = { league: { _id: string, availableDivisions: Array<{ _id: string, name: string | null } | null> | null } | null };
 
 export type LeagueOverviewQueryVariables = Exact<{
   leagueId: string;

@@ -1,0 +1,2 @@
+export { LeagueDetails } from './LeagueDetails';
+export type { LeagueDetailsProps } from './LeagueDetails';
