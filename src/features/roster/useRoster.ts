@@ -86,7 +86,9 @@ export function useRoster({ teamId, gameId }: { teamId: string; gameId: string }
   const handleRefresh = useCallback(async () => {
     setRefreshing(true);
     try {
-      await Promise.all([rsvpRefetch(), refetchTeam()]);
+      const answers = await Promise.all([rsvpRefetch(), refetchTeam()]);
+      const failed = answers.find((a) => a.error)?.error;
+      if (failed) throw failed;
     } catch (e) {
       console.warn('[useRoster]Error - handleRefresh', messageOf(e));
     } finally {

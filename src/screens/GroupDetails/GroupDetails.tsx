@@ -63,7 +63,8 @@ export function GroupDetails({ leagueId, groupId }: GroupDetailsProps) {
   const retry = async () => {
     setRetrying(true);
     try {
-      await refetch();
+      const answer = await refetch();
+      if (answer.error) throw answer.error;
       setErrorMessage(undefined);
     } catch (e) {
       console.warn('[GroupDetails]Error - handleRefetchAll => ', messageOf(e));
@@ -76,6 +77,9 @@ export function GroupDetails({ leagueId, groupId }: GroupDetailsProps) {
     setRefreshing(true);
     setTimeout(() => {
       refetch()
+        .then((answer) => {
+          if (answer.error) throw answer.error;
+        })
         .catch((e: unknown) => console.warn('[GroupDetails]err -> pull to refresh', messageOf(e)))
         .finally(() => setRefreshing(false));
     }, PULL_DELAY_MS);
