@@ -8,6 +8,7 @@ import { toastMessages } from '../../../test/support/cards';
 import { showInScreen } from '../../../test/support/pieceScreen';
 import { throwawayClient } from '../../navigation/testSupport';
 import { __linksForTests } from '../../platform/links';
+import { __navigationForTests as nav } from '../../platform/navigation';
 import { TeamRoles, type TeamRole } from '../../utils/teamRoles';
 import { toastCodeReady } from '../../utils/toast/toastCode';
 import { registerToast } from '../notifications';
@@ -157,7 +158,16 @@ describe('the team captain changes a role', () => {
     act(() => void signIn(env.server, env.store, 'u_demo'));
     fireEvent.click(screen.getByTestId('updateRoleModal.confirm'));
     await waitFor(() => expect(toastMessages()).toContain('Only the team captain can change roles on this team'));
+    const toast = nav.state().overlays.find((o) => o.name === 'Nira.Toast');
+    expect(toast?.props).toMatchObject({ type: 'error', title: 'Not Allowed' });
     expect(screen.getByTestId('updateRoleModal.question')).toBeTruthy();
     expect(screen.getByTestId('roleRow.rp_04.co_captain').getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('"Chat with team" opens the team chat under the team name', async () => {
+    await showAsCaptain();
+    fireEvent.click(screen.getByTestId('teamRoster.chat'));
+    await waitFor(() => expect(nav.stackOf('main').at(-1)?.name).toBe('Nira.GroupChat'));
+    expect(nav.stackOf('main').at(-1)?.props).toMatchObject({ teamId: 'tm_net_gains', teamName: 'Net Gains' });
   });
 });
