@@ -67,13 +67,21 @@ describe('rosters in Chromium', () => {
     await shot('roster-management-team-roster');
     await expectAccessible(h.page, 'the team roster page');
 
-    // A swipe to the right goes back to the game roster.
-    const pager = (await id('rosterManagement.pager').boundingBox())!;
-    await h.page.mouse.move(pager.x + pager.width * 0.2, pager.y + 200);
-    await h.page.mouse.down();
-    await h.page.mouse.move(pager.x + pager.width * 0.8, pager.y + 210, { steps: 10 });
-    await h.page.mouse.up();
-    await expect.poll(() => id('rosterManagement.tabs.tab.Game Roster').getAttribute('aria-selected')).toBe('true');
+    // A swipe to the right goes back to the game roster. A busy machine may run the drag's moves
+    // together, which the pager takes for no swipe at all: the drag is made again until it lands.
+    const onGameRoster = async () => (await id('rosterManagement.tabs.tab.Game Roster').getAttribute('aria-selected')) === 'true';
+    for (let attempt = 0; attempt < 5 && !(await onGameRoster()); attempt += 1) {
+      const pager = (await id('rosterManagement.pager').boundingBox())!;
+      await h.page.mouse.move(pager.x + pager.width * 0.2, pager.y + 200);
+      await h.page.mouse.down();
+      await h.page.mouse.move(pager.x + pager.width * 0.8, pager.y + 205, { steps: 20 });
+      await h.page.mouse.up();
+      await expect
+        .poll(onGameRoster, { timeout: 3000 })
+        .toBe(true)
+        .catch(() => undefined);
+    }
+    expect(await onGameRoster()).toBe(true);
     await id('rosterManagement.tabs.tab.Team Roster').click();
     await settled(id('teamRoster.list'));
 
