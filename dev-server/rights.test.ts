@@ -160,3 +160,66 @@ describe('pickup rosters and shared slots', () => {
     expect(outcomeOf(await graphql(server, query, { token: tokenOf('member') }))).toBe('ok');
   });
 });
+
+describe('contact details follow the list a card was opened from, checked against the session', () => {
+  const details = (userId: string, flags: string) =>
+    `{ getUserDetails(input: { userId: "${userId}"${flags} }) { _id firstName email phone } }`;
+  const as = (userId: string) => {
+    if (userId !== 'u_demo' && userId !== 'u_captain')
+      server.test.seed.users.user({ _id: userId, username: userId, email: `${userId}@nira.example` });
+    return server.test.signIn(userId);
+  };
+  const NET_GAINS = ', teamId: "tm_net_gains"';
+  const BLAZE = `, teamId: "${CANCEL_TEAM_IDS.colored}"`;
+
+  // [viewer, player, flags sent, whether the e-mail comes back]
+  it.each<[string, string, string, boolean]>([
+    ['u_demo', 'rp_02', NET_GAINS, true],
+    ['u_demo', 'rp_02', ', groupId: "grp_net_gains"', true],
+    ['u_demo', 'rp_02', '', true],
+    // Tom is in neither that group nor on that team, and never dropped in.
+    ['u_demo', 'rp_02', ', groupId: "grp_flag_friends"', false],
+    ['u_demo', 'rp_02', BLAZE, false],
+    ['u_demo', 'rp_02', `${NET_GAINS}, isDropIn: true`, false],
+    // The demo player dropped in on Blaze: its captain reaches her there, and not through Net Gains.
+    ['rp_theo', 'u_demo', `${BLAZE}, isDropIn: true`, true],
+    ['rp_theo', 'u_demo', NET_GAINS, false],
+    ['rp_theo', 'u_demo', ', groupId: "grp_net_gains"', false],
+  ])('%s reading %s with "%s": e-mail shown %s', async (viewer, player, flags, shown) => {
+    const answer = await graphql(server, details(player, flags), { token: as(viewer) });
+    const card = answer.data?.getUserDetails as { firstName: string; email: string | null; phone: string | null };
+    expect(card.firstName).toBeTruthy();
+    expect(card.email !== null).toBe(shown);
+    if (!shown) expect(card.phone).toBeNull();
+  });
+
+  it.each([NET_GAINS, BLAZE, `${NET_GAINS}, isDropIn: true`, ', groupId: "grp_net_gains"', ''])(
+    'a stranger sending "%s" gets no e-mail or phone',
+    async (flags) => {
+      const answer = await graphql(server, details('rp_02', flags), { token: tokenOf('outsider') });
+      expect(outcomeOf(answer)).toBe('FORBIDDEN');
+      expect(answer.data?.getUserDetails ?? null).toBeNull();
+    },
+  );
+});
+
+describe('team roles', () => {
+  const ROLE = `mutation { registrantUpdateTeamRole(input: { teamId: "tm_net_gains", playerId: "rp_01", teamRole: "co_captain" }) { _id coCaptain } }`;
+  it.each<[string, Caller | 'teammate', string]>([
+    ['signed out', 'signed out', 'UNAUTHENTICATED'],
+    ['a stranger', 'outsider', 'FORBIDDEN'],
+    ['a team member', 'teammate', 'FORBIDDEN'],
+    ['the co captain', 'member', 'FORBIDDEN'],
+    ['the team captain', 'captain', 'ok'],
+  ])('%s changing a role: %s', async (_name, caller, expected) => {
+    let token: string | null;
+    if (caller === 'teammate') {
+      server.test.seed.users.user({ _id: 'rp_02', username: 'tom', email: 'tom.becker@nira.example' });
+      token = server.test.signIn('rp_02');
+    } else token = tokenOf(caller);
+    const answer = await graphql(server, ROLE, { token });
+    expect(outcomeOf(answer)).toBe(expected);
+    const team = server.test.data.roster.teams.find((t) => t._id === 'tm_net_gains')!;
+    expect(team.coCaptain).toBe(expected === 'ok' ? 'rp_01' : 'u_demo');
+  });
+});

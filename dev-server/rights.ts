@@ -74,6 +74,46 @@ export function playsWith(ctx: DevContext, userId: string): boolean {
   return teams.some((t) => onTeam(me, t._id) && onTeam(userId, t._id));
 }
 
+/** Where a contact card was opened: the list that shows the player, as the client names it. */
+export type ContactContext = { teamId?: string | null; groupId?: string | null; isDropIn?: boolean | null };
+
+/**
+ * Whether the signed-in player really shares the list a card was opened from with `userId`. The
+ * client's ids and flag only pick which relation is checked; none of them grants one:
+ * - a group: both registered in it (or the viewer captains it);
+ * - a drop-in: `userId` took a drop-in spot on the team (the named one, else any), and the viewer is
+ *   on that team or dropped in to the same game on it;
+ * - a team: both on it, as members, captains or drop-ins;
+ * - nothing named: any of these.
+ */
+export function sharesContext(ctx: DevContext, userId: string, where: ContactContext): boolean {
+  const me = ctx.user?._id;
+  if (!me) return false;
+  if (me === userId) return true;
+  const { teams, rsvps } = ctx.data.roster;
+  if (where.groupId) {
+    const inGroup = (id: string) => ctx.data.season.registrants.some((r) => r.groupId === where.groupId && r.userId === id);
+    const captains = ctx.data.season.groups.some((g) => g._id === where.groupId && g.captainId === me);
+    return inGroup(userId) && (inGroup(me) || captains);
+  }
+  if (where.isDropIn) {
+    return rsvps.some(
+      (r) =>
+        r.userId === userId &&
+        r.isDropin &&
+        (!where.teamId || r.teamId === where.teamId) &&
+        (teams.some((t) => t._id === r.teamId && isMember(t, me)) ||
+          rsvps.some((o) => o.userId === me && o.gameId === r.gameId && o.teamId === r.teamId)),
+    );
+  }
+  if (where.teamId) {
+    const onTeam = (id: string) =>
+      teams.some((t) => t._id === where.teamId && isMember(t, id)) || rsvps.some((r) => r.userId === id && r.teamId === where.teamId);
+    return onTeam(me) && onTeam(userId);
+  }
+  return playsWith(ctx, userId);
+}
+
 /** The room's team, for its members; others are refused. */
 export function requireRoomMember(ctx: DevContext, roomId: string): void {
   const user = requireUser(ctx);

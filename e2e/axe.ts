@@ -30,6 +30,21 @@ const named = (selector: string, colours: readonly string[], why: string): AxeEx
 
 /** Elements whose colour the design names, kept although they fall under 4.5:1 (ratio in each reason). */
 export const NAMED_COLOUR_EXCEPTIONS: readonly AxeException[] = [
+  named(
+    '[data-testid^="dropInPill."] *',
+    ['#a0a0a0/#ffffff'],
+    'an open or held drop-in spot of the game roster is the package\'s medium grey "#A0A0A0" by design: 2.6:1',
+  ),
+  named(
+    '[data-testid^="separator."] *',
+    ['#92b753/#ffffff', '#d4484c/#ffffff'],
+    'a game roster\'s limit line is the package\'s accent "yes" "#92b753" once reached (2.3:1) and "no" "#d4484c" before (4.3:1), by design',
+  ),
+  named(
+    '[data-testid="gameRoster.rulesLink"] *',
+    ['#3e85d7/#ffffff'],
+    'the game roster\'s "See roster rules" link is the package\'s blue medium "#3e85d7" by design: 3.8:1',
+  ),
   named('[data-testid="bottomTabs"] [role="tab"] div[dir]', ['#a0a0a0/#ffffff'], 'tab labels are "#a0a0a0" by design: 2.6:1'),
   named(
     '[data-design-colour="link"], [data-design-colour="link"] *',

@@ -85,7 +85,7 @@ export const screens: { readonly [N in ScreenName]: ScreenEntry<ScreenProps<N>> 
     import('../screens/ProgramPaymentHistory/ProgramPaymentHistory').then((m) => m.ProgramPaymentHistory),
   ),
   LeagueDetails: lazyScreen(() => import('../screens/LeagueDetails/LeagueDetails').then((m) => m.LeagueDetails)),
-  GroupDetails: placeholder('GroupDetails'),
+  GroupDetails: lazyScreen(() => import('../screens/GroupDetails/GroupDetails').then((m) => m.GroupDetails)),
   RsvpRosterDetails: placeholder('RsvpRosterDetails'),
   BottomSheet: lazyScreen(() => import('../components/BottomSheet/BottomSheet').then((m) => m.BottomSheet)),
   Waiver: lazyScreen(() => import('../screens/Waiver/Waiver').then((m) => m.Waiver)),
@@ -96,7 +96,7 @@ export const screens: { readonly [N in ScreenName]: ScreenEntry<ScreenProps<N>> 
   DiscoverPreferences: lazyScreen(() => import('../screens/DiscoverPreferences/DiscoverPreferences').then((m) => m.DiscoverPreferences)),
   // The terms text (14 KB) comes with the modal's code.
   TermsOfService: lazyScreen(() => import('../components/TermsOfService/TermsOfService').then((m) => m.TermsOfService)),
-  RosterManagement: placeholder('RosterManagement'),
+  RosterManagement: lazyScreen(() => import('../screens/RosterManagement/RosterManagement').then((m) => m.RosterManagement)),
   DailyProgramDetails: lazyScreen(() => import('../screens/DailyProgramDetails/DailyProgramDetails').then((m) => m.DailyProgramDetails)),
   DiscoverMap: lazyScreen(() => import('../screens/Discover/DiscoverMap').then((m) => m.DiscoverMap)),
 };

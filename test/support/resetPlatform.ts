@@ -78,6 +78,7 @@ export const FACILITY_RESETS: Readonly<Record<string, (() => void | Promise<void
   'range-slider': null,
   'wheel-picker': null,
   skeleton: null,
+  pager: null,
   qrcode: null,
   'keyboard-aware-scroll': null,
   'safe-area': null,

@@ -9,7 +9,9 @@ import {
   requireTeamCaptainRole,
   requireTeamPlayerInGame,
   requireTeamViewer,
+  sharesContext,
   visibleContact,
+  type ContactContext,
 } from '../../rights.ts';
 
 const fail = (message: string, code = 'BAD_USER_INPUT') => refusal(message, code);
@@ -98,13 +100,15 @@ export const resolvers = {
       requireSlotReader(ctx, slot);
       return slot;
     },
-    getUserDetails: (_: unknown, { input }: { input?: { userId: string; teamId?: string; isDropIn?: boolean } }, ctx: DevContext) => {
+    getUserDetails: (_: unknown, { input }: { input?: { userId: string } & ContactContext }, ctx: DevContext) => {
       requireUser(ctx);
       if (!input?.userId) throw fail('userId is required');
       const p = playerOf(ctx, input.userId);
       if (!p) throw fail('Player not found', 'NOT_FOUND');
       if (!playsWith(ctx, p._id)) throw fail('Only teammates can see this player', 'FORBIDDEN');
-      const contact = visibleContact(ctx, p._id, { email: p.email, phone: p.phone_number });
+      // Name and picture go to anyone who plays with the player; e-mail and phone only where the
+      // list the card was opened from really holds both of them.
+      const contact = visibleContact(ctx, p._id, { email: p.email, phone: p.phone_number }, { shared: sharesContext(ctx, p._id, input) });
       return {
         _id: p._id,
         firstName: p.firstName,

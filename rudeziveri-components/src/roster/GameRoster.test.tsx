@@ -31,7 +31,7 @@ describe('GameRoster against the development back end', () => {
     expect(screen.queryByTestId('dropInPill.ds_held_women.close')).toBeNull();
     expect(within(screen.getByTestId('dropInPill.ds_held_women')).getByText('Women Only')).toBeTruthy();
     expect(screen.queryByTestId('dropInPill.ds_closed')).toBeNull();
-    expect(screen.getByTestId('separator.Min to play').getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByTestId('separator.Min to play').getAttribute('aria-label')).toBe('Min to play: reached');
     expect(screen.getByTestId('gameRoster.title').textContent).toBe('Coed 7v7');
     expect(screen.getByTestId('gameInfoBox.text').textContent).toContain('You have fewer than the recommended number of players.');
   });

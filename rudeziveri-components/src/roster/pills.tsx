@@ -184,7 +184,12 @@ export function EmptyPill({ rosterNumber, womenOnly = false }: { rosterNumber?: 
 export function DottedSeparator({ label, thresholdReached }: { label: string; thresholdReached: boolean }) {
   const color = thresholdReached ? Colors.accents.yes : Colors.accents.no;
   return (
-    <View testID={`separator.${label}`} accessibilityState={{ checked: thresholdReached }} style={{ marginTop: 10 }}>
+    <View
+      testID={`separator.${label}`}
+      role="group"
+      aria-label={`${label}: ${thresholdReached ? 'reached' : 'not reached'}`}
+      style={{ marginTop: 10 }}
+    >
       <View style={{ borderTopWidth: 1, borderStyle: 'dotted', borderColor: color }} />
       <KitText style={{ alignSelf: 'flex-end', fontWeight: 'bold', color }}>{label}</KitText>
     </View>

@@ -237,6 +237,13 @@ export type RecommenderInput = {
   cityName?: string | null | undefined;
 };
 
+export type RegistrantUpdateTeamRoleInput = {
+  playerId: string;
+  teamId: string;
+  /** team_captain, co_captain, social_captain, kids_captain or team_member. */
+  teamRole: string;
+};
+
 export type SendVerificationEmailInput = {
   email: string;
 };
@@ -747,6 +754,41 @@ export type SubmitRatingsSurveyMutationVariables = Exact<{
 
 
 export type SubmitRatingsSurveyMutation = { submitRatingsSurvey: { submitted: Array<{ value: number | null, type: string | null, comment: string | null } | null> | null } | null };
+
+export type TeamRosterQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type TeamRosterQuery = { team: { _id: string, name: string | null, captainId: string | null, coCaptain: string | null, socialCaptain: string | null, kidsCaptain: string | null, players: Array<{ _id: string, fullName: string | null, displayNameTeams: string | null } | null> | null } | null };
+
+export type RosterRsvpsQueryVariables = Exact<{
+  _id: string;
+}>;
+
+
+export type RosterRsvpsQuery = { game: { _id: string, rsvped: Array<{ _id: string, userId: string | null, teamId: string | null, fullName: string | null, gender: string | null, response: string | null } | null> | null } | null };
+
+export type RegistrantUpdateTeamRoleMutationVariables = Exact<{
+  input: RegistrantUpdateTeamRoleInput;
+}>;
+
+
+export type RegistrantUpdateTeamRoleMutation = { registrantUpdateTeamRole: { _id: string, captainId: string | null, coCaptain: string | null, socialCaptain: string | null, kidsCaptain: string | null, players: Array<{ _id: string, fullName: string | null } | null> | null } | null };
+
+export type GameStartTimeQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type GameStartTimeQuery = { game: { _id: string, start_time: string | null } | null };
+
+export type GroupRegistrantsQueryVariables = Exact<{
+  input?: CurrentUserLeagueConnectionInput | null | undefined;
+}>;
+
+
+export type GroupRegistrantsQuery = { currentUserLeagueConnection: { league: { _id: string, displayName: string | null, start_date: string | null } | null, group: { _id: string, name: string | null, color: { hex: string | null } | null, registrants: Array<{ _id: string, player: { _id: string, fullName: string | null } | null } | null> | null } | null } | null };
 
 export type EmailIsValidMutationVariables = Exact<{
   input: EmailIsValidInput;
@@ -1636,3 +1678,10 @@ export type PromoCodeCheckQueryVariables = Exact<{
 
 
 export type PromoCodeCheckQuery = { programPricingForRegistration: { promoCodeMessage: string | null, pricingBreakdown: { promoDiscountCents: number | null } | null } | null };
+
+export type PlayerContactCardQueryVariables = Exact<{
+  input: UserDetailsInput;
+}>;
+
+
+export type PlayerContactCardQuery = { getUserDetails: { _id: string, firstName: string | null, lastName: string | null, displayNameTeams: string | null, picture: string | null, email: string | null, phone: string | null } | null };

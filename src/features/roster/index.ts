@@ -1,0 +1,13 @@
+// The rosters: the player contact card, the roster list with its role strip, the team roster page
+// with its role changes, and the game roster page of the roster management screen.
+export { ContactInfo, ContactInfo as PlayerContactCard, HIDDEN_CONTACT_TEXT } from '../../shared-consumers/Roster/ContactInfo';
+export type { ContactInfoProps, ContactInfoProps as PlayerContactCardProps } from '../../shared-consumers/Roster/ContactInfo';
+export { contactName, dialNumber, mailtoLink, telLink } from '../../shared-consumers/Roster/contactRules';
+export { RosterList, RosterItem, RoleRowContainer } from './RosterList';
+export type { RosterListProps, RosterItemProps, RoleRowContainerProps, RoleUpdate, RosterLoading } from './RosterList';
+export { UpdateRoleModal } from './UpdateRoleModal';
+export type { UpdateRoleModalProps } from './UpdateRoleModal';
+export { TeamRoster, CHAT_WITH_TEAM } from './TeamRoster';
+export { GameRosterTab } from './GameRosterTab';
+export { useRoster } from './useRoster';
+export * from './rosterRules';

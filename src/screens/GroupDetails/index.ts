@@ -1,0 +1,2 @@
+export { GroupDetails } from './GroupDetails';
+export type { GroupDetailsProps } from './GroupDetails';
