@@ -68,9 +68,8 @@ export function useGameRoster({ gameId, teamId }: { gameId: string; teamId: stri
     async (slotId: string) => {
       try {
         const read = await getSlot({ variables: { id: slotId } });
-        const holdEnds = Date.parse(read.data?.dropInSlot?.holdExpiration ?? '');
-        // A player still inside their hold keeps the slot; an ended hold does not.
-        if (holdEnds > Date.now()) {
+        // A slot with a hold is left to the player holding it; the back end refuses it too while the hold runs.
+        if (read.data?.dropInSlot?.holdExpiration) {
           alerts.alert('Oops', 'This slot is currently held by a player. Please wait for them to release it.');
           return;
         }
