@@ -2,7 +2,7 @@
 // drop-in players, and the team's answers against the league's limits.
 import { useQuery } from '@apollo/client/react';
 import { CombinedGraphQLErrors, type ErrorLike } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useGameRsvps } from '../../hooks';
 import { TeamRoles, teamRoleOf } from '../../utils/teamRoles';
 import { GET_DROPIN_GAME_RSVPS, GET_GAME_RSVP_DETAILS, GET_TEAM, GET_TEAM_GAME_DATES } from './documents';
@@ -162,12 +162,3 @@ export function useRSVP({ gameId, teamId }: { gameId: string; teamId: string }) 
 
 /** Whether a start time lies before now. */
 export const isPast = (startTime: string | null | undefined, now = Date.now()) => !!startTime && Date.parse(startTime) < now;
-
-export function useNowTick(ms: number) {
-  const [now, setNow] = useState(() => Date.now());
-  useEffect(() => {
-    const id = setInterval(() => setNow(Date.now()), ms);
-    return () => clearInterval(id);
-  }, [ms]);
-  return now;
-}

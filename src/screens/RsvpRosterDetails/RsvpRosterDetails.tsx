@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingScreen, MinimalTabs, RefetchQueryScreen, Text } from '../../components';
 import { GET_TEAM } from '../../features/gameView/documents';
-import { isPast, useGameDates } from '../../features/gameView/hooks';
+import { REFRESH_DELAY_MS, isPast, useGameDates } from '../../features/gameView/hooks';
 import { ManageTab, RosterTab, RsvpTab } from '../../features/gameView/tabs';
 import { useHasCaptainRole } from '../../hooks';
 import type { ScreenProps } from '../../navigation/screenNames';
@@ -14,7 +14,6 @@ import { theme } from '../../utils/theme';
 
 const TABS = { RSVP: 'RSVP', ROSTER: 'Roster', MANAGE_DROPINS: 'Manage Drop-Ins' } as const;
 type TabLabel = (typeof TABS)[keyof typeof TABS];
-const REFRESH_DELAY_MS = 750;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
