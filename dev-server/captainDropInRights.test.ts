@@ -113,5 +113,16 @@ describe("the captain's drop-in operations of a team's game", () => {
     // No second hold finds an "any" slot of the team free.
     const again = await graphql(server, HOLD, { variables: OPS[4]!.variables(), token, endpoint: 'membership' });
     expect(again.errors?.[0]?.message).toBe('not_enough');
+    // A friend following the link is told the game takes no checkout, and nothing is charged or taken.
+    const friend = server.test.signIn('u_newbie');
+    const charges = server.test.data.dailyCheckout.charges.length;
+    const confirm = await graphql(
+      server,
+      'mutation confirm($input: CurrentUserConfirmDropinInput!) { currentUserConfirmDropin(input: $input) { errored } }',
+      { variables: { input: { holdId, waiverSigned: true, idempotencyKey: 'k-1' } }, token: friend },
+    );
+    expect(outcomeOf(confirm)).toBe('TEAM_GAME_HOLD');
+    expect(server.test.data.dailyCheckout.charges.length).toBe(charges);
+    expect(server.test.data.roster.slots.find((s) => s._id === 'ds_open_any')!.rsvpId).toBeNull();
   });
 });

@@ -307,6 +307,10 @@ export function confirmFromHold(ctx: DevContext, input: ConfirmFromHoldInput): C
   if (!hold) throw refusal('This hold on spots is not available anymore.', 'HOLD_NOT_FOUND');
   if (input.leagueId && input.leagueId !== hold.leagueId) throw refusal('This hold belongs to another program.', 'BAD_USER_INPUT');
   if (input.waiverSigned !== true) throw refusal('The waiver must be accepted.', 'WAIVER_NOT_SIGNED');
+  // A captain's hold in a team's league game: that game has no drop-in checkout here, so nothing is
+  // charged or taken, and the friend is told so rather than that the game is missing.
+  if (hold.spots.some((s) => s.slotId))
+    throw refusal("A team's league game takes no drop-in checkout yet: ask the captain to add you to the team.", 'TEAM_GAME_HOLD');
   const gameIds = new Set(
     ctx.data.daily.games.filter((g) => g.leagueId === hold.leagueId && g.start_time === hold.begins).map((g) => g._id),
   );
