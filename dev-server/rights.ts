@@ -232,6 +232,7 @@ export function requireTeamCaptainRole(ctx: DevContext, teamId: string): RosterT
   const user = requireUser(ctx);
   const team = ctx.data.roster.teams.find((t) => t._id === teamId);
   if (!team) throw refusal('Team not found', 'NOT_FOUND');
-  if (!captainsOf(team).includes(user._id)) throw refusal('Only a captain of this team can change its drop-in spots', 'FORBIDDEN');
+  // Only the session's own captain roles on this team count; the app's word is never taken.
+  if (!captainsOf(team).includes(user._id)) throw refusal('Not Allowed', 'FORBIDDEN');
   return team;
 }

@@ -10,8 +10,8 @@ export type ShowSame = 'TEAM' | 'GAME' | 'TIME';
 /** How long a hold keeps its spots from others. */
 export const HOLD_MS = 10 * 60 * 1000;
 
-/** One held spot: the game, the team and the bucket it was taken from. */
-export type HeldSpot = { gameId: string; teamId: string; bucket: SpotBucket; confirmedBy: string | null };
+/** One held spot: the game, the team and the bucket it was taken from; in a team's league game, the slot it holds. */
+export type HeldSpot = { gameId: string; teamId: string; bucket: SpotBucket; confirmedBy: string | null; slotId?: string };
 
 export type HoldRecord = {
   holdId: string;

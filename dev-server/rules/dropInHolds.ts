@@ -7,7 +7,11 @@ import { randomBytes } from 'node:crypto';
 import { refusal, requireUser, type DevContext } from '../context.ts';
 import type { DailyGame } from '../data/daily.ts';
 import { HOLD_MS, type HeldSpot, type HoldRecord, type ShowSame, type SpotBucket } from '../data/dropInHoldRecords.ts';
-import type { Rsvp } from '../data/roster.ts';
+import type { RosterGame, Rsvp } from '../data/roster.ts';
+import { teamIdsOf } from '../data/season/games.ts';
+import type { User } from '../data/users.ts';
+import { captainsOf } from '../rights.ts';
+import { serviceGameOf } from './gameDropInSpots.ts';
 import { CHECKOUT_ERRORS, admitToDropIn, gameAndLeague, isNiraMember, payForDropIn, refuse } from './dropInCheckout.ts';
 
 export type ConfirmAnswer = {
@@ -144,6 +148,8 @@ export function holdLeagueGameSpots(ctx: DevContext, args: HoldArgs): string {
   const user = requireUser(ctx);
   const req = { maleSpots: counted(args.maleSpots), femaleSpots: counted(args.femaleSpots), anySpots: counted(args.anySpots) };
   if (req.maleSpots + req.femaleSpots + req.anySpots === 0) throw refusal('No spots were requested', 'BAD_USER_INPUT');
+  const teamGames = ctx.data.roster.games.filter((g) => g.leagueId === args.leagueId && g.start === Date.parse(args.begins));
+  if (teamGames.length > 0) return holdTeamGameSpots(ctx, user, args, req, teamGames);
   const league = ctx.data.daily.leagues.find((l) => l._id === args.leagueId);
   if (league?.membersOnly && !isNiraMember(ctx, user)) throw refuse(CHECKOUT_ERRORS.membersOnly);
   const mine = ctx.data.dropInHolds.holds.filter((h) => h.madeBy === user._id);
@@ -168,6 +174,57 @@ export function holdLeagueGameSpots(ctx: DevContext, args: HoldArgs): string {
     ends: games[0]!.end_time,
     holdSame: args.holdSame,
     spots: allocate(pools, req),
+  };
+  ctx.data.dropInHolds.holds.push(hold);
+  return hold.holdId;
+}
+
+/**
+ * A captain's shared hold in a team's league game: it keeps opened slots of the captain's own team
+ * for ten minutes, for the friend who follows its link. Only a captain of a team of that game may
+ * make one, and it draws only from that team's slots, so one captain never holds the other team's
+ * spots. A slot a player took, that was closed or that a hold already keeps is never held again.
+ */
+function holdTeamGameSpots(ctx: DevContext, user: User, args: HoldArgs, req: SpotRequest, games: readonly RosterGame[]): string {
+  if (args.holdSame !== 'TEAM') throw refusal('A team game holds the spots of one team', 'BAD_USER_INPUT');
+  const teams = ctx.data.roster.teams;
+  const choice = games
+    .flatMap((game) => teamIdsOf(game, teams).map((teamId) => ({ game, team: teams.find((t) => t._id === teamId) })))
+    .find((c) => !!c.team && captainsOf(c.team).includes(user._id));
+  if (!choice?.team) throw refusal('Not Allowed', 'FORBIDDEN');
+  const mine = ctx.data.dropInHolds.holds.filter((h) => h.madeBy === user._id);
+  if (mine.filter((h) => h.madeAt > ctx.now() - HOUR).length >= HOLDS_PER_HOUR)
+    throw refusal(`You can hold spots ${HOLDS_PER_HOUR} times an hour. Please try again later.`, HOLD_REFUSALS.tooMany);
+  const { game, team } = choice;
+  const free = ctx.data.roster.slots.filter(
+    (s) =>
+      s.gameId === game._id &&
+      s.teamId === team._id &&
+      s.rsvpId === null &&
+      s.closedBy === null &&
+      !(s.holdExpiration !== null && Date.parse(s.holdExpiration) > ctx.now()),
+  );
+  const wanted: [SpotBucket, number][] = [
+    ['m', req.maleSpots],
+    ['f', req.femaleSpots],
+    ['a', req.anySpots],
+  ];
+  const picked = wanted.flatMap(([bucket, count]) => free.filter((s) => s.gender === bucket).slice(0, count));
+  if (picked.length < req.maleSpots + req.femaleSpots + req.anySpots) throw refusal('not_enough', HOLD_REFUSALS.notEnough);
+  const found = serviceGameOf(ctx, game._id)!;
+  const availableAfter = ctx.now() + HOLD_MS;
+  for (const slot of picked) slot.holdExpiration = new Date(availableAfter).toISOString();
+  const hold: HoldRecord = {
+    holdId: randomBytes(12).toString('hex'),
+    leagueId: args.leagueId,
+    madeBy: user._id,
+    madeAt: ctx.now(),
+    ...req,
+    availableAfter,
+    begins: found.begins,
+    ends: found.ends,
+    holdSame: 'TEAM',
+    spots: picked.map((s) => ({ gameId: game._id, teamId: team._id, bucket: s.gender, confirmedBy: null, slotId: s._id })),
   };
   ctx.data.dropInHolds.holds.push(hold);
   return hold.holdId;
@@ -250,6 +307,10 @@ export function confirmFromHold(ctx: DevContext, input: ConfirmFromHoldInput): C
   if (!hold) throw refusal('This hold on spots is not available anymore.', 'HOLD_NOT_FOUND');
   if (input.leagueId && input.leagueId !== hold.leagueId) throw refusal('This hold belongs to another program.', 'BAD_USER_INPUT');
   if (input.waiverSigned !== true) throw refusal('The waiver must be accepted.', 'WAIVER_NOT_SIGNED');
+  // A captain's hold in a team's league game: that game has no drop-in checkout here, so nothing is
+  // charged or taken, and the friend is told so rather than that the game is missing.
+  if (hold.spots.some((s) => s.slotId))
+    throw refusal("A team's league game takes no drop-in checkout yet: ask the captain to add you to the team.", 'TEAM_GAME_HOLD');
   const gameIds = new Set(
     ctx.data.daily.games.filter((g) => g.leagueId === hold.leagueId && g.start_time === hold.begins).map((g) => g._id),
   );

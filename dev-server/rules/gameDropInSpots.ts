@@ -206,7 +206,7 @@ export function openLeagueGameSpots(ctx: DevContext, args: OpenSpotsArgs): SpotC
     const team = ctx.data.roster.teams.find((t) => t._id === id);
     return !!team && captainsOf(team).includes(user._id);
   });
-  if (!teamId) throw refusal('Only a captain of a team of this game can open its drop-in spots', 'FORBIDDEN');
+  if (!teamId) throw refusal('Not Allowed', 'FORBIDDEN');
   const want: SpotCounts = { any: args.anySpots ?? 0, female: args.femaleSpots ?? 0, male: args.maleSpots ?? 0 };
   if (TYPES.some((t) => !Number.isInteger(want[t]) || want[t] < 0)) throw bad('Spot counts must be whole numbers of 0 or more');
   const max = maxDropinsPerGame(ctx, found.leagueId);

@@ -50,6 +50,8 @@ export { useRSVPActions } from './rsvp';
 export { useDashboardData } from './programCard';
 export type { CardData, QRdata } from './programCard';
 export { useDropInSlotDetails } from './useDropInSlotDetails';
+export { useGameDropInSlots, useOpenDropInSlot, useCloseDropInSlot, useShareDropInSlot, slotListsOf } from './dropInSlots';
+export type { GameDropInSlot } from './dropInSlots';
 export { usePickupRoster } from './usePickupRoster';
 export type { PickupRosterItem } from './usePickupRoster';
 export { useDiscoverFilters, useDiscoverDailyResults, useDiscoverLeagueResults, useDiscoverResults, useMapDetails } from './discoverOlder';

@@ -32,7 +32,8 @@ type ListOption = {
  * typed property fails the type-check.
  */
 export type ScreenParams = {
-  TestScreen: NoParams;
+  /** A page for development; `gameView` names a game view it offers to open. */
+  TestScreen: { gameView?: ScreenParams['RsvpRosterDetails'] };
   AlertOverlay: NoParams;
   MembershipRegistration: NoParams;
   MembershipConfirmation: NoParams;
@@ -126,7 +127,14 @@ export type ScreenParams = {
   /** A league's schedule, scores and standings for the player's team; `loading` while the card still reads the league. */
   LeagueDetails: { leagueId: string; teamId: string; loading?: boolean };
   GroupDetails: { leagueId: string; groupId: string };
-  RsvpRosterDetails: NoParams;
+  /** One game of one team on three tabs; `disableDropIns` marks a playoff game; `tab` the tab shown first. */
+  RsvpRosterDetails: {
+    programId: string;
+    gameId: string;
+    teamId: string;
+    disableDropIns?: boolean;
+    tab?: 'RSVP' | 'ROSTER' | 'MANAGE_DROPINS';
+  };
   BottomSheet: Partial<Omit<SheetEngineProps, 'ref' | 'children' | 'style' | 'snapPoints' | 'index'>> & {
     /** Each content element receives `componentId` with the sheet's id. */
     children: ReactNode;

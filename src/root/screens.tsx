@@ -86,7 +86,7 @@ export const screens: { readonly [N in ScreenName]: ScreenEntry<ScreenProps<N>> 
   ),
   LeagueDetails: lazyScreen(() => import('../screens/LeagueDetails/LeagueDetails').then((m) => m.LeagueDetails)),
   GroupDetails: lazyScreen(() => import('../screens/GroupDetails/GroupDetails').then((m) => m.GroupDetails)),
-  RsvpRosterDetails: placeholder('RsvpRosterDetails'),
+  RsvpRosterDetails: lazyScreen(() => import('../screens/RsvpRosterDetails/RsvpRosterDetails').then((m) => m.RsvpRosterDetails)),
   BottomSheet: lazyScreen(() => import('../components/BottomSheet/BottomSheet').then((m) => m.BottomSheet)),
   Waiver: lazyScreen(() => import('../screens/Waiver/Waiver').then((m) => m.Waiver)),
   ViewAllOptions: lazyScreen(() => import('../components/ExpandableList/ViewAllOptions').then((m) => m.ViewAllOptions)),

@@ -229,7 +229,16 @@ export const typePolicies: TypePolicies = {
   DiscoverDailyProgram: { keyFields: ['leagueId', 'gameId'] },
   TeamCapacity: { keyFields: false },
   Team: { fields: { color: shallow } },
-  Game: { fields: { teamRsvps: shallow } },
+  // One query reads a game's counts as one object, another as a list per team: a list replaces what
+  // is stored (lists cannot be laid over each other), an object is laid over it.
+  Game: {
+    fields: {
+      teamRsvps: {
+        merge: (existing: unknown, incoming: unknown, { mergeObjects }) =>
+          Array.isArray(incoming) || Array.isArray(existing) ? incoming : mergeObjects(existing as never, incoming as never),
+      },
+    },
+  },
   TeamGame: { fields: { location: shallow, rsvp: shallow } },
   // Membership records have no id of their own: each stays under the field that returned it, and a
   // smaller selection (the details' status read) leaves the fields of a larger one in place.

@@ -27,6 +27,7 @@ export type IconFace = keyof FontNames;
 export const ICON_GLYPHS = {
   Ionicons: [
     'add',
+    'add-outline',
     'location',
     'alarm-outline',
     'alert-circle',
@@ -91,6 +92,7 @@ export const ICON_GLYPHS = {
     'person-add',
     'person-outline',
     'remove',
+    'remove-outline',
     'repeat-outline',
     'search',
     'search-outline',

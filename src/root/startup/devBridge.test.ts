@@ -3,11 +3,12 @@ import { useCurrentNavigationStore } from '../../stores/currentNavigation';
 import { devBridge, installDevBridge } from './devBridge';
 
 describe('the page handles of LOCAL builds', () => {
-  it('puts all seven handles on the page in one step', () => {
+  it('puts all eight handles on the page in one step', () => {
     const page = {};
     installDevBridge(page);
     expect(Object.keys(page).sort()).toEqual([
       '__niraDevDiscover',
+      '__niraDevGameView',
       '__niraDevNavigation',
       '__niraDevPushes',
       '__niraDevRoots',

@@ -24,6 +24,16 @@ export type DevBridge = {
     opened(message: { data?: Record<string, string>; notification?: { title?: string; body?: string } }): Promise<void>;
     showModal(): Promise<string>;
   };
+  /** Opens the test page on the current tab, offering the game view of that game, which no screen opens. */
+  __niraDevGameView: {
+    open(props: {
+      programId: string;
+      gameId: string;
+      teamId: string;
+      disableDropIns?: boolean;
+      tab?: 'RSVP' | 'ROSTER' | 'MANAGE_DROPINS';
+    }): Promise<void>;
+  };
   /** Shows a toast as code outside screens does, since no screen shows three at will. */
   __niraDevToasts: {
     show(options: { type?: string; title?: string; message?: string; autoDismiss?: boolean }): Promise<string | undefined>;
@@ -69,6 +79,12 @@ export function devBridge(): DevBridge {
       showModal: () =>
         import('../../platform/navigation').then(({ Navigation }) =>
           Navigation.showModal({ stack: { children: [{ component: { name: 'Nira.TermsOfService', passProps: { onAgree: () => {} } } }] } }),
+        ),
+    },
+    __niraDevGameView: {
+      open: (gameView) =>
+        import('../../navigation/routeNavigator').then((m) =>
+          m.routeNavigator({ bottomTab: 'Dashboard', routeName: 'TestScreen', passProps: { gameView } }),
         ),
     },
     __niraDevToasts: {

@@ -1,11 +1,20 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from '../../components';
+import { useNavigationActions } from '../../navigation/useNavigationActions';
+import type { ScreenProps } from '../../navigation/screenNames';
 
-/** A plain page for trying things out during development; nothing opens it. */
-export function TestScreen() {
+/** A plain page for trying things out during development; LOCAL builds open it from the page's handles. */
+export function TestScreen({ gameView }: Partial<ScreenProps<'TestScreen'>>) {
+  const { navigate } = useNavigationActions();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="testScreen">
       <Text>Test Screen</Text>
+      {gameView ? (
+        // The game view is opened by its name alone, as the phone's screens would.
+        <Text isLink onPress={() => void navigate('RsvpRosterDetails', gameView, { title: 'Game' })} testID="testScreen.openGameView">
+          Open the game view
+        </Text>
+      ) : null}
     </ScrollView>
   );
 }

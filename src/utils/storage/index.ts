@@ -11,5 +11,5 @@ export const storedValues = typedStorage(deviceStorage);
 export const secureValues = typedSecureStore(deviceSecureStore);
 
 export { typedSecureStore, typedStorage } from './typed';
-export { SECURE_STORAGE, DEVICE_STORAGE } from './keys';
-export type { Codec, SecureKey, StorageKey, StoredValue } from './keys';
+export { SECURE_STORAGE, DEVICE_STORAGE, DEVICE_STORAGE_FAMILIES, familyKey } from './keys';
+export type { Codec, SecureKey, StorageFamily, StorageKey, StoredValue } from './keys';

@@ -64,3 +64,22 @@ export type SecureKey = keyof typeof SECURE_STORAGE;
 type ValueOf<E> = E extends { codec: Codec<infer T> } ? T : never;
 /** The type of the value kept under a plain storage key. */
 export type StoredValue<K extends StorageKey> = ValueOf<(typeof DEVICE_STORAGE)[K]>;
+
+/**
+ * Keys made of a fixed prefix and an id: one entry per record. The id is checked before it becomes a
+ * key, so no outside text can name a key outside its prefix (or another store's key).
+ */
+export const DEVICE_STORAGE_FAMILIES = {
+  /** The drop-in holds a captain shared for one game, as JSON, by game id. */
+  gameHolds: { prefix: 'gameHolds:', codec: json },
+} as const satisfies Record<string, { prefix: string; codec: Codec<unknown> }>;
+
+export type StorageFamily = keyof typeof DEVICE_STORAGE_FAMILIES;
+
+/** Ids that may follow a family's prefix: letters, digits, "_" and "-", at most 64 of them. */
+const FAMILY_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** The device key of one record of a family, or null when the id is not one a record may have. */
+export function familyKey(family: StorageFamily, id: string): string | null {
+  return typeof id === 'string' && FAMILY_ID.test(id) ? `${DEVICE_STORAGE_FAMILIES[family].prefix}${id}` : null;
+}

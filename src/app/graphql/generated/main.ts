@@ -200,6 +200,12 @@ export type NewPrepaidTeamInput = {
   sizeEstimate?: number | null | undefined;
 };
 
+export type OpenDropInSlotInput = {
+  gameId: string;
+  gender: string;
+  teamId: string;
+};
+
 export type OrganizationCreateNewInput = {
   name: string;
 };
@@ -654,6 +660,20 @@ export type HandleMemberRatingPromptSubmitMutationVariables = Exact<{
 
 export type HandleMemberRatingPromptSubmitMutation = { handleMemberRatingPromptSubmit: { _id: string, status: string | null, memberIds: Array<string | null> | null } | null };
 
+export type GameViewTeamQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type GameViewTeamQuery = { team: { _id: string, name: string | null, captainId: string | null, coCaptain: string | null, socialCaptain: string | null, kidsCaptain: string | null, players: Array<{ _id: string, fullName: string | null } | null> | null } | null };
+
+export type GameRsvpDetailsQueryVariables = Exact<{
+  _id: string;
+}>;
+
+
+export type GameRsvpDetailsQuery = { game: { _id: string, league: { _id: string, minMen: number | null, minWomen: number | null, minPlayers: number | null, suggestedMen: number | null, suggestedWomen: number | null, suggestedPlayers: number | null, maxPlayersOnField: { total: number | null, male: number | null, female: number | null } | null } | null, rsvped: Array<{ _id: string, userId: string | null, teamId: string | null, fullName: string | null, gender: string | null, response: string | null } | null> | null, teamRsvps: Array<{ teamId: string | null, femaleYesCount: number | null, maleYesCount: number | null, anyYesCount: number | null, totalYesCount: number | null } | null> | null } | null };
+
 export type DropinPricingForChargeQueryVariables = Exact<{
   input: DropinPricingForRegistrationInput;
 }>;
@@ -997,6 +1017,34 @@ export type GetMapDetailsQueryVariables = Exact<{
 
 
 export type GetMapDetailsQuery = { leagues: Array<{ _id: string, venue: { _id: string, location: { lat: number | null, lng: number | null } | null } | null, sport: { _id: string, name: string | null } | null } | null> | null };
+
+export type DropInSlotsByGameIdQueryVariables = Exact<{
+  gameId: string;
+}>;
+
+
+export type DropInSlotsByGameIdQuery = { dropInSlotsByGameId: { slots: Array<{ _id: string, gender: string | null, holdExpiration: string | null, teamId: string | null, rsvpId: string | null, closedBy: string | null } | null> | null } | null };
+
+export type OpenDropInSlotMutationVariables = Exact<{
+  input: OpenDropInSlotInput;
+}>;
+
+
+export type OpenDropInSlotMutation = { openDropInSlot: { _id: string, holdExpiration: string | null, gender: string | null } | null };
+
+export type CloseDropInSlotByIdMutationVariables = Exact<{
+  id: string;
+}>;
+
+
+export type CloseDropInSlotByIdMutation = { closeDropInSlotById: { _id: string } | null };
+
+export type ShareDropInSlotMutationVariables = Exact<{
+  id: string;
+}>;
+
+
+export type ShareDropInSlotMutation = { shareDropInSlot: { _id: string, deepLink: string | null } | null };
 
 export type LeagueHeaderConnectionQueryVariables = Exact<{
   input?: CurrentUserLeagueConnectionInput | null | undefined;

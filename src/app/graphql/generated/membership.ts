@@ -110,6 +110,37 @@ export type ClearRatingMutationVariables = Exact<{
 
 export type ClearRatingMutation = { clearRating: boolean | null };
 
+export type GameViewDropInRsvpsQueryVariables = Exact<{
+  gameId: string;
+}>;
+
+
+export type GameViewDropInRsvpsQuery = { dropInGame: { gameId: string | null, rsvps: Array<{ spotType: string | null, team: { teamId: string | null } | null, user: { userId: string | null, firstName: string | null, lastName: string | null, gender: string | null } | null } | null> | null } | null };
+
+export type DropInServiceGameQueryVariables = Exact<{
+  gameId: string;
+}>;
+
+
+export type DropInServiceGameQuery = { dropInGame: { gameId: string | null, begins: string | null, ends: string | null, teamCapacities: Array<{ teamId: string | null, any: number | null, female: number | null, male: number | null, team: { teamId: string | null } | null } | null> | null, rsvps: Array<{ spotType: string | null, team: { teamId: string | null } | null, user: { userId: string | null, firstName: string | null, lastName: string | null, gender: string | null } | null } | null> | null } | null };
+
+export type DropInServiceLeagueQueryVariables = Exact<{
+  leagueId: string;
+}>;
+
+
+export type DropInServiceLeagueQuery = { league: { leagueId: string | null, maxDropinsPerGame: number | null } | null };
+
+export type OpenDropInsMutationVariables = Exact<{
+  anySpots?: number | null | undefined;
+  femaleSpots?: number | null | undefined;
+  maleSpots?: number | null | undefined;
+  gameId: string;
+}>;
+
+
+export type OpenDropInsMutation = { openLeagueGameSpots: { teamId: string | null, any: number | null, female: number | null, male: number | null } | null };
+
 export type DiscoverDropInLeaguesQueryVariables = Exact<{
   sports?: Array<EventSport | null | undefined> | EventSport | null | undefined;
   beginsRange?: BeginsRange | null | undefined;
