@@ -17,8 +17,9 @@ import {
   DROP_IN_REFUSED,
   chargeSums,
   creditRefusal,
-  dropInBreakdown,
   normalisedCreditText,
+  priceInForce,
+  submitLabel,
   typedCents,
 } from './chargeRules';
 import { PromoCode, type PromoView } from './PromoCode';
@@ -84,7 +85,7 @@ export function ChargeContainer(props: ChargeContainerProps) {
   // While a new price is asked for (credit applied, donation changed), the last one stays on display.
   const programBreakdown = (program.data ?? program.previousData)?.programPricingForRegistration?.pricingBreakdown ?? null;
   const dropInPricing = (dropIn.data ?? dropIn.previousData)?.dropinPricingForRegistration;
-  const breakdown = isDropin ? dropInBreakdown(dropInPricing) : programBreakdown;
+  const breakdown = priceInForce(isDropin, programBreakdown, dropInPricing);
   const pricingLoading = program.loading || dropIn.loading;
 
   if (isDropin && !dropIn.loading && !breakdown)
@@ -193,7 +194,7 @@ export function ChargeContainer(props: ChargeContainerProps) {
         style={styles.submit}
         testID="chargeContainer.submit"
       >
-        {sums.totalDue > 0 ? 'Pay and Register' : 'Register for Free'}
+        {submitLabel(sums.totalDue)}
       </Button>
     </View>
   );

@@ -31,6 +31,13 @@ export function dropInBreakdown(pricing: DropinPricing | undefined): Breakdown {
   return null;
 }
 
+/** The price the player pays: in drop-in mode the drop-in breakdown that applies to them, else the program's. */
+export const priceInForce = (isDropin: boolean, program: Breakdown | undefined, dropIn: DropinPricing | undefined): Breakdown =>
+  isDropin ? dropInBreakdown(dropIn) : (program ?? null);
+
+/** The main button's label for the total due. */
+export const submitLabel = (totalDue: number) => (totalDue > 0 ? 'Pay and Register' : 'Register for Free');
+
 export type ChargeSums = { price: number; fees: number; donation: number; credits: number; totalDue: number };
 
 export function chargeSums(breakdown: Breakdown, donationCents: number, appliedCredits: number): ChargeSums {
