@@ -4,15 +4,14 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, CircleIconButton, JerseyPicker, Text, TextInput, type JerseyColor } from '../../../../components';
-import { useCurrentUser } from '../../../../hooks/useCurrentUser';
 import { useFlashMessages } from '../../../../hooks/useFlashMessages';
 import { warnNavigationFailure } from '../../../../navigation/navigationFailure';
 import type { OlderNewGroup, ScreenProps } from '../../../../navigation/screenNames';
 import { useNavigationActions } from '../../../../navigation/useNavigationActions';
 import { theme } from '../../../../utils/theme';
 import { RegisterTypes } from '../../registerTypes';
-import { GROUP_NAME_TAKEN, NO_LEAGUE, PASSWORDS_DIFFER, groupNameTaken, stepSize } from '../olderRules';
-import { OlderGate, useOlderLeague, type OlderLeague } from './OlderStates';
+import { GROUP_NAME_TAKEN, PASSWORDS_DIFFER, groupNameTaken, stepSize } from '../olderRules';
+import { WithOlderLeague, type OlderLeague } from './OlderStates';
 
 const NEXT_LABEL = 'Next';
 
@@ -49,23 +48,13 @@ function Jerseys({
 }
 
 export function NewGroup({ leagueId }: Partial<ScreenProps<'NewGroup'>>) {
-  const { league, loading, error, refetch } = useOlderLeague(leagueId);
-  const user = useCurrentUser();
   const { navigate } = useNavigationActions();
   const { showError } = useFlashMessages();
   const [newGroup, setNewGroup] = useState<OlderNewGroup>({ name: '', sizeEstimate: 1, color: null });
   const onGroupChange = (fields: Partial<OlderNewGroup>) => setNewGroup((g) => ({ ...g, ...fields }));
   return (
-    <OlderGate
-      loading={loading || user.loading}
-      found={!!league}
-      failed={!!error}
-      onRetry={() => void refetch().catch(() => undefined)}
-      missingText={NO_LEAGUE}
-      testID="newGroup"
-    >
-      {() => {
-        const l = league!;
+    <WithOlderLeague leagueId={leagueId} testID="newGroup">
+      {(l) => {
         const goToRegisterForms = () => {
           if (groupNameTaken(l.groups, newGroup.name)) return showError(GROUP_NAME_TAKEN.title, GROUP_NAME_TAKEN.message);
           void navigate(
@@ -101,7 +90,7 @@ export function NewGroup({ leagueId }: Partial<ScreenProps<'NewGroup'>>) {
           </View>
         );
       }}
-    </OlderGate>
+    </WithOlderLeague>
   );
 }
 
@@ -147,23 +136,14 @@ export function NewTeamInfo(props: Partial<ScreenProps<'NewTeamInfo'>>) {
 type TeamEntry = OlderNewGroup & { password: string; passwordHint: string };
 
 export function NewTeam({ leagueId }: Partial<ScreenProps<'NewTeam'>>) {
-  const { league, loading, error, refetch } = useOlderLeague(leagueId);
   const { navigate } = useNavigationActions();
   const { showError } = useFlashMessages();
   const [newTeam, setNewTeam] = useState<TeamEntry>({ name: '', sizeEstimate: 1, color: null, password: '', passwordHint: '' });
   const [confirmPassword, setConfirmPassword] = useState('');
   const onTeamChange = (fields: Partial<TeamEntry>) => setNewTeam((t) => ({ ...t, ...fields }));
   return (
-    <OlderGate
-      loading={loading}
-      found={!!league}
-      failed={!!error}
-      onRetry={() => void refetch().catch(() => undefined)}
-      missingText={NO_LEAGUE}
-      testID="newTeam"
-    >
-      {() => {
-        const l = league!;
+    <WithOlderLeague leagueId={leagueId} testID="newTeam" withUser={false}>
+      {(l) => {
         const goToRegisterForms = () => {
           if (newTeam.password !== confirmPassword) return showError('Error', PASSWORDS_DIFFER);
           void navigate(
@@ -223,7 +203,7 @@ export function NewTeam({ leagueId }: Partial<ScreenProps<'NewTeam'>>) {
           </KeyboardAvoidingView>
         );
       }}
-    </OlderGate>
+    </WithOlderLeague>
   );
 }
 

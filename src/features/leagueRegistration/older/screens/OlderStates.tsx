@@ -6,7 +6,9 @@ import { useQuery } from '@apollo/client/react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, Text } from '../../../../components';
 import { theme } from '../../../../utils/theme';
+import { useCurrentUser } from '../../../../hooks/useCurrentUser';
 import { LEAGUE } from '../documents';
+import { NO_LEAGUE } from '../olderRules';
 
 const RETRY_LABEL = 'Try again';
 
@@ -56,3 +58,34 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: theme.colors.white },
   retry: { marginTop: 20 },
 });
+
+type CurrentUser = ReturnType<typeof useCurrentUser>['currentUser'];
+
+/** A screen of the flow over its league (read afresh) and the player: drawn once both are loaded, else the gate's states. */
+export function WithOlderLeague({
+  leagueId,
+  testID,
+  withUser = true,
+  children,
+}: {
+  leagueId: string | undefined;
+  testID: string;
+  /** Whether the screen waits for the player too. */
+  withUser?: boolean;
+  children: (league: OlderLeague, currentUser: CurrentUser) => ReactNode;
+}) {
+  const { league, loading, error, refetch } = useOlderLeague(leagueId);
+  const user = useCurrentUser({ skip: !withUser });
+  return (
+    <OlderGate
+      loading={loading || (withUser && user.loading)}
+      found={!!league}
+      failed={!!error}
+      onRetry={() => void refetch().catch(() => undefined)}
+      missingText={NO_LEAGUE}
+      testID={testID}
+    >
+      {() => children(league!, user.currentUser)}
+    </OlderGate>
+  );
+}

@@ -8,7 +8,6 @@ import { useApolloClient } from '@apollo/client/react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../../components';
 import { firstServerErrorOf, useCheckoutSubmission, withDeadline } from '../../../../hooks/checkoutSubmission';
-import { useCurrentUser } from '../../../../hooks/useCurrentUser';
 import { useFlashMessages } from '../../../../hooks/useFlashMessages';
 import { warnNavigationFailure } from '../../../../navigation/navigationFailure';
 import type { ScreenProps } from '../../../../navigation/screenNames';
@@ -27,7 +26,6 @@ import { RegistrationNotes } from '../blocks/RegistrationNotes';
 import { WhyYouPlay } from '../blocks/WhyYouPlay';
 import { REGISTER_FOR_PROGRAM } from '../documents';
 import {
-  NO_LEAGUE,
   cursorAfter,
   divisionChoicesOf,
   formHeaderOf,
@@ -39,26 +37,17 @@ import {
   type CustomResponse,
   type FormSection,
 } from '../olderRules';
-import { OlderGate, useOlderLeague, type OlderLeague } from './OlderStates';
+import { WithOlderLeague, type OlderLeague } from './OlderStates';
 
 export const REGISTER_FORMS_LOG_TAG = '[RegisterFormsError]: ';
 
 const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function RegisterForms(props: Partial<ScreenProps<'RegisterForms'>>) {
-  const { league, loading, error, refetch } = useOlderLeague(props.leagueId);
-  const user = useCurrentUser();
   return (
-    <OlderGate
-      loading={loading || user.loading}
-      found={!!league}
-      failed={!!error}
-      onRetry={() => void refetch().catch(() => undefined)}
-      missingText={NO_LEAGUE}
-      testID="registerForms"
-    >
-      {() => <Form {...props} league={league!} currentUser={user.currentUser} />}
-    </OlderGate>
+    <WithOlderLeague leagueId={props.leagueId} testID="registerForms">
+      {(league, currentUser) => <Form {...props} league={league} currentUser={currentUser} />}
+    </WithOlderLeague>
   );
 }
 

@@ -3,13 +3,12 @@
 // league does not accept.
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Pressable, Text } from '../../../../components';
-import { useCurrentUser } from '../../../../hooks/useCurrentUser';
 import { warnNavigationFailure } from '../../../../navigation/navigationFailure';
 import type { ScreenProps } from '../../../../navigation/screenNames';
 import { useNavigationActions } from '../../../../navigation/useNavigationActions';
 import { theme } from '../../../../utils/theme';
-import { NO_LEAGUE, TYPE_SCREEN_TITLES, registrationTypeOptions, type TypeOption } from '../olderRules';
-import { OlderGate, useOlderLeague } from './OlderStates';
+import { TYPE_SCREEN_TITLES, registrationTypeOptions, type TypeOption } from '../olderRules';
+import { WithOlderLeague } from './OlderStates';
 
 const ICONS = {
   individual: 'person-outline',
@@ -19,24 +18,15 @@ const ICONS = {
 } as const satisfies Record<TypeOption['key'], string>;
 
 export function SelectRegistrationType({ leagueId }: Partial<ScreenProps<'SelectRegistrationType'>>) {
-  const { league, loading, error, refetch } = useOlderLeague(leagueId);
-  const user = useCurrentUser();
   const { navigate } = useNavigationActions();
   return (
-    <OlderGate
-      loading={loading || user.loading}
-      found={!!league}
-      failed={!!error}
-      onRetry={() => void refetch().catch(() => undefined)}
-      missingText={NO_LEAGUE}
-      testID="selectRegistrationType"
-    >
-      {() => {
-        const { message, options } = registrationTypeOptions(league!.registration, league!.gender, user.currentUser?.gender);
+    <WithOlderLeague leagueId={leagueId} testID="selectRegistrationType">
+      {(league, currentUser) => {
+        const { message, options } = registrationTypeOptions(league.registration, league.gender, currentUser?.gender);
         const open = ({ choice }: TypeOption) =>
           void navigate(
             choice.screen,
-            { leagueId: league!._id, ...(choice.registrantType ? { registrantType: choice.registrantType } : {}) },
+            { leagueId: league._id, ...(choice.registrantType ? { registrantType: choice.registrantType } : {}) },
             { title: TYPE_SCREEN_TITLES[choice.screen] },
           ).catch(warnNavigationFailure('SelectRegistrationType'));
         return (
@@ -70,7 +60,7 @@ export function SelectRegistrationType({ leagueId }: Partial<ScreenProps<'Select
           </ScrollView>
         );
       }}
-    </OlderGate>
+    </WithOlderLeague>
   );
 }
 
