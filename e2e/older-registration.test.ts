@@ -70,8 +70,27 @@ describe('the older registration flow in Chromium', () => {
     await shot('older-form-start');
     await answerTheForm();
     expect(await shown('registerForms.section.PAYMENT').getAttribute('inert')).toBeNull();
-    await shown('chargeContainer.total').scrollIntoViewIfNeeded();
+    await shown('registerForms.presentedBy').scrollIntoViewIfNeeded();
+    // The organization's icon draws once it has loaded.
+    await h.page.waitForFunction(() => {
+      const img = document.querySelector<HTMLImageElement>('[data-testid="registerForms.presentedBy"] img');
+      return !!img && img.complete && img.naturalWidth > 0;
+    });
     await shot('older-form-payment');
+    // The waiver reads in a dialog that Escape closes.
+    await shown('waiverAgreement.readMore').click();
+    await shown('waiverAgreement.text').waitFor();
+    await shot('older-form-waiver');
+    await h.page.keyboard.press('Escape');
+    await shown('waiverAgreement.text').waitFor({ state: 'detached' });
+    // A promo code the league knows takes $10.00 off.
+    const total = await shown('chargeContainer.total.value').textContent();
+    await shown('promoCode.add').click();
+    await shown('promoCode.input').fill('TEAMUP10');
+    await shot('older-form-promo');
+    await shown('promoCode.apply').click();
+    await expect.poll(() => shown('promoCode.discount').textContent(), { timeout: 10_000 }).toBe('-$10.00');
+    await expect.poll(() => shown('chargeContainer.total.value').textContent()).not.toBe(total);
     await payAndRegister();
     expect(registrants()).toHaveLength(1);
     expect(registrants()[0]).toMatchObject({ type: 'free_agent', waiverSigned: true });

@@ -21,7 +21,7 @@ const initialsOf = (city: string) =>
     .join('')
     .slice(0, 2)
     .toUpperCase();
-const svgAddress = (svg: string) => `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+const svgAddress = (svg: string) => `data:image/svg+xml;base64,${Buffer.from(svg, 'utf8').toString('base64')}`;
 const badge = (city: string) =>
   svgAddress(
     `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><circle cx="48" cy="48" r="48" fill="#0b3d91"/><text x="48" y="60" font-family="sans-serif" font-size="36" font-weight="bold" fill="#fff" text-anchor="middle">${initialsOf(city)}</text></svg>`,
