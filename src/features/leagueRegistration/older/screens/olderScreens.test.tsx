@@ -11,6 +11,7 @@ import { Navigation, NavigationRoot, __navigationForTests as nav } from '../../.
 import { registerAllScreens } from '../../../../root/registerScreens';
 import { toastCodeReady } from '../../../../utils/toast/toastCode';
 import { REGISTER_FAILED } from '../../submission/messages';
+import { NO_LEAGUE } from '../olderRules';
 import { RegisterTypes } from '../../registerTypes';
 
 const env = clientHarnessPerFile({ batching: false });
@@ -114,5 +115,24 @@ describe('the pre-paid team join', () => {
     await click('joinPrepaidTeam.join');
     await waitFor(() => expect(toastMessages()).toContain('You are already registered for this program.'), { timeout: 6000 });
     expect(confirmation()).toBeUndefined();
+  });
+});
+
+describe('the type screen', () => {
+  it('an unknown league shows "No league found!" alone, with nothing to retry', async () => {
+    await openScreen('SelectRegistrationType', { leagueId: 'no-such-league' });
+    expect((await screen.findByTestId('selectRegistrationType.missing', {}, { timeout: 8000 })).textContent).toBe(NO_LEAGUE);
+    expect(screen.queryByTestId('selectRegistrationType.retry')).toBeNull();
+  });
+
+  it('a failed read offers a retry that finds the league and its ways', async () => {
+    await addFault(env.server, { target: 'op:OlderRegistrationLeague', kind: 'network', times: 1 });
+    await openScreen('SelectRegistrationType', { leagueId: OLDER_FLOW_IDS.league });
+    await click((await screen.findByTestId('selectRegistrationType.retry', {}, { timeout: 8000 })).dataset.testid!);
+    await screen.findByTestId('selectRegistrationType.individual', {}, { timeout: 8000 });
+    await click('selectRegistrationType.startGroup');
+    await waitFor(() =>
+      expect(nav.stackOf('older').at(-1)).toMatchObject({ name: 'Nira.NewGroup', props: { leagueId: OLDER_FLOW_IDS.league } }),
+    );
   });
 });
