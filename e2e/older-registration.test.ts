@@ -1,7 +1,8 @@
 // The older registration flow in Chromium against the development back end: from a league found on
 // Discover, its policy page's REGISTER opens the type screen; a free agent walks the form section
 // by section and registers; a captain's new group with a taken name is refused, then registered
-// under a new one; a pre-paid team is joined after a wrong password. Each ends on the confirmation.
+// under a new one; a pre-paid team is joined after a wrong password; a new pre-paid team is founded
+// after its two passwords differed. Each ends on the confirmation, charged the total the form showed.
 import { describe, expect, it } from 'vitest';
 import { OLDER_FLOW_IDS, OLDER_FLOW_PREPAID_PASSWORD, SEASON_PLAYERS } from '../dev-server/data/season/seed.ts';
 import { logInThroughThePage, pickHomeCityInFilters } from './flows.ts';
@@ -39,12 +40,18 @@ describe('the older registration flow in Chromium', () => {
     await shown('selectRegistrationType').waitFor({ timeout: 10_000 });
   }
 
+  const charges = () => h.server.test.data.dailyCheckout.charges.filter((c) => c.userId === PLAYER.id && c.leagueId === LEAGUE);
+  const cents = (money: string | null) => Math.round(Number((money ?? '').replace(/[$,]/g, '')) * 100);
+
+  /** Presses the charge block's button; the player is charged the total due it showed. */
   async function payAndRegister() {
     const submit = shown('chargeContainer.submit');
     await submit.scrollIntoViewIfNeeded();
     await expect.poll(() => submit.textContent(), { timeout: 10_000 }).toMatch(/^(PAY AND REGISTER|REGISTER FOR FREE)$/);
+    const total = await shown('chargeContainer.total.value').textContent();
     await submit.click();
     await shown('confirmation').waitFor({ timeout: 15_000 });
+    expect(charges().map((c) => c.amountCents)).toEqual(cents(total) > 0 ? [cents(total)] : []);
   }
 
   /** Answers the form's sections down to the payment: why, division, a note for the host, the donation, the waiver. */
@@ -138,5 +145,30 @@ describe('the older registration flow in Chromium', () => {
     await shown('confirmation').waitFor({ timeout: 15_000 });
     expect(registrants()).toHaveLength(1);
     expect(registrants()[0]).toMatchObject({ type: 'prepaid_team_member', groupId: OLDER_FLOW_IDS.prepaidTeam });
+  });
+
+  it('a new pre-paid team: the explainer, two passwords that differ are told, then the team is registered and paid', async () => {
+    await toTypeScreen();
+    await shown('selectRegistrationType.prepaidTeam').click();
+    await shown('newTeamInfo').waitFor();
+    await shot('older-new-team-info');
+    await shown('newTeamInfo.next').click();
+    await shown('newTeam').waitFor();
+    await shown('newTeam.name').fill('Block Party');
+    await shown('newTeam.password').fill('blockit');
+    await shown('newTeam.confirmPassword').fill('blockat');
+    await shown('newTeam.hint').fill('Where the net stands');
+    await shown('newTeam.next').click();
+    await expect.poll(() => h.page.getByText('Passwords do not match 🔐').count()).toBeGreaterThan(0);
+    await shot('older-new-team-mismatch');
+    await shown('newTeam.confirmPassword').fill('blockit');
+    await shown('newTeam.next').click();
+    await shown('registerForms').waitFor();
+    expect(await shown('registerForms.title').textContent()).toBe('Creating a prepaid team');
+    await answerTheForm();
+    await payAndRegister();
+    const team = h.server.test.data.season.groups.find((g) => g.leagueId === LEAGUE && g.name === 'Block Party');
+    expect(team).toMatchObject({ prepaid: true, password_hint: 'Where the net stands' });
+    expect(registrants()[0]).toMatchObject({ type: 'prepaid_team_captain', groupId: team!._id });
   });
 });

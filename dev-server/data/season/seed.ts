@@ -404,9 +404,17 @@ function seedOlderFlowGroups(b: SeasonBuilders, data: DevData) {
   const id = OLDER_FLOW_IDS.league;
   const season = data.season.seasons[id];
   if (!season) return;
-  // Teams of 4 to 10, so groups and pre-paid teams make sense here.
+  // Teams of 4 to 10, so groups make sense here, and pre-paid teams at $600.00.
   season.registration.min_team_size = 4;
   season.registration.max_team_size = 10;
+  const overview = data.leagueOverviews.leagues.find((l) => l._id === id);
+  if (overview) {
+    overview.registration.allowPrepaidTeams = true;
+    overview.registration.min_team_size = 4;
+    overview.registration.max_team_size = 10;
+    for (const p of Object.values(overview.registration.phases))
+      if (p && p.allow) Object.assign(p, { allowPrepaidTeam: true, prepaidTeamPrice: 60000 });
+  }
   b.buildGroup({
     _id: OLDER_FLOW_IDS.group,
     leagueId: id,
