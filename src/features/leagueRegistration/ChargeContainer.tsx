@@ -181,6 +181,7 @@ export function ChargeContainer(props: ChargeContainerProps) {
           setAppliedPromo={(code) => props.setAppliedPromo?.(code)}
           acceptedCode={programBreakdown?.promoCode?.promoCodeStr}
           discountCents={programBreakdown?.promoDiscountCents}
+          checking={program.loading}
         />
       )}
       <Row label="Fees" value={formatCents(sums.fees)} testID="chargeContainer.fees" />

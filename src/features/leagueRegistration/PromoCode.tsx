@@ -28,6 +28,8 @@ export type PromoCodeProps = {
   /** The code the quote accepted; none for a code it refused (or no quote yet). */
   acceptedCode: string | null | undefined;
   discountCents: number | null | undefined;
+  /** A quote for the applied code is on its way: the code is neither valid nor invalid yet. */
+  checking?: boolean;
 };
 
 function Link({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
@@ -39,10 +41,12 @@ function Link({ label, onPress, testID }: { label: string; onPress: () => void; 
 }
 
 export function PromoCode(props: PromoCodeProps) {
-  const { promoView, setPromoView, promoInput, acceptedCode } = props;
-  const invalid = promoView === PROMO_VIEW.APPLIED && !acceptedCode;
+  const { promoView, setPromoView, promoInput, acceptedCode, checking = false } = props;
+  const applied = promoView === PROMO_VIEW.APPLIED;
+  const invalid = applied && !checking && !acceptedCode;
   let right;
-  if (promoView === PROMO_VIEW.APPLIED && !invalid)
+  if (applied && checking) right = null;
+  else if (applied && !invalid)
     right = (
       <Text small testID="promoCode.discount">
         {`-${formatCents(props.discountCents ?? 0)}`}
@@ -54,7 +58,7 @@ export function PromoCode(props: PromoCodeProps) {
     <View testID="promoCode">
       <View style={styles.row}>
         <Text small testID="promoCode.label">
-          {promoView === PROMO_VIEW.APPLIED && !invalid ? `${PROMO_TEXTS.applied}${props.appliedPromo ?? ''}` : PROMO_TEXTS.promo}
+          {applied && !checking && !invalid ? `${PROMO_TEXTS.applied}${props.appliedPromo ?? ''}` : PROMO_TEXTS.promo}
         </Text>
         {right}
       </View>
