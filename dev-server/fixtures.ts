@@ -16,7 +16,7 @@ export { PARTNER_ORG_ID } from './data/organizations.ts';
 
 // Leagues and seasons
 export { OVERVIEW_LEAGUE_IDS, UPSELL_LEAGUE_IDS } from './data/leagues.ts';
-export { SEASON_IDS, WIZARD_GROUP_IDS, WIZARD_LEAGUE_IDS } from './data/season/seed.ts';
+export { OLDER_FLOW_IDS, OLDER_FLOW_PREPAID_PASSWORD, SEASON_IDS, WIZARD_GROUP_IDS, WIZARD_LEAGUE_IDS } from './data/season/seed.ts';
 export { WAIVER_IDS } from './data/waivers.ts';
 
 // Daily programs and drop-ins

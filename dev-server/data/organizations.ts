@@ -9,7 +9,32 @@ export type Organization = {
   email: string;
   /** As the organization writes it: with or without the country prefix, brackets, hyphens or dots. */
   phone: string;
+  /** A round badge with the city's initials (an SVG data address, so the seed needs no picture host). */
+  icon: string;
+  /** The wide logo: the badge beside the organization's name. */
+  logo: string;
+  /** The liability waiver every registrant of the organization's programs agrees to (plain text). */
+  waiver: string;
 };
+
+const initialsOf = (city: string) =>
+  city
+    .split(/\s+/)
+    .map((w) => w[0] ?? '')
+    .join('')
+    .slice(0, 2)
+    .toUpperCase();
+const svgAddress = (svg: string) => `data:image/svg+xml;base64,${Buffer.from(svg, 'utf8').toString('base64')}`;
+const badge = (city: string) =>
+  svgAddress(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><circle cx="48" cy="48" r="48" fill="#0b3d91"/><text x="48" y="60" font-family="sans-serif" font-size="36" font-weight="bold" fill="#fff" text-anchor="middle">${initialsOf(city)}</text></svg>`,
+  );
+const wideLogo = (name: string, city: string) =>
+  svgAddress(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="96" viewBox="0 0 320 96"><circle cx="48" cy="48" r="40" fill="#0b3d91"/><text x="48" y="60" font-family="sans-serif" font-size="30" font-weight="bold" fill="#fff" text-anchor="middle">${initialsOf(city)}</text><text x="100" y="58" font-family="sans-serif" font-size="26" fill="#0b3d91">${name}</text></svg>`,
+  );
+const waiverOf = (name: string) =>
+  `${name} Participant Waiver and Release of Liability\n\nI take part in the programs of ${name} of my own free will and know that sport and social activities carry a risk of injury. I release ${name}, its staff, volunteers and venues from claims arising from my taking part, except for gross negligence. I confirm that I am fit to play and will follow the rules of play and the staff's instructions.`;
 
 // The ids are the organization ids of the app's city table (its development-environment ids).
 const CITY_ORGS: Array<[id: string, name: string, city: string, tz: string]> = [
@@ -52,5 +77,8 @@ export function seedOrganizations(): Organization[] {
     city: CITYLESS.has(_id) ? null : cityName,
     email: `${cityName.toLowerCase().replace(/\s+/g, '')}@nira.example`,
     phone: PHONE_FORMATS[i % PHONE_FORMATS.length]!(AREA_CODES[i % AREA_CODES.length]!, String(i).padStart(2, '0')),
+    icon: badge(cityName),
+    logo: wideLogo(name, cityName),
+    waiver: waiverOf(name),
   }));
 }

@@ -12,6 +12,9 @@ import type { Gender } from '../utils/enums/genders';
 
 export const SCREEN_PREFIX = 'Nira.' as const;
 
+/** A group or pre-paid team the older registration flow founds: it travels to the form, whose registration creates it. */
+export type OlderNewGroup = { name: string; sizeEstimate: number; color?: { name?: string; hex?: string } | null };
+
 /** What a screen takes when it needs nothing (every screen whose own code has not been built yet). */
 export type NoParams = Record<never, never>;
 
@@ -81,17 +84,26 @@ export type ScreenParams = {
   EditProfilePicture: NoParams;
   EditPhoneNumber: NoParams;
   EditPayment: NoParams;
-  NewGroup: NoParams;
-  NewTeam: NoParams;
-  NewTeamInfo: NoParams;
+  /** The older registration flow's screens: each loads its league afresh. */
+  NewGroup: { leagueId?: string };
+  NewTeam: { leagueId?: string; registrantType?: string };
+  NewTeamInfo: { leagueId?: string; registrantType?: string };
   /** `joiningGroupId`: the registration joins that group. */
   RegistrationFlow: { joiningGroupId?: string; programId?: string };
   /** Nothing opens it; it shows only its top bar. */
   JoinGroupLink: { leagueId?: string };
-  RegisterForms: NoParams;
-  SelectGroup: NoParams;
+  /** `registrantType`: a registrant code of the older flow; `newGroup`, `newTeam` and `joiningGroupId` go with the codes that found or join a group. */
+  RegisterForms: {
+    leagueId?: string;
+    registrantType?: string;
+    newGroup?: OlderNewGroup;
+    newTeam?: OlderNewGroup & { password: string; passwordHint: string };
+    joiningGroupId?: string;
+  };
+  /** By `leagueId`, or by a group's id (`groupId`), which then starts chosen. */
+  SelectGroup: { leagueId?: string; groupId?: string };
   SelectRegistrationType: { leagueId?: string };
-  JoinPrepaidTeam: NoParams;
+  JoinPrepaidTeam: { joiningGroupId?: string; registrantType?: string; leagueId?: string };
   /** One team's chat; `teamName` is its top bar's title. */
   GroupChat: { teamId: string; teamName: string };
   NotificationsPermission: NoParams;

@@ -82,6 +82,7 @@ export const FACILITY_RESETS: Readonly<Record<string, (() => void | Promise<void
   qrcode: null,
   'keyboard-aware-scroll': null,
   'safe-area': null,
+  inert: null,
   icons: null,
   // Pure checks of typed text: nothing is held.
   'text-checks': null,

@@ -98,6 +98,17 @@ export const SEASON_PLAYERS = {
  */
 export const SEASON_PROMO_CODES = Object.freeze({ TEAMUP10: 1000, HALFOFF: { percent: 50 }, PLAYFREE: 1_000_000 });
 
+/**
+ * A Baltimore league of Discover's list with a friend's group and a pre-paid team, so the
+ * policy page's older registration finds both from the tabs (README).
+ */
+export const OLDER_FLOW_IDS = {
+  league: 'cbal00000000000000000005',
+  group: 'grp_friday_setters',
+  prepaidTeam: 'grp_net_ninjas',
+} as const;
+export const OLDER_FLOW_PREPAID_PASSWORD = 'netninjas';
+
 /** The pre-paid team's password of the seed (README). */
 export const SEEDED_PREPAID_PASSWORD = 'spikeit';
 
@@ -399,6 +410,51 @@ function seedRegistrationRules(b: SeasonBuilders, data: DevData) {
   );
 }
 
+function seedOlderFlowGroups(b: SeasonBuilders, data: DevData) {
+  const id = OLDER_FLOW_IDS.league;
+  const season = data.season.seasons[id];
+  if (!season) return;
+  // Teams of 4 to 10, so groups make sense here, and pre-paid teams at $600.00.
+  season.registration.min_team_size = 4;
+  season.registration.max_team_size = 10;
+  const overview = data.leagueOverviews.leagues.find((l) => l._id === id);
+  if (overview) {
+    overview.registration.allowPrepaidTeams = true;
+    overview.registration.min_team_size = 4;
+    overview.registration.max_team_size = 10;
+    for (const p of Object.values(overview.registration.phases))
+      if (p && p.allow) Object.assign(p, { allowPrepaidTeam: true, prepaidTeamPrice: 60000 });
+  }
+  b.buildGroup({
+    _id: OLDER_FLOW_IDS.group,
+    leagueId: id,
+    name: 'Friday Setters',
+    captainId: 'u_captain',
+    color: { name: 'Blue', hex: '#2f6fd6' },
+  });
+  b.buildRegistrant({ leagueId: id, userId: 'u_captain', type: 'group_captain', groupId: OLDER_FLOW_IDS.group });
+  b.buildTeam({ _id: 'tm_net_ninjas', leagueId: id, name: 'Net Ninjas', captainId: 'rp_01', color: { name: 'Black', hex: '#222222' } });
+  b.buildGroup({
+    _id: OLDER_FLOW_IDS.prepaidTeam,
+    leagueId: id,
+    name: 'Net Ninjas',
+    captainId: 'rp_01',
+    prepaid: true,
+    private: true,
+    password: OLDER_FLOW_PREPAID_PASSWORD,
+    password_hint: 'Who we are, all one word',
+    teamId: 'tm_net_ninjas',
+    color: { name: 'Black', hex: '#222222' },
+  });
+  b.buildRegistrant({
+    leagueId: id,
+    userId: 'rp_01',
+    type: 'prepaid_team_captain',
+    groupId: OLDER_FLOW_IDS.prepaidTeam,
+    chargedCents: 80000,
+  });
+}
+
 function seedWizardLeagues(b: SeasonBuilders, data: DevData) {
   const soon = data.now + 21 * DAY;
   const league = (_id: string, name: string, registration: SeasonOptions['registration'] = {}, extra: SeasonOptions = {}) =>
@@ -555,6 +611,7 @@ export function seedSeason(data: DevData): void {
   seedPastSeason(b, now);
   seedRegistrationRules(b, data);
   seedWizardLeagues(b, data);
+  seedOlderFlowGroups(b, data);
   seedManyPrograms(b, now);
   // Every league with a season takes the season's promo codes, beside any of its own.
   for (const league of data.leagueOverviews.leagues)

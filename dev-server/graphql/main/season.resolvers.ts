@@ -168,6 +168,8 @@ function registrationOf(ctx: DevContext, l: LeagueParent) {
     registrationOpenStr: shortDay(zone, r.opensAt),
     registrationCloseStr: shortDay(zone, r.closesAt),
     registration_close: new Date(r.closesAt).toISOString(),
+    // A league that takes no pre-paid teams says so, as the registration rule refuses them.
+    block_prepaid_team_captain_registrations: r.block_prepaid_team_captain_registrations || own?.allowPrepaidTeams !== true,
     phases: phases
       ? {
           earlyBird: withDates('earlyBird', r.phaseDates.earlyBird.startsAt, r.phaseDates.earlyBird.endsAt),

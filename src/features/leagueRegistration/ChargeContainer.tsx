@@ -1,5 +1,6 @@
 // The charge block that closes a registration: the server's price (in drop-in mode the drop-in price
-// that applies to the player), credit to apply, the rows of the sum and the button that submits.
+// that applies to the player), credit to apply, a promo code, the rows of the sum and the button that
+// submits.
 import { useState } from 'react';
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
@@ -11,7 +12,17 @@ import { PROGRAM_PRICING_QUERY, programPricingInput } from '../../hooks/programQ
 import { formatCents } from '../../utils/money';
 import { theme } from '../../utils/theme';
 import { DROPIN_PRICING } from './chargeDocuments';
-import { DROP_IN_REFUSED, chargeSums, creditRefusal, dropInBreakdown, normalisedCreditText, typedCents } from './chargeRules';
+import {
+  CREDIT_UNREADABLE,
+  DROP_IN_REFUSED,
+  chargeSums,
+  creditRefusal,
+  normalisedCreditText,
+  priceInForce,
+  submitLabel,
+  typedCents,
+} from './chargeRules';
+import { PromoCode, type PromoView } from './PromoCode';
 import { RegisterTypes } from './registerTypes';
 
 const LABELS = { reset: 'Reset', apply: 'Apply' } as const;
@@ -24,6 +35,8 @@ export type ChargeContainerProps = {
   registrantType?: string;
   currentUser?: unknown;
   appliedPromo?: string | null;
+  /** Needed unless `blockPromo`: the promo rows apply a code, or "" to drop it. */
+  setAppliedPromo?: (code: string) => void;
   creditValue: string | null;
   updateCreditValue: (value: string | null) => void;
   appliedCredits: number;
@@ -49,6 +62,8 @@ export function ChargeContainer(props: ChargeContainerProps) {
   const { league, donationAmount, isDropin = false, registrantType, appliedPromo, creditValue, appliedCredits } = props;
   const { showError } = useFlashMessages();
   const [creditOpen, setCreditOpen] = useState(false);
+  const [promoInput, setPromoInput] = useState('');
+  const [promoView, setPromoView] = useState<PromoView>(null);
   const donation = donationAmount ?? 0;
   const program = useQuery(PROGRAM_PRICING_QUERY, {
     variables: {
@@ -70,7 +85,7 @@ export function ChargeContainer(props: ChargeContainerProps) {
   // While a new price is asked for (credit applied, donation changed), the last one stays on display.
   const programBreakdown = (program.data ?? program.previousData)?.programPricingForRegistration?.pricingBreakdown ?? null;
   const dropInPricing = (dropIn.data ?? dropIn.previousData)?.dropinPricingForRegistration;
-  const breakdown = isDropin ? dropInBreakdown(dropInPricing) : programBreakdown;
+  const breakdown = priceInForce(isDropin, programBreakdown, dropInPricing);
   const pricingLoading = program.loading || dropIn.loading;
 
   if (isDropin && !dropIn.loading && !breakdown)
@@ -85,8 +100,10 @@ export function ChargeContainer(props: ChargeContainerProps) {
   const typed = creditValue ?? '';
   const apply = () => {
     const cents = typedCents(typed);
+    if (cents === null) return showError('Error!', CREDIT_UNREADABLE);
     props.updateCreditValue(normalisedCreditText(cents));
-    const refusal = creditRefusal(cents, programBreakdown?.priceCents, held);
+    // The credit is checked against the price the player pays: in drop-in mode the drop-in's own.
+    const refusal = creditRefusal(cents, breakdown?.priceCents, held);
     if (refusal) return showError('Error!', refusal);
     props.updateAppliedCredits(cents);
     setCreditOpen(false);
@@ -130,7 +147,7 @@ export function ChargeContainer(props: ChargeContainerProps) {
                   <Button white border onPress={reset} testID="chargeContainer.reset">
                     {LABELS.reset}
                   </Button>
-                  <Button valid={typedCents(typed) <= sums.price} onPress={apply} testID="chargeContainer.apply">
+                  <Button valid={(typedCents(typed) ?? 0) <= sums.price} onPress={apply} testID="chargeContainer.apply">
                     {LABELS.apply}
                   </Button>
                 </View>
@@ -154,6 +171,19 @@ export function ChargeContainer(props: ChargeContainerProps) {
         </View>
       ) : null}
       <Row label="Program Price" value={formatCents(sums.price)} testID="chargeContainer.price" />
+      {props.blockPromo ? null : (
+        <PromoCode
+          promoView={promoView}
+          setPromoView={setPromoView}
+          promoInput={promoInput}
+          setPromoInput={setPromoInput}
+          appliedPromo={appliedPromo}
+          setAppliedPromo={(code) => props.setAppliedPromo?.(code)}
+          acceptedCode={programBreakdown?.promoCode?.promoCodeStr}
+          discountCents={programBreakdown?.promoDiscountCents}
+          checking={program.loading}
+        />
+      )}
       <Row label="Fees" value={formatCents(sums.fees)} testID="chargeContainer.fees" />
       <Row label="Donation" value={formatCents(sums.donation)} testID="chargeContainer.donation" />
       {appliedCredits > 0 ? <Row label="Credits" value={`-${formatCents(appliedCredits)}`} testID="chargeContainer.creditsRow" /> : null}
@@ -165,7 +195,7 @@ export function ChargeContainer(props: ChargeContainerProps) {
         style={styles.submit}
         testID="chargeContainer.submit"
       >
-        {sums.totalDue > 0 ? 'Pay and Register' : 'Register for Free'}
+        {submitLabel(sums.totalDue)}
       </Button>
     </View>
   );

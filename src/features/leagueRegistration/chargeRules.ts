@@ -1,6 +1,7 @@
 // The charge block's sums, in integer cents: the price in force, whether a drop-in is refused, the
 // fees, the total due and the checks of an amount of credit to apply.
-import { dollarsToCents, formatCents } from '../../utils/money';
+import { formatCents } from '../../utils/money';
+import { CREDIT_ERRORS, parseCreditAmount } from './steps/payment/creditRules';
 
 export type Breakdown = {
   priceCents?: number | null;
@@ -19,6 +20,8 @@ export type DropinPricing = {
 export const DROP_IN_REFUSED = 'Sorry, you can not register for this drop in.';
 export const CREDIT_ABOVE_PRICE = 'Credit amount exceeds League price.';
 export const CREDIT_ABOVE_HELD = 'Credit value submitted exceeds overall credits.';
+/** An amount that is no money (two points, three decimals): the wizard's text. */
+export const CREDIT_UNREADABLE = CREDIT_ERRORS.unreadable;
 
 /** The drop-in breakdown that applies to the player; null when the criteria names none that is present. */
 export function dropInBreakdown(pricing: DropinPricing | undefined): Breakdown {
@@ -27,6 +30,13 @@ export function dropInBreakdown(pricing: DropinPricing | undefined): Breakdown {
   if (criteria === 'nonmemberBreakdown') return pricing?.nonmemberBreakdown ?? null;
   return null;
 }
+
+/** The price the player pays: in drop-in mode the drop-in breakdown that applies to them, else the program's. */
+export const priceInForce = (isDropin: boolean, program: Breakdown | undefined, dropIn: DropinPricing | undefined): Breakdown =>
+  isDropin ? dropInBreakdown(dropIn) : (program ?? null);
+
+/** The main button's label for the total due. */
+export const submitLabel = (totalDue: number) => (totalDue > 0 ? 'Pay and Register' : 'Register for Free');
 
 export type ChargeSums = { price: number; fees: number; donation: number; credits: number; totalDue: number };
 
@@ -53,14 +63,12 @@ export function chargeSums(breakdown: Breakdown, donationCents: number, appliedC
 /** The typed text after "Apply": none for 0, else the amount with two decimals. */
 export const normalisedCreditText = (cents: number): string | null => (cents ? formatCents(cents).replace(/[^\d.]/g, '') : null);
 
-/** The refusal of an amount of credit, or null when it may be applied. */
-export function creditRefusal(cents: number, programPriceCents: number | null | undefined, heldCents: number): string | null {
-  if (typeof programPriceCents === 'number' && cents > programPriceCents) return CREDIT_ABOVE_PRICE;
+/** The refusal of an amount of credit, or null when it may be applied; `priceCents` is the price in force (none: not compared). */
+export function creditRefusal(cents: number, priceCents: number | null | undefined, heldCents: number): string | null {
+  if (typeof priceCents === 'number' && cents > priceCents) return CREDIT_ABOVE_PRICE;
   if (cents > heldCents) return CREDIT_ABOVE_HELD;
   return null;
 }
 
-export const typedCents = (text: string | null | undefined): number => {
-  const cents = dollarsToCents(text ?? '');
-  return Number.isFinite(cents) ? cents : 0;
-};
+/** The typed amount in cents, read as the wizard reads it (digits, at most two decimals, never a float); null when it is no amount, 0 when nothing is typed. */
+export const typedCents = (text: string | null | undefined): number | null => (text ? parseCreditAmount(text) : 0);
