@@ -1,6 +1,7 @@
 // The payment block's card handlers against the development back end: each change tells the player
 // its own success text, a refused one the server's reason, and the saved cards follow.
 import { act, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEASON_PLAYERS } from '../../../dev-server/fixtures';
 import { toastMessages } from '../../../test/support/cards';
@@ -13,7 +14,10 @@ import { PAYMENT_FORM_MESSAGES, PaymentContainer, usePaymentFormHandlers, type P
 const env = clientHarnessPerFile({ batching: false });
 let handlers: PaymentFormHandlers;
 function Probe() {
-  handlers = usePaymentFormHandlers();
+  const current = usePaymentFormHandlers();
+  useEffect(() => {
+    handlers = current;
+  });
   return <PaymentContainer />;
 }
 
