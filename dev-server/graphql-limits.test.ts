@@ -109,11 +109,11 @@ describe('an answer past the size limit', () => {
 describe('compressed answers', () => {
   const TYPES = '{ __schema { types { name kind } } }';
   /** node:http, not fetch: fetch would undo the encoding and hide what came over the wire. */
-  const post = (server: DevServer, body: unknown, acceptEncoding: string) =>
+  const post = (server: DevServer, body: unknown, acceptEncoding: string, accept = 'application/json') =>
     new Promise<{ encoding: string | undefined; text: string; wire: number }>((done, fail) => {
       const req = request(
         `${server.url}/graphql`,
-        { method: 'POST', headers: { 'content-type': 'application/json', 'accept-encoding': acceptEncoding } },
+        { method: 'POST', headers: { 'content-type': 'application/json', 'accept-encoding': acceptEncoding, accept } },
         (answer) => {
           const chunks: Buffer[] = [];
           answer.on('data', (c: Buffer) => chunks.push(c));
@@ -129,12 +129,14 @@ describe('compressed answers', () => {
     });
 
   it.each([
-    ['gzip, deflate, br', 'br'],
-    ['gzip', 'gzip'],
-    ['identity', undefined],
-  ])('to "%s" go as %s, the same answer', async (accept, encoding) => {
-    const plain = await post(development, { query: TYPES }, 'identity');
-    const answer = await post(development, { query: TYPES }, accept);
+    ['gzip, deflate, br', 'application/json', 'br'],
+    ['gzip', 'application/json', 'gzip'],
+    ['identity', 'application/json', undefined],
+    // What Apollo Client asks for a request of its own: the answer's type is GraphQL's JSON.
+    ['gzip, deflate, br', 'application/graphql-response+json,application/json;q=0.9', 'br'],
+  ])('to "%s" (taking %s) go as %s, the same answer', async (acceptEncoding, accept, encoding) => {
+    const plain = await post(development, { query: TYPES }, 'identity', accept);
+    const answer = await post(development, { query: TYPES }, acceptEncoding, accept);
     expect(answer.encoding).toBe(encoding);
     expect(JSON.parse(answer.text)).toEqual(JSON.parse(plain.text));
     if (encoding) expect(answer.wire).toBeLessThan(plain.wire / 3);

@@ -58,9 +58,9 @@ export function acceptedEncodings(header: string | undefined): Set<string> {
 
 /** Below this many bytes an answer goes as it is: compressing it saves less than its headers. */
 const COMPRESS_FROM_BYTES = 1024;
-/** Types worth compressing on the fly; pictures and WOFF fonts are compressed already. */
+/** Types worth compressing on the fly (JSON of any flavour, GraphQL's own among them); pictures and WOFF fonts are compressed already. */
 const COMPRESSIBLE_TYPE =
-  /^(?:text\/|application\/(?:json|javascript|manifest\+json|wasm)|image\/svg\+xml|image\/x-icon|font\/(?:ttf|otf))/;
+  /^(?:text\/|application\/(?:[\w.-]+\+)?json\b|application\/(?:javascript|wasm)|image\/svg\+xml|image\/x-icon|font\/(?:ttf|otf))/;
 
 /**
  * An answer made as it is asked for (a GraphQL or REST answer, a file the build left uncompressed),
