@@ -48,11 +48,13 @@ const INITIAL_CHUNK_GROUPS = [
   },
 ];
 
-// What a start with a stored session (a refresh token on the device) imports before the tabs, in the
-// order it needs them: the launch steps, the store, the resume code and the Firebase SDK that signs
-// the renewed session in, then the GraphQL client and the Home tab that the tabs open on.
-const RESUME_STAGE = ['root/startup/launchSteps.ts', 'app/store/index.ts', 'root/startup/onAppResume.ts', 'platform/firebase/sdk.ts'];
+// What a start with a stored session (a refresh token on the device) imports, in the order it needs
+// them: the launch steps, the store and the resume code that renews the session, then the GraphQL
+// client and the Home tab that the tabs open on, then the Firebase SDK that signs the renewed session
+// in (nothing on Home waits for it, so it does not share the line with Home's code).
+const RESUME_STAGE = ['root/startup/launchSteps.ts', 'app/store/index.ts', 'root/startup/onAppResume.ts'];
 const HOME_STAGE = ['app/graphql/client.ts', 'screens/Home/Home.tsx'];
+const FIREBASE_STAGE = ['platform/firebase/sdk.ts'];
 // The hidden tabs, drawn once Home is: their screens' code (less Home's) as one file too. A tab's root
 // screen belongs here when it is built.
 const TABS_STAGE = ['screens/Discover/Discover/Discover.tsx', 'root/PlaceholderScreen.tsx'];
@@ -82,6 +84,7 @@ export default defineConfig(({ mode, command }) => {
   const firstScreen = firstScreenChunk('app', [
     { name: 'resume', modules: inSrc(RESUME_STAGE) },
     { name: 'home', modules: inSrc(HOME_STAGE) },
+    { name: 'firebase', modules: inSrc(FIREBASE_STAGE) },
     { name: 'tabs', modules: inSrc(TABS_STAGE) },
   ]);
   return {

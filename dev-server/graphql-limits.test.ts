@@ -1,8 +1,10 @@
 // @vitest-environment node
 // What one GraphQL request may cost: depth, aliases, cost and answer size; introspection and
 // suggestions outside development; errors about the input that never repeat it; text lengths.
+import { request } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from './server.ts';
+import { ANSWER_TOO_LARGE, startDevServer, type DevServer } from './server.ts';
 import { DEMO } from './fixtures.ts';
 import { graphql, outcomeOf } from '../test/support/backendCalls.ts';
 
@@ -101,6 +103,62 @@ describe('an answer past the size limit', () => {
       data: null,
       errors: [{ message: 'The answer is too large; ask for less', extensions: { code: 'ANSWER_TOO_LARGE' } }],
     });
+  });
+});
+
+describe('compressed answers', () => {
+  const TYPES = '{ __schema { types { name kind } } }';
+  /** node:http, not fetch: fetch would undo the encoding and hide what came over the wire. */
+  const post = (server: DevServer, body: unknown, acceptEncoding: string, accept = 'application/json') =>
+    new Promise<{ encoding: string | undefined; text: string; wire: number }>((done, fail) => {
+      const req = request(
+        `${server.url}/graphql`,
+        { method: 'POST', headers: { 'content-type': 'application/json', 'accept-encoding': acceptEncoding, accept } },
+        (answer) => {
+          const chunks: Buffer[] = [];
+          answer.on('data', (c: Buffer) => chunks.push(c));
+          answer.on('end', () => {
+            const raw = Buffer.concat(chunks);
+            const encoding = answer.headers['content-encoding'];
+            const decode = encoding === 'br' ? brotliDecompressSync : encoding === 'gzip' ? gunzipSync : (b: Buffer) => b;
+            done({ encoding, text: decode(raw).toString(), wire: raw.length });
+          });
+        },
+      );
+      req.on('error', fail).end(JSON.stringify(body));
+    });
+
+  it.each([
+    ['gzip, deflate, br', 'application/json', 'br'],
+    ['gzip', 'application/json', 'gzip'],
+    ['identity', 'application/json', undefined],
+    // What Apollo Client asks for a request of its own: the answer's type is GraphQL's JSON.
+    ['gzip, deflate, br', 'application/graphql-response+json,application/json;q=0.9', 'br'],
+  ])('to "%s" (taking %s) go as %s, the same answer', async (acceptEncoding, accept, encoding) => {
+    const plain = await post(development, { query: TYPES }, 'identity', accept);
+    const answer = await post(development, { query: TYPES }, acceptEncoding, accept);
+    expect(answer.encoding).toBe(encoding);
+    expect(JSON.parse(answer.text)).toEqual(JSON.parse(plain.text));
+    if (encoding) expect(answer.wire).toBeLessThan(plain.wire / 3);
+  });
+
+  it('hold a batch too, each answer in its place', async () => {
+    const answer = await post(development, [{ query: '{ ping }' }, { query: TYPES }], 'br');
+    expect(answer.encoding).toBe('br');
+    const [ping, types] = JSON.parse(answer.text) as [{ data: unknown }, { data: { __schema: { types: unknown[] } } }];
+    expect(ping.data).toEqual({ ping: expect.anything() });
+    expect(types.data.__schema.types.length).toBeGreaterThan(10);
+  });
+
+  it('are judged by their size before compression: one that compresses small is still too large', async () => {
+    const size = (await post(development, { query: TYPES }, 'identity')).wire;
+    const limited = await startDevServer({ maxAnswerBytes: size - 1 });
+    try {
+      const answer = await post(limited, { query: TYPES }, 'br');
+      expect(JSON.parse(answer.text)).toEqual(ANSWER_TOO_LARGE);
+    } finally {
+      await limited.close();
+    }
   });
 });
 

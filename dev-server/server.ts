@@ -30,7 +30,7 @@ import { handleCardService, isCardServicePath } from './cards.ts';
 import { PubSub } from './pubsub.ts';
 import { controlChatMessage, controlPush, controlPushListeners } from './pushControl.ts';
 import { IDEMPOTENCY_HEADER, mutationPrint, oncePerAttempt } from './attempts.ts';
-import { serveBuiltApp } from './static.ts';
+import { encodeAnswer, serveBuiltApp } from './static.ts';
 import { isProgramPicturePath, serveProgramPicture } from './programPictures.ts';
 import { isProfilePicturePath, serveProfilePicture } from './profilePictures.ts';
 
@@ -144,6 +144,19 @@ function readBody(req: IncomingMessage, limit: number, larger?: LargerBody): Pro
 function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
   res.writeHead(status, { 'content-type': 'application/json', ...headers });
   res.end(body === undefined ? '' : JSON.stringify(body));
+}
+
+/** A GraphQL answer, compressed when the request takes it (its size was checked before, uncompressed). */
+function sendAnswer(
+  req: IncomingMessage,
+  res: ServerResponse,
+  answer: { status: number; headers: Record<string, string>; body: string },
+): void {
+  const lowered = Object.fromEntries(Object.entries(answer.headers).map(([k, v]) => [k.toLowerCase(), v]));
+  delete lowered['content-length'];
+  const { body, headers } = encodeAnswer(headerValue(req.headers['accept-encoding']), lowered['content-type'], answer.body);
+  res.writeHead(answer.status, { ...lowered, ...headers, 'content-length': String(body.length) });
+  res.end(body);
 }
 
 /** The answer to a GraphQL request whose answer would pass the size limit. */
@@ -295,9 +308,7 @@ async function handleGraphql(endpoint: Endpoint, { req, res, url, backend }: Exc
   // Several documents share an operation name: a fault may name the root field (and variables) instead.
   for (const { field, variables } of rootFieldsOf(body))
     if (await applyFault(state.faults.take(`field:${field}`, variables), res, true)) return;
-  const answer = await execute(endpoint, { req, url, backend }, body);
-  res.writeHead(answer.status, answer.headers);
-  res.end(answer.body);
+  sendAnswer(req, res, await execute(endpoint, { req, url, backend }, body));
 }
 
 /** Runs a request body (one operation, or a batch of them) through the endpoint's server. */
@@ -358,14 +369,10 @@ async function handleBatch(endpoint: Endpoint, exchange: Exchange, batch: unknow
     } catch {
       results = undefined;
     }
-    if (!Array.isArray(results)) {
-      res.writeHead(answer.status, answer.headers);
-      res.end(answer.body);
-      return;
-    }
+    if (!Array.isArray(results)) return sendAnswer(exchange.req, res, answer);
     run.forEach((at, k) => (answers[at] = results[k]));
   }
-  sendJson(res, 200, answers);
+  sendAnswer(exchange.req, res, { status: 200, headers: { 'content-type': 'application/json' }, body: JSON.stringify(answers) });
 }
 
 async function handleRest({ req, res, url, backend }: Exchange) {

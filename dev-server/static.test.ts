@@ -20,6 +20,7 @@ describe('the development back end serving the built app', () => {
     mkdirSync(join(distDir, 'assets'));
     writeFileSync(join(distDir, 'index.html'), PAGE);
     writeFileSync(join(distDir, 'assets/main-Ab12Cd.js'), SCRIPT);
+    writeFileSync(join(distDir, 'assets/late-Ij56Kl.js'), SCRIPT);
     writeFileSync(join(distDir, 'assets/Ionicons-Ef34Gh.woff2'), Buffer.from([0x77, 0x4f, 0x46, 0x32, 1, 2, 3]));
     await precompressFiles(distDir, ['index.html', 'assets/main-Ab12Cd.js', 'assets/Ionicons-Ef34Gh.woff2']);
     server = await startDevServer({ port: 0, distDir });
@@ -55,6 +56,15 @@ describe('the development back end serving the built app', () => {
     });
     expect(answer.body.length).toBeLessThan(SCRIPT.length / 4);
     expect(decode(answer.body).toString()).toBe(SCRIPT);
+  });
+
+  it('compresses a file the build left as it is, and tags each encoding apart', async () => {
+    const br = await get('/assets/late-Ij56Kl.js', { 'accept-encoding': 'br' });
+    const gz = await get('/assets/late-Ij56Kl.js', { 'accept-encoding': 'gzip' });
+    expect([br.headers['content-encoding'], gz.headers['content-encoding']]).toEqual(['br', 'gzip']);
+    expect([brotliDecompressSync(br.body).toString(), gunzipSync(gz.body).toString()]).toEqual([SCRIPT, SCRIPT]);
+    expect(br.headers.etag).not.toBe(gz.headers.etag);
+    expect((await get('/assets/late-Ij56Kl.js', { 'accept-encoding': 'br', 'if-none-match': br.headers.etag! })).status).toBe(304);
   });
 
   it('answers a client that takes no encoding with the file as it is', async () => {

@@ -5,6 +5,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const MIME: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -55,6 +56,36 @@ export function acceptedEncodings(header: string | undefined): Set<string> {
   return taken;
 }
 
+/** Below this many bytes an answer goes as it is: compressing it saves less than its headers. */
+const COMPRESS_FROM_BYTES = 1024;
+/** Types worth compressing on the fly (JSON of any flavour, GraphQL's own among them); pictures and WOFF fonts are compressed already. */
+const COMPRESSIBLE_TYPE =
+  /^(?:text\/|application\/(?:[\w.-]+\+)?json\b|application\/(?:javascript|wasm)|image\/svg\+xml|image\/x-icon|font\/(?:ttf|otf))/;
+
+/**
+ * An answer made as it is asked for (a GraphQL or REST answer, a file the build left uncompressed),
+ * compressed when the client takes brotli or gzip. Brotli at a middle quality: the best one costs
+ * tens of milliseconds on a large answer, more than it saves on the wire. Size limits are checked
+ * on the uncompressed text before this, so a compressible answer cannot pass them.
+ */
+export function encodeAnswer(
+  acceptEncoding: string | undefined,
+  contentType: string | undefined,
+  body: string | Buffer,
+): { body: Buffer; headers: Record<string, string> } {
+  const raw = typeof body === 'string' ? Buffer.from(body) : body;
+  if (raw.length < COMPRESS_FROM_BYTES || !COMPRESSIBLE_TYPE.test(contentType ?? '')) return { body: raw, headers: {} };
+  const accepted = acceptedEncodings(acceptEncoding);
+  const vary = { vary: 'Accept-Encoding' };
+  if (accepted.has('br'))
+    return {
+      body: brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 5, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length } }),
+      headers: { ...vary, 'content-encoding': 'br' },
+    };
+  if (accepted.has('gzip')) return { body: gzipSync(raw, { level: 6 }), headers: { ...vary, 'content-encoding': 'gzip' } };
+  return { body: raw, headers: vary };
+}
+
 /** Whether an If-None-Match header names this entity tag (weak comparison, as for GET). */
 export function matchesTag(header: string | undefined, etag: string): boolean {
   if (!header) return false;
@@ -103,11 +134,18 @@ export function serveBuiltApp(req: IncomingMessage, res: ServerResponse, distDir
     }
     file = join(distDir, 'index.html');
   }
-  const accepted = acceptedEncodings(req.headers['accept-encoding']?.toString());
-  const encoding = ENCODINGS.find((e) => accepted.has(e.name) && isFile(file + e.suffix));
-  const etag = `"${contentTag(file)}${encoding ? `-${encoding.name}` : ''}"`;
+  const acceptEncoding = req.headers['accept-encoding']?.toString();
+  const accepted = acceptedEncodings(acceptEncoding);
+  const contentType = MIME[extname(file)] ?? 'application/octet-stream';
+  const stored = ENCODINGS.find((e) => accepted.has(e.name) && isFile(file + e.suffix));
+  // A file the build did not compress (a build without that step) is compressed here.
+  const { body, headers: encoded } = stored
+    ? { body: readFileSync(file + stored.suffix), headers: { 'content-encoding': stored.name } }
+    : encodeAnswer(acceptEncoding, contentType, readFileSync(file));
+  const encoding = encoded['content-encoding'];
+  const etag = `"${contentTag(file)}${encoding ? `-${encoding}` : ''}"`;
   const headers: Record<string, string> = {
-    'content-type': MIME[extname(file)] ?? 'application/octet-stream',
+    'content-type': contentType,
     'cache-control': hashedAsset && file === asked ? IMMUTABLE : REVALIDATE,
     etag,
     vary: 'Accept-Encoding',
@@ -117,7 +155,6 @@ export function serveBuiltApp(req: IncomingMessage, res: ServerResponse, distDir
     res.writeHead(304, headers);
     return void res.end();
   }
-  const body = readFileSync(encoding ? file + encoding.suffix : file);
-  res.writeHead(200, { ...headers, ...(encoding ? { 'content-encoding': encoding.name } : {}), 'content-length': String(body.length) });
+  res.writeHead(200, { ...headers, ...encoded, 'content-length': String(body.length) });
   res.end(req.method === 'HEAD' ? undefined : body);
 }

@@ -3,8 +3,10 @@
 // facility, use `font-display: swap`: text shows at once in a fallback face meanwhile). The page
 // asks for them as soon as its scripts are in rather than beside them: on a slow phone line the
 // faces would otherwise share it with the scripts and hold back the first screen, while its code
-// then runs for longer than the faces take to arrive.
+// then runs for longer than the faces take to arrive. On a start with a stored session they wait for
+// the session's code too (the resume and Home), which is what the first signed-in view waits for.
 import type { Plugin } from 'vite';
+import { SESSION_CODE_IN } from './sessionPreload.ts';
 
 const TEXT_FACE = /(?:^|\/)NiraSansPro-[A-Za-z]+\.woff2$/;
 
@@ -19,10 +21,16 @@ export function preloadAfterScripts(hrefs: readonly string[]): string {
       document.head.append(link);
     }
   };
+  // On a start with a stored session the session's code comes first (sessionPreload.ts).
+  const afterSessionCode = () => {
+    const sessionCode = window.${SESSION_CODE_IN};
+    if (sessionCode) void sessionCode.then(preload);
+    else preload();
+  };
   const scripts = document.querySelectorAll('link[rel=modulepreload]');
   let left = scripts.length;
-  if (!left) return preload();
-  const arrived = () => --left || preload();
+  if (!left) return afterSessionCode();
+  const arrived = () => --left || afterSessionCode();
   for (const script of scripts) {
     script.addEventListener('load', arrived, { once: true });
     script.addEventListener('error', arrived, { once: true });

@@ -65,6 +65,9 @@ export function sessionImages(bundle: Bundle, test: (source: string) => boolean)
     .sort();
 }
 
+/** The page's promise, set on a device that holds a session, that the session's code has arrived. */
+export const SESSION_CODE_IN = '__niraSessionCodeIn';
+
 /**
  * The page's script: when the device holds the entry, module preloads of the first wave of chunks at
  * once, and each later wave (the pictures after the last) once every module preload of the page so
@@ -80,6 +83,10 @@ export function preloadWhenStored(entry: string, waves: readonly (readonly strin
   }
   const waves = ${JSON.stringify(waves)};
   const images = ${JSON.stringify(images)};
+  // Told once the last wave has arrived: the text faces wait for it (see preloadFonts.ts), since
+  // text shows in a fallback face meanwhile and the code is what the first view waits for.
+  let codeIn;
+  window.${SESSION_CODE_IN} = new Promise((resolve) => (codeIn = resolve));
   const add = (attributes) => {
     const link = document.createElement('link');
     for (const [name, value] of Object.entries(attributes)) link.setAttribute(name, value);
@@ -88,6 +95,7 @@ export function preloadWhenStored(entry: string, waves: readonly (readonly strin
   const start = (k) => {
     if (k === waves.length) {
       for (const href of images) add({ rel: 'preload', as: 'image', href });
+      codeIn();
       return;
     }
     for (const href of waves[k]) add({ rel: 'modulepreload', crossorigin: '', href });

@@ -50,7 +50,8 @@ describe('GameRoster against the development back end', () => {
     expect(screen.getByTestId('rosterRules.0.total').textContent).toBe('6');
     expect(screen.getByTestId('rosterRules.2.women').textContent).toBe('');
     fireEvent.click(screen.getByTestId('gameRoster.popup.close'));
-    fireEvent.click(screen.getByTestId('rosterPill.rp_07.chat'));
+    // The roster may answer after the rules.
+    fireEvent.click(await screen.findByTestId('rosterPill.rp_07.chat'));
     await screen.findByTestId('playerContact');
     expect(sentOf(env.current, 'getUserDetails').at(-1)?.variables).toEqual({
       input: { userId: 'rp_07', teamId: 'tm_net_gains', isDropIn: true },

@@ -381,6 +381,41 @@ describe('field-by-field merges', () => {
     expect(h.client.readQuery({ query: GAME_TIMES, variables: { gameId: g1!.gameId } })?.dropInGame?.begins).toBe(g1!.begins);
   });
 
+  it("a league's neighbourhood asked without its id keeps the stored one whole, so the row that asked for the id stays answered", () => {
+    const cache = createCache();
+    const WITH_ID = gql`
+      query NeighborhoodWithId($id: ID!) {
+        league(_id: $id) {
+          _id
+          neighborhood {
+            _id
+            name
+          }
+        }
+      }
+    `;
+    const NAME_ONLY = gql`
+      query NeighborhoodName($id: ID!) {
+        league(_id: $id) {
+          _id
+          neighborhood {
+            name
+          }
+        }
+      }
+    `;
+    const league = (neighborhood: Record<string, string>) => ({ league: { __typename: 'League', _id: 'lg_1', neighborhood } });
+    cache.writeQuery({
+      query: WITH_ID,
+      variables: { id: 'lg_1' },
+      data: league({ __typename: 'Neighborhood', _id: 'nb_1', name: 'Dupont' }),
+    });
+    cache.writeQuery({ query: NAME_ONLY, variables: { id: 'lg_1' }, data: league({ __typename: 'Neighborhood', name: 'Dupont Circle' }) });
+    expect(cache.readQuery({ query: WITH_ID, variables: { id: 'lg_1' } })).toEqual(
+      league({ __typename: 'Neighborhood', _id: 'nb_1', name: 'Dupont Circle' }),
+    );
+  });
+
   it('two games keep their own capacities for the same team, and a new answer for one leaves the other', () => {
     const cache = createCache();
     const answer = (gameId: string, any: number, female: number) => ({

@@ -244,6 +244,10 @@ export const typePolicies: TypePolicies = {
   // smaller selection (the details' status read) leaves the fields of a larger one in place.
   MembershipSubscription: shallow,
   NiraPassTiers: shallow,
+  // The list cards ask a league's neighbourhood without its id: laid over the stored neighbourhood,
+  // not in its place, so that a row that asked for the id (the Home rows) stays complete in the cache
+  // rather than being sent again.
+  Neighborhood: shallow,
   NotificationListResponse: { fields: { notifications: { merge: (_existing: unknown, incoming: unknown) => incoming } } },
 };
 

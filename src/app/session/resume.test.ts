@@ -102,6 +102,50 @@ describe('onAppResume', () => {
     expect(messages).toEqual([]);
   });
 
+  it.each<[string, boolean, string[]]>([
+    ['succeeds', true, ['refresh', 'firebase', 'startMainTabs', 'firebase done', 'authenticated=true', 'tabs up']],
+    [
+      'fails',
+      false,
+      ['refresh', 'firebase', 'startMainTabs', 'firebase done', 'tabs up', 'firebase sign-out', 'startSplash', 'authenticated=false'],
+    ],
+  ])(
+    'the main tabs start while Firebase signs in; when the sign-in %s, what follows it waits for it',
+    async (_label, succeeds, expected) => {
+      await storedSession();
+      let finishSignIn = () => {};
+      let tabsUp = () => {};
+      deps.signInWithCustomToken = (token) => {
+        steps.push('firebase');
+        return new Promise((resolve, reject) => {
+          finishSignIn = () => {
+            steps.push('firebase done');
+            if (succeeds) resolve(firebaseAuth.signInWithCustomToken(token));
+            else reject(new Error('refused'));
+          };
+        });
+      };
+      deps.startMainTabs = () => {
+        steps.push('startMainTabs');
+        return new Promise<void>((resolve) => {
+          tabsUp = () => {
+            steps.push('tabs up');
+            resolve();
+          };
+        });
+      };
+      const resumed = onAppResume(store, deps);
+      await vi.waitFor(() => expect(steps).toContain('startMainTabs'));
+      finishSignIn();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      // The log-in root never races the tabs still being built: it comes after them.
+      tabsUp();
+      await resumed;
+      expect(steps).toEqual(expected);
+      expect(messages).toEqual(succeeds ? [] : [RESUME_MESSAGES.unreachable]);
+    },
+  );
+
   it.each<[string, Record<string, unknown>, string]>([
     [
       'a refusal (401)',

@@ -100,11 +100,19 @@ export async function resumeSession(store: ResumeStore, deps: ResumeDeps): Promi
       return { session: answer.data, customToken };
     });
     if (!refreshed.customToken) throw new Error('the refreshed session has no Firebase custom token');
-    await deps.signInWithCustomToken(refreshed.customToken);
-    // The main root is built while the authenticated flag routes any held link into it.
-    void deps
+    // The main root is built while Firebase signs in (two round trips that nothing on the first
+    // screen waits for), and the authenticated flag then routes any held link into it. Should the
+    // sign-in fail, the log-in root replaces the tabs once they are up, as below.
+    const signedIn = deps.signInWithCustomToken(refreshed.customToken);
+    const tabs = deps
       .startMainTabs()
       .catch((error: unknown) => console.warn('[onAppResume] starting the main tabs failed:', describeFailure(error)));
+    try {
+      await signedIn;
+    } catch (failure) {
+      await tabs;
+      throw failure;
+    }
     deps.setAuthenticated(true);
   } catch (failure) {
     console.warn(REAUTHENTICATE_FAILED_LOG + describeFailure(failure));

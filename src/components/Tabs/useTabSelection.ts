@@ -34,13 +34,10 @@ export function useTabSelection({ tabNames, activeTab, setActiveTab, onSwitchTab
     // A name outside the list slides the highlight out of view to the left.
     const animation = Animated.timing(offset, { ...SLIDE, toValue: indexOf(selected) * tabWidth });
     animation.start();
-    const tick = setTimeout(() => {
-      if (selected !== undefined) report(selected);
-    }, 0);
-    return () => {
-      clearTimeout(tick);
-      animation.stop();
-    };
+    // Told at once: after a press the effect runs in the press's own task, so the owner draws the
+    // new tab in that task rather than one timer turn (and one more frame) later.
+    if (selected !== undefined) report(selected);
+    return () => animation.stop();
   }, [selected, tabWidth, count, offset]);
 
   return { selected, select: setSelected, offset };

@@ -3,7 +3,13 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevServer, type DevServer } from '../../../dev-server/server';
 import { customTokenFor } from '../../../dev-server/rest/session-records';
 import { seedUsers } from '../../../dev-server/data/users';
-import { __configureFirebaseForTests, __setFirebaseSdkFetchForTests, firebaseAuth, FirebaseAuthError } from './index';
+import {
+  __configureFirebaseForTests,
+  __setFirebaseSdkFetchForTests,
+  firebaseAppForPlatform,
+  firebaseAuth,
+  FirebaseAuthError,
+} from './index';
 
 let server: DevServer;
 const demo = seedUsers()[0]!;
@@ -25,6 +31,16 @@ describe('Firebase custom-token sign-in against the development back end', () =>
     expect(firebaseAuth.currentUid()).toBe(demo._id);
     await firebaseAuth.signOut();
     expect(firebaseAuth.currentUid()).toBeNull();
+  });
+
+  it.each([
+    ['a sign-in', () => customTokenFor(demo, Math.floor(server.test.now() / 1000)), demo._id],
+    ['a refused sign-in', () => 'not-a-token', null],
+  ])('hands the database its app only once %s under way has settled', async (_label, token, uid) => {
+    const signIn = firebaseAuth.signInWithCustomToken(token()).catch(() => null);
+    const seenAt = await firebaseAppForPlatform().then(() => firebaseAuth.currentUid());
+    await signIn;
+    expect(seenAt).toBe(uid);
   });
 
   it('keeps its tokens in memory only, never in the browser storage', async () => {

@@ -20,6 +20,8 @@ const calls = recorder<string>();
 let sdk: Promise<Sdk> | null = null;
 const importSdk = (): Promise<Sdk> => import('./sdk');
 let fetchSdk = importSdk;
+/** The sign-in under way, if any: the database waits for it, so that it connects with the player's token. */
+let signingIn: Promise<unknown> | null = null;
 
 function settings(): Settings {
   return (
@@ -61,7 +63,8 @@ async function currentAuth(): Promise<{ auth: Auth; sdk: Sdk }> {
 
 /**
  * For the platform's Realtime Database: the one Firebase app, with Auth set up on it so that the
- * database sends the signed-in player's token, and where the SDK is to connect.
+ * database sends the signed-in player's token, and where the SDK is to connect. A sign-in under way
+ * is waited for (the tabs start while it runs), so that no listener is refused for want of a token.
  */
 export async function firebaseAppForPlatform(): Promise<{
   app: FirebaseApp;
@@ -70,6 +73,7 @@ export async function firebaseAppForPlatform(): Promise<{
   emulatorOrigin?: string;
 }> {
   const { auth: current } = await currentAuth();
+  await signingIn;
   return { app: current.app, ...firebaseSettingsForPlatform() };
 }
 
@@ -94,11 +98,19 @@ export const firebaseAuth = {
   async signInWithCustomToken(token) {
     calls.add('signInWithCustomToken');
     let loaded = false;
-    try {
+    const run = (async () => {
       const current = await currentAuth();
       loaded = true;
       const credential = await current.sdk.signInWithCustomToken(current.auth, token);
       return { uid: credential.user.uid };
+    })();
+    const settled = run.catch(() => undefined);
+    signingIn = settled;
+    void settled.then(() => {
+      if (signingIn === settled) signingIn = null;
+    });
+    try {
+      return await run;
     } catch (error) {
       throw new FirebaseAuthError(failureCode(error, loaded));
     }
@@ -117,6 +129,7 @@ export const firebaseAuth = {
 export function __configureFirebaseForTests(next: Settings): void {
   overrides = { ...next };
   auth = null;
+  signingIn = null;
   calls.start();
 }
 
@@ -125,6 +138,7 @@ export function __resetFirebaseForTests(): void {
   messagingForTests.reset();
   overrides = null;
   auth = null;
+  signingIn = null;
   calls.stop();
   fetchSdk = importSdk;
   sdk = null;

@@ -13,12 +13,24 @@ import { resumeSession, type ResumeStore } from '../../app/session/resume';
 export const REFRESH_LOCK = 'nira-session-refresh';
 const customTokenTopic = (userId: string) => `firebase-custom-token:${userId}`;
 
+/** Home's code, which the tabs open on (fetched once, whoever asks first); settles either way. */
+const homeCode = (): Promise<void> =>
+  import('../../screens/Home/Home').then(
+    () => undefined,
+    () => undefined,
+  );
+
 /** Turns the stored session into a fresh one (main tabs) or shows the log-in root; never fails. */
 export function onAppResume(store: ResumeStore): Promise<void> {
   return resumeSession(store, {
     refresh: userApi.refresh,
     refreshAuthClientCode,
-    signInWithCustomToken: (token) => firebaseAuth.signInWithCustomToken(token),
+    // The tabs start while Firebase signs in. On a phone network Home's code and the Firebase SDK
+    // would share the line, and only Home is waited for: the SDK is fetched once Home's code is in.
+    signInWithCustomToken: async (token) => {
+      await homeCode();
+      return firebaseAuth.signInWithCustomToken(token);
+    },
     signOutOfFirebase: () => firebaseAuth.signOut(),
     startSplash,
     startMainTabs,

@@ -128,6 +128,9 @@ describe('Recommended row states', () => {
     render(<HomeComponents.Recommended city="WASHINGTON DC" />, { wrapper });
     const retry = await screen.findByRole('button', { name: /retry/i });
     expect(error.mock.calls.flat().some((arg) => typeof arg === 'object' && arg !== null && 'stack' in arg)).toBe(false);
+    // The failed staff picks may show the retry before the suggestions have answered: a retry then
+    // joins their request rather than sending another.
+    await answeredAll(env, 'discoverRecommender');
     env.sent.length = 0;
     fireEvent.click(retry);
     await waitFor(() => expect(screen.queryAllByTestId('home.filterCard').length).toBeGreaterThan(0));
