@@ -94,7 +94,10 @@ describe('who the socket serves', () => {
     ]);
 
   it.each([
-    ['a token in the address only (it is ignored)', (token: string) => connect(undefined, `/socket/websocket?vsn=2.0.0&authorization=${token}`)],
+    [
+      'a token in the address only (it is ignored)',
+      (token: string) => connect(undefined, `/socket/websocket?vsn=2.0.0&authorization=${token}`),
+    ],
     // Kim Nguyen plays on no team of the room.
     ['a player who is not in the room', () => connect(server.test.signIn('rp_07'))],
   ])("refuses the room's messages to %s", async (_name, connectAs) => {
@@ -113,7 +116,13 @@ describe('who the socket serves', () => {
       token: server.test.signIn('u_captain'),
     });
     expect(sent.errors).toBeUndefined();
-    expect(await next()).toMatchObject([null, null, expect.any(String), 'subscription:data', { result: { data: { newMessages: { body: 'on the socket' } } } }]);
+    expect(await next()).toMatchObject([
+      null,
+      null,
+      expect.any(String),
+      'subscription:data',
+      { result: { data: { newMessages: { body: 'on the socket' } } } },
+    ]);
     ws.close();
   });
 });

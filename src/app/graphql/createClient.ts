@@ -37,9 +37,7 @@ export function createClient(store: StoreLike, options: CreateClientOptions): Ap
   let loading: Promise<Socket> | undefined = socket && Promise.resolve(socket);
   const loadSocket = (): Promise<Socket> => {
     if (loading) return loading;
-    const asked = import('./socket').then(
-      ({ createSocket }) => (socket = createSocket(options.endpoints.socket, options.transport)),
-    );
+    const asked = import('./socket').then(({ createSocket }) => (socket = createSocket(options.endpoints.socket, options.transport)));
     // A failed fetch of the library is tried again by the next subscription.
     asked.catch(() => {
       if (loading === asked) loading = undefined;
