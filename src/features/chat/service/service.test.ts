@@ -27,6 +27,7 @@ const readPage = (numPerPage: number) =>
 const cachedList = () =>
   h.client.cache.readQuery({ query: GET_MESSAGES_FOR_ROOM_QUERY, variables: { roomId: ROOM, pagination: { pageNum: 1, numPerPage: 1 } } })
     ?.getMessagesForRoom;
+type Fault = Omit<Parameters<typeof h.server.state.faults.add>[0], 'target' | 'times'>;
 const shownAlerts = () => alertQueue.current().map((a) => [a.title, a.message]);
 
 describe('sending', () => {
@@ -39,7 +40,7 @@ describe('sending', () => {
     expect(alertQueue.current()).toEqual([]);
   });
 
-  it.each<[string, Record<string, unknown>, [string, string]]>([
+  it.each<[string, Fault, [string, string]]>([
     [
       'a room that is gone (the service’s words)',
       { kind: 'error', message: 'null is not an object (evaluating room.id)' },
@@ -79,7 +80,7 @@ describe('marking read', () => {
     expect((await readRoom()).data?.getRoom?.unreadNotifications).toBe(0);
   });
 
-  it.each<[string, Record<string, unknown>, (outcome: unknown) => void]>([
+  it.each<[string, Fault, (outcome: unknown) => void]>([
     ['an answer with errors gives its first message', { kind: 'error', message: 'Not today' }, (o) => expect(o).toBe('Not today')],
     ['a failed request gives the error', { kind: 'network' }, (o) => expect(o).toBeInstanceOf(Error)],
   ])('%s, and shows nothing', async (_name, fault, check) => {
@@ -105,7 +106,7 @@ describe("the room's cached list", () => {
   it('puts live messages in front, newest first, counting only those it did not hold', async () => {
     const first = (await readPage(5)).data!.getMessagesForRoom!;
     const known = first.messages![0]!;
-    prependToRoomList(h.client, ROOM, 5, [live('live_2', 'second'), live('live_1', 'first'), { ...known, __typename: 'Message' }]);
+    prependToRoomList(h.client, ROOM, 5, [live('live_2', 'second'), live('live_1', 'first'), known]);
     const list = cachedList()!;
     expect(list.messages!.slice(0, 3).map((m) => m!.id)).toEqual(['live_2', 'live_1', known.id]);
     expect(list.count).toBe(first.count! + 2);
