@@ -2,6 +2,7 @@
 import { useMarkAsReadNotifications } from './markAsRead';
 import { useChatRoomInfo } from './roomInfo';
 import { useChatRoomMessages } from './roomMessages';
+import { useListScrollAnimator, useTopBarHandler } from './scrolling';
 import { useSendMessage } from './sendMessage';
 
 export {
@@ -37,5 +38,21 @@ export {
   useSendMessage,
 } from './sendMessage';
 
-/** The chat-service operations, in one record. */
-export const chatHooksIndex = Object.freeze({ useChatRoomInfo, useChatRoomMessages, useMarkAsReadNotifications, useSendMessage });
+export {
+  SCROLL_TO_BOTTOM_AFTER,
+  bottomIconShown,
+  topBarOptionsFor,
+  towardsOlder,
+  useListScrollAnimator,
+  useTopBarHandler,
+} from './scrolling';
+
+/** The chat-service operations and the chat screens' scrolling hooks, in one record. */
+export const chatHooksIndex = Object.freeze({
+  useChatRoomInfo,
+  useChatRoomMessages,
+  useListScrollAnimator,
+  useMarkAsReadNotifications,
+  useSendMessage,
+  useTopBarHandler,
+});
