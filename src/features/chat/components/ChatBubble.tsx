@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Pressable, ProfilePicture, Text } from '../../../components';
 import { darkenedForText } from '../../../components/color';
 import { theme } from '../../../utils/theme';
+import type { ShownMessage } from '../format';
 import {
   BORDER_RADIUS,
   CHAT_BUBBLE_CONTAINER_MAX_WIDTH,
@@ -64,6 +65,28 @@ export function bubbleLayout({
     timeLine: !continuesBelow,
     nameLine: others && showName,
     picture: others ? (continuesBelow ? ('slot' as const) : ('picture' as const)) : ('none' as const),
+  };
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A message entry of a room's list as its bubble draws it, at `index`, for the signed-in `currUserId`. */
+export function bubblePropsOf(entry: ShownMessage, currUserId: string, index: number): ChatBubbleProps {
+  return {
+    isSender: entry.userId === currUserId,
+    senderId: entry.userId ?? '',
+    timestamp: entry.timestamp,
+    firstName: textOf(entry.firstName),
+    lastName: textOf(entry.lastName),
+    username: textOf(entry.username),
+    profilePicture: textOf(entry.profilePicture) || null,
+    message: entry.body ?? '',
+    image: null,
+    prevMessageSentWithinTimeFrame: entry.previousMessageSentWithin2Mins,
+    nextMessageSentWithinTimeFrame: entry.nextMessageSentWithin2Mins,
+    showName: entry.showName,
+    id: entry.id,
+    index,
   };
 }
 

@@ -8,7 +8,7 @@ import { Icon } from '../../../platform/icons';
 import { theme } from '../../../utils/theme';
 import CHAT_DIMENSIONS from '../chatConstants';
 import type { ShownEntry } from '../format';
-import { ChatBubble } from './ChatBubble';
+import { ChatBubble, bubblePropsOf } from './ChatBubble';
 import { SectionTimestamp } from './SectionTimestamp';
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -31,8 +31,6 @@ export type RecyclerListProps = {
   onEndReached: () => void;
   ListEmptyComponent: ComponentType;
 };
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const RecyclerList = forwardRef(function RecyclerList(
   { data = [], currUserId, onScrollBeginDrag, onScrollEndDrag, onScroll, onEndReached, ListEmptyComponent }: RecyclerListProps,
@@ -70,19 +68,7 @@ export const RecyclerList = forwardRef(function RecyclerList(
         item.type === 'titleTimestamp' ? (
           <SectionTimestamp timestamp={item.timestamp} />
         ) : (
-          <ChatBubble
-            isSender={item.userId === currUserId}
-            senderId={item.userId ?? ''}
-            timestamp={item.timestamp}
-            firstName={text(item.firstName)}
-            lastName={text(item.lastName)}
-            profilePicture={text(item.profilePicture) || null}
-            message={item.body ?? ''}
-            prevMessageSentWithinTimeFrame={item.previousMessageSentWithin2Mins}
-            nextMessageSentWithinTimeFrame={item.nextMessageSentWithin2Mins}
-            showName={item.showName}
-            index={index}
-          />
+          <ChatBubble {...bubblePropsOf(item, currUserId, index)} />
         )
       }
       style={{ width: CHAT_DIMENSIONS.deviceWidth }}

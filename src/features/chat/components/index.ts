@@ -4,7 +4,7 @@ import { ChatRoomSkeleton, chatRoomSkeletonLayout } from './ChatRoomSkeleton';
 import { AnimatedScrollToBottomIcon, RecyclerList } from './MessageList';
 import { SectionTimestamp } from './SectionTimestamp';
 
-export { ChatBubble, bubbleLayout } from './ChatBubble';
+export { ChatBubble, bubbleLayout, bubblePropsOf } from './ChatBubble';
 export type { ChatBubbleProps } from './ChatBubble';
 export { ChatRoomSkeleton, chatRoomSkeletonLayout } from './ChatRoomSkeleton';
 export { AnimatedScrollToBottomIcon, RecyclerList, estimatedRowHeight } from './MessageList';

@@ -12,7 +12,7 @@ import { alerts } from '../../../platform/alerts';
 import { Icon } from '../../../platform/icons';
 import { Navigation } from '../../../platform/navigation';
 import { theme } from '../../../utils/theme';
-import { ChatBubble } from '../../chat/components/ChatBubble';
+import { ChatBubble, bubblePropsOf } from '../../chat/components/ChatBubble';
 import { ChatRoomSkeleton } from '../../chat/components/ChatRoomSkeleton';
 import { SectionTimestamp } from '../../chat/components/SectionTimestamp';
 import { ChatRoutes, chatRouteRequest } from '../../chat/chatRoutes';
@@ -27,7 +27,6 @@ export const QUICK_REPLY_PAGE = 20;
 export const QUICK_REPLY_ITEMS = 6;
 export const LOAD_ERROR_MESSAGE = 'There was an error trying to load the messages. Please try again in the appropriate chat room.';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const grey = darkenedForText(theme.greys.light, theme.colors.white, 0) ?? theme.greys.light;
 
 export const Grabber = memo(function Grabber({ style }: { style?: object }) {
@@ -84,23 +83,7 @@ export const QuickReplyChatRoom = memo(function QuickReplyChatRoom({
     item.type === 'titleTimestamp' ? (
       <SectionTimestamp timestamp={item.timestamp} />
     ) : (
-      <ChatBubble
-        isSender={item.userId === userId}
-        senderId={item.userId ?? ''}
-        timestamp={item.timestamp}
-        firstName={textOf(item.firstName)}
-        lastName={textOf(item.lastName)}
-        username={textOf(item.username)}
-        profilePicture={textOf(item.profilePicture) || null}
-        message={item.body ?? ''}
-        image={null}
-        prevMessageSentWithinTimeFrame={item.previousMessageSentWithin2Mins}
-        nextMessageSentWithinTimeFrame={item.nextMessageSentWithin2Mins}
-        showName={item.showName}
-        id={item.id}
-        index={index}
-        useWhiteBG
-      />
+      <ChatBubble {...bubblePropsOf(item, userId, index)} useWhiteBG />
     );
 
   return (
