@@ -66,9 +66,10 @@ export const QuickReplyInput = forwardRef<QuickReplyInputHandle, QuickReplyInput
   const caretHidden = phone && !(ios ? iosKeyboardVisible : isKeyboardVisible);
 
   async function send() {
-    if (!roomId || disabled) return;
-    const sent = textRef.current;
+    // The store, not the last draw, says whether a send runs: a second press before the next draw sends nothing.
     const store = useToastStore.getState();
+    if (!roomId || textRef.current.trim() === '' || store.sendingMessage) return;
+    const sent = textRef.current;
     store.setStore({ sendingMessage: true });
     try {
       const delivered = await sendMessageCallback(sent);
