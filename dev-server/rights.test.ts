@@ -29,6 +29,8 @@ const DROP_IN_ANSWER = (response: string) =>
   `mutation { teamUpdateGameRsvp(input: { gameId: "${CANCEL_GAME_IDS.soon}", teamId: "${CANCEL_TEAM_IDS.colored}", response: "${response}" }) { games { _id } } }`;
 const ROOM = '{ getMessagesForRoom(roomId: "room_demo_team", pagination: { numPerPage: 1 }) { count } }';
 const SEND = 'mutation { sendMessage(roomId: "room_demo_team", body: "hi") { id } }';
+const ROOM_DETAILS = '{ getRoom(id: "room_demo_team") { id unreadNotifications users { userId } } }';
+const READ = 'mutation { readNotifications(roomId: "room_demo_team") { id unreadNotifications } }';
 
 describe('who reads what', () => {
   it.each<[string, string, 'main' | 'chat', Record<Caller, string>]>([
@@ -60,6 +62,8 @@ describe('who reads what', () => {
     ],
     ["the team's chat room", ROOM, 'chat', { 'signed out': 'UNAUTHENTICATED', outsider: 'FORBIDDEN', member: 'ok', captain: 'ok' }],
     ['a message to that room', SEND, 'chat', { 'signed out': 'UNAUTHENTICATED', outsider: 'FORBIDDEN', member: 'ok', captain: 'ok' }],
+    ["the room's details", ROOM_DETAILS, 'chat', { 'signed out': 'UNAUTHENTICATED', outsider: 'FORBIDDEN', member: 'ok', captain: 'ok' }],
+    ['marking the room read', READ, 'chat', { 'signed out': 'UNAUTHENTICATED', outsider: 'FORBIDDEN', member: 'ok', captain: 'ok' }],
   ])('%s', async (_name, query, endpoint, expected) => {
     const seen: Record<string, string> = {};
     for (const caller of Object.keys(expected) as Caller[]) {

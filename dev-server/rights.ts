@@ -114,12 +114,13 @@ export function sharesContext(ctx: DevContext, userId: string, where: ContactCon
   return playsWith(ctx, userId);
 }
 
-/** The room's team, for its members; others are refused. */
+/** The room's team, for its members; others are refused, and a room that is gone is said to be. */
 export function requireRoomMember(ctx: DevContext, roomId: string): void {
   const user = requireUser(ctx);
-  const room = ctx.data.rooms[roomId];
+  const room = Object.hasOwn(ctx.data.rooms, roomId) ? ctx.data.rooms[roomId] : undefined;
   const team = room ? ctx.data.roster.teams.find((t) => t._id === room.teamId) : undefined;
-  if (!team || !isMember(team, user._id)) throw refusal('Only members of this chat can read or write it', 'FORBIDDEN');
+  if (!team) throw refusal('This chat room no longer exists', 'NOT_FOUND');
+  if (!isMember(team, user._id)) throw refusal('Only members of this chat can read or write it', 'FORBIDDEN');
 }
 
 /** What a player keeps from others when their settings say nothing: the hidden flags of the list that shows them. */

@@ -6,8 +6,20 @@ import { graphql } from '../test/support/backendCalls';
 
 const server = devServerPerFile();
 
-function connect(token: string): Promise<{ ws: WebSocket; next: () => Promise<unknown[]> }> {
-  const ws = new WebSocket(`${server.url.replace('http', 'ws')}/socket/websocket?vsn=2.0.0&authorization=${token}`);
+type Connection = { ws: WebSocket; next: () => Promise<unknown[]> };
+
+/** A connection that joined the control channel with the token (none: it stays signed out). */
+async function connect(token?: string, address = '/socket/websocket?vsn=2.0.0'): Promise<Connection> {
+  const opened = await open(address);
+  if (token !== undefined) {
+    opened.ws.send(JSON.stringify(['1', 'join', '__absinthe__:control', 'phx_join', { authorization: token }]));
+    expect(await opened.next()).toMatchObject(['1', 'join', '__absinthe__:control', 'phx_reply', { status: 'ok' }]);
+  }
+  return opened;
+}
+
+function open(address: string): Promise<Connection> {
+  const ws = new WebSocket(`${server.url.replace('http', 'ws')}${address}`);
   const inbox: unknown[][] = [];
   const waiting: ((frame: unknown[]) => void)[] = [];
   ws.on('message', (raw: Buffer) => {
@@ -68,5 +80,49 @@ describe('the subscription socket under bad frames', () => {
     ]);
     ws.close();
     expect((await graphql(server, '{ ping }')).data?.ping).toBe(true);
+  });
+});
+
+describe('who the socket serves', () => {
+  const subscribeDoc = (roomId: string) =>
+    JSON.stringify([
+      '1',
+      'sub',
+      '__absinthe__:control',
+      'doc',
+      { query: 'subscription($roomId: ID!) { newMessages(roomId: $roomId) { id body } }', variables: { roomId } },
+    ]);
+
+  it.each([
+    [
+      'a token in the address only (it is ignored)',
+      (token: string) => connect(undefined, `/socket/websocket?vsn=2.0.0&authorization=${token}`),
+    ],
+    // Kim Nguyen plays on no team of the room.
+    ['a player who is not in the room', () => connect(server.test.signIn('rp_07'))],
+  ])("refuses the room's messages to %s", async (_name, connectAs) => {
+    const { ws, next } = await connectAs(server.test.signIn('u_demo'));
+    ws.send(subscribeDoc('room_demo_team'));
+    expect(await next()).toMatchObject(['1', 'sub', '__absinthe__:control', 'phx_reply', { status: 'error' }]);
+    ws.close();
+  });
+
+  it('serves a member who joined with the token, live', async () => {
+    const { ws, next } = await connect(server.test.signIn('u_demo'));
+    ws.send(subscribeDoc('room_demo_team'));
+    expect(await next()).toMatchObject(['1', 'sub', '__absinthe__:control', 'phx_reply', { status: 'ok' }]);
+    const sent = await graphql(server, 'mutation { sendMessage(roomId: "room_demo_team", body: "  on the socket  ") { id } }', {
+      endpoint: 'chat',
+      token: server.test.signIn('u_captain'),
+    });
+    expect(sent.errors).toBeUndefined();
+    expect(await next()).toMatchObject([
+      null,
+      null,
+      expect.any(String),
+      'subscription:data',
+      { result: { data: { newMessages: { body: 'on the socket' } } } },
+    ]);
+    ws.close();
   });
 });

@@ -1,6 +1,9 @@
 // The subscription socket: Phoenix channels (serializer 2.0.0, JSON arrays) carrying Absinthe
 // subscriptions. A client joins "__absinthe__:control", pushes "doc" with a query and variables,
 // gets a subscriptionId back and then receives "subscription:data" on that topic.
+// The connection names its player in the join of the control channel (`{ authorization }` in the
+// join's payload), never in the socket's address, where proxies and logs would keep the token; a
+// token in the address is ignored. Until the join, operations run signed out.
 // Whatever a client sends, only its own frame fails: a frame of the wrong shape is dropped (or,
 // when it names a reply address, answered with an error) and a failing handler answers an error.
 import type { IncomingMessage } from 'node:http';
@@ -45,7 +48,7 @@ export function readFrame(raw: RawData): { frame: Frame } | { address: Address |
 
 export type SocketOptions = { maxPayload: number; log: (line: string) => void };
 
-/** `contextOf` gives each operation its context for the connection's token. */
+/** `contextOf` gives each operation its context for the token of the connection's join. */
 export function createSocketServer(
   schema: () => GraphQLSchema,
   contextOf: (token: string | null) => Record<string, unknown>,
@@ -54,7 +57,8 @@ export function createSocketServer(
   const wss = new WebSocketServer({ noServer: true, maxPayload: options.maxPayload });
   let nextSub = 1;
 
-  wss.on('connection', (ws: WebSocket, token: string | null) => {
+  wss.on('connection', (ws: WebSocket) => {
+    let token: string | null = null;
     const subs = new Map<string, AsyncIterator<ExecutionResult>>();
     const send = (frame: unknown[]): void => {
       if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(frame));
@@ -66,6 +70,8 @@ export function createSocketServer(
       const [, , topic, event, payload] = frame;
       const to: Address = [frame[0], frame[1], topic, event];
       if (topic === 'phoenix' && event === 'heartbeat') return reply(to, 'ok', {});
+      if (event === 'phx_join' && topic === '__absinthe__:control')
+        token = typeof payload.authorization === 'string' && payload.authorization ? payload.authorization : null;
       if (event === 'phx_join' || event === 'phx_leave') return reply(to, 'ok', {});
       if (topic !== '__absinthe__:control') return reply(to, 'error', { reason: 'unmatched topic' });
       if (event === 'unsubscribe') {
@@ -134,8 +140,7 @@ export function createSocketServer(
     handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       if (url.pathname !== '/socket/websocket') return false;
-      const token = url.searchParams.get('authorization');
-      wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, token));
+      wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws));
       return true;
     },
     close: () => new Promise<void>((resolve) => wss.close(() => resolve())),

@@ -3,7 +3,7 @@
 import { seedOrganizations, type Organization } from './organizations.ts';
 import { seedUsers, type User } from './users.ts';
 import { seedFeed } from './feed.ts';
-import { seedPagedLists, seedRooms, type PagedLists } from './pagedLists.ts';
+import { seedPagedLists, seedRooms, type PagedLists, type SeedRoom } from './pagedLists.ts';
 import { seedRoster, type RosterData } from './roster.ts';
 import { seedCatalogue, type Catalogue } from './catalogue.ts';
 import { seedPreferences, type PlayerPreferences } from './preferences.ts';
@@ -35,8 +35,8 @@ export type DevData = {
   limits: RateCounters;
   /** Paged lists: discovery results, activity feed, payments, chat messages, drop-ins. */
   pagedLists: PagedLists;
-  /** Chat rooms by id: the team whose members read and write them. */
-  rooms: Record<string, { teamId: string }>;
+  /** Chat rooms by id: the team whose members read and write them, and how far each has read. */
+  rooms: Record<string, SeedRoom>;
   /** Game rosters: leagues' roster rules, teams, games, RSVPs and drop-in slots. */
   roster: RosterData;
   /** The discovery catalogue by city display name: neighbourhoods, venues, tags, and the index of the programs it lists and their sessions. */

@@ -173,9 +173,16 @@ export function seedPagedLists(now: number): PagedLists {
   return { leagues, dailyPrograms, notifications, memberRatings: [], payments, credits, messages, dropInGames, dropInLeagues };
 }
 
+/** A chat room: the team whose members talk in it, and how far each member has read. */
+export type SeedRoom = {
+  teamId: string;
+  /** By user id: the time of the newest message the member has read; a member without one has read nothing. */
+  readUpTo: Record<string, string>;
+};
+
 /** Chat rooms and the team whose members talk in each. */
-export function seedRooms(): Record<string, { teamId: string }> {
-  return { [DEMO_ROOM_ID]: { teamId: 'tm_net_gains' }, room_empty: { teamId: 'tm_pickup' } };
+export function seedRooms(): Record<string, SeedRoom> {
+  return { [DEMO_ROOM_ID]: { teamId: 'tm_net_gains', readUpTo: {} }, room_empty: { teamId: 'tm_pickup', readUpTo: {} } };
 }
 
 /** Tests' builders of this domain: each adds one entry, made from the seed's first and `fields`. */

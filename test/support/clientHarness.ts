@@ -4,7 +4,7 @@
 import { act } from '@testing-library/react';
 import { beforeEach } from 'vitest';
 import { WebSocket } from 'ws';
-import { createAppStore, loginSuccess, selectSessionToken, type AppStore } from '@/app/store';
+import { createAppStore, loginSuccess, type AppStore } from '@/app/store';
 import { storage } from '@/platform/storage';
 import { secureStore } from '@/platform/secure-store';
 import { createClient, type AppClient } from '@/app/graphql/createClient';
@@ -81,7 +81,7 @@ export async function startHarness({ batching = true }: { batching?: boolean } =
     return answer;
   };
   const endpoints = endpointsOf(server);
-  const socket = createSocket(endpoints.socket, () => selectSessionToken(store.getState()), WebSocket);
+  const socket = createSocket(endpoints.socket, WebSocket);
   const client = createClient(store, { endpoints, socket, fetch: recordingFetch, timeoutMs: 5000, batching });
   return {
     server,

@@ -4,6 +4,7 @@ import { pageOf, type SeedMessage } from '../../data/pagedLists.ts';
 import type { PubSub } from '../../pubsub.ts';
 import { sendChatMessagePush } from '../../pushes.ts';
 import { requireRoomMember } from '../../rights.ts';
+import { messagesOfRoom } from './rooms.resolvers.ts';
 
 type Ctx = DevContext & { pubsub?: PubSub };
 
@@ -18,9 +19,7 @@ export const resolvers = {
       ctx: Ctx,
     ) => {
       requireRoomMember(ctx, args.roomId);
-      const room = ctx.data.pagedLists.messages
-        .filter((m) => m.roomId === args.roomId)
-        .sort((a, b) => b.insertedAt.localeCompare(a.insertedAt));
+      const room = messagesOfRoom(ctx, args.roomId);
       return { messages: pageOf(room, args.pagination), count: room.length, page: args.pagination.pageNum ?? 1 };
     },
   },

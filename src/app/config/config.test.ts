@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { deriveConfig } from '.';
 import type { ConfigApi, RawConfig } from '../../platform/config';
+import local from '../../../config/local.json';
+import production from '../../../config/production.json';
+import staging from '../../../config/staging.json';
 
 const reader = (raw: RawConfig): ConfigApi => ({ get: (key) => raw[key] });
 const base: RawConfig = {
@@ -59,5 +62,21 @@ describe('deriveConfig', () => {
     ['not a number', 'soon', 20_000],
   ])('the request timeout when %s is %s ms', (_label, value, ms) => {
     expect(deriveConfig(reader({ REQUEST_TIMEOUT_MS: value }), 'web').requestTimeoutMs).toBe(ms);
+  });
+});
+
+describe("the deployed builds' chat addresses", () => {
+  it.each([
+    ['staging', staging],
+    ['production', production],
+  ])('%s reaches the chat service and its socket over TLS, at its own hosts', (_name, file) => {
+    expect(file.CHAT_STAGING_HTTP_URL).toMatch(/^https:\/\//);
+    expect(file.CHAT_STAGING_WS_URL).toMatch(/^wss:\/\//);
+    expect([file.CHAT_STAGING_HTTP_URL, file.CHAT_STAGING_WS_URL]).not.toContain(local.CHAT_STAGING_WS_URL);
+    expect(file.CHAT_STAGING_WS_URL).not.toMatch(/authorization|token/i);
+  });
+
+  it('staging and production name different chat hosts', () => {
+    expect(staging.CHAT_STAGING_WS_URL).not.toBe(production.CHAT_STAGING_WS_URL);
   });
 });

@@ -4,7 +4,8 @@
 // when the subscriber goes away. The socket connects on first use and reconnects by itself; the
 // server forgets a connection's subscriptions when it drops, so every live subscription sends its
 // document again each time the control channel is joined anew. The socket (and its library) is
-// asked for when the first subscription starts.
+// asked for when the first subscription starts. The join of the control channel carries the session
+// token (`joinParams`, read afresh at every join), so that the socket's address never holds it.
 import { ApolloLink } from '@apollo/client';
 import { print } from 'graphql';
 import { Observable, type Subscriber } from 'rxjs';
@@ -31,7 +32,13 @@ type Live = {
   subscriptionId: string | null;
 };
 
-export function absintheLink(loadSocket: () => Promise<Socket>): ApolloLink {
+/** What the control channel's join sends: the session's token when there is one. */
+export const controlJoinParams = (getToken: () => string | null) => (): Record<string, string> => {
+  const token = getToken();
+  return token ? { authorization: token } : {};
+};
+
+export function absintheLink(loadSocket: () => Promise<Socket>, joinParams: () => Record<string, string> = () => ({})): ApolloLink {
   let control: Channel | null = null;
   let joinedBefore = false;
   const live = new Set<Live>();
@@ -69,7 +76,7 @@ export function absintheLink(loadSocket: () => Promise<Socket>): ApolloLink {
   const controlChannel = (socket: Socket): Channel => {
     if (!socket.isConnected()) socket.connect();
     if (!control) {
-      const channel = socket.channel(CONTROL_TOPIC, {});
+      const channel = socket.channel(CONTROL_TOPIC, joinParams);
       control = channel;
       channel.join().receive('ok', () => {
         // A rejoin follows a dropped connection: the server has forgotten every subscription.

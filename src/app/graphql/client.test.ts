@@ -159,12 +159,19 @@ describe('session header', () => {
     expect(lastSent().headers).toMatchObject({ [IDENTITY_HEADERS.name]: identity.name, [IDENTITY_HEADERS.version]: identity.version });
   });
 
-  it('gives the socket the session token each time it connects', async () => {
+  it("names the player in the control channel's join, read at each join, and never in the socket's address", async () => {
     h.store.dispatch(loginSuccess({ user_id: 'u_demo', authObj: { token: 'socket-token-1' } }));
-    const params = ((await h.client.loadSocket()) as unknown as { params: () => Record<string, string> }).params;
-    expect(params()).toEqual({ authorization: 'socket-token-1' });
+    const sub = h.client.subscribe({ query: NEW_MESSAGES, variables: { roomId: 'room_demo_team' } }).subscribe(() => undefined);
+    const socket = (await h.client.loadSocket()) as unknown as {
+      endPointURL(): string;
+      channels: { topic: string; params: () => Record<string, string> }[];
+    };
+    const control = socket.channels.find((c) => c.topic === '__absinthe__:control')!;
+    expect(control.params()).toEqual({ authorization: 'socket-token-1' });
+    expect(socket.endPointURL()).not.toContain('socket-token-1');
     h.store.dispatch(logoutSuccess());
-    expect(params()).toEqual({});
+    expect(control.params()).toEqual({});
+    sub.unsubscribe();
   });
 });
 
@@ -228,7 +235,7 @@ describe('errors', () => {
     ['chat service', { clientName: 'chat' }],
   ])('an operation of the %s chain that gets no answer in time fails with a time-out in its result', async (_n, context) => {
     const endpoints = endpointsOf(h.server);
-    const quick = createClient(h.store, { endpoints, socket: createSocket(endpoints.socket, () => null), timeoutMs: 200 });
+    const quick = createClient(h.store, { endpoints, socket: createSocket(endpoints.socket), timeoutMs: 200 });
     h.server.state.faults.add({ target: 'op:Ping', kind: 'delay', delayMs: 2000, times: 1 });
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const result = await quick.query({ query: PING, context, fetchPolicy: 'network-only' });

@@ -5,7 +5,7 @@ import type { Socket, SocketConnectOption } from 'phoenix';
 import { deviceInfo } from '../../platform/device';
 import { selectSessionToken } from '../store/createAppStore';
 import type { RootState } from '../store/types';
-import { absintheLink } from './absintheLink';
+import { absintheLink, controlJoinParams } from './absintheLink';
 import { createCache } from './cache';
 import { routingLink, type ClientIdentity, type Endpoints } from './links';
 
@@ -37,17 +37,16 @@ export function createClient(store: StoreLike, options: CreateClientOptions): Ap
   let loading: Promise<Socket> | undefined = socket && Promise.resolve(socket);
   const loadSocket = (): Promise<Socket> => {
     if (loading) return loading;
-    const asked = import('./socket').then(
-      ({ createSocket }) => (socket = createSocket(options.endpoints.socket, getToken, options.transport)),
-    );
+    const asked = import('./socket').then(({ createSocket }) => (socket = createSocket(options.endpoints.socket, options.transport)));
     // A failed fetch of the library is tried again by the next subscription.
     asked.catch(() => {
       if (loading === asked) loading = undefined;
     });
     return (loading = asked);
   };
-  // The socket names its player when it connects: a new session (or log-out) reconnects it, so the
-  // connection never goes on with another session's token. Live subscriptions are sent again.
+  // The socket names its player when its control channel joins: a new session (or log-out)
+  // reconnects it, so the connection never goes on with another session's token. Live subscriptions
+  // are sent again.
   let connectedToken = getToken();
   store.subscribe(() => {
     const token = getToken();
@@ -61,7 +60,7 @@ export function createClient(store: StoreLike, options: CreateClientOptions): Ap
         endpoints: options.endpoints,
         getToken,
         identity: options.identity ?? deviceIdentity(),
-        subscriptions: absintheLink(loadSocket),
+        subscriptions: absintheLink(loadSocket, controlJoinParams(getToken)),
         timeoutMs: options.timeoutMs,
         batching: options.batching ?? true,
         ...(options.fetch ? { fetch: options.fetch } : {}),

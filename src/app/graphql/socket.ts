@@ -2,13 +2,10 @@
 // it, so that a start draws its first screen without it.
 import { Socket, type SocketConnectOption } from 'phoenix';
 
-/** The Phoenix socket; its `authorization` parameter is taken afresh each time it connects. */
-export function createSocket(url: string, getToken: () => string | null, transport?: SocketConnectOption['transport']): Socket {
-  return new Socket(url, {
-    params: () => {
-      const token = getToken();
-      return token ? { authorization: token } : {};
-    },
-    ...(transport ? { transport } : {}),
-  });
+/**
+ * The Phoenix socket. Its address carries no session token (proxies and logs keep addresses): the
+ * control channel's join names the player instead (`controlJoinParams`).
+ */
+export function createSocket(url: string, transport?: SocketConnectOption['transport']): Socket {
+  return new Socket(url, transport ? { transport } : {});
 }

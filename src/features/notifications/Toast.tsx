@@ -3,7 +3,14 @@
 // when Escape is pressed on it or when its button is pressed. Up to three stand stacked, the newest
 // in front: a toast behind another has its clock stopped and reset, so it gets its whole time again
 // once it is in front. Screen readers hear each toast as it arrives; it never takes the focus.
+// A message toast opens a quick reply when swiped down or by its "Reply" button: a dialog over a
+// dimmed screen with the room's newest messages and an input, which has the focus; it stays until
+// swiped up, Escape, a tap on the backdrop (until a reply was sent) or "view chat".
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Grabber, QuickReplyChatRoom } from './quickReply/QuickReplyChatRoom';
+import { QuickReplyInput } from './quickReply/QuickReplyInput';
+import { setQuickReplyActions, type QuickReplyInputHandle } from './quickReply/setQuickReplyActions';
+import { useToastStore } from '../../stores/toastStore';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import type { NavigationComponentProps } from '../../platform/navigation';
@@ -15,7 +22,9 @@ import { usePushNotificationStore } from '../../stores/pushStore';
 import { theme } from '../../utils/theme';
 import { DEFAULT_BUTTON_TEXT, DEFAULT_TOAST_TYPE, toastTime, type ShowToastOptions } from '../../utils/toast/toastTypes';
 import {
+  CHAT_ENDING_POSITION,
   DEVICE_HEIGHT,
+  DEVICE_WIDTH,
   ENDING_POSITION,
   REMOVE_AFTER_SLIDE_IN_QUICK_REPLY_MS,
   REMOVE_AFTER_SLIDE_MS,
@@ -91,11 +100,13 @@ export const ActionButton = memo(function ActionButton({
   text,
   onPress,
   inFront = true,
+  testID = 'toast.button',
 }: {
   type: string;
   text: string;
   onPress: () => void;
   inFront?: boolean;
+  testID?: string;
 }) {
   return (
     <Pressable
@@ -104,7 +115,7 @@ export const ActionButton = memo(function ActionButton({
       pointerEvents={inFront ? 'auto' : 'none'}
       tabIndex={inFront ? 0 : -1}
       aria-hidden={!inFront}
-      testID="toast.button"
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={text}
     >
@@ -117,6 +128,27 @@ export const ActionButton = memo(function ActionButton({
     </Pressable>
   );
 });
+
+/** Whether the toast is in its quick reply (or opening it), and its input: read by handlers that outlive a draw. */
+class QuickReplyMode {
+  on = false;
+  private opening = false;
+  readonly input: { current: QuickReplyInputHandle | null } = { current: null };
+  readonly attachInput = (handle: QuickReplyInputHandle | null): void => {
+    this.input.current = handle;
+  };
+
+  /** True once, for the first request to open while closed. */
+  startOpening(): boolean {
+    if (this.on || this.opening) return false;
+    this.opening = true;
+    return true;
+  }
+  setOn(value: boolean): void {
+    this.on = value;
+    if (!value) this.opening = false;
+  }
+}
 
 /** What the toast's handlers share and nothing draws: whether it is leaving, the lock, the removal timer. */
 class ToastLife {
@@ -161,8 +193,16 @@ export function Toast(props: ToastScreenProps) {
   const [translateY] = useState(() => new Animated.Value(STARTING_POSITION));
   const [stackScale] = useState(() => new Animated.Value(1));
   const [stackOffset] = useState(() => new Animated.Value(0));
+  const [translateX] = useState(() => new Animated.Value(0));
+  const [fade] = useState(() => new Animated.Value(1));
   const [width, setWidth] = useState(0);
   const [life] = useState(() => new ToastLife());
+  const [quickReplyEnabled, setQuickReplyEnabled] = useState(false);
+  const [mode] = useState(() => new QuickReplyMode());
+  useEffect(() => mode.setOn(quickReplyEnabled), [mode, quickReplyEnabled]);
+  const canQuickReply = type === 'message' && Boolean(navigationId);
+  const inputHeight = useToastStore((state) => state.quickReplyInputHeight);
+  const messageSent = useToastStore((state) => state.messageSent);
 
   useEffect(() => {
     usePushNotificationStore.getState().addToastToQueue({ componentId, props: { navigationId, type } });
@@ -170,6 +210,47 @@ export function Toast(props: ToastScreenProps) {
   }, [componentId, navigationId, type, translateY]);
 
   useEffect(() => () => life.end(), [life]);
+
+  // Opened at the next turn of the event loop, so the gesture that asked has ended.
+  const enterQuickReply = useCallback(() => {
+    if (!canQuickReply || !mode.startOpening()) return;
+    setTimeout(() => {
+      mode.setOn(true);
+      setQuickReplyActions({ componentId, imperativeInputRef: mode.input, value: true, setQuickReplyEnabled });
+    }, 0);
+  }, [canQuickReply, componentId, mode]);
+
+  // However the toast goes (faded, slid away, removed with its room's other toasts), the quick reply ends with it.
+  useEffect(
+    () => () => {
+      if (mode.on)
+        setQuickReplyActions({ componentId, imperativeInputRef: mode.input, value: false, setQuickReplyEnabled: () => undefined });
+    },
+    [componentId, mode],
+  );
+
+  // In the quick reply the card rises to leave room under it, and follows the input's height.
+  useEffect(() => {
+    if (!quickReplyEnabled) return;
+    Animated.spring(translateY, { toValue: CHAT_ENDING_POSITION - inputHeight, mass: TOAST_MASS, useNativeDriver: false }).start();
+  }, [inputHeight, quickReplyEnabled, translateY]);
+
+  const removeAfter = useCallback(
+    (ms: number) => life.removeAfter(ms, () => usePushNotificationStore.getState().removeToastFromQueue(componentId)),
+    [componentId, life],
+  );
+  /** The exit of a tap on the backdrop and of "view chat" off iOS. */
+  const fadeOut = useCallback(() => {
+    if (!life.startLeaving(false)) return;
+    Animated.timing(fade, { toValue: 0, duration: 300, useNativeDriver: false }).start();
+    removeAfter(REMOVE_AFTER_SLIDE_IN_QUICK_REPLY_MS);
+  }, [fade, life, removeAfter]);
+  /** The exit of "view chat" on iOS. */
+  const slideLeft = useCallback(() => {
+    if (!life.startLeaving(false)) return;
+    Animated.timing(translateX, { toValue: -DEVICE_WIDTH, duration: 300, useNativeDriver: false }).start();
+    removeAfter(REMOVE_AFTER_SLIDE_IN_QUICK_REPLY_MS);
+  }, [life, removeAfter, translateX]);
 
   /** Slides up once; the button's request is refused while the lock is set (its action still ran). */
   const slideUp = useCallback(
@@ -200,33 +281,43 @@ export function Toast(props: ToastScreenProps) {
 
   const swipe = useMemo(
     () =>
+      // Its handlers run on gestures only, never while drawing.
+      // oxlint-disable-next-line react/refs
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 2 || Math.abs(gesture.dy) > 2,
         onPanResponderTerminationRequest: () => true,
         onPanResponderMove: (_event, gesture) => {
           if (gesture.dy < 0) slideUp();
+          else if (gesture.dy > SWIPE_DOWN_TO_REPLY && !mode.on) enterQuickReply();
         },
       }),
-    [slideUp],
+    [enterQuickReply, mode, slideUp],
   );
 
   const onButton = useCallback(async () => {
+    if (mode.on) setQuickReplyActions({ componentId, imperativeInputRef: mode.input, value: false, setQuickReplyEnabled });
     await checkCurrentNavigationForButtonAction(navigationId, buttonAction ?? (() => undefined));
     if (type === 'message' && navigationId) removeToastsForSameChatRoom(navigationId, 'all');
     else slideUp(true);
-  }, [buttonAction, navigationId, slideUp, type]);
+  }, [buttonAction, componentId, mode, navigationId, slideUp, type]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
   const keys = { onKeyDown: (event: { key: string }) => event.key === 'Escape' && slideUp() } as object;
   const accent = colorTechniques.darken(getColorByType(type));
   const error = type === 'error';
 
+  const backdrop = quickReplyEnabled ? QUICK_REPLY_BACKDROP : backgroundBlur;
+  const catchesOutside = quickReplyEnabled || interceptTouchOutside;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="toast">
-      {backgroundBlur > 0 || interceptTouchOutside ? (
-        <View
-          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${backgroundBlur})` }]}
-          pointerEvents={interceptTouchOutside ? 'auto' : 'none'}
+      {backdrop > 0 || catchesOutside ? (
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${backdrop})` }]}
+          pointerEvents={catchesOutside ? 'auto' : 'none'}
+          // A tap beside the quick reply closes it until a reply has gone; keyboards use Escape.
+          onPress={quickReplyEnabled && !messageSent ? fadeOut : undefined}
+          focusable={false}
+          aria-hidden
           testID="toast.background"
         />
       ) : null}
@@ -235,48 +326,91 @@ export function Toast(props: ToastScreenProps) {
         style={[
           styles.stack,
           ios && styles.iosShadow,
-          { zIndex: 10 - positionInQueue, transform: [{ translateY: stackOffset }, { scale: stackScale }] },
+          {
+            zIndex: 10 - positionInQueue,
+            opacity: fade,
+            transform: [{ translateX }, { translateY: stackOffset }, { scale: stackScale }],
+          },
         ]}
       >
         <Animated.View
-          {...swipe.panHandlers}
+          {...(quickReplyEnabled ? {} : swipe.panHandlers)}
           {...keys}
           // Only the front toast is a Tab stop: those behind it are all but covered.
-          focusable={focused}
-          role={error ? 'alert' : 'status'}
-          accessibilityLiveRegion={error ? 'assertive' : 'polite'}
-          accessibilityLabel={[title, message].filter(Boolean).join('. ')}
-          accessibilityHint="Swipe up or press Escape to dismiss"
+          focusable={focused && !quickReplyEnabled}
+          {...(quickReplyEnabled
+            ? { role: 'dialog' as const, 'aria-modal': true, accessibilityLabel: `Quick reply to ${title ?? 'the message'}` }
+            : {
+                role: error ? ('alert' as const) : ('status' as const),
+                accessibilityLiveRegion: error ? ('assertive' as const) : ('polite' as const),
+                accessibilityLabel: [title, message].filter(Boolean).join('. '),
+                accessibilityHint: canQuickReply
+                  ? 'Swipe down to reply, swipe up or press Escape to dismiss'
+                  : 'Swipe up or press Escape to dismiss',
+              })}
           onLayout={onLayout}
           style={[styles.card, !ios && styles.androidShadow, { borderLeftColor: accent, transform: [{ translateY }] }]}
           testID={`toast.card.${type}`}
         >
-          <View style={styles.row}>
-            <View style={styles.content}>
-              <View style={styles.titleRow}>
-                <TypedIcons type={type} size={20} />
-                {title ? (
-                  <Text bold numberOfLines={1} style={styles.title} testID="toast.title">
-                    {title}
-                  </Text>
-                ) : null}
+          {quickReplyEnabled && navigationId ? (
+            <>
+              <QuickReplyChatRoom
+                roomId={navigationId}
+                panResponder={swipe}
+                onNavigateChatRoom={ios ? slideLeft : fadeOut}
+                // A holder the input fills through its callback ref; it is only read in handlers.
+                // oxlint-disable-next-line react/refs
+                imperativeInputRef={mode.input}
+              />
+              <QuickReplyInput
+                ref={mode.attachInput}
+                roomId={navigationId}
+                translateX={translateX}
+                translateY={translateY}
+                onEscape={slideUp}
+              />
+            </>
+          ) : (
+            <>
+              <View style={styles.row}>
+                <View style={styles.content}>
+                  <View style={styles.titleRow}>
+                    <TypedIcons type={type} size={20} />
+                    {title ? (
+                      <Text bold numberOfLines={1} style={styles.title} testID="toast.title">
+                        {title}
+                      </Text>
+                    ) : null}
+                  </View>
+                  {message ? (
+                    <Text numberOfLines={type === 'message' ? 2 : undefined} style={styles.message} testID="toast.message">
+                      {message}
+                    </Text>
+                  ) : null}
+                  {canQuickReply ? <Grabber style={styles.grabber} /> : null}
+                </View>
+                <View style={styles.buttons}>
+                  <ActionButton type={type} text={buttonText} onPress={() => void onButton()} inFront={focused} />
+                  {canQuickReply ? (
+                    <ActionButton type={type} text="Reply" onPress={enterQuickReply} inFront={focused} testID="toast.reply" />
+                  ) : null}
+                </View>
               </View>
-              {message ? (
-                <Text numberOfLines={type === 'message' ? 2 : undefined} style={styles.message} testID="toast.message">
-                  {message}
-                </Text>
+              {showTimerBar && autoDismiss ? (
+                <TimerBar type={type} config={{ duration: time, toValue: -width, autoDismiss, focused, width }} onTimerFinished={slideUp} />
               ) : null}
-            </View>
-            <ActionButton type={type} text={buttonText} onPress={() => void onButton()} inFront={focused} />
-          </View>
-          {showTimerBar && autoDismiss ? (
-            <TimerBar type={type} config={{ duration: time, toValue: -width, autoDismiss, focused, width }} onTimerFinished={slideUp} />
-          ) : null}
+            </>
+          )}
         </Animated.View>
       </Animated.View>
     </View>
   );
 }
+
+/** A downward drag this long opens a message toast's quick reply. */
+export const SWIPE_DOWN_TO_REPLY = 8;
+/** The opacity of the black laid over the screen behind a quick reply. */
+export const QUICK_REPLY_BACKDROP = 0.4;
 
 const shadow = { shadowColor: theme.colors.black, shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.5, shadowRadius: 2 };
 
@@ -298,6 +432,8 @@ const styles = StyleSheet.create({
   title: { marginLeft: 5, flexShrink: 1, fontSize: ios ? 14 : 13, lineHeight: ios ? 17 : 16 },
   message: { marginTop: 5, fontSize: ios ? 13 : 12, lineHeight: ios ? 17 : 16 },
   button: { width: 60, padding: 10, justifyContent: 'center', alignItems: 'center' },
+  buttons: { justifyContent: 'center' },
+  grabber: { alignSelf: 'center', marginTop: 8 },
   buttonText: { textAlign: 'center', fontSize: ios ? 14 : 13 },
   timerTrack: {
     position: 'absolute',

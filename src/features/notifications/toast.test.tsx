@@ -7,6 +7,8 @@ import { setToastCodeLoader } from '../../utils/toast/toastCode';
 import { parseColor } from '../../components/color';
 import { fireLayout } from '../../components/layoutTestSupport';
 import { colorTechniques, getColorByType, getIconByType } from './toastHelpers';
+import { alertQueue } from '../../platform/alerts';
+import { LOAD_ERROR_MESSAGE } from './quickReply/QuickReplyChatRoom';
 
 /** How the page writes a colour: "rgb(r, g, b)" when opaque. */
 const toRgb = (hex: string) => {
@@ -176,6 +178,42 @@ describe('the toast overlay', () => {
     expect(screen.getByRole('button', { name: 'Okay' })).toBeTruthy();
     expect(document.activeElement).toBe(field);
     field.remove();
+  });
+
+  describe("a message toast's quick reply", () => {
+    const openQuickReply = async () => {
+      await show('Mike Okafor', { type: 'message', navigationId: 'room-1' });
+      await act(async () => screen.getByTestId('toast.reply').click());
+      await act(async () => vi.advanceTimersByTime(150));
+    };
+
+    it('opens from its Reply button as a dialog that no longer leaves by time; a load error is told once', async () => {
+      await openQuickReply();
+      expect(usePushNotificationStore.getState().inQuickReplyMode).toBe(true);
+      expect(screen.getByRole('dialog', { name: 'Quick reply to Mike Okafor' })).toBeTruthy();
+      expect(screen.queryByTestId('toast.timerBar')).toBeNull();
+      await act(async () => vi.advanceTimersByTime(60000));
+      expect(overlays()).toHaveLength(1);
+      // This client reaches no server: the room's messages fail to load.
+      expect(alertQueue.current().map((a) => a.message)).toEqual([LOAD_ERROR_MESSAGE]);
+    });
+
+    it.each([
+      ['a tap on the backdrop', () => fireEvent.click(screen.getByTestId('toast.background'))],
+      ['Escape in the input', () => fireEvent.keyDown(screen.getByRole('textbox', { name: 'Reply' }), { key: 'Escape' })],
+    ])('%s closes it, and the mode ends with the toast', async (_name, close) => {
+      await openQuickReply();
+      await act(async () => close());
+      await act(async () => vi.advanceTimersByTime(1000));
+      expect(overlays()).toEqual([]);
+      expect(usePushNotificationStore.getState().inQuickReplyMode).toBe(false);
+    });
+
+    it('a toast of another kind, or without a room, offers no reply', async () => {
+      await show('Saved', { type: 'success' });
+      await show('No room', { type: 'message' });
+      expect(screen.queryByTestId('toast.reply')).toBeNull();
+    });
   });
 
   it('a dimmed background catches touches only when asked to', async () => {

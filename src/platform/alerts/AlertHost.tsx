@@ -1,6 +1,8 @@
 import { useEffect, useRef, useSyncExternalStore, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { alertQueue, announcements, type ShownAlert } from '.';
+// Above the overlays' layer (toasts, a quick reply), as a phone's system alert stands above every window.
+import { ALERT_LAYER_Z_INDEX, BodyLayer } from '../navigation/BodyLayer';
 
 /** The button that Escape presses: the cancel button, else the only one; none when unclear. */
 export function escapeButtonIndex(alert: ShownAlert): number | null {
@@ -54,34 +56,36 @@ export function AlertHost() {
   return (
     <>
       <LiveRegions />
-      <View style={styles.backdrop} testID="system-alert">
-        <View ref={card} style={styles.card} role="alertdialog" aria-modal aria-label={alert.title}>
-          <Text style={styles.title}>{alert.title}</Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-          <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
-              <Pressable
-                key={`${button.text}-${index}`}
-                onPress={() => alertQueue.press(alert.id, index)}
-                testID={`system-alert.button.${index}`}
-                role="button"
-                aria-label={button.text}
-                style={({ focused }: { focused?: boolean }) => [styles.button, focused ? styles.focused : null]}
-              >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    button.style === 'destructive' && styles.destructive,
-                    button.style === 'cancel' && styles.cancel,
-                  ]}
+      <BodyLayer testId="system-alert.layer" zIndex={ALERT_LAYER_Z_INDEX} passThrough={false}>
+        <View style={styles.backdrop} testID="system-alert">
+          <View ref={card} style={styles.card} role="alertdialog" aria-modal aria-label={alert.title}>
+            <Text style={styles.title}>{alert.title}</Text>
+            {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+            <View style={styles.buttons}>
+              {alert.buttons.map((button, index) => (
+                <Pressable
+                  key={`${button.text}-${index}`}
+                  onPress={() => alertQueue.press(alert.id, index)}
+                  testID={`system-alert.button.${index}`}
+                  role="button"
+                  aria-label={button.text}
+                  style={({ focused }: { focused?: boolean }) => [styles.button, focused ? styles.focused : null]}
                 >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
+                  <Text
+                    style={[
+                      styles.buttonText,
+                      button.style === 'destructive' && styles.destructive,
+                      button.style === 'cancel' && styles.cancel,
+                    ]}
+                  >
+                    {button.text}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
           </View>
         </View>
-      </View>
+      </BodyLayer>
     </>
   );
 }

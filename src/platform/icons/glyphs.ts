@@ -116,6 +116,10 @@ export const ICON_GLYPHS = {
     'folder-outline',
     'bug-outline',
     'arrow-up-circle-outline',
+    // The quick reply's send button (sending: the outline), and its "Reply" button on message toasts.
+    'arrow-up-circle',
+    'ellipse-outline',
+    'arrow-undo',
     'trash-outline',
     'link',
     'log-out-outline',

@@ -5,12 +5,12 @@
 // gives it back when it goes; Escape pops or dismisses the top modal, and the browser's Back and
 // Forward act as the phone's back button (./browserHistory).
 import { createElement, memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { createPortal } from 'react-dom';
 import type { ComponentRef, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon as Glyph } from '../icons';
 import { AlertHost } from '../alerts/AlertHost';
 import { arrowKeysAmong } from '../keyboard';
+import { BodyLayer, OVERLAY_LAYER_Z_INDEX } from './BodyLayer';
 import { connectBrowserHistory } from './browserHistory';
 import {
   componentFor,
@@ -487,39 +487,16 @@ function ModalView({ modal, state, index, inert }: { modal: StackNode; state: Na
   );
 }
 
-/** Above the page's own dialogs (a screen's modal card lies over the whole page) and below nothing. */
-const OVERLAY_LAYER_Z_INDEX = 10_000;
-
 /**
  * Overlays (toasts among them) lie above everything a screen draws, as on a phone, where they are
  * windows of their own: above the cards that screens lay over the whole page too, so that a toast
  * is never drawn under a card's blur. They are drawn into a layer of the page's body for that.
  */
 function OverlayLayer({ children }: { children: ReactNode }) {
-  const [layer] = useState(() => {
-    if (typeof document === 'undefined') return null;
-    const node = document.createElement('div');
-    node.dataset.testid = 'navigation.overlays';
-    Object.assign(node.style, {
-      position: 'fixed',
-      inset: '0',
-      zIndex: String(OVERLAY_LAYER_Z_INDEX),
-      pointerEvents: 'none',
-      display: 'flex',
-    });
-    return node;
-  });
-  useEffect(() => {
-    if (!layer) return undefined;
-    document.body.appendChild(layer);
-    return () => layer.remove();
-  }, [layer]);
-  if (!layer) return <>{children}</>;
-  return createPortal(
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+  return (
+    <BodyLayer testId="navigation.overlays" zIndex={OVERLAY_LAYER_Z_INDEX} passThrough>
       {children}
-    </View>,
-    layer,
+    </BodyLayer>
   );
 }
 

@@ -20,15 +20,13 @@ function Bone({
   highlight: string;
   path: string;
 }) {
-  const { width, height, marginBottom, borderRadius, flexDirection, justifyContent, children } = box;
+  // Everything of the box but its key and children is its look.
+  const { key: _key, children, borderRadius, ...look } = box;
   const background = children?.length
     ? undefined
     : shimmer.interpolate({ inputRange: [0, 0.5, 1], outputRange: [color, highlight, color] });
   return (
-    <Animated.View
-      testID={path}
-      style={{ width, height, marginBottom, borderRadius: borderRadius ?? 4, flexDirection, justifyContent, backgroundColor: background }}
-    >
+    <Animated.View testID={path} style={{ ...look, borderRadius: borderRadius ?? 4, backgroundColor: background }}>
       {children?.map((child, i) => (
         <Bone key={child.key ?? i} box={child} color={color} shimmer={shimmer} highlight={highlight} path={`${path}.${child.key ?? i}`} />
       ))}

@@ -7,6 +7,10 @@ export type SkeletonBox = {
   width: DimensionValue;
   height: DimensionValue;
   marginBottom?: number;
+  marginTop?: number;
+  marginLeft?: number;
+  marginRight?: number;
+  alignItems?: ViewStyle['alignItems'];
   borderRadius?: number;
   flexDirection?: ViewStyle['flexDirection'];
   justifyContent?: ViewStyle['justifyContent'];

@@ -3,6 +3,50 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type PaginationInput = {
+  numPerPage?: number | null | undefined;
+  pageNum?: number | null | undefined;
+};
+
+export type ChatMessageFieldsFragment = { id: string, body: string | null, userId: string | null, insertedAt: string | null, username: string | null, firstName: string | null, lastName: string | null, profilePicture: string | null };
+
+export type SendMessageMutationVariables = Exact<{
+  roomId: string;
+  body: string;
+}>;
+
+
+export type SendMessageMutation = { sendMessage: { id: string, body: string | null, userId: string | null, insertedAt: string | null, username: string | null, firstName: string | null, lastName: string | null, profilePicture: string | null } | null };
+
+export type GetMessageForRoomQueryVariables = Exact<{
+  roomId: string;
+  pagination: PaginationInput;
+}>;
+
+
+export type GetMessageForRoomQuery = { getMessagesForRoom: { count: number | null, page: number | null, messages: Array<{ id: string, body: string | null, userId: string | null, insertedAt: string | null, username: string | null, firstName: string | null, lastName: string | null, profilePicture: string | null } | null> | null } | null };
+
+export type NewMessagesSubscriptionVariables = Exact<{
+  roomId: string;
+}>;
+
+
+export type NewMessagesSubscription = { newMessages: { id: string, body: string | null, userId: string | null, insertedAt: string | null, username: string | null, firstName: string | null, lastName: string | null, profilePicture: string | null } | null };
+
+export type ReadNotificationsMutationVariables = Exact<{
+  roomId?: string | null | undefined;
+}>;
+
+
+export type ReadNotificationsMutation = { readNotifications: { id: string, unreadNotifications: number | null } | null };
+
+export type GetRoomQueryVariables = Exact<{
+  id?: string | null | undefined;
+}>;
+
+
+export type GetRoomQuery = { getRoom: { id: string, name: string | null, description: string | null, leaguePhoto: string | null, roomSilenced: boolean | null, unreadNotifications: number | null, topic: string | null, lastMessage: { id: string, body: string | null, insertedAt: string | null, username: string | null, firstName: string | null, lastName: string | null, userId: string | null } | null, users: Array<{ userId: string, firstName: string | null, lastName: string | null, profilePicture: string | null, owner: boolean | null, role: string | null, roomId: string | null } | null> | null } | null };
+
 export type PhonePushesSubscriptionVariables = Exact<{
   token: string;
 }>;

@@ -1,0 +1,21 @@
+// The chat components, through one index.
+import { ChatBubble } from './ChatBubble';
+import { ChatRoomSkeleton, chatRoomSkeletonLayout } from './ChatRoomSkeleton';
+import { AnimatedScrollToBottomIcon, RecyclerList } from './MessageList';
+import { SectionTimestamp } from './SectionTimestamp';
+
+export { ChatBubble, bubbleLayout, bubblePropsOf } from './ChatBubble';
+export type { ChatBubbleProps } from './ChatBubble';
+export { ChatRoomSkeleton, chatRoomSkeletonLayout } from './ChatRoomSkeleton';
+export { AnimatedScrollToBottomIcon, RecyclerList, estimatedRowHeight } from './MessageList';
+export type { BodySize, RecyclerListProps } from './MessageList';
+export { SectionTimestamp, sectionParts } from './SectionTimestamp';
+
+export const ChatComponents = Object.freeze({
+  AnimatedScrollToBottomIcon,
+  ChatBubble,
+  ChatRoomSkeleton,
+  RecyclerList,
+  SectionTimestamp,
+  chatRoomSkeletonLayout,
+});
