@@ -1,6 +1,7 @@
 // A list row that slides left, by a finger or a pointer, to show its action buttons behind it. The
 // same actions are reachable without a swipe: the row offers them to assistive technology as its
-// actions, and the buttons slide into view while the row or one of them has the keyboard's focus.
+// actions, and the buttons slide into view (and into the Tab order, right after the row) while the
+// row or one of them has the keyboard's focus.
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
@@ -23,8 +24,8 @@ export type SwipeableRowProps = {
   actions: readonly SwipeAction[];
   /** The press on the row itself. */
   onPress: () => void;
-  /** What assistive technology reads for the row. */
-  accessibilityLabel: string;
+  /** What assistive technology reads for the row; its content's text without one. */
+  accessibilityLabel?: string;
   children: ReactNode;
   /** The width of each action button. */
   actionWidth?: number;
@@ -35,65 +36,100 @@ export type SwipeableRowProps = {
 /** How far a drag must go before it moves the row rather than being a press. */
 const DRAG_SLOP = 8;
 
-/**
- * The row's slide, kept outside React's state so that a drag reads where the row is at once: the
- * pan handlers, whether the row is open, and the width of the buttons it uncovers.
- */
 type SwipeController = {
   open: boolean;
+  /** The row was opened by a drag: a press on it closes it rather than opening its page. */
+  swiped: boolean;
+  /** A drag ended just now: the click that the pointer's release still sends is no press. */
+  dragged: boolean;
+  /** A finger or pointer is down on the row: the focus it brings opens nothing. */
+  pointer: boolean;
+  focused: boolean;
   width: number;
   onChange: (open: boolean) => void;
   configure: (width: number, onChange: (open: boolean) => void) => void;
-  slide: (toOpen: boolean) => void;
+  slide: (toOpen: boolean, animated?: boolean) => void;
   pan: ReturnType<typeof PanResponder.create>;
-  focused: boolean;
   blurTimer: ReturnType<typeof setTimeout> | null;
-  onFocus: () => void;
+  onPressIn: () => void;
+  onPressOut: () => void;
+  /** Whether a drag just ended, forgetting it. */
+  takeDrag: () => boolean;
+  onFocus: (row: boolean) => void;
   onBlur: () => void;
   stop: () => void;
 };
 
+/**
+ * The row's slide, kept outside React's state so that a drag reads where the row is at once: the
+ * pan handlers, whether the row is open and how, and the width of the buttons it uncovers.
+ */
 function swipeController(offset: Animated.Value): SwipeController {
+  const horizontal = (g: { dx: number; dy: number }) => Math.abs(g.dx) > DRAG_SLOP && Math.abs(g.dx) > Math.abs(g.dy);
   const ctl: SwipeController = {
     open: false,
+    swiped: false,
+    dragged: false,
+    pointer: false,
+    focused: false,
     width: 0,
-    /** Tells the component the row's new state. */
     onChange: () => {},
     configure(width, onChange) {
       ctl.width = width;
       ctl.onChange = onChange;
     },
-    slide(toOpen) {
+    slide(toOpen, animated = true) {
       ctl.open = toOpen;
+      if (!toOpen) ctl.swiped = false;
       ctl.onChange(toOpen);
-      Animated.timing(offset, { toValue: toOpen ? -ctl.width : 0, ...SLIDE }).start();
+      const toValue = toOpen ? -ctl.width : 0;
+      // In JS on every platform: the buttons' strip follows the row by its width, which no native driver animates.
+      if (animated) Animated.timing(offset, { toValue, ...SLIDE, useNativeDriver: false }).start();
+      else offset.setValue(toValue);
     },
     pan: PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > DRAG_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
-      onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dx) > DRAG_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
+      onMoveShouldSetPanResponder: (_, g) => horizontal(g),
+      onMoveShouldSetPanResponderCapture: (_, g) => horizontal(g),
       onPanResponderMove: (_, g) => {
         const start = ctl.open ? -ctl.width : 0;
         offset.setValue(Math.max(-ctl.width, Math.min(0, start + g.dx)));
       },
-      onPanResponderRelease: (_, g) => ctl.slide((ctl.open ? -ctl.width : 0) + g.dx < -ctl.width / 3),
+      onPanResponderRelease: (_, g) => {
+        ctl.dragged = true;
+        const open = (ctl.open ? -ctl.width : 0) + g.dx < -ctl.width / 3;
+        ctl.slide(open);
+        ctl.swiped = open;
+      },
       onPanResponderTerminate: () => ctl.slide(ctl.open),
       onPanResponderTerminationRequest: () => false,
     }),
-    focused: false,
     blurTimer: null,
-    // The buttons show while one of them has the focus (a pointer cannot reach them hidden, so only
-    // the keyboard focuses them there). Focus moving from one button to the next blurs one before it
-    // focuses the other: the row closes only when, a moment later, neither holds it.
-    onFocus() {
+    onPressIn() {
+      ctl.pointer = true;
+      ctl.dragged = false;
+    },
+    onPressOut() {
+      ctl.pointer = false;
+    },
+    takeDrag() {
+      const was = ctl.dragged;
+      ctl.dragged = false;
+      return was;
+    },
+    onFocus(row) {
       ctl.focused = true;
       if (ctl.blurTimer) clearTimeout(ctl.blurTimer);
-      if (!ctl.open) ctl.slide(true);
+      // A pointer's press focuses the row too: only the keyboard's focus shows the buttons.
+      if (row && ctl.pointer) ctl.pointer = false;
+      else if (!ctl.open) ctl.slide(true);
     },
+    // Focus moving from the row to a button blurs one before it focuses the other: the row closes
+    // only when, a moment later, none of them holds it; at once, so no half-shown button is left.
     onBlur() {
       ctl.focused = false;
       if (ctl.blurTimer) clearTimeout(ctl.blurTimer);
       ctl.blurTimer = setTimeout(() => {
-        if (!ctl.focused && ctl.open) ctl.slide(false);
+        if (!ctl.focused && ctl.open && !ctl.swiped) ctl.slide(false, false);
       }, 0);
     },
     stop() {
@@ -116,11 +152,11 @@ export function SwipeableRow({
   const [offset] = useState(() => new Animated.Value(0));
   const [open, setOpen] = useState(false);
   const [ctl] = useState(() => swipeController(offset));
+  const [revealed] = useState(() => Animated.multiply(offset, -1));
   useEffect(() => {
     ctl.configure(width, setOpen);
     return () => ctl.stop();
   }, [ctl, width]);
-  const { onFocus, onBlur } = ctl;
 
   const run = (action: SwipeAction) => {
     ctl.slide(false);
@@ -130,8 +166,11 @@ export function SwipeableRow({
     const action = actions.find((a) => a.key === event.nativeEvent.actionName);
     if (action) run(action);
   };
-  // A press on a row that shows its buttons closes it; the next press opens the row's page.
-  const press = () => (open ? ctl.slide(false) : onPress());
+  const press = () => {
+    if (ctl.takeDrag()) return;
+    if (ctl.open && ctl.swiped) ctl.slide(false);
+    else onPress();
+  };
 
   return (
     <View style={[styles.row, style]} testID={testID}>
@@ -142,6 +181,10 @@ export function SwipeableRow({
           accessibilityHint={open ? undefined : 'Swipe left for more actions'}
           accessibilityActions={actions.map((a) => ({ name: a.key, label: a.label }))}
           onAccessibilityAction={onAccessibilityAction}
+          onPressIn={() => ctl.onPressIn()}
+          onPressOut={() => ctl.onPressOut()}
+          onFocus={() => ctl.onFocus(true)}
+          onBlur={() => ctl.onBlur()}
           onPress={press}
           style={styles.press}
           testID={`${testID}.press`}
@@ -149,15 +192,16 @@ export function SwipeableRow({
           {children}
         </Pressable>
       </Animated.View>
-      <View style={[styles.actions, { width }]} testID={`${testID}.actions`}>
+      {/* As wide as the row has slid: a closed row's buttons take no room and no Tab stop. */}
+      <Animated.View style={[styles.actions, { width: revealed }]} aria-hidden={!open} testID={`${testID}.actions`}>
         {actions.map((action) => (
           <Pressable
             key={action.key}
             accessibilityRole="button"
             accessibilityLabel={action.label}
-            // Behind the row until it slides: Tab from the row reaches them and slides it open.
-            onFocus={() => onFocus()}
-            onBlur={() => onBlur()}
+            focusable={open}
+            onFocus={() => ctl.onFocus(false)}
+            onBlur={() => ctl.onBlur()}
             onPress={() => run(action)}
             style={[styles.action, { width: actionWidth, backgroundColor: action.backgroundColor }]}
             testID={`${testID}.${action.key}`}
@@ -167,15 +211,24 @@ export function SwipeableRow({
             </Text>
           </Pressable>
         ))}
-      </View>
+      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { overflow: 'hidden', backgroundColor: theme.colors.white },
-  actions: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row', zIndex: 0 },
-  action: { justifyContent: 'center', alignItems: 'center' },
+  actions: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+    zIndex: 0,
+  },
+  action: { justifyContent: 'center', alignItems: 'center', flexShrink: 0 },
   actionText: { color: theme.colors.white },
   content: { backgroundColor: theme.colors.white, zIndex: 1 },
   press: { backgroundColor: theme.colors.white },

@@ -120,9 +120,6 @@ export function ChatItemView({
   const { team, league } = connection;
   const circle = teamCircle(team.color?.hex);
   const { date, time } = timeLines(timestamp);
-  const label = [team.name, league?.name, blurb, newChatIndicator ? 'new message' : null, showBlocked ? 'muted' : null]
-    .filter(Boolean)
-    .join(', ');
   return (
     <SwipeableRow
       actions={[
@@ -130,16 +127,17 @@ export function ChatItemView({
         { key: 'clear', label: 'CLEAR', backgroundColor: CLEAR_COLOR, onPress: clearCache },
       ]}
       onPress={() => goToChat({ teamName: team.name, teamId: team._id })}
-      accessibilityLabel={label}
       testID={`tabChat.row.${team._id}`}
     >
       <View style={styles.row}>
-        <View style={[styles.circle, { backgroundColor: circle.fill, borderColor: circle.rim }]}>
+        <View style={[styles.circle, { backgroundColor: circle.fill, borderColor: circle.rim }]} aria-hidden>
           <SportIcon sport={league?.sport?.name ?? ''} color={circle.icon} imageStyle={styles.sport} style={styles.sportBox} />
         </View>
         <View style={styles.texts}>
           <View style={styles.nameLine}>
-            {newChatIndicator ? <View style={styles.dot} testID={`tabChat.row.${team._id}.dot`} /> : null}
+            {newChatIndicator ? (
+              <View style={styles.dot} role="img" aria-label="New message" testID={`tabChat.row.${team._id}.dot`} />
+            ) : null}
             <Text bold numberOfLines={1} style={styles.flex}>
               {team.name ?? ''}
             </Text>
@@ -171,7 +169,9 @@ export function ChatItemView({
             {time}
           </Text>
         </View>
-        <Icon name="chevron-back" size={18} color={QUIET_GREY} />
+        <View aria-hidden>
+          <Icon name="chevron-back" size={18} color={QUIET_GREY} />
+        </View>
       </View>
     </SwipeableRow>
   );

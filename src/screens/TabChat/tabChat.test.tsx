@@ -181,21 +181,28 @@ describe('the Chat tab against the development back end', () => {
     store.dispatch(depositChatData(NET_GAINS, [message('read long ago', NOW - 48 * HOUR)]));
     await show();
     const mine = within(await row(NET_GAINS));
+    // The keyboard's focus on the row shows its buttons.
+    const reveal = () => fireEvent.focus(mine.getByTestId(`tabChat.row.${NET_GAINS}.press`));
     await screen.findByTestId(`tabChat.row.${NET_GAINS}.dot`);
     await expect.poll(flag).toBe(true);
 
+    expect(mine.queryByRole('button', { name: 'MUTE' })).toBeNull();
+    reveal();
     fireEvent.click(mine.getByRole('button', { name: 'MUTE' }));
     expect(store.getState().notifications.subscriptions.blockedChat).toEqual([NET_GAINS]);
     await expect.poll(flag).toBeNull();
     expect(mine.getByTestId(`tabChat.row.${NET_GAINS}.muted`)).toBeTruthy();
+    reveal();
     fireEvent.click(mine.getByRole('button', { name: 'UNMUTE' }));
     expect(store.getState().notifications.subscriptions.blockedChat).toEqual([]);
     await expect.poll(flag).toBe(true);
 
     const before = await blurb(NET_GAINS);
+    reveal();
     fireEvent.click(mine.getByRole('button', { name: 'CLEAR' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
     expect(store.getState().chat.teams[NET_GAINS]?.messages).toHaveLength(1);
+    reveal();
     fireEvent.click(mine.getByRole('button', { name: 'CLEAR' }));
     fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
     expect(store.getState().chat.teams[NET_GAINS]).toEqual(expect.objectContaining({ messages: [], timestamp: NOW - 48 * HOUR }));
