@@ -63,11 +63,14 @@ describe('the Chat tab in Chromium', () => {
     expect(await id('tabChat.header.title').innerText()).toBe('Chat');
     await shot('chat-tab');
 
-    // The row under the others rises to the top with its new last message.
+    // A message while another tab shows: the Chat tab's badge counts it.
+    await h.page.getByTestId('bottomTabs.homeStack').click();
     await teammateWrites('Who brings the cones?');
-    await expect.poll(() => id(`tabChat.row.${TEAM}.blurb`).innerText(), { timeout: WAIT_MS }).toBe('Mike: Who brings the cones?');
-    await expect.poll(rowOrder).toEqual([TEAM, ...teams.filter((t) => t !== TEAM)]);
     await expect.poll(badge, { timeout: WAIT_MS }).toBe('1');
+    await h.page.getByTestId('bottomTabs.chatStack').click();
+    await expect.poll(() => id(`tabChat.row.${TEAM}.blurb`).innerText(), { timeout: WAIT_MS }).toBe('Mike: Who brings the cones?');
+    // The newest message's row is on top, the others in their order.
+    await expect.poll(rowOrder).toEqual([TEAM, ...teams.filter((t) => t !== TEAM)]);
     await teammateWrites('And the bibs');
     await expect.poll(badge, { timeout: WAIT_MS }).toBe('2');
     expect(stored('users/u_demo/notifications/chat_count')).toBe(2);
