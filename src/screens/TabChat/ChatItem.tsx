@@ -30,7 +30,7 @@ export type ChatItemProps = {
   connection: TeamConnection;
   goToChat: GoToChat;
   reorderConnections: ReorderConnections;
-  /** Mutes or unmutes the team; answers whether it is muted afterwards. */
+  /** Unmutes the team when `muted`, else mutes it. */
   toggleMute: (teamId: string, muted: boolean) => void;
   clearCache: (teamId: string) => void;
 };

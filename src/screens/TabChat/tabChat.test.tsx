@@ -13,6 +13,8 @@ import { TEAM_CHAT_WINDOW_MS, unmountAllListeners } from '../../features/teamCha
 import { __configureFirebaseForTests, firebaseAuth } from '../../platform/firebase';
 import { Navigation } from '../../platform/navigation';
 import { __realtimeDbForTests } from '../../platform/realtime-db';
+import { theme } from '../../utils/theme';
+import { teamCircle } from './ChatItem';
 import { NO_CHATS_BODY, NO_CHATS_HEADER, TabChat } from './TabChat';
 import { cachedBlurb, hasNewMessage, liveBlurb, movedToTop, NO_BLURB, teamConnections, timeLines } from './tabChatRules';
 
@@ -76,6 +78,21 @@ describe('a row’s text, dot and time', () => {
     const { date, time } = timeLines(NOW);
     expect(date).toMatch(/^(May 31|Jun 01|Jun 02)$/);
     expect(time).toMatch(/^\d{1,2}:\d{2} [AP]M$/);
+  });
+});
+
+describe('the team’s circle', () => {
+  const { black, white, brandPrimary } = theme.colors;
+  it.each([
+    ['a light colour takes a black icon', '#f4e04d', { fill: '#f4e04d', icon: black }],
+    ['a dark colour takes a white icon', '#0a3355', { fill: '#0a3355', icon: white }],
+    ['no colour is blue', null, { fill: 'blue', icon: white }],
+    ['an empty colour is white, rimmed and drawn in the brand colour', '', { fill: white, rim: brandPrimary, icon: brandPrimary }],
+  ])('%s', (_case, hex, expected) => {
+    const circle = teamCircle(hex);
+    expect(circle).toMatchObject(expected);
+    // A colour's rim is the colour a little darker.
+    if (hex !== '') expect(circle.rim).not.toBe(circle.fill);
   });
 });
 

@@ -73,5 +73,5 @@ export function movedToTop(state: RowOrder, teamId: string, timestamp: number): 
   return { order: [teamId, ...state.order.filter((id) => id !== teamId)], mostRecent: timestamp };
 }
 
-/** The team circle's colours: the team's own, or blue; a border a little darker; the icon readable on it. */
+/** The circle of a team without a colour. */
 export const DEFAULT_TEAM_COLOR = 'blue';
