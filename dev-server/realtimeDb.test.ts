@@ -170,6 +170,34 @@ describe('the Realtime Database stand-in through the Firebase SDK', () => {
   });
 });
 
+describe('the unread team-chat counts', () => {
+  it('a new message raises the count of every other member of the team, one per message, but not of a member in the Chat tab', async () => {
+    const db = server.state.realtimeDb;
+    const members = Object.keys(db.read(`teamMembers/${TEAM}`) as Record<string, true>);
+    expect(members).toEqual(expect.arrayContaining(['u_demo', 'u_captain']));
+    const others = members.filter((id) => id !== 'u_captain' && id !== 'u_demo');
+    db.write(null, 'set', 'users/u_demo/notifications/chat_count', 2);
+    if (others[0]) db.write(null, 'set', `users/${others[0]}/notifications/in_chat`, true);
+    const mike = await clientAs('u_captain');
+    await push(ref(mike, LOG), message('u_captain', 'one', 1));
+    await push(ref(mike, LOG), message('u_captain', 'two', 2));
+    // Rewriting a message already in the log, or the blurb, is no new message.
+    await set(ref(mike, `chat/teams/${TEAM}/blurb`), message('u_captain', 'two', 2));
+    expect(db.read('users/u_demo/notifications/chat_count')).toBe(4);
+    expect(db.read('users/u_captain/notifications/chat_count')).toBeNull();
+    if (others[0]) expect(db.read(`users/${others[0]}/notifications/chat_count`)).toBeNull();
+    for (const id of others.slice(1)) expect(db.read(`users/${id}/notifications/chat_count`)).toBe(2);
+    // A listener on the count sees the raise as it happens.
+    const dana = await clientAs('u_demo');
+    const seen = nextValue<number>(
+      (cb, fail) => onValue(ref(dana, 'users/u_demo/notifications/chat_count'), cb, fail),
+      (v) => v === 5,
+    );
+    await push(ref(mike, LOG), message('u_captain', 'three', 3));
+    await expect(seen).resolves.toBe(5);
+  });
+});
+
 describe('the access rules', () => {
   const refused = (p: PromiseLike<unknown>) => expect(Promise.resolve(p)).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
 

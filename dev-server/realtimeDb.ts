@@ -9,6 +9,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import { jwtPayload } from './rest/session-records.ts';
+import { chatCountRaises } from './realtimeDbChatCounts.ts';
 import { createRules, loadRules, segmentsOf, valueAt, type Json, type RuleAuth, type RuleContext, type Rules } from './realtimeDbRules.ts';
 
 export type { Json } from './realtimeDbRules.ts';
@@ -265,8 +266,14 @@ export function createRealtimeDb(options: RealtimeDbOptions) {
     let next = root;
     for (const [at, value] of entries) next = replaced(next, at, normalized(resolved(value, valueAt(next, at), now)));
     if (auth !== undefined && !entries.every(([at]) => rules.canWrite(pathOf(at), ctxOf(auth), root, next))) return false;
+    const counts = chatCountRaises(
+      root,
+      next,
+      entries.map(([at]) => at),
+    );
+    for (const [at, count] of counts) next = replaced(next, at, count);
     root = next;
-    announce(entries.map(([at]) => at));
+    announce([...entries.map(([at]) => at), ...counts.map(([at]) => at)]);
     return true;
   }
 

@@ -424,3 +424,25 @@ describe('teams and games', () => {
     expect(mine).not.toBe(theirs);
   });
 });
+
+describe('the player’s league connections on their own record', () => {
+  const CHAT_CONNECTIONS = `query getUserLeagueConnections {
+    currentUser { _id leagueConnections { league { _id name stage sport { _id name } } team { _id name color { hex } } group { _id name } } }
+  }`;
+  type Answer = {
+    currentUser: {
+      leagueConnections: {
+        league: { name: string | null; sport: { name: string } | null };
+        team: { _id: string; name: string | null } | null;
+      }[];
+    };
+  };
+
+  it('answers each league and team with its records, as the Chat tab lists them', async () => {
+    const answer = await graphql(server, CHAT_CONNECTIONS, { token: server.test.signIn('u_demo') });
+    const connections = (answer.data as Answer).currentUser.leagueConnections;
+    const netGains = connections.find((c) => c.team?._id === 'tm_net_gains');
+    expect(netGains).toMatchObject({ league: { name: 'Coed 7v7 Soccer', sport: { name: 'Soccer' } }, team: { name: 'Net Gains' } });
+    expect(connections.every((c) => c.league.name)).toBe(true);
+  });
+});

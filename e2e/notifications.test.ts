@@ -1,4 +1,4 @@
-// The Notifications screen in Chromium against the development back end: opened from the side menu,
+// The Notifications screen in Chromium against the development back end: opened from the Profile tab,
 // every kind of entry drawn, the next page at the end, pull to refresh, an entry marked read and one
 // removed, the Profile tab's badge following the unread count, and a survey, a health check and a
 // drop-in rating answered in the entry's drawer.
@@ -21,17 +21,17 @@ describe('the Notifications screen in Chromium', () => {
       .catch(() => '');
   const rows = () => h.page.locator('[data-testid^="notificationItem."][data-testid$=".press"]');
 
-  async function openFromSideMenu() {
+  async function openFromProfile() {
     await logInThroughThePage(h);
-    await id('home.avatar').click();
-    await settled(id('mainMenu.notifications'));
-    await id('mainMenu.notifications').click();
+    await id('bottomTabs.profileStack').click();
+    await settled(id('profile.row.notifications'));
+    await id('profile.row.notifications').click();
     await id('notifications.list').waitFor();
     await expect.poll(() => rows().count(), { timeout: 15_000 }).toBeGreaterThan(0);
   }
 
   it('opens on Alerts while a waiver waits, lists every kind on All, pages to the end and refreshes', async () => {
-    await openFromSideMenu();
+    await openFromProfile();
     await id('notifications.urgent').waitFor();
     expect(await id('notifications.urgent').innerText()).toBe('You have urgent notifications that require your attention');
     await shot('notifications-alerts');
@@ -113,7 +113,7 @@ describe('the Notifications screen in Chromium', () => {
 
   it('marks a message read on press and removes an entry from its options; the badge follows', async () => {
     const before = unread();
-    await openFromSideMenu();
+    await openFromProfile();
     await h.page.getByRole('tab', { name: 'All' }).click();
     const message = feed().find((n) => n.kind === 'GenericNotification' && n.status === 'unread')!;
     await id(`notificationItem.${message._id}.press`).click();
@@ -140,7 +140,7 @@ describe('the Notifications screen in Chromium', () => {
   });
 
   it('answers a survey, a health check and a drop-in rating in their drawers, each closing when stored', async () => {
-    await openFromSideMenu();
+    await openFromProfile();
     await h.page.getByRole('tab', { name: 'All' }).click();
     const drawer = id('notificationInteraction');
     const next = (testID: string) => id(`${testID}.stepper.next`);

@@ -14,6 +14,8 @@ export type RosterLeague = {
   minWomen: number | null;
   minPlayers: number | null;
   maxPlayersOnField: { total: number } | null;
+  /** The sport's display name, which `League.sport` answers. */
+  sportName?: string;
 };
 
 export type RosterPlayer = {
@@ -125,6 +127,7 @@ export function seedRoster(now: number): RosterData {
       _id: 'lg_coed_soccer',
       name: 'Coed 7v7 Soccer',
       displayName: 'Monday Coed 7v7 Soccer',
+      sportName: 'Soccer',
       programType: 'LEAGUE',
       isDaily: false,
       gender: 'coed',
@@ -139,6 +142,7 @@ export function seedRoster(now: number): RosterData {
     {
       _id: 'lg_pickup_hoops',
       name: 'Pickup Basketball',
+      sportName: 'Basketball',
       displayName: 'Thursday Pickup Basketball',
       programType: 'PICKUP',
       isDaily: true,

@@ -8,6 +8,7 @@ const NAMED: Readonly<Record<string, Rgba>> = {
   white: { r: 255, g: 255, b: 255, a: 1 },
   black: { r: 0, g: 0, b: 0, a: 1 },
   red: { r: 255, g: 0, b: 0, a: 1 },
+  blue: { r: 0, g: 0, b: 255, a: 1 },
   blueviolet: { r: 138, g: 43, b: 226, a: 1 },
 };
 

@@ -74,6 +74,8 @@ export type { SliderProps } from './Selectors/Slider';
 export { Selector } from './Selectors/Selector';
 export * from './Selectors/lists';
 export { SportIcon } from './Icons/SportIcon';
+export { SwipeableRow } from './SwipeableRow/SwipeableRow';
+export type { SwipeAction, SwipeableRowProps } from './SwipeableRow/SwipeableRow';
 export type { SportIconProps } from './Icons/SportIcon';
 export { RSVPIcon, WheelIcon } from './Icons/RSVPIcon';
 export { JerseyPicker } from './Pickers/JerseyPicker';

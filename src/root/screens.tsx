@@ -36,7 +36,7 @@ export const screens: { readonly [N in ScreenName]: ScreenEntry<ScreenProps<N>> 
   Home: lazyScreen(() => import('../screens/Home/Home').then((m) => m.Home)),
   Dashboard: lazyScreen(() => import('../screens/Dashboard/Dashboard').then((m) => m.Dashboard)),
   Notifications: lazyScreen(() => import('../features/feed/NotificationsScreen').then((m) => m.Notifications)),
-  TabChat: placeholder('TabChat'),
+  TabChat: lazyScreen(() => import('../screens/TabChat/TabChat').then((m) => m.TabChat)),
   Discover: lazyScreen(() => import('../screens/Discover/Discover/Discover').then((m) => m.Discover)),
   Profile: lazyScreen(() => import('../screens/Profile').then((m) => m.Profile)),
   ProfileDetails: lazyScreen(() => import('../screens/Profile').then((m) => m.ProfileDetails)),

@@ -24,7 +24,7 @@ export {
   isNiraPassMember,
   getFormattedMembershipStr,
 } from './dates';
-export { insertCommas, formatPrice, formatCents, dollarsToCents, safeMultiply } from './money';
+export { insertCommas, formatPrice, formatCents, dollarsToCents, safeMultiply, creditsText } from './money';
 export { getButtonSize, screenSize, screenSizeWithHeader, buttonSize, isIphoneXorAbove } from './sizes';
 export { numbersOnly, numbersAndPlusOnly, lettersOnly, validZipCode, validEmail, validPhoneNumber, validCurrency } from './validators';
 export { getCardIcon, getWhiteSportIcon, getActivePinSportIcon, getPinSportIcon, getBlueSportIcon } from './images';

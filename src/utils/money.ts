@@ -47,3 +47,13 @@ export function safeMultiply(a: unknown, b: unknown): number | null {
   if (typeof a !== 'number' || typeof b !== 'number' || !Number.isFinite(a) || !Number.isFinite(b)) return null;
   return Math.round(a * b);
 }
+
+type Credit = { amount?: number | null } | null | undefined;
+
+/** The credits of every organization added together; "$0.00" without any. */
+export function creditsText(credits: readonly Credit[] | null | undefined): string {
+  const list = credits ?? [];
+  if (list.length === 0 || typeof list[0]?.amount !== 'number') return '$0.00';
+  const cents = list.reduce((sum, c) => sum + (typeof c?.amount === 'number' && Number.isFinite(c.amount) ? c.amount : 0), 0);
+  return formatCents(cents) || '$0.00';
+}

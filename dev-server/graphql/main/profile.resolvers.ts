@@ -1,5 +1,6 @@
 import { refusal, requireUser, type DevContext } from '../../context.ts';
 import { connectionsOf } from '../../data/season/connections.ts';
+import { connectionAnswer } from './season.resolvers.ts';
 import { playerRecordOf } from '../../data/season/players.ts';
 import { isSelf, playsWith } from '../../rights.ts';
 import { decodePicture, dropPictures, keepPicture } from '../../profilePictures.ts';
@@ -47,8 +48,6 @@ export const resolvers = {
   },
   User: {
     leagueConnections: (u: { _id: string }, _: unknown, ctx: DevContext) =>
-      isSelf(ctx, u._id)
-        ? connectionsOf(ctx.data, u._id).map((c) => ({ league: { _id: c.leagueId }, team: c.teamId ? { _id: c.teamId } : null }))
-        : null,
+      isSelf(ctx, u._id) ? connectionsOf(ctx.data, u._id).map((c) => connectionAnswer(ctx, c)) : null,
   },
 };

@@ -132,7 +132,8 @@ function teamGame(ctx: DevContext, game: RosterGame, teamId: string, me: string)
 
 const leagueOrId = (ctx: DevContext, leagueId: string) => leagueById(ctx, leagueId) ?? { _id: leagueId };
 
-const connectionAnswer = (ctx: DevContext, c: LeagueConnection) => ({
+/** A connection with its league, team and group records, as every list of connections answers it. */
+export const connectionAnswer = (ctx: DevContext, c: LeagueConnection) => ({
   league: leagueOrId(ctx, c.leagueId),
   team: c.teamId ? (teamOf(ctx, c.teamId) ?? null) : null,
   group: c.groupId ? (ctx.data.season.groups.find((g) => g._id === c.groupId) ?? null) : null,

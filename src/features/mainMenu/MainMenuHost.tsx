@@ -11,6 +11,7 @@ const fetchMenu = () => import('./MainMenu').then((m) => m.MainMenu);
 
 export function MainMenuHost() {
   const open = useSyncExternalStore(mainMenuState.subscribe, mainMenuState.isOpen);
+  const openedFrom = useSyncExternalStore(mainMenuState.subscribe, mainMenuState.openedFrom);
   const { showToast } = useFlashMessages();
   const failed = useCallback(() => {
     closeMainMenu();
@@ -24,5 +25,5 @@ export function MainMenuHost() {
   // A host that goes (a log-out replacing the tabs) leaves the menu closed for the next one.
   useEffect(() => closeMainMenu, []);
   const MainMenu = menu.loaded;
-  return MainMenu ? <MainMenu visible={open} onDismiss={closeMainMenu} /> : null;
+  return MainMenu ? <MainMenu visible={open} onDismiss={closeMainMenu} openedFrom={openedFrom} /> : null;
 }

@@ -22,6 +22,6 @@ describe('MainMenuHost', () => {
 
     act(() => openMainMenu());
     expect(await screen.findByRole('navigation', { name: 'Main menu' })).toBeTruthy();
-    expect(screen.getByTestId('mainMenu.notifications')).toBeTruthy();
+    expect(screen.getByTestId('mainMenu.link.settings')).toBeTruthy();
   });
 });

@@ -229,13 +229,36 @@ export const subscribeToChatNotifications = (teamId: string): Promise<void> =>
 export const unsubscribeFromChatNotifications = (teamId: string): Promise<void> =>
   writeFlag(teamId, null, 'Could not unsubscribe from chat for team ');
 
-/** Sets the player's flag from the muted teams: off for a muted team, on otherwise. Rejects when the write fails. */
+/** How many team chat screens of each team are open on this device. */
+const openChats = new Map<string, number>();
+
+/**
+ * Marks the team's chat as open on this device until the answer is called: meanwhile the player's
+ * push flag of the team stays off, whoever else sets it from the muted teams (the Chat tab's row of
+ * the team, made after a chat opened straight from a push or a link).
+ */
+export function holdTeamChatOpen(teamId: string): () => void {
+  openChats.set(teamId, (openChats.get(teamId) ?? 0) + 1);
+  let held = true;
+  return () => {
+    if (!held) return;
+    held = false;
+    const left = (openChats.get(teamId) ?? 1) - 1;
+    if (left > 0) openChats.set(teamId, left);
+    else openChats.delete(teamId);
+  };
+}
+
+/**
+ * Sets the player's flag from the muted teams: off for a muted team and while the team's chat is open
+ * here, on otherwise. Rejects when the write fails.
+ */
 export async function handleChatNotificationSubscription(teamId: string): Promise<void> {
   const state = store.getState();
   const userId = signedInUserId(state);
   if (!userId) return;
-  const muted = state.notifications.subscriptions.blockedChat.includes(teamId);
-  await withTimeout(db.update(subscribersRef(teamId), { [userId]: muted ? null : true }), SEND_TIMEOUT_MS);
+  const off = state.notifications.subscriptions.blockedChat.includes(teamId) || openChats.has(teamId);
+  await withTimeout(db.update(subscribersRef(teamId), { [userId]: off ? null : true }), SEND_TIMEOUT_MS);
 }
 
 /** Marks the player typing on the first character and clears the mark when the text is empty (by user id). */

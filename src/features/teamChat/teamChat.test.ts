@@ -11,6 +11,7 @@ import {
   blockChatNotifications,
   chatWindowStart,
   handleChatNotificationSubscription,
+  holdTeamChatOpen,
   leaveTeamChats,
   listenToTeamChatLog,
   mountChatBadgeListener,
@@ -136,6 +137,17 @@ describe('the push-subscriber flag and mute', () => {
     await unsubscribeFromChatNotifications(TEAM);
     await handleChatNotificationSubscription(TEAM);
     expect(await flag()).toBeNull();
+  });
+
+  it('stays off while the team’s chat is open, whoever sets it from the muted teams meanwhile', async () => {
+    const release = holdTeamChatOpen(TEAM);
+    await unsubscribeFromChatNotifications(TEAM);
+    await handleChatNotificationSubscription(TEAM);
+    expect(await flag()).toBeNull();
+    release();
+    release();
+    await handleChatNotificationSubscription(TEAM);
+    expect(await flag()).toBe(true);
   });
 
   it('mute and unmute change the muted teams at once, tell the player, and write the flag behind', async () => {

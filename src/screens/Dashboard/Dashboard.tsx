@@ -72,7 +72,7 @@ export function Dashboard({ currentTab }: ScreenProps<'Dashboard'>) {
   const view = filterState.selectedTab;
   return (
     <View style={styles.screen} testID="dashboard">
-      <TabHeader tabs={VIEW_TABS} activeTab={view} onTabPress={chooseView} testID="dashboard.header" />
+      <TabHeader tabNames={VIEW_TABS} activeTab={view} setActiveTab={chooseView} testID="dashboard.header" />
       {banner.shown ? (
         <View style={styles.banner} role="status" testID="dashboard.banner">
           <Text small style={styles.bannerText}>

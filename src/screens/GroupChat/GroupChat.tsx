@@ -19,6 +19,7 @@ import {
   cachedMessages,
   chatWindowStart,
   handleChatNotificationSubscription,
+  holdTeamChatOpen,
   listenToTeamChatLog,
   newMessageKey,
   sendTeamChatMessage,
@@ -108,8 +109,10 @@ export function GroupChat({ teamId, teamName }: GroupChatProps) {
 
   useEffect(() => {
     if (!teamId) return;
+    const release = holdTeamChatOpen(teamId);
     void unsubscribeFromChatNotifications(teamId);
     return () => {
+      release();
       // The database client shows a write before the server has it: what is not confirmed is not cached.
       const unconfirmed = new Set(unsent.current.map((p) => p._id));
       const confirmed = latest.current.filter((m) => !unconfirmed.has(m._id));

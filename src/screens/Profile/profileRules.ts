@@ -1,7 +1,7 @@
 // What the Profile tab shows, worked out from the answers: the menu rows for the player and the
 // build, the credits, rating and programs of the table, and the picture's size limit.
 import type { GlyphName } from '../../components';
-import { formatCents } from '../../utils';
+export { creditsText } from '../../utils';
 
 export type ProfileRowId =
   | 'membership'
@@ -33,16 +33,6 @@ const ROWS: readonly ProfileRow[] = [
 /** The menu rows in their order: the membership row for members only, the update check in staging builds only. */
 export function profileRows({ isMember, isStaging }: { isMember: boolean; isStaging: boolean }): ProfileRow[] {
   return ROWS.filter((row) => (row.id === 'membership' ? isMember : row.id === 'updates' ? isStaging : true));
-}
-
-type Credit = { amount?: number | null } | null | undefined;
-
-/** The credits of every organization added together; "$0.00" without any. */
-export function creditsText(credits: readonly Credit[] | null | undefined): string {
-  const list = credits ?? [];
-  if (list.length === 0 || typeof list[0]?.amount !== 'number') return '$0.00';
-  const cents = list.reduce((sum, c) => sum + (typeof c?.amount === 'number' && Number.isFinite(c.amount) ? c.amount : 0), 0);
-  return formatCents(cents) || '$0.00';
 }
 
 export const programsCount = (leagues: readonly unknown[] | null | undefined) => String(leagues?.length ?? 0);

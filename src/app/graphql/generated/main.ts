@@ -1681,6 +1681,11 @@ export type DeleteProfilePictureMutationVariables = Exact<{
 
 export type DeleteProfilePictureMutation = { deleteProfilePicture: { _id: string, picture: string | null } | null };
 
+export type GetUserLeagueConnectionsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetUserLeagueConnectionsQuery = { currentUser: { _id: string, leagueConnections: Array<{ league: { _id: string, name: string | null, stage: string | null, sport: { _id: string, name: string | null } | null } | null, team: { _id: string, name: string | null, color: { hex: string | null } | null } | null, group: { _id: string, name: string | null, color: { hex: string | null } | null } | null } | null> | null } | null };
+
 export type WaiverQueryVariables = Exact<{
   id: string;
 }>;
