@@ -1,6 +1,6 @@
 // The Chat tab and the tab headers' side menu in Chromium against the development back end: the demo
 // player's team chats with their last messages, a teammate's message (through the control route)
-// changing the row and the tab's badge, MUTE by keyboard and CLEAR by a pointer's swipe; the side
+// changing the row and the tab's badge (cleared while the Chat tab is open), MUTE by keyboard and CLEAR by a pointer's swipe; the side
 // menu opened from the header of Home, the Dashboard and Chat by pointer and by keyboard, Escape
 // giving the focus back to the picture, and a link opening its page on the tab that opened the menu.
 import { describe, expect, it } from 'vitest';
@@ -67,19 +67,28 @@ describe('the Chat tab in Chromium', () => {
     await h.page.getByTestId('bottomTabs.homeStack').click();
     await teammateWrites('Who brings the cones?');
     await expect.poll(badge, { timeout: WAIT_MS }).toBe('1');
+    // Opening the Chat tab reads the count as seen: the badge goes, and the player counts as in the chat.
     await h.page.getByTestId('bottomTabs.chatStack').click();
     await expect.poll(() => id(`tabChat.row.${TEAM}.blurb`).innerText(), { timeout: WAIT_MS }).toBe('Mike: Who brings the cones?');
+    await expect.poll(badge, { timeout: WAIT_MS }).toBe('');
+    await expect.poll(() => stored('users/u_demo/notifications'), { timeout: WAIT_MS }).toEqual({ chat_count: 0, in_chat: true });
     // The newest message's row is on top, the others in their order.
     await expect.poll(rowOrder).toEqual([TEAM, ...teams.filter((t) => t !== TEAM)]);
     await teammateWrites('And the bibs');
-    await expect.poll(badge, { timeout: WAIT_MS }).toBe('2');
-    expect(stored('users/u_demo/notifications/chat_count')).toBe(2);
-    expect(stored('users/u_captain/notifications/chat_count')).toBeNull();
+    await expect.poll(() => id(`tabChat.row.${TEAM}.blurb`).innerText(), { timeout: WAIT_MS }).toBe('Mike: And the bibs');
+    expect(stored('users/u_demo/notifications/chat_count')).toBe(0);
     await shot('chat-tab-new-message');
+    // Away from the Chat tab the count runs again.
+    await h.page.getByTestId('bottomTabs.homeStack').click();
+    await expect.poll(() => stored('users/u_demo/notifications/in_chat'), { timeout: WAIT_MS }).toBeNull();
+    await teammateWrites('Anyone for drinks after?');
+    await expect.poll(badge, { timeout: WAIT_MS }).toBe('1');
+    expect(stored('users/u_captain/notifications/chat_count')).toBeNull();
+    await h.page.getByTestId('bottomTabs.chatStack').click();
 
     // The row opens the team's chat, the teammate's message in it.
     await id(`tabChat.row.${TEAM}.press`).click();
-    await expect.poll(() => id('groupChat.text').allInnerTexts(), { timeout: WAIT_MS }).toContain('And the bibs');
+    await expect.poll(() => id('groupChat.text').allInnerTexts(), { timeout: WAIT_MS }).toContain('Anyone for drinks after?');
   });
 
   it('MUTE by keyboard mutes the team and says so; CLEAR by a pointer’s swipe asks, then empties the cached chat', async () => {

@@ -1,10 +1,12 @@
 // The four roots the app can show, and the operations that switch between them. Setting a root
 // replaces the whole hierarchy, so every screen of the previous root unmounts.
 import { clearGraphqlCache } from '../app/graphql/lazyClient';
+import { store } from '../app/store';
 import { Navigation } from '../platform/navigation';
 import type { BottomTabsLayout, Options, StackLayout } from '../platform/navigation';
 import { deviceInfo } from '../platform/device';
 import { theme } from '../utils/theme';
+import { registerScreenEventListener } from './screenEvents';
 import { registeredName } from './screenNames';
 import type { ScreenName } from './screenNames';
 import { TAB_COLOR, TAB_ROOT_SCREENS, TAB_SELECTED_COLOR, tabIcons, tabList } from './tabs';
@@ -71,6 +73,7 @@ export async function startSplash(): Promise<void> {
 }
 
 export async function startMainTabs(): Promise<void> {
+  registerScreenEventListener(store);
   Navigation.setDefaultOptions(mainTabsDefaultOptions());
   await Navigation.setRoot({ root: mainRoot });
 }

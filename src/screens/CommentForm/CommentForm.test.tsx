@@ -35,22 +35,30 @@ describe('the feedback form', () => {
   it.each([
     [true, 'Report your bug here', 'comments/bugs', 'Your bug report was sent.'],
     [false, 'Enter your feedback here', 'comments/feedback', 'Your feedback was sent.'],
-  ])('reportBug %s: "%s", stored under %s with the player from the session, then "Success!"', async (reportBug, heading, path, sent) => {
-    await show(reportBug);
-    expect(screen.getByRole('heading', { name: heading })).toBeTruthy();
-    expect(submit().getAttribute('aria-disabled')).toBe('true');
-    typeText('  ');
-    expect(submit().getAttribute('aria-disabled')).not.toBe('true');
-    const before = Date.now();
-    await act(async () => void fireEvent.click(submit()));
-    await waitFor(async () => expect(await stored(path)).toHaveLength(1));
-    const [record] = await stored(path);
-    expect(Object.keys(record!).sort()).toEqual(['createdAt', 'firstName', 'lastName', 'text', 'timestamp', 'userId']);
-    expect(record).toMatchObject({ text: '  ', firstName: 'Dana', lastName: 'Rivera', userId: 'u_demo' });
-    expect(new Date(record!.createdAt as string).getTime()).toBe(record!.timestamp);
-    expect(record!.timestamp as number).toBeGreaterThanOrEqual(before);
-    await waitFor(() => expect(__flashMessageForTests.shown().map((m) => [m.message, m.description])).toContainEqual(['Success!', sent]));
-  });
+  ])(
+    'reportBug %s: "%s", stored once under %s with the player from the session, then "Success!"',
+    async (reportBug, heading, path, sent) => {
+      await show(reportBug);
+      expect(screen.getByRole('heading', { name: heading })).toBeTruthy();
+      expect(submit().getAttribute('aria-disabled')).toBe('true');
+      typeText('  ');
+      expect(submit().getAttribute('aria-disabled')).not.toBe('true');
+      const before = Date.now();
+      // A double press sends one record.
+      await act(async () => {
+        fireEvent.click(submit());
+        fireEvent.click(submit());
+      });
+      await waitFor(async () => expect(await stored(path)).toHaveLength(1));
+      const [record] = await stored(path);
+      expect(Object.keys(record!).sort()).toEqual(['createdAt', 'firstName', 'lastName', 'text', 'timestamp', 'userId']);
+      expect(record).toMatchObject({ text: '  ', firstName: 'Dana', lastName: 'Rivera', userId: 'u_demo' });
+      expect(new Date(record!.createdAt as string).getTime()).toBe(record!.timestamp);
+      expect(record!.timestamp as number).toBeGreaterThanOrEqual(before);
+      await waitFor(() => expect(__flashMessageForTests.shown().map((m) => [m.message, m.description])).toContainEqual(['Success!', sent]));
+      expect(await stored(path)).toHaveLength(1);
+    },
+  );
 
   it('a refused write shows "Error!" and keeps the text', async () => {
     await show(true);

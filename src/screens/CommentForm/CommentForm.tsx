@@ -1,6 +1,6 @@
 // A problem report or a piece of feedback, written by the signed-in player and stored with their
 // name and id. Submit waits for the player to be known, since the record carries who wrote it.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable as NativePressable, StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { Button, RefetchQueryScreen, Text, TextInput } from '../../components';
@@ -25,6 +25,9 @@ function CommentFormView({ reportBug = false, setSuccess, setError }: ScreenProp
   const { data, loading, error, refetch } = useQuery(CURRENT_USER_QUERY);
   const { goBack } = useNavigationActions();
   const [text, updateText] = useState('');
+  // One record per press: a second press while the first is on its way sends nothing.
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
   const texts = reportBug ? COMMENT_TEXTS.bug : COMMENT_TEXTS.feedback;
   const currentUser = data?.currentUser;
 
@@ -44,7 +47,9 @@ function CommentFormView({ reportBug = false, setSuccess, setError }: ScreenProp
     );
 
   const sendToFirebase = async () => {
-    if (!currentUser?._id) return;
+    if (!currentUser?._id || sending.current) return;
+    sending.current = true;
+    setBusy(true);
     try {
       await sendComment(commentRecord(text, currentUser, Date.now()), reportBug);
       setSuccess('Success!', texts.sent);
@@ -52,6 +57,9 @@ function CommentFormView({ reportBug = false, setSuccess, setError }: ScreenProp
     } catch (e) {
       console.log('[CommentForm] - sendToFirebase: ', errorText(e));
       setError('Error!', COMMENT_TEXTS.failed);
+    } finally {
+      sending.current = false;
+      setBusy(false);
     }
   };
 
@@ -76,7 +84,7 @@ function CommentFormView({ reportBug = false, setSuccess, setError }: ScreenProp
       <View style={styles.footer}>
         <Button
           brandPrimary
-          valid={text.length > 0 && !!currentUser?._id}
+          valid={text.length > 0 && !!currentUser?._id && !busy}
           onPress={() => void sendToFirebase()}
           testID="commentForm.submit"
         >
