@@ -13,12 +13,15 @@ const NODE = `users/${dana._id}/notifications`;
 signedInRealtimeDbPerFile(dana);
 
 let selectTab: (event: BottomTabSelectedEvent) => void = () => undefined;
+let tabListeners = 0;
 let appState: (state: AppStateStatus) => void = () => undefined;
 
 beforeEach(() => {
   store.dispatch(loginSuccess({ user_id: dana._id }));
+  tabListeners = 0;
   vi.spyOn(Navigation.events(), 'registerBottomTabSelectedListener').mockImplementation((l) => {
     selectTab = l;
+    tabListeners += 1;
     return { remove: () => undefined };
   });
   vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, l) => {
@@ -37,7 +40,7 @@ describe('the player’s presence in the Chat tab', () => {
     await __realtimeDbForTests.seed(NODE, { chat_count: 7, app_badge: 3 });
     registerScreenEventListener(store);
     registerScreenEventListener(store);
-    expect(Navigation.events().registerBottomTabSelectedListener).toHaveBeenCalledTimes(1);
+    expect(tabListeners).toBe(1);
 
     selectTab({ selectedTabIndex: 3, unselectedTabIndex: 0 });
     await expect.poll(() => __realtimeDbForTests.read(NODE)).toEqual({ chat_count: 0, app_badge: 3, in_chat: true });
