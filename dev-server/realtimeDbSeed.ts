@@ -2,6 +2,7 @@
 // (the "teamMembers" node, which only the back end writes and no player reads) and a short chat
 // log with its blurb, written by the team's players.
 import type { DevData } from './data/index.ts';
+import { teamIdsOfPlayer } from './data/season/connections.ts';
 import { pushKey, type Json } from './realtimeDb.ts';
 
 export type TeamChatSeed = { teamId: string; teamName: string; playerIds: readonly string[] };
@@ -39,6 +40,10 @@ export function seedTeamChats(teams: readonly TeamChatSeed[], nameOf: (playerId:
 /** The team chats of the back end's own teams and players. */
 export function seedTeamChatsOf(data: DevData, now: number): Json {
   const players = new Map(data.roster.players.map((p) => [p._id, `${p.firstName} ${p.lastName}`]));
-  const teams = data.roster.teams.map((t) => ({ teamId: t._id, teamName: t.name, playerIds: t.playerIds }));
+  // A team's chat is open to everyone the league connections put on it: its players, its captains
+  // and the members of a group that plays as the team, as the Chat tab lists them.
+  const members = new Map(data.roster.teams.map((t) => [t._id, new Set(t.playerIds)]));
+  for (const user of data.users) for (const teamId of teamIdsOfPlayer(data, user._id)) members.get(teamId)?.add(user._id);
+  const teams = data.roster.teams.map((t) => ({ teamId: t._id, teamName: t.name, playerIds: [...members.get(t._id)!] }));
   return seedTeamChats(teams, (id) => players.get(id) ?? id, now);
 }

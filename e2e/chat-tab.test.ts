@@ -15,11 +15,11 @@ describe('the Chat tab in Chromium', () => {
   const id = (testID: string) => h.page.getByTestId(testID).filter({ visible: true });
   const shot = async (name: string) => console.log(`screenshot: ${await h.screenshot(name)}`);
   const stored = (path: string) => h.server.state.realtimeDb.read(path);
-  const badge = () =>
-    h.page
-      .getByTestId('bottomTabs.chatStack.badge')
-      .innerText()
-      .catch(() => '');
+  /** The Chat tab's badge text, "" when it shows none (asked at once, never waiting for it to appear). */
+  const badge = async () => {
+    const shown = h.page.getByTestId('bottomTabs.chatStack.badge');
+    return (await shown.count()) ? shown.innerText() : '';
+  };
   const rowOrder = () =>
     h.page
       .locator('[data-testid^="tabChat.row."][data-testid$=".press"]')
@@ -65,13 +65,14 @@ describe('the Chat tab in Chromium', () => {
 
     // A message while another tab shows: the Chat tab's badge counts it.
     await h.page.getByTestId('bottomTabs.homeStack').click();
+    await expect.poll(() => stored('users/u_demo/notifications/in_chat'), { timeout: WAIT_MS }).toBeNull();
     await teammateWrites('Who brings the cones?');
     await expect.poll(badge, { timeout: WAIT_MS }).toBe('1');
     // Opening the Chat tab reads the count as seen: the badge goes, and the player counts as in the chat.
     await h.page.getByTestId('bottomTabs.chatStack').click();
     await expect.poll(() => id(`tabChat.row.${TEAM}.blurb`).innerText(), { timeout: WAIT_MS }).toBe('Mike: Who brings the cones?');
-    await expect.poll(badge, { timeout: WAIT_MS }).toBe('');
     await expect.poll(() => stored('users/u_demo/notifications'), { timeout: WAIT_MS }).toEqual({ chat_count: 0, in_chat: true });
+    await expect.poll(badge, { timeout: WAIT_MS }).toBe('');
     // The newest message's row is on top, the others in their order.
     await expect.poll(rowOrder).toEqual([TEAM, ...teams.filter((t) => t !== TEAM)]);
     await teammateWrites('And the bibs');

@@ -93,6 +93,8 @@ describe('the game view in Chromium', () => {
     h.server.test.seed.season.buildAccount('u_netgainer', 'netgainer');
     const team = h.server.test.data.roster.teams.find((t) => t._id === NET_GAINS_NEXT.teamId)!;
     h.server.test.seed.season.buildTeam({ ...team, playerIds: [...team.playerIds, 'u_netgainer'] });
+    // The team's chat takes its new player too, as the back end's roster change would tell it.
+    h.server.state.realtimeDb.write(null, 'set', `teamMembers/${NET_GAINS_NEXT.teamId}/u_netgainer`, true);
     await openGameView({ ...NET_GAINS_NEXT, tab: 'MANAGE_DROPINS' }, ['netgainer@nira.example', 'nira-netgainer-1']);
     await shown('overviewTable.YES').waitFor();
     expect(await h.page.getByRole('tab').allTextContents()).toEqual(['RSVP', 'Roster']);

@@ -2,9 +2,10 @@
 // store and client, a player signed in through the REST log-in ("?player=<user name>" of the card
 // seed, "manycards" unless told), and the Home tab's root replaced by a checkout-like page that
 // hosts the card panel and a button that opens the payment options screen as its openers do.
+import { signInWithSession } from './signIn';
 import { AppRegistry } from 'react-native-web';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { store, loginSuccess } from '../../src/app/store';
+import { store } from '../../src/app/store';
 import { client } from '../../src/app/graphql/client';
 import { userApi } from '../../src/app/session';
 import { Button, Text } from '../../src/components';
@@ -43,7 +44,7 @@ async function signInAndShow() {
   const player = new URLSearchParams(window.location.search).get('player') ?? 'manycards';
   // The card seed's development passwords follow one pattern.
   const { data } = await userApi.logIn(`${player}@nira.example`, `nira-${player}-1`);
-  store.dispatch(loginSuccess(data));
+  await signInWithSession(data);
   await startMainTabs();
 }
 

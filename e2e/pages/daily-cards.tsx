@@ -5,10 +5,11 @@
 // "?share=0" draws the cards alone.
 // Shares are recorded and answered "shared" (`window.__dailyShares`), as the browser has no sheet.
 // The benchmark redraws the list over the warm cache with `window.__dailyRedraw()`.
+import { signInWithSession } from './signIn';
 import { useEffect, useState } from 'react';
 import { AppRegistry } from 'react-native-web';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { store, loginSuccess } from '../../src/app/store';
+import { store } from '../../src/app/store';
 import { client } from '../../src/app/graphql/client';
 import { userApi } from '../../src/app/session';
 import { fonts } from '../../src/platform/fonts';
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
 
 async function signInAndShow() {
   const { data } = await userApi.logIn(DEMO.email, DEMO.password);
-  store.dispatch(loginSuccess(data));
+  await signInWithSession(data);
   await startMainTabs();
 }
 

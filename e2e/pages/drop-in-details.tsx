@@ -3,11 +3,12 @@
 // the details modal of a seeded drop-in (starting within 24 hours, or in two days) and of a seeded
 // pickup, beside a line that tells which drop-ins the dashboard's cached lists (today's and this
 // fortnight's, in the device's zone) hold.
+import { signInWithSession } from './signIn';
 import { AppRegistry } from 'react-native-web';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { store, loginSuccess } from '../../src/app/store';
+import { store } from '../../src/app/store';
 import { client } from '../../src/app/graphql/client';
 import { gql } from '../../src/app/graphql/tags';
 import { userApi } from '../../src/app/session';
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
 
 async function signInAndShow() {
   const { data } = await userApi.logIn(DEMO.email, DEMO.password);
-  store.dispatch(loginSuccess(data));
+  await signInWithSession(data);
   // The dashboard's lists, as the dashboard would have them cached.
   await Promise.all([client.query({ query: BY_DAY, variables: dayVars }), client.query({ query: BY_RANGE, variables: rangeVars })]);
   await startMainTabs();

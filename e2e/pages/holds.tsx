@@ -2,9 +2,10 @@
 // demo player signed in through the REST log-in, and the Home tab's root replaced by one button that
 // opens the group spot search of the seeded group program on the day given as "?date=YY/MM/DD",
 // for start times from 18:00 to 21:00, with one women's spot asked for.
+import { signInWithSession } from './signIn';
 import { AppRegistry } from 'react-native-web';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { store, loginSuccess } from '../../src/app/store';
+import { store } from '../../src/app/store';
 import { client } from '../../src/app/graphql/client';
 import { userApi } from '../../src/app/session';
 import { fonts } from '../../src/platform/fonts';
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
 
 async function signInAndShow() {
   const { data } = await userApi.logIn(DEMO.email, DEMO.password);
-  store.dispatch(loginSuccess(data));
+  await signInWithSession(data);
   await startMainTabs();
 }
 

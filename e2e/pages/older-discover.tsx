@@ -3,10 +3,11 @@
 // both older filter blocks, expanded, over one live older filter state (San Francisco unless a city
 // is stored), each followed by the result cards of its own search and one map callout; below them,
 // list cards of a few fixed leagues with price-phase tags and member prices.
+import { signInWithSession } from './signIn';
 import { useEffect } from 'react';
 import { AppRegistry } from 'react-native-web';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { store, loginSuccess } from '../../src/app/store';
+import { store } from '../../src/app/store';
 import { client } from '../../src/app/graphql/client';
 import { userApi } from '../../src/app/session';
 import { Text } from '../../src/components';
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
 
 async function signInAndShow() {
   const { data } = await userApi.logIn(DEMO.email, DEMO.password);
-  store.dispatch(loginSuccess(data));
+  await signInWithSession(data);
   await startMainTabs();
 }
 

@@ -5,12 +5,13 @@
 // membership in the cart; "Sign from the feed" reads the activity feed into the cache and opens the
 // waiver of its first unsigned-waiver prompt as the feed does; the line under it tells whether the
 // prompt is still in the cached feed.
+import { signInWithSession } from './signIn';
 import type { ReactNode } from 'react';
 import { AppRegistry } from 'react-native-web';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { store, loginSuccess } from '../../src/app/store';
+import { store } from '../../src/app/store';
 import { client } from '../../src/app/graphql/client';
 import { gql } from '../../src/app/graphql/tags';
 import { userApi } from '../../src/app/session';
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
 
 async function signInAndShow() {
   const { data } = await userApi.logIn(DEMO.email, DEMO.password);
-  store.dispatch(loginSuccess(data));
+  await signInWithSession(data);
   Actions.resetStore();
   await startMainTabs();
 }

@@ -43,6 +43,24 @@ describe('Firebase custom-token sign-in against the development back end', () =>
     expect(seenAt).toBe(uid);
   });
 
+  it('a sign-in told to load later counts as under way at once: the database waits for it, and the SDK for the gate', async () => {
+    let fetched = 0;
+    __setFirebaseSdkFetchForTests(() => {
+      fetched += 1;
+      return import('./sdk');
+    });
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const signIn = firebaseAuth.signInWithCustomToken(customTokenFor(demo, Math.floor(server.test.now() / 1000)), { loadAfter: gate });
+    const seen = firebaseAppForPlatform().then(() => firebaseAuth.currentUid());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(fetched).toBe(0);
+    open();
+    await expect(seen).resolves.toBe(demo._id);
+    await expect(signIn).resolves.toEqual({ uid: demo._id });
+    __setFirebaseSdkFetchForTests(null);
+  });
+
   it('keeps its tokens in memory only, never in the browser storage', async () => {
     const real = await import('./sdk');
     const persistences: unknown[] = [];

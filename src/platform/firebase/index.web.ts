@@ -72,8 +72,8 @@ export async function firebaseAppForPlatform(): Promise<{
   databaseURL?: string;
   emulatorOrigin?: string;
 }> {
-  const { auth: current } = await currentAuth();
   await signingIn;
+  const { auth: current } = await currentAuth();
   return { app: current.app, ...firebaseSettingsForPlatform() };
 }
 
@@ -95,10 +95,11 @@ function failureCode(error: unknown, loaded: boolean): string {
 }
 
 export const firebaseAuth = {
-  async signInWithCustomToken(token) {
+  async signInWithCustomToken(token: string, options?: { loadAfter?: Promise<unknown> }) {
     calls.add('signInWithCustomToken');
     let loaded = false;
     const run = (async () => {
+      await options?.loadAfter?.catch(() => undefined);
       const current = await currentAuth();
       loaded = true;
       const credential = await current.sdk.signInWithCustomToken(current.auth, token);

@@ -1,7 +1,11 @@
 /** Firebase Authentication as the app uses it: custom-token sign-in (issued by our back end) and sign-out. */
 export interface FirebaseAuthApi {
-  /** Signs in with the custom token of a session; resolves with the Firebase user id. */
-  signInWithCustomToken(token: string): Promise<{ uid: string }>;
+  /**
+   * Signs in with the custom token of a session; resolves with the Firebase user id. With `loadAfter`,
+   * the SDK is fetched only once that settles, but the sign-in counts as under way from the call on:
+   * the database waits for it rather than connecting without the player's token.
+   */
+  signInWithCustomToken(token: string, options?: { loadAfter?: Promise<unknown> }): Promise<{ uid: string }>;
   signOut(): Promise<void>;
   /** The signed-in Firebase user id, if any. */
   currentUid(): string | null;

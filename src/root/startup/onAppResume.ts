@@ -27,10 +27,8 @@ export function onAppResume(store: ResumeStore): Promise<void> {
     refreshAuthClientCode,
     // The tabs start while Firebase signs in. On a phone network Home's code and the Firebase SDK
     // would share the line, and only Home is waited for: the SDK is fetched once Home's code is in.
-    signInWithCustomToken: async (token) => {
-      await homeCode();
-      return firebaseAuth.signInWithCustomToken(token);
-    },
+    // The sign-in counts as under way at once, so the tabs' database listeners wait for its token.
+    signInWithCustomToken: (token) => firebaseAuth.signInWithCustomToken(token, { loadAfter: homeCode() }),
     signOutOfFirebase: () => firebaseAuth.signOut(),
     startSplash,
     startMainTabs,
