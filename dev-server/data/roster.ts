@@ -14,6 +14,8 @@ export type RosterLeague = {
   minWomen: number | null;
   minPlayers: number | null;
   maxPlayersOnField: { total: number } | null;
+  /** Cents a drop-in pays for one game of a team of the league; null: its games take no paid drop-in. */
+  dropInPriceCents: number | null;
 };
 
 export type RosterPlayer = {
@@ -135,6 +137,7 @@ export function seedRoster(now: number): RosterData {
       minWomen: 2,
       minPlayers: 6,
       maxPlayersOnField: { total: 8 },
+      dropInPriceCents: 1000,
     },
     {
       _id: 'lg_pickup_hoops',
@@ -150,6 +153,7 @@ export function seedRoster(now: number): RosterData {
       minWomen: null,
       minPlayers: null,
       maxPlayersOnField: null,
+      dropInPriceCents: null,
     },
   ];
   // The two seeded accounts (users.ts) captain the team; the rest are roster-only players.
