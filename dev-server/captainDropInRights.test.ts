@@ -113,16 +113,61 @@ describe("the captain's drop-in operations of a team's game", () => {
     // No second hold finds an "any" slot of the team free.
     const again = await graphql(server, HOLD, { variables: OPS[4]!.variables(), token, endpoint: 'membership' });
     expect(again.errors?.[0]?.message).toBe('not_enough');
-    // A friend following the link is told the game takes no checkout, and nothing is charged or taken.
-    const friend = server.test.signIn('u_newbie');
-    const charges = server.test.data.dailyCheckout.charges.length;
-    const confirm = await graphql(
-      server,
-      'mutation confirm($input: CurrentUserConfirmDropinInput!) { currentUserConfirmDropin(input: $input) { errored } }',
-      { variables: { input: { holdId, waiverSigned: true, idempotencyKey: 'k-1' } }, token: friend },
-    );
-    expect(outcomeOf(confirm)).toBe('TEAM_GAME_HOLD');
-    expect(server.test.data.dailyCheckout.charges.length).toBe(charges);
-    expect(server.test.data.roster.slots.find((s) => s._id === 'ds_open_any')!.rsvpId).toBeNull();
+  });
+
+  describe("a friend confirms a captain's hold through the held checkout", () => {
+    const CONFIRM = `mutation confirm($input: CurrentUserConfirmDropinInput!) {
+      currentUserConfirmDropin(input: $input) { _id errored dropinSpotId team { _id } } }`;
+    const PRICE = `query price($input: DropinPricingForRegistrationInput!) {
+      dropinPricingForRegistration(input: $input) { currentUserPaymentCriteria nonmemberBreakdown { totalChargeCents } } }`;
+    async function shareHold() {
+      server.reset();
+      const held = await graphql(server, HOLD, { variables: OPS[4]!.variables(), token: TOKENS.captain(), endpoint: 'membership' });
+      return held.data!.holdLeagueGameSpots as string;
+    }
+    const confirm = (holdId: string, token: string, key: string) =>
+      graphql(server, CONFIRM, {
+        variables: { input: { holdId, leagueId: 'lg_coed_soccer', waiverSigned: true, idempotencyKey: key } },
+        token,
+      });
+
+    it('takes the held slot for the friend, charging what the checkout showed, once per attempt key', async () => {
+      const holdId = await shareHold();
+      const friend = server.test.signIn('u_newbie');
+      const price = await graphql(server, PRICE, { variables: { input: { leagueId: 'lg_coed_soccer' } }, token: friend });
+      const shown = (price.data!.dropinPricingForRegistration as { nonmemberBreakdown: { totalChargeCents: number } }).nonmemberBreakdown;
+      expect(shown.totalChargeCents).toBeGreaterThan(1000);
+      const charges = server.test.data.dailyCheckout.charges.length;
+      const answer = await confirm(holdId, friend, 'k-1');
+      expect(answer.errors).toBeUndefined();
+      expect(answer.data!.currentUserConfirmDropin).toMatchObject({
+        errored: false,
+        dropinSpotId: 'ds_open_any',
+        team: { _id: 'tm_net_gains' },
+      });
+      const made = server.test.data.dailyCheckout.charges.slice(charges);
+      expect(made.map((c) => [c.userId, c.amountCents, c.gameId])).toEqual([['u_newbie', shown.totalChargeCents, 'gm_next']]);
+      const slot = server.test.data.roster.slots.find((s) => s._id === 'ds_open_any')!;
+      const rsvp = server.test.data.roster.rsvps.find((r) => r._id === slot.rsvpId);
+      expect(rsvp).toMatchObject({ userId: 'u_newbie', gameId: 'gm_next', teamId: 'tm_net_gains', isDropin: true, response: 'YES' });
+      expect(slot.holdExpiration).toBeNull();
+      // The same attempt again answers from its record; a new attempt is refused; neither charges.
+      expect((await confirm(holdId, friend, 'k-1')).data!.currentUserConfirmDropin).toMatchObject({ dropinSpotId: 'ds_open_any' });
+      expect(outcomeOf(await confirm(holdId, friend, 'k-2'))).toBe('ALREADY_CONFIRMED');
+      expect(server.test.data.dailyCheckout.charges.length).toBe(charges + 1);
+    });
+
+    it.each([
+      ['a player of the team', () => TOKENS.teammate(), 'DUPLICATE_REGISTRANT'],
+      ['a second friend once the one spot is taken', () => server.test.signIn('u_member'), 'NOT_ENOUGH_SPOTS'],
+    ])('refuses %s, charging and taking nothing', async (_who, signIn, code) => {
+      const holdId = await shareHold();
+      if (code === 'NOT_ENOUGH_SPOTS') expect(outcomeOf(await confirm(holdId, server.test.signIn('u_newbie'), 'k-first'))).toBe('ok');
+      const charges = server.test.data.dailyCheckout.charges.length;
+      const rsvps = server.test.data.roster.rsvps.length;
+      expect(outcomeOf(await confirm(holdId, signIn(), 'k-other'))).toBe(code);
+      expect(server.test.data.dailyCheckout.charges.length).toBe(charges);
+      expect(server.test.data.roster.rsvps.length).toBe(rsvps);
+    });
   });
 });

@@ -2,14 +2,18 @@
 // page (no screen opens it): stepping through the team's games, and the captain's drop-in spots on
 // the Manage Drop-Ins tab: opening two, sharing one through a hold whose link a friend confirms in
 // the held checkout, after which the game view shows the spot taken.
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { SEASON_IDS } from '../dev-server/fixtures.ts';
 import { expectAccessible } from './axe.ts';
 import { logInThroughThePage } from './flows.ts';
-import { harnessPerTest } from './harness.ts';
+import { harnessPerTest, screenshotDir, type Harness } from './harness.ts';
 
 type GameViewProps = { programId: string; gameId: string; teamId: string; tab?: string };
 const NET_GAINS_NEXT: GameViewProps = { programId: SEASON_IDS.coedLeague, gameId: 'gm_next', teamId: SEASON_IDS.netGains };
+
+const CAPTAIN: [string, string] = ['captainmike@nira.example', 'nira-captainmike-1'];
+const CONFIRMED = 'Your spot has been confirmed!';
 
 // The share sheet stands in for the phone's: what was shared is kept on the page.
 const RECORD_SHARES = `window.__shared = []; navigator.share = async (data) => { window.__shared.push(data); };`;
@@ -27,6 +31,24 @@ describe('the game view in Chromium', () => {
     );
     await shown('testScreen.openGameView').click();
     await shown('gameView').waitFor();
+  }
+
+  const openedSpots = () => h.page.locator('[data-testid^="openSpot."][data-testid$=".status"]').count();
+  const waitForOpenedSpots = (n: number) =>
+    h.page.waitForFunction((count) => document.querySelectorAll('[data-testid^="openSpot."][data-testid$=".status"]').length === count, n);
+
+  /** On the Manage Drop-Ins tab: closes one seeded spot, then opens an "any" and a women's spot; answers the count between. */
+  async function closeOneOpenTwo(): Promise<number> {
+    // The seeded game has an "any" and a women's spot open and one taken: closing one leaves room for two.
+    await shown('openSpot.any-0.close').click();
+    await shown('openSpot.any-0').waitFor({ state: 'detached' });
+    expect(await shown('manageTab.available').textContent()).toBe('You have 2 spots available to open');
+    const before = await openedSpots();
+    await shown('dropInSpotTable.any.plus').click();
+    await shown('dropInSpotTable.female.plus').click();
+    await shown('manageTab.open').click();
+    await waitForOpenedSpots(before + 2);
+    return before;
   }
 
   it('steps to the next and the previous game of the team', async () => {
@@ -48,18 +70,7 @@ describe('the game view in Chromium', () => {
     await h.page.getByRole('tab', { name: 'Manage Drop-Ins' }).click();
     await shown('manageTab.available').waitFor();
     await shot('game-view-manage');
-    // The seeded game has an "any" and a women's spot open and one taken: closing one leaves room for two.
-    await shown('openSpot.any-0.close').click();
-    await shown('openSpot.any-0').waitFor({ state: 'detached' });
-    expect(await shown('manageTab.available').textContent()).toBe('You have 2 spots available to open');
-    const before = await h.page.locator('[data-testid^="openSpot."][data-testid$=".status"]').count();
-    await shown('dropInSpotTable.any.plus').click();
-    await shown('dropInSpotTable.female.plus').click();
-    await shown('manageTab.open').click();
-    await h.page.waitForFunction(
-      (n) => document.querySelectorAll('[data-testid^="openSpot."][data-testid$=".status"]').length === n + 2,
-      before,
-    );
+    await closeOneOpenTwo();
     await expectAccessible(h.page, 'game view, Manage Drop-Ins tab');
     await shot('game-view-manage-opened');
   });
@@ -88,6 +99,73 @@ describe('the game view in Chromium', () => {
     expect(await shown('openSpot.any-0.close').getAttribute('aria-disabled')).toBe('true');
   });
 
+  /** A second phone: a browser context of its own (no storage shared with the first) on the same back end. */
+  async function secondPhone(): Promise<Harness> {
+    const context = await h.context.browser()!.newContext({ viewport: h.page.viewportSize()! });
+    const page = await context.newPage();
+    const open = async (path = '/') => {
+      await page.goto(h.server.url + path);
+      await page.waitForSelector('#root > *');
+    };
+    return { ...h, context, page, open, close: () => context.close() };
+  }
+
+  it("a friend confirms the captain's shared hold in the held checkout, and the captain's game view shows the spot taken", async () => {
+    await openGameView(NET_GAINS_NEXT, CAPTAIN);
+    await h.page.getByRole('tab', { name: 'Manage Drop-Ins' }).click();
+    await shown('manageTab.available').waitFor();
+    const before = await closeOneOpenTwo();
+    await shown('openSpot.any-0.share').click();
+    await h.page.waitForFunction(() => ((window as Window & { __shared?: unknown[] }).__shared ?? []).length === 1);
+    const [shared] = await h.page.evaluate(() => (window as Window & { __shared?: { url?: string }[] }).__shared ?? []);
+    const link = new URL(shared!.url!).pathname;
+
+    // The friend (passnewbie, a Visa on file) opens the link on a phone of their own and pays.
+    const friend = await secondPhone();
+    try {
+      await logInThroughThePage(friend, 'passnewbie@nira.example', 'nira-passnewbie-1');
+      await friend.open(link);
+      const fid = (testID: string) => friend.page.getByTestId(testID).locator('visible=true');
+      await fid('screen.DropInPayment').waitFor({ timeout: 15_000 });
+      await expect.poll(() => fid('holdDetails.spot').innerText(), { timeout: 15_000 }).toContain('1 Any');
+      await fid('dropInPayment.terms').click();
+      const submit = fid('chargeContainer.submit');
+      await expect.poll(() => submit.innerText(), { timeout: 15_000 }).toBe('PAY AND REGISTER');
+      await fid('chargeContainer.total').scrollIntoViewIfNeeded();
+      const totalShown = await fid('chargeContainer.total.value').innerText();
+      await expectAccessible(friend.page, "a friend's held checkout of a team game");
+      const friendShot = join(screenshotDir, 'game-view-friend-checkout.png');
+      await friend.page.screenshot({ path: friendShot });
+      console.log(`screenshot: ${friendShot}`);
+      // Two quick presses send one confirmation.
+      await submit.dblclick();
+      await friend.page.getByText(CONFIRMED).locator('visible=true').waitFor();
+      expect(h.served.filter((l) => l.includes('ConfirmHeldDropin'))).toHaveLength(1);
+      const charges = h.server.test.data.dailyCheckout.charges.filter((c) => c.userId === 'u_newbie');
+      expect(totalShown).toMatch(/^\$\d+\.\d\d$/);
+      expect(charges.map((c) => [c.amountCents, c.gameId])).toEqual([[Math.round(Number(totalShown.slice(1)) * 100), 'gm_next']]);
+    } finally {
+      await friend.close();
+    }
+
+    // The captain pulls the list down: one opened spot fewer, and the friend on the roster among the drop-ins.
+    const box = (await shown('manageTab').boundingBox())!;
+    await h.page.mouse.move(box.x + box.width / 2, box.y + 40);
+    await h.page.mouse.down();
+    await h.page.mouse.move(box.x + box.width / 2, box.y + 190, { steps: 8 });
+    await h.page.mouse.up();
+    await waitForOpenedSpots(before + 1);
+    await h.page.getByRole('tab', { name: 'Roster' }).click();
+    await shown('rosterItem.u_newbie').waitFor();
+    expect(await shown('rosterItem.u_newbie.role').textContent()).toBe('Drop-in');
+    // A LOCAL build's phones share one development push token, so the friend's confirmation notice
+    // shows here as well: put it away before looking.
+    const notice = h.page.getByRole('button', { name: 'Okay' });
+    if (await notice.isVisible()) await notice.click();
+    await expectAccessible(h.page, "game view, the friend's spot taken");
+    await shot('game-view-friend-taken');
+  });
+
   it("a player sees the RSVP and Roster tabs only, even when asked for the captain's tab", async () => {
     // A player of Net Gains without a role.
     h.server.test.seed.season.buildAccount('u_netgainer', 'netgainer');
@@ -101,10 +179,16 @@ describe('the game view in Chromium', () => {
     expect(await shown('rsvpAction.openSpots').count()).toBe(0);
     expect(await shown('rsvpTab.needMoreSubs').count()).toBe(0);
     await h.page.getByRole('tab', { name: 'Roster' }).click();
-    await shown('gameViewRoster.row.u_captain').waitFor();
-    expect(await shown('gameViewRoster.row.u_captain.rsvp').textContent()).toBe('Yes');
+    await shown('rosterItem.u_captain.rsvp.YES').waitFor();
     await expectAccessible(h.page, 'game view, Roster tab');
     await shot('game-view-roster');
+    // A teammate's contact card opens over the roster and closes on Escape.
+    await shown('rosterItem.rp_02.contact').click();
+    expect(await shown('playerContact.name').textContent()).toBe('Tom B.');
+    await expectAccessible(h.page, 'game view, a contact card');
+    await shot('game-view-contact');
+    await h.page.keyboard.press('Escape');
+    await shown('playerContact.name').waitFor({ state: 'detached' });
     await shown('gameViewRoster.chat').click();
     await h.page.waitForFunction(() => {
       const nav = (

@@ -140,7 +140,7 @@ describe('rosters in Chromium', () => {
     await logInThroughThePage(h, CAPTAIN.email, CAPTAIN.password);
     await pressCardRow('programLinks.group');
     await id('groupDetails').waitFor();
-    await id('groupDetails.groupName').waitFor();
+    await id('leagueWithTeamHeader.name').waitFor();
     const rows = id('groupDetails.list').locator('[data-testid^="rosterItem."][data-testid$=".contact"]');
     await expect.poll(() => rows.count(), { timeout: 15_000 }).toBeGreaterThan(0);
     await shot('group-details');

@@ -16,6 +16,8 @@ export type RosterLeague = {
   maxPlayersOnField: { total: number } | null;
   /** The sport's display name, which `League.sport` answers. */
   sportName?: string;
+  /** Cents a drop-in pays for one game of a team of the league; null: its games take no paid drop-in. */
+  dropInPriceCents: number | null;
 };
 
 export type RosterPlayer = {
@@ -138,6 +140,7 @@ export function seedRoster(now: number): RosterData {
       minWomen: 2,
       minPlayers: 6,
       maxPlayersOnField: { total: 8 },
+      dropInPriceCents: 1000,
     },
     {
       _id: 'lg_pickup_hoops',
@@ -154,6 +157,7 @@ export function seedRoster(now: number): RosterData {
       minWomen: null,
       minPlayers: null,
       maxPlayersOnField: null,
+      dropInPriceCents: null,
     },
   ];
   // The two seeded accounts (users.ts) captain the team; the rest are roster-only players.

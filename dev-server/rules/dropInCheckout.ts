@@ -3,7 +3,7 @@
 // the server's own quote of the drop-in for that player, with the credit and donation asked, charged
 // to the player's default card that has not expired; a link or a screen never decides either.
 import { refusal, type DevContext } from '../context.ts';
-import { quoteProgramPrice, quoterOf } from '../graphql/main/league-overview.resolvers.ts';
+import { quoteProgramPrice, quoterOf, type Quotable } from '../graphql/main/league-overview.resolvers.ts';
 import { isExpiredAt } from '../data/cards.ts';
 import type { DailyGame, DailyLeague } from '../data/daily.ts';
 import type { ProgramCharge } from '../data/dailyCheckout.ts';
@@ -34,14 +34,25 @@ const playsInLeague = (ctx: DevContext, user: User, leagueId: string) =>
 
 export const registrantIdOf = (user: User, of: string) => `reg_${user._id}_${of}`;
 
+export type DropInGameFacts = { gameId: string; startsAt: number; leagueId: string; membersOnly?: boolean };
+
 /** Refuses a drop-in the player may not take: a game that has started, members only, a second drop-in, a player of the league. */
-export function admitToDropIn(ctx: DevContext, user: User, game: DailyGame, league: DailyLeague): void {
-  if (Date.parse(game.start_time) <= ctx.now()) throw refuse(CHECKOUT_ERRORS.closed);
-  if (league.membersOnly && !isNiraMember(ctx, user)) throw refuse(CHECKOUT_ERRORS.membersOnly);
-  if (ctx.data.roster.rsvps.some((r) => r.gameId === game._id && r.userId === user._id && r.isDropin))
+export function admitToGame(ctx: DevContext, user: User, game: DropInGameFacts): void {
+  if (game.startsAt <= ctx.now()) throw refuse(CHECKOUT_ERRORS.closed);
+  if (game.membersOnly && !isNiraMember(ctx, user)) throw refuse(CHECKOUT_ERRORS.membersOnly);
+  if (ctx.data.roster.rsvps.some((r) => r.gameId === game.gameId && r.userId === user._id && r.isDropin))
     throw refuse(CHECKOUT_ERRORS.duplicateDropin);
-  if (playsInLeague(ctx, user, league._id)) throw refuse(CHECKOUT_ERRORS.duplicateRegistrant);
+  if (playsInLeague(ctx, user, game.leagueId)) throw refuse(CHECKOUT_ERRORS.duplicateRegistrant);
 }
+
+/** `admitToGame` for a daily program's game. */
+export const admitToDropIn = (ctx: DevContext, user: User, game: DailyGame, league: DailyLeague): void =>
+  admitToGame(ctx, user, {
+    gameId: game._id,
+    startsAt: Date.parse(game.start_time),
+    leagueId: league._id,
+    membersOnly: league.membersOnly,
+  });
 
 /** The default card that has not expired, if any. */
 const defaultCard = (ctx: DevContext, user: User) => (user.paymentSources ?? []).find((c) => c.isDefault && !isExpiredAt(c, ctx.now()));
@@ -97,7 +108,7 @@ export type DropInPayment = {
  * member), less the credit asked (no more than held), plus the donation, charged to the default card,
  * and records the registration. Call it before the spot is taken: a refusal leaves nothing changed.
  */
-export function payForDropIn(ctx: DevContext, user: User, game: DailyGame, league: DailyLeague, payment: DropInPayment): string {
+export function payForDropIn(ctx: DevContext, user: User, game: { _id: string }, league: Quotable, payment: DropInPayment): string {
   const quote = quoteProgramPrice(
     league,
     {

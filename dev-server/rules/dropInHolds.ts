@@ -12,7 +12,9 @@ import { teamIdsOf } from '../data/season/games.ts';
 import type { User } from '../data/users.ts';
 import { captainsOf } from '../rights.ts';
 import { serviceGameOf } from './gameDropInSpots.ts';
-import { CHECKOUT_ERRORS, admitToDropIn, gameAndLeague, isNiraMember, payForDropIn, refuse } from './dropInCheckout.ts';
+import { teamGameDropInQuotable } from '../graphql/main/league-overview.resolvers.ts';
+import { CHECKOUT_ERRORS, admitToDropIn, admitToGame, gameAndLeague, isNiraMember, payForDropIn, refuse } from './dropInCheckout.ts';
+import { takeDropInSpot } from './dropInSpots.ts';
 
 export type ConfirmAnswer = {
   game: { _id: string };
@@ -307,10 +309,7 @@ export function confirmFromHold(ctx: DevContext, input: ConfirmFromHoldInput): C
   if (!hold) throw refusal('This hold on spots is not available anymore.', 'HOLD_NOT_FOUND');
   if (input.leagueId && input.leagueId !== hold.leagueId) throw refusal('This hold belongs to another program.', 'BAD_USER_INPUT');
   if (input.waiverSigned !== true) throw refusal('The waiver must be accepted.', 'WAIVER_NOT_SIGNED');
-  // A captain's hold in a team's league game: that game has no drop-in checkout here, so nothing is
-  // charged or taken, and the friend is told so rather than that the game is missing.
-  if (hold.spots.some((s) => s.slotId))
-    throw refusal("A team's league game takes no drop-in checkout yet: ask the captain to add you to the team.", 'TEAM_GAME_HOLD');
+  if (hold.spots.some((s) => s.slotId)) return confirmTeamGameHold(ctx, user, hold, input);
   const gameIds = new Set(
     ctx.data.daily.games.filter((g) => g.leagueId === hold.leagueId && g.start_time === hold.begins).map((g) => g._id),
   );
@@ -347,6 +346,50 @@ export function confirmFromHold(ctx: DevContext, input: ConfirmFromHoldInput): C
     team: spot.teamId ? { _id: spot.teamId } : null,
     registrant: { _id: registrantId },
     dropinSpotId: slotsOfBucket[takenBefore]?._id ?? null,
+    holdInfo: holdView(hold),
+    errored: false,
+  };
+}
+
+/** Whether a team's slot is still there to be taken: nobody took it, it was not closed, and no live hold but this one keeps it. */
+function slotFree(ctx: DevContext, slotId: string | undefined, mine: boolean) {
+  const slot = ctx.data.roster.slots.find((s) => s._id === slotId);
+  if (!slot || slot.rsvpId !== null || slot.closedBy !== null) return null;
+  const heldByOther = !mine && slot.holdExpiration !== null && Date.parse(slot.holdExpiration) > ctx.now();
+  return heldByOther ? null : slot;
+}
+
+/**
+ * Confirms one spot of a captain's hold in a team's league game: one of the team's slots that the hold
+ * keeps, of a gender the player may take (after the hold ended: one of those slots that is still free
+ * and that no other hold keeps). The player pays the league's drop-in price, quoted as the checkout
+ * showed it, before the slot is taken; a refusal leaves nothing changed.
+ */
+function confirmTeamGameHold(ctx: DevContext, user: User, hold: HoldRecord, input: ConfirmFromHoldInput): ConfirmAnswer {
+  const first = hold.spots[0]!;
+  const game = ctx.data.roster.games.find((g) => g._id === first.gameId);
+  const league = teamGameDropInQuotable(ctx, hold.leagueId);
+  if (!game || !league) throw refusal('Game not found', 'NOT_FOUND');
+  if (hold.spots.some((s) => s.confirmedBy === user._id)) throw refusal('You already have a spot at this time.', 'ALREADY_CONFIRMED');
+  admitToGame(ctx, user, { gameId: game._id, startsAt: game.start, leagueId: hold.leagueId });
+  const live = isLive(ctx, hold);
+  const open = hold.spots.filter((s) => s.confirmedBy === null && slotFree(ctx, s.slotId, live));
+  const spot = bucketsFor(user.gender)
+    .map((bucket) => open.find((s) => s.bucket === bucket))
+    .find((s) => s !== undefined);
+  if (!spot && (!live || open.length === 0)) throw refusal('not_enough', 'NOT_ENOUGH_SPOTS');
+  if (!spot) throw refusal('This hold has no spot left that you may take.', 'NO_SPOT_FOR_GENDER');
+  const slot = slotFree(ctx, spot.slotId, live)!;
+
+  const registrantId = payForDropIn(ctx, user, game, league, input);
+  spot.confirmedBy = user._id;
+  takeDropInSpot(ctx, { gameId: game._id, userId: user._id, teamId: spot.teamId, registrantId, spotGender: slot.gender, slot });
+  return {
+    game: { _id: game._id },
+    league: { _id: hold.leagueId },
+    team: { _id: spot.teamId },
+    registrant: { _id: registrantId },
+    dropinSpotId: slot._id,
     holdInfo: holdView(hold),
     errored: false,
   };

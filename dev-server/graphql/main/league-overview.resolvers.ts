@@ -1,6 +1,6 @@
 import { GraphQLScalarType, Kind } from 'graphql';
 import { refusal, type DevContext } from '../../context.ts';
-import { FEES, type OverviewLeague, type PromoCodeRule } from '../../data/leagues.ts';
+import { FEES, phase, type OverviewLeague, type PromoCodeRule } from '../../data/leagues.ts';
 import { activeSubscription } from '../../data/membership.ts';
 import type { Organization } from '../../data/organizations.ts';
 
@@ -102,6 +102,23 @@ export function quoteProgramPrice(league: Quotable, input: PricingInput, quoter:
 const overviewOf = (ctx: DevContext, id: string): Quotable | undefined =>
   ctx.data.leagueOverviews.leagues.find((l) => l._id === id) ?? ctx.data.daily.leagues.find((l) => l._id === id);
 
+/**
+ * One drop-in game of a team league, as a quote reads it: the league's drop-in price for everyone
+ * (no member price, no promo code); undefined for a league that takes no paid drop-in.
+ */
+export function teamGameDropInQuotable(ctx: DevContext, id: string): Quotable | undefined {
+  const league = ctx.data.roster.leagues.find((l) => l._id === id);
+  if (!league || league.isDaily || league.dropInPriceCents === null) return undefined;
+  const price = phase(league.dropInPriceCents, null);
+  return {
+    _id: league._id,
+    organizationId: '',
+    memberPrice: null,
+    promoCodes: {},
+    registration: { currentPhase: 'regular', phases: { earlyBird: price, regular: price, lastChance: price } },
+  };
+}
+
 export function requireOverview(ctx: DevContext, id: string): Quotable {
   const league = overviewOf(ctx, id);
   if (!league) throw refusal('Program not found', 'NOT_FOUND');
@@ -134,7 +151,8 @@ export const resolvers = {
       return quoteProgramPrice(league, input, quoterOf(ctx));
     },
     dropinPricingForRegistration: (_: unknown, { input }: { input: DropinPricingInput }, ctx: DevContext) => {
-      const league = requireOverview(ctx, input.leagueId);
+      // A team league's game is priced at its drop-in price, the one a held spot's confirmation charges.
+      const league = teamGameDropInQuotable(ctx, input.leagueId) ?? requireOverview(ctx, input.leagueId);
       const quoter = quoterOf(ctx);
       const as = (isMember: boolean) =>
         quoteProgramPrice(

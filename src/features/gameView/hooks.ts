@@ -4,7 +4,8 @@ import { useQuery } from '@apollo/client/react';
 import { CombinedGraphQLErrors, type ErrorLike } from '@apollo/client';
 import { useCallback, useMemo, useState } from 'react';
 import { useGameRsvps } from '../../hooks';
-import { TeamRoles, teamRoleOf } from '../../utils/teamRoles';
+import { TeamRoles } from '../../utils/teamRoles';
+import { rosterEntriesOf, rsvpLookupOf, useTeamRoleChanges, type RosterEntry } from '../roster';
 import { GET_DROPIN_GAME_RSVPS, GET_GAME_RSVP_DETAILS, GET_TEAM, GET_TEAM_GAME_DATES } from './documents';
 import { rsvpSummaryOf } from './rsvpSummary';
 
@@ -59,36 +60,21 @@ export function useGameDates({ teamId, propsGameId }: { teamId: string; propsGam
   };
 }
 
-export type GameViewRosterRow = {
-  _id: string;
-  fullName: string;
-  rsvp: string | null;
-  role: string;
-  gender?: string | null;
-  spotType?: string | null;
-  isDropIn: boolean;
-  title?: string;
-};
+/** A roster row of the game view: a team player, or one of the game's drop-in players of that team. */
+export type GameViewRosterRow = RosterEntry & { gender?: string | null; spotType?: string | null; isDropIn: boolean };
 
 /** The team's players with their answers and roles, then the game's drop-in players of that team. */
 export function useRoster({ teamId, gameId }: { teamId: string; gameId: string }) {
   const team = useQuery(GET_TEAM, { variables: { id: teamId }, skip: !teamId, fetchPolicy: 'cache-and-network' });
   const rsvps = useGameRsvps({ gameId, teamId });
   const dropIns = useQuery(GET_DROPIN_GAME_RSVPS, { variables: { gameId }, skip: !gameId, context: MEMBERSHIP, errorPolicy: 'all' });
+  const { contactData, roleData } = useTeamRoleChanges(teamId);
   const t = team.data?.team;
   const answers = rsvps.data.myTeamRsvps;
-  const formattedRoster: GameViewRosterRow[] = useMemo(() => {
-    const roleOf = (id: string) => TeamRoles[teamRoleOf(t, id)].label;
-    return (t?.players ?? [])
-      .filter((p): p is NonNullable<typeof p> => !!p)
-      .map((p) => ({
-        _id: p._id,
-        fullName: p.fullName ?? '',
-        rsvp: answers.find((a) => a.userId === p._id)?.response ?? null,
-        role: roleOf(p._id),
-        isDropIn: false,
-      }));
-  }, [t, answers]);
+  const formattedRoster: GameViewRosterRow[] = useMemo(
+    () => rosterEntriesOf(t, rsvpLookupOf(answers)).map((entry) => ({ ...entry, isDropIn: false })),
+    [t, answers],
+  );
   const dropInList = isEventNotFound(dropIns.error) ? null : dropIns.data?.dropInGame?.rsvps;
   const formattedDropIns: GameViewRosterRow[] = useMemo(
     () =>
@@ -99,8 +85,9 @@ export function useRoster({ teamId, gameId }: { teamId: string; gameId: string }
           gender: r.user?.gender ?? null,
           fullName: `${r.user?.firstName ?? ''} ${r.user?.lastName ?? ''}`,
           spotType: r.spotType ?? null,
+          displayNameTeams: '',
           rsvp: 'YES',
-          role: TeamRoles.drop_in.label,
+          role: TeamRoles.drop_in,
           isDropIn: true,
           ...(i === 0 ? { title: 'Drop-ins' } : {}),
         })),
@@ -122,6 +109,8 @@ export function useRoster({ teamId, gameId }: { teamId: string; gameId: string }
   }, [refetchRsvps, refetchTeam, refetchDropIns]);
   return {
     data: { teamName: t?.name ?? '', formattedRoster, formattedDropIns },
+    contactData,
+    roleData,
     handleRefresh,
     refreshing,
     loading: { rsvpLoading: rsvps.loading, rosterLoading: team.loading, dropInLoading: dropIns.loading },

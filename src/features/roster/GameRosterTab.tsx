@@ -14,8 +14,9 @@ export type GameRosterTabProps = {
   teamId: string;
   width: number;
   /**
-   * More of the package's roster properties, passed through as they are (the roster's slot layout
-   * among them once the app hands one in).
+   * More of the package's roster properties, passed through as they are. The package lays out its
+   * own rows and drop-in spots: it takes no row or spot renderer, so `useGameRoster`'s layout has no
+   * way in.
    */
   rosterProps?: Partial<Omit<GameRosterProps, 'gameId' | 'teamId'>>;
 };

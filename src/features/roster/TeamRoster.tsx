@@ -2,22 +2,18 @@
 // chat, and for the team captain the role changes.
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Button, ItemSeparatorComponent, Modal, RefetchQueryScreen, RefreshControl } from '../../components';
+import { RefetchQueryScreen, RefreshControl } from '../../components';
 import { useGameDates, useGameTeams, useHasCaptainRole } from '../../hooks/teams';
-import { useNavigationActions } from '../../navigation/useNavigationActions';
-import { ContactInfo } from '../../shared-consumers';
 import { theme } from '../../utils/theme';
-import { RosterList } from './RosterList';
-import { UpdateRoleModal } from './UpdateRoleModal';
+import { TeamRosterList } from './TeamRosterList';
 import { useRoster } from './useRoster';
 
-export const CHAT_WITH_TEAM = 'Chat with team';
+export { CHAT_WITH_TEAM } from './TeamRosterList';
 
 export type TeamRosterProps = { gameId: string; teamId: string };
 
 export function TeamRoster({ gameId, teamId }: TeamRosterProps) {
   const { width } = useWindowDimensions();
-  const { navigate } = useNavigationActions();
   const roster = useRoster({ teamId, gameId });
   const { isCaptain } = useHasCaptainRole(teamId);
   const dates = useGameDates(gameId);
@@ -38,12 +34,6 @@ export function TeamRoster({ gameId, teamId }: TeamRosterProps) {
     setRetrying(true);
     void handleRefresh().finally(() => setRetrying(false));
   };
-  const chat = () => {
-    if (!teamId || !data.teamName) return;
-    navigate('GroupChat', { teamId, teamName: data.teamName }, { title: data.teamName }).catch((e: unknown) =>
-      console.warn('[TeamRoster] could not open the team chat:', e),
-    );
-  };
 
   if (loading.rosterLoading && !data.formattedRoster.length) {
     return <ActivityIndicator style={styles.spinner} color={theme.colors.brandPrimary} testID="teamRoster.loading" />;
@@ -51,37 +41,16 @@ export function TeamRoster({ gameId, teamId }: TeamRosterProps) {
   if (error || retrying) return <RefetchQueryScreen onRetry={retry} loading={retrying} testID="teamRoster.error" />;
   return (
     <View style={[styles.page, { width }]} testID="teamRoster">
-      <RosterList
-        data={data.formattedRoster}
+      <TeamRosterList
+        teamId={teamId}
+        teamName={data.teamName}
+        entries={data.formattedRoster}
         loading={loading}
         isCaptain={isCaptain}
-        onChatIconPress={contactData.handleChoosePlayer}
-        onRolePress={roleData.handleShowButtonRow}
-        onRoleUpdate={roleData.handleRoleUpdate}
-        viewableButtonRow={roleData.selectedButtonRow}
-        selectedRoleButton={roleData.selectedRoleButton}
+        contactData={contactData}
+        roleData={roleData}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            <ItemSeparatorComponent />
-            <Button onPress={chat} style={styles.chat} testID="teamRoster.chat">
-              {CHAT_WITH_TEAM}
-            </Button>
-          </View>
-        }
-        testID="teamRoster.list"
-      />
-      <Modal visible={contactData.chosenMemberId !== null} onDismiss={contactData.handleRemoveChosenPlayer} testID="teamRoster.contact">
-        {contactData.chosenMemberId ? (
-          <ContactInfo userId={contactData.chosenMemberId.id} teamId={teamId} isDropIn={contactData.chosenMemberId.isDropIn} />
-        ) : null}
-      </Modal>
-      <UpdateRoleModal
-        visible={roleData.showUpdateRoleModal}
-        update={roleData.updateRoleData}
-        onCancel={roleData.handleRemoveUpdateRole}
-        onConfirm={() => void roleData.handleConfirmUpdateRole()}
-        loading={roleData.roleUpdateLoading}
+        testID="teamRoster"
       />
     </View>
   );
@@ -90,6 +59,4 @@ export function TeamRoster({ gameId, teamId }: TeamRosterProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.white },
   spinner: { marginTop: 30 },
-  footer: { paddingBottom: 30 },
-  chat: { marginHorizontal: 15, marginTop: 20 },
 });

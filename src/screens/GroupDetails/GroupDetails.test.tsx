@@ -20,8 +20,8 @@ const show = () =>
 describe('the group page', () => {
   it("lists the group's members; a member's button opens their card, asked with the group", async () => {
     await show();
-    await screen.findByTestId('groupDetails.groupName', {}, { timeout: 5000 });
-    expect(screen.getByTestId('groupDetails.groupName').textContent).toBe('Net Gains');
+    await screen.findByTestId('leagueWithTeamHeader.name', {}, { timeout: 5000 });
+    expect(screen.getByTestId('leagueWithTeamHeader.name').textContent).toBe('Net Gains');
     fireEvent.click(await screen.findByTestId('rosterItem.rp_02.contact'));
     await waitFor(() => expect(screen.getByTestId('playerContact.name').textContent).toBe('Tom B.'));
     const sent = env.sent.filter((s) => s.operationName === 'PlayerContactCard').at(-1);
@@ -34,6 +34,6 @@ describe('the group page', () => {
     const message = await screen.findByTestId('groupDetails.error.message', {}, { timeout: 5000 });
     expect(message.textContent).toBe(DEFAULT_REFETCH_ERROR);
     fireEvent.click(screen.getByTestId('groupDetails.error.retry'));
-    await screen.findByTestId('groupDetails.groupName', {}, { timeout: 5000 });
+    await screen.findByTestId('leagueWithTeamHeader.name', {}, { timeout: 5000 });
   });
 });

@@ -3,11 +3,11 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ItemSeparatorComponent, LoadingScreen, Modal, RefetchQueryScreen, RefreshControl, Text } from '../../components';
+import { ItemSeparatorComponent, LoadingScreen, Modal, RefetchQueryScreen, RefreshControl } from '../../components';
+import { LeagueWithTeamHeader } from '../../features/leagueDetails';
 import { Footer } from '../../features/programCard';
 import { ContactInfo, RosterList, type RosterEntry } from '../../features/roster';
 import { GET_GROUP_DETAILS } from '../../features/roster/documents';
-import { formatDateAndTimes } from '../../hooks/useFormatDateAndTimes';
 import type { ScreenProps } from '../../navigation/screenNames';
 import { theme } from '../../utils/theme';
 
@@ -17,27 +17,6 @@ const PULL_DELAY_MS = 750;
 export type GroupDetailsProps = ScreenProps<'GroupDetails'>;
 
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
-
-function GroupHeader({ league, group }: { league?: string | null; group?: { name?: string | null; hex?: string | null } | null }) {
-  const colour = group?.hex || theme.colors.darkGrey;
-  return (
-    <View style={styles.header} testID="groupDetails.header">
-      <Text large bold numberOfLines={group?.name ? 1 : 3} testID="groupDetails.league">
-        {league ?? ''}
-      </Text>
-      {group?.name ? (
-        <View style={styles.nameLine}>
-          <View style={[styles.ring, { borderColor: colour }]}>
-            <View style={[styles.dot, { backgroundColor: colour }]} />
-          </View>
-          <Text medium bold numberOfLines={1} testID="groupDetails.groupName">
-            {group.name}
-          </Text>
-        </View>
-      ) : null}
-    </View>
-  );
-}
 
 export function GroupDetails({ leagueId, groupId }: GroupDetailsProps) {
   const query = useQuery(GET_GROUP_DETAILS, { variables: { input: { leagueId } }, skip: !leagueId });
@@ -89,9 +68,6 @@ export function GroupDetails({ leagueId, groupId }: GroupDetailsProps) {
   if (error || retrying) {
     return <RefetchQueryScreen onRetry={() => void retry()} loading={retrying} errorMessage={errorMessage} testID="groupDetails.error" />;
   }
-  const start = connection?.league?.start_date
-    ? formatDateAndTimes(connection.league.start_date, null, { dateFormat: 'ddd, MMM DD' }).startDate
-    : '';
   return (
     <View style={styles.screen} testID="groupDetails">
       <RosterList
@@ -99,16 +75,8 @@ export function GroupDetails({ leagueId, groupId }: GroupDetailsProps) {
         onChatIconPress={(id) => setSelected(id)}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListHeaderComponent={
-          <View>
-            <GroupHeader
-              league={connection?.league?.displayName}
-              group={{ name: connection?.group?.name, hex: connection?.group?.color?.hex }}
-            />
-            {connection?.group?.name && start ? (
-              <Text bold style={styles.start} testID="groupDetails.start">
-                {start}
-              </Text>
-            ) : null}
+          <View style={styles.header}>
+            <LeagueWithTeamHeader leagueId={leagueId} showGroup />
           </View>
         }
         ListFooterComponent={
@@ -128,10 +96,6 @@ export function GroupDetails({ leagueId, groupId }: GroupDetailsProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white },
-  header: { minHeight: 80, paddingHorizontal: 15, paddingTop: 15, justifyContent: 'center' },
-  nameLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  ring: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  dot: { width: 11, height: 11, borderRadius: 5.5 },
-  start: { marginHorizontal: 15, marginBottom: 10 },
+  header: { height: 110 },
   footer: { paddingBottom: 30, paddingHorizontal: 15 },
 });

@@ -1,12 +1,11 @@
 // The game view: one game of one team on the tabs "RSVP", "Roster" and, for holders of a captain role
 // on that team, "Manage Drop-Ins"; a header steps to the team's previous or next game.
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingScreen, MinimalTabs, RefetchQueryScreen, Text } from '../../components';
-import { GET_TEAM } from '../../features/gameView/documents';
 import { REFRESH_DELAY_MS, isPast, useGameDates } from '../../features/gameView/hooks';
 import { ManageTab, RosterTab, RsvpTab } from '../../features/gameView/tabs';
+import { LeagueWithTeamHeader } from '../../features/leagueDetails';
 import { useHasCaptainRole } from '../../hooks';
 import type { ScreenProps } from '../../navigation/screenNames';
 import { dayjs } from '../../utils/dayjs';
@@ -26,7 +25,6 @@ export function RsvpRosterDetails({ programId, gameId, teamId, disableDropIns = 
   const [errorMessage, setErrorMessage] = useState<string | undefined>();
   const dates = useGameDates({ teamId, propsGameId: gameId });
   const captain = useHasCaptainRole(teamId);
-  const team = useQuery(GET_TEAM, { variables: { id: teamId }, skip: !teamId, fetchPolicy: 'cache-first' });
   const hasCaptainRole = captain.hasCaptainRole;
 
   const current = dates.data.formattedGame;
@@ -86,9 +84,7 @@ export function RsvpRosterDetails({ programId, gameId, teamId, disableDropIns = 
   return (
     <View style={styles.page} testID="gameView">
       <View style={styles.header}>
-        <Text bold large testID="gameView.team">
-          {team.data?.team?.name ?? ''}
-        </Text>
+        <LeagueWithTeamHeader leagueId={programId} />
       </View>
       <View style={styles.stepper}>
         <Text
@@ -159,7 +155,7 @@ export function RsvpRosterDetails({ programId, gameId, teamId, disableDropIns = 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.white },
-  header: { paddingHorizontal: 15, paddingTop: 12 },
+  header: { minHeight: 70, paddingTop: 8 },
   stepper: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
   tabs: {},
   content: { flex: 1 },

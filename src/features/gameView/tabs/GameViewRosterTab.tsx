@@ -1,13 +1,14 @@
-// The Roster tab of the game view: the team's players with their answers, then the game's drop-in
-// players, and the team chat.
-import { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { Button, ItemSeparatorComponent, RefetchQueryScreen, Text } from '../../../components';
+// The Roster tab of the game view: the team roster (role strips for the team captain, contact
+// cards, the team chat), its players followed by the game's drop-in players under "Drop-ins", and
+// for the team's captains the way to the Manage Drop-Ins tab.
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { RefetchQueryScreen } from '../../../components';
 import { useHasCaptainRole } from '../../../hooks';
-import { useNavigationActions } from '../../../navigation/useNavigationActions';
 import { RefreshControl } from '../../../platform/refresh-control';
 import { theme } from '../../../utils/theme';
-import { useRoster, type GameViewRosterRow } from '../hooks';
+import { TeamRosterList } from '../../roster';
+import { useRoster } from '../hooks';
 import { NeedMoreSubs } from './rsvpPieces';
 
 export type GameViewRosterTabProps = {
@@ -18,23 +19,6 @@ export type GameViewRosterTabProps = {
   gameViewRefreshing?: boolean;
 };
 
-const CHAT_WITH_TEAM = 'Chat with team';
-const ANSWER_TEXT: Record<string, string> = { YES: 'Yes', NO: 'No', MAYBE: 'Maybe' };
-
-function RosterRow({ row }: { row: GameViewRosterRow }) {
-  return (
-    <View style={styles.row} testID={`gameViewRoster.row.${row._id}`}>
-      <View style={styles.name}>
-        <Text bold>{row.fullName}</Text>
-        <Text small style={styles.role}>
-          {row.role}
-        </Text>
-      </View>
-      <Text testID={`gameViewRoster.row.${row._id}.rsvp`}>{row.rsvp ? (ANSWER_TEXT[row.rsvp] ?? 'No response') : 'No response'}</Text>
-    </View>
-  );
-}
-
 export function GameViewRosterTab({
   gameId,
   teamId,
@@ -43,71 +27,59 @@ export function GameViewRosterTab({
   gameViewRefreshing = false,
 }: GameViewRosterTabProps) {
   const roster = useRoster({ gameId, teamId });
-  const { hasCaptainRole } = useHasCaptainRole(teamId);
-  const { navigate } = useNavigationActions();
+  const { hasCaptainRole, isCaptain } = useHasCaptainRole(teamId);
   const [retrying, setRetrying] = useState(false);
-  if (roster.error)
+  const { data, contactData, roleData, loading, error, handleRefresh } = roster;
+
+  useEffect(() => {
+    if (error) console.warn('ERROR ids => ', { gameId, teamId }, 'error => ', error.message);
+  }, [error, gameId, teamId]);
+
+  if (loading.rosterLoading && data.formattedRoster.length === 0)
+    return <ActivityIndicator style={styles.loading} color={theme.colors.brandPrimary} testID="gameViewRoster.loading" />;
+  if (error || retrying)
     return (
       <RefetchQueryScreen
         loading={retrying}
         onRetry={() => {
           setRetrying(true);
-          void roster.handleRefresh().finally(() => setRetrying(false));
+          void handleRefresh().finally(() => setRetrying(false));
         }}
         testID="gameViewRoster.retry"
       />
     );
-  if (roster.loading.rosterLoading && roster.data.formattedRoster.length === 0)
-    return <ActivityIndicator style={styles.loading} testID="gameViewRoster.loading" />;
-  // When the team roster with its contact cards and role changes is merged, it takes this list's
-  // place here (same rows: the players, then `formattedDropIns` under "Drop-ins").
-  const dropIns = roster.loading.dropInLoading ? [] : roster.data.formattedDropIns;
-  const rows = [...roster.data.formattedRoster, ...dropIns];
   return (
-    <FlatList
-      testID="gameViewRoster"
-      data={rows}
-      keyExtractor={(row) => `${row.isDropIn ? 'd' : 'p'}-${row._id}`}
-      ItemSeparatorComponent={ItemSeparatorComponent}
-      refreshControl={
-        <RefreshControl
-          refreshing={gameViewRefreshing || roster.refreshing}
-          onRefresh={() => void Promise.all([gameViewRefresh(), roster.handleRefresh()])}
-          testID="gameViewRoster.refresh"
-        />
-      }
-      ListEmptyComponent={<Text style={styles.empty}>No players on this team yet.</Text>}
-      renderItem={({ item }) => (
-        <View>
-          {item.title ? (
-            <Text bold style={styles.sectionTitle} testID="gameViewRoster.dropInsTitle">
-              {item.title}
-            </Text>
-          ) : null}
-          <RosterRow row={item} />
-        </View>
-      )}
-      ListFooterComponent={
-        <View style={styles.footer}>
-          {hasCaptainRole ? <NeedMoreSubs onPress={setManageDropInsTabActive} testID="gameViewRoster.needMoreSubs" /> : null}
-          <Button
-            onPress={() => void navigate('GroupChat', { teamId, teamName: roster.data.teamName }, { title: roster.data.teamName })}
-            testID="gameViewRoster.chat"
-          >
-            {CHAT_WITH_TEAM}
-          </Button>
-        </View>
-      }
-    />
+    <View style={styles.page} testID="gameViewRoster">
+      <TeamRosterList
+        teamId={teamId}
+        teamName={data.teamName}
+        entries={[...data.formattedRoster, ...data.formattedDropIns]}
+        loading={loading}
+        isCaptain={isCaptain}
+        contactData={contactData}
+        roleData={roleData}
+        refreshControl={
+          <RefreshControl
+            refreshing={gameViewRefreshing || roster.refreshing}
+            onRefresh={() => void Promise.all([gameViewRefresh(), handleRefresh()])}
+            testID="gameViewRoster.refresh"
+          />
+        }
+        aboveChat={
+          hasCaptainRole ? (
+            <View style={styles.subs}>
+              <NeedMoreSubs onPress={setManageDropInsTabActive} testID="gameViewRoster.needMoreSubs" />
+            </View>
+          ) : null
+        }
+        testID="gameViewRoster"
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
-  name: { flex: 1 },
-  role: { color: theme.colors.darkGrey },
-  sectionTitle: { paddingHorizontal: 15, paddingTop: 14 },
-  footer: { padding: 15 },
-  empty: { padding: 15, textAlign: 'center' },
+  page: { flex: 1, backgroundColor: theme.colors.white },
+  subs: { paddingHorizontal: 15, paddingTop: 20 },
   loading: { marginTop: 30 },
 });
