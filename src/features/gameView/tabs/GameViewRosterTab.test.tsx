@@ -47,8 +47,10 @@ describe("the game view's roster", () => {
 
   it('a co captain changes no role but is shown the way to Manage Drop-Ins', async () => {
     const toManage = await showAs('u_demo');
+    // The way to Manage Drop-Ins shows once the team's captains and the player are known.
+    const toSubs = await screen.findByTestId('gameViewRoster.needMoreSubs.link', {}, { timeout: 5000 });
     expect(screen.getByTestId('rosterItem.rp_04.role').getAttribute('role')).toBeNull();
-    fireEvent.click(screen.getByTestId('gameViewRoster.needMoreSubs.link'));
+    fireEvent.click(toSubs);
     expect(toManage).toHaveBeenCalledTimes(1);
   });
 });
