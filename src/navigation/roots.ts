@@ -1,12 +1,10 @@
 // The four roots the app can show, and the operations that switch between them. Setting a root
 // replaces the whole hierarchy, so every screen of the previous root unmounts.
 import { clearGraphqlCache } from '../app/graphql/lazyClient';
-import { store } from '../app/store';
 import { Navigation } from '../platform/navigation';
 import type { BottomTabsLayout, Options, StackLayout } from '../platform/navigation';
 import { deviceInfo } from '../platform/device';
 import { theme } from '../utils/theme';
-import { registerScreenEventListener } from './screenEvents';
 import { registeredName } from './screenNames';
 import type { ScreenName } from './screenNames';
 import { TAB_COLOR, TAB_ROOT_SCREENS, TAB_SELECTED_COLOR, tabIcons, tabList } from './tabs';
@@ -73,7 +71,12 @@ export async function startSplash(): Promise<void> {
 }
 
 export async function startMainTabs(): Promise<void> {
-  registerScreenEventListener(store);
+  // The Chat tab's presence listeners come with the tabs (the store's code stays off the log-in screen).
+  void import('./screenEvents').then(
+    (events) => events.registerScreenEventListener(),
+    (error: unknown) =>
+      console.warn('[startMainTabs] the screen events could not be loaded', error instanceof Error ? error.message : error),
+  );
   Navigation.setDefaultOptions(mainTabsDefaultOptions());
   await Navigation.setRoot({ root: mainRoot });
 }

@@ -5,7 +5,7 @@
 // signed-out start never downloads it.
 import { AppState, type AppStateStatus } from 'react-native';
 import { resetActivityBadge } from '../app/store/actions';
-import type { store as appStore } from '../app/store';
+import { store as appStore } from '../app/store';
 import { Navigation } from '../platform/navigation';
 import type { DbValue } from '../platform/realtime-db/types';
 import { TabOptions } from './tabs';
@@ -44,7 +44,7 @@ export async function clearLocalAndRemoteBadges(store: EventStore): Promise<void
 let registered: { remove(): void }[] | null = null;
 
 /** Listens, once per process, to the app's state and the bottom tabs, and tells the back end. */
-export function registerScreenEventListener(store: EventStore): void {
+export function registerScreenEventListener(store: EventStore = appStore): void {
   if (registered) return;
   const chatTab = TabOptions.CHAT.tabNum;
   registered = [
