@@ -702,7 +702,7 @@ describe('root fields stored per argument', () => {
     query GameTimeForCacheTest($id: ID!) {
       game(_id: $id) {
         _id
-        startTime
+        start_time
       }
     }
   `;
@@ -716,7 +716,7 @@ describe('root fields stored per argument', () => {
     }
   `;
   const league = (id: string) => ({ league: { __typename: 'League', _id: id, displayName: `League ${id}` } });
-  const game = (id: string) => ({ game: { __typename: 'Game', _id: id, startTime: id } });
+  const game = (id: string) => ({ game: { __typename: 'Game', _id: id, start_time: id } });
   const quote = (cents: number) => ({
     programPricingForRegistration: {
       __typename: 'ProgramPricingResult',
