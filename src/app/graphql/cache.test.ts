@@ -688,3 +688,55 @@ describe('daily result cards', () => {
     expect(sentNames()).toEqual(['DiscoverDaily', 'ProgramTitle']);
   });
 });
+
+describe('root fields stored per argument', () => {
+  const LEAGUE_NAME = gql`
+    query LeagueNameForCacheTest($id: ID!) {
+      league(_id: $id) {
+        _id
+        displayName
+      }
+    }
+  `;
+  const GAME_TIME = gql`
+    query GameTimeForCacheTest($id: ID!) {
+      game(_id: $id) {
+        _id
+        start_time
+      }
+    }
+  `;
+  const QUOTE = gql`
+    query QuoteForCacheTest($input: ProgramPricingForRegistrationInput!) {
+      programPricingForRegistration(input: $input) {
+        pricingBreakdown {
+          totalCents
+        }
+      }
+    }
+  `;
+  const league = (id: string) => ({ league: { __typename: 'League', _id: id, displayName: `League ${id}` } });
+  const game = (id: string) => ({ game: { __typename: 'Game', _id: id, start_time: id } });
+  const quote = (cents: number) => ({
+    programPricingForRegistration: {
+      __typename: 'ProgramPricingResult',
+      pricingBreakdown: { __typename: 'PricingBreakdown', totalCents: cents },
+    },
+  });
+  const quoteVars = (leagueId: string) => ({ input: { leagueId, isPrepaidTeam: false } });
+
+  it.each<[string, DocumentNode, Vars, Vars, Record<string, unknown>, Record<string, unknown>]>([
+    ['league by id', LEAGUE_NAME, { id: 'l1' }, { id: 'l2' }, league('l1'), league('l2')],
+    ['game by id', GAME_TIME, { id: 'g1' }, { id: 'g2' }, game('g1'), game('g2')],
+    ['the quote of a league', QUOTE, quoteVars('l1'), quoteVars('l2'), quote(1000), quote(2500)],
+  ])('%s: an answer for another argument keeps its own value and leaves the first read as it was', (_n, query, first, other, a, b) => {
+    const cache = createCache();
+    cache.writeQuery({ query, variables: first, data: a });
+    const before = cache.readQuery({ query, variables: first });
+    cache.writeQuery({ query, variables: other, data: b });
+    // The same object: the first read was not made again (a document of every other id would be).
+    expect(cache.readQuery({ query, variables: first })).toBe(before);
+    expect(before).toEqual(a);
+    expect(cache.readQuery({ query, variables: other })).toEqual(b);
+  });
+});

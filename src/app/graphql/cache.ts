@@ -218,9 +218,11 @@ export const typePolicies: TypePolicies = {
         ...discoverPaged('dropInGames', pageFromArgs),
       },
       discoverDropInLeagues: { keyArgs: DROP_IN_FILTER_ARGS, ...discoverPaged('dropInLeagues', pageFromArgs) },
-      league: { read: byIdArgument('League') },
-      game: { read: byIdArgument('Game') },
-      programPricingForRegistration: { read: classQuote },
+      // Key arguments of their own: an answer stored for one id or one quote leaves the documents
+      // that read the others as they were, rather than having every one of them read again.
+      league: { keyArgs: ['_id'], read: byIdArgument('League') },
+      game: { keyArgs: ['_id'], read: byIdArgument('Game') },
+      programPricingForRegistration: { keyArgs: ['input'], read: classQuote },
       dropInGame: shallow,
       currentUserLeagueConnection: shallow,
       currentUser: shallow,

@@ -198,11 +198,17 @@ describe('paging', () => {
     const { result } = render();
     await settled(result);
     expect(result.current.count).toBe(22);
+    const firstPage = resultRows(result.current.results);
     await act(() => result.current.handleFetchMore());
     await act(() => result.current.handleFetchMore());
     await settled(result);
     expect(useDiscoverStore.getState().nonDailyPageNum).toBe(3);
     expect(resultRows(result.current.results)).toHaveLength(22);
+    // The rows already shown stay the same objects, so the list leaves their cells alone.
+    expect(resultRows(result.current.results).slice(0, firstPage.length)).toEqual(firstPage);
+    resultRows(result.current.results)
+      .slice(0, firstPage.length)
+      .forEach((row, i) => expect(row).toBe(firstPage[i]));
     const sent = searches.length;
     await act(() => result.current.handleFetchMore());
     expect(searches).toHaveLength(sent);

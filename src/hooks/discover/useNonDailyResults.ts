@@ -11,6 +11,20 @@ import { usePageCursor } from './pageCursor';
 import { leagueInput, nextPageOf, skipLeagues } from './queryArgs';
 import type { DiscoverLeague, DiscoverQueryArgs, LeagueResultRow } from './types';
 
+/**
+ * One row per stored league read: the cache hands back the same object for a league that did not
+ * change, so its row stays the same object too and the list leaves that row's cell alone.
+ */
+const rowsOfLeagues = new WeakMap<DiscoverLeague, LeagueResultRow>();
+function rowOf(league: DiscoverLeague): LeagueResultRow {
+  let row = rowsOfLeagues.get(league);
+  if (!row) {
+    row = { ...league, type: 'result' as const };
+    rowsOfLeagues.set(league, row);
+  }
+  return row;
+}
+
 export function useNonDailyResults(args: DiscoverQueryArgs) {
   const skip = skipLeagues(args);
   const { data, loading, error, fetchMore, refetch } = useQuery(DISCOVER_PROGRAMS_QUERY, {
@@ -23,10 +37,7 @@ export function useNonDailyResults(args: DiscoverQueryArgs) {
   });
   const answer = skip ? undefined : data?.discoverPrograms;
   const programs = useMemo<LeagueResultRow[]>(
-    () =>
-      (answer?.leagues ?? [])
-        .filter((l): l is DiscoverLeague => l !== null && l !== undefined)
-        .map((league) => ({ ...league, type: 'result' as const })),
+    () => (answer?.leagues ?? []).filter((l): l is DiscoverLeague => l !== null && l !== undefined).map(rowOf),
     [answer],
   );
   const count = answer?.count ?? 0;

@@ -29,7 +29,10 @@ export const LIST_TUNING = {
   onEndReachedThreshold: 0.4,
   scrollEventThrottle: 500,
   initialNumToRender: 7,
-  windowSize: 15,
+  // Four screens of rows above and four below the one shown stay drawn. Every drawn card watches its
+  // own reads, and each answer that arrives is checked against every watcher, so a wider window
+  // made the late pages of a long list slower to arrive without showing the player anything more.
+  windowSize: 9,
 } as const;
 const HEADER_SLIDE_MS = 150;
 /** Rows of a daily list that showed nothing drawn in the first frame (a day title and the cards that fill a phone). */
