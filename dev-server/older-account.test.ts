@@ -116,3 +116,15 @@ describe('the older settings', () => {
     expect(newer.data).toEqual({ currentUser: { privacyPreferences: { shareEmail: true, sharePhone: false } } });
   });
 });
+
+describe('the field checks of a signed-in player', () => {
+  const EMAIL = 'mutation EmailIsValid($input: EmailIsValidInput!) { emailIsValid(input: $input) { isValid message } }';
+  it.each([
+    ['their own e-mail, signed in', 'demo@nira.example', true, true],
+    ["another player's e-mail", 'captainmike@nira.example', true, false],
+    ['their own e-mail, signed out', 'demo@nira.example', false, false],
+  ])('%s: valid %s', async (_, email, signedIn, valid) => {
+    const answer = await graphql(server, EMAIL, { variables: { input: { email } }, token: signedIn ? token : null });
+    expect(answer.data).toMatchObject({ emailIsValid: { isValid: valid } });
+  });
+});

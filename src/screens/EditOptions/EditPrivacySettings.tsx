@@ -2,7 +2,7 @@
 // and the way to deactivate the account on the web. A save sends only the flags that differ from
 // the values last saved, so each change reaches the server once and none is lost.
 import { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useMutation } from '@apollo/client/react';
 import { publicSiteUrl } from '../../app/config';
 import { Button } from '../../components/Buttons/Button';
@@ -84,7 +84,7 @@ function ContactSharing({
           />
         </View>
         <Text textCenter>If you would like to deactivate your account log in through the web dashboard:</Text>
-        <Button error onPress={deactivate} testID="editPrivacySettings.deactivate">
+        <Button error style={styles.deactivate} onPress={deactivate} testID="editPrivacySettings.deactivate">
           {DEACTIVATE}
         </Button>
       </ScrollView>
@@ -104,3 +104,6 @@ function EditPrivacySettingsScreen({ currentUser, setSuccess, setError }: Screen
 }
 
 export const EditPrivacySettings = withFlashMessages()(EditPrivacySettingsScreen);
+
+// The error colour darkened so that the white label reads (4.5:1 and more).
+const styles = StyleSheet.create({ deactivate: { backgroundColor: '#c62833' } });

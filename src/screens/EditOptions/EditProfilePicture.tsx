@@ -79,13 +79,7 @@ function EditProfilePictureScreen({
   return (
     <View style={accountStyles.page} testID="editProfilePicture.page">
       <ScrollView contentContainerStyle={[accountStyles.content, styles.center]}>
-        <Pressable
-          onPress={() => void showImagePicker()}
-          accessibilityRole="button"
-          accessibilityLabel="Change Profile Photo"
-          style={styles.center}
-          testID="editProfilePicture.pick"
-        >
+        <Pressable onPress={() => void showImagePicker()} accessibilityRole="button" style={styles.center} testID="editProfilePicture.pick">
           {profPicStr ? (
             <Image source={{ uri: profPicStr }} style={circle} accessibilityLabel="Your profile photo" testID="editProfilePicture.photo" />
           ) : (
