@@ -38,11 +38,12 @@ export const CODE_REFUSALS: Record<Exclude<CodeOutcome, 'verified'>, [message: s
   dropped: [SIGNUP_MESSAGES.codeDropped, 'CODE_ATTEMPTS'],
 };
 
-export const emailProblem = (users: readonly User[], email: string): string | null =>
-  emailFormatProblem(email) ?? (isTaken(users, 'email', email) ? SIGNUP_MESSAGES.emailTaken : null);
+/** `ownId`: the player asking, whose own e-mail is not taken from them. */
+export const emailProblem = (users: readonly User[], email: string, ownId?: string): string | null =>
+  emailFormatProblem(email) ?? (isTaken(users, 'email', email, ownId) ? SIGNUP_MESSAGES.emailTaken : null);
 
-export const usernameProblem = (users: readonly User[], username: string): string | null =>
-  usernameFormatProblem(username) ?? (isTaken(users, 'username', username) ? SIGNUP_MESSAGES.usernameTaken : null);
+export const usernameProblem = (users: readonly User[], username: string, ownId?: string): string | null =>
+  usernameFormatProblem(username) ?? (isTaken(users, 'username', username, ownId) ? SIGNUP_MESSAGES.usernameTaken : null);
 
 export const phoneProblem = (users: readonly User[], e164: string | null): string | null => {
   if (e164 === null || !isTestMobileNumber(e164)) return SIGNUP_MESSAGES.phoneNotTestable;

@@ -101,9 +101,18 @@ describe('request bodies over the limit', () => {
   it('the profile picture upload takes more than the usual limit', async () => {
     fresh();
     const token = server.test.signIn('u_demo');
-    const answer = await post('/api/uploads/profile/u_demo', 3 * 1024 * 1024, {
-      'content-type': 'multipart/form-data; boundary=x',
-      authorization: token,
+    // A picture of 3 MB: a PNG's signature, then filler, as the one file of the upload.
+    const picture = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(3 * 1024 * 1024, 0x20)]);
+    const body = Buffer.concat([
+      Buffer.from('--x\r\ncontent-disposition: form-data; name="singleUpload"; filename="newPhoto"\r\n\r\n', 'latin1'),
+      picture,
+      Buffer.from('\r\n--x--\r\n', 'latin1'),
+    ]);
+    const answer = await fetch(server.url + '/api/uploads/profile/u_demo', {
+      method: 'POST',
+      headers: { 'content-type': 'multipart/form-data; boundary=x', authorization: token },
+      body,
+      signal: AbortSignal.timeout(10_000),
     });
     expect(answer.status).toBe(200);
   });

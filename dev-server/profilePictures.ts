@@ -85,3 +85,49 @@ export function serveProfilePicture(req: IncomingMessage, res: ServerResponse, p
   });
   res.end(req.method === 'HEAD' ? undefined : picture.bytes);
 }
+
+/** The largest picture the multipart upload takes: as many bytes as the largest Base64 text holds. */
+export const MAX_PICTURE_BYTES = (MAX_PICTURE_BASE64 / 4) * 3;
+
+export const MULTIPART_MESSAGES = {
+  notMultipart: 'Expected multipart/form-data with a boundary',
+  noFile: 'No picture was sent in the part "singleUpload"',
+} as const;
+
+/**
+ * The file of the part named `field` in a multipart body: its bytes and type, or why it is refused.
+ * The picture is judged as the Base64 upload judges it: by its bytes and its size alone.
+ */
+export function pictureFromMultipart(
+  raw: Buffer,
+  contentType: string,
+  field = 'singleUpload',
+): { bytes: Buffer; type: ImageType } | { refused: string } {
+  const boundary = /^multipart\/form-data\s*;.*?boundary=(?:"([^"]+)"|([^\s;]+))/i.exec(contentType);
+  const mark = boundary?.[1] ?? boundary?.[2];
+  if (!mark) return { refused: MULTIPART_MESSAGES.notMultipart };
+  const delimiter = Buffer.from(`--${mark}`, 'latin1');
+  let at = raw.indexOf(delimiter);
+  while (at !== -1) {
+    const start = at + delimiter.length;
+    const next = raw.indexOf(delimiter, start);
+    if (next === -1) break;
+    // Each part: CRLF, its headers, an empty line, its content, CRLF before the next delimiter.
+    const part = raw.subarray(start, next);
+    const headerEnd = part.indexOf('\r\n\r\n');
+    if (headerEnd !== -1) {
+      const headers = part.subarray(0, headerEnd).toString('latin1');
+      const name = /content-disposition:[^\r\n]*\bname="([^"]*)"/i.exec(headers)?.[1];
+      if (name === field && /\bfilename="/i.test(headers)) {
+        let content = part.subarray(headerEnd + 4);
+        if (content.subarray(content.length - 2).toString('latin1') === '\r\n') content = content.subarray(0, content.length - 2);
+        if (content.length === 0) return { refused: MULTIPART_MESSAGES.noFile };
+        if (content.length > MAX_PICTURE_BYTES) return { refused: PICTURE_MESSAGES.tooLarge };
+        const type = sniffImageType(content);
+        return type ? { bytes: Buffer.from(content), type } : { refused: PICTURE_MESSAGES.notImage };
+      }
+    }
+    at = next;
+  }
+  return { refused: MULTIPART_MESSAGES.noFile };
+}

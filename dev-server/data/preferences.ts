@@ -4,7 +4,7 @@ export type PlayerPreferences = {
   /** null: the player never saved the newer notification settings. */
   notificationPreferences: { email: boolean; push: boolean; sms: boolean } | null;
   contactPreferences: { email: boolean; phone: boolean; text: boolean };
-  notifications: { recommendations: { email: boolean } };
+  notifications: EmailGroups;
   emailHidden: boolean;
   phoneHidden: boolean;
   /** null: the player never saved the newer privacy settings. */
@@ -12,12 +12,21 @@ export type PlayerPreferences = {
   address: string;
 };
 
+/** The older e-mail settings, one switch per group. */
+export type EmailGroups = Record<(typeof EMAIL_GROUPS)[number], { email: boolean }>;
+export const EMAIL_GROUPS = ['host_messages', 'recommendations', 'tovrin_announcements'] as const;
+const emailGroups = (email: boolean): EmailGroups => ({
+  host_messages: { email },
+  recommendations: { email },
+  tovrin_announcements: { email },
+});
+
 export function seedPreferences(): Record<string, PlayerPreferences> {
   return {
     u_demo: {
       notificationPreferences: null,
       contactPreferences: { email: true, phone: true, text: false },
-      notifications: { recommendations: { email: false } },
+      notifications: emailGroups(false),
       emailHidden: false,
       phoneHidden: true,
       privacyPreferences: null,
@@ -26,7 +35,7 @@ export function seedPreferences(): Record<string, PlayerPreferences> {
     u_captain: {
       notificationPreferences: { email: true, push: true, sms: false },
       contactPreferences: { email: true, phone: true, text: true },
-      notifications: { recommendations: { email: true } },
+      notifications: emailGroups(true),
       emailHidden: false,
       phoneHidden: false,
       privacyPreferences: { shareEmail: true, sharePhone: true, displayNameTeamRoster: 'fullName', displayNamePickups: 'lastInitial' },
@@ -38,7 +47,7 @@ export function seedPreferences(): Record<string, PlayerPreferences> {
 export const defaultPreferences = (): PlayerPreferences => ({
   notificationPreferences: null,
   contactPreferences: { email: false, phone: false, text: false },
-  notifications: { recommendations: { email: false } },
+  notifications: emailGroups(false),
   emailHidden: false,
   phoneHidden: false,
   privacyPreferences: null,

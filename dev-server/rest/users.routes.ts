@@ -4,6 +4,7 @@ import { isTaken } from '../data/users.ts';
 import { passwordProblem } from '../data/accountRules.ts';
 import { SIGNUP_MESSAGES, availabilityWait } from '../accounts.ts';
 import { fields, text } from './session-records.ts';
+import { keepPicture, pictureFromMultipart } from '../profilePictures.ts';
 import { TOO_MANY_LOGINS } from './sessions.routes.ts';
 import { addressWaitSeconds, countWrongPassword, forgetWrongPasswords, passwordDelayMs } from '../rules/passwordTries.ts';
 
@@ -41,9 +42,11 @@ export const routes: Route[] = [
       if (!ctx.user) return { status: 401, body: { message: 'Unauthorized' } };
       if (ctx.user._id !== req.params.userId) return { status: 403, body: { message: 'You can only change your own picture' } };
       if (!req.contentType.startsWith('multipart/form-data')) return { status: 415, body: { message: 'Expected multipart/form-data' } };
-      if (req.raw.length === 0) return { status: 400, body: { message: 'No file was sent' } };
-      const url = `/uploads/profile/${encodeURIComponent(ctx.user._id)}/${ctx.now()}.jpg`;
-      return { status: 200, body: { success: true, url } };
+      // The same checks as the Base64 upload: a picture is what its bytes are, within the same size.
+      const picture = pictureFromMultipart(req.raw, req.contentType);
+      if ('refused' in picture) return { status: 400, body: { message: picture.refused } };
+      ctx.user.picture = keepPicture(ctx.data, ctx.user._id, picture, ctx.now());
+      return { status: 200, body: { success: true, url: ctx.user.picture } };
     },
   },
   {

@@ -9,8 +9,13 @@ import type { NavigationComponentProps } from '../platform/navigation';
 import type { DashboardView } from '../stores/dashboard/constants';
 import type { OlderFilterDispatch, OlderFilterState } from '../stores/discoverOlder/constants';
 import type { Gender } from '../utils/enums/genders';
+import type { CurrentUserSettingsQuery } from '../app/graphql/generated/main';
 
 export const SCREEN_PREFIX = 'Nira.' as const;
+
+/** The player as the older account screens read them (their settings query); without one a screen reads it itself. */
+export type AccountSettingsUser = NonNullable<CurrentUserSettingsQuery['currentUser']>;
+type AccountScreen = { currentUser?: AccountSettingsUser | null };
 
 /** A group or pre-paid team the older registration flow founds: it travels to the form, whose registration creates it. */
 export type OlderNewGroup = { name: string; sizeEstimate: number; color?: { name?: string; hex?: string } | null };
@@ -36,7 +41,8 @@ type ListOption = {
  */
 export type ScreenParams = {
   /** A page for development; `gameView` names a game view it offers to open. */
-  TestScreen: { gameView?: ScreenParams['RsvpRosterDetails'] };
+  /** `accountScreens`: offers the older account screens, which nothing else opens. */
+  TestScreen: { gameView?: ScreenParams['RsvpRosterDetails']; accountScreens?: boolean };
   AlertOverlay: NoParams;
   MembershipRegistration: NoParams;
   MembershipConfirmation: NoParams;
@@ -62,7 +68,7 @@ export type ScreenParams = {
   SignupPreferences: NoParams;
   SignupPassword: NoParams;
   PaymentHistory: NoParams;
-  EditPrivacySettings: NoParams;
+  EditPrivacySettings: AccountScreen;
   /** `goBack`: what the floating close button does (default: one screen back); the `hide…` flags leave out the price bar, the floating top bar and the photo. */
   LeagueLandingV2: { leagueId: string; goBack?: () => void; hideBottomBar?: boolean; hideTopComponent?: boolean; hideImage?: boolean };
   /** One policy or the rules of a league (HTML), with the league's price bar unless `hideBottomBar`. */
@@ -78,10 +84,12 @@ export type ScreenParams = {
   /** A confirmation nothing opens, for that league. */
   ConfirmationV2: { programId: string };
   PlayerInformationSettings: NoParams;
-  EditProfile: NoParams;
+  /** `updateUser`: the hub's save, which reports for itself; without it the form saves and reports on its own. */
+  EditProfile: AccountScreen & { updateUser?: (fields: Record<string, unknown>) => Promise<void> };
   EditOptions: NoParams;
-  EditPassword: NoParams;
-  EditProfilePicture: NoParams;
+  EditPassword: AccountScreen;
+  /** `updateProfilePicture`: the opener's upload, which reports for itself; without it the session's own upload runs. */
+  EditProfilePicture: AccountScreen & { updateProfilePicture?: (args: { formData: FormData }) => Promise<void> };
   EditPhoneNumber: NoParams;
   EditPayment: NoParams;
   /** The older registration flow's screens: each loads its league afresh. */

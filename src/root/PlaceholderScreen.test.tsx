@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Navigation, NavigationRoot, __navigationForTests } from '../platform/navigation';
-import { readableScreenName } from './PlaceholderScreen';
+import { placeholderScreen, readableScreenName } from './PlaceholderScreen';
 import { registerAllScreens } from './registerScreens';
 import { throwawayClient, throwawayStore } from '../navigation/testSupport';
 
@@ -16,6 +16,8 @@ describe('placeholder screens', () => {
 
   it('pushed with its top bar hidden, still shows a top bar with a way back, the opener’s title and its own name', async () => {
     registerAllScreens(throwawayStore(), throwawayClient());
+    // Every registered screen is built now: a placeholder is registered under a name of its own.
+    Navigation.registerComponent('Nira.PlaceholderForTests', () => placeholderScreen('EditPhoneNumber'));
     render(<NavigationRoot />);
     await act(() =>
       Navigation.setRoot({ root: { stack: { id: 'home', children: [{ component: { id: 'start', name: 'Nira.TestScreen' } }] } } }),
@@ -24,7 +26,7 @@ describe('placeholder screens', () => {
       Navigation.push('start', {
         component: {
           id: 'later',
-          name: 'Nira.EditPhoneNumber',
+          name: 'Nira.PlaceholderForTests',
           options: { topBar: { visible: false, title: { text: 'Your membership' } } },
         },
       }),

@@ -16,9 +16,7 @@ export const lazyScreen = <P extends object = NavigationComponentProps>(load: ()
   load,
 });
 
-/** The page of a screen not built yet (one small module for all of them). */
-const placeholder = <N extends ScreenName>(name: N): ScreenEntry<ScreenProps<N>> =>
-  lazyScreen(() => import('./PlaceholderScreen').then((m) => m.placeholderScreen(name)));
+// A screen not built yet is registered as `lazyScreen(() => import('./PlaceholderScreen').then((m) => m.placeholderScreen(name)))`.
 
 export const screens: { readonly [N in ScreenName]: ScreenEntry<ScreenProps<N>> } = {
   TestScreen: lazyScreen(() => import('../screens/TestScreen/TestScreen').then((m) => m.TestScreen)),
@@ -47,7 +45,7 @@ export const screens: { readonly [N in ScreenName]: ScreenEntry<ScreenProps<N>> 
   SignupPreferences: lazyScreen(() => import('../screens/SignupOlder/SignupPreferences').then((m) => m.SignupPreferences)),
   SignupPassword: lazyScreen(() => import('../screens/SignupOlder/SignupPassword').then((m) => m.SignupPassword)),
   PaymentHistory: lazyScreen(() => import('../screens/Membership/PaymentHistory/PaymentHistory').then((m) => m.PaymentHistory)),
-  EditPrivacySettings: placeholder('EditPrivacySettings'),
+  EditPrivacySettings: lazyScreen(() => import('../screens/EditOptions/EditPrivacySettings').then((m) => m.EditPrivacySettings)),
   LeagueLandingV2: lazyScreen(() => import('../features/league/LeagueLandingV2').then((m) => m.LeagueLandingV2)),
   Policy: lazyScreen(() => import('../features/league/Policy').then((m) => m.Policy)),
   Confirmation: lazyScreen(() => import('../features/leagueRegistration/screens/Confirmation').then((m) => m.Confirmation)),
@@ -55,11 +53,11 @@ export const screens: { readonly [N in ScreenName]: ScreenEntry<ScreenProps<N>> 
   PlayerInformationSettings: lazyScreen(() =>
     import('../screens/PlayerInformationSettings/PlayerInformationSettings').then((m) => m.PlayerInformationSettings),
   ),
-  EditProfile: placeholder('EditProfile'),
-  EditOptions: placeholder('EditOptions'),
-  EditPassword: placeholder('EditPassword'),
-  EditProfilePicture: placeholder('EditProfilePicture'),
-  EditPhoneNumber: placeholder('EditPhoneNumber'),
+  EditProfile: lazyScreen(() => import('../screens/EditOptions/EditProfile').then((m) => m.EditProfile)),
+  EditOptions: lazyScreen(() => import('../screens/EditOptions/EditOptions').then((m) => m.EditOptions)),
+  EditPassword: lazyScreen(() => import('../screens/EditOptions/EditPassword').then((m) => m.EditPassword)),
+  EditProfilePicture: lazyScreen(() => import('../screens/EditOptions/EditProfilePicture').then((m) => m.EditProfilePicture)),
+  EditPhoneNumber: lazyScreen(() => import('../screens/EditOptions/EditPhoneNumber').then((m) => m.EditPhoneNumber)),
   EditPayment: lazyScreen(() => import('../screens/EditPayment/EditPayment').then((m) => m.EditPayment)),
   NewGroup: lazyScreen(() => import('../features/leagueRegistration/older/screens').then((m) => m.NewGroup)),
   NewTeam: lazyScreen(() => import('../features/leagueRegistration/older/screens').then((m) => m.NewTeam)),

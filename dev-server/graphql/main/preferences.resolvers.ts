@@ -1,7 +1,7 @@
 import { refusal, requireUser, type DevContext } from '../../context.ts';
 import { isTaken, type User } from '../../data/users.ts';
 import { lengthProblem, passwordProblem, usernameFormatProblem } from '../../data/accountRules.ts';
-import { defaultPreferences, type PlayerPreferences } from '../../data/preferences.ts';
+import { EMAIL_GROUPS, defaultPreferences, type EmailGroups, type PlayerPreferences } from '../../data/preferences.ts';
 import { hiddenContact, ownOnly } from '../../rights.ts';
 import { addressWaitSeconds, countWrongPassword, forgetWrongPasswords, passwordDelayMs } from '../../rules/passwordTries.ts';
 
@@ -38,6 +38,23 @@ function calendarDate(text: string): string {
   throw fail('birthday must be a date (MM/DD/YYYY)');
 }
 
+type EmailGroup = keyof EmailGroups;
+
+/**
+ * The older contact-sharing flags. The newer privacy choices, once saved, are what teammates are
+ * shown by, so a flag changed here changes them too: both screens tell the same thing.
+ */
+function hideContact(prefs: PlayerPreferences, flags: { emailHidden?: boolean | null; phoneHidden?: boolean | null }) {
+  if (flags.emailHidden != null) {
+    prefs.emailHidden = flags.emailHidden;
+    if (prefs.privacyPreferences) prefs.privacyPreferences.shareEmail = !flags.emailHidden;
+  }
+  if (flags.phoneHidden != null) {
+    prefs.phoneHidden = flags.phoneHidden;
+    if (prefs.privacyPreferences) prefs.privacyPreferences.sharePhone = !flags.phoneHidden;
+  }
+}
+
 const DISPLAY_NAMES = ['fullName', 'lastInitial', 'anonymous'];
 const ZIP = /^\d{5}(-\d{4})?$/;
 
@@ -57,7 +74,7 @@ type ProfileInput = Partial<
     | 'chosenPlan',
     string | null
   >
->;
+> & { emailHidden?: boolean | null; phoneHidden?: boolean | null };
 
 export const resolvers = {
   Mutation: {
@@ -103,6 +120,7 @@ export const resolvers = {
       }
       user.birthday = birthday;
       if (input.address != null) prefsToChange(ctx, user._id).address = input.address;
+      if (input.emailHidden != null || input.phoneHidden != null) hideContact(prefsToChange(ctx, user._id), input);
       return { currentUser: user };
     },
     updatePassword: async (
@@ -134,6 +152,19 @@ export const resolvers = {
       const user = selfOf(ctx, input._id);
       const { push, email, sms } = input.notificationPreferences;
       prefsToChange(ctx, user._id).notificationPreferences = { push, email, sms };
+      return { currentUser: user };
+    },
+    updateNotificationsSettings: (
+      _: unknown,
+      { input }: { input: { _id?: string | null; notifications: Partial<Record<EmailGroup, { email: boolean } | null>> } },
+      ctx: DevContext,
+    ) => {
+      const user = selfOf(ctx, input._id);
+      const saved = prefsToChange(ctx, user._id).notifications;
+      for (const group of EMAIL_GROUPS) {
+        const sent = input.notifications[group];
+        if (sent) saved[group] = { email: sent.email };
+      }
       return { currentUser: user };
     },
     updatePrivacyPreferences: (

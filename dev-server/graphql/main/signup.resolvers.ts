@@ -23,11 +23,12 @@ export const resolvers = {
   Mutation: {
     emailIsValid: (_: unknown, { input }: Input<{ email: string }>, ctx: DevContext) => {
       limitAvailabilityCheck(ctx);
-      return check(input.email, emailProblem(ctx.data.users, input.email.trim()));
+      // A signed-in player checking their own e-mail (the profile form) finds it free.
+      return check(input.email, emailProblem(ctx.data.users, input.email.trim(), ctx.user?._id));
     },
     usernameIsValid: (_: unknown, { input }: Input<{ username: string }>, ctx: DevContext) => {
       limitAvailabilityCheck(ctx);
-      return check(input.username, usernameProblem(ctx.data.users, input.username.trim()));
+      return check(input.username, usernameProblem(ctx.data.users, input.username.trim(), ctx.user?._id));
     },
     phoneNumberIsValid: (_: unknown, { input }: Input<{ phoneNumber: string; countryCode?: string | null }>, ctx: DevContext) => {
       limitAvailabilityCheck(ctx);

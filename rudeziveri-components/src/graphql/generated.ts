@@ -11,10 +11,13 @@ export type CurrentUserInput = {
   /** pass or base. */
   chosenPlan?: string | null | undefined;
   email?: string | null | undefined;
+  /** The older contact-sharing flags: true hides the e-mail address or the phone number from teammates. */
+  emailHidden?: boolean | null | undefined;
   firstName?: string | null | undefined;
   gender?: string | null | undefined;
   homeOrganization?: string | null | undefined;
   lastName?: string | null | undefined;
+  phoneHidden?: boolean | null | undefined;
   shirt_size?: string | null | undefined;
   username?: string | null | undefined;
   zip?: string | null | undefined;

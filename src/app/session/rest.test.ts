@@ -180,7 +180,7 @@ describe('calls and bodies', () => {
 describe('profile picture upload', () => {
   const picture = () => {
     const form = new FormData();
-    form.append('file', new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }), 'me.jpg');
+    form.append('singleUpload', new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }), 'me.jpg');
     return form;
   };
 

@@ -13,7 +13,7 @@ export function BigTextDescription(props: BigTextDescriptionProps) {
       <Text extraLarge darkGrey style={styles.header}>
         {props.header}
       </Text>
-      <Text medium mediumGrey style={styles.body}>
+      <Text medium darkGrey style={styles.body}>
         {props.body}
       </Text>
     </ScrollView>

@@ -340,7 +340,7 @@ describe('account operations of the signed-in user', () => {
     if (signedIn) await store.dispatch(actions.logIn({ email: DEMO.email, password: DEMO.password, setError }));
     if (refused) await addFault(server, { target: 'rest:POST /uploads/profile/u_demo', kind: 'error', status: 413 });
     const formData = new FormData();
-    formData.append('picture', new Blob(['jpeg bytes']), 'me.jpg');
+    formData.append('singleUpload', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], { type: 'image/jpeg' }), 'newPhoto');
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     await store.dispatch(actions.updateProfilePicture({ formData, setSuccess, setError }));
     expect([...successes, ...errors].map((r) => r.title)).toEqual([title]);

@@ -76,6 +76,14 @@ export const imagePicker = {
     calls.add({ op: 'launchCamera' });
     return pick(options, true);
   },
+  uploadContent(uri) {
+    // The browser's picks are data addresses: their bytes, with the type the browser reported.
+    const comma = uri.indexOf(',');
+    if (!uri.startsWith('data:') || comma === -1) throw new Error('The picture is not one picked on this device');
+    const type = /^data:([^;,]*)/.exec(uri)?.[1] || 'application/octet-stream';
+    const text = atob(uri.slice(comma + 1));
+    return new Blob([Uint8Array.from(text, (c) => c.charCodeAt(0))], { type });
+  },
 } satisfies ImagePickerApi;
 
 export const __imagePickerForTests = {

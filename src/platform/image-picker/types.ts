@@ -21,4 +21,6 @@ export type ImagePickerAnswer = { assets?: PickedAsset[]; didCancel?: boolean; e
 export interface ImagePickerApi {
   launchImageLibrary(options: ImagePickerOptions): Promise<ImagePickerAnswer>;
   launchCamera(options: ImagePickerOptions): Promise<ImagePickerAnswer>;
+  /** The picked picture at `uri` as the content of a multipart upload part. */
+  uploadContent(uri: string): Blob;
 }

@@ -3,10 +3,11 @@ import { useCurrentNavigationStore } from '../../stores/currentNavigation';
 import { devBridge, installDevBridge } from './devBridge';
 
 describe('the page handles of LOCAL builds', () => {
-  it('puts all eight handles on the page in one step', () => {
+  it('puts all nine handles on the page in one step', () => {
     const page = {};
     installDevBridge(page);
     expect(Object.keys(page).sort()).toEqual([
+      '__niraDevAccount',
       '__niraDevDiscover',
       '__niraDevGameView',
       '__niraDevNavigation',

@@ -34,6 +34,8 @@ export type DevBridge = {
       tab?: 'RSVP' | 'ROSTER' | 'MANAGE_DROPINS';
     }): Promise<void>;
   };
+  /** Opens the test page on the Profile tab, offering the older account screens, which no screen opens. */
+  __niraDevAccount: { open(): Promise<void> };
   /** Shows a toast as code outside screens does, since no screen shows three at will. */
   __niraDevToasts: {
     show(options: { type?: string; title?: string; message?: string; autoDismiss?: boolean }): Promise<string | undefined>;
@@ -85,6 +87,12 @@ export function devBridge(): DevBridge {
       open: (gameView) =>
         import('../../navigation/routeNavigator').then((m) =>
           m.routeNavigator({ bottomTab: 'Dashboard', routeName: 'TestScreen', passProps: { gameView } }),
+        ),
+    },
+    __niraDevAccount: {
+      open: () =>
+        import('../../navigation/routeNavigator').then((m) =>
+          m.routeNavigator({ bottomTab: 'Profile', routeName: 'TestScreen', passProps: { accountScreens: true } }),
         ),
     },
     __niraDevToasts: {

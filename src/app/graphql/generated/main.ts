@@ -59,10 +59,13 @@ export type CurrentUserInput = {
   /** pass or base. */
   chosenPlan?: string | null | undefined;
   email?: string | null | undefined;
+  /** The older contact-sharing flags: true hides the e-mail address or the phone number from teammates. */
+  emailHidden?: boolean | null | undefined;
   firstName?: string | null | undefined;
   gender?: string | null | undefined;
   homeOrganization?: string | null | undefined;
   lastName?: string | null | undefined;
+  phoneHidden?: boolean | null | undefined;
   shirt_size?: string | null | undefined;
   username?: string | null | undefined;
   zip?: string | null | undefined;
@@ -157,6 +160,10 @@ export type EmailIsValidInput = {
   email: string;
 };
 
+export type EmailSettingValue = {
+  email: boolean;
+};
+
 export type GamesInput = {
   gameIds?: Array<string | null | undefined> | null | undefined;
 };
@@ -198,6 +205,19 @@ export type NewPrepaidTeamInput = {
   password: string;
   passwordHint?: string | null | undefined;
   sizeEstimate?: number | null | undefined;
+};
+
+export type NotificationsSettingsInput = {
+  _id?: string | null | undefined;
+  email?: string | null | undefined;
+  notifications: NotificationsSettingsValues;
+  username?: string | null | undefined;
+};
+
+export type NotificationsSettingsValues = {
+  host_messages?: EmailSettingValue | null | undefined;
+  recommendations?: EmailSettingValue | null | undefined;
+  tovrin_announcements?: EmailSettingValue | null | undefined;
 };
 
 export type OpenDropInSlotInput = {
@@ -325,6 +345,12 @@ export type TeamRsvpStatusInput = {
 
 export type TeamScheduleInput = {
   teamId: string;
+};
+
+export type UpdatePasswordInput = {
+  _id?: string | null | undefined;
+  currentPassword: string;
+  newPassword: string;
 };
 
 export type UploadProfilePictureInput = {
@@ -1607,6 +1633,39 @@ export type DiscoverSportsQueryVariables = Exact<{
 
 
 export type DiscoverSportsQuery = { discoverTopSports: { sportNames: Array<string | null> | null } | null };
+
+export type CurrentUserSettingsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CurrentUserSettingsQuery = { currentUser: { _id: string, username: string | null, roles: Array<string | null> | null, email: string | null, firstName: string | null, lastName: string | null, gender: string | null, zip: string | null, shirt_size: string | null, picture: string | null, birthday: string | null, emailHidden: boolean | null, phoneHidden: boolean | null, notifications: { host_messages: { email: boolean | null } | null, tovrin_announcements: { email: boolean | null } | null, recommendations: { email: boolean | null } | null } | null, leagueConnections: Array<{ league: { _id: string, stage: string | null } | null, team: { _id: string } | null } | null> | null, city_filter: { _id: string, formatted_name: string | null } | null } | null };
+
+export type UpdateAccountProfileMutationVariables = Exact<{
+  input?: CurrentUserInput | null | undefined;
+}>;
+
+
+export type UpdateAccountProfileMutation = { updateCurrentUser: { currentUser: { _id: string, username: string | null, email: string | null, firstName: string | null, lastName: string | null, gender: string | null, zip: string | null, shirt_size: string | null, birthday: string | null } | null } | null };
+
+export type UpdateNotificationsSettingsMutationVariables = Exact<{
+  input: NotificationsSettingsInput;
+}>;
+
+
+export type UpdateNotificationsSettingsMutation = { updateNotificationsSettings: { currentUser: { _id: string, notifications: { tovrin_announcements: { email: boolean | null } | null } | null } | null } | null };
+
+export type UpdateAccountPasswordMutationVariables = Exact<{
+  input: UpdatePasswordInput;
+}>;
+
+
+export type UpdateAccountPasswordMutation = { updatePassword: { currentUser: { _id: string } | null } | null };
+
+export type UpdateContactSharingMutationVariables = Exact<{
+  input: CurrentUserInput;
+}>;
+
+
+export type UpdateContactSharingMutation = { updateCurrentUser: { currentUser: { _id: string, emailHidden: boolean | null, phoneHidden: boolean | null } | null } | null };
 
 export type DiscoverStaffPicksQueryVariables = Exact<{
   input?: RecommenderInput | null | undefined;
