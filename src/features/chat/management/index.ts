@@ -3,6 +3,7 @@ export * from './documents';
 export { answerError, confirm } from './report';
 export {
   CHAT_ROOMS_POLL_INTERVAL,
+  UNREAD_BADGE_COLOR,
   badgeText,
   roomWithExactly,
   roomsWithOthers,

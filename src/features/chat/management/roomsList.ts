@@ -14,6 +14,8 @@ import { GET_ROOMS_FOR_USER_QUERY } from './documents';
 /** How often the rooms list is fetched again while it is shown. */
 export const CHAT_ROOMS_POLL_INTERVAL = 30_000;
 const FIRST_PAGE = { pageNum: 1, numPerPage: 100 } as const;
+/** The unread badges' red: dark enough for their small white count to be read (4.5:1). */
+export const UNREAD_BADGE_COLOR = '#c62f3a';
 
 type AnsweredRoom = NonNullable<NonNullable<NonNullable<GetRoomsForUserQuery['getRoomsForUser']>['rooms']>[number]>;
 type AnsweredMember = NonNullable<NonNullable<AnsweredRoom['users']>[number]>;
@@ -73,7 +75,7 @@ export function useChatConnection() {
     if (total === shown.current) return;
     shown.current = total;
     Navigation.mergeOptions(TabOptions.CHAT.screenId, {
-      bottomTab: { text: 'Chat', icon: chatLogo, selectedIcon: chatSelectedLogo, badge: badgeText(total) },
+      bottomTab: { text: 'Chat', icon: chatLogo, selectedIcon: chatSelectedLogo, badge: badgeText(total), badgeColor: UNREAD_BADGE_COLOR },
     });
   }, [total]);
   const currentUserId = currentUser?._id ?? '';

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CircleIconButton, Icon, ListItem, Text } from '../../../../components';
 import { theme } from '../../../../utils/theme';
-import { badgeText } from '../../management';
+import { UNREAD_BADGE_COLOR, badgeText } from '../../management';
 import { ChatRoomCircleImage } from './ChatRoomCircleImage';
 
 export type ChatRoomListItemProps = {
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   row: { margin: 10, padding: 10, borderRadius: 10, flexDirection: 'row', alignItems: 'flex-start' },
   left: { flexDirection: 'row', alignItems: 'center' },
   badge: { width: 21, height: 21, borderRadius: 10.5, marginLeft: -10, justifyContent: 'center', backgroundColor: 'transparent' },
-  badgeShown: { backgroundColor: theme.colors.error },
+  badgeShown: { backgroundColor: UNREAD_BADGE_COLOR },
   right: { flex: 1, marginLeft: 10 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   fill: { flex: 1 },

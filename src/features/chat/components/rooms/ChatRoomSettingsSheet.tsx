@@ -1,7 +1,7 @@
 // A room's menu: the mute switch, the room's settings and leaving the room; and the settings row of
 // the chat kit with its colour schemes.
-import { useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Icon, Pressable, Switch, Text, Touchable } from '../../../../components';
 import type { GlyphName } from '../../../../components';
 import { useNavigationActions } from '../../../../navigation/useNavigationActions';
@@ -32,6 +32,26 @@ export function menuRows({ silenced, muteLoading, leaving }: { silenced: boolean
   ];
 }
 
+/** A pressable line for a row with a press, a plain one for a row without. */
+function RowBox({
+  onPress,
+  children,
+  ...rest
+}: {
+  onPress?: () => void;
+  children: ReactNode;
+  style: ViewStyle;
+  'aria-label'?: string;
+  testID: string;
+}) {
+  if (!onPress) return <View {...rest}>{children}</View>;
+  return (
+    <Pressable onPress={onPress} role="button" {...rest}>
+      {children}
+    </Pressable>
+  );
+}
+
 export function ChatRoomSettingsSheet({ roomId, roomName, roomDescription, ChatActions }: ChatRoomSettingsSheetProps) {
   const { fullScreenModalNavigate } = useNavigationActions();
   const { alertLeaveChatRoom, loading: leaving } = useLeaveChatRoom({ roomId });
@@ -57,14 +77,8 @@ export function ChatRoomSettingsSheet({ roomId, roomName, roomDescription, ChatA
         return (
           <View key={row.key}>
             {i > 0 ? <View style={styles.separator} /> : null}
-            <Pressable
-              onPress={onPress}
-              disabled={!onPress}
-              style={styles.row}
-              role={onPress ? 'button' : undefined}
-              aria-label={onPress ? row.title : undefined}
-              testID={`roomMenu.${row.key}`}
-            >
+            {/* The mute row takes no press (only its switch does): a plain line, so its switch is not marked disabled with it. */}
+            <RowBox onPress={onPress} style={styles.row} aria-label={onPress ? row.title : undefined} testID={`roomMenu.${row.key}`}>
               <View style={styles.left}>
                 <Icon name={row.icon} size={24} color="gray" />
                 <Text style={styles.title}>{row.title}</Text>
@@ -86,7 +100,7 @@ export function ChatRoomSettingsSheet({ roomId, roomName, roomDescription, ChatA
               ) : (
                 <Icon name="chevron-forward" size={24} color="gray" />
               )}
-            </Pressable>
+            </RowBox>
           </View>
         );
       })}

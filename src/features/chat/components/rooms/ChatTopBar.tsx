@@ -74,7 +74,7 @@ export type ChatRoomTitleComponentProps = {
 
 export function ChatRoomTitleComponent({ roomId, title, onPress, loading = false, style, subtitle }: ChatRoomTitleComponentProps) {
   return (
-    <Touchable onPress={onPress} style={[styles.title, style]} aria-label={title || 'Room'} testID="roomTitle">
+    <Touchable onPress={onPress} style={[styles.title, style]} testID="roomTitle">
       {loading ? <Placeholder width={30} height={30} radius={15} /> : <ChatRoomCircleImage roomId={roomId} size={30} />}
       <View style={styles.texts}>
         {loading && !title ? (
