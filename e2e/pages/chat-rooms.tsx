@@ -3,17 +3,8 @@
 // the player's rooms, starting a group chat, a room's top bar with its members (the owner may remove
 // them), the room menu in a sheet, and the player search with blocking.
 import { useState } from 'react';
-import { AppRegistry } from 'react-native-web';
+import { showTabsWithHome } from './mainTabsPage';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { store, loginSuccess } from '../../src/app/store';
-import { client } from '../../src/app/graphql/client';
-import { userApi } from '../../src/app/session';
-import { firebaseAuth } from '../../src/platform/firebase';
-import { fonts } from '../../src/platform/fonts';
-import { NavigationRoot } from '../../src/platform/navigation';
-import { startMainTabs } from '../../src/navigation';
-import { registerAllScreens, registerScreen } from '../../src/root/registerScreens';
-import { eagerScreen } from '../../src/root/screens';
 import { BottomSheetComponent } from '../../src/components';
 import { useCurrentUser } from '../../src/hooks/useCurrentUser';
 import {
@@ -181,21 +172,4 @@ const styles = StyleSheet.create({
   input: { borderWidth: 1, borderColor: '#A0A0A0', borderRadius: 10, padding: 8, margin: 6 },
 });
 
-async function signInAndShow() {
-  const login = new URLSearchParams(location.search).get('as') ?? 'demoplayer';
-  const password = login === 'demoplayer' ? 'nira-demo-1' : `nira-${login}-1`;
-  const { data } = await userApi.logIn(login, password);
-  store.dispatch(loginSuccess(data));
-  await firebaseAuth.signInWithCustomToken(data.firebase_custom_token as string);
-  await startMainTabs();
-}
-
-fonts.register();
-registerAllScreens(store, client);
-registerScreen('Nira.Home', eagerScreen(RoomsPage), store, client);
-void signInAndShow();
-
-const rootTag = document.getElementById('root');
-if (!rootTag) throw new Error('#root missing');
-AppRegistry.registerComponent('chat-rooms', () => NavigationRoot);
-AppRegistry.runApplication('chat-rooms', { rootTag });
+showTabsWithHome('chat-rooms', RoomsPage);
