@@ -46,6 +46,7 @@ export function sendChatMessagePush(
   if (!team) return;
   const members = new Set([...team.playerIds, ...captainsOf(team)]);
   members.delete(message.userId);
+  for (const userId of members) if (data.chatBlocks[userId]?.includes(message.userId)) members.delete(userId);
   const title = [message.firstName, message.lastName].filter(Boolean).join(' ') || team.name;
   for (const userId of members) sendPush(data, pubsub, userId, { type: 'CHAT', room_id: message.roomId, title, body: message.body });
 }

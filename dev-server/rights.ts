@@ -3,6 +3,7 @@
 // a player's address, settings and payment data only to that player.
 import type { DevContext } from './context.ts';
 import { refusal, requireUser } from './context.ts';
+import type { SeedGroupRoom, SeedRoom } from './data/pagedLists.ts';
 import type { DropInSlotRecord, RosterTeam, Rsvp } from './data/roster.ts';
 import { teamIdsOf } from './data/season/games.ts';
 
@@ -114,13 +115,34 @@ export function sharesContext(ctx: DevContext, userId: string, where: ContactCon
   return playsWith(ctx, userId);
 }
 
-/** The room's team, for its members; others are refused, and a room that is gone is said to be. */
-export function requireRoomMember(ctx: DevContext, roomId: string): void {
-  const user = requireUser(ctx);
+/** Who is in a room: a group chat's own members, a team chat's team; none for a room that is gone. */
+export function roomMemberIds(ctx: DevContext, roomId: string): string[] | null {
   const room = Object.hasOwn(ctx.data.rooms, roomId) ? ctx.data.rooms[roomId] : undefined;
-  const team = room ? ctx.data.roster.teams.find((t) => t._id === room.teamId) : undefined;
-  if (!team) throw refusal('This chat room no longer exists', 'NOT_FOUND');
-  if (!isMember(team, user._id)) throw refusal('Only members of this chat can read or write it', 'FORBIDDEN');
+  if (!room) return null;
+  if (room.group) return room.group.memberIds;
+  const team = ctx.data.roster.teams.find((t) => t._id === room.teamId);
+  return team ? [...new Set([team.captainId, ...captainsOf(team), ...team.playerIds])] : null;
+}
+
+/** The room, for its members; others are refused, and a room that is gone is said to be. */
+export function requireRoomMember(ctx: DevContext, roomId: string): SeedRoom {
+  const user = requireUser(ctx);
+  const members = roomMemberIds(ctx, roomId);
+  if (!members) throw refusal('This chat room no longer exists', 'NOT_FOUND');
+  if (!members.includes(user._id)) throw refusal('Only members of this chat can read or write it', 'FORBIDDEN');
+  return ctx.data.rooms[roomId]!;
+}
+
+/**
+ * A group chat, for its owner only (deleting it, removing members). A team's chat has no such owner:
+ * its members are the team's.
+ */
+export function requireRoomOwner(ctx: DevContext, roomId: string): SeedGroupRoom {
+  const user = requireUser(ctx);
+  const room = requireRoomMember(ctx, roomId);
+  if (!room.group) throw refusal("A team's chat follows its team: it cannot be changed here", 'FORBIDDEN');
+  if (room.group.ownerId !== user._id) throw refusal("Only the room's owner can do this", 'FORBIDDEN');
+  return room.group;
 }
 
 /** What a player keeps from others when their settings say nothing: the hidden flags of the list that shows them. */

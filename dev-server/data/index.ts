@@ -37,6 +37,8 @@ export type DevData = {
   pagedLists: PagedLists;
   /** Chat rooms by id: the team whose members read and write them, and how far each has read. */
   rooms: Record<string, SeedRoom>;
+  /** By user id: the players whose chat messages that player no longer receives. */
+  chatBlocks: Record<string, string[]>;
   /** Game rosters: leagues' roster rules, teams, games, RSVPs and drop-in slots. */
   roster: RosterData;
   /** The discovery catalogue by city display name: neighbourhoods, venues, tags, and the index of the programs it lists and their sessions. */
@@ -83,6 +85,7 @@ export function createData(now: number, lifetimes: SessionLifetimes): DevData {
     limits: new RateCounters(),
     pagedLists: seedPagedLists(now),
     rooms: seedRooms(),
+    chatBlocks: {},
     roster: seedRoster(now),
     discover,
     preferences: seedPreferences(),

@@ -92,6 +92,8 @@ export type PagedLists = {
 
 /** The team chat room of the demo player's team. */
 export const DEMO_ROOM_ID = 'room_demo_team';
+/** A group chat of the demo player's, which the demo player owns. */
+export const DEMO_GROUP_ROOM_ID = 'room_demo_group';
 export const DEMO_ORGANIZATION_ID = '96bf0add5b5344b7b008eea7';
 
 export function seedPagedLists(now: number): PagedLists {
@@ -173,16 +175,49 @@ export function seedPagedLists(now: number): PagedLists {
   return { leagues, dailyPrograms, notifications, memberRatings: [], payments, credits, messages, dropInGames, dropInLeagues };
 }
 
-/** A chat room: the team whose members talk in it, and how far each member has read. */
+/** A group chat's own record: who made it (its owner) and who is in it. */
+export type SeedGroupRoom = {
+  ownerId: string;
+  /** In the order they joined; the owner first. */
+  memberIds: string[];
+  name: string | null;
+  description: string;
+  topic: 'group_chat';
+  insertedAt: string;
+};
+
+/**
+ * A chat room: a team's (its members are the team's) or a group chat (its members are its own), and
+ * how far each member has read.
+ */
 export type SeedRoom = {
-  teamId: string;
+  teamId: string | null;
+  group?: SeedGroupRoom;
   /** By user id: the time of the newest message the member has read; a member without one has read nothing. */
   readUpTo: Record<string, string>;
+  /** By user id: until when (epoch ms) the member muted the room, or "forever". */
+  silencedUntil?: Record<string, number | 'forever'>;
 };
 
 /** Chat rooms and the team whose members talk in each. */
 export function seedRooms(): Record<string, SeedRoom> {
-  return { [DEMO_ROOM_ID]: { teamId: 'tm_net_gains', readUpTo: {} }, room_empty: { teamId: 'tm_pickup', readUpTo: {} } };
+  return {
+    [DEMO_ROOM_ID]: { teamId: 'tm_net_gains', readUpTo: {} },
+    room_empty: { teamId: 'tm_pickup', readUpTo: {} },
+    // A group chat the demo player made with two teammates.
+    [DEMO_GROUP_ROOM_ID]: {
+      teamId: null,
+      group: {
+        ownerId: 'u_demo',
+        memberIds: ['u_demo', 'u_captain', 'u_member'],
+        name: 'Weekend crew',
+        description: 'Saturday pickup plans',
+        topic: 'group_chat',
+        insertedAt: '2026-01-05T15:00:00.000Z',
+      },
+      readUpTo: {},
+    },
+  };
 }
 
 /** Tests' builders of this domain: each adds one entry, made from the seed's first and `fields`. */

@@ -4,12 +4,34 @@ import { pageOf, type SeedMessage } from '../../data/pagedLists.ts';
 import type { PubSub } from '../../pubsub.ts';
 import { sendChatMessagePush } from '../../pushes.ts';
 import { requireRoomMember } from '../../rights.ts';
-import { messagesOfRoom } from './rooms.resolvers.ts';
+import { blockedBy, messagesOfRoom } from './rooms.resolvers.ts';
 
 type Ctx = DevContext & { pubsub?: PubSub };
 
 /** The pubsub topic of a room's new messages. */
 export const roomTopic = (roomId: string) => `newMessages:${roomId}`;
+
+/**
+ * The room's new messages as the reader receives them: none of the players the reader has blocked (as
+ * of each message). Ending it ends the room's stream at once, even while it waits.
+ */
+function withoutBlocked(
+  ctx: DevContext,
+  readerId: string,
+  messages: AsyncIterableIterator<SeedMessage>,
+): AsyncIterableIterator<SeedMessage> {
+  const it: AsyncIterableIterator<SeedMessage> = {
+    async next() {
+      for (;;) {
+        const step = await messages.next();
+        if (step.done || !blockedBy(ctx, readerId).includes(step.value.userId)) return step;
+      }
+    },
+    return: async () => (await messages.return?.()) ?? { done: true, value: undefined },
+    [Symbol.asyncIterator]: () => it,
+  };
+  return it;
+}
 
 export const resolvers = {
   Query: {
@@ -18,8 +40,9 @@ export const resolvers = {
       args: { roomId: string; pagination: { pageNum?: number | null; numPerPage?: number | null } },
       ctx: Ctx,
     ) => {
+      const user = requireUser(ctx);
       requireRoomMember(ctx, args.roomId);
-      const room = messagesOfRoom(ctx, args.roomId);
+      const room = messagesOfRoom(ctx, args.roomId, user._id);
       return { messages: pageOf(room, args.pagination), count: room.length, page: args.pagination.pageNum ?? 1 };
     },
   },
@@ -52,9 +75,10 @@ export const resolvers = {
   Subscription: {
     newMessages: {
       subscribe: (_: unknown, args: { roomId: string }, ctx: Ctx) => {
+        const user = requireUser(ctx);
         requireRoomMember(ctx, args.roomId);
         if (!ctx.pubsub) throw new Error('Subscriptions are not available here');
-        return ctx.pubsub.iterate<SeedMessage>(roomTopic(args.roomId));
+        return withoutBlocked(ctx, user._id, ctx.pubsub.iterate<SeedMessage>(roomTopic(args.roomId)));
       },
       resolve: (message: SeedMessage) => message,
     },

@@ -8,4 +8,5 @@ export type { ChatRoute, ChatRouteName, ChatServiceScreen } from './chatRoutes';
 export * from './chatConstants';
 export { default as CHAT_DIMENSIONS } from './chatConstants';
 export * from './service';
+export * from './management';
 export * from './components';

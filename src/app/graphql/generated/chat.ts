@@ -8,6 +8,101 @@ export type PaginationInput = {
   pageNum?: number | null | undefined;
 };
 
+export type RoomTopic =
+  | 'GROUP_CHAT'
+  | 'TEAM_CHAT';
+
+export type GetRoomsForUserQueryVariables = Exact<{
+  pagination: PaginationInput;
+}>;
+
+
+export type GetRoomsForUserQuery = { getRoomsForUser: { count: number | null, page: number | null, rooms: Array<{ description: string | null, id: string, name: string | null, topic: string | null, roomSilenced: boolean | null, leaguePhoto: string | null, unreadNotifications: number | null, insertedAt: string | null, users: Array<{ userId: string, firstName: string | null, lastName: string | null, profilePicture: string | null } | null> | null, lastMessage: { id: string, body: string | null, insertedAt: string | null, username: string | null, firstName: string | null, lastName: string | null, userId: string | null } | null } | null> | null } | null };
+
+export type LeaveRoomMutationVariables = Exact<{
+  roomId: string;
+}>;
+
+
+export type LeaveRoomMutation = { leaveRoom: { id: string, name: string | null } | null };
+
+export type DeleteRoomMutationVariables = Exact<{
+  roomId: string;
+}>;
+
+
+export type DeleteRoomMutation = { deleteRoom: { id: string, name: string | null } | null };
+
+export type SilenceRoomMutationVariables = Exact<{
+  roomId?: string | null | undefined;
+  forever?: boolean | null | undefined;
+  all?: boolean | null | undefined;
+  timeInSeconds?: number | null | undefined;
+}>;
+
+
+export type SilenceRoomMutation = { silenceNotifications: Array<{ id: string, roomSilenced: boolean | null } | null> | null };
+
+export type UnsilenceRoomMutationVariables = Exact<{
+  roomId?: string | null | undefined;
+  all?: boolean | null | undefined;
+}>;
+
+
+export type UnsilenceRoomMutation = { unsilenceNotifications: Array<{ id: string, roomSilenced: boolean | null } | null> | null };
+
+export type GetRoomSilencedQueryVariables = Exact<{
+  id?: string | null | undefined;
+}>;
+
+
+export type GetRoomSilencedQuery = { getRoom: { id: string, roomSilenced: boolean | null } | null };
+
+export type AddUserToRoomMutationVariables = Exact<{
+  roomId: string;
+  userIds: Array<string | null | undefined> | string;
+}>;
+
+
+export type AddUserToRoomMutation = { addUserToRoom: { id: string, name: string | null, users: Array<{ userId: string, firstName: string | null, lastName: string | null, owner: boolean | null, role: string | null, roomId: string | null, profilePicture: string | null } | null> | null } | null };
+
+export type RemoveUserFromRoomMutationVariables = Exact<{
+  roomId: string;
+  userId: string;
+}>;
+
+
+export type RemoveUserFromRoomMutation = { removeUserFromRoom: { id: string, users: Array<{ userId: string } | null> | null } | null };
+
+export type CreateRoomAsOwnerMutationVariables = Exact<{
+  description?: string | null | undefined;
+  name?: string | null | undefined;
+  topic: RoomTopic;
+  userIds?: Array<string | null | undefined> | string | null | undefined;
+}>;
+
+
+export type CreateRoomAsOwnerMutation = { createRoomAsOwner: { id: string, description: string | null, name: string | null, topic: string | null, insertedAt: string | null, leaguePhoto: string | null, unreadNotifications: number | null, roomSilenced: boolean | null, lastMessage: { id: string, body: string | null, userId: string | null, insertedAt: string | null, username: string | null, firstName: string | null, lastName: string | null, profilePicture: string | null } | null, users: Array<{ userId: string, firstName: string | null, lastName: string | null, profilePicture: string | null } | null> | null } | null };
+
+export type BlockUserMutationVariables = Exact<{
+  userId: string;
+}>;
+
+
+export type BlockUserMutation = { blockUser: { userId: string, firstName: string | null, lastName: string | null } | null };
+
+export type UnblockUserMutationVariables = Exact<{
+  userId: string;
+}>;
+
+
+export type UnblockUserMutation = { unblockUser: { userId: string, firstName: string | null, lastName: string | null } | null };
+
+export type GetBlockedUsersQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetBlockedUsersQuery = { getBlockedUsers: Array<{ userId: string, firstName: string | null, lastName: string | null } | null> | null };
+
 export type ChatMessageFieldsFragment = { id: string, body: string | null, userId: string | null, insertedAt: string | null, username: string | null, firstName: string | null, lastName: string | null, profilePicture: string | null };
 
 export type SendMessageMutationVariables = Exact<{

@@ -15,6 +15,11 @@ export type ActivityItemInput = {
   submission: Array<ActivityAnswerInput>;
 };
 
+export type ChatSearchInput = {
+  pagination?: PaginationInput | null | undefined;
+  search?: string | null | undefined;
+};
+
 export type CheckGroupPasswordInput = {
   groupId: string;
   password?: string | null | undefined;
@@ -547,6 +552,13 @@ export type CurrentUserLeagueConnectionTeamsQueryVariables = Exact<{ [key: strin
 
 
 export type CurrentUserLeagueConnectionTeamsQuery = { currentUser: { _id: string, leagueConnections: Array<{ league: { _id: string } | null, team: { _id: string } | null } | null> | null } | null };
+
+export type GetUserChatSearchQueryVariables = Exact<{
+  input: ChatSearchInput;
+}>;
+
+
+export type GetUserChatSearchQuery = { getUserChatSearch: { totalCount: number | null, users: Array<{ _id: string, username: string | null, firstName: string | null, lastName: string | null } | null> | null } | null };
 
 export type SelectDropInProgramDetailsQueryVariables = Exact<{
   leagueId: string;

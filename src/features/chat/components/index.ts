@@ -3,6 +3,7 @@ import { ChatBubble } from './ChatBubble';
 import { ChatRoomSkeleton, chatRoomSkeletonLayout } from './ChatRoomSkeleton';
 import { AnimatedScrollToBottomIcon, RecyclerList } from './MessageList';
 import { SectionTimestamp } from './SectionTimestamp';
+import { ChatRoomCircleImage, ChatRoomListItem, ChatRoomSettingsSheet, ChatRoomTitleComponent, ChatTopBar, SettingsItem } from './rooms';
 
 export { ChatBubble, bubbleLayout, bubblePropsOf } from './ChatBubble';
 export type { ChatBubbleProps } from './ChatBubble';
@@ -11,9 +12,17 @@ export { AnimatedScrollToBottomIcon, RecyclerList, estimatedRowHeight } from './
 export type { BodySize, RecyclerListProps } from './MessageList';
 export { SectionTimestamp, sectionParts } from './SectionTimestamp';
 
+export * from './rooms';
+
 export const ChatComponents = Object.freeze({
   AnimatedScrollToBottomIcon,
   ChatBubble,
+  ChatRoomCircleImage,
+  ChatRoomListItem,
+  ChatRoomSettingsSheet,
+  ChatRoomTitleComponent,
+  ChatTopBar,
+  SettingsItem,
   ChatRoomSkeleton,
   RecyclerList,
   SectionTimestamp,

@@ -20,7 +20,7 @@ import type {
 export const CHAT_CONTEXT = { clientName: 'chat' } as const;
 
 /** A message as every reader of a room's list shares it: one cache entry per message. */
-const CHAT_MESSAGE_FIELDS = chatGql`
+export const CHAT_MESSAGE_FIELDS = chatGql`
   fragment ChatMessageFields on Message {
     id
     body

@@ -3,7 +3,19 @@ import { useMarkAsReadNotifications } from './markAsRead';
 import { useChatRoomInfo } from './roomInfo';
 import { useChatRoomMessages } from './roomMessages';
 import { useListScrollAnimator, useTopBarHandler } from './scrolling';
-import { useSendMessage } from './sendMessage';
+import {
+  useAddToChatRoom,
+  useAvailableChatRoomsToAddUserTo,
+  useBlockUser,
+  useChatConnection,
+  useCreateChatRoom,
+  useDebouncedSearch,
+  useDeleteChatRoom,
+  useLeaveChatRoom,
+  useMuteChatRoom,
+  useRemoveFromChatRoom,
+} from '../management';
+import { useContactGenerator } from '../format';
 
 export {
   CHAT_CONTEXT,
@@ -47,12 +59,22 @@ export {
   useTopBarHandler,
 } from './scrolling';
 
-/** The chat-service operations and the chat screens' scrolling hooks, in one record. */
+/** The chat-service operations and the chat screens' scrolling hooks, in one record (`useSendMessage` is taken directly). */
 export const chatHooksIndex = Object.freeze({
+  useChatConnection,
+  useLeaveChatRoom,
+  useDeleteChatRoom,
+  useMuteChatRoom,
+  useAvailableChatRoomsToAddUserTo,
+  useAddToChatRoom,
+  useRemoveFromChatRoom,
+  useCreateChatRoom,
+  useBlockUser,
+  useDebouncedSearch,
+  useContactGenerator,
   useChatRoomInfo,
   useChatRoomMessages,
   useListScrollAnimator,
   useMarkAsReadNotifications,
-  useSendMessage,
   useTopBarHandler,
 });

@@ -1,0 +1,175 @@
+// A page for the chat rooms browser test: the main tabs with every screen registered, a player signed
+// in (the account named by "?as=<user name>"), and the Home tab's root replaced by the chat rooms kit:
+// the player's rooms, starting a group chat, a room's top bar with its members (the owner may remove
+// them), the room menu in a sheet, and the player search with blocking.
+import { useState } from 'react';
+import { showTabsWithHome } from './mainTabsPage';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { BottomSheetComponent } from '../../src/components';
+import { useCurrentUser } from '../../src/hooks/useCurrentUser';
+import {
+  ChatRoomListItem,
+  ChatRoomSettingsSheet,
+  ChatRoomTitleComponent,
+  ChatTopBar,
+  useBlockUser,
+  useChatConnection,
+  useChatRoomInfo,
+  useCreateChatRoom,
+  useDebouncedSearch,
+  useRemoveFromChatRoom,
+  type FoundUser,
+  type RoomMemberRecord,
+} from '../../src/features/chat';
+
+function Button({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
+  return (
+    <Pressable role="button" onPress={onPress} style={styles.button} testID={testID}>
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function MemberRow({ roomId, member, removable }: { roomId: string; member: RoomMemberRecord; removable: boolean }) {
+  const firstName = member.firstName ?? '';
+  const { alertRemoveUserFromRoom } = useRemoveFromChatRoom({ roomId, userId: member.userId, firstName });
+  return (
+    <View style={styles.line} testID={`member.${member.userId}`}>
+      <Text style={styles.fill}>{`${firstName} ${member.lastName ?? ''}${member.owner ? ' (owner)' : ''}`}</Text>
+      {removable ? <Button label={`Remove ${firstName}`} onPress={alertRemoveUserFromRoom} /> : null}
+    </View>
+  );
+}
+
+function RoomPanel({ roomId }: { roomId: string }) {
+  const { data, loading } = useChatRoomInfo(roomId);
+  const isRoomOwner = data.isRoomOwner;
+  const { currentUser } = useCurrentUser();
+  return (
+    <View style={styles.card} testID="page.room">
+      <ChatTopBar
+        titleComponent={
+          <ChatRoomTitleComponent
+            roomId={roomId}
+            title={data.name}
+            subtitle={data.formattedUsersInRoomCopy}
+            loading={loading}
+            onPress={() => {}}
+          />
+        }
+      />
+      {data.users.map((m) => (
+        <MemberRow key={m.userId} roomId={roomId} member={m} removable={isRoomOwner && m.userId !== currentUser?._id} />
+      ))}
+    </View>
+  );
+}
+
+function BlockRow({ user }: { user: FoundUser }) {
+  const { isUserBlocked, BlockMethods } = useBlockUser(user._id);
+  const name = `${user.firstName ?? ''} ${user.lastName ?? ''}`;
+  return (
+    <View style={styles.line} testID={`found.${user._id}`}>
+      <Text style={styles.fill}>{`${name}${isUserBlocked ? ' (blocked)' : ''}`}</Text>
+      <Button
+        label={isUserBlocked ? `Unblock ${user.firstName ?? ''}` : `Block ${user.firstName ?? ''}`}
+        onPress={isUserBlocked ? BlockMethods.alertUnblockUser : BlockMethods.alertBlockUser}
+      />
+    </View>
+  );
+}
+
+function Search() {
+  const { updateSearchParams, searchParams, formattedSearchResults, loading } = useDebouncedSearch();
+  const all = formattedSearchResults.find((s) => s.key === 'all');
+  return (
+    <View style={styles.card}>
+      <TextInput
+        aria-label="Search players"
+        placeholder="Search players"
+        value={searchParams}
+        onChangeText={updateSearchParams}
+        style={styles.input}
+      />
+      {loading ? <Text>Searching…</Text> : null}
+      {!loading && searchParams && !all ? <Text>No players found</Text> : null}
+      {all?.data.map((u) => (
+        <BlockRow key={u._id} user={u} />
+      ))}
+    </View>
+  );
+}
+
+function RoomsPage() {
+  const { data, loading, error, Refetch } = useChatConnection();
+  const { handleCreateChatRoom } = useCreateChatRoom();
+  const [selected, setSelected] = useState<string | null>(null);
+  const [menuOf, setMenuOf] = useState<{ id: string; name: string; description: string } | null>(null);
+  return (
+    <View style={styles.page}>
+      <ScrollView testID="page.rooms">
+        <Text style={styles.heading} role="heading">
+          Chat rooms
+        </Text>
+        <Button
+          label="Start a chat with Mike and Mina"
+          testID="page.create"
+          onPress={() =>
+            void handleCreateChatRoom({ userIds: ['u_captain', 'u_member'], name: 'Game night' }).then(
+              (made) => made && setSelected(made.roomId),
+            )
+          }
+        />
+        {loading ? <Text>Loading rooms…</Text> : null}
+        {error && !data.length ? (
+          <View>
+            <Text>The rooms could not be loaded.</Text>
+            <Button label="Retry" onPress={() => void Refetch.handleRefresh()} />
+          </View>
+        ) : null}
+        {!loading && !error && data.length === 0 ? <Text>No Chats Found!</Text> : null}
+        {data.map((room) => (
+          <ChatRoomListItem
+            key={room.id}
+            roomId={room.id}
+            roomName={room.name ?? ''}
+            roomDescription={room.description ?? ''}
+            notificationAmount={room.unreadNotifications ?? 0}
+            lastMessageBody={room.lastMessage?.body ?? ''}
+            lastMessageSender={room.lastMessage?.firstName ?? ''}
+            lastMessageTimeStamp={room.lastMessageTimestamp}
+            roomSilenced={room.roomSilenced ?? false}
+            onPress={() => setSelected(room.id)}
+            onPressEllipsis={() => setMenuOf({ id: room.id, name: room.name ?? '', description: room.description ?? '' })}
+          />
+        ))}
+        {selected ? <RoomPanel roomId={selected} /> : null}
+        <Search />
+      </ScrollView>
+      <BottomSheetComponent
+        visible={menuOf !== null}
+        handleClose={() => setMenuOf(null)}
+        dialogLabel="Room menu"
+        snapPoints={['40%']}
+        enabledPanDownToClose
+      >
+        {menuOf ? (
+          <ChatRoomSettingsSheet roomId={menuOf.id} roomName={menuOf.name} roomDescription={menuOf.description} ChatActions={{}} />
+        ) : null}
+      </BottomSheetComponent>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  heading: { fontSize: 18, fontWeight: '700', margin: 10 },
+  button: { backgroundColor: '#0a3355', paddingVertical: 8, paddingHorizontal: 14, borderRadius: 20, alignSelf: 'flex-start', margin: 6 },
+  buttonText: { color: '#fff' },
+  card: { backgroundColor: '#fff', margin: 10, borderRadius: 10, padding: 6 },
+  line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  fill: { flex: 1 },
+  input: { borderWidth: 1, borderColor: '#A0A0A0', borderRadius: 10, padding: 8, margin: 6 },
+});
+
+showTabsWithHome('chat-rooms', RoomsPage);
