@@ -22,13 +22,18 @@ describe('the chat rooms kit', () => {
     await dialog.waitFor({ timeout: WAIT_MS });
     await dialog.getByRole('button', { name: action }).click();
   };
-
-  it('creates a room with two members, mutes it, removes a member and blocks a player', async () => {
+  /** The page as the demo player sees it once the seeded group chat is listed; answers that row. */
+  const openAsDemo = async (page: Page) => {
     const served = await serveTestPage(h, 'chat-rooms');
-    const { page } = h;
     await page.goto(`${served.url}?as=demoplayer`);
     const seeded = page.getByTestId('chatRoom.room_demo_group').filter({ visible: true });
     await seeded.waitFor({ timeout: WAIT_MS });
+    return seeded;
+  };
+
+  it('creates a room with two members, mutes it, removes a member and blocks a player', async () => {
+    const { page } = h;
+    await openAsDemo(page);
     await look(page, 'chat-rooms-list');
 
     await page.getByRole('button', { name: 'Start a chat with Mike and Mina' }).click();
@@ -62,5 +67,39 @@ describe('the chat rooms kit', () => {
     await page.getByRole('button', { name: 'Unblock Priya' }).waitFor({ timeout: WAIT_MS });
     expect(h.server.test.data.chatBlocks.u_demo).toEqual(['rp_01']);
     await look(page, 'chat-rooms-after');
+  });
+
+  it("sends from a room's input bar: blanks send nothing, a sent text leaves the field, a failed one comes back", async () => {
+    const { page } = h;
+    await (await openAsDemo(page)).click();
+    const footer = page.getByTestId('page.room').getByTestId('chatRoom.footer');
+    const field = footer.getByRole('textbox', { name: 'Message' });
+    const send = footer.getByRole('button', { name: 'Send' });
+    await field.waitFor({ timeout: WAIT_MS });
+
+    await field.fill('   ');
+    await expect.poll(() => send.isDisabled(), { timeout: WAIT_MS }).toBe(true);
+    const sentBodies = () => h.server.test.data.pagedLists.messages.filter((m) => m.roomId === 'room_demo_group').map((m) => m.body);
+    const before = sentBodies().length;
+
+    await field.fill('  See you at seven ');
+    await expect.poll(() => send.isDisabled(), { timeout: WAIT_MS }).toBe(false);
+    await look(page, 'chat-rooms-input-bar');
+    await send.click();
+    await expect.poll(() => sentBodies().at(-1), { timeout: WAIT_MS }).toBe('See you at seven');
+    expect(sentBodies()).toHaveLength(before + 1);
+    await expect.poll(() => field.inputValue(), { timeout: WAIT_MS }).toBe('');
+    await expect.poll(() => send.isDisabled(), { timeout: WAIT_MS }).toBe(true);
+
+    // The request fails: the alert explains it and the text is back in the field; Enter sends it too.
+    await page.route('**/*', (route) => (route.request().postData()?.includes('sendMessage') ? route.abort() : route.continue()));
+    await field.fill('Bring the ball');
+    await field.press('Enter');
+    const alert = page.getByRole('alertdialog', { name: 'Yikes! Failed to deliver message, please try again.' });
+    await alert.waitFor({ timeout: WAIT_MS });
+    await alert.getByRole('button').first().click();
+    await expect.poll(() => field.inputValue(), { timeout: WAIT_MS }).toBe('Bring the ball');
+    expect(sentBodies()).toHaveLength(before + 1);
+    await look(page, 'chat-rooms-input-bar-failed');
   });
 });

@@ -1,13 +1,14 @@
 // A page for the chat rooms browser test: the main tabs with every screen registered, a player signed
 // in (the account named by "?as=<user name>"), and the Home tab's root replaced by the chat rooms kit:
 // the player's rooms, starting a group chat, a room's top bar with its members (the owner may remove
-// them), the room menu in a sheet, and the player search with blocking.
+// them) and its input bar, the room menu in a sheet, and the player search with blocking.
 import { useState } from 'react';
 import { showTabsWithHome } from './mainTabsPage';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BottomSheetComponent } from '../../src/components';
 import { useCurrentUser } from '../../src/hooks/useCurrentUser';
 import {
+  ChatRoomFooterComponent,
   ChatRoomListItem,
   ChatRoomSettingsSheet,
   ChatRoomTitleComponent,
@@ -61,6 +62,7 @@ function RoomPanel({ roomId }: { roomId: string }) {
       {data.users.map((m) => (
         <MemberRow key={m.userId} roomId={roomId} member={m} removable={isRoomOwner && m.userId !== currentUser?._id} />
       ))}
+      <ChatRoomFooterComponent roomId={roomId} messagesLoading={loading} />
     </View>
   );
 }

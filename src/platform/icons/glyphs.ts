@@ -28,6 +28,7 @@ export const ICON_GLYPHS = {
   Ionicons: [
     'add',
     'add-outline',
+    'add-circle-outline',
     'location',
     'alarm-outline',
     'alert-circle',

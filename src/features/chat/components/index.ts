@@ -3,7 +3,15 @@ import { ChatBubble } from './ChatBubble';
 import { ChatRoomSkeleton, chatRoomSkeletonLayout } from './ChatRoomSkeleton';
 import { AnimatedScrollToBottomIcon, RecyclerList } from './MessageList';
 import { SectionTimestamp } from './SectionTimestamp';
-import { ChatRoomCircleImage, ChatRoomListItem, ChatRoomSettingsSheet, ChatRoomTitleComponent, ChatTopBar, SettingsItem } from './rooms';
+import {
+  ChatRoomCircleImage,
+  ChatRoomFooterComponent,
+  ChatRoomListItem,
+  ChatRoomSettingsSheet,
+  ChatRoomTitleComponent,
+  ChatTopBar,
+  SettingsItem,
+} from './rooms';
 
 export { ChatBubble, bubbleLayout, bubblePropsOf } from './ChatBubble';
 export type { ChatBubbleProps } from './ChatBubble';
@@ -18,6 +26,7 @@ export const ChatComponents = Object.freeze({
   AnimatedScrollToBottomIcon,
   ChatBubble,
   ChatRoomCircleImage,
+  ChatRoomFooterComponent,
   ChatRoomListItem,
   ChatRoomSettingsSheet,
   ChatRoomTitleComponent,

@@ -6,3 +6,7 @@ export { ChatRoomSettingsSheet, SettingsItem, menuRows, settingsScheme } from '.
 export type { ChatRoomSettingsSheetProps, MenuRow, SettingsItemProps, SettingsItemType } from './ChatRoomSettingsSheet';
 export { ChatRoomTitleComponent, ChatTopBar } from './ChatTopBar';
 export type { ChatRoomTitleComponentProps, ChatTopBarProps } from './ChatTopBar';
+export { ChatRoomFooterComponent, sendDisabled } from './ChatRoomFooterComponent';
+export type { ChatRoomFooterComponentProps, ChatRoomFooterHandle } from './ChatRoomFooterComponent';
+export { inputHeightFor, useKeyboardAnimations } from './useKeyboardAnimations';
+export type { SharedFlag } from './useKeyboardAnimations';
