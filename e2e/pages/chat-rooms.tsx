@@ -4,7 +4,7 @@
 // them) and its input bar, the room menu in a sheet, and the player search with blocking.
 import { useState } from 'react';
 import { showTabsWithHome } from './mainTabsPage';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomSheetComponent } from '../../src/components';
 import { useCurrentUser } from '../../src/hooks/useCurrentUser';
 import {
@@ -13,6 +13,8 @@ import {
   ChatRoomSettingsSheet,
   ChatRoomTitleComponent,
   ChatTopBar,
+  NoRoomsFoundListItem,
+  SearchBar,
   useBlockUser,
   useChatConnection,
   useChatRoomInfo,
@@ -86,12 +88,11 @@ function Search() {
   const all = formattedSearchResults.find((s) => s.key === 'all');
   return (
     <View style={styles.card}>
-      <TextInput
-        aria-label="Search players"
-        placeholder="Search players"
+      <SearchBar
+        label="Search players"
         value={searchParams}
         onChangeText={updateSearchParams}
-        style={styles.input}
+        onClosePress={() => updateSearchParams('')}
       />
       {loading ? <Text>Searching…</Text> : null}
       {!loading && searchParams && !all ? <Text>No players found</Text> : null}
@@ -107,21 +108,15 @@ function RoomsPage() {
   const { handleCreateChatRoom } = useCreateChatRoom();
   const [selected, setSelected] = useState<string | null>(null);
   const [menuOf, setMenuOf] = useState<{ id: string; name: string; description: string } | null>(null);
+  const startChat = () =>
+    void handleCreateChatRoom({ userIds: ['u_captain', 'u_member'], name: 'Game night' }).then((made) => made && setSelected(made.roomId));
   return (
     <View style={styles.page}>
       <ScrollView testID="page.rooms">
         <Text style={styles.heading} role="heading">
           Chat rooms
         </Text>
-        <Button
-          label="Start a chat with Mike and Mina"
-          testID="page.create"
-          onPress={() =>
-            void handleCreateChatRoom({ userIds: ['u_captain', 'u_member'], name: 'Game night' }).then(
-              (made) => made && setSelected(made.roomId),
-            )
-          }
-        />
+        <Button label="Start a chat with Mike and Mina" testID="page.create" onPress={startChat} />
         {loading ? <Text>Loading rooms…</Text> : null}
         {error && !data.length ? (
           <View>
@@ -129,7 +124,7 @@ function RoomsPage() {
             <Button label="Retry" onPress={() => void Refetch.handleRefresh()} />
           </View>
         ) : null}
-        {!loading && !error && data.length === 0 ? <Text>No Chats Found!</Text> : null}
+        {!loading && !error && data.length === 0 ? <NoRoomsFoundListItem onNewChatPress={startChat} /> : null}
         {data.map((room) => (
           <ChatRoomListItem
             key={room.id}
@@ -171,7 +166,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', margin: 10, borderRadius: 10, padding: 6 },
   line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   fill: { flex: 1 },
-  input: { borderWidth: 1, borderColor: '#A0A0A0', borderRadius: 10, padding: 8, margin: 6 },
 });
 
 showTabsWithHome('chat-rooms', RoomsPage);

@@ -29,6 +29,7 @@ export const ICON_GLYPHS = {
     'add',
     'add-outline',
     'add-circle-outline',
+    'chatbubbles-outline',
     'location',
     'alarm-outline',
     'alert-circle',

@@ -10,6 +10,8 @@ import {
   ChatRoomSettingsSheet,
   ChatRoomTitleComponent,
   ChatTopBar,
+  NoRoomsFoundListItem,
+  SearchBar,
   SettingsItem,
 } from './rooms';
 
@@ -31,6 +33,8 @@ export const ChatComponents = Object.freeze({
   ChatRoomSettingsSheet,
   ChatRoomTitleComponent,
   ChatTopBar,
+  NoRoomsFoundListItem,
+  SearchBar,
   SettingsItem,
   ChatRoomSkeleton,
   RecyclerList,

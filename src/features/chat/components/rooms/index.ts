@@ -10,3 +10,7 @@ export { ChatRoomFooterComponent, sendDisabled } from './ChatRoomFooterComponent
 export type { ChatRoomFooterComponentProps, ChatRoomFooterHandle } from './ChatRoomFooterComponent';
 export { inputHeightFor, useKeyboardAnimations } from './useKeyboardAnimations';
 export type { SharedFlag } from './useKeyboardAnimations';
+export { SearchBar } from './SearchBar';
+export type { SearchBarProps } from './SearchBar';
+export { NoRoomsFoundListItem } from './NoRoomsFoundListItem';
+export type { NoRoomsFoundListItemProps } from './NoRoomsFoundListItem';
