@@ -8,6 +8,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomSheetComponent } from '../../src/components';
 import { useCurrentUser } from '../../src/hooks/useCurrentUser';
 import {
+  AlphabetSideBar,
   ChatRoomFooterComponent,
   ChatRoomListItem,
   ChatRoomSettingsSheet,
@@ -108,6 +109,8 @@ function RoomsPage() {
   const { handleCreateChatRoom } = useCreateChatRoom();
   const [selected, setSelected] = useState<string | null>(null);
   const [menuOf, setMenuOf] = useState<{ id: string; name: string; description: string } | null>(null);
+  const [letter, setLetter] = useState<string | null>(null);
+  const letters = [...new Set(data.map((room) => (room.name ?? '').charAt(0).toUpperCase()).filter(Boolean))].sort();
   const startChat = () =>
     void handleCreateChatRoom({ userIds: ['u_captain', 'u_member'], name: 'Game night' }).then((made) => made && setSelected(made.roomId));
   return (
@@ -140,6 +143,12 @@ function RoomsPage() {
             onPressEllipsis={() => setMenuOf({ id: room.id, name: room.name ?? '', description: room.description ?? '' })}
           />
         ))}
+        {letters.length ? (
+          <View style={styles.line}>
+            <Text style={styles.fill}>{letter ? `Rooms from ${letter}` : 'Rooms by letter'}</Text>
+            <AlphabetSideBar alphabetList={letters} onPressLetter={setLetter} />
+          </View>
+        ) : null}
         {selected ? <RoomPanel roomId={selected} /> : null}
         <Search />
       </ScrollView>

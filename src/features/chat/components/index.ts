@@ -4,15 +4,18 @@ import { ChatRoomSkeleton, chatRoomSkeletonLayout } from './ChatRoomSkeleton';
 import { AnimatedScrollToBottomIcon, RecyclerList } from './MessageList';
 import { SectionTimestamp } from './SectionTimestamp';
 import {
+  AlphabetSideBar,
   ChatRoomCircleImage,
   ChatRoomFooterComponent,
   ChatRoomListItem,
   ChatRoomSettingsSheet,
   ChatRoomTitleComponent,
   ChatTopBar,
+  CircleLoader,
   NoRoomsFoundListItem,
   SearchBar,
   SettingsItem,
+  TextLoader,
 } from './rooms';
 
 export { ChatBubble, bubbleLayout, bubblePropsOf } from './ChatBubble';
@@ -25,6 +28,9 @@ export { SectionTimestamp, sectionParts } from './SectionTimestamp';
 export * from './rooms';
 
 export const ChatComponents = Object.freeze({
+  AlphabetSideBar,
+  CircleLoader,
+  TextLoader,
   AnimatedScrollToBottomIcon,
   ChatBubble,
   ChatRoomCircleImage,

@@ -3,13 +3,14 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { CircleIconButton, Icon, SkeletonLoader, Text, Touchable } from '../../../../components';
+import { CircleIconButton, Icon, Text, Touchable } from '../../../../components';
 import type { GlyphName } from '../../../../components';
 import { useNavigationActions } from '../../../../navigation/useNavigationActions';
 import { useSafeAreaInsets } from '../../../../platform/safe-area';
 import { theme } from '../../../../utils/theme';
 import CHAT_DIMENSIONS, { CHAT_FONT_SIZE } from '../../chatConstants';
 import { ChatRoomCircleImage } from './ChatRoomCircleImage';
+import { CircleLoader, TextLoader } from './Loaders';
 
 export type ChatTopBarProps = {
   title?: string;
@@ -58,11 +59,6 @@ export function ChatTopBar({
   );
 }
 
-/** A placeholder block of the given size while a room loads. */
-function Placeholder({ width, height, radius }: { width: number; height: number; radius: number }) {
-  return <SkeletonLoader layout={[{ key: `${width}x${height}`, width, height, borderRadius: radius }]} />;
-}
-
 export type ChatRoomTitleComponentProps = {
   roomId: string;
   title: string;
@@ -75,10 +71,10 @@ export type ChatRoomTitleComponentProps = {
 export function ChatRoomTitleComponent({ roomId, title, onPress, loading = false, style, subtitle }: ChatRoomTitleComponentProps) {
   return (
     <Touchable onPress={onPress} style={[styles.title, style]} testID="roomTitle">
-      {loading ? <Placeholder width={30} height={30} radius={15} /> : <ChatRoomCircleImage roomId={roomId} size={30} />}
+      {loading ? <CircleLoader size={30} /> : <ChatRoomCircleImage roomId={roomId} size={30} />}
       <View style={styles.texts}>
         {loading && !title ? (
-          <Placeholder width={100} height={20} radius={10} />
+          <TextLoader height={20} width={100} containerStyle={styles.titleLoader} />
         ) : (
           <Text bold numberOfLines={1} style={{ fontSize: CHAT_FONT_SIZE.roomTitle }}>
             {title}
@@ -89,7 +85,7 @@ export function ChatRoomTitleComponent({ roomId, title, onPress, loading = false
             {subtitle}
           </Text>
         ) : (
-          <Placeholder width={75} height={15} radius={10} />
+          <TextLoader height={15} width={75} />
         )}
       </View>
       <Icon name="chevron-forward-outline" size={16} color={theme.greys.light} />
@@ -105,4 +101,5 @@ const styles = StyleSheet.create({
   right: { position: 'absolute', right: 10, flexDirection: 'row' },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   texts: { flex: 1, marginHorizontal: 10, minWidth: 100 },
+  titleLoader: { alignItems: 'flex-start', marginBottom: 5 },
 });

@@ -14,3 +14,5 @@ export { SearchBar } from './SearchBar';
 export type { SearchBarProps } from './SearchBar';
 export { NoRoomsFoundListItem } from './NoRoomsFoundListItem';
 export type { NoRoomsFoundListItemProps } from './NoRoomsFoundListItem';
+export { ALPHABET, AlphabetSideBar, CircleLoader, TextLoader } from './Loaders';
+export type { AlphabetSideBarProps, CircleLoaderProps, TextLoaderProps } from './Loaders';

@@ -1,9 +1,9 @@
-// The rooms list's search field and its empty state: which icon stands at the field's left, what
-// clears the search, and when the field takes typing.
+// The rooms list's search field, its empty state and its letter index: which icon stands at the
+// field's left, what clears the search, when the field takes typing, and which letter a press names.
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { usePushNotificationStore } from '../../../../stores/pushStore';
-import { NoRoomsFoundListItem, SearchBar } from './index';
+import { AlphabetSideBar, NoRoomsFoundListItem, SearchBar } from './index';
 
 const handlers = () => ({ onChangeText: vi.fn(), onClosePress: vi.fn(), onFocus: vi.fn(), onBlur: vi.fn() });
 
@@ -48,5 +48,20 @@ describe('no rooms', () => {
     expect(screen.getByRole('heading', { name: 'No Chats Found!' })).toBeTruthy();
     fireEvent.click(screen.getByRole('link', { name: 'Start a new chat' }));
     expect(onNewChatPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the letter index', () => {
+  it.each([
+    ['every letter by default', undefined, 26, 'A', 'Z'],
+    ['the letters given', ['B', 'M', 'W'], 3, 'B', 'W'],
+  ])('%s', (_case, alphabetList, count, first, last) => {
+    const onPressLetter = vi.fn();
+    render(<AlphabetSideBar alphabetList={alphabetList} onPressLetter={onPressLetter} />);
+    const letters = screen.getAllByRole('link');
+    expect(letters.map((l) => l.textContent)).toHaveLength(count);
+    expect([letters[0]!.textContent, letters.at(-1)!.textContent]).toEqual([first, last]);
+    fireEvent.click(screen.getByRole('link', { name: last }));
+    expect(onPressLetter).toHaveBeenCalledWith(last);
   });
 });
