@@ -69,7 +69,7 @@ describe('the chat rooms kit', () => {
     await look(page, 'chat-rooms-after');
   });
 
-  it("sends from a room's input bar: blanks send nothing, a sent text leaves the field, a failed one comes back", async () => {
+  it("sends from a room's input bar: blanks send nothing, a sent text leaves the field, a failed one comes back; the sent note closes on Escape", async () => {
     const { page } = h;
     await (await openAsDemo(page)).click();
     const footer = page.getByTestId('page.room').getByTestId('chatRoom.footer');
@@ -101,5 +101,14 @@ describe('the chat rooms kit', () => {
     await expect.poll(() => field.inputValue(), { timeout: WAIT_MS }).toBe('Bring the ball');
     expect(sentBodies()).toHaveLength(before + 1);
     await look(page, 'chat-rooms-input-bar-failed');
+
+    // The sent note is a dialog: it takes the focus and Escape closes it.
+    await page.getByRole('button', { name: 'Show the sent note' }).click();
+    const note = page.getByRole('dialog').filter({ hasText: 'Submission Successful' });
+    await note.waitFor({ timeout: WAIT_MS });
+    await expect.poll(() => note.evaluate((el) => el.contains(document.activeElement)), { timeout: WAIT_MS }).toBe(true);
+    await look(page, 'chat-rooms-sent-note');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => note.isVisible(), { timeout: WAIT_MS }).toBe(false);
   });
 });

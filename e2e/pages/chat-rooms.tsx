@@ -14,6 +14,7 @@ import {
   ChatRoomSettingsSheet,
   ChatRoomTitleComponent,
   ChatTopBar,
+  EmailSuccessfulModal,
   NoRoomsFoundListItem,
   SearchBar,
   useBlockUser,
@@ -110,6 +111,7 @@ function RoomsPage() {
   const [selected, setSelected] = useState<string | null>(null);
   const [menuOf, setMenuOf] = useState<{ id: string; name: string; description: string } | null>(null);
   const [letter, setLetter] = useState<string | null>(null);
+  const [noteShown, setNoteShown] = useState(false);
   const letters = [...new Set(data.map((room) => (room.name ?? '').charAt(0).toUpperCase()).filter(Boolean))].sort();
   const startChat = () =>
     void handleCreateChatRoom({ userIds: ['u_captain', 'u_member'], name: 'Game night' }).then((made) => made && setSelected(made.roomId));
@@ -151,6 +153,15 @@ function RoomsPage() {
         ) : null}
         {selected ? <RoomPanel roomId={selected} /> : null}
         <Search />
+        <Button label="Show the sent note" onPress={() => setNoteShown(true)} />
+        <EmailSuccessfulModal
+          visible={noteShown}
+          setVisible={setNoteShown}
+          copy="We got your message and will answer by e-mail."
+          disclaimerText="Something else?"
+          linkText="Write again"
+          onLinkPress={() => setNoteShown(false)}
+        />
       </ScrollView>
       <BottomSheetComponent
         visible={menuOf !== null}

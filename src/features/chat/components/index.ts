@@ -5,6 +5,9 @@ import { AnimatedScrollToBottomIcon, RecyclerList } from './MessageList';
 import { SectionTimestamp } from './SectionTimestamp';
 import {
   AlphabetSideBar,
+  AnimatedLoadingSpinner,
+  AnimatedSectionContainer,
+  EmailSuccessfulModal,
   ChatRoomCircleImage,
   ChatRoomFooterComponent,
   ChatRoomListItem,
@@ -28,6 +31,9 @@ export { SectionTimestamp, sectionParts } from './SectionTimestamp';
 export * from './rooms';
 
 export const ChatComponents = Object.freeze({
+  AnimatedLoadingSpinner,
+  AnimatedSectionContainer,
+  EmailSuccessfulModal,
   AlphabetSideBar,
   CircleLoader,
   TextLoader,

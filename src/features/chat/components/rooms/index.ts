@@ -16,3 +16,7 @@ export { NoRoomsFoundListItem } from './NoRoomsFoundListItem';
 export type { NoRoomsFoundListItemProps } from './NoRoomsFoundListItem';
 export { ALPHABET, AlphabetSideBar, CircleLoader, TextLoader } from './Loaders';
 export type { AlphabetSideBarProps, CircleLoaderProps, TextLoaderProps } from './Loaders';
+export { EmailSuccessfulModal } from './EmailSuccessfulModal';
+export type { EmailSuccessfulModalProps } from './EmailSuccessfulModal';
+export { AnimatedLoadingSpinner, AnimatedSectionContainer } from './AnimatedSection';
+export type { AnimatedSectionContainerProps } from './AnimatedSection';
