@@ -49,7 +49,7 @@ describe('the send button', () => {
 describe('sending', () => {
   it.each([
     ['delivered: the field stays empty', true, ''],
-    ['refused: the sent text comes back, over anything typed since', false, 'See you at seven'],
+    ['refused: the sent text comes back, in front of what was typed since', false, 'See you at seven and'],
   ])('%s', async (_case, delivered, after) => {
     let answer: (ok: boolean) => void = () => {};
     sending.callback.mockImplementation(() => new Promise((resolve) => (answer = resolve)));

@@ -1,5 +1,5 @@
 // The room's input bar: a growing text field and a send button. The field empties as soon as a
-// send starts; a refused send puts the text back. The send button stays off for blank text, while
+// send starts; a refused send puts the text back, in front of anything typed since. The send button stays off for blank text, while
 // the room's messages load, while its live connection comes back, in an error and while a send runs.
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ComponentRef } from 'react';
 import { Animated, StyleSheet, TextInput, View } from 'react-native';
@@ -77,7 +77,8 @@ export const ChatRoomFooterComponent = forwardRef<ChatRoomFooterHandle, ChatRoom
     setText('');
     try {
       const delivered = await sendMessageCallback(sent);
-      if (!delivered) setText(sent);
+      // A refused text comes back in front of whatever was typed since, never in its place.
+      if (!delivered) setText((since) => (since.trim() ? `${sent} ${since}` : sent));
     } finally {
       sendingRef.current = false;
     }
