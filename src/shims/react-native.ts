@@ -53,9 +53,21 @@ export const StyleSheet: typeof WebStyleSheet = { ...WebStyleSheet, create: crea
 
 type Size = { width: number; height: number; scale: number; fontScale: number };
 
-/** The width of the element the app is drawn into (`#root`), when the page has one with a size. */
+/**
+ * The width of the element the app is drawn into (`#root`), read once per window size: reading it
+ * lays the page out, and every card that draws asks for it, so a fresh read per call would lay the
+ * page out once per card while a list draws. It changes only when the window does.
+ */
+let column: number | undefined;
+if (typeof window !== 'undefined') {
+  // Before the window's other listeners (the one that redraws what is sized by the window).
+  window.addEventListener('resize', () => (column = undefined), { capture: true });
+}
 const columnWidth = (): number | undefined => {
+  if (column !== undefined) return column;
   const width = typeof document === 'undefined' ? 0 : (document.getElementById('root')?.clientWidth ?? 0);
+  // A column without a size yet (the page still loading) is read again next time.
+  if (width > 0) column = width;
   return width > 0 ? width : undefined;
 };
 const narrowed = <T extends Size>(size: T): T => {

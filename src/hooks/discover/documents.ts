@@ -9,6 +9,8 @@ import type {
   DiscoverDailyQueryVariables,
   DiscoverMapProgramsQuery,
   DiscoverMapProgramsQueryVariables,
+  DiscoverListedLeaguesQuery,
+  DiscoverListedLeaguesQueryVariables,
   DiscoverProgramsQuery,
   DiscoverProgramsQueryVariables,
 } from '../../app/graphql/generated/main';
@@ -115,6 +117,22 @@ export const DISCOVER_PROGRAMS_QUERY: TypedDocumentNode<DiscoverProgramsQuery, D
     }
   }
   ${DISCOVER_LEAGUE_CARD_FRAGMENT}
+`;
+
+/**
+ * What the league list watches of the pages stored by `DiscoverPrograms`: the ids of its rows and
+ * where paging stands. Read from the cache only; never sent.
+ */
+export const DISCOVER_LISTED_LEAGUES_QUERY: TypedDocumentNode<DiscoverListedLeaguesQuery, DiscoverListedLeaguesQueryVariables> = gql`
+  query DiscoverListedLeagues($input: DiscoverInput!) {
+    discoverPrograms(input: $input) {
+      leagues {
+        _id
+      }
+      count
+      endCursor
+    }
+  }
 `;
 
 /**

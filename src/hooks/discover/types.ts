@@ -1,6 +1,11 @@
 // The discover searches' types: the GraphQL input, one dated daily result, the search arguments
 // derived from the discover store, and the rows handed to the list.
-import type { DiscoverDailyQuery, DiscoverInput, DiscoverProgramsQuery } from '../../app/graphql/generated/main';
+import type {
+  DiscoverDailyQuery,
+  DiscoverInput,
+  DiscoverListedLeaguesQuery,
+  DiscoverProgramsQuery,
+} from '../../app/graphql/generated/main';
 import type { DiscoverSpots } from '../../stores/discover';
 
 export type { DiscoverInput };
@@ -9,6 +14,9 @@ export type { DiscoverInput };
 export type DiscoverDailyProgram = NonNullable<NonNullable<NonNullable<DiscoverDailyQuery['discoverDaily']>['programs']>[number]>;
 
 export type DiscoverLeague = NonNullable<NonNullable<NonNullable<DiscoverProgramsQuery['discoverPrograms']>['leagues']>[number]>;
+
+/** A league as the list holds it: its card reads the rest. */
+export type ListedLeague = NonNullable<NonNullable<NonNullable<DiscoverListedLeaguesQuery['discoverPrograms']>['leagues']>[number]>;
 
 /** The search arguments the list and the map share, derived from the discover store. */
 export type DiscoverQueryArgs = {
@@ -44,6 +52,6 @@ export type DailyResultRow = DiscoverDailyProgram & {
 };
 export type DateTitleRow = { type: 'dateTitle'; isDateTitle: true; key: string; title: string };
 export type DailyRow = DailyResultRow | DateTitleRow;
-export type LeagueResultRow = DiscoverLeague & { type: 'result' };
+export type LeagueResultRow = { _id: string; type: 'result' };
 export type ResultsTextRow = { key: 'resultsStr'; copy: string };
 export type DiscoverRow = DailyRow | LeagueResultRow | ResultsTextRow;

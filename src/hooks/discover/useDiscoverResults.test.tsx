@@ -9,6 +9,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DiscoverActions, DiscoverHelpers, useDiscoverStore } from '../../stores/discover';
 import { clientHarnessPerFile } from '../../../test/support/clientHarness';
 import { addFault } from '../../../test/support/faults';
+import { DISCOVER_PROGRAMS_QUERY } from './documents';
 import { useDiscoverResults } from './useDiscoverResults';
 import type { DiscoverRow } from './types';
 
@@ -239,6 +240,41 @@ describe('paging', () => {
     const pages = searches.filter((s) => s.operationName === operationName).map((s) => (s.input.pagination as { pageNum: number }).pageNum);
     expect(pages).toEqual([1, 2, 3, 4]);
     expect(resultRows(result.current.results)).toHaveLength(40);
+  });
+
+  it('the league list holds ids only, while each page stores what its cards read', async () => {
+    homeCity();
+    const { result } = render();
+    await settled(result);
+    const rows = resultRows(result.current.results);
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) expect(Object.keys(row).sort()).toEqual(['_id', 'type']);
+    // The page's full answer is in the cache: a card's own document reads it without a request.
+    const stored = env.client.cache.readQuery({
+      query: DISCOVER_PROGRAMS_QUERY,
+      variables: { input: searches.find((s) => s.operationName === 'DiscoverPrograms')!.input as never },
+    });
+    expect(stored?.discoverPrograms?.leagues?.map((l) => l?._id)).toEqual(rows.map((r) => ('_id' in r ? r._id : '')));
+    expect(stored?.discoverPrograms?.leagues?.[0]?.displayName).toEqual(expect.any(String));
+  });
+
+  it('a failed first league page is reported, and a refresh that succeeds clears it', async () => {
+    await addFault(env.server, {
+      target: 'op:DiscoverPrograms',
+      kind: 'error',
+      code: 'INTERNAL_SERVER_ERROR',
+      message: 'search is down',
+      times: 1,
+    });
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    homeCity();
+    const { result } = render();
+    await settled(result);
+    expect(result.current.error?.message).toBe('search is down');
+    expect(resultRows(result.current.results)).toEqual([]);
+    await act(() => result.current.handleRefresh());
+    expect(result.current.error).toBeUndefined();
+    await waitFor(() => expect(resultRows(result.current.results).length).toBeGreaterThan(0));
   });
 
   it('a failed fetch-more logs its message and codes only, and keeps the page', async () => {

@@ -1,45 +1,52 @@
 // The league list (leagues, tournaments, series, volunteer programs): the next page follows the
 // cursor of the pages held.
-import { useCallback, useMemo } from 'react';
-import { useQuery } from '@apollo/client/react';
-import { FETCH_MORE_DEFAULTS } from '../../app/graphql/client';
+import { useCallback, useMemo, useRef } from 'react';
 import { DiscoverActions } from '../../stores/discover';
-import { DISCOVER_PROGRAMS_QUERY } from './documents';
+import { DISCOVER_LISTED_LEAGUES_QUERY, DISCOVER_PROGRAMS_QUERY } from './documents';
 import { errorSummary } from './errors';
 import { useHeldFlag } from './flags';
+import { useListedSearch } from './listedSearch';
 import { usePageCursor } from './pageCursor';
 import { leagueInput, nextPageOf, skipLeagues } from './queryArgs';
-import type { DiscoverLeague, DiscoverQueryArgs, LeagueResultRow } from './types';
+import type { DiscoverQueryArgs, LeagueResultRow, ListedLeague } from './types';
 
 /**
- * One row per stored league read: the cache hands back the same object for a league that did not
- * change, so its row stays the same object too and the list leaves that row's cell alone.
+ * One row per listed league, kept by id for the search shown: the same object for the same league
+ * whatever page arrives after it, so the list leaves that row's cell alone (the card reads its
+ * league itself).
  */
-const rowsOfLeagues = new WeakMap<DiscoverLeague, LeagueResultRow>();
-function rowOf(league: DiscoverLeague): LeagueResultRow {
-  let row = rowsOfLeagues.get(league);
-  if (!row) {
-    row = { ...league, type: 'result' as const };
-    rowsOfLeagues.set(league, row);
-  }
-  return row;
+function useRowsById() {
+  const held = useRef<{ search: unknown; rows: Map<string, LeagueResultRow> }>({ search: undefined, rows: new Map() });
+  return useCallback((search: unknown, leagues: readonly (ListedLeague | null | undefined)[]) => {
+    if (held.current.search !== search) held.current = { search, rows: new Map() };
+    const { rows } = held.current;
+    return leagues
+      .filter((l): l is ListedLeague => l !== null && l !== undefined)
+      .map((league) => {
+        let row = rows.get(league._id);
+        if (!row) {
+          row = { _id: league._id, type: 'result' as const };
+          rows.set(league._id, row);
+        }
+        return row;
+      });
+  }, []);
 }
 
 export function useNonDailyResults(args: DiscoverQueryArgs) {
   const skip = skipLeagues(args);
-  const { data, loading, error, fetchMore, refetch } = useQuery(DISCOVER_PROGRAMS_QUERY, {
-    // The watched query always names the first page: the next pages come by `fetchMore` alone and
-    // are merged under the same stored field, so a page number in these variables would send each
-    // page a second time.
-    variables: { input: leagueInput(args, 1) },
+  // The watched list always names the first page: the next pages are fetched alone and merged under
+  // the same stored field, so a page number in these variables would send each page a second time.
+  const variables = useMemo(() => ({ input: leagueInput(args, 1) }), [args]);
+  const { data, loading, error, fetchPage, refetch } = useListedSearch({
+    pageDocument: DISCOVER_PROGRAMS_QUERY,
+    listDocument: DISCOVER_LISTED_LEAGUES_QUERY,
+    variables,
     skip,
-    fetchPolicy: 'cache-and-network',
   });
-  const answer = skip ? undefined : data?.discoverPrograms;
-  const programs = useMemo<LeagueResultRow[]>(
-    () => (answer?.leagues ?? []).filter((l): l is DiscoverLeague => l !== null && l !== undefined).map(rowOf),
-    [answer],
-  );
+  const answer = data?.discoverPrograms;
+  const rowsOf = useRowsById();
+  const programs = useMemo<LeagueResultRow[]>(() => rowsOf(args, answer?.leagues ?? []), [rowsOf, args, answer]);
   const count = answer?.count ?? 0;
   const endCursor = Number(answer?.endCursor ?? 0) || 0;
 
@@ -54,7 +61,7 @@ export function useNonDailyResults(args: DiscoverQueryArgs) {
     const next = nextPageOf(cursor);
     more.raise();
     try {
-      const result = await fetchMore({ ...FETCH_MORE_DEFAULTS, variables: { input: leagueInput(args, next) } });
+      const result = await fetchPage({ input: leagueInput(args, next) });
       if (result.error) throw result.error;
       pages.take(Number(result.data?.discoverPrograms?.endCursor ?? 0) || 0);
       DiscoverActions.updateNonDailyPageNum(next);
@@ -63,7 +70,7 @@ export function useNonDailyResults(args: DiscoverQueryArgs) {
     } finally {
       more.release();
     }
-  }, [args, pages, count, fetchMore, more]);
+  }, [args, pages, count, fetchPage, more]);
 
   const handleRefresh = useCallback(async () => {
     refresh.raise();

@@ -1063,6 +1063,13 @@ export type DiscoverProgramsQueryVariables = Exact<{
 
 export type DiscoverProgramsQuery = { discoverPrograms: { count: number | null, endCursor: string | null, leagues: Array<{ _id: string, displayName: string | null, programType: string | null, start_date: string | null, price_phase: string | null, banner_text: string | null, deepLink: string | null, header: string | null, photoUrl: string | null, schedule: { _id: string, startTimeStr: string | null, endTimeStr: string | null, days_of_week: Array<string | null> | null, num_weeks: number | null, num_tournament_weeks: number | null } | null, neighborhood: { name: string | null } | null, venue: { _id: string, name: string | null, formatted_address: string | null, timezone: string | null } | null, organization: { _id: string, niraPassTiers: { isActive: boolean | null } | null } | null } | null> | null } | null };
 
+export type DiscoverListedLeaguesQueryVariables = Exact<{
+  input: DiscoverInput;
+}>;
+
+
+export type DiscoverListedLeaguesQuery = { discoverPrograms: { count: number | null, endCursor: string | null, leagues: Array<{ _id: string } | null> | null } | null };
+
 export type DiscoverMapProgramsQueryVariables = Exact<{
   input: DiscoverInput;
 }>;
