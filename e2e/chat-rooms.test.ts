@@ -159,5 +159,16 @@ describe('the chat rooms kit', () => {
     await expect.poll(() => header.getAttribute('aria-expanded'), { timeout: WAIT_MS }).toBe('false');
     expect(await header.evaluate((el) => el === document.activeElement)).toBe(true);
     await look(page, 'chat-rooms-dropdown-after');
+
+    // The header's links: a sample toast, drawn at random (here the draw is fixed at the first, whose
+    // "Okay" closes it); "Customer Support", which has no screen yet, selects the Chat tab.
+    await page.getByRole('button', { name: 'Okay' }).click();
+    await page.evaluate(() => (Math.random = () => 0));
+    await page.getByRole('button', { name: 'Try Toasts' }).click();
+    await page.getByText('You have successfully clicked where Scan Player used to be!').waitFor({ timeout: WAIT_MS });
+    await look(page, 'chat-rooms-sample-toast');
+    await page.getByRole('button', { name: 'Okay' }).click();
+    await page.getByRole('button', { name: 'Customer Support' }).click();
+    await expect.poll(() => page.getByTestId('bottomTabs.chatStack').getAttribute('aria-selected'), { timeout: WAIT_MS }).toBe('true');
   });
 });
