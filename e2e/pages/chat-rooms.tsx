@@ -128,7 +128,11 @@ function RoomsPage() {
   const [menuOf, setMenuOf] = useState<{ id: string; name: string; description: string } | null>(null);
   const [letter, setLetter] = useState<string | null>(null);
   const [noteShown, setNoteShown] = useState(false);
-  const letters = [...new Set(data.map((room) => (room.name ?? '').charAt(0).toUpperCase()).filter(Boolean))].sort();
+  // A room is shown by one name everywhere: a group chat by its other members.
+  const shownName = (room: (typeof data)[number]) => formatNameBasedOffRoomTopic(room, currentUser?._id) ?? '';
+  const letters = [...new Set(data.map((room) => shownName(room).charAt(0).toUpperCase()).filter(Boolean))].sort((a, b) =>
+    a.localeCompare(b),
+  );
   const startChat = () =>
     void handleCreateChatRoom({ userIds: ['u_captain', 'u_member'], name: 'Game night' }).then((made) => made && setSelected(made.roomId));
   return (
@@ -151,7 +155,7 @@ function RoomsPage() {
           <ChatRoomListItem
             key={room.id}
             roomId={room.id}
-            roomName={formatNameBasedOffRoomTopic(room, currentUser?._id) ?? ''}
+            roomName={shownName(room)}
             roomDescription={room.description ?? ''}
             notificationAmount={room.unreadNotifications ?? 0}
             lastMessageBody={room.lastMessage?.body ?? ''}
@@ -162,7 +166,7 @@ function RoomsPage() {
             onPressEllipsis={() =>
               setMenuOf({
                 id: room.id,
-                name: formatNameBasedOffRoomTopic(room, currentUser?._id) ?? '',
+                name: shownName(room),
                 description: room.description ?? '',
               })
             }
