@@ -1,6 +1,7 @@
 // The chat rooms kit in Chromium against the development back end: the demo player starts a group
 // chat with two teammates, mutes it from its menu, removes one member and blocks a player found by
-// the search; each step reaches the back end's one world.
+// the search, and adds a player found by the header's search to one of her rooms through the rooms
+// dropdown; each step reaches the back end's one world.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { join } from 'node:path';
@@ -44,7 +45,8 @@ describe('the chat rooms kit', () => {
     expect(rooms()[madeId]!.group).toMatchObject({ ownerId: 'u_demo', memberIds: ['u_demo', 'u_captain', 'u_member'] });
 
     // Its menu is a dialog: the switch mutes it; Escape closes it.
-    await page.getByRole('button', { name: 'Menu of Game night' }).click();
+    // A group chat is shown by its other members, in the list as in its top bar.
+    await page.getByTestId(`chatRoom.${madeId}`).getByRole('button', { name: 'Menu of Mike & Mina' }).click();
     const menu = page.getByRole('dialog', { name: 'Room menu' });
     const mute = menu.getByRole('switch', { name: 'Mute' });
     await mute.waitFor({ timeout: WAIT_MS });
@@ -110,5 +112,63 @@ describe('the chat rooms kit', () => {
     await look(page, 'chat-rooms-sent-note');
     await page.keyboard.press('Escape');
     await expect.poll(() => note.isVisible(), { timeout: WAIT_MS }).toBe(false);
+  });
+  it("adds a player found by the header's search to one of the rooms the dropdown offers; Escape closes it", async () => {
+    const { page } = h;
+    await openAsDemo(page);
+    const rooms = () => h.server.test.data.rooms;
+    await page.getByRole('textbox', { name: 'Search players' }).fill('Priya');
+    const dropdown = page.getByTestId('roomsDropdown.rp_01');
+    const header = dropdown.getByRole('button', { name: 'Add Priya to one of your rooms' });
+    await expect.poll(() => header.getAttribute('aria-busy'), { timeout: WAIT_MS }).toBe('false');
+    // By keyboard: leaving the search brings the header's links back (the page moves down), Enter opens.
+    await header.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => header.getAttribute('aria-expanded'), { timeout: WAIT_MS }).toBe('true');
+
+    // It offers the player's rooms that Priya is not in, by the names the rooms list shows them by.
+    const offered = dropdown.getByRole('radio');
+    await offered.first().waitFor({ timeout: WAIT_MS });
+    const listedName = async (id: string) =>
+      (await page
+        .getByTestId(`chatRoom.${id}`)
+        .getByRole('button', { name: /^Menu of / })
+        .getAttribute('aria-label'))!.slice('Menu of '.length);
+    // Priya plays for Net Gains (its team chat), not for Thursday Hoopers, and is not in the group
+    // chat; they come in the order of the rooms' own names ("Thursday Hoopers", "Weekend crew").
+    const names = await Promise.all(['room_empty', 'room_demo_group'].map(listedName));
+    expect(await offered.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')))).toEqual(names);
+    const group = dropdown.getByRole('radio', { name: await listedName('room_demo_group') });
+    await look(page, 'chat-rooms-dropdown');
+
+    // A press marks the room and asks first; "Add" adds Priya, and the room is no longer offered.
+    await group.click();
+    await expect.poll(() => group.getAttribute('aria-checked'), { timeout: WAIT_MS }).toBe('true');
+    const confirm = page.getByRole('alertdialog', { name: 'Add User To Chat Room' });
+    await confirm.getByText('Are you sure you would like to add Priya to this chat room?').waitFor({ timeout: WAIT_MS });
+    await confirm.getByRole('button', { name: 'Add' }).click();
+    await expect
+      .poll(() => rooms().room_demo_group!.group?.memberIds, { timeout: WAIT_MS })
+      .toEqual(['u_demo', 'u_captain', 'u_member', 'rp_01']);
+    await page.getByText('Priya was added to the chat room').waitFor({ timeout: WAIT_MS });
+    await expect.poll(() => group.count(), { timeout: WAIT_MS }).toBe(0);
+
+    // By keyboard: Escape closes the open list and the focus is back on its header.
+    await offered.first().focus();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => header.getAttribute('aria-expanded'), { timeout: WAIT_MS }).toBe('false');
+    expect(await header.evaluate((el) => el === document.activeElement)).toBe(true);
+    await look(page, 'chat-rooms-dropdown-after');
+
+    // The header's links: a sample toast, drawn at random (here the draw is fixed at the first, whose
+    // "Okay" closes it); "Customer Support", which has no screen yet, selects the Chat tab.
+    await page.getByRole('button', { name: 'Okay' }).click();
+    await page.evaluate(() => (Math.random = () => 0));
+    await page.getByRole('button', { name: 'Try Toasts' }).click();
+    await page.getByText('You have successfully clicked where Scan Player used to be!').waitFor({ timeout: WAIT_MS });
+    await look(page, 'chat-rooms-sample-toast');
+    await page.getByRole('button', { name: 'Okay' }).click();
+    await page.getByRole('button', { name: 'Customer Support' }).click();
+    await expect.poll(() => page.getByTestId('bottomTabs.chatStack').getAttribute('aria-selected'), { timeout: WAIT_MS }).toBe('true');
   });
 });

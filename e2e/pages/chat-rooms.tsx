@@ -1,7 +1,9 @@
 // A page for the chat rooms browser test: the main tabs with every screen registered, a player signed
 // in (the account named by "?as=<user name>"), and the Home tab's root replaced by the chat rooms kit:
-// the player's rooms, starting a group chat, a room's top bar with its members (the owner may remove
-// them) and its input bar, the room menu in a sheet, and the player search with blocking.
+// the rooms list's header with its player search (each player found may be blocked or added to one of
+// the player's rooms through the rooms dropdown), the player's rooms, starting a group chat, a room's
+// top bar with its members (the owner may remove them) and its input bar, and the room menu in a
+// sheet. A room is shown by the same name in the list, the dropdown and the top bar.
 import { useState } from 'react';
 import { showTabsWithHome } from './mainTabsPage';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +11,8 @@ import { BottomSheetComponent } from '../../src/components';
 import { useCurrentUser } from '../../src/hooks/useCurrentUser';
 import {
   AlphabetSideBar,
+  AnimatedRoomsDropdown,
+  ChatListHeader,
   ChatRoomFooterComponent,
   ChatRoomListItem,
   ChatRoomSettingsSheet,
@@ -16,7 +20,6 @@ import {
   ChatTopBar,
   EmailSuccessfulModal,
   NoRoomsFoundListItem,
-  SearchBar,
   useBlockUser,
   useChatConnection,
   useChatRoomInfo,
@@ -26,6 +29,7 @@ import {
   type FoundUser,
   type RoomMemberRecord,
 } from '../../src/features/chat';
+import { formatNameBasedOffRoomTopic } from '../../src/features/chat/format';
 
 function Button({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
   return (
@@ -71,35 +75,46 @@ function RoomPanel({ roomId }: { roomId: string }) {
   );
 }
 
-function BlockRow({ user }: { user: FoundUser }) {
+function FoundRow({ user }: { user: FoundUser }) {
   const { isUserBlocked, BlockMethods } = useBlockUser(user._id);
-  const name = `${user.firstName ?? ''} ${user.lastName ?? ''}`;
+  const firstName = user.firstName ?? '';
+  const name = `${firstName} ${user.lastName ?? ''}`;
   return (
-    <View style={styles.line} testID={`found.${user._id}`}>
-      <Text style={styles.fill}>{`${name}${isUserBlocked ? ' (blocked)' : ''}`}</Text>
-      <Button
-        label={isUserBlocked ? `Unblock ${user.firstName ?? ''}` : `Block ${user.firstName ?? ''}`}
-        onPress={isUserBlocked ? BlockMethods.alertUnblockUser : BlockMethods.alertBlockUser}
-      />
+    <View style={styles.card} testID={`found.${user._id}`}>
+      <View style={styles.line}>
+        <Text style={styles.fill}>{`${name}${isUserBlocked ? ' (blocked)' : ''}`}</Text>
+        <Button
+          label={isUserBlocked ? `Unblock ${firstName}` : `Block ${firstName}`}
+          onPress={isUserBlocked ? BlockMethods.alertUnblockUser : BlockMethods.alertBlockUser}
+        />
+      </View>
+      <AnimatedRoomsDropdown userId={user._id} firstName={firstName} description={`Add ${firstName} to one of your rooms`} />
     </View>
   );
 }
 
+/** The players a search finds, at most this many on the page. */
+const FOUND_SHOWN = 5;
+
 function Search() {
   const { updateSearchParams, searchParams, formattedSearchResults, loading } = useDebouncedSearch();
+  const [focused, setFocused] = useState(false);
   const all = formattedSearchResults.find((s) => s.key === 'all');
   return (
-    <View style={styles.card}>
-      <SearchBar
+    <View>
+      <ChatListHeader
         label="Search players"
         value={searchParams}
         onChangeText={updateSearchParams}
         onClosePress={() => updateSearchParams('')}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        focused={focused}
       />
-      {loading ? <Text>Searching…</Text> : null}
-      {!loading && searchParams && !all ? <Text>No players found</Text> : null}
-      {all?.data.map((u) => (
-        <BlockRow key={u._id} user={u} />
+      {loading ? <Text style={styles.note}>Searching…</Text> : null}
+      {!loading && searchParams && !all ? <Text style={styles.note}>No players found</Text> : null}
+      {all?.data.slice(0, FOUND_SHOWN).map((u) => (
+        <FoundRow key={u._id} user={u} />
       ))}
     </View>
   );
@@ -107,17 +122,23 @@ function Search() {
 
 function RoomsPage() {
   const { data, loading, error, Refetch } = useChatConnection();
+  const { currentUser } = useCurrentUser();
   const { handleCreateChatRoom } = useCreateChatRoom();
   const [selected, setSelected] = useState<string | null>(null);
   const [menuOf, setMenuOf] = useState<{ id: string; name: string; description: string } | null>(null);
   const [letter, setLetter] = useState<string | null>(null);
   const [noteShown, setNoteShown] = useState(false);
-  const letters = [...new Set(data.map((room) => (room.name ?? '').charAt(0).toUpperCase()).filter(Boolean))].sort();
+  // A room is shown by one name everywhere: a group chat by its other members.
+  const shownName = (room: (typeof data)[number]) => formatNameBasedOffRoomTopic(room, currentUser?._id) ?? '';
+  const letters = [...new Set(data.map((room) => shownName(room).charAt(0).toUpperCase()).filter(Boolean))].sort((a, b) =>
+    a.localeCompare(b),
+  );
   const startChat = () =>
     void handleCreateChatRoom({ userIds: ['u_captain', 'u_member'], name: 'Game night' }).then((made) => made && setSelected(made.roomId));
   return (
     <View style={styles.page}>
       <ScrollView testID="page.rooms">
+        <Search />
         <Text style={styles.heading} role="heading">
           Chat rooms
         </Text>
@@ -134,7 +155,7 @@ function RoomsPage() {
           <ChatRoomListItem
             key={room.id}
             roomId={room.id}
-            roomName={room.name ?? ''}
+            roomName={shownName(room)}
             roomDescription={room.description ?? ''}
             notificationAmount={room.unreadNotifications ?? 0}
             lastMessageBody={room.lastMessage?.body ?? ''}
@@ -142,7 +163,13 @@ function RoomsPage() {
             lastMessageTimeStamp={room.lastMessageTimestamp}
             roomSilenced={room.roomSilenced ?? false}
             onPress={() => setSelected(room.id)}
-            onPressEllipsis={() => setMenuOf({ id: room.id, name: room.name ?? '', description: room.description ?? '' })}
+            onPressEllipsis={() =>
+              setMenuOf({
+                id: room.id,
+                name: shownName(room),
+                description: room.description ?? '',
+              })
+            }
           />
         ))}
         {letters.length ? (
@@ -152,7 +179,6 @@ function RoomsPage() {
           </View>
         ) : null}
         {selected ? <RoomPanel roomId={selected} /> : null}
-        <Search />
         <Button label="Show the sent note" onPress={() => setNoteShown(true)} />
         <EmailSuccessfulModal
           visible={noteShown}
@@ -186,6 +212,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', margin: 10, borderRadius: 10, padding: 6 },
   line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   fill: { flex: 1 },
+  note: { marginHorizontal: 10 },
 });
 
 showTabsWithHome('chat-rooms', RoomsPage);

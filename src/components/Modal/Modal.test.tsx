@@ -33,6 +33,20 @@ describe('Modal', () => {
     expect(screen.queryByText('Body') === null).toBe(backdropCloses);
   });
 
+  it.each([
+    ['with a header, the dialog is named by it', 'Check in', 'Check in'],
+    ['without one, it has no name', undefined, ''],
+  ])('%s', async (_name, header, name) => {
+    render(
+      <Modal visible header={header}>
+        <Text>Body</Text>
+      </Modal>,
+    );
+    await wait(0);
+    const dialog = screen.getByRole('dialog');
+    expect(screen.getByRole('dialog', { name })).toBe(dialog);
+  });
+
   it('owner passing only visible: a backdrop tap hides it, reports false, then onDismiss after the fade-out', async () => {
     const setVisible = vi.fn();
     const onDismiss = vi.fn();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
@@ -57,6 +57,7 @@ export function Modal(props: ModalProps) {
     testID = 'modal',
     ...frameOverrides
   } = props;
+  const titleId = useId();
   const [shown, setShown] = useState(visible);
   const [ownerValue, setOwnerValue] = useState(visible);
   // The owner's value wins whenever it changes.
@@ -85,6 +86,7 @@ export function Modal(props: ModalProps) {
       onBackButtonPress={dismissFromInside}
       onModalHide={onDismiss}
       testID={testID}
+      dialogLabelledBy={header ? titleId : undefined}
       {...frameOverrides}
     >
       <View style={[styles.card, style]} testID={`${testID}.card`}>
@@ -99,6 +101,7 @@ export function Modal(props: ModalProps) {
               large
               bold
               numberOfLines={2}
+              rest={{ nativeID: titleId }}
               style={[styles.headerTitle, brandHeader ? { color: theme.colors.white } : null, headerTextStyle]}
             >
               {header}

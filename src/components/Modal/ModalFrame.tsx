@@ -26,6 +26,8 @@ export type ModalFrameProps = {
   onModalShow?: () => void;
   /** The hide animation has ended. */
   onModalHide?: () => void;
+  /** The id of the element that names the dialog (its title). */
+  dialogLabelledBy?: string;
   testID?: string;
 };
 
@@ -45,6 +47,7 @@ export function ModalFrame({
   onBackButtonPress,
   onModalShow,
   onModalHide,
+  dialogLabelledBy,
   testID = 'modal',
 }: ModalFrameProps) {
   const [mounted, setMounted] = useState(isVisible);
@@ -84,7 +87,14 @@ export function ModalFrame({
     : { opacity: progress };
   const Container = avoidKeyboard ? KeyboardAvoidingView : View;
   return (
-    <NativeModal transparent visible animationType="none" onRequestClose={onBackButtonPress}>
+    <NativeModal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onBackButtonPress}
+      // The web draws the modal as a dialog; its title, when it has one, names it.
+      {...(dialogLabelledBy ? ({ 'aria-labelledby': dialogLabelledBy } as object) : null)}
+    >
       <Animated.View
         style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: Animated.multiply(progress, backdropOpacity) }]}
       >

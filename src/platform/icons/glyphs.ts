@@ -141,5 +141,15 @@ export const ICON_GLYPHS = {
   FontAwesome5_Regular: [],
   FontAwesome5_Brands: [],
   EvilIcons: ['close'],
-  MaterialIcons: ['filter-center-focus', 'check-circle', 'error', 'warning', 'info', 'chat'],
+  MaterialIcons: [
+    'filter-center-focus',
+    'check-circle',
+    'error',
+    'warning',
+    'info',
+    'chat',
+    // The rooms dropdown's closed header, and the stacked cards of the rooms list's "Try Toasts".
+    'playlist-add',
+    'style',
+  ],
 } as const satisfies { readonly [Face in IconFace]: readonly FontNames[Face][] };

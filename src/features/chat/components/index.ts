@@ -6,6 +6,9 @@ import { SectionTimestamp } from './SectionTimestamp';
 import {
   AlphabetSideBar,
   AnimatedLoadingSpinner,
+  AnimatedRoomsDropdown,
+  ChatListHeader,
+  RoomNameItem,
   AnimatedSectionContainer,
   EmailSuccessfulModal,
   ChatRoomCircleImage,
@@ -32,6 +35,9 @@ export * from './rooms';
 
 export const ChatComponents = Object.freeze({
   AnimatedLoadingSpinner,
+  AnimatedRoomsDropdown,
+  ChatListHeader,
+  RoomNameItem,
   AnimatedSectionContainer,
   EmailSuccessfulModal,
   AlphabetSideBar,

@@ -116,10 +116,20 @@ export function useAvailableChatRoomsToAddUserTo(userId: string) {
     (roomId: string) => rooms.some((r) => r.id === roomId && r.users.some((u) => u.userId === userId)),
     [rooms, userId],
   );
+  const { refetch } = query;
+  // A list that could not be loaded is asked for again from its error state; a failure is only logged.
+  const retry = useCallback(async () => {
+    try {
+      await refetch();
+    } catch (error) {
+      console.warn('[useAvailableChatRoomsToAddUserTo] getRoomsForUser: ', (error as Error)?.message, userId);
+    }
+  }, [refetch, userId]);
   return {
     formattedRoomsWithoutUser,
     checkIfUserExistsInRoom,
     Loading: { initLoad: query.loading && !query.data, refetching: query.networkStatus === NetworkStatus.refetch },
     error: query.error,
+    retry,
   };
 }

@@ -1,0 +1,2 @@
+// The chat's dropdowns.
+export { AnimatedRoomsDropdown } from './AnimatedRoomsDropdown';
