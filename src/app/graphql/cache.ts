@@ -6,6 +6,7 @@
 // game together (a class's result has no game: its `gameId` is null). `TeamCapacity` answers carry only the team id, and one team has different spot
 // counts in different games, so a capacity is kept inside the game that carries it rather than
 // shared by team id (sharing would let one game's counts overwrite another's).
+import { cacheSizes } from '@apollo/client/utilities';
 import { InMemoryCache, type FieldFunctionOptions, type FieldPolicy, type Reference, type TypePolicies } from '@apollo/client';
 
 type Page = Record<string, unknown>;
@@ -266,6 +267,20 @@ export const possibleTypes: Record<string, string[]> = {
   ],
 };
 
+/**
+ * How many reads the cache remembers (the most recent kept). It keeps, for every object a document
+ * read, the result and the fields it came from, so reading it again costs nothing; Apollo's own
+ * limits (50,000 object reads) let a long list whose cards come and go keep that memory for every
+ * card ever drawn, about 30 KB a league card. A few thousand cover every screen held open at once
+ * (a list of five hundred rows reads one object per row).
+ */
+const READ_MEMORY = {
+  'inMemoryCache.executeSelectionSet': 2000,
+  'inMemoryCache.executeSubSelectedArray': 1000,
+  'inMemoryCache.prunePartialBoundaries': 2000,
+};
+
 export function createCache(): InMemoryCache {
+  Object.assign(cacheSizes, READ_MEMORY);
   return new InMemoryCache({ typePolicies, possibleTypes });
 }
