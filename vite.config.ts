@@ -62,7 +62,7 @@ const inSrc = (files: readonly string[]) => files.map((file) => srcDir + file);
 const resumeSession = sessionPreload({
   page: fileURLToPath(new URL('./index.html', import.meta.url)),
   storedEntry: secureEntryName(SECURE_STORAGE.refreshToken.key),
-  modules: [inSrc(RESUME_STAGE), inSrc(HOME_STAGE)],
+  modules: [[...inSrc(RESUME_STAGE), ...inSrc(HOME_STAGE)]],
   // Home's tiles: the largest paint of a signed-in start.
   images: (source) => source.startsWith('src/assets/images/home/grid/'),
 });

@@ -4,10 +4,12 @@
 // checks the device for the stored session's entry and adds module preloads of those chunks (and of
 // the chunks they import); without one it adds nothing, so a signed-out start fetches what it did.
 // Preloads only fetch and compile: the code still runs when the app imports it, in the same order.
-// They go in the order the start needs them, each chunk after those it imports, in waves: the
-// resume's code comes beside the first screen's, Home's only once those have arrived, so that on a
-// phone network the session's refresh is sent while Home's code is still arriving rather than after
-// all of it. The pictures that Home's first view draws come last, rather than only once Home has drawn.
+// They go in the order the start needs them, each chunk after those it imports, in waves; each wave
+// is fetched once the ones before it have arrived. The app asks for one wave, the resume's code and
+// Home's together beside the first screen's: Home's first view needs all of it, and on a phone
+// network a Home wave held back until the rest arrived left the link idle for a round trip and then
+// shared it with the requests the resume sends (measured: about 250 ms later to Home's tiles). The
+// pictures that Home's first view draws come last, rather than only once Home has drawn.
 import type { Plugin } from 'vite';
 
 type Chunk = { type: 'chunk'; isEntry: boolean; fileName: string; imports: string[]; moduleIds: string[] };

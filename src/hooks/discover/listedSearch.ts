@@ -14,6 +14,8 @@ export type ListedSearchOptions<TPage, TList, TVars extends OperationVariables> 
   listDocument: TypedDocumentNode<TList, TVars>;
   /** The first page's variables: the search (the page number is the cache's business). */
   variables: TVars;
+  /** What the list's watch names, when it differs from the first page's (by default the same). */
+  listVariables?: TVars;
   skip: boolean;
 };
 
@@ -25,10 +27,11 @@ export function useListedSearch<TPage, TList, TVars extends OperationVariables>(
   pageDocument,
   listDocument,
   variables,
+  listVariables = variables,
   skip,
 }: ListedSearchOptions<TPage, TList, TVars>) {
   const client = useApolloClient();
-  const list = useQuery(listDocument, { variables, skip, fetchPolicy: 'cache-only' } as never) as {
+  const list = useQuery(listDocument, { variables: listVariables, skip, fetchPolicy: 'cache-only' } as never) as {
     data?: TList;
   };
   const search = JSON.stringify(variables);

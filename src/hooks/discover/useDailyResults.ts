@@ -1,14 +1,14 @@
 // The daily list (pickups, practices, drop-ins, clinics, classes, events): paged by the answer's
 // cursor, sorted by start with a title row before each day.
 import { useCallback, useEffect, useMemo } from 'react';
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import type { ApolloClient } from '@apollo/client';
-import { FETCH_MORE_DEFAULTS } from '../../app/graphql/client';
 import { SEND_AT_ONCE } from '../../app/graphql/links';
 import { DiscoverActions, shallow, useDiscoverStore } from '../../stores/discover';
 import { DISCOVER_DAILY_QUERY } from './documents';
 import { errorSummary } from './errors';
 import { useHeldFlag } from './flags';
+import { useListedSearch } from './listedSearch';
 import { usePageCursor } from './pageCursor';
 import { dailyInput, nextPageOf, queryArgsOf, selectSearch, skipDaily } from './queryArgs';
 import { sortDailyDiscovery } from './sortDailyDiscovery';
@@ -58,15 +58,19 @@ function useFirstPageAhead(client: ApolloClient) {
 export function useDailyResults(args: DiscoverQueryArgs) {
   const skip = skipDaily(args);
   useFirstPageAhead(useApolloClient());
-  const { data, loading, error, fetchMore, refetch } = useQuery(DISCOVER_DAILY_QUERY, {
-    // The watched query always names the first page: the next pages come by `fetchMore` alone and
-    // are merged under the same stored field, so a page number in these variables would send each
-    // page a second time. `cards` brings what each card reads, so the cards ask nothing themselves.
-    variables: firstPageOf(args),
+  // The watched list always names the first page: the next pages are fetched alone and merged under
+  // the same stored field, so a page number in these variables would send each page a second time.
+  // Each page brings what its cards read (`cards`); the list itself reads only ids and dates.
+  const variables = useMemo(() => firstPageOf(args), [args]);
+  const listVariables = useMemo(() => ({ ...variables, cards: false }), [variables]);
+  const { data, loading, error, fetchPage, refetch } = useListedSearch({
+    pageDocument: DISCOVER_DAILY_QUERY,
+    listDocument: DISCOVER_DAILY_QUERY,
+    variables,
+    listVariables,
     skip,
-    fetchPolicy: 'cache-and-network',
   });
-  const answer = skip ? undefined : data?.discoverDaily;
+  const answer = data?.discoverDaily;
   const dailyPrograms = useMemo(
     () => (answer?.programs ?? []).filter((p): p is DiscoverDailyProgram => p !== null && p !== undefined),
     [answer],
@@ -85,7 +89,7 @@ export function useDailyResults(args: DiscoverQueryArgs) {
     const next = nextPageOf(cursor);
     more.raise();
     try {
-      const result = await fetchMore({ ...FETCH_MORE_DEFAULTS, variables: { input: dailyInput(args, next), cards: true } });
+      const result = await fetchPage({ input: dailyInput(args, next), cards: true });
       if (result.error) throw result.error;
       pages.take(Number(result.data?.discoverDaily?.endCursor ?? 0) || 0);
       DiscoverActions.updateDailyPageNum(next);
@@ -94,7 +98,7 @@ export function useDailyResults(args: DiscoverQueryArgs) {
     } finally {
       more.release();
     }
-  }, [args, pages, count, loading, fetchMore, more]);
+  }, [args, pages, count, loading, fetchPage, more]);
 
   const handleRefresh = useCallback(async () => {
     refresh.raise();
