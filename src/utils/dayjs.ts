@@ -30,12 +30,21 @@ export function deviceTimeZone(): string {
  */
 export function resolveTimeZone(name?: string | null): string {
   if (!name) return deviceTimeZone();
+  // Kept per name: building a date format is what costs, every card asks for the zones of its dates,
+  // and a name's canonical zone never changes. An unknown name is not kept (it falls back to the
+  // device's zone, which can change).
+  const known = canonicalZones.get(name);
+  if (known) return known;
   try {
-    return new Intl.DateTimeFormat('en-US', { timeZone: name }).resolvedOptions().timeZone;
+    const zone = new Intl.DateTimeFormat('en-US', { timeZone: name }).resolvedOptions().timeZone;
+    if (canonicalZones.size >= 1000) canonicalZones.clear();
+    canonicalZones.set(name, zone);
+    return zone;
   } catch {
     return deviceTimeZone();
   }
 }
+const canonicalZones = new Map<string, string>();
 
 /** The instant seen in a zone (the device's when none is given). */
 export function inZone(instant: Instant, zone?: string | null): dayjs.Dayjs {
