@@ -6,6 +6,7 @@ import { clientHarnessPerFile } from '../../../test/support/clientHarness';
 import { addFault } from '../../../test/support/faults';
 import { LEAGUE_GENDER_QUERY, PROGRAM_TITLE_QUERY, PROGRAM_TYPE_QUERY } from '../../hooks/programReadModels/documents';
 import { OVERVIEW_LEAGUE_IDS } from '../../../dev-server/fixtures';
+import { gql } from './tags';
 
 const h = clientHarnessPerFile();
 afterEach(() => vi.restoreAllMocks());
@@ -57,5 +58,32 @@ describe('documents asked together', () => {
     expect(failed).toHaveLength(1);
     expect(failed[0]!.error?.message).toBe('down');
     expect([type, gender, title].filter((r) => r.data?.league?._id === id)).toHaveLength(2);
+  });
+
+  it('are stored in one pass: a document that reads all of them is told once, with all of them', async () => {
+    const told: unknown[] = [];
+    const stop = h.client.cache.watch({
+      query: gql`
+        query StoredTogetherWatch($id: ID!) {
+          league(_id: $id) {
+            _id
+            programType
+            gender
+            displayName
+          }
+        }
+      `,
+      variables: { id },
+      optimistic: true,
+      returnPartialData: true,
+      callback: (diff) => told.push(diff.result),
+    });
+    try {
+      await askTogether();
+      expect(told).toHaveLength(1);
+      expect(told[0]).toMatchObject({ league: { _id: id, programType: expect.any(String), displayName: expect.any(String) } });
+    } finally {
+      stop();
+    }
   });
 });

@@ -7,7 +7,7 @@ import { selectSessionToken } from '../store/createAppStore';
 import type { RootState } from '../store/types';
 import { absintheLink, controlJoinParams } from './absintheLink';
 import { createCache } from './cache';
-import { routingLink, type ClientIdentity, type Endpoints } from './links';
+import { routingLink, storedTogetherLink, type ClientIdentity, type Endpoints } from './links';
 
 export type StoreLike = { getState(): RootState; subscribe(listener: () => void): () => void };
 
@@ -54,8 +54,10 @@ export function createClient(store: StoreLike, options: CreateClientOptions): Ap
     connectedToken = token;
     if (socket?.isConnected()) socket.disconnect(() => socket?.connect());
   });
+  const cache = createCache();
   const client = new ApolloClient({
     link: ApolloLink.from([
+      storedTogetherLink(cache),
       routingLink({
         endpoints: options.endpoints,
         getToken,
@@ -66,7 +68,7 @@ export function createClient(store: StoreLike, options: CreateClientOptions): Ap
         ...(options.fetch ? { fetch: options.fetch } : {}),
       }),
     ]),
-    cache: createCache(),
+    cache,
     // A result carries the data that arrived together with the errors; screens render partial data.
     defaultOptions: { watchQuery: { errorPolicy: 'all' }, query: { errorPolicy: 'all' }, mutate: { errorPolicy: 'all' } },
   });

@@ -1,7 +1,8 @@
 // The HTTP side of the client: each endpoint's chain is the auth step (session token and client
 // identity headers), the endpoint's error step (logs, then passes the result on unchanged) and the
 // HTTP step. Error lines carry messages, locations and paths only: never variables, bodies or headers.
-import { ApolloLink, CombinedGraphQLErrors, HttpLink } from '@apollo/client';
+import { ApolloLink, CombinedGraphQLErrors, HttpLink, type ApolloCache } from '@apollo/client';
+import { Observable } from 'rxjs';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import { ErrorLink } from '@apollo/client/link/error';
 import { getMainDefinition } from '@apollo/client/utilities';
@@ -199,4 +200,60 @@ export function routingLink(options: {
       ApolloLink.split((op) => clientNameOf(op) === CLIENT_NAMES.chat, chat, main),
     ),
   );
+}
+
+const isQuery = (op: ApolloLink.Operation): boolean => {
+  const main = getMainDefinition(op.query);
+  return main.kind === 'OperationDefinition' && main.operation === 'query';
+};
+
+/**
+ * Query answers that arrive together (the documents of one batched request) are handed on in one
+ * cache transaction, so the documents screens watch are checked once for all of them rather than
+ * once per answer: a page of ten cards whose prices came in one request was ten passes over every
+ * watched document. Each answer still reaches its own operation, in the order it arrived, a
+ * microtask later. Mutations and subscriptions are handed on at once, outside that transaction (their
+ * cache updates watch for their own effects).
+ */
+export function storedTogetherLink(cache: Pick<ApolloCache, 'batch'>): ApolloLink {
+  let queued: (() => void)[] = [];
+  const flush = () => {
+    if (!queued.length) return;
+    const run = queued;
+    queued = [];
+    cache.batch({
+      update: () => {
+        for (const deliver of run) {
+          try {
+            deliver();
+          } catch (error) {
+            // One consumer's failure must not keep the answers after it from their operations.
+            queueMicrotask(() => {
+              throw error;
+            });
+          }
+        }
+      },
+    });
+  };
+  const later = (deliver: () => void) => {
+    if (queued.push(deliver) === 1) queueMicrotask(flush);
+  };
+  // Any other answer first hands on the query answers that arrived before it, so none of them is
+  // stored after it (a list's answer laid over the mutation that changed one of its rows).
+  const first = (deliver: () => void) => {
+    if (queued.length) flush();
+    deliver();
+  };
+  return new ApolloLink((op, forward) => {
+    const hand = isQuery(op) ? later : first;
+    return new Observable<ApolloLink.Result>((observer) => {
+      const subscription = forward(op).subscribe({
+        next: (result) => hand(() => observer.next(result)),
+        error: (error: unknown) => hand(() => observer.error(error)),
+        complete: () => hand(() => observer.complete()),
+      });
+      return () => subscription.unsubscribe();
+    });
+  });
 }
