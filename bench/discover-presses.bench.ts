@@ -1,11 +1,11 @@
 // What a player waits for after a press on Discover, in Chromium on the production build on the
 // slow-phone profile, against a city seeded large: the Daily tab to its first card with its details,
 // the map icon to the first pins of a thousand results, and a press on the map's largest cluster to
-// its pins drawn (with the main thread's busy time until then).
+// its pins drawn, counted as the main thread's busy time until then (every task, from a trace).
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startDevServer } from '../dev-server/server.ts';
-import { addCataloguePrograms, freshBrowserPage, openDiscoverWithHomeCity, slowPhone } from './browser.ts';
+import { addCataloguePrograms, BUSY_MARKS, freshBrowserPage, mainThreadBusy, openDiscoverWithHomeCity, slowPhone } from './browser.ts';
 import { part } from './rows.ts';
 import type { BenchRow } from './run.ts';
 import { median } from './stats.ts';
@@ -19,7 +19,8 @@ const RUNS = 3;
 
 /**
  * Run in the page (as text): presses the visible element of the testID, then waits frame by frame
- * until `done` (a selector) is on screen; answers the milliseconds and the main thread's long-task time.
+ * until `done` (a selector) is on screen; answers the milliseconds and the main thread's long-task
+ * time. The press and the frame that shows `done` are marked for `mainThreadBusy`.
  */
 const pressUntil = (testID: string, done: string) => `(async () => {
   const visible = (el) => el && el.getClientRects().length > 0;
@@ -28,6 +29,7 @@ const pressUntil = (testID: string, done: string) => `(async () => {
   const busy = [];
   const observer = new PerformanceObserver((list) => { for (const e of list.getEntries()) busy.push(e.duration); });
   observer.observe({ type: 'longtask' });
+  performance.mark('${BUSY_MARKS.start}');
   const start = performance.now();
   target.click();
   for (;;) {
@@ -36,6 +38,7 @@ const pressUntil = (testID: string, done: string) => `(async () => {
     if (performance.now() - start > 30000) throw new Error('${done} did not show');
   }
   const ms = performance.now() - start;
+  performance.mark('${BUSY_MARKS.end}');
   await new Promise((resolve) => setTimeout(resolve, 0));
   observer.disconnect();
   return { ms, busy: busy.reduce((a, b) => a + b, 0) };
@@ -44,7 +47,7 @@ const pressUntil = (testID: string, done: string) => `(async () => {
 type Timing = { ms: number; busy: number };
 
 /** One turn in a fresh profile: log-in, home city, then each press timed on the slow phone. */
-type Turn = { daily: Timing; map: Timing; cluster: Timing; pins: number };
+type Turn = { daily: Timing; map: Timing; cluster: Timing & { mainThreadMs: number }; pins: number };
 
 async function turn(url: string): Promise<Turn> {
   const browser = await freshBrowserPage({ permissions: ['notifications'] });
@@ -52,7 +55,8 @@ async function turn(url: string): Promise<Turn> {
     const { page } = browser;
     page.setDefaultTimeout(60_000);
     await openDiscoverWithHomeCity(page, url, CITY_ID);
-    await slowPhone(await page.context().newCDPSession(page));
+    const cdp = await page.context().newCDPSession(page);
+    await slowPhone(cdp);
 
     // The Daily tab to its first card with its corner modules (details and price arrived).
     const daily = (await page.evaluate(
@@ -75,10 +79,12 @@ async function turn(url: string): Promise<Turn> {
       big?.setAttribute('data-testid', 'clusterMap.cluster.pressed');
       return Number(big?.textContent ?? 0);
     });
-    const cluster = (await page.evaluate(
-      pressUntil('clusterMap.cluster.pressed', '[data-testid^="clusterMap.marker."], [data-testid="clusterMap.spread"]'),
-    )) as Timing;
-    return { daily, map, cluster, pins: largest };
+    // The press is one task, and those it leads to (a zoom's frames, the pins' drawing): the main
+    // thread's busy time counts them all, from the click to the frame that shows the pins.
+    const { result, busyMs } = await mainThreadBusy(cdp, () =>
+      page.evaluate(pressUntil('clusterMap.cluster.pressed', '[data-testid^="clusterMap.marker."], [data-testid="clusterMap.spread"]')),
+    );
+    return { daily, map, cluster: { ...(result as Timing), mainThreadMs: busyMs }, pins: largest };
   } finally {
     await browser.close();
   }
@@ -105,9 +111,11 @@ export async function run(): Promise<BenchRow[]> {
           note: `target ≤ 300; main thread busy (long tasks) ${ms((t) => t.map.busy)} ms`,
         },
         {
-          name: 'map press on the largest cluster to its pins (ms)',
-          value: String(ms((t) => t.cluster.ms)),
-          note: `target ≤ 100 of main thread; long tasks ${ms((t) => t.cluster.busy)} ms; the cluster held ${ms((t) => t.pins)}`,
+          name: 'map press on the largest cluster to its pins (ms of main thread)',
+          value: String(ms((t) => t.cluster.mainThreadMs)),
+          note:
+            `target ≤ 100; every main-thread task from the press to the frame with the pins, traced; ` +
+            `wall time ${ms((t) => t.cluster.ms)} ms, long tasks ${ms((t) => t.cluster.busy)} ms; the cluster held ${ms((t) => t.pins)}`,
         },
       ];
     });

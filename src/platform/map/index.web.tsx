@@ -145,20 +145,29 @@ function wrapperHtml(d: Drawn): string {
 type Placed = { marker: L.Marker; drawn: Drawn };
 
 /**
+ * The page elements of new drawn things, parsed from their HTML together: one parse for a zoom's
+ * worth of markers costs far less than one for each.
+ */
+function elementsOf(added: readonly Drawn[]): Element[] {
+  if (added.length === 0) return [];
+  const template = document.createElement('template');
+  template.innerHTML = added.map(wrapperHtml).join('');
+  return [...template.content.children];
+}
+
+/**
  * Brings the layer's Leaflet markers in line with what is to be drawn: new ones added, gone ones
  * removed, moved ones moved, and changed content written into the element in place (so a focused
  * pin keeps its focus when it is selected).
  */
 function syncLayer(map: L.Map, placed: Map<string, Placed>, next: readonly Drawn[]): void {
   const keep = new Set<string>();
+  const added: Drawn[] = [];
   for (const d of next) {
     keep.add(d.key);
     const old = placed.get(d.key);
     if (!old) {
-      const icon = L.divIcon({ html: wrapperHtml(d), className: 'nira-map-pin', iconSize: [0, 0] });
-      const marker = L.marker(toLatLng(d.at), { icon, keyboard: false, interactive: false, zIndexOffset: d.zIndex }).addTo(map);
-      marker.getElement()?.style.setProperty('overflow', 'visible');
-      placed.set(d.key, { marker, drawn: d });
+      added.push(d);
       continue;
     }
     const was = old.drawn;
@@ -173,6 +182,13 @@ function syncLayer(map: L.Map, placed: Map<string, Placed>, next: readonly Drawn
     marker.remove();
     placed.delete(key);
   }
+  const elements = elementsOf(added);
+  added.forEach((d, i) => {
+    const icon = L.divIcon({ html: elements[i] ?? wrapperHtml(d), className: 'nira-map-pin', iconSize: [0, 0] });
+    const marker = L.marker(toLatLng(d.at), { icon, keyboard: false, interactive: false, zIndexOffset: d.zIndex }).addTo(map);
+    marker.getElement()?.style.setProperty('overflow', 'visible');
+    placed.set(d.key, { marker, drawn: d });
+  });
 }
 
 /** The drawn thing of an event's target, through the wrapper it sits in. */
@@ -335,7 +351,8 @@ function ClusterMapView<M extends ClusterMapMarker>(props: ClusterMapViewProps<M
     const zoom = clamp(expansionZoom, m.getZoom() + 1, MAX_VIEW_ZOOM);
     const target = { ...at, latitudeDelta: 0, longitudeDelta: 0 };
     region.current = regionAt(at, zoom);
-    if (m.getSize().x > 0) m.flyTo(toLatLng(target), zoom, { duration: animationEnabled ? 0.5 : 0.25 });
+    // Without animations the zoom is one step: the markers it splits into are drawn in the next frame.
+    if (animationEnabled && m.getSize().x > 0) m.flyTo(toLatLng(target), zoom, { duration: 0.5 });
     else m.setView(toLatLng(target), zoom, { animate: false });
   };
 
