@@ -2,7 +2,7 @@
 // here, so nothing is fetched from another host), markers and clusters as one layer of Leaflet
 // markers whose content is plain HTML (no React tree per pin: a thousand results draw and redraw
 // without a render each), pressed through one handler on the map, and supercluster for the
-// clusters, worked out again after every zoom and pan. Markers that share one spot are spread on a spiral once the map is zoomed in fully, each joined to
+// clusters, worked out again after every zoom and pan. Markers that share one spot are spread on a spiral once the map is zoomed in fully (drawn inside the spread's one Leaflet marker), each joined to
 // the spot by a line.
 import { useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -70,7 +70,7 @@ function viewOf(map: L.Map, region: Region): View2D {
 type Item<M> =
   | { kind: 'point'; key: string; marker: M }
   | { kind: 'cluster'; key: string; count: number; at: LatLng; expansionZoom: number }
-  | { kind: 'spread'; key: string; at: LatLng; leaves: { marker: M; at: LatLng; angle: number; length: number }[] };
+  | { kind: 'spread'; key: string; at: LatLng; leaves: { marker: M; at: LatLng; angle: number; length: number; dx: number; dy: number }[] };
 
 /** Leaf `k` of a spread: a spiral out from the spot, in pixels. */
 const spiralOffset = (k: number) => {
@@ -106,7 +106,7 @@ function itemsOf<M extends ClusterMapMarker>(
         if (!marker) return [];
         const { dx, dy, angle, length } = spiralOffset(k);
         const point = map.unproject(centre.add([dx, dy]), view.zoom);
-        return [{ marker, at: { latitude: point.lat, longitude: point.lng }, angle, length }];
+        return [{ marker, at: { latitude: point.lat, longitude: point.lng }, angle, length, dx, dy }];
       });
       items.push({ kind: 'spread', key: `spread:${lat},${lng}`, at, leaves });
       continue;
@@ -128,6 +128,12 @@ type Drawn = {
   anchor: 'bottom' | 'centre';
   zIndex: number;
   press?: () => void;
+  /**
+   * Drawn inside another drawn thing's element (a spread's marker among its lines), at this offset
+   * in pixels from its point, rather than as a Leaflet marker of its own: a spread of two hundred
+   * markers is then one marker for Leaflet to place.
+   */
+  within?: { key: string; dx: number; dy: number };
 };
 
 const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -142,23 +148,29 @@ function wrapperHtml(d: Drawn): string {
   );
 }
 
-type Placed = { marker: L.Marker; drawn: Drawn };
+/** A drawn thing on the page: its own Leaflet marker, or (`within`) an element inside another's. */
+type Placed = { marker: L.Marker | null; wrapper: HTMLElement | null; drawn: Drawn };
 
 /**
  * The page elements of new drawn things, parsed from their HTML together: one parse for a zoom's
  * worth of markers costs far less than one for each.
  */
-function elementsOf(added: readonly Drawn[]): Element[] {
+function elementsOf(added: readonly Drawn[]): HTMLElement[] {
   if (added.length === 0) return [];
   const template = document.createElement('template');
   template.innerHTML = added.map(wrapperHtml).join('');
-  return [...template.content.children];
+  return [...template.content.children].filter((e): e is HTMLElement => e instanceof HTMLElement);
 }
 
+const placeWithin = (wrapper: HTMLElement, { dx, dy }: { dx: number; dy: number }) => {
+  wrapper.style.left = `${dx}px`;
+  wrapper.style.top = `${dy}px`;
+};
+
 /**
- * Brings the layer's Leaflet markers in line with what is to be drawn: new ones added, gone ones
- * removed, moved ones moved, and changed content written into the element in place (so a focused
- * pin keeps its focus when it is selected).
+ * Brings the layer in line with what is to be drawn: new things added, gone ones removed, moved ones
+ * moved, and changed content written into the element in place (so a focused pin keeps its focus
+ * when it is selected).
  */
 function syncLayer(map: L.Map, placed: Map<string, Placed>, next: readonly Drawn[]): void {
   const keep = new Set<string>();
@@ -166,29 +178,48 @@ function syncLayer(map: L.Map, placed: Map<string, Placed>, next: readonly Drawn
   for (const d of next) {
     keep.add(d.key);
     const old = placed.get(d.key);
-    if (!old) {
+    if (!old || Boolean(old.drawn.within) !== Boolean(d.within) || old.drawn.within?.key !== d.within?.key) {
+      if (old) removePlaced(placed, d.key);
       added.push(d);
       continue;
     }
     const was = old.drawn;
-    if (was.at.latitude !== d.at.latitude || was.at.longitude !== d.at.longitude) old.marker.setLatLng(toLatLng(d.at));
-    const wrapper = old.marker.getElement()?.firstElementChild;
+    if (d.within) {
+      if (old.wrapper && (was.within?.dx !== d.within.dx || was.within?.dy !== d.within.dy)) placeWithin(old.wrapper, d.within);
+    } else if (was.at.latitude !== d.at.latitude || was.at.longitude !== d.at.longitude) old.marker?.setLatLng(toLatLng(d.at));
+    const { wrapper } = old;
     if (wrapper && was.html !== d.html) wrapper.innerHTML = d.html;
     if (wrapper && d.press && was.label !== d.label) wrapper.setAttribute('aria-label', d.label);
     old.drawn = d;
   }
-  for (const [key, { marker }] of placed) {
-    if (keep.has(key)) continue;
-    marker.remove();
-    placed.delete(key);
-  }
+  for (const key of [...placed.keys()]) if (!keep.has(key)) removePlaced(placed, key);
   const elements = elementsOf(added);
   added.forEach((d, i) => {
-    const icon = L.divIcon({ html: elements[i] ?? wrapperHtml(d), className: 'nira-map-pin', iconSize: [0, 0] });
+    const element = elements[i];
+    const host = d.within ? placed.get(d.within.key)?.marker?.getElement() : undefined;
+    if (d.within && host && element) {
+      placeWithin(element, d.within);
+      host.appendChild(element);
+      placed.set(d.key, { marker: null, wrapper: element, drawn: d });
+      return;
+    }
+    const icon = L.divIcon({ html: element ?? wrapperHtml(d), className: 'nira-map-pin', iconSize: [0, 0] });
     const marker = L.marker(toLatLng(d.at), { icon, keyboard: false, interactive: false, zIndexOffset: d.zIndex }).addTo(map);
-    marker.getElement()?.style.setProperty('overflow', 'visible');
-    placed.set(d.key, { marker, drawn: d });
+    const shown = marker.getElement();
+    shown?.style.setProperty('overflow', 'visible');
+    const wrapper = shown?.firstElementChild;
+    placed.set(d.key, { marker, wrapper: wrapper instanceof HTMLElement ? wrapper : null, drawn: d });
   });
+}
+
+/** Takes a drawn thing off the page (a marker's own element takes what is drawn within it along). */
+function removePlaced(placed: Map<string, Placed>, key: string): void {
+  const gone = placed.get(key);
+  if (!gone) return;
+  if (gone.marker) gone.marker.remove();
+  else gone.wrapper?.remove();
+  placed.delete(key);
+  for (const [other, p] of placed) if (p.drawn.within?.key === key) removePlaced(placed, other);
 }
 
 /** The drawn thing of an event's target, through the wrapper it sits in. */
@@ -359,9 +390,10 @@ function ClusterMapView<M extends ClusterMapMarker>(props: ClusterMapViewProps<M
   // Drawn after every render: only what changed reaches the page.
   useLayoutEffect(() => {
     if (!leaflet) return;
-    const markerDrawn = (marker: M, at: LatLng): Drawn => ({
+    const markerDrawn = (marker: M, at: LatLng, within?: Drawn['within']): Drawn => ({
       key: marker.id,
       at,
+      ...(within ? { within } : {}),
       html: renderMarker(marker),
       label: markerLabel(marker),
       testID: `${testID}.marker.${marker.id}`,
@@ -393,7 +425,8 @@ function ClusterMapView<M extends ClusterMapMarker>(props: ClusterMapViewProps<M
           anchor: 'centre',
           zIndex: 0,
         });
-        for (const { marker, at } of item.leaves) drawn.push(markerDrawn(marker, at));
+        const host = `${item.key}:lines`;
+        for (const { marker, at, dx, dy } of item.leaves) drawn.push(markerDrawn(marker, at, { key: host, dx, dy }));
       }
     }
     syncLayer(leaflet, placed.current, drawn);

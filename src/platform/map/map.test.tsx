@@ -63,6 +63,20 @@ describe('the clustering map', () => {
     expect(() => __mapForTests.press('b1')).toThrow('no map draws a marker "b1"');
   });
 
+  it('draws a spread as one marker on the page with its pins inside, each at its place, and takes them away with it', () => {
+    const { ref } = draw();
+    act(() => ref.current!.animateToRegion({ ...centre, latitudeDelta: 0.0005, longitudeDelta: 0.0005 }, 0));
+    const spread = screen.getByTestId('clusterMap.spread').parentElement!;
+    const pins = ['a1', 'a2'].map((id) => screen.getByTestId(`clusterMap.marker.${id}`));
+    expect(pins.every((pin) => pin.parentElement === spread)).toBe(true);
+    expect(new Set(pins.map((pin) => `${pin.style.left},${pin.style.top}`)).size).toBe(2);
+    expect(document.querySelectorAll('.leaflet-marker-icon')).toHaveLength(1);
+    act(() => ref.current!.animateToRegion(city, 0));
+    expect(counts()).toEqual([5]);
+    expect(screen.queryByTestId('clusterMap.marker.a1')).toBeNull();
+    expect(document.querySelectorAll('.leaflet-marker-icon')).toHaveLength(1);
+  });
+
   it('presses through the map: a click on a cluster zooms in until it splits, a click or Space on a pin presses it, the lines are not controls', () => {
     const { ref, onMarkerPress } = draw();
     act(() => ref.current!.animateToRegion({ ...centre, latitudeDelta: 0.05, longitudeDelta: 0.05 }, 0));
