@@ -70,7 +70,21 @@ function viewOf(map: L.Map, region: Region): View2D {
 type Item<M> =
   | { kind: 'point'; key: string; marker: M }
   | { kind: 'cluster'; key: string; count: number; at: LatLng; expansionZoom: number }
-  | { kind: 'spread'; key: string; at: LatLng; leaves: { marker: M; at: LatLng; angle: number; length: number; dx: number; dy: number }[] };
+  | {
+      kind: 'spread';
+      key: string;
+      at: LatLng;
+      /** The markers drawn: those on screen or near it. */
+      leaves: { marker: M; at: LatLng; dx: number; dy: number }[];
+      /** A line to every marker of the spot, drawn or not. */
+      lines: { angle: number; length: number }[];
+    };
+
+/**
+ * How far past the map's edges a spread's marker is still drawn (a pin's height): a spread of two
+ * hundred reaches far off screen, and those a pan brings in are drawn as the move ends, as points are.
+ */
+const SPREAD_DRAW_MARGIN = 64;
 
 /** Leaf `k` of a spread: a spiral out from the spot, in pixels. */
 const spiralOffset = (k: number) => {
@@ -101,14 +115,26 @@ function itemsOf<M extends ClusterMapMarker>(
     const expansionZoom = index.getClusterExpansionZoom(props.cluster_id);
     if (spiral && view.zoom >= CLUSTER_MAX_ZOOM && expansionZoom > CLUSTER_MAX_ZOOM) {
       const centre = map.project([lat, lng], view.zoom);
+      // The view's corners in the same pixels as the spot (a map not laid out counts the region it was asked to show).
+      const [west, south, east, north] = view.bbox;
+      const topLeft = map.project([north, west], view.zoom);
+      const bottomRight = map.project([south, east], view.zoom);
+      const near = (dx: number, dy: number) =>
+        centre.x + dx >= topLeft.x - SPREAD_DRAW_MARGIN &&
+        centre.x + dx <= bottomRight.x + SPREAD_DRAW_MARGIN &&
+        centre.y + dy >= topLeft.y - SPREAD_DRAW_MARGIN &&
+        centre.y + dy <= bottomRight.y + SPREAD_DRAW_MARGIN;
+      const lines: { angle: number; length: number }[] = [];
       const leaves = index.getLeaves(props.cluster_id, Infinity).flatMap((leaf, k) => {
         const marker = markers[(leaf.properties as { i: number }).i];
         if (!marker) return [];
         const { dx, dy, angle, length } = spiralOffset(k);
+        lines.push({ angle, length });
+        if (!near(dx, dy)) return [];
         const point = map.unproject(centre.add([dx, dy]), view.zoom);
-        return [{ marker, at: { latitude: point.lat, longitude: point.lng }, angle, length, dx, dy }];
+        return [{ marker, at: { latitude: point.lat, longitude: point.lng }, dx, dy }];
       });
-      items.push({ kind: 'spread', key: `spread:${lat},${lng}`, at, leaves });
+      items.push({ kind: 'spread', key: `spread:${lat},${lng}`, at, leaves, lines });
       continue;
     }
     items.push({ kind: 'cluster', key: `cluster:${props.cluster_id}`, count: props.point_count, at, expansionZoom });
@@ -192,7 +218,7 @@ function syncLayer(map: L.Map, placed: Map<string, Placed>, next: readonly Drawn
     if (wrapper && d.press && was.label !== d.label) wrapper.setAttribute('aria-label', d.label);
     old.drawn = d;
   }
-  for (const key of [...placed.keys()]) if (!keep.has(key)) removePlaced(placed, key);
+  for (const key of placed.keys()) if (!keep.has(key)) removePlaced(placed, key);
   const elements = elementsOf(added);
   added.forEach((d, i) => {
     const element = elements[i];
@@ -419,7 +445,7 @@ function ClusterMapView<M extends ClusterMapMarker>(props: ClusterMapViewProps<M
         drawn.push({
           key: `${item.key}:lines`,
           at: item.at,
-          html: spreadHtml(item.leaves, clusterColor),
+          html: spreadHtml(item.lines, clusterColor),
           label: '',
           testID: `${testID}.spread`,
           anchor: 'centre',

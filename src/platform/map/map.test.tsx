@@ -77,6 +77,22 @@ describe('the clustering map', () => {
     expect(document.querySelectorAll('.leaflet-marker-icon')).toHaveLength(1);
   });
 
+  it('draws the markers of a spread larger than the view only on and near it, with a line to each, and those a move brings in', () => {
+    const many = Array.from({ length: 300 }, (_, i) => ({ id: `m${i}`, coordinate: centre }));
+    const ref = createRef<ClusterMapHandle>();
+    render(<ClusterMapView ref={ref} initialRegion={city} markers={many} renderMarker={(m) => `<span>${m.id}</span>`} />);
+    const close = { ...centre, latitudeDelta: 0.0005, longitudeDelta: 0.0005 };
+    act(() => ref.current!.animateToRegion(close, 0));
+    const first = __mapForTests.shown().spread;
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.length).toBeLessThan(many.length);
+    expect(screen.getByTestId('clusterMap.spread').firstElementChild!.children).toHaveLength(many.length + 1);
+    act(() => ref.current!.animateToRegion({ ...close, latitude: centre.latitude + 0.0002 }, 0));
+    const after = __mapForTests.shown().spread;
+    expect(after.some((id) => !first.includes(id))).toBe(true);
+    expect(after.every((id) => screen.queryByTestId(`clusterMap.marker.${id}`) !== null)).toBe(true);
+  });
+
   it('presses through the map: a click on a cluster zooms in until it splits, a click or Space on a pin presses it, the lines are not controls', () => {
     const { ref, onMarkerPress } = draw();
     act(() => ref.current!.animateToRegion({ ...centre, latitudeDelta: 0.05, longitudeDelta: 0.05 }, 0));
