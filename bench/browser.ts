@@ -163,3 +163,49 @@ export async function testPageTurns(
     rmSync(outDir, { recursive: true, force: true });
   }
 }
+
+/** The user-timing marks that open and close the window `mainThreadBusy` counts. */
+export const BUSY_MARKS = { start: 'bench.busy.start', end: 'bench.busy.end' } as const;
+
+type TraceEvent = { name: string; ph: string; pid: number; tid: number; ts: number; dur?: number; args?: { name?: string } };
+
+/**
+ * Runs `act` under a Chromium trace and answers the milliseconds that the page's main thread spent
+ * in tasks (every top-level task: script, style, layout, paint, parsing, timers) between the marks
+ * `BUSY_MARKS.start` and `BUSY_MARKS.end` that `act` sets in the page; a task that crosses a mark
+ * counts only its part inside the window.
+ */
+export async function mainThreadBusy<T>(cdp: CDPSession, act: () => Promise<T>): Promise<{ result: T; busyMs: number }> {
+  const events: TraceEvent[] = [];
+  const collect = (e: { value: object[] }) => events.push(...(e.value as TraceEvent[]));
+  cdp.on('Tracing.dataCollected', collect);
+  try {
+    await cdp.send('Tracing.start', {
+      categories: 'toplevel,disabled-by-default-devtools.timeline,blink.user_timing',
+      transferMode: 'ReportEvents',
+    });
+    let result: T;
+    try {
+      result = await act();
+    } finally {
+      const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+      await cdp.send('Tracing.end');
+      await complete;
+    }
+    const start = events.find((e) => e.name === BUSY_MARKS.start);
+    const end = events.find((e) => e.name === BUSY_MARKS.end);
+    if (!start || !end) throw new Error('the trace holds no busy marks');
+    const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.pid === start.pid && e.args?.name === 'CrRendererMain');
+    if (!main) throw new Error("the trace names no page's main thread");
+    let busy = 0;
+    for (const e of events) {
+      if (e.pid !== start.pid || e.tid !== main.tid || e.ph !== 'X' || e.name !== 'RunTask' || e.dur === undefined) continue;
+      busy += Math.max(0, Math.min(e.ts + e.dur, end.ts) - Math.max(e.ts, start.ts));
+    }
+    // The press itself is a task: none counted means the trace did not see the page's tasks.
+    if (busy === 0) throw new Error("the trace holds no task of the page's main thread between the marks");
+    return { result, busyMs: busy / 1000 };
+  } finally {
+    cdp.off('Tracing.dataCollected', collect);
+  }
+}

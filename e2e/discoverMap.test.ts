@@ -1,6 +1,7 @@
 // The Discover map in Chromium against the development back end: the map icon shows the home city
 // with clustered sport pins on a plain background, zooming splits the clusters, a pin opens its card
-// and the card its page, its code is fetched while the Discover tab stands, a failure offers "Retry",
+// and the card its page, its code is fetched while the Discover tab stands (a press before it has come
+// still works, its search sent with the press), a failure offers "Retry",
 // the Daily sub-tab changes the pins, and the list icon goes back to a list that searches again.
 import { describe, expect, it } from 'vitest';
 import { harnessPerTest, settled } from './harness.ts';
@@ -113,6 +114,35 @@ describe('the Discover map in Chromium', () => {
     await shown('filtersBar.map').click();
     await expect.poll(drawn, { timeout: 15_000 }).toBeGreaterThan(0);
     expect(mapCode).toHaveLength(1);
+  });
+
+  it("a press before the map's code has come: the search leaves with the press, and the pins come with the code, from that one search", async () => {
+    // The map's code is held back until the press has been seen to send the search.
+    let release: () => void = () => {};
+    const released = new Promise<void>((done) => (release = done));
+    let codeAsked = false;
+    await h.page.route(/\/assets\/DiscoverMap-[^/]*\.js$/, async (route) => {
+      codeAsked = true;
+      await released;
+      await route.continue();
+    });
+    const searches: string[] = [];
+    h.page.on('request', (request) => {
+      if ((request.postData() ?? '').includes('"operationName":"DiscoverMapPrograms"')) searches.push(request.url());
+    });
+    await logInThroughThePage(h);
+    await h.page.getByTestId('bottomTabs.discoverStack').click();
+    await shown('discover').waitFor();
+    await pickHomeCityInFilters(h, BALTIMORE);
+    await shown('filtersBar.map').click();
+    await expect.poll(() => searches.length, { timeout: 15_000 }).toBe(1);
+    expect(codeAsked).toBe(true);
+    expect(await h.page.getByTestId('discoverMap').count()).toBe(0);
+    release();
+    await expect.poll(drawn, { timeout: 15_000 }).toBeGreaterThan(0);
+    expect(searches).toHaveLength(1);
+    await settled(shown('filtersSheet'));
+    await shot('discover-map-late-code');
   });
 
   it('a failure shows "Retry", which brings the pins back once the failure is gone', async () => {

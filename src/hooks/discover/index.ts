@@ -13,7 +13,7 @@ export type {
   DiscoverRow,
 } from './types';
 export { sortDailyDiscovery } from './sortDailyDiscovery';
-export { useDiscoverQueryArgs, queryArgsOf, commonInput, dailyInput, leagueInput, PAGE_SIZE } from './queryArgs';
+export { useDiscoverQueryArgs, queryArgsOf, selectSearch, commonInput, dailyInput, leagueInput, PAGE_SIZE } from './queryArgs';
 export { useDailyResults, DAILY_FLAG_RELEASE_MS } from './useDailyResults';
 export { useOwnTimers } from './flags';
 export { useNonDailyResults } from './useNonDailyResults';

@@ -2,7 +2,7 @@
 // here, so nothing is fetched from another host), markers and clusters as one layer of Leaflet
 // markers whose content is plain HTML (no React tree per pin: a thousand results draw and redraw
 // without a render each), pressed through one handler on the map, and supercluster for the
-// clusters, worked out again after every zoom and pan. Markers that share one spot are spread on a spiral once the map is zoomed in fully, each joined to
+// clusters, worked out again after every zoom and pan. Markers that share one spot are spread on a spiral once the map is zoomed in fully (drawn inside the spread's one Leaflet marker), each joined to
 // the spot by a line.
 import { useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -70,7 +70,21 @@ function viewOf(map: L.Map, region: Region): View2D {
 type Item<M> =
   | { kind: 'point'; key: string; marker: M }
   | { kind: 'cluster'; key: string; count: number; at: LatLng; expansionZoom: number }
-  | { kind: 'spread'; key: string; at: LatLng; leaves: { marker: M; at: LatLng; angle: number; length: number }[] };
+  | {
+      kind: 'spread';
+      key: string;
+      at: LatLng;
+      /** The markers drawn: those on screen or near it. */
+      leaves: { marker: M; at: LatLng; dx: number; dy: number }[];
+      /** A line to every marker of the spot, drawn or not. */
+      lines: { angle: number; length: number }[];
+    };
+
+/**
+ * How far past the map's edges a spread's marker is still drawn (a pin's height): a spread of two
+ * hundred reaches far off screen, and those a pan brings in are drawn as the move ends, as points are.
+ */
+const SPREAD_DRAW_MARGIN = 64;
 
 /** Leaf `k` of a spread: a spiral out from the spot, in pixels. */
 const spiralOffset = (k: number) => {
@@ -101,14 +115,26 @@ function itemsOf<M extends ClusterMapMarker>(
     const expansionZoom = index.getClusterExpansionZoom(props.cluster_id);
     if (spiral && view.zoom >= CLUSTER_MAX_ZOOM && expansionZoom > CLUSTER_MAX_ZOOM) {
       const centre = map.project([lat, lng], view.zoom);
+      // The view's corners in the same pixels as the spot (a map not laid out counts the region it was asked to show).
+      const [west, south, east, north] = view.bbox;
+      const topLeft = map.project([north, west], view.zoom);
+      const bottomRight = map.project([south, east], view.zoom);
+      const near = (dx: number, dy: number) =>
+        centre.x + dx >= topLeft.x - SPREAD_DRAW_MARGIN &&
+        centre.x + dx <= bottomRight.x + SPREAD_DRAW_MARGIN &&
+        centre.y + dy >= topLeft.y - SPREAD_DRAW_MARGIN &&
+        centre.y + dy <= bottomRight.y + SPREAD_DRAW_MARGIN;
+      const lines: { angle: number; length: number }[] = [];
       const leaves = index.getLeaves(props.cluster_id, Infinity).flatMap((leaf, k) => {
         const marker = markers[(leaf.properties as { i: number }).i];
         if (!marker) return [];
         const { dx, dy, angle, length } = spiralOffset(k);
+        lines.push({ angle, length });
+        if (!near(dx, dy)) return [];
         const point = map.unproject(centre.add([dx, dy]), view.zoom);
-        return [{ marker, at: { latitude: point.lat, longitude: point.lng }, angle, length }];
+        return [{ marker, at: { latitude: point.lat, longitude: point.lng }, dx, dy }];
       });
-      items.push({ kind: 'spread', key: `spread:${lat},${lng}`, at, leaves });
+      items.push({ kind: 'spread', key: `spread:${lat},${lng}`, at, leaves, lines });
       continue;
     }
     items.push({ kind: 'cluster', key: `cluster:${props.cluster_id}`, count: props.point_count, at, expansionZoom });
@@ -128,6 +154,12 @@ type Drawn = {
   anchor: 'bottom' | 'centre';
   zIndex: number;
   press?: () => void;
+  /**
+   * Drawn inside another drawn thing's element (a spread's marker among its lines), at this offset
+   * in pixels from its point, rather than as a Leaflet marker of its own: a spread of two hundred
+   * markers is then one marker for Leaflet to place.
+   */
+  within?: { key: string; dx: number; dy: number };
 };
 
 const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -142,37 +174,78 @@ function wrapperHtml(d: Drawn): string {
   );
 }
 
-type Placed = { marker: L.Marker; drawn: Drawn };
+/** A drawn thing on the page: its own Leaflet marker, or (`within`) an element inside another's. */
+type Placed = { marker: L.Marker | null; wrapper: HTMLElement | null; drawn: Drawn };
 
 /**
- * Brings the layer's Leaflet markers in line with what is to be drawn: new ones added, gone ones
- * removed, moved ones moved, and changed content written into the element in place (so a focused
- * pin keeps its focus when it is selected).
+ * The page elements of new drawn things, parsed from their HTML together: one parse for a zoom's
+ * worth of markers costs far less than one for each.
+ */
+function elementsOf(added: readonly Drawn[]): HTMLElement[] {
+  if (added.length === 0) return [];
+  const template = document.createElement('template');
+  template.innerHTML = added.map(wrapperHtml).join('');
+  return [...template.content.children].filter((e): e is HTMLElement => e instanceof HTMLElement);
+}
+
+const placeWithin = (wrapper: HTMLElement, { dx, dy }: { dx: number; dy: number }) => {
+  wrapper.style.left = `${dx}px`;
+  wrapper.style.top = `${dy}px`;
+};
+
+/**
+ * Brings the layer in line with what is to be drawn: new things added, gone ones removed, moved ones
+ * moved, and changed content written into the element in place (so a focused pin keeps its focus
+ * when it is selected).
  */
 function syncLayer(map: L.Map, placed: Map<string, Placed>, next: readonly Drawn[]): void {
   const keep = new Set<string>();
+  const added: Drawn[] = [];
   for (const d of next) {
     keep.add(d.key);
     const old = placed.get(d.key);
-    if (!old) {
-      const icon = L.divIcon({ html: wrapperHtml(d), className: 'nira-map-pin', iconSize: [0, 0] });
-      const marker = L.marker(toLatLng(d.at), { icon, keyboard: false, interactive: false, zIndexOffset: d.zIndex }).addTo(map);
-      marker.getElement()?.style.setProperty('overflow', 'visible');
-      placed.set(d.key, { marker, drawn: d });
+    if (!old || Boolean(old.drawn.within) !== Boolean(d.within) || old.drawn.within?.key !== d.within?.key) {
+      if (old) removePlaced(placed, d.key);
+      added.push(d);
       continue;
     }
     const was = old.drawn;
-    if (was.at.latitude !== d.at.latitude || was.at.longitude !== d.at.longitude) old.marker.setLatLng(toLatLng(d.at));
-    const wrapper = old.marker.getElement()?.firstElementChild;
+    if (d.within) {
+      if (old.wrapper && (was.within?.dx !== d.within.dx || was.within?.dy !== d.within.dy)) placeWithin(old.wrapper, d.within);
+    } else if (was.at.latitude !== d.at.latitude || was.at.longitude !== d.at.longitude) old.marker?.setLatLng(toLatLng(d.at));
+    const { wrapper } = old;
     if (wrapper && was.html !== d.html) wrapper.innerHTML = d.html;
     if (wrapper && d.press && was.label !== d.label) wrapper.setAttribute('aria-label', d.label);
     old.drawn = d;
   }
-  for (const [key, { marker }] of placed) {
-    if (keep.has(key)) continue;
-    marker.remove();
-    placed.delete(key);
-  }
+  for (const key of placed.keys()) if (!keep.has(key)) removePlaced(placed, key);
+  const elements = elementsOf(added);
+  added.forEach((d, i) => {
+    const element = elements[i];
+    const host = d.within ? placed.get(d.within.key)?.marker?.getElement() : undefined;
+    if (d.within && host && element) {
+      placeWithin(element, d.within);
+      host.appendChild(element);
+      placed.set(d.key, { marker: null, wrapper: element, drawn: d });
+      return;
+    }
+    const icon = L.divIcon({ html: element ?? wrapperHtml(d), className: 'nira-map-pin', iconSize: [0, 0] });
+    const marker = L.marker(toLatLng(d.at), { icon, keyboard: false, interactive: false, zIndexOffset: d.zIndex }).addTo(map);
+    const shown = marker.getElement();
+    shown?.style.setProperty('overflow', 'visible');
+    const wrapper = shown?.firstElementChild;
+    placed.set(d.key, { marker, wrapper: wrapper instanceof HTMLElement ? wrapper : null, drawn: d });
+  });
+}
+
+/** Takes a drawn thing off the page (a marker's own element takes what is drawn within it along). */
+function removePlaced(placed: Map<string, Placed>, key: string): void {
+  const gone = placed.get(key);
+  if (!gone) return;
+  if (gone.marker) gone.marker.remove();
+  else gone.wrapper?.remove();
+  placed.delete(key);
+  for (const [other, p] of placed) if (p.drawn.within?.key === key) removePlaced(placed, other);
 }
 
 /** The drawn thing of an event's target, through the wrapper it sits in. */
@@ -335,16 +408,18 @@ function ClusterMapView<M extends ClusterMapMarker>(props: ClusterMapViewProps<M
     const zoom = clamp(expansionZoom, m.getZoom() + 1, MAX_VIEW_ZOOM);
     const target = { ...at, latitudeDelta: 0, longitudeDelta: 0 };
     region.current = regionAt(at, zoom);
-    if (m.getSize().x > 0) m.flyTo(toLatLng(target), zoom, { duration: animationEnabled ? 0.5 : 0.25 });
+    // Without animations the zoom is one step: the markers it splits into are drawn in the next frame.
+    if (animationEnabled && m.getSize().x > 0) m.flyTo(toLatLng(target), zoom, { duration: 0.5 });
     else m.setView(toLatLng(target), zoom, { animate: false });
   };
 
   // Drawn after every render: only what changed reaches the page.
   useLayoutEffect(() => {
     if (!leaflet) return;
-    const markerDrawn = (marker: M, at: LatLng): Drawn => ({
+    const markerDrawn = (marker: M, at: LatLng, within?: Drawn['within']): Drawn => ({
       key: marker.id,
       at,
+      ...(within ? { within } : {}),
       html: renderMarker(marker),
       label: markerLabel(marker),
       testID: `${testID}.marker.${marker.id}`,
@@ -370,13 +445,14 @@ function ClusterMapView<M extends ClusterMapMarker>(props: ClusterMapViewProps<M
         drawn.push({
           key: `${item.key}:lines`,
           at: item.at,
-          html: spreadHtml(item.leaves, clusterColor),
+          html: spreadHtml(item.lines, clusterColor),
           label: '',
           testID: `${testID}.spread`,
           anchor: 'centre',
           zIndex: 0,
         });
-        for (const { marker, at } of item.leaves) drawn.push(markerDrawn(marker, at));
+        const host = `${item.key}:lines`;
+        for (const { marker, at, dx, dy } of item.leaves) drawn.push(markerDrawn(marker, at, { key: host, dx, dy }));
       }
     }
     syncLayer(leaflet, placed.current, drawn);

@@ -63,6 +63,36 @@ describe('the clustering map', () => {
     expect(() => __mapForTests.press('b1')).toThrow('no map draws a marker "b1"');
   });
 
+  it('draws a spread as one marker on the page with its pins inside, each at its place, and takes them away with it', () => {
+    const { ref } = draw();
+    act(() => ref.current!.animateToRegion({ ...centre, latitudeDelta: 0.0005, longitudeDelta: 0.0005 }, 0));
+    const spread = screen.getByTestId('clusterMap.spread').parentElement!;
+    const pins = ['a1', 'a2'].map((id) => screen.getByTestId(`clusterMap.marker.${id}`));
+    expect(pins.every((pin) => pin.parentElement === spread)).toBe(true);
+    expect(new Set(pins.map((pin) => `${pin.style.left},${pin.style.top}`)).size).toBe(2);
+    expect(document.querySelectorAll('.leaflet-marker-icon')).toHaveLength(1);
+    act(() => ref.current!.animateToRegion(city, 0));
+    expect(counts()).toEqual([5]);
+    expect(screen.queryByTestId('clusterMap.marker.a1')).toBeNull();
+    expect(document.querySelectorAll('.leaflet-marker-icon')).toHaveLength(1);
+  });
+
+  it('draws the markers of a spread larger than the view only on and near it, with a line to each, and those a move brings in', () => {
+    const many = Array.from({ length: 300 }, (_, i) => ({ id: `m${i}`, coordinate: centre }));
+    const ref = createRef<ClusterMapHandle>();
+    render(<ClusterMapView ref={ref} initialRegion={city} markers={many} renderMarker={(m) => `<span>${m.id}</span>`} />);
+    const close = { ...centre, latitudeDelta: 0.0005, longitudeDelta: 0.0005 };
+    act(() => ref.current!.animateToRegion(close, 0));
+    const first = __mapForTests.shown().spread;
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.length).toBeLessThan(many.length);
+    expect(screen.getByTestId('clusterMap.spread').firstElementChild!.children).toHaveLength(many.length + 1);
+    act(() => ref.current!.animateToRegion({ ...close, latitude: centre.latitude + 0.0002 }, 0));
+    const after = __mapForTests.shown().spread;
+    expect(after.some((id) => !first.includes(id))).toBe(true);
+    expect(after.every((id) => screen.queryByTestId(`clusterMap.marker.${id}`) !== null)).toBe(true);
+  });
+
   it('presses through the map: a click on a cluster zooms in until it splits, a click or Space on a pin presses it, the lines are not controls', () => {
     const { ref, onMarkerPress } = draw();
     act(() => ref.current!.animateToRegion({ ...centre, latitudeDelta: 0.05, longitudeDelta: 0.05 }, 0));

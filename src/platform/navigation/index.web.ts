@@ -37,6 +37,9 @@ export const Navigation = {
   mergeOptions: model.mergeOptions,
   updateProps: model.updateProps,
   stackIdOf: (id) => model.findStack(model.getState(), id)?.id,
+  prepare: async (name) => {
+    await model.componentFor(name)?.whenReady?.();
+  },
   events: () => events,
 } satisfies NavigationApi;
 

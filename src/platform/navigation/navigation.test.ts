@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation, __navigationForTests as nav } from '.';
 import type { ComponentEvent, Layout, StackLayout } from '.';
 
@@ -120,6 +120,25 @@ describe('stacks', () => {
     await Navigation.push('c', screen('Nira.Lazy'));
     expect(asked).toEqual(['code']);
     expect(names('main')).toEqual(['Nira.A', 'Nira.B', 'Nira.C', 'Nira.Lazy']);
+  });
+
+  it('prepare gets a registered screen ready without showing it, passes on a failed fetch, and settles at once for an unknown name', async () => {
+    let ready: () => void = () => {};
+    const whenReady = vi.fn(() => new Promise<void>((done) => (ready = done)));
+    Navigation.registerComponent('Nira.Lazy', () => Object.assign(() => null, { whenReady }));
+    let settled = false;
+    const prepared = Navigation.prepare('Nira.Lazy').then(() => (settled = true));
+    expect(whenReady).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    ready();
+    await prepared;
+    expect(names('main')).toEqual(['Nira.A', 'Nira.B', 'Nira.C']);
+    Navigation.registerComponent('Nira.Offline', () =>
+      Object.assign(() => null, { whenReady: () => Promise.reject(new Error('offline')) }),
+    );
+    await expect(Navigation.prepare('Nira.Offline')).rejects.toThrow('offline');
+    await expect(Navigation.prepare('Nira.Nowhere')).resolves.toBeUndefined();
   });
 
   it('sends will appear, disappear and did appear as the top changes', async () => {

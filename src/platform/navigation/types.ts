@@ -137,5 +137,10 @@ export interface NavigationApi {
   updateProps(componentId: string, props: Props): void;
   /** The id of the stack that holds the screen, if it is shown. */
   stackIdOf(componentId: string): string | undefined;
+  /**
+   * Gets the screen registered under the name ready to draw before it is shown (its `whenReady`: its
+   * code fetched), so that a later push draws it at once; settles at once for a name not registered.
+   */
+  prepare(name: string): Promise<void>;
   events(): NavigationEvents;
 }

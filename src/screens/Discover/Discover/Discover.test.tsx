@@ -12,6 +12,7 @@ import { DiscoverActions, useDiscoverStore } from '../../../stores/discover';
 import { rowKindOf, rowKeyOf, separatorFollows } from './rows';
 import { useScrollToTopOnTabChange } from './useScrollToTopOnTabChange';
 import { DAILY_FIRST_DRAW_ROWS } from './DiscoverList';
+import { __preloadForTests } from '../DiscoverMap/preload';
 
 const env = clientHarnessPerFile();
 const BALTIMORE = '5c81ceae881ec65fd2dda161';
@@ -157,6 +158,41 @@ describe('the Discover screen', () => {
     const props = nav.stackOf('discoverScreen').at(-1)!.props;
     expect(props).toMatchObject({ title: expect.any(String), image: expect.stringMatching(/^data:image\/svg/) });
     expect(Boolean(props.gameId) !== Boolean(props.programId)).toBe(true);
+  });
+});
+
+describe("the map's code fetched ahead", () => {
+  beforeEach(() => {
+    __preloadForTests.reset();
+    // The page's idle moments, each a turn of the timers.
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => setTimeout(run, 0));
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => clearTimeout(id));
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 0));
+    vi.stubGlobal('cancelIdleCallback', (id: number) => clearTimeout(id));
+  });
+
+  it('is asked for only once the list has drawn its first cards, and once', async () => {
+    const prepare = vi.spyOn(Navigation, 'prepare').mockResolvedValue(undefined);
+    await openDiscover();
+    // Idle with the list drawn but no card yet (no home city, no search).
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(prepare).not.toHaveBeenCalled();
+    act(() => DiscoverActions.updateHomeCityId({ id: BOSTON }));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 4000 });
+    await waitFor(() => expect(prepare).toHaveBeenCalledWith('Nira.DiscoverMap'));
+    act(() => DiscoverActions.updateSubTab('DAILY'));
+    await waitFor(() => expect(screen.queryAllByTestId(/^dailyProgramCard/).length).toBeGreaterThan(0), { timeout: 4000 });
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(prepare).toHaveBeenCalledTimes(1);
+  });
+
+  it('a fetch that failed is asked for again the next time cards are drawn', async () => {
+    const prepare = vi.spyOn(Navigation, 'prepare').mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);
+    DiscoverActions.updateHomeCityId({ id: BOSTON });
+    await openDiscover();
+    await waitFor(() => expect(prepare).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    act(() => DiscoverActions.updateSubTab('DAILY'));
+    await waitFor(() => expect(prepare).toHaveBeenCalledTimes(2), { timeout: 4000 });
   });
 });
 

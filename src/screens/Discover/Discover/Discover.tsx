@@ -3,14 +3,12 @@
 import { StyleSheet, View } from 'react-native';
 import { useInitializeStoreForQueries, useSyncGenderToStore } from '../../../hooks/discover';
 import { theme } from '../../../utils/theme';
-import { usePreloadDiscoverMap } from '../DiscoverMap/preload';
 import { DiscoverList } from './DiscoverList';
 import { DiscoverMainHeaderContainer } from './DiscoverMainHeaderContainer';
 
 export function Discover() {
   useSyncGenderToStore();
   useInitializeStoreForQueries();
-  usePreloadDiscoverMap();
   return (
     <View style={styles.screen} testID="discover">
       <DiscoverMainHeaderContainer />

@@ -15,6 +15,7 @@ import { DailyProgramCard } from '../../../shared-consumers/DailyProgramCard/Dai
 import { useDiscoverStore } from '../../../stores/discover';
 import { theme } from '../../../utils/theme';
 import { DiscoverFiltersHeader } from '../bars/DiscoverFiltersHeader';
+import { usePreloadDiscoverMap } from '../DiscoverMap/preload';
 import { ProgramCard } from '../ProgramCard';
 import { rowKeyOf, rowKindOf, separatorFollows } from './rows';
 import { useScrollToTopOnTabChange } from './useScrollToTopOnTabChange';
@@ -86,6 +87,8 @@ export function DiscoverList() {
   const isDaily = useDiscoverStore((s) => s.isDaily);
   const { results, loading, refreshing, handleRefresh, handleFetchMore, fetchMoreLoading } = useDiscoverResults();
   const { shown, partial } = useFirstCardsFirst(results, isDaily);
+  // The rows end with the results text: more than one row is a card drawn.
+  usePreloadDiscoverMap(shown.length > 1);
   const shadow = useScrollHeaderShadowAnimator();
   const hiding = useHidingHeader();
   const ios = deviceInfo.platform === 'ios';

@@ -13,12 +13,14 @@ import { __setDeviceForTests } from '../../../platform/device';
 import { __mapForTests } from '../../../platform/map';
 import { Navigation, NavigationRoot } from '../../../platform/navigation';
 import { registerAllScreens } from '../../../root/registerScreens';
-import { DISCOVER_DAILY_QUERY, DISCOVER_PROGRAMS_QUERY, queryArgsOf } from '../../../hooks/discover';
+import { DISCOVER_DAILY_QUERY, DISCOVER_PROGRAMS_QUERY, queryArgsOf, selectSearch } from '../../../hooks/discover';
 import type { DiscoverDailyQueryVariables } from '../../../app/graphql/generated/main';
 import { DiscoverActions, DiscoverHelpers, useDiscoverStore } from '../../../stores/discover';
 import { Cities } from '../../../utils/cities';
 import { MAP_ERROR_TEXT } from './components';
+import { SHEETS_LATEST_MS } from './DiscoverMap';
 import { idListsOf, mapInputOf } from './mapData';
+import { AHEAD_KEPT_MS, sendMapSearchAhead, __searchAheadForTests } from './searchAhead';
 
 const env = clientHarnessPerFile();
 const DC = 'd33c255df595aa918d85dce7';
@@ -30,6 +32,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(env.server.test.now());
   DiscoverActions.resetToInitialStore();
+  __searchAheadForTests.reset();
   __bottomSheetForTests.setAnimationDuration(0);
   __mapForTests.record();
   sent = [];
@@ -47,7 +50,8 @@ const homeCity = (id = DC) => {
   DiscoverActions.initializeStore();
 };
 
-async function openMap() {
+/** Shows the map screen with its code loaded, not waiting for anything it draws. */
+async function showMapScreen() {
   registerAllScreens(env.store, env.client);
   render(<NavigationRoot />);
   await act(() =>
@@ -61,6 +65,10 @@ async function openMap() {
     }),
   );
   await screenCodeLoaded();
+}
+
+async function openMap() {
+  await showMapScreen();
   await screen.findByTestId('discoverMap', {}, { timeout: 4000 });
   // The sheets come just after the map.
   await screen.findByTestId('filtersSheet', {}, { timeout: 4000 });
@@ -159,6 +167,113 @@ describe('the search', () => {
     expect(gameIds.length).toBeGreaterThan(0);
     expect(coordsSent().map((c) => c.variables)).toEqual([{ leaguesInput: { leagueIds }, gamesInput: { gameIds } }]);
     expect(records()).toEqual(before);
+  });
+});
+
+describe('the league search sent with the press', () => {
+  const leagueSearches = () => searches().filter((s) => s.operationName === 'DiscoverMapPrograms');
+  const sendAhead = () => sendMapSearchAhead(env.client, queryArgsOf(selectSearch(useDiscoverStore.getState())));
+  const drawn = () => __mapForTests.shown().clusters.reduce((n, c) => n + c.count, 0) + __mapForTests.shown().markers.length;
+  const located = () => {
+    const city = env.server.test.data.discover['Washington, DC']!;
+    return dcLeagues().filter((l) => city.venues.find((v) => v._id === l.venueId)?.location).length;
+  };
+
+  it.each([
+    ['still on its way when the map opens', false],
+    ['answered before the map opens', true],
+  ])('%s: the map draws its pins and writes its count from it, and sends no search of its own', async (_name, answeredFirst) => {
+    homeCity();
+    const answer = sendAhead();
+    if (answeredFirst) await answer;
+    await openMap();
+    await loaded();
+    await waitFor(() => expect(drawn()).toBe(located()));
+    expect(useDiscoverStore.getState().queryStatus).toEqual({ isLoading: false, resultsCount: dcLeagues().length });
+    expect(leagueSearches()).toHaveLength(1);
+  });
+
+  it.each<[string, () => void]>([
+    ['the filters changed since the press', () => DiscoverActions.toggleSelectedSportNames({ id: 'Soccer' })],
+    ['the answer waited too long', () => vi.setSystemTime(Date.now() + AHEAD_KEPT_MS + 1)],
+  ])('not taken when %s: the map sends its own search', async (_name, meanwhile) => {
+    homeCity();
+    await sendAhead();
+    meanwhile();
+    await openMap();
+    await loaded();
+    expect(leagueSearches()).toHaveLength(2);
+    expect(leagueSearches()[1]!.variables.input).toEqual(mapInputOf(queryArgsOf(selectSearch(useDiscoverStore.getState()))));
+  });
+
+  it('taken once: a filter change on the map sends its own search, and going back to the first filters asks again', async () => {
+    homeCity();
+    void sendAhead();
+    await openMap();
+    await loaded();
+    act(() => DiscoverActions.toggleSelectedSportNames({ id: 'Soccer' }));
+    await waitFor(() => expect(leagueSearches()).toHaveLength(2));
+    await loaded();
+    act(() => DiscoverActions.toggleSelectedSportNames({ id: 'Soccer' }));
+    await waitFor(() => expect(leagueSearches()).toHaveLength(3));
+    await loaded();
+    await waitFor(() => expect(drawn()).toBe(located()));
+  });
+
+  it('a failed answer shows the error sheet and no pins; Retry asks again and brings the pins', async () => {
+    homeCity();
+    await addFault(env.server, { target: 'op:DiscoverMapPrograms', kind: 'error', code: 'INTERNAL_SERVER_ERROR' });
+    void sendAhead();
+    await openMap();
+    await screen.findByText(MAP_ERROR_TEXT);
+    expect(__mapForTests.shown()).toEqual({ markers: [], clusters: [], spread: [] });
+    await clearFaults(env.server);
+    fireEvent.click(screen.getByTestId('mapErrorSheet.retry'));
+    await waitFor(() => expect(drawn()).toBe(located()));
+    expect(leagueSearches()).toHaveLength(2);
+    await waitFor(() => expect(screen.getByTestId('mapErrorSheet.retry').textContent?.toLowerCase()).toBe('retry'));
+  });
+
+  it('nothing is sent ahead before the store is initialised, nor for the daily search', async () => {
+    expect(sendAhead()).toBeUndefined();
+    homeCity();
+    DiscoverActions.updateSubTab('DAILY');
+    expect(sendAhead()).toBeUndefined();
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('the sheets', () => {
+  const drawn = () => __mapForTests.shown().clusters.length + __mapForTests.shown().markers.length;
+
+  it('come just after the first pins: not there when the pins are first drawn, there right after', async () => {
+    homeCity();
+    await showMapScreen();
+    let sheetsWithFirstPins: boolean | undefined;
+    // Checked on every change of the page, so the first drawing of the pins is seen as it happens.
+    await waitFor(() => {
+      expect(drawn()).toBeGreaterThan(0);
+      sheetsWithFirstPins ??= screen.queryByTestId('filtersSheet') !== null;
+    });
+    expect(sheetsWithFirstPins).toBe(false);
+    await screen.findByTestId('filtersSheet');
+  });
+
+  it(`come while a slow search is still out, ${SHEETS_LATEST_MS} ms after the map`, async () => {
+    homeCity();
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const realQuery = env.client.query.bind(env.client);
+    vi.spyOn(env.client, 'query').mockImplementationOnce(async (options) => {
+      await held;
+      return realQuery(options);
+    });
+    void sendMapSearchAhead(env.client, queryArgsOf(selectSearch(useDiscoverStore.getState())));
+    await showMapScreen();
+    await screen.findByTestId('filtersSheet', {}, { timeout: 4000 });
+    expect(screen.getByTestId('discoverMap.loading')).toBeTruthy();
+    answer();
+    await waitFor(() => expect(drawn()).toBeGreaterThan(0));
   });
 });
 

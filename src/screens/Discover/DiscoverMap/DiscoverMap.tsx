@@ -1,11 +1,10 @@
 // The map form of the Discover search: sport pins of the current filters over the home city, with the
 // filters sheet, the card of the pressed pin and a retry sheet when loading fails. The map-view flag
-// is on for exactly as long as the screen is shown, however it is closed. The sheets come just after the
-// map: their tree is the larger part of the screen, and drawn first it held back the search that the
-// pins wait for.
+// is on for exactly as long as the screen is shown, however it is closed. The sheets come after the
+// first pins: their tree is the larger part of the screen, and drawn first it held back the answer
+// that the pins wait for.
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { BATCHING } from '../../../app/graphql/links';
 import { GestureRoot } from '../../../platform/bottom-sheet';
 import { DiscoverActions } from '../../../stores/discover';
 import { theme } from '../../../utils/theme';
@@ -15,24 +14,45 @@ import { DEFAULT_REGION, type MapMarker } from './mapData';
 
 const NONE: readonly MapMarker[] = [];
 
-/**
- * False at first, true once the batch link has had its moment to send the requests of the first
- * render (its interval, and one more millisecond).
- */
-function useAfterFirstRequests(): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setAfter(true), BATCHING.batchInterval + 1);
+/** The longest the sheets wait for the first search to answer. */
+export const SHEETS_LATEST_MS = 600;
+
+/** Runs `fn` once the next frame has been drawn (at once where the page draws no frames); returns its cancel. */
+function afterNextFrame(fn: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(fn, 0);
     return () => clearTimeout(timer);
-  }, []);
-  return after;
+  }
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(fn, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * False at first; true once the first search has answered (`settled`) and its pins are on the
+ * page, or after `SHEETS_LATEST_MS` when the search is slow; and from then on.
+ */
+function useSheetsShown(settled: boolean): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (shown) return;
+    const timer = setTimeout(() => setShown(true), SHEETS_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, [shown]);
+  useEffect(() => (!shown && settled ? afterNextFrame(() => setShown(true)) : undefined), [shown, settled]);
+  return shown;
 }
 
 export function DiscoverMap() {
   const { data, loading, error, handleRefetch, refetching } = useMapPrograms();
   const { refs, marker, sheets, map } = useMapInit();
   const { selectedMarker, handleMarkerPress } = marker;
-  const withSheets = useAfterFirstRequests();
+  const withSheets = useSheetsShown(!loading);
 
   useEffect(() => {
     DiscoverActions.setIsMapView(true);

@@ -1,15 +1,17 @@
-// The map screen's code (Leaflet, the clustering, the sheets) fetched while the Discover tab stands,
-// ahead of the press that opens the map, so that the press waits only for its pins. The tab's own work
-// comes first: the code is asked for once the page is idle after the tab has drawn. It is the module
-// the screen table loads, so the press finds it fetched; a failed fetch is forgotten, and the press
-// fetches it again.
+// The map screen's code (Leaflet, the clustering, the sheets) fetched while the Discover list stands,
+// ahead of the press that opens the map, so that the press draws the map at once and waits only for
+// its pins. The list's own work comes first: the code is asked for once the list has drawn its first
+// cards and the page is idle. It is asked through the screen's registration, so the push finds the
+// screen ready to draw; a failed fetch is forgotten, and the press fetches it again.
 import { useEffect } from 'react';
+import { registeredName } from '../../../navigation/screenNames';
+import { Navigation } from '../../../platform/navigation';
 
 let pending: Promise<unknown> | undefined;
 
 /** Fetches the map screen's code once. */
 function preloadDiscoverMap(): void {
-  pending ??= import('./index').catch(() => {
+  pending ??= Navigation.prepare(registeredName('DiscoverMap')).catch(() => {
     pending = undefined;
   });
 }
@@ -28,7 +30,14 @@ function preloadWhenIdle(): () => void {
   };
 }
 
-/** While the calling screen is shown, fetches the map screen's code once the page is idle. */
-export function usePreloadDiscoverMap(): void {
-  useEffect(preloadWhenIdle, []);
+/** Once `cardsDrawn` turns on, fetches the map screen's code when the page is next idle. */
+export function usePreloadDiscoverMap(cardsDrawn: boolean): void {
+  useEffect(() => (cardsDrawn ? preloadWhenIdle() : undefined), [cardsDrawn]);
 }
+
+/** Tests: forgets a fetch asked for. */
+export const __preloadForTests = {
+  reset(): void {
+    pending = undefined;
+  },
+};

@@ -7,12 +7,15 @@ import { clientHarnessPerFile, signIn } from '../../../../test/support/clientHar
 import { Navigation, __navigationForTests as nav } from '../../../platform/navigation';
 import { DiscoverActions, useDiscoverStore, type MainTab, type SubTab } from '../../../stores/discover';
 import { PIECE_SCREEN_ID, showInScreen } from '../../../../test/support/pieceScreen';
+import { screenCodeLoaded } from '../../../../test/support/screens';
+import { __mapForTests } from '../../../platform/map';
 import { DiscoverFiltersHeader } from './DiscoverFiltersHeader';
 import { FiltersBar, switchSubTab } from './FiltersBar';
 import { DiscoverTitleButton, MainTabBar } from './TitleBar';
 
 const env = clientHarnessPerFile();
 const BALTIMORE = '5c81ceae881ec65fd2dda161';
+const DC = 'd33c255df595aa918d85dce7';
 
 beforeEach(() => {
   DiscoverActions.resetToInitialStore();
@@ -94,6 +97,27 @@ describe('the list and map switch', () => {
     await waitFor(() => expect(top().name).toBe('Nira.DiscoverMap'));
     expect(nav.options(top().id)).toMatchObject({ topBar: { visible: false } });
     expect(state().isMapView).toBe(false);
+  });
+
+  it("with a home city the press sends the map's search at once; the map, whose code comes after the press, draws its pins from it", async () => {
+    // A city with located leagues, searched from the back end's today.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(env.server.test.now());
+    DiscoverActions.updateHomeCityId({ id: DC });
+    DiscoverActions.initializeStore();
+    await showInScreen(env, () => <FiltersBar />);
+    const leagueSearches = () => env.sent.filter((s) => s.operationName === 'DiscoverMapPrograms');
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('filtersBar.map'));
+      // Sent within the press, before the map screen is drawn.
+      expect(leagueSearches()).toHaveLength(1);
+      expect(screen.queryByTestId('discoverMap')).toBeNull();
+    });
+    await screenCodeLoaded();
+    await waitFor(() => expect(__mapForTests.shown().clusters.length + __mapForTests.shown().markers.length).toBeGreaterThan(0), {
+      timeout: 4000,
+    });
+    expect(leagueSearches()).toHaveLength(1);
   });
 
   it('with the map shown, the list icon turns the flag off, then goes back', async () => {
