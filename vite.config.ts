@@ -11,6 +11,7 @@ import { firstScreenChunk } from './vite-plugins/firstScreenChunk.ts';
 import { sessionPreload } from './vite-plugins/sessionPreload.ts';
 import { secureEntryName } from './src/platform/secure-store/entryName.ts';
 import { SECURE_STORAGE } from './src/utils/storage/keys.ts';
+import { SESSION_REFRESH_PATH } from './src/app/session/paths.ts';
 
 const buildEnv = (process.env.NIRA_ENV ?? 'local').toLowerCase();
 const buildConfigFile = fileURLToPath(new URL(`./config/${buildEnv}.json`, import.meta.url));
@@ -65,6 +66,9 @@ const resumeSession = sessionPreload({
   modules: [[...inSrc(RESUME_STAGE), ...inSrc(HOME_STAGE)]],
   // Home's tiles: the largest paint of a signed-in start.
   images: (source) => source.startsWith('src/assets/images/home/grid/'),
+  // The tabs start once the session is refreshed; the tiles of the first two rows come with the code.
+  after: { path: SESSION_REFRESH_PATH, timeoutMs: 1500 },
+  firstImages: (source) => /\/(leagues|nira_pass_membership|tournaments|pickups_drop_ins)\.png$/.test(source),
 });
 
 /**

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { preloadWhenStored, sessionChunks, sessionImages, sessionWaves } from '../vite-plugins/sessionPreload.ts';
 
 const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], isEntry = false) =>
@@ -87,5 +87,65 @@ describe("index.html's preload of a stored session's start", () => {
     expect(picturePreloads()).toEqual([]);
     arrive();
     expect(picturePreloads()).toEqual(['/assets/tile-1.png']);
+  });
+
+  it("sends the first pictures with the code and the rest, with the faces, once the session's refresh is answered or its time is up", async () => {
+    vi.useFakeTimers();
+    const observers: { callback: (list: { getEntries(): { name: string }[] }) => void; stopped: boolean }[] = [];
+    vi.stubGlobal(
+      'PerformanceObserver',
+      class {
+        entry: (typeof observers)[number];
+        constructor(callback: (typeof observers)[number]['callback']) {
+          this.entry = { callback, stopped: false };
+          observers.push(this.entry);
+        }
+        observe() {}
+        disconnect() {
+          this.entry.stopped = true;
+        }
+      },
+    );
+    try {
+      localStorage.setItem(ENTRY, 'sealed');
+      const after = { path: '/sessions/refresh', timeoutMs: 1500, firstImages: ['/assets/tile-1.png'] };
+      const run = () => new Function(preloadWhenStored(ENTRY, [HREFS], ['/assets/tile-1.png', '/assets/tile-2.png'], after))();
+      const facesIn = () => {
+        let told = false;
+        void (window as Window & { __niraSessionCodeIn?: Promise<void> }).__niraSessionCodeIn?.then(() => (told = true));
+        return async () => {
+          await Promise.resolve();
+          return told;
+        };
+      };
+
+      run();
+      const told = facesIn();
+      arrive();
+      expect(picturePreloads()).toEqual(['/assets/tile-1.png']);
+      expect(await told()).toBe(false);
+      // Another answer changes nothing; the refresh's answer lets the rest go.
+      observers[0]!.callback({ getEntries: () => [{ name: 'http://127.0.0.1/api/sessions/other' }] });
+      expect(picturePreloads()).toEqual(['/assets/tile-1.png']);
+      observers[0]!.callback({ getEntries: () => [{ name: 'http://127.0.0.1/api/sessions/refresh' }] });
+      expect(picturePreloads()).toEqual(['/assets/tile-1.png', '/assets/tile-2.png']);
+      expect(await told()).toBe(true);
+      expect(observers[0]!.stopped).toBe(true);
+      vi.advanceTimersByTime(1500);
+      expect(picturePreloads()).toHaveLength(2);
+
+      // Without an answer, the time lets them go.
+      document.head.replaceChildren();
+      run();
+      arrive();
+      expect(picturePreloads()).toEqual(['/assets/tile-1.png']);
+      vi.advanceTimersByTime(1499);
+      expect(picturePreloads()).toHaveLength(1);
+      vi.advanceTimersByTime(1);
+      expect(picturePreloads()).toEqual(['/assets/tile-1.png', '/assets/tile-2.png']);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
   });
 });

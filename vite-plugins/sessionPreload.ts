@@ -9,7 +9,9 @@
 // Home's together beside the first screen's: Home's first view needs all of it, and on a phone
 // network a Home wave held back until the rest arrived left the link idle for a round trip and then
 // shared it with the requests the resume sends (measured: about 250 ms later to Home's tiles). The
-// pictures that Home's first view draws come last, rather than only once Home has drawn.
+// pictures that Home's first view draws come last, rather than only once Home has drawn: the first
+// rows' with the code, the others (and the text faces) once the session's refresh is answered, so
+// that the refresh finds a free connection to the server.
 import type { Plugin } from 'vite';
 
 type Chunk = { type: 'chunk'; isEntry: boolean; fileName: string; imports: string[]; moduleIds: string[] };
@@ -76,7 +78,21 @@ export const SESSION_CODE_IN = '__niraSessionCodeIn';
  * far has arrived (a preload that arrived before the script ran is in the page's resource timings),
  * so that the code a wave needs first does not share the network with the next.
  */
-export function preloadWhenStored(entry: string, waves: readonly (readonly string[])[], images: readonly string[] = []): string {
+export type AfterRequest = {
+  /** A path the page's resource timings name once that request has been answered. */
+  path: string;
+  /** How long the pictures and faces wait for it at most after the code, in milliseconds. */
+  timeoutMs: number;
+  /** The pictures (emitted paths, of those preloaded) that go with the code, not after the request. */
+  firstImages?: readonly string[];
+};
+
+export function preloadWhenStored(
+  entry: string,
+  waves: readonly (readonly string[])[],
+  images: readonly string[] = [],
+  after?: AfterRequest,
+): string {
   return `(() => {
   try {
     if (localStorage.getItem(${JSON.stringify(entry)}) === null) return;
@@ -94,12 +110,43 @@ export function preloadWhenStored(entry: string, waves: readonly (readonly strin
     for (const [name, value] of Object.entries(attributes)) link.setAttribute(name, value);
     document.head.append(link);
   };
-  const start = (k) => {
-    if (k === waves.length) {
-      for (const href of images) add({ rel: 'preload', as: 'image', href });
-      codeIn();
-      return;
+  const after = ${JSON.stringify(after ?? null)};
+  const preloadImages = (which) => {
+    for (const href of images) if (which(href)) add({ rel: 'preload', as: 'image', href });
+  };
+  // Once the code is in: the first pictures, then the others and the faces once the request the
+  // first view waits for (the session's refresh) has been answered. Sent all at once they took
+  // every connection the page has to the server, and the refresh waited for one behind them. A
+  // request that does not come within the time waits no longer.
+  const last = () => {
+    if (!after || typeof PerformanceObserver !== 'function') {
+      preloadImages(() => true);
+      return codeIn();
     }
+    const first = new Set(after.firstImages ?? []);
+    preloadImages((href) => first.has(href));
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      preloadImages((href) => !first.has(href));
+      codeIn();
+    };
+    const answered = (entries) => entries.some((entry) => new URL(entry.name, location.href).pathname.endsWith(after.path));
+    if (answered(performance.getEntriesByType('resource'))) return finish();
+    const observer = new PerformanceObserver((list) => {
+      if (!answered(list.getEntries())) return;
+      observer.disconnect();
+      finish();
+    });
+    observer.observe({ type: 'resource' });
+    setTimeout(() => {
+      observer.disconnect();
+      finish();
+    }, after.timeoutMs);
+  };
+  const start = (k) => {
+    if (k === waves.length) return last();
     for (const href of waves[k]) add({ rel: 'modulepreload', crossorigin: '', href });
     const next = () => start(k + 1);
     // A preload whose fetch has ended already is in the page's resource timings.
@@ -130,9 +177,20 @@ export type SessionPreloadOptions = {
   modules: readonly (readonly string[])[];
   /** The pictures (by their source path from the project's root) that the first signed-in view draws. */
   images?: (source: string) => boolean;
+  /** The request the first signed-in view waits for, which the pictures and faces come after. */
+  after?: Omit<AfterRequest, 'firstImages'>;
+  /** Of the pictures, those (by source path) that come with the code rather than after the request. */
+  firstImages?: (source: string) => boolean;
 };
 
-export function sessionPreload({ page, storedEntry, modules, images = () => false }: SessionPreloadOptions): Plugin {
+export function sessionPreload({
+  page,
+  storedEntry,
+  modules,
+  images = () => false,
+  after,
+  firstImages = () => false,
+}: SessionPreloadOptions): Plugin {
   let base = '/';
   return {
     name: 'nira-session-preload',
@@ -150,9 +208,16 @@ export function sessionPreload({ page, storedEntry, modules, images = () => fals
         if (missing.length) throw new Error(`session preload: no chunk holds ${missing.join(', ')}`);
         const waves = sessionWaves(bundle as Bundle, modules).map((wave) => wave.map((name) => base + name));
         const pictures = sessionImages(bundle as Bundle, images).map((name) => base + name);
+        const first = sessionImages(bundle as Bundle, (source) => images(source) && firstImages(source)).map((name) => base + name);
         // At the end of the head: after the first screen's own script and preloads, which go first.
         return waves.length
-          ? [{ tag: 'script', children: preloadWhenStored(storedEntry, waves, pictures), injectTo: 'head' as const }]
+          ? [
+              {
+                tag: 'script',
+                children: preloadWhenStored(storedEntry, waves, pictures, after && { ...after, firstImages: first }),
+                injectTo: 'head' as const,
+              },
+            ]
           : [];
       },
     },

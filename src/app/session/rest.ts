@@ -3,6 +3,7 @@
 // fail on no answer and on any status outside 200 to 299; the picture upload gives back any status.
 // Nothing here retries or refreshes a token.
 import { NETWORK_ERROR_MESSAGE, RestError, TIMEOUT_ERROR_MESSAGE, refusalMessage } from './errors';
+import { SESSION_REFRESH_PATH } from './paths';
 import type { RestAnswer, SessionRecord } from './types';
 
 export type RestClientOptions = {
@@ -87,7 +88,7 @@ export function createRestClient({ baseUrl, getSession, fetchImpl, timeoutMs }: 
     logIn: (email: string, password: string) =>
       json<SessionRecord>('PUT', '/sessions', { email, password, mobile: true }, { anonymous: true }),
     refresh: (userId: string, mobileAuthRefreshToken: string, refreshAuthClientCode: string | undefined) =>
-      json<SessionRecord>('PUT', '/sessions/refresh', { userId, mobileAuthRefreshToken, refreshAuthClientCode }, { anonymous: true }),
+      json<SessionRecord>('PUT', SESSION_REFRESH_PATH, { userId, mobileAuthRefreshToken, refreshAuthClientCode }, { anonymous: true }),
     logOut: () => json('PUT', '/sessions/logout'),
     updatePassword: (user_id: string, current_password: string, new_password: string) =>
       json('PUT', `/users/${segment(user_id)}/password`, { current_password, new_password }),
