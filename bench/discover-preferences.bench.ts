@@ -44,7 +44,7 @@ export async function run(): Promise<BenchRow[]> {
         opened.push(await until(page, show, 'preferenceOption.580a1a95a59c7b479664a005'));
         const sport = server.test.data.discover['New York']!.sportNames[0]!;
         sports.push(
-          await until(page, () => page.getByRole('button', { name: 'New York', exact: true }).click(), `preferenceOption.${sport}`),
+          await until(page, () => page.getByRole('radio', { name: 'New York', exact: true }).click(), `preferenceOption.${sport}`),
         );
         await page.getByTestId(`preferenceOption.${sport}`).click();
         await until(page, async () => {}, 'preferenceOption.M');
