@@ -58,7 +58,12 @@ describe('the league details in Chromium', () => {
 
     await id('leagueDetails.tabs.tab.Schedule & Scores').click();
     const schedule = id('leagueDetails.list.Schedule & Scores');
-    await schedule.getByRole('heading', { name: /^Week 1 - [A-Z][a-z]+ \d\d$/ }).waitFor();
+    // The seeded games follow the clock: late in the New York evening the first week's second game
+    // falls on the next day, under a heading of its own.
+    await schedule
+      .getByRole('heading', { name: /^Week 1 - [A-Z][a-z]+ \d\d$/ })
+      .first()
+      .waitFor();
     await expect
       .poll(() => schedule.getByTestId('scheduleItem.gm_coed_w1_1.score.tm_net_gains').innerText(), { timeout: 15_000 })
       .toBe('3');
