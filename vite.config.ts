@@ -9,6 +9,7 @@ import { preloadTextFaces } from './vite-plugins/preloadFonts.ts';
 import { pureModules } from './vite-plugins/pureModules.ts';
 import { firstScreenChunk } from './vite-plugins/firstScreenChunk.ts';
 import { sessionPreload } from './vite-plugins/sessionPreload.ts';
+import { buildClassicScript } from './vite-plugins/earlyScript.ts';
 import { secureEntryName } from './src/platform/secure-store/entryName.ts';
 import { SECURE_STORAGE } from './src/utils/storage/keys.ts';
 import { SESSION_REFRESH_PATH } from './src/app/session/paths.ts';
@@ -60,6 +61,19 @@ const FIREBASE_STAGE = ['platform/firebase/sdk.ts'];
 // screen belongs here when it is built.
 const TABS_STAGE = ['screens/Discover/Discover/Discover.tsx', 'root/PlaceholderScreen.tsx'];
 const inSrc = (files: readonly string[]) => files.map((file) => srcDir + file);
+const alias = [
+  { find: /^react-native$/, replacement: rnShim },
+  // `@/…` names a module of the app by its place under src/, whatever folder imports it.
+  { find: /^@\//, replacement: srcDir },
+  // The build configuration of the environment named by NIRA_ENV (config/README.md).
+  { find: /^@build-config$/, replacement: buildConfigFile },
+];
+const defines = (mode: string) => ({
+  __DEV__: JSON.stringify(mode !== 'production'),
+  __BUILD_ENV__: JSON.stringify(buildEnvName),
+  global: 'globalThis',
+  'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+});
 const resumeSession = sessionPreload({
   page: fileURLToPath(new URL('./index.html', import.meta.url)),
   storedEntry: secureEntryName(SECURE_STORAGE.refreshToken.key),
@@ -69,6 +83,17 @@ const resumeSession = sessionPreload({
   // The tabs start once the session is refreshed; the tiles of the first two rows come with the code.
   after: { path: SESSION_REFRESH_PATH, timeoutMs: 1500 },
   firstImages: (source) => /\/(leagues|nira_pass_membership|tournaments|pickups_drop_ins)\.png$/.test(source),
+  // The session's refresh, sent as the page opens rather than once the app's code has run.
+  earlyScript: {
+    name: 'session-early',
+    build: () =>
+      buildClassicScript({
+        entry: srcDir + 'app/session/earlyRefreshScript.ts',
+        alias,
+        extensions: webFirst,
+        define: defines('production'),
+      }),
+  },
 });
 
 /**
@@ -103,23 +128,12 @@ export default defineConfig(({ mode, command }) => {
       resumeSession,
       precompress(),
     ],
-    define: {
-      __DEV__: JSON.stringify(mode !== 'production'),
-      __BUILD_ENV__: JSON.stringify(buildEnvName),
-      global: 'globalThis',
-      'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
-    },
+    define: defines(mode),
     resolve: {
       // In the browser build, libraries that publish an ES2015 build beside an ES5 one (rxjs) give the
       // smaller, modern one. Tests keep the default resolution (the dev server needs node's `ws`).
       ...(command === 'build' ? { conditions: ['es2015', ...defaultClientConditions] } : {}),
-      alias: [
-        { find: /^react-native$/, replacement: rnShim },
-        // `@/…` names a module of the app by its place under src/, whatever folder imports it.
-        { find: /^@\//, replacement: srcDir },
-        // The build configuration of the environment named by NIRA_ENV (config/README.md).
-        { find: /^@build-config$/, replacement: buildConfigFile },
-      ],
+      alias,
       extensions: webFirst,
     },
     build: {

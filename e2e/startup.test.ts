@@ -104,6 +104,23 @@ describe('start-up in Chromium', () => {
     console.log(`screenshot: ${await h.screenshot('startup-resumed')}`);
   });
 
+  it("the stored session is renewed once, by the page's early script, not by the app's code", async () => {
+    await logInThroughThePage(h);
+    const cdp = await h.context.newCDPSession(h.page);
+    await cdp.send('Network.enable');
+    const senders: string[][] = [];
+    cdp.on('Network.requestWillBeSent', (e) => {
+      if (new URL(e.request.url).pathname === '/api/sessions/refresh')
+        senders.push((e.initiator.stack?.callFrames ?? []).map((f) => new URL(f.url, h.server.url).pathname));
+    });
+    await h.open('/');
+    await h.page.getByTestId('screen.Home').waitFor();
+    expect(senders).toHaveLength(1);
+    expect(senders[0]!.length).toBeGreaterThan(0);
+    expect(senders[0]!.every((path) => /^\/assets\/session-early-[\w-]+\.js$/.test(path))).toBe(true);
+    await cdp.detach();
+  });
+
   it('a start without an answer shows the log-in root but keeps the session for the next start', async () => {
     await logInThroughThePage(h);
     // Until cleared: the browser itself retries a request whose connection drops.

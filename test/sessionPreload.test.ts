@@ -89,6 +89,19 @@ describe("index.html's preload of a stored session's start", () => {
     expect(picturePreloads()).toEqual(['/assets/tile-1.png']);
   });
 
+  it('adds the early script first, before any preload, and only on a device that holds the entry', () => {
+    const run = () => new Function(preloadWhenStored(ENTRY, [HREFS], [], undefined, '/assets/session-early-1.js'))();
+    run();
+    expect(document.head.children).toHaveLength(0);
+    localStorage.setItem(ENTRY, 'sealed');
+    run();
+    const [first, ...rest] = [...document.head.children];
+    expect(first).toBeInstanceOf(HTMLScriptElement);
+    expect(new URL((first as HTMLScriptElement).src).pathname).toBe('/assets/session-early-1.js');
+    expect((first as HTMLScriptElement).async).toBe(true);
+    expect(rest.map((el) => el.getAttribute('rel'))).toEqual(['modulepreload', 'modulepreload']);
+  });
+
   it("sends the first pictures with the code and the rest, with the faces, once the session's refresh is answered or its time is up", async () => {
     vi.useFakeTimers();
     const observers: { callback: (list: { getEntries(): { name: string }[] }) => void; stopped: boolean }[] = [];

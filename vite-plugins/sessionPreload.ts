@@ -12,6 +12,7 @@
 // pictures that Home's first view draws come last, rather than only once Home has drawn: the first
 // rows' with the code, the others (and the text faces) once the session's refresh is answered, so
 // that the refresh finds a free connection to the server.
+import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 
 type Chunk = { type: 'chunk'; isEntry: boolean; fileName: string; imports: string[]; moduleIds: string[] };
@@ -92,12 +93,21 @@ export function preloadWhenStored(
   waves: readonly (readonly string[])[],
   images: readonly string[] = [],
   after?: AfterRequest,
+  earlyScript?: string,
 ): string {
   return `(() => {
   try {
     if (localStorage.getItem(${JSON.stringify(entry)}) === null) return;
   } catch {
     return;
+  }
+  const early = ${JSON.stringify(earlyScript ?? null)};
+  // First of all the small script that renews the session while the code is on its way.
+  if (early) {
+    const script = document.createElement('script');
+    script.src = early;
+    script.async = true;
+    document.head.append(script);
   }
   const waves = ${JSON.stringify(waves)};
   const images = ${JSON.stringify(images)};
@@ -181,6 +191,11 @@ export type SessionPreloadOptions = {
   after?: Omit<AfterRequest, 'firstImages'>;
   /** Of the pictures, those (by source path) that come with the code rather than after the request. */
   firstImages?: (source: string) => boolean;
+  /**
+   * A classic script that the page fetches and runs first of all on a device that holds a session,
+   * apart from the app's chunks: its code, built on its own (see earlyScript.ts), and its name.
+   */
+  earlyScript?: { name: string; build(): Promise<string> };
 };
 
 export function sessionPreload({
@@ -190,13 +205,21 @@ export function sessionPreload({
   images = () => false,
   after,
   firstImages = () => false,
+  earlyScript,
 }: SessionPreloadOptions): Plugin {
   let base = '/';
+  let earlyFile: string | undefined;
   return {
     name: 'nira-session-preload',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+    },
+    async buildStart() {
+      if (!earlyScript) return;
+      const code = await earlyScript.build();
+      earlyFile = `assets/${earlyScript.name}-${createHash('sha256').update(code).digest('base64url').slice(0, 8)}.js`;
+      this.emitFile({ type: 'asset', fileName: earlyFile, source: code });
     },
     transformIndexHtml: {
       order: 'post',
@@ -214,7 +237,13 @@ export function sessionPreload({
           ? [
               {
                 tag: 'script',
-                children: preloadWhenStored(storedEntry, waves, pictures, after && { ...after, firstImages: first }),
+                children: preloadWhenStored(
+                  storedEntry,
+                  waves,
+                  pictures,
+                  after && { ...after, firstImages: first },
+                  earlyFile && base + earlyFile,
+                ),
                 injectTo: 'head' as const,
               },
             ]

@@ -2,17 +2,11 @@
 // process; none is ever logged.
 import { deviceInfo } from '../../platform/device';
 import { buildConfig, type ConfigApi, type EnvName } from '../../platform/config';
+import { requestTimeoutOf } from './timeouts';
+
+export { DEFAULT_REQUEST_TIMEOUT_MS, requestTimeoutOf } from './timeouts';
 
 export type AppConfig = ReturnType<typeof deriveConfig>;
-
-/** How long a REST or GraphQL request may take when the build configuration sets nothing usable. */
-export const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
-
-/** A positive whole number of milliseconds, else the default. */
-export function requestTimeoutOf(value: string | undefined): number {
-  const ms = value === undefined ? NaN : Number(value);
-  return Number.isInteger(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
-}
 
 /**
  * The two short links that open the membership upgrade, one for production builds and one for the

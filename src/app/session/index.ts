@@ -1,9 +1,10 @@
 // The app's REST client, bound to "API_URL" + "api" and to the session record of the central store.
 import { apiUrl, requestTimeoutMs } from '../config';
+import { restBaseUrlOf } from '../config/timeouts';
 import { store } from '../store';
 import { createRestClient } from './rest';
 
-export const restBaseUrl = `${apiUrl ?? ''}api`;
+export const restBaseUrl = restBaseUrlOf(apiUrl);
 
 export const { userApi, notificationsApi, signupApi } = createRestClient({
   baseUrl: restBaseUrl,

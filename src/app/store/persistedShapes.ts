@@ -2,6 +2,7 @@
 // right: fields that an older version did not store take their initial value, and a field of the
 // wrong kind (corrupt text, an old incompatible shape) makes the whole slice fall back to its
 // initial state, so a damaged entry never reaches the screens or blocks start-up.
+import { isSessionRecordShape } from './sessionOwner';
 import { initialActivity, initialChat, initialMeta, initialRsvp, initialSubscriptions, initialUser } from './reducers';
 import type { ActivityState, ChatState, MetaState, RsvpState, SessionRecord, SubscriptionsState } from './types';
 
@@ -42,12 +43,8 @@ function readShape<T extends Record<string, unknown>>(value: unknown, initial: T
 const isMessage = (v: unknown): boolean => isRecord(v);
 const isTeamChat = (v: unknown): boolean => isRecord(v) && listOf(isMessage as Check<unknown>)(v.messages) && optional(isTime)(v.timestamp);
 
-export const readUser = (v: unknown): SessionRecord | null =>
-  readShape<SessionRecord>(v, initialUser(), {
-    user_id: optional(isString),
-    authObj: optional(isRecord),
-    mobileAuthRefreshToken: optional(isString),
-  });
+// The same checks as the page's early reading of whose session is stored (sessionOwner.ts).
+export const readUser = (v: unknown): SessionRecord | null => (isSessionRecordShape(v) ? { ...initialUser(), ...v } : null);
 
 export const readChat = (v: unknown): ChatState | null =>
   readShape<ChatState>(v, initialChat(), { teams: mapOf(isTeamChat as Check<ChatState['teams'][string]>) });

@@ -6,6 +6,7 @@ import type { AppStore } from '@/app/store/createAppStore';
 import { startLoading } from '../../navigation/roots';
 import { storage } from '../../platform/storage';
 import { checkAndSetNotificationPermission } from '../../stores/pushStore';
+import { homeCityStore } from '../../stores/homeCity';
 import { PushNotificationManager } from '../../features/notifications/PushNotificationManager';
 import { DeepLinkManager } from '../deeplinks';
 import { hasResumableSession } from '@/app/session/resume';
@@ -25,9 +26,11 @@ export const launchSteps: LaunchSteps = {
   restoreStore: () => lazyStore.load().then(() => console.log('🗄️ central store created')),
   hasStoredSession: () => hasResumableSession(restored().getState().user),
   // A session to renew: while its refresh and sign-in wait on the network, the Home tab's code (and
-  // the GraphQL client's) runs, so that the tabs draw Home as soon as they are shown.
+  // the GraphQL client's) runs and its home city is read, so that the tabs draw Home as soon as they
+  // are shown.
   startLoading: () => {
     loadScreenAhead('Home');
+    homeCityStore.readAhead?.();
     return startLoading();
   },
   // Only a start that resumes a session (or one without the log-in screen) runs it: a signed-out

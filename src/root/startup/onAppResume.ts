@@ -8,10 +8,10 @@ import { showSignedOutNotice } from '../../features/notifications/signedOutNotic
 import { flushStore, reloadStoredSession } from '../../app/store';
 import { userApi } from '../../app/session';
 import { resumeSession, type ResumeStore } from '../../app/session/resume';
+import { SESSION_REFRESH_LOCK, customTokenTopic, takeEarlyRefresh } from '../../app/session/earlyRefresh';
 
 /** The lock under which one tab at a time renews the session. */
-export const REFRESH_LOCK = 'nira-session-refresh';
-const customTokenTopic = (userId: string) => `firebase-custom-token:${userId}`;
+export const REFRESH_LOCK = SESSION_REFRESH_LOCK;
 
 /** Home's code, which the tabs open on (fetched once, whoever asks first); settles either way. */
 const homeCode = (): Promise<void> =>
@@ -20,10 +20,14 @@ const homeCode = (): Promise<void> =>
     () => undefined,
   );
 
-/** Turns the stored session into a fresh one (main tabs) or shows the log-in root; never fails. */
-export function onAppResume(store: ResumeStore): Promise<void> {
+/**
+ * Turns the stored session into a fresh one (main tabs) or shows the log-in root; never fails. A
+ * refresh the page sent before this code arrived is waited for and taken rather than sent again.
+ */
+export async function onAppResume(store: ResumeStore): Promise<void> {
+  const early = await takeEarlyRefresh().catch(() => null);
   return resumeSession(store, {
-    refresh: userApi.refresh,
+    refresh: (userId, refreshToken, clientCode) => early?.answerFor(refreshToken) ?? userApi.refresh(userId, refreshToken, clientCode),
     refreshAuthClientCode,
     // The tabs start while Firebase signs in. On a phone network Home's code and the Firebase SDK
     // would share the line, and only Home is waited for: the SDK is fetched once Home's code is in.
@@ -37,7 +41,7 @@ export function onAppResume(store: ResumeStore): Promise<void> {
     withRefreshLock: (task) => crossTab.withLock(REFRESH_LOCK, task),
     customTokens: {
       share: (userId, token) => crossTab.publish(customTokenTopic(userId), token),
-      heard: (userId) => crossTab.lastHeard(customTokenTopic(userId)),
+      heard: (userId) => crossTab.lastHeard(customTokenTopic(userId)) ?? early?.customTokenFor(userId),
     },
     showSignedOutMessage: showSignedOutNotice,
   });

@@ -116,3 +116,44 @@ describe('the home city later', () => {
     expect(t.told).toEqual([id('DENVER')]);
   });
 });
+
+describe('the home city read ahead of the screen (a start that opens on Home)', () => {
+  const deps = (store: ReturnType<typeof createHomeCityStore>, told: string[]) => ({
+    store,
+    tellDiscover: (cityId: string) => void told.push(cityId),
+    resetPropCity: () => undefined,
+  });
+
+  it.each([
+    ['a stored city is drawn from the first render', 'BOSTON', 'BOSTON', [id('BOSTON')]],
+    ['a stored value that is no city shows the prompt from the first render', 'ATLANTIS', undefined, []],
+  ])('%s', async (_case, stored, city, told) => {
+    const device = memoryDevice();
+    device.entries.set(KEY, stored);
+    const store = createHomeCityStore(device);
+    store.readAhead?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const heard: string[] = [];
+    const hook = renderHook(() => useHomeCity(undefined, deps(store, heard)));
+    expect(hook.result.current).toMatchObject({ homeCity: city, loading: false });
+    await settle(hook);
+    expect(hook.result.current.homeCity).toBe(city);
+    expect(heard).toEqual(told);
+  });
+
+  it('a reading still on its way is waited for, and a write drops it', async () => {
+    const device = memoryDevice();
+    device.entries.set(KEY, 'BOSTON');
+    const store = createHomeCityStore(device);
+    store.readAhead?.();
+    const hook = renderHook(() => useHomeCity(undefined, deps(store, [])));
+    expect(hook.result.current.loading).toBe(true);
+    await settle(hook);
+    expect(hook.result.current.homeCity).toBe('BOSTON');
+    // Taken by the screen's read: nothing is known ahead any more, and a write leaves no stale value.
+    expect(store.known?.()).toBeUndefined();
+    store.readAhead?.();
+    await store.write('DENVER');
+    await expect(store.read()).resolves.toBe('DENVER');
+  });
+});

@@ -25,8 +25,10 @@ export type HomeCity = {
 };
 
 export function useHomeCity(propCity: string | undefined, { store, tellDiscover, resetPropCity }: HomeCityDeps): HomeCity {
-  const [homeCity, setHomeCity] = useState<CityValue | undefined>(isCityKey(propCity) ? propCity : undefined);
-  const [loading, setLoading] = useState(true);
+  // A city read ahead (a start that opens on Home) is drawn from the first frame.
+  const [early] = useState(() => store.known?.());
+  const [homeCity, setHomeCity] = useState<CityValue | undefined>(isCityKey(propCity) ? propCity : isCityKey(early) ? early : undefined);
+  const [loading, setLoading] = useState(early === undefined);
   const deps = useRef({ store, tellDiscover, resetPropCity });
   const propCityRef = useRef(propCity);
   // First of the effects, so the ones below read this rendering's values.
