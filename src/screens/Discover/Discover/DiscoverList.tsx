@@ -36,8 +36,12 @@ export const LIST_TUNING = {
   windowSize: 9,
 } as const;
 const HEADER_SLIDE_MS = 150;
-/** Rows of a daily list that showed nothing drawn in the first frame (a day title and the cards that fill a phone). */
-export const DAILY_FIRST_DRAW_ROWS = 4;
+/**
+ * Rows of a daily list that showed nothing drawn in the first frame: a day title and its first card.
+ * Each card drawn in that frame delays it (on a slow phone about 30 ms a card); the cards below
+ * follow a frame or two later.
+ */
+export const DAILY_FIRST_DRAW_ROWS = 2;
 
 /**
  * The rows to draw: a daily list that showed no result yet draws its first few rows at once and the
