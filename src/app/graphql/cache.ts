@@ -284,12 +284,13 @@ export const possibleTypes: Record<string, string[]> = {
  * (a list of five hundred rows reads one object per row). Lists are remembered by the stored array
  * they were read from, and a paged list stores a new, longer array with each page: the superseded
  * ones are never read again, yet each keeps its whole result (some 35 KB at five hundred rows) until
- * newer reads push it out. A few hundred list reads hold the lists of every screen on display (the
- * cards' own lists among them) and let those go within a few pages.
+ * newer reads push it out. A hundred and fifty list reads hold the lists of the screens on display
+ * (the cards' own lists among them) and let the superseded ones go within a few pages; a list pushed
+ * out is only read again, from the stored records, when its document is.
  */
 const READ_MEMORY = {
   'inMemoryCache.executeSelectionSet': 2000,
-  'inMemoryCache.executeSubSelectedArray': 300,
+  'inMemoryCache.executeSubSelectedArray': 150,
   'inMemoryCache.prunePartialBoundaries': 2000,
 };
 

@@ -92,10 +92,17 @@ export function dependencyKeyCount(d: unknown): number | undefined {
   return typeof d === 'function' ? (d as { [PRUNING]?: Map<string, unknown> })[PRUNING]?.size : undefined;
 }
 
-/** One level of the key maker: objects lead on weakly, other values strongly; `leaf` is the key made here. */
-type KeyNode = { weak?: WeakMap<object, KeyNode>; strong?: Map<unknown, KeyNode>; leaf?: WeakRef<object> };
-/** The strong steps down to a key, so that the levels it alone kept can be let go with it. */
-type KeyPath = { node: KeyNode; steps: [KeyNode, unknown][] };
+/**
+ * One level of the key maker: objects lead on weakly, other values strongly; `leaf` is the key made
+ * here. A level reached by a value knows its parent and that value, so that it can be let go with the
+ * last key below it.
+ */
+type KeyNode = {
+  weak?: WeakMap<object, KeyNode>;
+  strong?: Map<unknown, KeyNode>;
+  leaf?: WeakRef<object>;
+  up?: { parent: KeyNode; arg: unknown };
+};
 
 const isObjectLike = (value: unknown): value is object => (typeof value === 'object' && value !== null) || typeof value === 'function';
 const emptyNode = (node: KeyNode) => !node.leaf && !node.weak && !node.strong?.size;
@@ -108,12 +115,11 @@ const emptyNode = (node: KeyNode) => !node.leaf && !node.weak && !node.strong?.s
  */
 export class PruningKeyMaker implements KeyMaker {
   private readonly root: KeyNode = {};
-  private readonly released = new FinalizationRegistry<KeyPath>((path) => this.release(path));
+  private readonly released = new FinalizationRegistry<KeyNode>((node) => this.release(node));
   private live = 0;
 
   lookupArray(args: ArrayLike<unknown>): object {
     let node = this.root;
-    const steps: [KeyNode, unknown][] = [];
     for (let i = 0; i < args.length; i += 1) {
       const arg = args[i];
       let next: KeyNode | undefined;
@@ -124,8 +130,7 @@ export class PruningKeyMaker implements KeyMaker {
       } else {
         const strong = (node.strong ??= new Map());
         next = strong.get(arg);
-        if (!next) strong.set(arg, (next = {}));
-        steps.push([node, arg]);
+        if (!next) strong.set(arg, (next = { up: { parent: node, arg } }));
       }
       node = next;
     }
@@ -134,7 +139,7 @@ export class PruningKeyMaker implements KeyMaker {
     const key: object = Object.create(null) as object;
     node.leaf = new WeakRef(key);
     this.live += 1;
-    this.released.register(key, { node, steps });
+    this.released.register(key, node);
     return key;
   }
 
@@ -143,13 +148,13 @@ export class PruningKeyMaker implements KeyMaker {
     return this.live;
   }
 
-  private release({ node, steps }: KeyPath): void {
+  private release(node: KeyNode): void {
     this.live -= 1;
     // A key made again at the same place since is still in use.
     if (node.leaf && node.leaf.deref() === undefined) delete node.leaf;
-    let child = node;
-    for (let i = steps.length - 1; i >= 0 && emptyNode(child); i -= 1) {
-      const [parent, arg] = steps[i]!;
+    // Levels reached by an object go with that object (their parent holds them weakly).
+    for (let child = node; child.up && emptyNode(child);) {
+      const { parent, arg } = child.up;
       if (parent.strong?.get(arg) === child) parent.strong.delete(arg);
       if (parent.strong?.size === 0) delete parent.strong;
       child = parent;
