@@ -19,6 +19,9 @@ const FRAMEWORK = [
 ];
 const frameworkPath = `^node_modules/(?:${FRAMEWORK.map((name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('|')})/`;
 
+/** The result-cache library inside Apollo, which the cache's dependency bookkeeping builds on. */
+const APOLLO_OWN = '^node_modules/optimism/';
+
 const TEST_FILE = '(?:\\.test\\.tsx?|\\.bench\\.ts)$';
 /** Test support: the shared folders, and modules named for it beside the code they help test. */
 const TEST_SUPPORT = [
@@ -65,8 +68,15 @@ module.exports = {
       to: {
         dependencyTypes: ['npm', 'npm-dev', 'npm-optional', 'npm-peer', 'npm-no-pkg', 'npm-unknown'],
         dependencyTypesNot: ['type-only'],
-        pathNot: [frameworkPath],
+        pathNot: [frameworkPath, APOLLO_OWN],
       },
+    },
+    {
+      name: 'apollo-internals-in-graphql',
+      comment: "Apollo's own result-cache library is read only by the GraphQL client's cache, the one place that knows Apollo's internals.",
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/app/graphql/'] },
+      to: { path: APOLLO_OWN, dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'lower-layers-stay-below-screens',

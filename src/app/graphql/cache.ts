@@ -7,7 +7,16 @@
 // counts in different games, so a capacity is kept inside the game that carries it rather than
 // shared by team id (sharing would let one game's counts overwrite another's).
 import { cacheSizes } from '@apollo/client/utilities';
-import { InMemoryCache, type FieldFunctionOptions, type FieldPolicy, type Reference, type TypePolicies } from '@apollo/client';
+import {
+  InMemoryCache,
+  type FieldFunctionOptions,
+  type FieldPolicy,
+  type InMemoryCacheConfig,
+  type NormalizedCacheObject,
+  type Reference,
+  type TypePolicies,
+} from '@apollo/client';
+import { pruneReadBookkeeping } from './readBookkeeping';
 
 type Page = Record<string, unknown>;
 type Item = Reference | Record<string, unknown>;
@@ -272,15 +281,41 @@ export const possibleTypes: Record<string, string[]> = {
  * read, the result and the fields it came from, so reading it again costs nothing; Apollo's own
  * limits (50,000 object reads) let a long list whose cards come and go keep that memory for every
  * card ever drawn, about 30 KB a league card. A few thousand cover every screen held open at once
- * (a list of five hundred rows reads one object per row).
+ * (a list of five hundred rows reads one object per row). Lists are remembered by the stored array
+ * they were read from, and a paged list stores a new, longer array with each page: the superseded
+ * ones are never read again, yet each keeps its whole result (some 35 KB at five hundred rows) until
+ * newer reads push it out. A hundred and fifty list reads hold the lists of the screens on display
+ * (the cards' own lists among them) and let the superseded ones go within a few pages; a list pushed
+ * out is only read again, from the stored records, when its document is.
  */
 const READ_MEMORY = {
   'inMemoryCache.executeSelectionSet': 2000,
-  'inMemoryCache.executeSubSelectedArray': 1000,
+  'inMemoryCache.executeSubSelectedArray': 150,
   'inMemoryCache.prunePartialBoundaries': 2000,
 };
 
+/**
+ * The cache with its dependency bookkeeping kept as long as the reads it serves
+ * (`readBookkeeping.ts`): given again whenever the cache makes its stores anew.
+ */
+class NiraCache extends InMemoryCache {
+  constructor(config: InMemoryCacheConfig) {
+    super(config);
+    pruneReadBookkeeping(this);
+  }
+  override reset(options?: Parameters<InMemoryCache['reset']>[0]): Promise<void> {
+    const done = super.reset(options);
+    pruneReadBookkeeping(this);
+    return done;
+  }
+  override restore(data: NormalizedCacheObject): this {
+    super.restore(data);
+    pruneReadBookkeeping(this);
+    return this;
+  }
+}
+
 export function createCache(): InMemoryCache {
   Object.assign(cacheSizes, READ_MEMORY);
-  return new InMemoryCache({ typePolicies, possibleTypes });
+  return new NiraCache({ typePolicies, possibleTypes });
 }
