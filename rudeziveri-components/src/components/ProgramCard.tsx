@@ -1,5 +1,5 @@
 // The result card of one program or game: cover with its type, name, four corner modules and a banner.
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   Easing,
   Image,
@@ -74,42 +74,69 @@ export function useResponsiveStyle(dimensions: { width: number }, breakpoint?: n
 // The fade-in of newly shown cards. All running fades step together on one animation frame, with
 // the timing curve of a standard 1,000 ms timing animation (ease in-out), each from its own start.
 // A list shows many cards at once; one animated component and one frame loop per card cost more
-// than the card itself.
+// than the card itself. Each step sets the opacity on the card's view itself rather than drawing the
+// card again: sixty draws a second of every card fading in kept the app's renderer busy without a
+// pause, and it then drew everything else (a page of new cards among it) without giving way.
 const FADE_MS = 1000;
 const fadeEasing = Easing.inOut((t: number) => Easing.ease(t));
-type Fade = { start: number; set: (opacity: number) => void };
+/** The view that fades: the element on the web, the native view on a phone. */
+type FadedView = { style?: { opacity: string }; setNativeProps?: (props: { style: { opacity: number } }) => void };
+type Fade = { start: number; opacity: number; view: FadedView | null };
 const fades = new Set<Fade>();
 let fadeFrame: number | null = null;
+
+function show(fade: Fade) {
+  const { view, opacity } = fade;
+  if (!view) return;
+  if (view.style) view.style.opacity = String(opacity);
+  else view.setNativeProps?.({ style: { opacity } });
+}
 
 function stepFades() {
   fadeFrame = null;
   const now = Date.now();
   for (const fade of fades) {
-    if (now >= fade.start + FADE_MS) {
-      fades.delete(fade);
-      fade.set(fadeEasing(1));
-    } else fade.set(fadeEasing((now - fade.start) / FADE_MS));
+    const done = now >= fade.start + FADE_MS;
+    fade.opacity = fadeEasing(done ? 1 : (now - fade.start) / FADE_MS);
+    show(fade);
+    if (done) fades.delete(fade);
   }
   if (fades.size > 0) fadeFrame = requestAnimationFrame(stepFades);
 }
 
-/** Opacity that runs from 0 to 1 over 1,000 ms when the card first shows. */
-export function useFadeIn(): number {
-  const [opacity, setOpacity] = useState(0);
+/**
+ * Runs the opacity of a view from 0 to 1 over 1,000 ms from when the card first shows: the answer is
+ * the view's ref; the view is drawn transparent and then stepped without being drawn again.
+ * A view that comes later (the card's content after its loading frame) takes the fade where it stands.
+ */
+export function useFadeIn(): (view: unknown) => void {
+  const fade = useRef<Fade | null>(null);
+  const record = useCallback(() => (fade.current ??= { start: Date.now(), opacity: 0, view: null }), []);
   useEffect(() => {
-    const fade: Fade = { start: Date.now(), set: setOpacity };
-    fades.add(fade);
+    const running = record();
+    running.start = Date.now();
+    fades.add(running);
     fadeFrame ??= requestAnimationFrame(stepFades);
     return () => {
-      fades.delete(fade);
+      fades.delete(running);
       if (fades.size === 0 && fadeFrame !== null) {
         cancelAnimationFrame(fadeFrame);
         fadeFrame = null;
       }
     };
-  }, []);
-  return opacity;
+  }, [record]);
+  const fadeView = useCallback(
+    (view: unknown) => {
+      const running = record();
+      running.view = (view ?? null) as FadedView | null;
+      show(running);
+    },
+    [record],
+  );
+  return fadeView;
 }
+/** How a fading view is drawn: transparent, until its fade sets it. */
+const FADE_START = { opacity: 0 };
 
 export type ProgramCardModule =
   | { type: 'NEIGHBORHOOD'; neighborhood?: string }
@@ -391,7 +418,7 @@ export function ProgramCard(props: ProgramCardProps) {
   const theme = useTheme();
   const s = useResponsiveStyle(dimensions, CARD_BREAKPOINT, base, small);
   const width = cardWidth(dimensions.width);
-  const opacity = useFadeIn();
+  const fadeView = useFadeIn();
   const frame: ViewStyle[] = [s('card') as ViewStyle, frameStyle(width, theme.colors.background)];
 
   if (loading) {
@@ -413,7 +440,7 @@ export function ProgramCard(props: ProgramCardProps) {
   const showBanner = Boolean(banner_text) && programType !== 'DROPIN';
 
   return (
-    <View style={{ opacity }}>
+    <View ref={fadeView} style={FADE_START}>
       {/* The whole card opens the program for a pointer; to the keyboard and assistive technology it is
           a group whose title is the one button that opens it, so the venue link stands beside it
           rather than inside a button. */}

@@ -30,10 +30,11 @@ export const LIST_TUNING = {
   onEndReachedThreshold: 0.4,
   scrollEventThrottle: 500,
   initialNumToRender: 7,
-  // Four screens of rows above and four below the one shown stay drawn. Every drawn card watches its
+  // Three screens of rows above and three below the one shown stay drawn. Every drawn card watches its
   // own reads, and each answer that arrives is checked against every watcher, so a wider window
-  // made the late pages of a long list slower to arrive without showing the player anything more.
-  windowSize: 9,
+  // made the late pages of a long list slower to arrive without showing the player anything more
+  // (four screens each way kept a slow phone busy longer at every page).
+  windowSize: 7,
 } as const;
 const HEADER_SLIDE_MS = 150;
 /**
