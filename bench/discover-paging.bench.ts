@@ -20,27 +20,33 @@ const HEAP_AT = [10, 50];
 const PAGE_SIZE = 10;
 const mean = (xs: readonly number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
 
-/**
- * Run in the page (as text, so the runner's transform adds nothing to it): scrolls the list to its
- * end, then waits frame by frame for ten new rows after the last one; answers the milliseconds.
- */
 /** Run in the page before its own code: keeps every long task (over 50 ms) the page runs. */
 const NOTE_LONG_TASKS = `window.__longTasks = [];
 new PerformanceObserver((list) => {
   for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
 }).observe({ type: 'longtask', buffered: true });`;
 
+/**
+ * Run in the page (as text, so the runner's transform adds nothing to it): scrolls the list to its
+ * end, then waits frame by frame for ten new rows after the last one, each card drawn with its
+ * content; answers the milliseconds.
+ */
 const NEXT_PAGE_SCRIPT = `(async () => {
   const list = [...document.querySelectorAll('[data-testid="discoverList"]')].find((e) => e.offsetParent !== null);
-  const cards = () => [...list.querySelectorAll('[data-testid^="discoverProgramCard."]')].map((e) => e.getAttribute('data-testid'));
-  const before = cards().at(-1);
+  const rows = () => [...list.querySelectorAll('[data-testid^="discoverProgramCard."]')];
+  const before = rows().at(-1)?.getAttribute('data-testid');
   const start = performance.now();
   list.scrollTop = list.scrollHeight;
   for (;;) {
     await new Promise(requestAnimationFrame);
-    const now = cards();
-    const at = now.lastIndexOf(before);
-    if (at >= 0 && now.length - 1 - at >= ${PAGE_SIZE}) return performance.now() - start;
+    const now = rows();
+    const at = now.findLastIndex((row) => row.getAttribute('data-testid') === before);
+    // A row counts once its card shows what it holds (its name, drawn with its price): not while it
+    // stands as an empty or loading frame. Only the rows after the last one held are looked into.
+    if (at >= 0 && now.length - 1 - at >= ${PAGE_SIZE}) {
+      const drawn = now.slice(at + 1, at + 1 + ${PAGE_SIZE}).filter((row) => row.querySelector('[data-testid="programCard.name"]'));
+      if (drawn.length === ${PAGE_SIZE}) return performance.now() - start;
+    }
     if (performance.now() - start > 20000) throw new Error('the next page did not arrive');
   }
 })()`;
@@ -96,7 +102,7 @@ export async function run(): Promise<BenchRow[]> {
       {
         name: 'discover paging: pages 1-5 (mean ms)',
         value: first.toFixed(0),
-        note: `end reached to 10 rows on screen; slow phone; ${PROGRAMS} programs added`,
+        note: `end reached to 10 new cards drawn with their content; slow phone; ${PROGRAMS} programs added`,
       },
       { name: `discover paging: pages ${PAGES - 4}-${PAGES} (mean ms)`, value: last.toFixed(0) },
       { name: 'discover paging: last five / first five', value: `${(last / first).toFixed(2)}x`, note: 'target ≤ 1.1' },
