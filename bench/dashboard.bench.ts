@@ -108,10 +108,12 @@ async function discoverCards(): Promise<{ ms: number; cards: number; requests: n
       page.on('request', (r) => {
         if (r.url().includes('/graphql')) sent += 1;
       });
-      const visibleCards = () => page.locator('[data-testid^="discoverProgramCard."]:visible').count();
+      // A card counts once it shows what it holds (its name), not while it stands as an empty frame.
+      const drawnCard = '[data-testid^="discoverProgramCard."]:has([data-testid="programCard.name"]):visible';
+      const visibleCards = () => page.locator(drawnCard).count();
       const start = Date.now();
       await page.getByTestId('bottomTabs.discoverStack').click();
-      await page.locator('[data-testid^="discoverProgramCard."]:visible').first().waitFor({ timeout: 30_000 });
+      await page.locator(drawnCard).first().waitFor({ timeout: 30_000 });
       // Scroll on until enough cards are drawn, or the list stops growing (a city with fewer).
       let drawn = await visibleCards();
       let still = Date.now();
