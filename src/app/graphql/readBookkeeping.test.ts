@@ -1,11 +1,9 @@
 // @vitest-environment node
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
 import { afterEach, describe, expect, it } from 'vitest';
 import { InMemoryCache, gql, type TypedDocumentNode } from '@apollo/client';
 import { cacheSizes } from '@apollo/client/utilities';
 import { createCache } from './cache';
-import { PruningKeyMaker, cacheGroups, dependencyKeyCount, pruneReadBookkeeping } from './readBookkeeping';
+import { cacheGroups, dependencyKeyCount, pruneReadBookkeeping } from './readBookkeeping';
 
 type League = { __typename: 'League'; _id: string; displayName: string; programType: string };
 const LEAGUE: TypedDocumentNode<{ league: League | null }, { id: string }> = gql`
@@ -46,7 +44,6 @@ function smallCache(reads: number): InMemoryCache {
 describe('the dependency bookkeeping of the app cache', () => {
   it('is in place in both groups and sees the reads that Apollo computes (fails if Apollo moves its internals)', () => {
     const cache = createCache();
-    for (const group of cacheGroups(cache)) expect(group.keyMaker).toBeInstanceOf(PruningKeyMaker);
     const before = keyCounts(cache);
     expect(before.length).toBe(2);
     expect(before).toEqual([0, 0]);
@@ -121,45 +118,6 @@ describe('the dependency bookkeeping of the app cache', () => {
     write(cache, league('1'));
     read(cache, '1');
     for (const count of keyCounts(cache)) expect(count).toBeGreaterThan(0);
-  });
-});
-
-describe('PruningKeyMaker', () => {
-  setFlagsFromString('--expose-gc');
-  const collect = runInNewContext('gc') as () => void;
-  /** A full collection, then the turns in which the engine reports what it collected. */
-  const collectAndSettle = async () => {
-    for (let i = 0; i < 5; i += 1) {
-      collect();
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-  };
-
-  it('gives equal arguments one key and different arguments different keys', () => {
-    const keys = new PruningKeyMaker();
-    const selection = {};
-    const first = keys.lookupArray([selection, 'League:1', '{}']);
-    expect(keys.lookupArray([selection, 'League:1', '{}'])).toBe(first);
-    const others = [
-      keys.lookupArray([selection, 'League:2', '{}']),
-      keys.lookupArray([{}, 'League:1', '{}']),
-      keys.lookupArray([selection, 'League:1', '{"a":1}']),
-      keys.lookupArray([selection, 'League:1']),
-    ];
-    expect(new Set([first, ...others]).size).toBe(5);
-    expect(keys.size).toBe(5);
-  });
-
-  it('lets a key go once nothing holds it, and keeps the ones still held', async () => {
-    const keys = new PruningKeyMaker();
-    const selection = {};
-    const held = keys.lookupArray([selection, 'League:held', '{}']);
-    for (let i = 0; i < 100; i += 1) keys.lookupArray([selection, `League:${i}`, '{}']);
-    await collectAndSettle();
-    expect(keys.size).toBe(1);
-    expect(keys.lookupArray([selection, 'League:held', '{}'])).toBe(held);
-    expect(keys.lookupArray([selection, 'League:1', '{}'])).toBeTypeOf('object');
-    expect(keys.size).toBe(2);
   });
 });
 

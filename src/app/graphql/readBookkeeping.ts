@@ -5,12 +5,12 @@
 // reads stale. A remembered read that is forgotten (the read memory keeps only the most recent ones)
 // leaves its sets, but the set itself and its key stay in the dependency map until the field is written
 // again, which for a list that pages through hundreds of records means never: the map grows with every
-// field ever read. The key maker that names each remembered read (selection, object, variables) keeps
-// every name it ever made in the same way. This module gives each of the cache's groups (the stored data
-// and the optimistic layers above it) a dependency function that does what Apollo's does and also forgets
-// a key as soon as its set has no reader left, and a key maker that lets a name go with its read.
+// field ever read. This module gives each of the cache's groups (the stored data and the optimistic
+// layers above it) a dependency function that does what Apollo's does and also forgets a key as soon as
+// its set has no reader left. (The key maker that names each remembered read keeps every name it made
+// too; letting those go, through weak references, cost every read more than it saved.)
 //
-// It reaches into the cache (its groups' dependency function `d` and `keyMaker`) and into optimism (the slot that names
+// It reaches into the cache (its groups' dependency function `d`) and into optimism (the slot that names
 // the read being computed), so it checks what it finds and, if anything is not as expected, leaves the
 // cache as it was: the cache then works exactly as Apollo ships it, only without the pruning.
 import { parentEntrySlot } from 'optimism/lib/context.js';
@@ -26,11 +26,8 @@ type Reader = {
 /** How a write treats the readers of a field: marked stale, or (an object gone or new) forgotten. */
 type Invalidation = 'setDirty' | 'dispose' | 'forget';
 type DependencyFunction = ((key: string) => void) & { dirty(key: string, how?: Invalidation): void };
-type KeyMaker = { lookupArray(args: ArrayLike<unknown>): object };
-type CacheGroup = { d: DependencyFunction | null; keyMaker?: KeyMaker; caching?: boolean; resetCaching?: () => void };
+type CacheGroup = { d: DependencyFunction | null; caching?: boolean; resetCaching?: () => void };
 
-/** Keys can be let go only where the engine says when an object is collected. */
-const canRelease = typeof WeakRef === 'function' && typeof FinalizationRegistry === 'function';
 const INVALIDATIONS: ReadonlySet<string> = new Set<Invalidation>(['setDirty', 'dispose', 'forget']);
 /** Marks our dependency functions, so that a group is never given a second one over the first. */
 const PRUNING = Symbol('prunes empty dependency sets');
@@ -92,76 +89,6 @@ export function dependencyKeyCount(d: unknown): number | undefined {
   return typeof d === 'function' ? (d as { [PRUNING]?: Map<string, unknown> })[PRUNING]?.size : undefined;
 }
 
-/**
- * One level of the key maker: objects lead on weakly, other values strongly; `leaf` is the key made
- * here. A level reached by a value knows its parent and that value, so that it can be let go with the
- * last key below it.
- */
-type KeyNode = {
-  weak?: WeakMap<object, KeyNode>;
-  strong?: Map<unknown, KeyNode>;
-  leaf?: WeakRef<object>;
-  up?: { parent: KeyNode; arg: unknown };
-};
-
-const isObjectLike = (value: unknown): value is object => (typeof value === 'object' && value !== null) || typeof value === 'function';
-const emptyNode = (node: KeyNode) => !node.leaf && !node.weak && !node.strong?.size;
-
-/**
- * The key maker of a group's remembered reads (the read's selection, the object and the variables give
- * one key object, the same one each time while it is in use), keeping a key only while something holds
- * it: the read memory holds the keys of the reads it remembers; once it lets a read go, its key and
- * the levels that led only to it go too. Apollo's own key maker keeps every key it ever made.
- */
-export class PruningKeyMaker implements KeyMaker {
-  private readonly root: KeyNode = {};
-  private readonly released = new FinalizationRegistry<KeyNode>((node) => this.release(node));
-  private live = 0;
-
-  lookupArray(args: ArrayLike<unknown>): object {
-    let node = this.root;
-    for (let i = 0; i < args.length; i += 1) {
-      const arg = args[i];
-      let next: KeyNode | undefined;
-      if (isObjectLike(arg)) {
-        const weak = (node.weak ??= new WeakMap());
-        next = weak.get(arg);
-        if (!next) weak.set(arg, (next = {}));
-      } else {
-        const strong = (node.strong ??= new Map());
-        next = strong.get(arg);
-        if (!next) strong.set(arg, (next = { up: { parent: node, arg } }));
-      }
-      node = next;
-    }
-    const held = node.leaf?.deref();
-    if (held) return held;
-    const key: object = Object.create(null) as object;
-    node.leaf = new WeakRef(key);
-    this.live += 1;
-    this.released.register(key, node);
-    return key;
-  }
-
-  /** How many keys are held (for tests). */
-  get size(): number {
-    return this.live;
-  }
-
-  private release(node: KeyNode): void {
-    this.live -= 1;
-    // A key made again at the same place since is still in use.
-    if (node.leaf && node.leaf.deref() === undefined) delete node.leaf;
-    // Levels reached by an object go with that object (their parent holds them weakly).
-    for (let child = node; child.up && emptyNode(child);) {
-      const { parent, arg } = child.up;
-      if (parent.strong?.get(arg) === child) parent.strong.delete(arg);
-      if (parent.strong?.size === 0) delete parent.strong;
-      child = parent;
-    }
-  }
-}
-
 /** The groups of a cache (the stored data's and the optimistic layers'), as far as they are found. */
 export function cacheGroups(cache: InMemoryCache): CacheGroup[] {
   const stores = cache as unknown as { data?: { group?: unknown }; optimisticData?: { group?: unknown } };
@@ -172,7 +99,7 @@ export function cacheGroups(cache: InMemoryCache): CacheGroup[] {
 }
 
 /**
- * Gives each group of the cache the pruning dependency function and key maker, now and whenever the group starts its
+ * Gives each group of the cache the pruning dependency function, now and whenever the group starts its
  * bookkeeping afresh (a collection that resets the read memory). A group whose function is not where it
  * is expected is left alone. Call it again after anything that makes new groups (`reset`, `restore`).
  */
@@ -180,8 +107,6 @@ export function pruneReadBookkeeping(cache: InMemoryCache): void {
   for (const group of cacheGroups(cache)) {
     const give = () => {
       if (isDependencyFunction(group.d) && dependencyKeyCount(group.d) === undefined) group.d = pruningDependencies(group.d);
-      if (typeof group.keyMaker?.lookupArray === 'function' && !(group.keyMaker instanceof PruningKeyMaker) && canRelease)
-        group.keyMaker = new PruningKeyMaker();
     };
     give();
     const resetCaching = group.resetCaching;
