@@ -16,19 +16,42 @@ describe('rosters in Chromium', () => {
     console.log(`screenshot: ${await h.screenshot(name)}`);
   };
 
-  /** From the Dashboard's list: the first card row with that test id, on Today's or the Upcoming tab. */
+  /**
+   * From the Dashboard's list: the first card row with that test id, on Today's or the Upcoming tab.
+   * A list may still be empty while its programs are on their way, and the seeded games follow the
+   * clock, so at some hours the card with the row stands below the ones first drawn: each tab is
+   * looked down, a screen at a time, in a few rounds, before the row counts as missing.
+   */
   async function pressCardRow(row: string) {
     await h.page.getByTestId('bottomTabs.dashboardStack').click();
     await id('dashboard.header.tab.List').click();
-    for (const tab of ['Today', 'Upcoming']) {
-      await id(`dashboard.listTabs.tab.${tab}`).click();
-      const list = id(`dashboard.list.${tab}`);
-      await list.waitFor();
-      await expect.poll(() => list.getByTestId('programCard.loading').count(), { timeout: 15_000 }).toBe(0);
-      const rows = list.getByTestId(row).locator('visible=true');
-      if ((await rows.count()) > 0) {
-        await rows.first().click();
-        return;
+    for (let round = 0; round < 2; round += 1) {
+      for (const tab of ['Today', 'Upcoming']) {
+        await id(`dashboard.listTabs.tab.${tab}`).click();
+        const list = id(`dashboard.list.${tab}`);
+        await list.waitFor();
+        const rows = list.getByTestId(row).locator('visible=true');
+        for (let screen = 0; screen < 6; screen += 1) {
+          await expect.poll(() => list.getByTestId('programCard.loading').count(), { timeout: 15_000 }).toBe(0);
+          const shown = await rows
+            .first()
+            .waitFor({ timeout: 1_500 })
+            .then(
+              () => true,
+              () => false,
+            );
+          if (shown) {
+            await rows.first().scrollIntoViewIfNeeded();
+            await rows.first().click();
+            return;
+          }
+          const moved = await list.evaluate((el) => {
+            const before = el.scrollTop;
+            el.scrollTop += el.clientHeight;
+            return el.scrollTop !== before;
+          });
+          if (!moved) break;
+        }
       }
     }
     throw new Error(`no card row ${row} on the Dashboard`);
