@@ -6,7 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevServer, type DevServer } from './server.ts';
 import { graphql } from '../test/support/backendCalls.ts';
 import { mapRecordsOf } from './graphql/main/map.resolvers.ts';
-import { gameById, leagueById } from './graphql/main/roster.resolvers.ts';
+import { gameById, leagueById, leaguesById } from './graphql/main/roster.resolvers.ts';
 import type { DevContext } from './context.ts';
 
 let server: DevServer;
@@ -64,6 +64,10 @@ describe('leagues and games by id', () => {
     const records = mapRecordsOf(ctx);
     expect(leagueIds.filter((id) => records.leagues.get(id) !== leagueById(ctx, id))).toEqual([]);
     expect(gameIds.filter((id) => records.games.get(id) !== gameById(ctx, id))).toEqual([]);
+    // The discover search's lookup of a whole page agrees too, an id twice and an unknown one among them.
+    const asked = [...leagueIds, leagueIds[0]!, 'no-such-league'];
+    const found = leaguesById(ctx, asked);
+    expect(asked.filter((id, i) => found[i] !== leagueById(ctx, id))).toEqual([]);
   });
 
   it('answers empty lists for empty lists', async () => {

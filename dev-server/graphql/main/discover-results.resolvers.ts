@@ -5,7 +5,7 @@ import type { DevContext } from '../../context.ts';
 import { CATALOGUE_CITIES, DAILY_TYPES, type CatalogueProgram, type CatalogueSession, type OpenSpots } from '../../data/catalogue.ts';
 import { programsByStart, programSpanOf, sessionsByStart } from '../../data/catalogueIndex.ts';
 import { pageOf } from '../../data/pagedLists.ts';
-import { gameById, leagueById } from './roster.resolvers.ts';
+import { gameById, leagueById, leaguesById } from './roster.resolvers.ts';
 import { quoteProgramPrice, quoterOf, requireOverview } from './league-overview.resolvers.ts';
 import { endOfCalendarDay, startOfCalendarDay } from '../../../src/platform/calendar/calendarDays.ts';
 
@@ -125,7 +125,11 @@ export const resolvers = {
       });
       const { items, count, endCursor } = page(all, input.pagination);
       // Each entry indexes a record of the program model: the answer is the record itself.
-      return { leagues: items.map((p) => leagueById(ctx, p._id) ?? p), count, endCursor };
+      const records = leaguesById(
+        ctx,
+        items.map((p) => p._id),
+      );
+      return { leagues: items.map((p, i) => records[i] ?? p), count, endCursor };
     },
     discoverDaily: (_: unknown, { input }: DiscoverArgs, ctx: DevContext) => {
       const city = cityOf(ctx, input.cityName);

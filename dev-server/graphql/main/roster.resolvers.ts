@@ -48,6 +48,29 @@ export const leagueById = (ctx: DevContext, _id: string) =>
   ctx.data.daily.leagues.find((l) => l._id === _id) ??
   null;
 
+type LeagueRecord = NonNullable<ReturnType<typeof leagueById>>;
+
+/**
+ * The leagues of these ids, each the record `leagueById` answers (null when none), found in one walk
+ * of the lists instead of one walk per id: a page of a thousand results looked up one by one walked
+ * the catalogue's thousands of records a thousand times.
+ */
+export function leaguesById(ctx: DevContext, ids: readonly string[]): (LeagueRecord | null)[] {
+  const wanted = new Set(ids);
+  const found = new Map<string, LeagueRecord>();
+  const lists: readonly (readonly LeagueRecord[])[] = [
+    rosterOf(ctx).leagues,
+    ctx.data.pagedLists.leagues,
+    ctx.data.leagueOverviews.leagues,
+    ctx.data.daily.leagues,
+  ];
+  for (const list of lists) {
+    for (const league of list) if (wanted.has(league._id) && !found.has(league._id)) found.set(league._id, league);
+    if (found.size === wanted.size) break;
+  }
+  return ids.map((id) => found.get(id) ?? null);
+}
+
 /** A game of that id (a team's, or a daily program's or drop-in league's); null when none. */
 export const gameById = (ctx: DevContext, _id: string) =>
   rosterOf(ctx).games.find((g) => g._id === _id) ?? ctx.data.daily.games.find((g) => g._id === _id) ?? null;

@@ -36,6 +36,20 @@ describe('sortDailyDiscovery', () => {
     expect(shape(sortDailyDiscovery(rows, { now: () => NOW, deviceTimeZone: () => zone }))).toEqual(expected);
   });
 
+  it.each([
+    // Either side of midnight in New York: 23:59:59 on 4 May, then 00:00 on 5 May.
+    ['midnight', [Date.UTC(2024, 4, 5, 3, 59, 59), Date.UTC(2024, 4, 5, 4)], ['# Sat May 4th', 'r0', '# Sun May 5th', 'r1']],
+    // The clocks go back on 3 November: that day has 25 hours, and 23:30 is still the 3rd.
+    [
+      'a 25-hour day',
+      [Date.UTC(2024, 10, 3, 4, 30), Date.UTC(2024, 10, 4, 4, 30), Date.UTC(2024, 10, 4, 5, 30)],
+      ['# Sun Nov 3rd', 'r0', 'r1', '# Mon Nov 4th', 'r2'],
+    ],
+  ])('titles a new day at its first start, across %s', (_, starts, expected) => {
+    const rows = starts.map((start, i) => row(`r${i}`, start));
+    expect(shape(sortDailyDiscovery(rows, { now: () => NOW, deviceTimeZone: () => 'America/New_York' }))).toEqual(expected);
+  });
+
   it('gives a start before the phone\u2019s today its date, never "Today"', () => {
     const rows = [row('past', Date.UTC(2024, 4, 1, 2)), row('now', NOW + HOUR)];
     expect(shape(sortDailyDiscovery(rows, { now: () => NOW, deviceTimeZone: () => 'America/Los_Angeles' }))).toEqual([

@@ -1,6 +1,7 @@
 // Orders the daily results by start (then end) and puts a title row before the first result of each
 // day, the day read in the phone's zone: "Today", "Tomorrow", else "Wed May 1st".
 import { dayjs, deviceTimeZone } from '../../utils/dayjs';
+import { calendarDayAt, calendarDayText, startOfCalendarDay, type CalendarDay } from '../../platform/calendar/calendarDays';
 import type { DailyResultRow, DailyRow } from './types';
 
 export type SortDeps = { now: () => number; deviceTimeZone: () => string };
@@ -9,26 +10,31 @@ const defaultDeps: SortDeps = { now: () => Date.now(), deviceTimeZone };
 const startOf = (row: DailyResultRow) => row.startDate ?? 0;
 const endOf = (row: DailyResultRow) => row.endDate ?? 0;
 
-const KEY = 'YYYY-MM-DD';
+/** A calendar day of the phone's zone: the instants it spans, [from, to), and its title. */
+type TitledDay = { from: number; to: number; title: string };
 
-/** The phone's today and tomorrow as calendar-day keys (a day with a clock change is 23 or 25 hours). */
-function nearDays(now: number, zone: string) {
-  const today = dayjs(now).tz(zone).startOf('day');
-  return {
-    today: today.format(KEY),
-    tomorrow: dayjs(today.valueOf() + 36 * 3600_000)
-      .tz(zone)
-      .format(KEY),
+const nextDay = ({ year, month, day }: CalendarDay): CalendarDay => {
+  const next = new Date(Date.UTC(year, month - 1, day + 1));
+  return { year: next.getUTCFullYear(), month: next.getUTCMonth() + 1, day: next.getUTCDate() };
+};
+
+/**
+ * The titles of the days the rows start on, each day worked out once: rows come sorted, so a row
+ * that starts within the day of the row before takes its title without reading the zone again.
+ */
+function dayTitles(now: number, zone: string): (start: number) => string {
+  const today = calendarDayText(calendarDayAt(now, zone));
+  const tomorrow = calendarDayText(nextDay(calendarDayAt(now, zone)));
+  let last: TitledDay | undefined;
+  return (start) => {
+    if (last && start >= last.from && start < last.to) return last.title;
+    const day = calendarDayAt(start, zone);
+    const key = calendarDayText(day);
+    // A start before the phone's today (its zone behind the city's) gets the date, never "Today".
+    const title = key === today ? 'Today' : key === tomorrow ? 'Tomorrow' : dayjs(start).tz(zone).format('ddd MMM Do');
+    last = { from: startOfCalendarDay(day, zone), to: startOfCalendarDay(nextDay(day), zone), title };
+    return title;
   };
-}
-
-function dayLabel(start: number, near: { today: string; tomorrow: string }, zone: string): string {
-  const day = dayjs(start).tz(zone);
-  const key = day.format(KEY);
-  // A start before the phone's today (its zone behind the city's) gets the date, never "Today".
-  if (key === near.today) return 'Today';
-  if (key === near.tomorrow) return 'Tomorrow';
-  return day.format('ddd MMM Do');
 }
 
 /** Sorts `rows` in place and answers them with the day titles; a failure gives the rows without titles. */
@@ -36,12 +42,11 @@ export function sortDailyDiscovery(rows: DailyResultRow[], deps: SortDeps = defa
   try {
     if (!Array.isArray(rows)) throw new Error('sortDailyDiscovery: arg must be an array');
     rows.sort((a, b) => startOf(a) - startOf(b) || endOf(a) - endOf(b));
-    const zone = deps.deviceTimeZone();
-    const near = nearDays(deps.now(), zone);
+    const titleOf = dayTitles(deps.now(), deps.deviceTimeZone());
     const seen = new Set<string>();
     const out: DailyRow[] = [];
     for (const row of rows) {
-      const title = dayLabel(startOf(row), near, zone);
+      const title = titleOf(startOf(row));
       if (!seen.has(title)) {
         seen.add(title);
         out.push({ type: 'dateTitle', isDateTitle: true, key: String(startOf(row)), title });

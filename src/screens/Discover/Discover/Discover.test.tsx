@@ -197,14 +197,14 @@ describe("the map's code fetched ahead", () => {
 });
 
 describe('useScrollToTopOnTabChange', () => {
-  it('jumps to the top without animation on a change of tab or sub-tab, not on filters, and stops when unmounted', () => {
+  it('jumps to the top without animation on a change of tab or sub-tab, not on filters, and stops when unmounted', async () => {
     const scrollToOffset = vi.fn();
     const { unmount } = renderHook(() => useScrollToTopOnTabChange({ current: { scrollToOffset } }));
     expect(scrollToOffset).not.toHaveBeenCalled();
-    act(() => DiscoverActions.toggleDaysOfWeek({ id: 'M' }));
+    await act(async () => DiscoverActions.toggleDaysOfWeek({ id: 'M' }));
     expect(scrollToOffset).not.toHaveBeenCalled();
-    act(() => DiscoverActions.updateSubTab('DAILY'));
-    act(() => DiscoverActions.updateTabs({ tab: 'EVENTS' }));
+    await act(async () => DiscoverActions.updateSubTab('DAILY'));
+    await act(async () => DiscoverActions.updateTabs({ tab: 'EVENTS' }));
     // The tab switch writes the tab, then its first sub-tab: each is a change.
     expect(scrollToOffset.mock.calls.length).toBeGreaterThanOrEqual(2);
     expect(new Set(scrollToOffset.mock.calls.map((c) => JSON.stringify(c)))).toEqual(
@@ -212,7 +212,7 @@ describe('useScrollToTopOnTabChange', () => {
     );
     const calls = scrollToOffset.mock.calls.length;
     unmount();
-    act(() => DiscoverActions.updateTabs({ tab: 'CLASSES' }));
+    await act(async () => DiscoverActions.updateTabs({ tab: 'CLASSES' }));
     expect(scrollToOffset).toHaveBeenCalledTimes(calls);
   });
 });
