@@ -23,8 +23,8 @@ const nextDay = ({ year, month, day }: CalendarDay): CalendarDay => {
  * that starts within the day of the row before takes its title without reading the zone again.
  */
 function dayTitles(now: number, zone: string): (start: number) => string {
-  const today = calendarDayText(calendarDayAt(now, zone));
-  const tomorrow = calendarDayText(nextDay(calendarDayAt(now, zone)));
+  const phoneDay = calendarDayAt(now, zone);
+  const [today, tomorrow] = [calendarDayText(phoneDay), calendarDayText(nextDay(phoneDay))];
   let last: TitledDay | undefined;
   return (start) => {
     if (last && start >= last.from && start < last.to) return last.title;
