@@ -17,6 +17,7 @@ import {
   type TypePolicies,
 } from '@apollo/client';
 import { pruneReadBookkeeping } from './readBookkeeping';
+import { spareBuiltOnReads } from './readMemory';
 
 type Page = Record<string, unknown>;
 type Item = Reference | Record<string, unknown>;
@@ -286,7 +287,8 @@ export const possibleTypes: Record<string, string[]> = {
  * ones are never read again, yet each keeps its whole result (some 35 KB at five hundred rows) until
  * newer reads push it out. A hundred and fifty list reads hold the lists of the screens on display
  * (the cards' own lists among them) and let the superseded ones go within a few pages; a list pushed
- * out is only read again, from the stored records, when its document is.
+ * out is only read again, from the stored records, when its document is. Which reads go first when
+ * the memory is full: `readMemory.ts`.
  */
 const READ_MEMORY = {
   'inMemoryCache.executeSelectionSet': 2000,
@@ -302,6 +304,7 @@ class NiraCache extends InMemoryCache {
   constructor(config: InMemoryCacheConfig) {
     super(config);
     pruneReadBookkeeping(this);
+    spareBuiltOnReads(this);
   }
   override reset(options?: Parameters<InMemoryCache['reset']>[0]): Promise<void> {
     const done = super.reset(options);

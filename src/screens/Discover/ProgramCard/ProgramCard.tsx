@@ -7,6 +7,7 @@ import { ProgramCard as PackageProgramCard, type ProgramCardProps as PackageProp
 import { warnNavigationFailure } from '../../../navigation/navigationFailure';
 import { useNiraPassMembershipDetails } from '../../../hooks/membership';
 import { useProgramPricing } from '../../../hooks/programQuote';
+import { useDrawTurn } from '../../../hooks/useDrawTurn';
 import { useNavigationActions } from '../../../navigation/useNavigationActions';
 import { openMap } from '../../../utils/links';
 import { cardModulesOf, EMPTY_MODULES, showsPassLogo } from './cardModules';
@@ -106,10 +107,11 @@ function PricedCard({ programId, reads }: ProgramCardProps & { reads: Reads }) {
     }),
     [loading, errorText, league, programId, open, modules],
   );
-  // An answer (the prices of a page of cards) reaches every card that reads it in one pass that
-  // cannot give way; what the cards draw from it follows in a deferred one that can.
-  const drawn = useDeferredValue(card);
-  return <DrawnCard {...drawn} />;
+  // An answer (the prices of a page of cards) reaches every card that reads it in one pass; the cards
+  // then draw what it brought a few to a frame, in turn, and stand as their loading frame until then.
+  const turn = useDrawTurn(!loading);
+  const waiting = useMemo<PackageProps>(() => ({ loading: true, displayName: '', programId, programType: 'LEAGUE' }), [programId]);
+  return <DrawnCard {...(turn ? card : waiting)} />;
 }
 
 // A card far off screen is laid out and painted only when it comes near: a long list repaints all it
