@@ -15,8 +15,12 @@ const CITY_ID = '5c81ceae881ec65fd2dda161';
 /** One generated program in eleven is a league: enough for 54 pages of 10. */
 const PROGRAMS = 6000;
 const PAGES = 52;
-/** The pages after which the heap is read. */
-const HEAP_AT = [10, 50];
+/**
+ * The pages after which the heap is read. A forced collection leaves the page's script slower for
+ * the pages that follow it (each task of the next two pages took 1.5 to 2 times as long), so the
+ * last reading comes after the last page timed, and the first one long before the first late page.
+ */
+const HEAP_AT = [10, PAGES];
 const PAGE_SIZE = 10;
 const mean = (xs: readonly number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
 
@@ -91,9 +95,10 @@ export async function run(): Promise<BenchRow[]> {
       // The long tasks of the last ten pages: those of the pages before are dropped.
       if (n === PAGES - 9) await page.evaluate(() => ((window as Window & { __longTasks?: number[] }).__longTasks = []));
       times.push((await page.evaluate(NEXT_PAGE_SCRIPT)) as number);
+      // The late pages' long tasks are taken before the last collection.
+      if (n === PAGES) lateTasks = await page.evaluate(() => (window as Window & { __longTasks?: number[] }).__longTasks ?? []);
       if (HEAP_AT.includes(n)) heap.set(n, await heapMb());
     }
-    lateTasks = await page.evaluate(() => (window as Window & { __longTasks?: number[] }).__longTasks ?? []);
     const first = mean(times.slice(0, 5));
     const last = mean(times.slice(-5));
     const [early, late] = HEAP_AT.map((n) => heap.get(n) ?? Number.NaN) as [number, number];

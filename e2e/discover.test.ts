@@ -55,6 +55,22 @@ describe('the Discover tab in Chromium', () => {
       )
       .toBeGreaterThan(10);
     await shot('discover-leagues-page-2');
+    // The rows stand one under the other across the whole list: none overlaps the next or leaves a
+    // gap. (A card stands in its row, the row in the list's content; the sticky header is left out.)
+    const rows = await list.evaluate((node) =>
+      [...(node.querySelector('[data-testid^="discoverProgramCard."]')?.parentElement?.parentElement?.children ?? [])]
+        .filter((row) => getComputedStyle(row).position !== 'sticky')
+        .map((row) => {
+          const box = row.getBoundingClientRect();
+          return { top: Math.round(box.top), bottom: Math.round(box.bottom), width: Math.round(box.width) };
+        }),
+    );
+    const width = Math.round((await list.boundingBox())!.width);
+    expect(rows.length).toBeGreaterThan(10);
+    rows.forEach((row, i) => {
+      expect(row.width).toBe(width);
+      if (i > 0) expect(row.top).toBe(rows[i - 1]!.bottom);
+    });
 
     await list.evaluate((node) => {
       node.scrollTop = 0;

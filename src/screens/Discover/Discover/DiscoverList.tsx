@@ -3,7 +3,7 @@
 // floating Nira Pass button over it all.
 import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent, ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { LayoutChangeEvent, ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
 import { RefreshControl } from '../../../components/Controls/Controls';
 import { ItemSeparatorComponent } from '../../../components/ListRows/ItemSeparatorComponent';
 import { Text } from '../../../components/Text/Text';
@@ -181,6 +181,7 @@ export function DiscoverList() {
         }}
         onScroll={onScroll}
         showsVerticalScrollIndicator={false}
+        contentContainerStyle={rowsFlow}
         {...LIST_TUNING}
         testID="discoverList"
       />
@@ -202,6 +203,15 @@ function ResultsText({ copy, loading, fetchingMore }: { copy: string; loading: b
     </View>
   );
 }
+
+/**
+ * In a browser the rows stand one under the other in a block flow, not in a flex column: whenever
+ * anything in a flex column changes (a card drawn, a page of rows added, a row coming into view) the
+ * browser lays out every row of the column again, and a long list keeps some sixty rows drawn. A
+ * block flow lays out only the rows that changed. The rows stretch across the list and stand at
+ * their own height either way; none of them has a margin that the block flow would merge.
+ */
+const rowsFlow: ViewStyle | undefined = deviceInfo.platform === 'web' ? ({ display: 'block' } as unknown as ViewStyle) : undefined;
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: theme.colors.white },
